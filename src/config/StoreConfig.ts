@@ -1,0 +1,105 @@
+import type { Preferences } from '../core/platform/preferences';
+
+export const StoreType = {
+  bazaar: 'bazaar',
+  myket: 'myket',
+  direct: 'direct',
+  sibapp: 'sibapp',
+  sibche: 'sibche',
+  anardoni: 'anardoni',
+  iapps: 'iapps',
+  web: 'web',
+  windows: 'windows',
+  macos: 'macos',
+} as const;
+export type StoreType = (typeof StoreType)[keyof typeof StoreType];
+
+/** Members in declaration order; the first whose name matches the build's store name wins. */
+export const storeTypes: readonly StoreType[] = Object.values(StoreType);
+
+export function storeTypeFromName(name: string): StoreType {
+  return storeTypes.find((t) => t === name) ?? StoreType.web;
+}
+
+export function storeTypeText(type: StoreType): string {
+  return `StoreType.${type}`;
+}
+
+const telegramKeys = ['telegram', 'telegram_account'] as const;
+const bazaarUnrestrictedKey = 'bazaar_unrestricted';
+
+/**
+ * Process-wide store variant and the Bazaar store rules. One instance lives for the
+ * process (`storeConfig`); tests make their own.
+ */
+export class StoreConfig {
+  private type: StoreType = StoreType.web;
+  private existingTelegramPlatforms = new Set<string>();
+  private unrestricted = false;
+
+  constructor(private readonly preferences: () => Preferences) {}
+
+  get current(): StoreType {
+    return this.type;
+  }
+  setType(type: StoreType): void {
+    this.type = type;
+  }
+
+  get isBazaar(): boolean {
+    return this.type === StoreType.bazaar;
+  }
+  get isMyket(): boolean {
+    return this.type === StoreType.myket;
+  }
+  get isSibapp(): boolean {
+    return this.type === StoreType.sibapp;
+  }
+  get isDirect(): boolean {
+    return this.type === StoreType.direct;
+  }
+  get isWindows(): boolean {
+    return this.type === StoreType.windows;
+  }
+  get isMacOS(): boolean {
+    return this.type === StoreType.macos;
+  }
+  get isAndroidStore(): boolean {
+    return this.isBazaar || this.isMyket;
+  }
+  get bazaarRules(): boolean {
+    return this.isBazaar && !this.unrestricted;
+  }
+  get hiddenPlatforms(): ReadonlySet<string> {
+    if (!this.bazaarRules) return new Set();
+    return new Set(telegramKeys.filter((k) => !this.existingTelegramPlatforms.has(k)));
+  }
+
+  hidesPlatform(key: string): boolean {
+    return this.hiddenPlatforms.has(key);
+  }
+
+  setExistingTelegramPlatforms(names: Iterable<string>): void {
+    const all = new Set(names);
+    this.existingTelegramPlatforms = new Set(telegramKeys.filter((k) => all.has(k)));
+  }
+
+  async loadBazaarRules(): Promise<void> {
+    if (!this.isBazaar) return;
+    try {
+      this.unrestricted = (await this.preferences().getBool(bazaarUnrestrictedKey)) ?? false;
+    } catch {
+      // Unreadable preferences keep the rules in force.
+    }
+  }
+
+  async setBazaarUnrestricted(value: boolean): Promise<void> {
+    if (!this.isBazaar) return;
+    this.unrestricted = value;
+    try {
+      await this.preferences().setBool(bazaarUnrestrictedKey, value);
+    } catch {
+      // The flag holds for this run; the next start waits for the bootstrap.
+    }
+  }
+}

@@ -1,0 +1,52 @@
+/**
+ * Build-time settings. Everything the build can vary comes through `VITE_*`
+ * variables and is read here only, so the rest of the app sees plain values.
+ */
+export interface AppConfig {
+  /** Base address of the service, without a trailing slash. Empty: the in-browser sandbox. */
+  readonly apiBaseUrl: string;
+  /** True when no service address was configured and the sandbox answers instead. */
+  readonly useSandbox: boolean;
+  /** The build's store name; unknown names fall back to "web" in `StoreConfig`. */
+  readonly storeName: string;
+  readonly webSiteUrl: string;
+  readonly downloadUrl: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+  /** Options of the push service as JSON, or empty when push is not configured. */
+  readonly firebaseOptions: string;
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export function readConfig(env: Partial<Record<string, string | undefined>>): AppConfig {
+  const apiBaseUrl = trimSlash((env.VITE_API_BASE_URL ?? '').trim());
+  return {
+    apiBaseUrl,
+    useSandbox: apiBaseUrl === '',
+    storeName: (env.VITE_STORE ?? '').trim() || 'web',
+    webSiteUrl: trimSlash((env.VITE_WEB_SITE_URL ?? '').trim() || 'https://korvelanth.ir'),
+    downloadUrl: trimSlash((env.VITE_DOWNLOAD_URL ?? '').trim() || 'https://dl.korvelanth.ir'),
+    versionName: '1.9.0',
+    buildNumber: '123',
+    firebaseOptions: (env.VITE_FIREBASE_OPTIONS ?? '').trim(),
+  };
+}
+
+export const appConfig: AppConfig = readConfig(import.meta.env as unknown as Record<string, string>);
+
+/**
+ * The address requests are sent to. The sandbox answers on the page's own origin
+ * (or a fixed test origin in Node), so that relative and absolute paths both work.
+ */
+export function apiOrigin(config: AppConfig = appConfig): string {
+  if (!config.useSandbox) return config.apiBaseUrl;
+  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
+    return window.location.origin;
+  }
+  return SANDBOX_NODE_ORIGIN;
+}
+
+export const SANDBOX_NODE_ORIGIN = 'http://sandbox.test';

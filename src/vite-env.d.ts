@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_STORE?: string;
+  readonly VITE_WEB_SITE_URL?: string;
+  readonly VITE_DOWNLOAD_URL?: string;
+  readonly VITE_FIREBASE_OPTIONS?: string;
+}
