@@ -1,4 +1,5 @@
 import type { Preferences } from '../core/platform/preferences';
+import { platform } from '../core/platform/platform';
 
 export const StoreType = {
   bazaar: 'bazaar',
@@ -103,3 +104,6 @@ export class StoreConfig {
     }
   }
 }
+
+/** The process's store configuration; `main` sets its type first thing. */
+export const storeConfig = new StoreConfig(() => platform().preferences);

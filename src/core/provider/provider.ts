@@ -7,6 +7,11 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
  * them; families make one provider per key.
  */
 
+/** Anything that can read providers: a container or a provider's ref. */
+export interface Reader {
+  read<T>(p: Provider<T>): T;
+}
+
 export interface Ref {
   readonly container: ProviderContainer;
   /** Reads another provider once. */
@@ -247,7 +252,8 @@ export class ProviderContainer {
    * built by watching it. Those that have listeners are rebuilt at once and the
    * listeners told; the rest are rebuilt when next read.
    */
-  invalidate(p: Provider<unknown> | Family<unknown, unknown>): void {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  invalidate(p: Provider<unknown> | Family<any, unknown>): void {
     if (typeof p === 'function') {
       for (const member of p.members()) this.invalidate(member);
       return;

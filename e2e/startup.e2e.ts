@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { openFresh, waitForApp, widths } from './helpers';
+
+test('boots right to left in Persian and shows the sandbox note', async ({ page }) => {
+  await openFresh(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await waitForApp(page);
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await expect(page.getByTestId('sandbox-note')).toBeVisible();
+});
+
+test('applies the stored dark theme from the first frame', async ({ page }) => {
+  await openFresh(page, '/', { theme: 'dark' });
+  // The splash is the first thing drawn: it must already be dark.
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(14, 18, 32)');
+  await waitForApp(page);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(14, 18, 32)');
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`start-up screenshot ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openFresh(page, '/', { theme });
+      await waitForApp(page);
+      await page.screenshot({ path: `e2e/screenshots/startup-${name}-${theme}.png` });
+    });
+  }
+}

@@ -1,0 +1,13 @@
+import { setupServer } from 'msw/node';
+import { resetDb } from './db';
+import { handlers } from './handlers';
+import { clearScenarios } from './scenarios';
+
+/** The sandbox for integration tests in Node: the real axios instance meets it over http. */
+export const sandboxServer = setupServer(...handlers);
+
+export function resetSandbox(): void {
+  resetDb();
+  clearScenarios();
+  sandboxServer.resetHandlers();
+}

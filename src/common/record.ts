@@ -1,0 +1,64 @@
+import { dequal } from 'dequal';
+import { z } from 'zod';
+
+/** Value equality over every field, dates by instant. */
+export const recordEquals: (a: unknown, b: unknown) => boolean = dequal;
+
+/** A copy with some fields replaced; `undefined` in the patch keeps the field. */
+export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
+  const out = { ...value };
+  for (const [k, v] of Object.entries(patch)) {
+    if (v !== undefined) (out as Record<string, unknown>)[k] = v;
+  }
+  return out;
+}
+
+/** Any JSON number, truncated toward zero. */
+export const truncatedInt = z.number().transform((n) => Math.trunc(n));
+
+/** A JSON number that must already be whole. */
+export const wholeInt = z.number().int();
+
+/** An ISO 8601 text read as a date; anything unparsable fails the read. */
+export const isoDate = z
+  .string()
+  .refine((s) => /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/.test(s), {
+    message: 'not an ISO 8601 date',
+  })
+  .transform((s, ctx) => {
+    const d = new Date(s);
+    if (Number.isNaN(d.getTime())) {
+      ctx.addIssue({ code: 'custom', message: 'not an ISO 8601 date' });
+      return z.NEVER;
+    }
+    return d;
+  });
+
+/** Null or absent reads as `fallback`. */
+export function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+  return schema
+    .nullish()
+    .transform((v) => (v ?? fallback) as z.output<T>);
+}
+
+/** Null or absent reads as null. */
+export function optionalOf<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
+}
+
+/** Thrown when a JSON value does not fit its record. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly issues: readonly z.core.$ZodIssue[],
+  ) {
+    super(`${record}: ${issues.map((i) => `${i.path.join('.') || '(root)'} ${i.message}`).join('; ')}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+export function readRecord<T extends z.ZodType>(name: string, schema: T, json: unknown): z.output<T> {
+  const parsed = schema.safeParse(json);
+  if (!parsed.success) throw new RecordReadError(name, parsed.error.issues);
+  return parsed.data;
+}

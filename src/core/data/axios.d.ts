@@ -1,0 +1,10 @@
+import 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** False: send without the bearer token. Never sent to the service. */
+    requiresAuth?: boolean;
+    /** Set on a request repeated after a token refresh, so it is not refreshed twice. Never sent. */
+    __ret?: boolean;
+  }
+}

@@ -1,0 +1,291 @@
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+
+/** The Material 3 colour roles the app draws with; reachable as `theme.palette.scheme`. */
+export interface ColorScheme {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly tertiary: string;
+  readonly onTertiary: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly surfaceContainerHigh: string;
+  readonly surfaceContainerHighest: string;
+  readonly onSurfaceVariant: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly shadow: string;
+  readonly scrim: string;
+  readonly surfaceTint: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    scheme: ColorScheme;
+  }
+  interface PaletteOptions {
+    scheme?: ColorScheme;
+  }
+}
+
+/** 0xAARRGGBB as CSS. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0');
+  return a === 0xff ? `#${rgb}` : `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${+(a / 255).toFixed(3)})`;
+}
+
+/** The colour with its alpha replaced by n out of 255. */
+export function withAlpha(color: string, n: number): string {
+  return alpha(color, n / 255);
+}
+
+export const lightScheme: ColorScheme = {
+  brightness: 'light',
+  primary: argb(0xff4f46e5),
+  onPrimary: argb(0xffffffff),
+  primaryContainer: argb(0xffeef0ff),
+  onPrimaryContainer: argb(0xff3730a3),
+  secondary: argb(0xffc7cdf9),
+  onSecondary: argb(0xff101426),
+  secondaryContainer: argb(0xffeef0ff),
+  onSecondaryContainer: argb(0xff3730a3),
+  tertiary: argb(0xffb45309),
+  onTertiary: argb(0xffffffff),
+  tertiaryContainer: argb(0xfffef3c7),
+  onTertiaryContainer: argb(0xff78350f),
+  error: argb(0xffe11d48),
+  onError: argb(0xffffffff),
+  surface: argb(0xfff7f8fb),
+  onSurface: argb(0xff101426),
+  surfaceContainerHigh: argb(0xffeef1f7),
+  surfaceContainerHighest: argb(0xffffffff),
+  onSurfaceVariant: argb(0xff626c80),
+  outline: argb(0xffe6e9f2),
+  outlineVariant: argb(0xfff0f2f7),
+  shadow: argb(0xff101426),
+  scrim: argb(0xff0e1220),
+  surfaceTint: 'transparent',
+};
+
+export const darkScheme: ColorScheme = {
+  brightness: 'dark',
+  primary: argb(0xffa5aef4),
+  onPrimary: argb(0xff0e1220),
+  primaryContainer: argb(0xff252c4a),
+  onPrimaryContainer: argb(0xffe2e5ff),
+  secondary: argb(0xff2f3760),
+  onSecondary: argb(0xffe8ecf6),
+  secondaryContainer: argb(0xff1c2235),
+  onSecondaryContainer: argb(0xffe2e5ff),
+  tertiary: argb(0xfffbbf24),
+  onTertiary: argb(0xff1c1305),
+  tertiaryContainer: argb(0xff3a2a0b),
+  onTertiaryContainer: argb(0xfffde68a),
+  error: argb(0xfffda4af),
+  onError: argb(0xff4c0519),
+  surface: argb(0xff0e1220),
+  onSurface: argb(0xffe8ecf6),
+  surfaceContainerHigh: argb(0xff1c2235),
+  surfaceContainerHighest: argb(0xff151a2a),
+  onSurfaceVariant: argb(0xffa3acc0),
+  outline: argb(0xff2a3145),
+  outlineVariant: argb(0xff1f2538),
+  shadow: argb(0xff000000),
+  scrim: argb(0xff000000),
+  surfaceTint: 'transparent',
+};
+
+/** "Dana" first; a user who has it installed gets it, everyone else the bundled Vazirmatn. */
+export const fontFamily = ['Dana', 'Vazirmatn', 'Poppins', 'Tahoma', 'sans-serif']
+  .map((f) => (f.includes('-') ? f : `"${f}"`))
+  .join(', ');
+
+const focusedInputBorder = argb(0xff818cf8);
+
+function build(scheme: ColorScheme): Theme {
+  const dark = scheme.brightness === 'dark';
+  const highest = scheme.surfaceContainerHighest;
+  const outline = scheme.outline;
+  const label = { fontFamily, letterSpacing: 0 };
+  return createTheme({
+    direction: 'rtl',
+    shape: { borderRadius: 12 },
+    palette: {
+      mode: scheme.brightness,
+      scheme,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      warning: { main: scheme.tertiary, contrastText: scheme.onTertiary },
+      background: { default: scheme.surface, paper: highest },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: outline,
+    },
+    typography: {
+      fontFamily,
+      allVariants: { letterSpacing: 0, color: scheme.onSurface },
+      button: { textTransform: 'none', fontWeight: 700 },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: scheme.surface, color: scheme.onSurface },
+          '::selection': { backgroundColor: withAlpha(scheme.primary, 80) },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: { backgroundColor: scheme.surface, color: scheme.onSurface, backgroundImage: 'none' },
+        },
+      },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: { backgroundColor: highest, borderRadius: 16, border: `1px solid ${outline}`, margin: 0 },
+        },
+      },
+      MuiCheckbox: {
+        styleOverrides: {
+          root: {
+            borderRadius: 6,
+            color: withAlpha(scheme.onSurfaceVariant, 150),
+            '&.Mui-checked': { color: scheme.primary },
+            '&.Mui-checked.Mui-disabled': { color: withAlpha(scheme.onSurface, 60) },
+            '&.Mui-disabled': { color: outline },
+            '&:hover': { backgroundColor: withAlpha(scheme.primary, 18) },
+            '&.Mui-focusVisible': { backgroundColor: withAlpha(scheme.primary, 18) },
+            '&:active': { backgroundColor: withAlpha(scheme.primary, 36) },
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { backgroundColor: highest, borderRadius: 20, backgroundImage: 'none' } },
+      },
+      MuiMenu: {
+        styleOverrides: {
+          paper: { backgroundColor: highest, borderRadius: 12, border: `1px solid ${outline}`, backgroundImage: 'none' },
+        },
+      },
+      MuiPopover: { styleOverrides: { paper: { backgroundImage: 'none' } } },
+      MuiDrawer: {
+        styleOverrides: {
+          paper: { backgroundColor: scheme.surface, borderInlineStart: `0.5px solid ${outline}`, backgroundImage: 'none' },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: { ...label, borderRadius: 12, minWidth: 64, minHeight: 44, padding: '12px 20px' },
+          contained: { fontWeight: 700 },
+          text: { borderRadius: 8, fontWeight: 600, minHeight: 0, padding: '6px 8px', color: scheme.primary },
+          outlined: {
+            fontWeight: 600,
+            color: scheme.primary,
+            border: `1px solid ${withAlpha(scheme.primary, 120)}`,
+          },
+        },
+      },
+      MuiFilledInput: {
+        defaultProps: { disableUnderline: true },
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            backgroundColor: scheme.surface,
+            border: `1px solid ${outline}`,
+            '&:hover': { backgroundColor: scheme.surface },
+            '&.Mui-focused': { backgroundColor: scheme.surface, border: `1.5px solid ${focusedInputBorder}` },
+            '&.Mui-error': { border: `1px solid ${scheme.error}` },
+            '&.Mui-error.Mui-focused': { border: `1.5px solid ${scheme.error}` },
+          },
+          input: { padding: '14px 16px' },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            backgroundColor: scheme.surface,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: outline, borderWidth: 1 },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: focusedInputBorder, borderWidth: 1.5 },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error, borderWidth: 1 },
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5 },
+          },
+          input: { padding: '14px 16px' },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { color: withAlpha(scheme.onSurface, 150), '&.Mui-error': { color: scheme.error } },
+        },
+      },
+      MuiInputBase: {
+        styleOverrides: {
+          input: { '&::placeholder': { color: withAlpha(scheme.onSurface, 100), opacity: 1 } },
+        },
+      },
+      MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: scheme.error } } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: outline, borderBottomWidth: 0.5 } } },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { minHeight: 6, borderRadius: 3, backgroundColor: withAlpha(scheme.primary, 30) },
+          bar: { backgroundColor: scheme.primary },
+        },
+      },
+      MuiCircularProgress: { styleOverrides: { root: { color: scheme.primary } } },
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            backgroundColor: scheme.primaryContainer,
+            color: scheme.onPrimaryContainer,
+            borderRadius: 8,
+            padding: '4px 8px',
+            border: 'none',
+            fontSize: 12,
+            fontWeight: 600,
+            ...label,
+          },
+        },
+      },
+      MuiSvgIcon: { styleOverrides: { root: { fontSize: 22 } } },
+      MuiIcon: { styleOverrides: { root: { fontSize: 22 } } },
+      MuiIconButton: { styleOverrides: { root: { color: withAlpha(scheme.onSurface, 180) } } },
+      MuiListItemButton: { styleOverrides: { root: { borderRadius: 12, padding: '0 16px', minHeight: 44 } } },
+      MuiListItem: { styleOverrides: { root: { borderRadius: 12, minHeight: 44 } } },
+      MuiTooltip: {
+        styleOverrides: {
+          tooltip: {
+            padding: '6px 10px',
+            backgroundColor: dark ? argb(0xff1c2235) : argb(0xff101426),
+            borderRadius: 8,
+            color: '#fff',
+            fontSize: 12,
+            ...label,
+          },
+        },
+      },
+    },
+  });
+}
+
+export const AppTheme = {
+  lightTheme: build(lightScheme),
+  darkTheme: build(darkScheme),
+  /** For previews that draw either scheme on their own. */
+  build,
+  /** The input fill: the scheme's surface. */
+  inputFill: (scheme: ColorScheme) => scheme.surface,
+  focusedInputBorder,
+};

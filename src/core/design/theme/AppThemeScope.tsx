@@ -1,0 +1,36 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { settingControllerProvider } from '../../../features/setting/presentation/SettingController';
+import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
+import { useWatch } from '../../provider';
+import { AppTheme } from './AppTheme';
+
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+export function useIsDark(mode: ThemeMode): boolean {
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  return mode === 'dark' || (mode === 'system' && systemDark);
+}
+
+/** Right-to-left styling and the chosen light or dark theme, from the first frame on. */
+export function AppThemeScope({ children }: { children: ReactNode }) {
+  const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
+  const dark = useIsDark(mode);
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  useEffect(() => {
+    document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+    document.documentElement.dataset.theme = dark ? 'dark' : 'light';
+  }, [dark]);
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,10 @@
+/**
+ * Start-up steps whose subsystems arrive later. Each is replaced by its real call
+ * as that subsystem lands; until then it does nothing.
+ */
+export const startUpHooks = {
+  disableEditorAutoLinks: (): void => {},
+  initializeHomeWidgets: async (): Promise<void> => {},
+  setMetaTags: (): void => {},
+  initializePush: async (): Promise<void> => {},
+};

@@ -1,0 +1,52 @@
+import { localize, type Language, type Localized, type Table } from './define';
+import { coreTexts } from './tables/core';
+
+/**
+ * Every interface text. Each feature keeps its own table in `tables/` and joins it
+ * here; a key may live in one table only (a test checks).
+ */
+export const tables = {
+  core: coreTexts,
+} as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type AllTexts = UnionToIntersection<(typeof tables)[keyof typeof tables]>;
+
+const allTexts = Object.assign({}, ...Object.values(tables)) as AllTexts;
+const allTable: Table = allTexts;
+
+export type AppLocalizations = Localized<typeof allTexts> & { readonly localeName: Language };
+
+export const supportedLanguages: readonly Language[] = ['en', 'fa'];
+
+const made = new Map<Language, AppLocalizations>();
+
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = canonicalLanguage(locale);
+  if (code !== 'en' && code !== 'fa') {
+    throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
+  }
+  const cached = made.get(code);
+  if (cached) return cached;
+  const fresh = { ...localize(allTable, code), localeName: code } as unknown as AppLocalizations;
+  made.set(code, fresh);
+  return fresh;
+}
+
+/** The language part of a locale tag, lower-cased, with deprecated codes replaced. */
+export function canonicalLanguage(locale: string): string {
+  const code = locale.split(/[-_]/)[0].toLowerCase();
+  return ({ iw: 'he', in: 'id', ji: 'yi' } as Record<string, string>)[code] ?? code;
+}
+
+export function isSupportedLocale(locale: string): boolean {
+  return (supportedLanguages as readonly string[]).includes(canonicalLanguage(locale));
+}
+
+/** The interface is Persian whatever the device says. */
+export const appLocale = 'fa';
+
+/** The localisation in force, for code that runs outside components (repositories, services). */
+export function appLocalizations(): AppLocalizations {
+  return lookupAppLocalizations(appLocale);
+}
