@@ -17,4 +17,5 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
     },
   },
+  { files: ['bench/**', 'e2e/**', '*.config.ts'], rules: { 'no-console': 'off' } },
 );

@@ -32,12 +32,22 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
-  webServer: {
-    // The production build, served as users get it; with no service address it carries the sandbox.
-    command: `npx vite build --logLevel error && npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    env: { VITE_API_BASE_URL: '' },
-  },
+  webServer: [
+    {
+      // The production build, served as users get it; with no service address it carries the sandbox.
+      command: `npx vite build --logLevel error && npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { VITE_API_BASE_URL: '' },
+    },
+    {
+      // Development-only pages (galleries, harnesses) that the production build leaves out.
+      command: `npx vite --port ${port + 1} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port + 1}/dev/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { VITE_API_BASE_URL: '' },
+    },
+  ],
 });

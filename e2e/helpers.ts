@@ -12,6 +12,27 @@ export async function openFresh(page: Page, path = '/', init?: { theme?: 'light'
   await page.goto(path);
 }
 
+interface SandboxHooks {
+  signIn(): Promise<void>;
+  set(spec: Record<string, string | true> | string): void;
+  clear(): void;
+}
+
+/** The sandbox's test hooks on the page (see sandbox/browser.tsx); use inside `page.evaluate`. */
+export type { SandboxHooks };
+
+/** Stores a sandbox session before the app starts, as if the user had signed in earlier. */
+export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
+  await openFresh(page, '/__blank', init);
+  // Functions passed to the page run there, so the lookup is written out rather than shared.
+  await page.waitForFunction(() => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined);
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn());
+  await page.goto(path);
+}
+
+/** The development server, for pages that only exist there (component galleries, harnesses). */
+export const devServer = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}`;
+
 /** Waits until the splash scene has gone and the app can be used. */
 export async function waitForApp(page: Page) {
   await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 10_000 });

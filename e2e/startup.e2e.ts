@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openFresh, waitForApp, widths } from './helpers';
+import { openFresh, openSignedIn, waitForApp, widths } from './helpers';
 
 test('boots right to left in Persian and shows the sandbox note', async ({ page }) => {
   await openFresh(page);
@@ -30,3 +30,18 @@ for (const [name, size] of Object.entries(widths)) {
     });
   }
 }
+
+test('a stored session survives a reload', async ({ page }) => {
+  await openSignedIn(page);
+  const stored = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const r = indexedDB.open('korvelanth-secure', 1);
+      r.onsuccess = () => resolve(r.result);
+    });
+    return new Promise<number>((resolve) => {
+      const r = db.transaction('values').objectStore('values').count();
+      r.onsuccess = () => resolve(r.result);
+    });
+  });
+  expect(stored).toBe(3);
+});

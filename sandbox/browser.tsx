@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { createRoot } from 'react-dom/client';
+import { platform } from '../src/core/platform/platform';
 import { db, resetDb, saveDb } from './db';
+import { issueSession } from './session';
 import { handlers } from './handlers';
 import { SandboxNote } from './SandboxNote';
 import { activeScenarios, addScenario, clearScenarios, loadBrowserScenarios, setScenarios } from './scenarios';
@@ -14,6 +16,8 @@ declare global {
       active: typeof activeScenarios;
       reset: () => void;
       data: () => unknown;
+      /** Issues a session for the seed user and stores it as sign-in would. */
+      signIn: () => Promise<void>;
     };
   }
 }
@@ -31,6 +35,13 @@ export async function startSandbox(): Promise<void> {
     active: activeScenarios,
     reset: resetDb,
     data: () => db.data,
+    signIn: async () => {
+      const s = issueSession(1);
+      saveDb();
+      await platform().secureStorage.write('refresh_token', s.refreshToken);
+      await platform().secureStorage.write('access_token', s.accessToken);
+      await platform().secureStorage.write('user_id', String(s.userId));
+    },
   };
   const host = document.createElement('div');
   host.id = 'sandbox-note';

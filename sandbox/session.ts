@@ -1,0 +1,49 @@
+import { collection } from './db';
+
+/** A session the sandbox issued: its two tokens and when each stops working. */
+export interface SandboxSession {
+  userId: number;
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+}
+
+const ACCESS_LIFETIME_MS = 60 * 60 * 1000;
+const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+function sessions(): SandboxSession[] {
+  return collection<SandboxSession[]>('sessions', () => []);
+}
+
+function randomToken(prefix: string): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(24));
+  return prefix + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function issueSession(userId: number, accessLifetimeMs = ACCESS_LIFETIME_MS): SandboxSession {
+  const now = Date.now();
+  const s: SandboxSession = {
+    userId,
+    accessToken: randomToken('sbx_at_'),
+    refreshToken: randomToken('sbx_rt_'),
+    accessExpiresAt: now + accessLifetimeMs,
+    refreshExpiresAt: now + REFRESH_LIFETIME_MS,
+  };
+  sessions().push(s);
+  return s;
+}
+
+export function sessionByAccessToken(token: string): SandboxSession | undefined {
+  return sessions().find((s) => s.accessToken === token);
+}
+
+export function sessionByRefreshToken(token: string): SandboxSession | undefined {
+  return sessions().find((s) => s.refreshToken === token);
+}
+
+export function endSession(session: SandboxSession): void {
+  const list = sessions();
+  const i = list.indexOf(session);
+  if (i >= 0) list.splice(i, 1);
+}
