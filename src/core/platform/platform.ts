@@ -2,6 +2,9 @@ import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } fr
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
+import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
+import { WebHaptics, type Haptics } from './haptics';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -14,6 +17,9 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly oneTimeCode: OneTimeCodeReader;
+  readonly deviceInfo: DeviceInfo;
+  readonly haptics: Haptics;
 }
 
 export function webPlatform(): Platform {
@@ -23,6 +29,9 @@ export function webPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    oneTimeCode: new WebOneTimeCodeReader(),
+    deviceInfo: new WebDeviceInfo(),
+    haptics: new WebHaptics(),
   };
 }
 
@@ -30,6 +39,7 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly oneTimeCode: FakeOneTimeCodeReader;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -39,6 +49,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    oneTimeCode: new FakeOneTimeCodeReader(),
+    deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },
+    haptics: { lightImpact() {} },
     ...overrides,
   } as FakePlatform;
 }

@@ -2,7 +2,18 @@ import { provider } from '../provider';
 import type { AppLifecycle } from './lifecycle';
 import { platform } from './platform';
 import type { Preferences } from './preferences';
+import type { OneTimeCodeReader } from './oneTimeCode';
+import type { DeviceInfo } from './deviceInfo';
+import type { Haptics } from './haptics';
 
 export const preferencesProvider = provider<Preferences>(() => platform().preferences, { name: 'preferencesProvider' });
 
 export const appLifecycleProvider = provider<AppLifecycle>(() => platform().lifecycle, { name: 'appLifecycleProvider' });
+
+export const oneTimeCodeReaderProvider = provider<OneTimeCodeReader>(() => platform().oneTimeCode, {
+  name: 'oneTimeCodeReaderProvider',
+});
+
+export const deviceInfoProvider = provider<DeviceInfo>(() => platform().deviceInfo, { name: 'deviceInfoProvider' });
+
+export const hapticsProvider = provider<Haptics>(() => platform().haptics, { name: 'hapticsProvider' });
