@@ -2,6 +2,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Button, Dialog, Typography, useTheme } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useL10n } from '../../../gen/l10n/useL10n';
 import { argb, withAlpha } from '../theme/AppTheme';
 
@@ -50,7 +51,8 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
   const scheme = useTheme().palette.scheme;
   const l10n = useL10n();
   const close = (then: () => void) => () => {
-    publish(popups.filter((p) => p !== popup));
+    // Gone from the screen before the callback runs, which may open the next popup.
+    flushSync(() => publish(popups.filter((p) => p !== popup)));
     then();
   };
   return (
