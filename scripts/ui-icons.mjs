@@ -29,4 +29,4 @@ for (const [member, file] of Object.entries(drawings)) {
   copyFileSync(join(root, 'icons', `${file}.svg`), join(out, `ui_${name}.svg`));
 }
 writeFileSync(join(out, 'LICENSE-lucide.txt'), readFileSync(join(root, 'LICENSE')));
-console.log(`${Object.keys(drawings).length} icons copied`);
+console.info(`${Object.keys(drawings).length} icons copied`);
