@@ -3,6 +3,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Button, Dialog, Typography, useTheme } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { useAppMotion } from '../AppMotion';
 import { useL10n } from '../../../gen/l10n/useL10n';
 import { argb, withAlpha } from '../theme/AppTheme';
 
@@ -50,6 +51,7 @@ const signOutRed = argb(0xffef4444);
 function FailedPopupDialog({ popup }: { popup: Popup }) {
   const scheme = useTheme().palette.scheme;
   const l10n = useL10n();
+  const motion = useAppMotion();
   const close = (then: () => void) => () => {
     // Gone from the screen before the callback runs, which may open the next popup.
     flushSync(() => publish(popups.filter((p) => p !== popup)));
@@ -58,6 +60,7 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
   return (
     <Dialog
       open
+      transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
       // No onClose: a tap outside, Escape and the back button leave it open.
       aria-describedby={`failed-popup-${popup.id}`}
       slotProps={{
