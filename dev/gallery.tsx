@@ -40,7 +40,10 @@ function Icons() {
     <Section title="آیکون‌ها">
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(72px, 1fr))', gap: 8 }}>
         {appIconValues.map((icon) => (
-          <div key={icon.name} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <div
+            key={icon.name}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
             <AppIcon icon={icon} size={20} />
             <span dir="ltr" style={{ fontSize: 10, color: scheme.onSurfaceVariant }}>
               {icon.name}
@@ -91,7 +94,11 @@ function Buttons() {
     <Section title="دکمه‌ها">
       <Stack spacing={1.5}>
         <Stack direction="row" spacing={1.5} sx={{ flexWrap: 'wrap' }} useFlexGap>
-          <AppGradientButton label="ارسال پیام" appIcon={AppIcons.send} onPressed={() => successDialog('پیام ارسال شد')} />
+          <AppGradientButton
+            label="ارسال پیام"
+            appIcon={AppIcons.send}
+            onPressed={() => successDialog('پیام ارسال شد')}
+          />
           <AppGradientButton label="ادامه" icon={SendRounded} height={46} onPressed={() => {}} />
           <AppGradientButton label="بازگشت به داشبورد" height={48} onPressed={() => {}} />
         </Stack>
@@ -238,7 +245,13 @@ function Notices() {
         <Button
           variant="outlined"
           onClick={() =>
-            failedPopup('تلاش مجدد', header, 'اطلاعات حساب دریافت نشد. اتصال اینترنت را بررسی کنید.', () => {}, () => {})
+            failedPopup(
+              'تلاش مجدد',
+              header,
+              'اطلاعات حساب دریافت نشد. اتصال اینترنت را بررسی کنید.',
+              () => {},
+              () => {},
+            )
           }
         >
           پنجرهٔ خطا
@@ -268,7 +281,9 @@ function Gallery() {
 const theme = new URLSearchParams(location.search).get('theme') === 'dark' ? 'dark' : 'light';
 // The page's own theme choice is never written to the app's stored settings.
 const container = new ProviderContainer({
-  overrides: [settingServiceProvider.overrideWithValue({ loadTheme: async () => theme, saveTheme: async () => {} })],
+  overrides: [
+    settingServiceProvider.overrideWithValue({ loadTheme: async () => theme, saveTheme: async () => {} }),
+  ],
 });
 await container.read(settingControllerProvider).loadSettings();
 

@@ -23,7 +23,8 @@ for (const [name, size] of Object.entries(widths)) {
         await sections.nth(i).screenshot({ path: `e2e/screenshots/gallery-${name}-${theme}-${i + 1}.png` });
       }
 
-      for (const label of ['خطا', 'هشدار', 'موفق', 'اطلاع']) await page.getByRole('button', { name: label, exact: true }).click();
+      for (const label of ['خطا', 'هشدار', 'موفق', 'اطلاع'])
+        await page.getByRole('button', { name: label, exact: true }).click();
       await expect(page.locator('[data-toast]')).toHaveCount(4);
       await page.screenshot({ path: `e2e/screenshots/gallery-toasts-${name}-${theme}.png` });
 
@@ -37,13 +38,18 @@ for (const [name, size] of Object.entries(widths)) {
 test('mirrored icons turn over only in right-to-left text', async ({ page }) => {
   await open(page);
   const transforms = (id: string) =>
-    page.getByTestId(id).locator('.app-icon').evaluateAll((els) => els.map((el) => getComputedStyle(el).transform));
+    page
+      .getByTestId(id)
+      .locator('.app-icon')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).transform));
   const flipped = 'matrix(-1, 0, 0, 1, 0, 0)';
   expect(await transforms('rtl-icons')).toEqual([flipped, flipped, 'none']);
   expect(await transforms('ltr-icons')).toEqual(['none', 'none', 'none']);
 });
 
-test('toasts stand at the top left of right-to-left screens and the popup ignores Escape', async ({ page }) => {
+test('toasts stand at the top left of right-to-left screens and the popup ignores Escape', async ({
+  page,
+}) => {
   await page.setViewportSize(widths.desktop);
   await open(page);
   await page.getByRole('button', { name: 'هشدار', exact: true }).click();
@@ -72,7 +78,10 @@ test('the skeleton band sweeps, and never shows when animations are off', async 
     });
   await open(page);
   expect(await bandSeen()).toBe(true);
-  await page.locator('section.MuiCard-root').nth(4).screenshot({ path: 'e2e/screenshots/gallery-skeleton-sweep.png', animations: 'allow' });
+  await page
+    .locator('section.MuiCard-root')
+    .nth(4)
+    .screenshot({ path: 'e2e/screenshots/gallery-skeleton-sweep.png', animations: 'allow' });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.reload();
   await open(page);

@@ -2,7 +2,11 @@ import type { AppLocalizations } from '../../gen/l10n/AppLocalizations';
 import { SvgGenImage } from '../design/widgets/assets';
 
 type NameKey = {
-  [K in keyof AppLocalizations]: K extends `platform${string}` ? (AppLocalizations[K] extends string ? K : never) : never;
+  [K in keyof AppLocalizations]: K extends `platform${string}`
+    ? AppLocalizations[K] extends string
+      ? K
+      : never
+    : never;
 }[keyof AppLocalizations];
 
 const icon = (file: string) => new SvgGenImage(`assets/icons/${file}.svg`);

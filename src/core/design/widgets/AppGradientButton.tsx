@@ -22,7 +22,14 @@ export interface AppGradientButtonProps {
 const shadow = '0 8px 24px 0 rgba(79, 70, 229, 0.251)';
 
 /** The one emphasised call to action of a screen. It has no disabled look by design. */
-export function AppGradientButton({ label, onPressed, icon: Icon, appIcon, height = 44, expanded = false }: AppGradientButtonProps) {
+export function AppGradientButton({
+  label,
+  onPressed,
+  icon: Icon,
+  appIcon,
+  height = 44,
+  expanded = false,
+}: AppGradientButtonProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   const motion = useAppMotion();
@@ -62,7 +69,11 @@ export function AppGradientButton({ label, onPressed, icon: Icon, appIcon, heigh
         '& .MuiTouchRipple-rippleVisible': { opacity: 40 / 255 },
       }}
     >
-      {appIcon ? <AppIcon icon={appIcon} size={19} color="#fff" /> : Icon ? <Icon sx={{ fontSize: 20, color: '#fff' }} /> : null}
+      {appIcon ? (
+        <AppIcon icon={appIcon} size={19} color="#fff" />
+      ) : Icon ? (
+        <Icon sx={{ fontSize: 20, color: '#fff' }} />
+      ) : null}
       <span
         style={{
           minWidth: 0,

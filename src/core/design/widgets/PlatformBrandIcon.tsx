@@ -34,7 +34,10 @@ export function PlatformBrandIcon({ platform, size }: { readonly platform: strin
         style={{ display: 'block' }}
         data-glyph={glyph.icon.iconName}
       >
-        <path fill={glyph.color ?? theme.palette.scheme.onSurface} d={Array.isArray(path) ? path.join(' ') : path} />
+        <path
+          fill={glyph.color ?? theme.palette.scheme.onSurface}
+          d={Array.isArray(path) ? path.join(' ') : path}
+        />
       </svg>
     );
   } else {
@@ -50,7 +53,14 @@ export function PlatformBrandIcon({ platform, size }: { readonly platform: strin
       role="img"
       aria-label={getPlatformName(l10n, platform)}
       data-platform={platform}
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, flexShrink: 0 }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        flexShrink: 0,
+      }}
     >
       {picture}
     </span>

@@ -1,5 +1,13 @@
 import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useReducedMotion } from '../AppMotion';
 
 const sweepMs = 1600;
@@ -24,7 +32,10 @@ function lerpColor(a: string, b: string, t: number): string {
   const to = decomposeColor(b);
   if (from.type !== 'rgb' && from.type !== 'rgba') return a;
   const values = from.values.map((v, i) => v + ((to.values[i] ?? v) - v) * t);
-  return recomposeColor({ ...from, values: [values[0], values[1], values[2], ...values.slice(3)] as typeof from.values });
+  return recomposeColor({
+    ...from,
+    values: [values[0], values[1], values[2], ...values.slice(3)] as typeof from.values,
+  });
 }
 
 /** Paints the slice of the band that crosses the box, or nothing when the band is elsewhere. */

@@ -104,7 +104,15 @@ export class AssetGenImage {
 
   /** At the given height, width following the picture. */
   image({ height, alt = '' }: { height?: number; alt?: string } = {}): ReactElement {
-    return <img data-asset={this.path} src={this.url} alt={alt} draggable={false} style={{ height, width: 'auto' }} />;
+    return (
+      <img
+        data-asset={this.path}
+        src={this.url}
+        alt={alt}
+        draggable={false}
+        style={{ height, width: 'auto' }}
+      />
+    );
   }
 }
 

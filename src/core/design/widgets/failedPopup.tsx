@@ -66,7 +66,13 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
       slotProps={{
         paper: {
           elevation: 0,
-          sx: { background: 'transparent', boxShadow: 'none', m: '24px 32px', maxWidth: 'calc(100% - 64px)', overflow: 'visible' },
+          sx: {
+            background: 'transparent',
+            boxShadow: 'none',
+            m: '24px 32px',
+            maxWidth: 'calc(100% - 64px)',
+            overflow: 'visible',
+          },
         },
       }}
     >
@@ -89,7 +95,13 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
         <Typography
           id={`failed-popup-${popup.id}`}
           variant="body2"
-          sx={{ mt: '20px', textAlign: 'center', lineHeight: 1.6, fontSize: 14, color: withAlpha(scheme.onSurface, 200) }}
+          sx={{
+            mt: '20px',
+            textAlign: 'center',
+            lineHeight: 1.6,
+            fontSize: 14,
+            color: withAlpha(scheme.onSurface, 200),
+          }}
         >
           {popup.message}
         </Typography>

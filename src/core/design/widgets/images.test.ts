@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { avatarCacheKey, avatarImage, clearImageCache, forgetAvatarFailures, imageProps, storedImage } from './images';
+import {
+  avatarCacheKey,
+  avatarImage,
+  clearImageCache,
+  forgetAvatarFailures,
+  imageProps,
+  storedImage,
+} from './images';
 
 it.each([
   ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
@@ -70,7 +77,9 @@ describe('storedImage', () => {
   });
 
   it('takes the caller’s cache key', () => {
-    expect(storedImage('https://m.example/c.jpg?x=1', { cacheKey: 'chat:42' })).toMatchObject({ cacheKey: 'chat:42' });
+    expect(storedImage('https://m.example/c.jpg?x=1', { cacheKey: 'chat:42' })).toMatchObject({
+      cacheKey: 'chat:42',
+    });
   });
 
   it('a failed load lets the next request try its own address', () => {

@@ -44,7 +44,14 @@ export function avatarImage(url: string): ImageSource {
   const now = Date.now();
   for (const [k, until] of failedAvatars) if (until <= now) failedAvatars.delete(k);
   if (failedAvatars.has(key)) return defaultAvatar();
-  return { kind: 'network', url, cacheKey: key, scale: 1, onError: () => rememberFailure(key), fallback: defaultAvatar() };
+  return {
+    kind: 'network',
+    url,
+    cacheKey: key,
+    scale: 1,
+    onError: () => rememberFailure(key),
+    fallback: defaultAvatar(),
+  };
 }
 
 /** A picture kept on the service or a messenger; by default addresses differing only in the query share an entry. */
@@ -86,7 +93,15 @@ export function clearImageCache(): void {
 }
 
 /** An image element over a source; the caller gives the shape. */
-export function SourceImage({ source, alt = '', style }: { source: ImageSource; alt?: string; style?: CSSProperties }) {
+export function SourceImage({
+  source,
+  alt = '',
+  style,
+}: {
+  source: ImageSource;
+  alt?: string;
+  style?: CSSProperties;
+}) {
   const [failed, setFailed] = useState<ImageSource | null>(null);
   const shown = failed === source && source.kind === 'network' && source.fallback ? source.fallback : source;
   const { src, onError } = imageProps(shown);

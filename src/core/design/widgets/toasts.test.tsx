@@ -21,7 +21,15 @@ const settle = () => [20, 20, 20, 300].forEach(advance);
 describe('toasts', () => {
   beforeEach(() =>
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
     }),
   );
   afterEach(() => {
@@ -33,9 +41,19 @@ describe('toasts', () => {
     ['failedDialog', () => failedDialog('بارگذاری نشد'), 'بارگذاری نشد', 5000],
     ['warningDialog', () => warningDialog('دقت کنید'), 'دقت کنید', 3000],
     ['successDialog', () => successDialog('ذخیره شد'), 'ذخیره شد', 4000],
-    ['successDialog with an action', () => successDialog('ارسال شد', { action: <button>دیدن</button> }), 'ارسال شد', 10_000],
+    [
+      'successDialog with an action',
+      () => successDialog('ارسال شد', { action: <button>دیدن</button> }),
+      'ارسال شد',
+      10_000,
+    ],
     ['infoDialog', () => infoDialog('صبر کنید'), 'صبر کنید', 3000],
-    ['infoDialog with its own duration', () => infoDialog('در حال ارسال', { duration: 8000 }), 'در حال ارسال', 8000],
+    [
+      'infoDialog with its own duration',
+      () => infoDialog('در حال ارسال', { duration: 8000 }),
+      'در حال ارسال',
+      8000,
+    ],
   ])('%s stays for its time', (_name, show, text, duration) => {
     host();
     act(() => show());
@@ -93,7 +111,15 @@ describe('failedPopup', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(order).toEqual(['retry:false']);
 
-    act(() => failedPopup('تلاش مجدد', null, 'دوباره', () => {}, () => order.push(`signOut:${open()}`)));
+    act(() =>
+      failedPopup(
+        'تلاش مجدد',
+        null,
+        'دوباره',
+        () => {},
+        () => order.push(`signOut:${open()}`),
+      ),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'خروج از حساب' }));
     expect(order).toEqual(['retry:false', 'signOut:false']);
   });

@@ -49,7 +49,10 @@ function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
         <Icon sx={{ fontSize: 20, color: accent, flexShrink: 0, mt: '1px' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="body2" sx={{ color: scheme.onSurface, overflowWrap: 'anywhere', lineHeight: 1.6 }}>
+          <Typography
+            variant="body2"
+            sx={{ color: scheme.onSurface, overflowWrap: 'anywhere', lineHeight: 1.6 }}
+          >
             {spec.message}
           </Typography>
           {spec.action ? <div style={{ marginTop: 8 }}>{spec.action}</div> : null}
@@ -65,14 +68,21 @@ function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
       </div>
       <div
         aria-hidden
-        style={{ position: 'absolute', insetInline: 0, bottom: 0, height: 3, background: withAlpha(accent, 30) }}
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          height: 3,
+          background: withAlpha(accent, 30),
+        }}
       >
         <div
           className="app-toast-progress"
           style={{
             height: '100%',
             background: accent,
-            transformOrigin: 'var(--app-toast-origin, right)' /* the start side: the bar shrinks towards it */,
+            transformOrigin:
+              'var(--app-toast-origin, right)' /* the start side: the bar shrinks towards it */,
             animation: `app-toast-progress ${spec.duration}ms linear forwards`,
           }}
         />

@@ -38,7 +38,9 @@ describe('AppIcon', () => {
 
 describe('PlatformBrandIcon', () => {
   const glyphFill = (platform: string, dark: boolean) =>
-    inTheme(<PlatformBrandIcon platform={platform} size={24} />, dark).container.querySelector('path')!.getAttribute('fill');
+    inTheme(<PlatformBrandIcon platform={platform} size={24} />, dark)
+      .container.querySelector('path')!
+      .getAttribute('fill');
 
   it.each([
     ['x', lightScheme.onSurface, darkScheme.onSurface],
@@ -58,7 +60,10 @@ describe('PlatformBrandIcon', () => {
     );
     const aparat = screen.getByRole('img', { name: 'آپارات' }).firstElementChild as HTMLElement;
     expect(aparat.style.backgroundColor).toBe('rgb(237, 20, 91)');
-    expect(screen.getByRole('img', { name: 'تلگرام' }).querySelector('img')).toHaveAttribute('data-asset', 'assets/icons/telegram.svg');
+    expect(screen.getByRole('img', { name: 'تلگرام' }).querySelector('img')).toHaveAttribute(
+      'data-asset',
+      'assets/icons/telegram.svg',
+    );
   });
 
   it('draws an unknown key as Telegram, read out as an unknown platform', () => {
@@ -71,7 +76,9 @@ describe('PlatformBrandIcon', () => {
 describe('AppGradientButton', () => {
   it('draws only the app icon when both icons are given, and runs onPressed on tap', () => {
     const onPressed = vi.fn();
-    inTheme(<AppGradientButton label="ارسال" onPressed={onPressed} icon={SendRounded} appIcon={AppIcons.send} />);
+    inTheme(
+      <AppGradientButton label="ارسال" onPressed={onPressed} icon={SendRounded} appIcon={AppIcons.send} />,
+    );
     const button = screen.getByRole('button', { name: 'ارسال' });
     expect(button.querySelector('[data-icon="send"]')).not.toBeNull();
     expect(button.querySelector('svg')).toBeNull();
