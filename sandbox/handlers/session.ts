@@ -15,7 +15,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { saveDb } from '../db';
 import { api, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
-import { endSession, issueSession, sessionByAccessToken, sessionByRefreshToken, type SandboxSession } from '../session';
+import {
+  endSession,
+  issueSession,
+  sessionByAccessToken,
+  sessionByRefreshToken,
+  type SandboxSession,
+} from '../session';
 
 const SESSION_ENDED_MESSAGE = 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید';
 

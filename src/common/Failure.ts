@@ -10,7 +10,10 @@ export class Failure extends Error {
   readonly exception?: unknown;
   readonly stackTrace?: string;
 
-  constructor(message: string, options: { statusCode?: number; exception?: unknown; stackTrace?: string } = {}) {
+  constructor(
+    message: string,
+    options: { statusCode?: number; exception?: unknown; stackTrace?: string } = {},
+  ) {
     super(message);
     this.statusCode = options.statusCode;
     this.exception = options.exception;

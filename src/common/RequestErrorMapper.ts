@@ -64,7 +64,11 @@ function messageForStatus(
   }
 }
 
-function messageForError(l10n: AppLocalizations, error: AxiosError, serverMessage: string | undefined): string {
+function messageForError(
+  l10n: AppLocalizations,
+  error: AxiosError,
+  serverMessage: string | undefined,
+): string {
   switch (clientErrorKind(error)) {
     case 'connectionTimeout':
       return l10n.errorConnectionTimeout;
@@ -108,7 +112,10 @@ export class RequestErrorMapper {
   }
 
   /** Runs an API call; any failure leaves as a `Failure` with a message fit to show. */
-  protected async request<T>(call: () => Promise<T>, l10n: AppLocalizations = appLocalizations()): Promise<T> {
+  protected async request<T>(
+    call: () => Promise<T>,
+    l10n: AppLocalizations = appLocalizations(),
+  ): Promise<T> {
     try {
       return await call();
     } catch (error) {
@@ -136,6 +143,8 @@ export async function serviceResult<T>(
     return success(await call());
   } catch (error) {
     if (error instanceof Failure) return failed(error);
-    return failed(new Failure(l10n.errorUnexpected, { exception: asException(error), stackTrace: stackOf(error) }));
+    return failed(
+      new Failure(l10n.errorUnexpected, { exception: asException(error), stackTrace: stackOf(error) }),
+    );
   }
 }

@@ -26,7 +26,10 @@ export function networkHarness(options: { realLogout?: boolean } = {}): NetworkH
 }
 
 /** Stores a sandbox session as sign-in would; an expired access token when asked. */
-export async function storeSession(platform: FakePlatform, options: { expired?: boolean } = {}): Promise<SandboxSession> {
+export async function storeSession(
+  platform: FakePlatform,
+  options: { expired?: boolean } = {},
+): Promise<SandboxSession> {
   const session = issueSession(1, options.expired ? -1 : undefined);
   await platform.secureStorage.write('refresh_token', session.refreshToken);
   await platform.secureStorage.write('access_token', session.accessToken);

@@ -82,7 +82,11 @@ describe('the shared client', () => {
   it("replaces a caller's content type and accept header", async () => {
     const { client } = networkHarness();
     const seen = echo('post', 'probe');
-    await client.post('/api/v1/probe', { a: 1 }, { headers: { 'Content-Type': 'text/plain', Accept: 'text/html' } });
+    await client.post(
+      '/api/v1/probe',
+      { a: 1 },
+      { headers: { 'Content-Type': 'text/plain', Accept: 'text/html' } },
+    );
     expect(seen[0].headers['content-type']).toBe('application/json');
     expect(seen[0].headers.accept).toBe('application/json');
   });
@@ -95,7 +99,11 @@ describe('the shared client', () => {
         const type = request.headers.get('content-type');
         const form = await request.formData();
         const file = form.get('file') as File;
-        seen.push({ type, caption: form.get('caption'), file: `${file.name}:${file.type}:${await file.text()}` });
+        seen.push({
+          type,
+          caption: form.get('caption'),
+          file: `${file.name}:${file.type}:${await file.text()}`,
+        });
         return ok({});
       }),
     );

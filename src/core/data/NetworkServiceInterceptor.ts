@@ -92,7 +92,11 @@ export class NetworkServiceInterceptor {
       this.bodies.set(config, config.data);
       return config;
     } catch (cause) {
-      const error = new AxiosError(cause instanceof Error ? cause.message : String(cause), ERR_UNKNOWN, config);
+      const error = new AxiosError(
+        cause instanceof Error ? cause.message : String(cause),
+        ERR_UNKNOWN,
+        config,
+      );
       if (cause instanceof Error) error.cause = cause;
       if (cause instanceof Error && cause.stack) error.stack = cause.stack;
       throw error;
@@ -116,7 +120,10 @@ export class NetworkServiceInterceptor {
       try {
         await this.ensureFreshToken(config);
       } catch (refreshError) {
-        debugLog('Network', `refresh failed: ${refreshError instanceof Error ? refreshError.message : 'unknown'}`);
+        debugLog(
+          'Network',
+          `refresh failed: ${refreshError instanceof Error ? refreshError.message : 'unknown'}`,
+        );
         throw error;
       }
       return this.retry(error);

@@ -59,7 +59,8 @@ export function clientErrorKind(error: AxiosError): ClientErrorKind {
   if (error.response) return 'badResponse';
   if (code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
   // Without clarified time-outs axios reports them as "aborted"; a browser abort says so in words.
-  if (code === AxiosError.ECONNABORTED) return /timeout/i.test(error.message) ? 'receiveTimeout' : 'connectionError';
+  if (code === AxiosError.ECONNABORTED)
+    return /timeout/i.test(error.message) ? 'receiveTimeout' : 'connectionError';
   if (certificateCodes.has(code)) return 'badCertificate';
   if (connectionCodes.has(code)) return 'connectionError';
   if (code === AxiosError.ERR_BAD_RESPONSE) return 'badResponse';

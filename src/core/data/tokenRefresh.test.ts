@@ -53,7 +53,9 @@ describe('token refresh', () => {
     const old = await storeSession(platform, { expired: true });
     const refreshes = countRefreshes();
     const attempts = probe();
-    const answers = await Promise.all(['1', '2', '3'].map((n) => client.get('/api/v1/probe', { params: { n } })));
+    const answers = await Promise.all(
+      ['1', '2', '3'].map((n) => client.get('/api/v1/probe', { params: { n } })),
+    );
     expect(refreshes.n).toBe(1);
     expect(answers.map((r) => r.data.data)).toEqual([
       { n: '1', attempt: 2 },
@@ -101,7 +103,9 @@ describe('token refresh', () => {
         if (auth instanceof Response) return auth;
         const form = await request.formData();
         const parts = await Promise.all(
-          [...form.entries()].map(async ([k, v]) => (typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()])),
+          [...form.entries()].map(async ([k, v]) =>
+            typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()],
+          ),
         );
         received.push({ type: request.headers.get('content-type')?.split(';')[0], parts });
         return ok({});
@@ -153,7 +157,13 @@ describe('token refresh', () => {
   }
 
   const rows: Row[] = [
-    { situation: '401, refresh and repeat succeed', tokens: 'new', signOut: false, receives: 200, repeated: true },
+    {
+      situation: '401, refresh and repeat succeed',
+      tokens: 'new',
+      signOut: false,
+      receives: 200,
+      repeated: true,
+    },
     {
       situation: '401, repeated request fails',
       answer: (attempt) => (attempt === 2 ? refuse(500, 'boom') : undefined),
@@ -162,7 +172,13 @@ describe('token refresh', () => {
       receives: 500,
       repeated: true,
     },
-    { situation: '401, no refresh token stored', stored: 'none', tokens: 'cleared', signOut: {}, receives: 401 },
+    {
+      situation: '401, no refresh token stored',
+      stored: 'none',
+      tokens: 'cleared',
+      signOut: {},
+      receives: 401,
+    },
     {
       situation: '401, refresh answered 498',
       setup: () => setScenarios('refresh-498'),
@@ -201,21 +217,21 @@ describe('token refresh', () => {
       receives: 200,
       repeated: true,
     },
-    ...(['network', 'server error', 'empty answer'] as const).map(
-      (how): Row => ({
-        situation: `401, refresh failed: ${how}`,
-        setup: () => {
-          if (how === 'empty answer') setScenarios('refresh-empty');
-          else
-            sandboxServer.use(
-              http.post(api('auth/refresh'), () => (how === 'network' ? HttpResponse.error() : refuse(503, 'down'))),
-            );
-        },
-        tokens: 'kept',
-        signOut: false,
-        receives: 401,
-      }),
-    ),
+    ...(['network', 'server error', 'empty answer'] as const).map((how): Row => ({
+      situation: `401, refresh failed: ${how}`,
+      setup: () => {
+        if (how === 'empty answer') setScenarios('refresh-empty');
+        else
+          sandboxServer.use(
+            http.post(api('auth/refresh'), () =>
+              how === 'network' ? HttpResponse.error() : refuse(503, 'down'),
+            ),
+          );
+      },
+      tokens: 'kept',
+      signOut: false,
+      receives: 401,
+    })),
     {
       situation: '401, no access token stored after the refresh',
       stored: 'refresh only',
@@ -271,9 +287,7 @@ describe('token refresh', () => {
     await row.setup?.(h);
     const refreshes = countRefreshes();
     const attempts = probe(row.answer);
-    sandboxServer.use(
-      http.post(api('auth/verify'), () => sessionEnded() ?? row.answer?.(1) ?? ok({})),
-    );
+    sandboxServer.use(http.post(api('auth/verify'), () => sessionEnded() ?? row.answer?.(1) ?? ok({})));
 
     const result = await outcome(
       row.path ? h.client.post(row.path, { code: '12345' }) : h.client.get('/api/v1/probe'),

@@ -9,7 +9,10 @@ export type LogoutOperation = (options?: { message?: string }) => Promise<void>;
  * goes and the flag turns false (the redirect then shows the sign-in page). It
  * always ends signed out, whatever a step on the way met.
  */
-export async function forcedSignOut(container: ProviderContainer, options: { message?: string } = {}): Promise<void> {
+export async function forcedSignOut(
+  container: ProviderContainer,
+  options: { message?: string } = {},
+): Promise<void> {
   try {
     await clearUserData(container);
   } finally {
@@ -20,6 +23,9 @@ export async function forcedSignOut(container: ProviderContainer, options: { mes
 }
 
 /** The sign-out operation the HTTP client calls when the session has ended. */
-export const logoutProvider = provider<LogoutOperation>((ref) => (options) => forcedSignOut(ref.container, options), {
-  name: 'logoutProvider',
-});
+export const logoutProvider = provider<LogoutOperation>(
+  (ref) => (options) => forcedSignOut(ref.container, options),
+  {
+    name: 'logoutProvider',
+  },
+);

@@ -28,7 +28,10 @@ export const errorsTexts = defineTexts({
     en: 'Unknown error occurred. Please try again later',
   },
   errorBadRequest: { fa: 'درخواست نامعتبر. لطفاً بعداً تلاش کنید', en: 'Bad request. Please try again later' },
-  errorUnauthorized: { fa: 'دسترسی غیرمجاز. لطفاً بعداً تلاش کنید', en: 'Unauthorized. Please try again later' },
+  errorUnauthorized: {
+    fa: 'دسترسی غیرمجاز. لطفاً بعداً تلاش کنید',
+    en: 'Unauthorized. Please try again later',
+  },
   errorForbidden: { fa: 'دسترسی ممنوع است. لطفاً بعداً تلاش کنید', en: 'Forbidden. Please try again later' },
   errorNotFound: { fa: 'یافت نشد. لطفاً بعداً تلاش کنید', en: 'Not found. Please try again later' },
   errorValidation: {
