@@ -130,6 +130,16 @@ describe('token refresh', () => {
     expect(progress.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 
+  it('reads the refresh token once more when it is missing, as a sign-in may be writing it', async () => {
+    const h = networkHarness();
+    const session = await storeSession(h.platform, { expired: true });
+    h.platform.secureStorage.data.delete('refresh_token');
+    setTimeout(() => h.platform.secureStorage.data.set('refresh_token', session.refreshToken), 50);
+    probe();
+    expect((await h.client.get('/api/v1/probe')).status).toBe(200);
+    expect(h.logout).not.toHaveBeenCalled();
+  });
+
   it('keeps the tokens and signs nobody out when the refresh times out', async () => {
     const h = networkHarness();
     const old = await storeSession(h.platform, { expired: true });
@@ -305,8 +315,8 @@ describe('token refresh', () => {
       expect(h.logout).toHaveBeenCalledTimes(1);
       expect(h.logout.mock.calls[0][0]?.message).toBe(row.signOut.message);
     }
-    // Only the failed request itself may start a refresh; a sign-in path or a repeat never does.
-    expect(refreshes.n).toBeLessThanOrEqual(1);
-    if (row.path || row.situation.startsWith('498')) expect(refreshes.n).toBe(0);
+    // Only the first 401 of a signed-in call asks for a refresh; a sign-in path or a repeat never does.
+    const asksForRefresh = !row.path && stored !== 'none' && !row.situation.startsWith('498');
+    expect(refreshes.n).toBe(asksForRefresh ? 1 : 0);
   });
 });
