@@ -35,7 +35,10 @@ function ScreenWithFailedCard() {
 const query = new URLSearchParams(location.search);
 const show = query.get('show') ?? 'part';
 const never = () => new Promise<never>(() => {});
-installPlatform({ ...platform(), urlLauncher: { openInApp: never, openExternal: never, openInPlace: never } });
+installPlatform({
+  ...platform(),
+  urlLauncher: { openInApp: never, openExternal: never, openInPlace: never },
+});
 const container = new ProviderContainer();
 void container.read(settingControllerProvider).setTheme(query.get('theme') === 'dark' ? 'dark' : 'light');
 
@@ -43,7 +46,13 @@ const router = createMemoryRouter([
   {
     path: '/',
     element:
-      show === 'screen' ? <Broken /> : show === 'webpage' ? <WebPageRedirect url="https://korvelanth.ir/privacy-policy" /> : <ScreenWithFailedCard />,
+      show === 'screen' ? (
+        <Broken />
+      ) : show === 'webpage' ? (
+        <WebPageRedirect url="https://korvelanth.ir/privacy-policy" />
+      ) : (
+        <ScreenWithFailedCard />
+      ),
     ErrorBoundary: RouteErrorFallback,
   },
 ]);

@@ -5,7 +5,9 @@ const site = 'https://korvelanth.ir';
 
 /** Answers for the web site, which the tests never reach. */
 async function stubWebSite(page: Page) {
-  await page.route(`${site}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>legal page</h1>' }));
+  await page.route(`${site}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>legal page</h1>' }),
+  );
 }
 
 test('a signed-out visit to a message lands on sign-in with the message kept in "from"', async ({ page }) => {
@@ -33,7 +35,9 @@ test('an unsafe "from" is dropped', async ({ page }) => {
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
 
-test('a signed-in visit to an unknown location shows the not-found page, which leads home', async ({ page }) => {
+test('a signed-in visit to an unknown location shows the not-found page, which leads home', async ({
+  page,
+}) => {
   await openSignedIn(page, '/no-such-page');
   await waitForApp(page);
   await expect(page.getByRole('heading', { name: /پیدا نشد/ })).toBeVisible();
@@ -42,7 +46,9 @@ test('a signed-in visit to an unknown location shows the not-found page, which l
   await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
 });
 
-test('the not-found page offers a way back after an in-app navigation, side by side from 400 px', async ({ page }) => {
+test('the not-found page offers a way back after an in-app navigation, side by side from 400 px', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 448, height: 800 });
   await openSignedIn(page, '/');
   await waitForApp(page);
@@ -57,7 +63,9 @@ test('the not-found page offers a way back after an in-app navigation, side by s
   expect(Math.abs(h!.y + h!.height / 2 - (b!.y + b!.height / 2))).toBeLessThan(4);
   expect(h!.x).toBeGreaterThan(b!.x); // home first, at the right in right-to-left
   await page.setViewportSize({ width: 447, height: 800 });
-  await expect.poll(async () => (await back.boundingBox())!.y).toBeGreaterThan((await home.boundingBox())!.y + 20);
+  await expect
+    .poll(async () => (await back.boundingBox())!.y)
+    .toBeGreaterThan((await home.boundingBox())!.y + 20);
   await back.click();
   await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { GlobalStyles } from '@mui/material';
 import { useEffect } from 'react';
-import { RouterProvider } from 'react-router/dom';
+import { RouterProvider } from 'react-router';
 import { appLifecycleProvider } from './core/platform/providers';
 import { useContainer, useWatch } from './core/provider';
 import { goRouterProvider, type AppRouter } from './core/route/goRouterProvider';

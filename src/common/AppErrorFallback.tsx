@@ -13,10 +13,8 @@ function DashboardButton({ onLeave }: { onLeave?: () => void }) {
   return (
     <button
       type="button"
-      onClick={() => {
-        onLeave?.();
-        void navigate('/');
-      }}
+      // Reset only once away, so the failed part is not drawn again where it failed.
+      onClick={() => void Promise.resolve(navigate('/')).then(() => onLeave?.())}
       style={{
         marginTop: 16,
         padding: '8px 12px',

@@ -29,7 +29,17 @@ export function Error404Widget() {
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box sx={{ m: 'auto', width: '100%', maxWidth: 448, boxSizing: 'content-box', px: 3, py: 5, textAlign: 'center' }}>
+      <Box
+        sx={{
+          m: 'auto',
+          width: '100%',
+          maxWidth: 448,
+          boxSizing: 'content-box',
+          px: 3,
+          py: 5,
+          textAlign: 'center',
+        }}
+      >
         <Box
           aria-hidden
           // Inline, so the right-to-left style pass cannot flip the gradient a second time.
@@ -83,7 +93,9 @@ export function Error404Widget() {
                 '&, &:hover': { boxShadow: '0 8px 24px 0 rgba(79, 70, 229, 0.25)' },
                 '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px' },
               }}
-              style={{ backgroundImage: `linear-gradient(${rtl ? 'to bottom left' : 'to bottom right'}, #4F46E5, #339EEB)` }}
+              style={{
+                backgroundImage: `linear-gradient(${rtl ? 'to bottom left' : 'to bottom right'}, #4F46E5, #339EEB)`,
+              }}
             >
               {l10n.notFoundHome}
             </Button>
@@ -92,7 +104,11 @@ export function Error404Widget() {
                 variant="outlined"
                 onClick={() => (backController ? backController.goBack() : void navigate(-1))}
                 startIcon={<BackGlyph size={18} rtl={rtl} />}
-                sx={{ minHeight: 48, width: '100%', '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px' } }}
+                sx={{
+                  minHeight: 48,
+                  width: '100%',
+                  '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px' },
+                }}
               >
                 {l10n.notFoundBack}
               </Button>

@@ -3,9 +3,26 @@ import type { CSSProperties } from 'react';
 // The few glyphs the error pages need, drawn inline so that they show even when
 // the rest of the interface (icon set included) failed.
 
-function Glyph({ d, size, color, style }: { d: string; size: number; color?: string; style?: CSSProperties }) {
+function Glyph({
+  d,
+  size,
+  color,
+  style,
+}: {
+  d: string;
+  size: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" style={{ flex: 'none', ...style }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      style={{ flex: 'none', ...style }}
+    >
       <path d={d} fill={color ?? 'currentColor'} />
     </svg>
   );

@@ -24,8 +24,13 @@ function routes(bad: ReactNode) {
 }
 
 function openAt(entries: string[], bad: ReactNode = <Broken />, wrap = (n: ReactNode) => n) {
-  const router = createMemoryRouter(routes(bad), { initialEntries: entries, initialIndex: entries.length - 1 });
-  render(<ThemeProvider theme={AppTheme.lightTheme}>{wrap(<RouterProvider router={router} />)}</ThemeProvider>);
+  const router = createMemoryRouter(routes(bad), {
+    initialEntries: entries,
+    initialIndex: entries.length - 1,
+  });
+  render(
+    <ThemeProvider theme={AppTheme.lightTheme}>{wrap(<RouterProvider router={router} />)}</ThemeProvider>,
+  );
   return router;
 }
 
@@ -73,7 +78,9 @@ describe('AppErrorFallback', () => {
 describe('Error404Widget', () => {
   it('opened directly, offers home and a report but no way back', async () => {
     const router = openAt(['/nope']);
-    expect(await screen.findByRole('heading', { name: /صفحه‌ای که دنبالش بودی پیدا نشد/ })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /صفحه‌ای که دنبالش بودی پیدا نشد/ }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'برگرد' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'گزارش مشکل' }));
     expect(router.state.location.pathname).toBe('/tickets');
@@ -93,7 +100,9 @@ describe('Error404Widget', () => {
 
   it('asks the back controller when there is one, even with nothing to pop', async () => {
     const goBack = vi.fn();
-    openAt(['/nope'], undefined, (n) => <AppBackControllerContext.Provider value={{ goBack }}>{n}</AppBackControllerContext.Provider>);
+    openAt(['/nope'], undefined, (n) => (
+      <AppBackControllerContext.Provider value={{ goBack }}>{n}</AppBackControllerContext.Provider>
+    ));
     await userEvent.click(await screen.findByRole('button', { name: 'برگرد' }));
     expect(goBack).toHaveBeenCalledOnce();
   });

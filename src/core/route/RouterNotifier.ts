@@ -41,4 +41,6 @@ export class RouterNotifier {
   }
 }
 
-export const routerNotifierProvider = provider((ref) => new RouterNotifier(ref), { name: 'routerNotifierProvider' });
+export const routerNotifierProvider = provider((ref) => new RouterNotifier(ref), {
+  name: 'routerNotifierProvider',
+});

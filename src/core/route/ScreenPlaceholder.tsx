@@ -2,7 +2,15 @@ import { Box, Typography } from '@mui/material';
 import { useL10n } from '../../gen/l10n/useL10n';
 
 /** Stands in for a screen whose feature has not landed yet, under its final route. */
-export function ScreenPlaceholder({ screen, title, detail }: { screen: string; title: string; detail?: string }) {
+export function ScreenPlaceholder({
+  screen,
+  title,
+  detail,
+}: {
+  screen: string;
+  title: string;
+  detail?: string;
+}) {
   const l10n = useL10n();
   return (
     <Box data-testid={`screen-${screen}`} sx={{ p: 3, display: 'grid', gap: 1 }}>

@@ -43,13 +43,20 @@ describe('appRedirect', () => {
     expect(redirectFor(loading, current, signedIn)).toBe(target);
   });
 
-  it.each(['//evil', '/a\\b', '/auth?from=x', '/loading', '/', 'https://evil.example/x', '/\t/evil.example', '/auth/', '/%61uth'])(
-    'drops the unsafe "from" %j',
-    (unsafe) => {
-      expect(redirectFor(false, `/auth?${from(unsafe)}`, true)).toBe('/');
-      expect(redirectFor(false, `/loading?${from(unsafe)}`, false)).toBe('/auth');
-    },
-  );
+  it.each([
+    '//evil',
+    '/a\\b',
+    '/auth?from=x',
+    '/loading',
+    '/',
+    'https://evil.example/x',
+    '/\t/evil.example',
+    '/auth/',
+    '/%61uth',
+  ])('drops the unsafe "from" %j', (unsafe) => {
+    expect(redirectFor(false, `/auth?${from(unsafe)}`, true)).toBe('/');
+    expect(redirectFor(false, `/loading?${from(unsafe)}`, false)).toBe('/auth');
+  });
 
   it('sends a signed-out visitor of a message to sign-in and, once signed in, back to the message', () => {
     const atAuth = redirectFor(false, '/messages/12', false);

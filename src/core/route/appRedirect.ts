@@ -19,7 +19,12 @@ function fromParameter(current: string): string | null {
  * @param location the path being shown, normalised (see `normalisedPath`)
  * @param current the full location being shown: path, query and fragment
  */
-export function appRedirect(startupLoading: boolean, location: string, signedIn: boolean, current: string): string | null {
+export function appRedirect(
+  startupLoading: boolean,
+  location: string,
+  signedIn: boolean,
+  current: string,
+): string | null {
   if (startupLoading) return location === loadingPath ? null : withFrom(loadingPath, current);
 
   const from = fromParameter(current);

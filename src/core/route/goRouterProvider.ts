@@ -6,9 +6,14 @@ import { routerNotifierProvider, type RouterNotifier } from './RouterNotifier';
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 /** The router over the app's route table, re-running its redirect whenever `notifier` says so. */
-export function createAppRouter(notifier: RouterNotifier, options: { initialEntries?: string[] } = {}): AppRouter {
+export function createAppRouter(
+  notifier: RouterNotifier,
+  options: { initialEntries?: string[] } = {},
+): AppRouter {
   const routes = appRoutes(notifier);
-  const router = options.initialEntries ? createMemoryRouter(routes, { initialEntries: options.initialEntries }) : createBrowserRouter(routes);
+  const router = options.initialEntries
+    ? createMemoryRouter(routes, { initialEntries: options.initialEntries })
+    : createBrowserRouter(routes);
   const stop = notifier.addListener(() => void router.revalidate());
   const dispose = router.dispose.bind(router);
   router.dispose = () => {

@@ -26,7 +26,8 @@ function open(entry: Entry, { signedIn = true } = {}) {
   return router;
 }
 
-const location = (router: ReturnType<typeof open>) => router.state.location.pathname + router.state.location.search;
+const location = (router: ReturnType<typeof open>) =>
+  router.state.location.pathname + router.state.location.search;
 
 beforeEach(() => installPlatform(fakePlatform()));
 afterEach(() => storeConfig.setType('web'));
@@ -115,7 +116,9 @@ describe('route table', () => {
 
 describe('redirect in the router', () => {
   it('keeps a signed-out user on sign-in with the wanted location, and leaves once signed in', async () => {
-    const c = new ProviderContainer({ overrides: [startUpProvider.overrideWith(asyncProvider(async () => {}).create)] });
+    const c = new ProviderContainer({
+      overrides: [startUpProvider.overrideWith(asyncProvider(async () => {}).create)],
+    });
     c.read(startUpProvider);
     await act(() => Promise.resolve());
     const router = createAppRouter(c.read(routerNotifierProvider), { initialEntries: ['/messages/12'] });

@@ -18,7 +18,11 @@ import { SendMessageScreen } from '../../features/message/presentation/SendMessa
 import { NewsScreen } from '../../features/news_monitor/presentation/NewsScreen';
 import { NotificationsScreen } from '../../features/notifications/presentation/NotificationsScreen';
 import { InstagramWorkspace } from '../../features/platform/presentation/InstagramWorkspace';
-import { disabledPlatforms, platformConfigs, type PlatformConfigKey } from '../../features/platform/presentation/PlatformConfig';
+import {
+  disabledPlatforms,
+  platformConfigs,
+  type PlatformConfigKey,
+} from '../../features/platform/presentation/PlatformConfig';
 import { PlatformScreen } from '../../features/platform/presentation/PlatformScreen';
 import { PlatformsScreen } from '../../features/platform/presentation/PlatformsScreen';
 import { ProfileScreen } from '../../features/profile/presentation/ProfileScreen';
@@ -31,7 +35,13 @@ import { StartUpLoading } from '../startup/StartUpScreen';
 import { privacyUrl, termsUrl } from '../utils/webPages';
 import { appRedirect } from './appRedirect';
 import { routePage, type PageTransition } from './pages';
-import { routeExtra, routeExtraInt, routeExtraMap, wholeNumberId, type ExtraRecordReader } from './routeExtra';
+import {
+  routeExtra,
+  routeExtraInt,
+  routeExtraMap,
+  wholeNumberId,
+  type ExtraRecordReader,
+} from './routeExtra';
 import { loadingPath, routePaths, type RouteName } from './routeNames';
 import { normalisedPath } from './safeLocation';
 
@@ -42,7 +52,9 @@ export interface RedirectState {
 }
 
 // The records carried to these screens land with their features; until then a map is passed on as read.
-const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = { fromJson: (json) => json as Record<string, unknown> };
+const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
+  fromJson: (json) => json as Record<string, unknown>,
+};
 const messageReader = ticketItemReader;
 const chatRoomReader = ticketItemReader;
 
@@ -150,7 +162,12 @@ function ShellLayout() {
 
 type Leaf = Omit<RouteObject, 'children' | 'index'> & { index?: false };
 
-function named(name: RouteName, path: string | undefined, element: ReactNode, extra: Partial<Leaf> = {}): RouteObject {
+function named(
+  name: RouteName,
+  path: string | undefined,
+  element: ReactNode,
+  extra: Partial<Leaf> = {},
+): RouteObject {
   return { id: name, path, element, caseSensitive: true, ErrorBoundary: RouteErrorFallback, ...extra };
 }
 
@@ -160,7 +177,11 @@ function paged(name: RouteName, path: string, kind: PageTransition, screen: Reac
 
 /** A list with its items below it: the list on the path itself, each item instead of it. */
 function withChildren(path: string, index: RouteObject, children: RouteObject[]): RouteObject {
-  return { path, caseSensitive: true, children: [{ ...index, path: undefined, index: true } as RouteObject, ...children] };
+  return {
+    path,
+    caseSensitive: true,
+    children: [{ ...index, path: undefined, index: true } as RouteObject, ...children],
+  };
 }
 
 const platformRoutes: [RouteName, PlatformConfigKey][] = [
@@ -183,7 +204,9 @@ export function appRoutes(state: RedirectState): RouteObject[] {
   const shell: RouteObject[] = [
     paged('dashboard', '/', 'fade', <DashboardScreen />),
     paged('scheduled-messages', routePaths['scheduled-messages'], 'fade', <ScheduledMessagesScreen />),
-    withChildren(routePaths.tickets, paged('tickets', '', 'fade', <TicketsScreen />), [named('ticket', ':id', <TicketRoute />)]),
+    withChildren(routePaths.tickets, paged('tickets', '', 'fade', <TicketsScreen />), [
+      named('ticket', ':id', <TicketRoute />),
+    ]),
     paged('setting', routePaths.setting, 'fade', <SettingScreen />),
     named('apiKeys', routePaths.apiKeys, <ApiKeysRoute />),
     named('profile', routePaths.profile, <ProfileRoute />),
@@ -192,12 +215,17 @@ export function appRoutes(state: RedirectState): RouteObject[] {
       ...platformRoutes.map(([name, key]) =>
         named(name, platformConfigs[key].path.slice(1), <PlatformRoute platform={key} />, {
           // The store rules may hide this messenger; its list is the nearest place that exists.
-          loader: key === 'telegram' ? () => (storeConfig.hidesPlatform('telegram') ? redirect(routePaths.platforms) : null) : undefined,
+          loader:
+            key === 'telegram'
+              ? () => (storeConfig.hidesPlatform('telegram') ? redirect(routePaths.platforms) : null)
+              : undefined,
         }),
       ),
     ]),
     named('send', routePaths.send, <SendRoute />),
-    withChildren(routePaths.messages, paged('messages', '', 'fade', <MessagesScreen />), [named('message', ':id', <MessageRoute />)]),
+    withChildren(routePaths.messages, paged('messages', '', 'fade', <MessagesScreen />), [
+      named('message', ':id', <MessageRoute />),
+    ]),
     withChildren(routePaths['chat-rooms'], paged('chat-rooms', '', 'fade', <ChatRoomsScreen />), [
       named('chat-room', ':id', <ChatRoomRoute />),
     ]),
@@ -216,7 +244,12 @@ export function appRoutes(state: RedirectState): RouteObject[] {
         const url = new URL(request.url);
         const loading = state.isStartupLoading;
         if (!loading) markAppReady();
-        const target = appRedirect(loading, normalisedPath(url.pathname), state.isAuthenticated, url.pathname + url.search);
+        const target = appRedirect(
+          loading,
+          normalisedPath(url.pathname),
+          state.isAuthenticated,
+          url.pathname + url.search,
+        );
         return target == null ? null : redirect(target);
       },
       // The redirect must see every navigation, not only those that change this route's data.
@@ -234,4 +267,3 @@ export function appRoutes(state: RedirectState): RouteObject[] {
     },
   ];
 }
-

@@ -17,8 +17,14 @@ describe('NavHistory', () => {
   it.each([
     [['A', 'A'], ['A']],
     [['A', 'B', 'A'], ['A']],
-    [['A', 'B', 'C', 'B'], ['A', 'B']],
-    [['A', 'B', 'C'], ['A', 'B', 'C']],
+    [
+      ['A', 'B', 'C', 'B'],
+      ['A', 'B'],
+    ],
+    [
+      ['A', 'B', 'C'],
+      ['A', 'B', 'C'],
+    ],
   ])('visiting %j leaves %j', (visits, left) => {
     expect(visited(...visits).locations).toEqual(left);
   });

@@ -14,11 +14,14 @@ describe('openWebPage', () => {
     expect(p.urlLauncher.opened).toEqual([{ how: 'inApp', url: 'https://korvelanth.ir/terms-of-service' }]);
   });
 
-  it.each([false, new Error('no view')])('falls back to the browser when the view answers %s', async (result) => {
-    p.urlLauncher.inAppResult = result;
-    await openWebPage('http://example.com/a');
-    expect(p.urlLauncher.opened.map((o) => o.how)).toEqual(['inApp', 'external']);
-  });
+  it.each([false, new Error('no view')])(
+    'falls back to the browser when the view answers %s',
+    async (result) => {
+      p.urlLauncher.inAppResult = result;
+      await openWebPage('http://example.com/a');
+      expect(p.urlLauncher.opened.map((o) => o.how)).toEqual(['inApp', 'external']);
+    },
+  );
 
   it('lets the second failure reach the caller', async () => {
     p.urlLauncher.inAppResult = false;
@@ -26,13 +29,17 @@ describe('openWebPage', () => {
     await expect(openWebPage('https://example.com')).rejects.toThrow('no browser');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x', '/terms', 'korvelanth.ir'])(
-    'refuses %j',
-    async (address) => {
-      await expect(openWebPage(address)).rejects.toBeInstanceOf(UnsafeWebAddressError);
-      expect(p.urlLauncher.opened).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'intent://x',
+    '/terms',
+    'korvelanth.ir',
+  ])('refuses %j', async (address) => {
+    await expect(openWebPage(address)).rejects.toBeInstanceOf(UnsafeWebAddressError);
+    expect(p.urlLauncher.opened).toEqual([]);
+  });
 });
 
 describe('installId', () => {

@@ -41,7 +41,10 @@ export function WebPageRedirect({ url }: { url: string }) {
   }, [canPop, url, navigate, goNamed]);
 
   return (
-    <Box data-testid="web-page-redirect" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
+    <Box
+      data-testid="web-page-redirect"
+      sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}
+    >
       <CircularProgress aria-label={l10n.webPageOpening} />
     </Box>
   );

@@ -3,5 +3,7 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 
 /** Without a platform: every platform's rules. */
 export function AutoReplyScreen({ platform }: { platform?: string }) {
-  return <ScreenPlaceholder screen="autoReplies" title={useL10n().placeholderAutoReplies} detail={platform} />;
+  return (
+    <ScreenPlaceholder screen="autoReplies" title={useL10n().placeholderAutoReplies} detail={platform} />
+  );
 }
