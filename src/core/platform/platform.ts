@@ -2,6 +2,7 @@ import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } fr
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
 import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
@@ -17,6 +18,7 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly urlLauncher: UrlLauncher;
   readonly oneTimeCode: OneTimeCodeReader;
   readonly deviceInfo: DeviceInfo;
   readonly haptics: Haptics;
@@ -29,6 +31,7 @@ export function webPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    urlLauncher: new WebUrlLauncher(),
     oneTimeCode: new WebOneTimeCodeReader(),
     deviceInfo: new WebDeviceInfo(),
     haptics: new WebHaptics(),
@@ -39,6 +42,7 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
   readonly oneTimeCode: FakeOneTimeCodeReader;
 }
 
@@ -49,6 +53,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    urlLauncher: new FakeUrlLauncher(),
     oneTimeCode: new FakeOneTimeCodeReader(),
     deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },
     haptics: { lightImpact() {} },

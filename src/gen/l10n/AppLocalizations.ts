@@ -1,5 +1,8 @@
 import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
+import { designTexts } from './tables/design';
+import { errorsTexts } from './tables/errors';
+import { routeTexts } from './tables/route';
 import { authTexts } from './tables/auth';
 
 /**
@@ -8,6 +11,9 @@ import { authTexts } from './tables/auth';
  */
 export const tables = {
   core: coreTexts,
+  design: designTexts,
+  errors: errorsTexts,
+  route: routeTexts,
   auth: authTexts,
 } as const;
 

@@ -1,11 +1,13 @@
 import axios from 'axios';
 import { apiOrigin, appConfig } from '../../../config/appConfig';
-import { clearSecureStorage, secureStorageProvider } from '../../../core/data/SecureStorage';
+import { secureStorageProvider } from '../../../core/data/SecureStorage';
 import { ACCESS_TOKEN_KEY } from '../../../core/data/TokenService';
 import { deviceName } from '../../../core/platform/deviceInfo';
 import { deviceInfoProvider, preferencesProvider } from '../../../core/platform/providers';
 import { Notifier, notifierProvider, type Ref } from '../../../core/provider';
+import { clearUserData, invalidateUserProviders } from '../../../core/session/userScope';
 import { authStateProvider } from '../../../core/startup/authState';
+import { installId } from '../../../core/utils/installId';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { authServiceProvider } from '../application/AuthService';
 import { phoneForService } from '../data/phoneNumber';
@@ -74,7 +76,7 @@ export class AuthController extends Notifier<SignInState> {
       const savedPush = await this.ref.read(preferencesProvider).getString(FCM_TOKEN_KEY);
       const phone = phoneForService(this.ref.read(phoneNumberControllerProvider).state);
       const code = parseCode(this.ref.read(pinControllerProvider).state);
-      const deviceId = await this.ref.read(installIdProvider)();
+      const deviceId = await installId(this.ref.read(preferencesProvider));
       const request: VerifyCodeRequest = {
         phone,
         code,
@@ -130,11 +132,9 @@ export class AuthController extends Notifier<SignInState> {
       token = null;
     }
     if (token) revokeOnServer(token);
-    try {
-      await clearSecureStorage(this.ref);
-    } catch {
-      // Signing out must not stop half-way; the next step goes on.
-    }
+    // The same clearing as the forced sign-out; it never fails and always runs to the end.
+    await clearUserData(this.ref);
+    invalidateUserProviders(this.ref.container);
     this.ref.read(authStateProvider).setAuthState(false);
     this.patch({ isLogoutLoading: false, isLogoutSuccess: true });
   }

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { AuthIssue, SendCodeRefused, secondsIn } from './AuthIssue';
+import { SendCodeRefused } from '../application/AuthService';
+import { AuthIssue, secondsIn } from './AuthIssue';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { SendCodeRefused } from '../application/AuthService';
 
 /** What went wrong with a sign-in call, sorted so that the form can react to it. */
 export const AuthIssueKind = {
@@ -57,14 +58,6 @@ export class AuthIssue {
 export interface FailureLike {
   readonly message: string;
   readonly exception?: unknown;
-}
-
-/** Carried by the failure of a send call that the service declined with "status" false. */
-export class SendCodeRefused extends Error {
-  constructor(readonly serviceMessage: string) {
-    super(serviceMessage);
-    this.name = 'SendCodeRefused';
-  }
 }
 
 export interface SignInReply {

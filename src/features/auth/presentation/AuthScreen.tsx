@@ -37,6 +37,7 @@ export function AuthScreen() {
   return (
     <Box
       component="main"
+      data-testid="screen-auth"
       sx={{
         minHeight: '100dvh',
         display: 'flex',
