@@ -98,11 +98,11 @@ describe('sign-in in the sandbox', () => {
     ['auth-send-422', 'auth/send', 422, null],
     ['auth-send-429:120', 'auth/send', 429, '120'],
     ['auth-send-429', 'auth/send', 429, null],
-    ['auth-send-498', 'auth/send', 498, null],
+    ['auth-498', 'auth/send', 498, null],
     ['auth-verify-422', 'auth/verify', 422, null],
     ['auth-verify-422:expired', 'auth/verify', 422, null],
     ['auth-verify-429:30', 'auth/verify', 429, '30'],
-    ['auth-verify-498', 'auth/verify', 498, null],
+    ['auth-498', 'auth/verify', 498, null],
   ])('switch %s answers %s with %i', async (spec, path, status, retryAfter) => {
     setScenarios(spec);
     const r = await post(path, { phone, code: 12345, signature: 'x', ...device });

@@ -4,13 +4,15 @@ import { api, maybeSlow, ok, refuse } from '../http';
 import { postSandboxNote } from '../notes';
 import { hasScenario, scenario } from '../scenarios';
 import { endSession, issueSession, sessionByAccessToken } from '../session';
+import { sessionEnded } from './session';
 
 /**
  * Sign-in by mobile number and one-time code. Any mobile number works; the code
  * appears in the sandbox note and the console instead of a text message.
  *
  * Switches (see scenarios.ts):
- * - `auth-send-422`, `auth-send-498`, `auth-verify-498`: refuse that call;
+ * - `auth-498` (sessions' switch): both calls answer that the session has ended;
+ * - `auth-send-422`: the number is refused;
  * - `auth-verify-422`: a wrong code, or with the value `expired` an expired one;
  * - `auth-send-429`, `auth-verify-429`: too many requests, with "Retry-After" set to
  *   the value when it is a number, else without it and with the wait in the message;
@@ -47,7 +49,6 @@ const texts = {
   expiredCode: 'کد تأیید منقضی شده است. کد جدید دریافت کنید.',
   noCode: 'برای این شماره کدی ارسال نشده است.',
   signedIn: 'ورود با موفقیت انجام شد.',
-  sessionEnded: 'نشست شما به پایان رسیده است. دوباره وارد شوید.',
   refused: 'ارسال پیامک به این شماره فعلاً ممکن نیست.',
   loggedOut: 'خروج انجام شد.',
   unauthenticated: 'Unauthenticated.',
@@ -103,7 +104,8 @@ function freshCode(): number {
 export const authHandlers = [
   http.post(api('auth/send'), async ({ request }) => {
     await maybeSlow();
-    if (hasScenario('auth-send-498')) return refuse(498, texts.sessionEnded);
+    const ended = sessionEnded();
+    if (ended) return ended;
     if (hasScenario('auth-send-422')) return refuse(422, texts.invalidPhone);
     if (hasScenario('auth-send-429')) {
       const seconds = switchSeconds('auth-send-429');
@@ -134,7 +136,8 @@ export const authHandlers = [
 
   http.post(api('auth/verify'), async ({ request }) => {
     await maybeSlow();
-    if (hasScenario('auth-verify-498')) return refuse(498, texts.sessionEnded);
+    const ended = sessionEnded();
+    if (ended) return ended;
     if (hasScenario('auth-verify-422')) {
       return refuse(422, scenario('auth-verify-422') === 'expired' ? texts.expiredCode : texts.wrongCode);
     }

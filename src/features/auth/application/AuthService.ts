@@ -35,7 +35,10 @@ export class AuthService implements IAuthService {
   }
 }
 
-export const authServiceProvider = provider<IAuthService>((ref) => new AuthService(ref.watch(authRepositoryProvider)), {
-  autoDispose: true,
-  name: 'authServiceProvider',
-});
+export const authServiceProvider = provider<IAuthService>(
+  (ref) => new AuthService(ref.watch(authRepositoryProvider)),
+  {
+    autoDispose: true,
+    name: 'authServiceProvider',
+  },
+);

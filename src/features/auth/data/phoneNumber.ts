@@ -7,8 +7,8 @@
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
-/** Any digits the user typed, pasted or had filled in, folded into the national form. */
-export function phoneDigits(text: string): string {
+/** The digits of a text in ASCII, whichever digit set they were typed in; everything else is dropped. */
+export function asciiDigits(text: string): string {
   let out = '';
   for (const ch of text) {
     const c = ch.codePointAt(0)!;
@@ -16,6 +16,12 @@ export function phoneDigits(text: string): string {
     else if (c >= PERSIAN_ZERO && c <= PERSIAN_ZERO + 9) out += String(c - PERSIAN_ZERO);
     else if (c >= ARABIC_INDIC_ZERO && c <= ARABIC_INDIC_ZERO + 9) out += String(c - ARABIC_INDIC_ZERO);
   }
+  return out;
+}
+
+/** Any digits the user typed, pasted or had filled in, folded into the national form. */
+export function phoneDigits(text: string): string {
+  let out = asciiDigits(text);
   if (out.startsWith('0098')) out = '0' + out.slice(4);
   // Only a complete number loses its country code: a short "98…" is a number typed without its 0.
   if (out.startsWith('98') && out.length > 10) out = '0' + out.slice(2);

@@ -144,7 +144,9 @@ export class AuthController extends Notifier<SignInState> {
 function revokeOnServer(token: string): void {
   const client = axios.create({ baseURL: apiOrigin(), timeout: REVOKE_TIMEOUT_MS });
   client
-    .post(LOGOUT_PATH, undefined, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } })
+    .post(LOGOUT_PATH, undefined, {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    })
     .catch(() => {
       // The outcome does not matter: the device is signed out either way.
     });

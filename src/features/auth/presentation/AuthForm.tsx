@@ -14,7 +14,8 @@ import { SendCodeButton, VerifyCodeButton } from './widgets/AuthButton';
 import { AuthNotice, type AuthNoticeProps } from './widgets/AuthNotice';
 import { CrossFade } from './widgets/CrossFade';
 import { HeaderLogo } from './widgets/HeaderLogo';
-import { localizedDigits, useMotion } from './widgets/pending';
+import { useAppMotion } from '../../../core/design/AppMotion';
+import { localizedDigits } from '../../../core/utils/digits';
 import { PhoneField } from './widgets/PhoneField';
 import { PinInput } from './widgets/PinInput';
 import { ResendSection } from './widgets/ResendSection';
@@ -38,22 +39,24 @@ export function AuthForm() {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const controller = useRead(authControllerProvider);
-  const phone = useRead(phoneNumberControllerProvider);
-  const pin = useRead(pinControllerProvider);
+  // Read when used: these providers go away when unwatched, so an instance kept from the first render could be stale.
+  const controller = useCallback(() => container.read(authControllerProvider), [container]);
+  const phone = useCallback(() => container.read(phoneNumberControllerProvider), [container]);
+  const pin = useCallback(() => container.read(pinControllerProvider), [container]);
   const sharedPhone = useWatch(phoneNumberControllerProvider);
   const issue = useWatch(authControllerProvider, (s) => s.issue);
   const isSendCodeLoading = useWatch(authControllerProvider, (s) => s.isSendCodeLoading);
   const reader = useRead(oneTimeCodeReaderProvider);
-  const fade = useMotion(250);
-  const grow = useMotion(200);
+  const motion = useAppMotion();
+  const fade = motion.of(250);
+  const grow = motion.of(200);
 
   const [codeStep, setCodeStep] = useState(false);
   const [resend, setResend] = useState(RESEND_SECONDS);
   const [lock, setLock] = useState(0);
   const [submitted, setSubmitted] = useState(false);
   // An earlier visit in this run may have left a number behind.
-  const [display, setDisplay] = useState(() => groupPhone(phoneForService(phone.state)));
+  const [display, setDisplay] = useState(() => groupPhone(phoneForService(phone().state)));
 
   const mounted = useRef(false);
   const codeStepRef = useRef(codeStep);
@@ -96,7 +99,7 @@ export function AuthForm() {
         } else {
           stopLockTimer();
           setLock(0);
-          controller.clearIssue();
+          controller().clearIssue();
         }
       }, 1000);
     },
@@ -107,30 +110,30 @@ export function AuthForm() {
   const onDisplayChange = (next: string) => {
     setDisplay(next);
     const dashed = dashedPhone(next);
-    if (dashed !== phone.state) phone.set(dashed);
+    if (dashed !== phone().state) phone().set(dashed);
   };
 
   const submitSendCode = useCallback(() => {
     // On the phone step the number must be valid; on the code step it already was.
     if (!codeStepRef.current && !isValidPhone(display)) return;
-    void controller.sendCode(l10n);
+    void controller().sendCode(l10n);
   }, [controller, display, l10n]);
 
   const submitVerifyCode = useCallback(() => {
-    void controller.verifyCode(l10n);
+    void controller().verifyCode(l10n);
   }, [controller, l10n]);
 
   const onUserInput = useCallback(() => {
-    if (inputClearsIssue(controller.state.issue)) controller.clearIssue();
+    if (inputClearsIssue(controller().state.issue)) controller().clearIssue();
   }, [controller]);
 
   const editNumber = () => {
-    controller.clearIssue();
+    controller().clearIssue();
     stopLockTimer();
     setCodeStep(false);
     setLock(0);
     stopResendTimer();
-    pin.set('');
+    pin().set('');
   };
 
   // The three reactions to the controller, and the one-time-code reading.
@@ -141,7 +144,7 @@ export function AuthForm() {
         if (prev?.isSendCodeLoading && !next.isSendCodeLoading && next.isSendCodeSuccess) {
           afterFrame(mounted, () => {
             if (codeStepRef.current) {
-              pin.set('');
+              pin().set('');
               setResend(RESEND_SECONDS);
             } else {
               setCodeStep(true);
@@ -151,9 +154,9 @@ export function AuthForm() {
         }
         if (next.isVerifyCodeSuccess && !prev?.isVerifyCodeSuccess) {
           afterFrame(mounted, () => {
-            phone.set('');
-            pin.set('');
-            controller.resetState();
+            phone().set('');
+            pin().set('');
+            controller().resetState();
           });
         }
         if (next.issue && next.issue !== prev?.issue) {
@@ -185,7 +188,7 @@ export function AuthForm() {
     let reading = true;
     void reader.read().then((code) => {
       if (!reading || !mounted.current || !code) return;
-      pin.set(code);
+      pin().set(code);
     });
     return () => {
       mounted.current = false;
@@ -197,8 +200,10 @@ export function AuthForm() {
     };
   }, [container, controller, phone, pin, reader, restartResendTimer, startLock]);
 
-  const waitLabel = lock >= 1 ? l10n.authWaitLabel(localizedDigits(lockClock(lock))) : null;
-  const notice = issue ? noticeFor(issue, l10n, scheme, lock, resend, submitSendCode, submitVerifyCode) : null;
+  const waitLabel = lock >= 1 ? l10n.authWaitLabel(localizedDigits(l10n, lockClock(lock))) : null;
+  const notice = issue
+    ? noticeFor(issue, l10n, scheme, lock, resend, submitSendCode, submitVerifyCode)
+    : null;
   const lastNotice = useRef<AuthNoticeProps | null>(null);
   if (notice) lastNotice.current = notice;
 
@@ -262,7 +267,10 @@ export function AuthForm() {
       </Box>
 
       <Box sx={{ mt: '16px' }}>
-        <CrossFade contentKey={codeStep ? (issue?.kind === 'expiredCode' ? 'expired' : 'code') : 'phone'} durationMs={fade}>
+        <CrossFade
+          contentKey={codeStep ? (issue?.kind === 'expiredCode' ? 'expired' : 'code') : 'phone'}
+          durationMs={fade}
+        >
           {!codeStep ? (
             <TermsRow />
           ) : issue?.kind === 'expiredCode' ? null : (
@@ -283,12 +291,15 @@ function noticeFor(
   submitSendCode: () => void,
   submitVerifyCode: () => void,
 ): AuthNoticeProps | null {
-  const tryAgain = { actionLabel: l10n.authTryAgain, onAction: issue.fromVerify ? submitVerifyCode : submitSendCode };
+  const tryAgain = {
+    actionLabel: l10n.authTryAgain,
+    onAction: issue.fromVerify ? submitVerifyCode : submitSendCode,
+  };
   switch (issue.kind) {
     case 'codeAlreadySent':
       return {
         color: scheme.primary,
-        icon: 'markEmailRead',
+        icon: 'codeSent',
         title: l10n.authCodeAlreadySentTitle,
         text: l10n.authCodeAlreadySentText,
       };
@@ -297,25 +308,36 @@ function noticeFor(
         color: ORANGE,
         icon: 'hourglass',
         title: l10n.authTooManyAttemptsTitle,
-        text: l10n.authTooManyAttemptsText(localizedDigits(lockClock(lock >= 1 ? lock : resend))),
+        text: l10n.authTooManyAttemptsText(localizedDigits(l10n, lockClock(lock >= 1 ? lock : resend))),
       };
     case 'wrongCode':
-      return { color: scheme.error, icon: 'errorOutline', title: l10n.authWrongCodeTitle, text: l10n.authWrongCodeText };
+      return {
+        color: scheme.error,
+        icon: 'wrongCode',
+        title: l10n.authWrongCodeTitle,
+        text: l10n.authWrongCodeText,
+      };
     case 'expiredCode':
       return {
         color: ORANGE,
-        icon: 'timerOff',
+        icon: 'expired',
         title: l10n.authExpiredCodeTitle,
         text: l10n.authExpiredCodeText,
         actionLabel: l10n.authSendNewCode,
         onAction: submitSendCode,
       };
     case 'network':
-      return { color: scheme.error, icon: 'wifiOff', title: l10n.authNetworkTitle, text: l10n.authNetworkText, ...tryAgain };
+      return {
+        color: scheme.error,
+        icon: 'offline',
+        title: l10n.authNetworkTitle,
+        text: l10n.authNetworkText,
+        ...tryAgain,
+      };
     case 'server':
       return {
         color: scheme.error,
-        icon: 'cloudOff',
+        icon: 'server',
         title: issue.fromVerify ? l10n.authVerifyFailedTitle : l10n.authSendFailedTitle,
         text: l10n.authServerText,
         ...tryAgain,
@@ -323,7 +345,7 @@ function noticeFor(
     case 'refused':
       return {
         color: scheme.error,
-        icon: 'block',
+        icon: 'refused',
         title: l10n.authSendFailedTitle,
         text: issue.message || l10n.authServerText,
         ...tryAgain,

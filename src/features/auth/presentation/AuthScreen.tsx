@@ -6,7 +6,7 @@ import { logoutMessageProvider } from '../../../core/startup/authState';
 import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
-import { warningDialog } from './widgets/pending';
+import { warningDialog } from '../../../core/design/widgets/toasts';
 
 /** The page every signed-out user lands on: the sign-in form in its card. */
 export function AuthScreen() {

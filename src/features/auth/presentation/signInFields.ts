@@ -10,4 +10,7 @@ export const phoneNumberControllerProvider = stateProvider<string>(() => '', {
   name: 'phoneNumberControllerProvider',
 });
 
-export const pinControllerProvider = stateProvider<string>(() => '', { autoDispose: true, name: 'pinControllerProvider' });
+export const pinControllerProvider = stateProvider<string>(() => '', {
+  autoDispose: true,
+  name: 'pinControllerProvider',
+});

@@ -6,13 +6,14 @@ import { COMPLETE_DASHED_LENGTH } from '../../data/phoneNumber';
 import { authControllerProvider } from '../AuthController';
 import { phoneNumberControllerProvider, pinControllerProvider } from '../signInFields';
 import { BouncingDots } from './BouncingDots';
-import { PendingIcon, useMotion, type PendingIconName } from './pending';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { AuthIcon, type AuthIconName } from './authIcons';
 
 interface AuthButtonProps {
   isLoading: boolean;
   enabled: boolean;
   label: string;
-  icon: PendingIconName;
+  icon: AuthIconName;
   onClick: () => void;
   testId?: string;
 }
@@ -20,7 +21,7 @@ interface AuthButtonProps {
 /** The full-width step button of the sign-in card. */
 export function AuthButton({ isLoading, enabled, label, icon, onClick, testId }: AuthButtonProps) {
   const scheme = useTheme().palette.scheme;
-  const duration = useMotion(200);
+  const duration = useAppMotion().of(200);
   const active = enabled && !isLoading;
   const ink = enabled ? scheme.onPrimary : withAlpha(scheme.onSurface, 80);
   return (
@@ -50,7 +51,7 @@ export function AuthButton({ isLoading, enabled, label, icon, onClick, testId }:
           <Typography component="span" sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>
             {label}
           </Typography>
-          <PendingIcon name={icon} size={18} />
+          <AuthIcon name={icon} size={18} />
         </Box>
       )}
     </ButtonBase>
@@ -67,13 +68,19 @@ export function SendCodeButton({ onSend, waitLabel }: { onSend: () => void; wait
       isLoading={isLoading}
       enabled={phone.length === COMPLETE_DASHED_LENGTH && waitLabel === null}
       label={waitLabel ?? l10n.authGetCode}
-      icon={waitLabel === null ? 'arrowForward' : 'hourglass'}
+      icon={waitLabel === null ? 'forward' : 'hourglass'}
       onClick={onSend}
     />
   );
 }
 
-export function VerifyCodeButton({ onVerify, waitLabel }: { onVerify: () => void; waitLabel: string | null }) {
+export function VerifyCodeButton({
+  onVerify,
+  waitLabel,
+}: {
+  onVerify: () => void;
+  waitLabel: string | null;
+}) {
   const l10n = useL10n();
   const isLoading = useWatch(authControllerProvider, (s) => s.isVerifyCodeLoading);
   const pin = useWatch(pinControllerProvider);
@@ -83,7 +90,7 @@ export function VerifyCodeButton({ onVerify, waitLabel }: { onVerify: () => void
       isLoading={isLoading}
       enabled={pin.length === 5 && waitLabel === null}
       label={waitLabel ?? l10n.authLogin}
-      icon={waitLabel === null ? 'login' : 'hourglass'}
+      icon={waitLabel === null ? 'signIn' : 'hourglass'}
       onClick={onVerify}
     />
   );

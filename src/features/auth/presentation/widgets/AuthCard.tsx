@@ -20,7 +20,10 @@ export function AuthCard({ children }: { children: ReactNode }) {
     >
       <Box
         aria-hidden
-        sx={{ height: 6, background: `linear-gradient(to bottom right, ${argb(0xff4f46e5)}, ${argb(0xff339eeb)})` }}
+        sx={{
+          height: 6,
+          background: `linear-gradient(to bottom right, ${argb(0xff4f46e5)}, ${argb(0xff339eeb)})`,
+        }}
       />
       {children}
     </Box>

@@ -1,10 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { PendingIcon, type PendingIconName } from './pending';
+import { AuthIcon, type AuthIconName } from './authIcons';
 
 export interface AuthNoticeProps {
   color: string;
-  icon: PendingIconName;
+  icon: AuthIconName;
   title: string;
   text: string;
   actionLabel?: string;
@@ -40,11 +40,13 @@ export function AuthNotice({ color, icon, title, text, actionLabel, onAction }: 
           color,
         }}
       >
-        <PendingIcon name={icon} size={18} />
+        <AuthIcon name={icon} size={18} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.5 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12.5, lineHeight: 1.6, color: 'text.secondary', mt: '2px' }}>{text}</Typography>
+        <Typography sx={{ fontSize: 12.5, lineHeight: 1.6, color: 'text.secondary', mt: '2px' }}>
+          {text}
+        </Typography>
         {actionLabel && onAction && (
           <Button
             variant="text"

@@ -12,7 +12,13 @@ export function BouncingDots({ color, size }: { color: string; size: number }) {
     <Box
       role="progressbar"
       aria-busy="true"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: `${Math.round(size * 0.25)}px`, height: size, direction: 'ltr' }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: `${Math.round(size * 0.25)}px`,
+        height: size,
+        direction: 'ltr',
+      }}
     >
       {[0, 1, 2].map((i) => (
         <Box

@@ -27,7 +27,10 @@ export function HeaderLogo({ height }: { height: number }) {
           </linearGradient>
         </defs>
         <circle cx="50" cy="50" r="50" fill={`url(#${gradient})`} />
-        <g transform={`translate(${50 - 24}, ${50 - (48 * 1706) / 2147 / 2}) scale(${48 / 2147})`} fill="#fff">
+        <g
+          transform={`translate(${50 - 24}, ${50 - (48 * 1706) / 2147 / 2}) scale(${48 / 2147})`}
+          fill="#fff"
+        >
           {bars.map((b, i) => (
             <g key={i}>
               <rect x={b.from} y={rows[i] - T / 2} width={b.to - b.from} height={T} rx={T / 2} />
@@ -36,7 +39,10 @@ export function HeaderLogo({ height }: { height: number }) {
           ))}
         </g>
       </Box>
-      <Typography component="span" sx={{ fontWeight: 800, fontSize: Math.round(height * 0.5), color: 'text.primary', lineHeight: 1 }}>
+      <Typography
+        component="span"
+        sx={{ fontWeight: 800, fontSize: Math.round(height * 0.5), color: 'text.primary', lineHeight: 1 }}
+      >
         {l10n.appTitle}
       </Typography>
     </Box>

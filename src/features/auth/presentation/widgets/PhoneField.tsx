@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { argb } from '../../../../core/design/theme/AppTheme';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { formatPhoneInput, isValidPhone, phoneFieldInError } from '../../data/phoneNumber';
-import { PendingIcon, useMotion } from './pending';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { AuthIcon } from './authIcons';
 
 export const VALID_GREEN = argb(0xff11c68a);
 
@@ -17,10 +18,17 @@ interface PhoneFieldProps {
 }
 
 /** The mobile number, always written left to right and regrouped as the user types. */
-export function PhoneField({ value, onValueChange, submitted, serverMessage, onUserInput, onSubmit }: PhoneFieldProps) {
+export function PhoneField({
+  value,
+  onValueChange,
+  submitted,
+  serverMessage,
+  onUserInput,
+  onSubmit,
+}: PhoneFieldProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const duration = useMotion(200);
+  const duration = useAppMotion().of(200);
   const input = useRef<HTMLInputElement>(null);
   const valid = isValidPhone(value);
   const inError = phoneFieldInError(value, submitted, serverMessage);
@@ -39,7 +47,11 @@ export function PhoneField({ value, onValueChange, submitted, serverMessage, onU
 
   return (
     <Box>
-      <Typography component="label" htmlFor="auth-phone" sx={{ display: 'block', fontSize: 13, fontWeight: 700, mb: 1 }}>
+      <Typography
+        component="label"
+        htmlFor="auth-phone"
+        sx={{ display: 'block', fontSize: 13, fontWeight: 700, mb: 1 }}
+      >
         {l10n.authMobileNumber}
       </Typography>
       <Box
@@ -84,11 +96,12 @@ export function PhoneField({ value, onValueChange, submitted, serverMessage, onU
             fontSize: 20,
             fontWeight: 600,
             '& input': { letterSpacing: '1.2px', textAlign: 'start', p: 0 },
-            '& input::placeholder': { color: scheme.onSurfaceVariant, opacity: 0.55 },
           }}
         />
         {valid ? (
-          <PendingIcon name="checkCircle" size={22} aria-label={l10n.authMobileNumber} role="img" sx={{ color: VALID_GREEN }} />
+          <Box sx={{ display: 'flex', color: VALID_GREEN }}>
+            <AuthIcon name="valid" size={22} label={l10n.authMobileNumber} />
+          </Box>
         ) : value !== '' ? (
           <Tooltip title={l10n.authClear}>
             <IconButton
@@ -100,7 +113,7 @@ export function PhoneField({ value, onValueChange, submitted, serverMessage, onU
               }}
               sx={{ color: scheme.onSurfaceVariant }}
             >
-              <PendingIcon name="close" size={18} />
+              <AuthIcon name="clear" size={18} />
             </IconButton>
           </Tooltip>
         ) : null}

@@ -3,11 +3,12 @@ import { OTPInput, type SlotProps } from 'input-otp';
 import { useEffect, useRef, type Ref } from 'react';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { hapticsProvider } from '../../../../core/platform/providers';
-import { useRead, useWatch } from '../../../../core/provider';
+import { useContainer, useRead, useWatch } from '../../../../core/provider';
 import { useL10n } from '../../../../gen/l10n/useL10n';
-import { phoneDigits } from '../../data/phoneNumber';
+import { asciiDigits } from '../../data/phoneNumber';
 import { pinControllerProvider } from '../signInFields';
-import { useMotion } from './pending';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { localizedDigits } from '../../../../core/utils/digits';
 
 export const CODE_LENGTH = 5;
 
@@ -22,11 +23,8 @@ interface PinInputProps {
 }
 
 /** Any digit set the keyboard offers becomes ASCII; everything else is dropped. */
-function codeDigits(text: string): string {
-  return [...text]
-    .map((c) => phoneDigits(c))
-    .join('')
-    .slice(0, CODE_LENGTH);
+export function codeDigits(text: string): string {
+  return asciiDigits(text).slice(0, CODE_LENGTH);
 }
 
 /**
@@ -35,7 +33,7 @@ function codeDigits(text: string): string {
  */
 export function PinInput({ enabled, error, inputRef, onChange, onComplete }: PinInputProps) {
   const l10n = useL10n();
-  const pin = useRead(pinControllerProvider);
+  const container = useContainer();
   const value = useWatch(pinControllerProvider);
   const haptics = useRead(hapticsProvider);
   const own = useRef<HTMLInputElement | null>(null);
@@ -54,7 +52,10 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
   }, [value]);
 
   return (
-    <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'center', '& .auth-pin': { width: '100%', maxWidth: 320 } }}>
+    <Box
+      dir="ltr"
+      sx={{ display: 'flex', justifyContent: 'center', '& .auth-pin': { width: '100%', maxWidth: 320 } }}
+    >
       <OTPInput
         ref={(el) => {
           own.current = el;
@@ -65,7 +66,7 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
         onChange={(text) => {
           const next = codeDigits(text);
           if (next.length > value.length) haptics.lightImpact();
-          pin.set(next);
+          container.read(pinControllerProvider).set(next);
         }}
         maxLength={CODE_LENGTH}
         disabled={!enabled}
@@ -79,7 +80,13 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
         render={({ slots, isFocused }) => (
           <Box sx={{ display: 'flex', gap: '10px', width: '100%', justifyContent: 'center' }}>
             {slots.map((slot, i) => (
-              <PinBox key={i} slot={slot} focused={isFocused && slot.isActive} enabled={enabled} error={error} />
+              <PinBox
+                key={i}
+                slot={slot}
+                focused={isFocused && slot.isActive}
+                enabled={enabled}
+                error={error}
+              />
             ))}
           </Box>
         )}
@@ -88,9 +95,20 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
   );
 }
 
-function PinBox({ slot, focused, enabled, error }: { slot: SlotProps; focused: boolean; enabled: boolean; error: boolean }) {
+function PinBox({
+  slot,
+  focused,
+  enabled,
+  error,
+}: {
+  slot: SlotProps;
+  focused: boolean;
+  enabled: boolean;
+  error: boolean;
+}) {
+  const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const duration = useMotion(180);
+  const duration = useAppMotion().of(180);
   const filled = slot.char !== null;
   let fill = scheme.surfaceContainerHigh;
   let border = 'transparent';
@@ -122,8 +140,12 @@ function PinBox({ slot, focused, enabled, error }: { slot: SlotProps; focused: b
       }}
     >
       {filled ? (
-        <Box key={slot.char} component="span" sx={{ animation: duration ? `${pop} ${duration}ms ease-in` : 'none' }}>
-          {slot.char}
+        <Box
+          key={slot.char}
+          component="span"
+          sx={{ animation: duration ? `${pop} ${duration}ms ease-in` : 'none' }}
+        >
+          {localizedDigits(l10n, slot.char)}
         </Box>
       ) : (
         slot.hasFakeCaret && (

@@ -1,7 +1,8 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { sentToPhone } from '../../data/phoneNumber';
-import { localizedDigits, PendingIcon } from './pending';
+import { localizedDigits } from '../../../../core/utils/digits';
+import { AuthIcon } from './authIcons';
 
 /** Where the code went, with the way back to correct the number. */
 export function SentTo({ phone, onEdit }: { phone: string; onEdit: () => void }) {
@@ -9,7 +10,9 @@ export function SentTo({ phone, onEdit }: { phone: string; onEdit: () => void })
   const scheme = useTheme().palette.scheme;
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 13.5, color: 'text.secondary', fontWeight: 500 }}>{l10n.authSentTo}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: 'text.secondary', fontWeight: 500 }}>
+        {l10n.authSentTo}
+      </Typography>
       <ButtonBase
         onClick={onEdit}
         data-testid="edit-number"
@@ -25,9 +28,9 @@ export function SentTo({ phone, onEdit }: { phone: string; onEdit: () => void })
         }}
       >
         <Box component="bdi" dir="ltr" sx={{ fontWeight: 800, fontSize: 15, letterSpacing: '0.6px' }}>
-          {localizedDigits(sentToPhone(phone))}
+          {localizedDigits(l10n, sentToPhone(phone))}
         </Box>
-        <PendingIcon name="edit" size={16} titleAccess={l10n.authEditNumber} />
+        <AuthIcon name="edit" size={16} label={l10n.authEditNumber} />
       </ButtonBase>
     </Box>
   );
