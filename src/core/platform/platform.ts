@@ -6,6 +6,7 @@ import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher
 import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
 import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
+import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -22,6 +23,7 @@ export interface Platform {
   readonly oneTimeCode: OneTimeCodeReader;
   readonly deviceInfo: DeviceInfo;
   readonly haptics: Haptics;
+  readonly systemBack: SystemBack;
 }
 
 export function webPlatform(): Platform {
@@ -35,6 +37,7 @@ export function webPlatform(): Platform {
     oneTimeCode: new WebOneTimeCodeReader(),
     deviceInfo: new WebDeviceInfo(),
     haptics: new WebHaptics(),
+    systemBack: new WebSystemBack(),
   };
 }
 
@@ -44,6 +47,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly urlLauncher: FakeUrlLauncher;
   readonly oneTimeCode: FakeOneTimeCodeReader;
+  readonly systemBack: FakeSystemBack;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -57,6 +61,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     oneTimeCode: new FakeOneTimeCodeReader(),
     deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },
     haptics: { lightImpact() {} },
+    systemBack: new FakeSystemBack(),
     ...overrides,
   } as FakePlatform;
 }

@@ -5,6 +5,7 @@ import type { Preferences } from './preferences';
 import type { OneTimeCodeReader } from './oneTimeCode';
 import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
+import type { SystemBack } from './systemBack';
 
 export const preferencesProvider = provider<Preferences>(() => platform().preferences, { name: 'preferencesProvider' });
 
@@ -17,3 +18,5 @@ export const oneTimeCodeReaderProvider = provider<OneTimeCodeReader>(() => platf
 export const deviceInfoProvider = provider<DeviceInfo>(() => platform().deviceInfo, { name: 'deviceInfoProvider' });
 
 export const hapticsProvider = provider<Haptics>(() => platform().haptics, { name: 'hapticsProvider' });
+
+export const systemBackProvider = provider<SystemBack>(() => platform().systemBack, { name: 'systemBackProvider' });

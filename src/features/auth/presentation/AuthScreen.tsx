@@ -1,6 +1,10 @@
 import { Box, useTheme } from '@mui/material';
 import { useEffect } from 'react';
 import { platform } from '../../../core/platform/platform';
+import { systemBackProvider } from '../../../core/platform/providers';
+import { setMetaTags } from '../../../core/utils/metaTags';
+import { useL10n } from '../../../gen/l10n/useL10n';
+import { ExitOnSecondBack } from './exitOnSecondBack';
 import { useContainer, useRead } from '../../../core/provider';
 import { logoutMessageProvider } from '../../../core/startup/authState';
 import { Footer } from '../../base/presentation/widgets/Footer';
@@ -13,6 +17,8 @@ export function AuthScreen() {
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const logoutMessage = useRead(logoutMessageProvider);
+  const systemBack = useRead(systemBackProvider);
+  const l10n = useL10n();
 
   // A forced sign-out leaves its reason here; it is shown once, including one set just before this page opened.
   useEffect(() => {
@@ -25,7 +31,18 @@ export function AuthScreen() {
     return container.listen(logoutMessageProvider, (message) => show(message));
   }, [container, logoutMessage]);
 
+  // The back button never leaves this page by accident.
   useEffect(() => {
+    const back = new ExitOnSecondBack(Date.now());
+    return systemBack.subscribe(() => {
+      if (back.press(Date.now()) === 'hint') warningDialog(l10n.authExitHint);
+      else systemBack.exitApp();
+      return true;
+    });
+  }, [systemBack, l10n]);
+
+  useEffect(() => {
+    void setMetaTags();
     platform().systemBars.setStyle({
       statusBarColor: 'transparent',
       statusBarIconsDark: true,

@@ -1,5 +1,5 @@
 import { Box, keyframes } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
@@ -36,6 +36,12 @@ export function CrossFade({
   useLayoutEffect(() => {
     latest.current = { key: contentKey, node: children };
   });
+  // A timer rather than the animation's end, which a hidden tab may never report.
+  useEffect(() => {
+    if (!leaving) return;
+    const t = setTimeout(() => setLeaving(null), durationMs);
+    return () => clearTimeout(t);
+  }, [leaving, durationMs]);
   const items: { shown: Shown; out: boolean }[] = [];
   if (leaving && leaving.key !== contentKey) items.push({ shown: leaving, out: true });
   items.push({ shown: { key: contentKey, node: children }, out: false });
@@ -46,9 +52,6 @@ export function CrossFade({
           key={shown.key}
           aria-hidden={out || undefined}
           inert={out || undefined}
-          onAnimationEnd={(e) => {
-            if (out && e.target === e.currentTarget) setLeaving((l) => (l === leaving ? null : l));
-          }}
           sx={
             out
               ? {
