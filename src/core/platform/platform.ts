@@ -1,7 +1,15 @@
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
+import {
+  FakeLocalNotifications,
+  FakePushMessaging,
+  NoPushMessaging,
+  type LocalNotifications,
+  type PushMessaging,
+} from './push';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { WebLocalNotifications } from './webNotifications';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -14,6 +22,8 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
 }
 
 export function webPlatform(): Platform {
@@ -23,6 +33,8 @@ export function webPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    push: new NoPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
   };
 }
 
@@ -30,6 +42,8 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly push: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -39,6 +53,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
     ...overrides,
   } as FakePlatform;
 }
