@@ -1,4 +1,5 @@
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
+import { FakeHomeWidgetBridge, WebHomeWidgetBridge, type HomeWidgetBridge } from './homeWidgetBridge';
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
 import {
@@ -24,6 +25,7 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  readonly homeWidgets: HomeWidgetBridge;
 }
 
 export function webPlatform(): Platform {
@@ -35,6 +37,7 @@ export function webPlatform(): Platform {
     systemBars: new WebSystemBars(),
     push: new NoPushMessaging(),
     localNotifications: new WebLocalNotifications(),
+    homeWidgets: new WebHomeWidgetBridge(),
   };
 }
 
@@ -44,6 +47,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly push: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
+  readonly homeWidgets: FakeHomeWidgetBridge;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -55,6 +59,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemBars: { setStyle() {} },
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    homeWidgets: new FakeHomeWidgetBridge(),
     ...overrides,
   } as FakePlatform;
 }
