@@ -11,6 +11,8 @@ import {
 } from './push';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
 import { WebLocalNotifications } from './webNotifications';
+import { parseFirebaseOptions, WebPushMessaging } from './webPush';
+import { appConfig } from '../../config/appConfig';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -29,13 +31,14 @@ export interface Platform {
 }
 
 export function webPlatform(): Platform {
+  const firebase = parseFirebaseOptions(appConfig.firebaseOptions);
   return {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
-    push: new NoPushMessaging(),
+    push: firebase ? new WebPushMessaging(firebase) : new NoPushMessaging(),
     localNotifications: new WebLocalNotifications(),
     homeWidgets: new WebHomeWidgetBridge(),
   };
