@@ -13,6 +13,7 @@ import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } fro
 import { WebLocalNotifications } from './webNotifications';
 import { parseFirebaseOptions, WebPushMessaging } from './webPush';
 import { appConfig } from '../../config/appConfig';
+import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -28,6 +29,7 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly homeWidgets: HomeWidgetBridge;
+  readonly urlLauncher: UrlLauncher;
 }
 
 export function webPlatform(): Platform {
@@ -41,6 +43,7 @@ export function webPlatform(): Platform {
     push: firebase ? new WebPushMessaging(firebase) : new NoPushMessaging(),
     localNotifications: new WebLocalNotifications(),
     homeWidgets: new WebHomeWidgetBridge(),
+    urlLauncher: new WebUrlLauncher(),
   };
 }
 
@@ -51,6 +54,7 @@ export interface FakePlatform extends Platform {
   readonly push: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
   readonly homeWidgets: FakeHomeWidgetBridge;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -63,6 +67,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     homeWidgets: new FakeHomeWidgetBridge(),
+    urlLauncher: new FakeUrlLauncher(),
     ...overrides,
   } as FakePlatform;
 }
