@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { api, maybeSlow, ok, refuse } from '../http';
+import { api, maybeSlow, ok } from '../http';
 import { hasScenario } from '../scenarios';
-import { sessionByAccessToken } from '../session';
+import { authorize } from './session';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -74,9 +74,8 @@ export function seedDashboardFeed(now = Date.now()) {
 export const dashboardHandlers = [
   http.get(api('me/dashboard'), async ({ request }) => {
     await maybeSlow();
-    const token = request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
-    const session = sessionByAccessToken(token);
-    if (!session || session.accessExpiresAt <= Date.now()) return refuse(401, 'Unauthenticated.');
+    const auth = authorize(request);
+    if (auth instanceof Response) return auth;
     if (hasScenario('dashboard-empty')) return new HttpResponse(null, { status: 200 });
     return ok(seedDashboardFeed());
   }),

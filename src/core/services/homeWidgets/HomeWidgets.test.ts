@@ -118,6 +118,8 @@ describe('HomeWidgets channel answers', () => {
     ['/messages/send', '/messages/send'],
     ['https://evil.example/', null],
     ['//evil.example/', null],
+    ['/\\evil.example', null],
+    ['/a\nb', null],
     ['chat-rooms', null],
     ['', null],
     [42, null],

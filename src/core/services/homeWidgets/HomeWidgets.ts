@@ -3,6 +3,8 @@ import type { DashboardFeed } from '../../../features/dashboard/data/DashboardFe
 import type { HomeWidgetBridge } from '../../platform/homeWidgetBridge';
 import { platform } from '../../platform/platform';
 import { provider } from '../../provider';
+import { safeInAppLocation } from '../../route/safeLocation';
+import { registerSignOutCleanup } from '../../session/userScope';
 import { debugLog } from '../../utils/log';
 import { avatarFilePath, feedJson, roomsJson } from './widgetJson';
 
@@ -17,18 +19,13 @@ const AVATAR_TIMEOUT_MS = 15_000;
 /** The widgets a user can pin; "room" shows one room and needs its id. */
 export type HomeWidgetKind = 'rooms' | 'room' | 'send' | 'scheduled' | 'autosend' | 'last_send' | 'news';
 
-/** Until the routes land: an in-app path that cannot lead to another origin. */
-export function isSafeWidgetLocation(location: string): boolean {
-  return location.startsWith('/') && !location.startsWith('//');
-}
-
 export interface HomeWidgetsDeps {
   readonly bridge: HomeWidgetBridge;
   /** A plain GET outside the API client; null for any answer but 200. */
   readonly fetchBytes?: (url: string) => Promise<Uint8Array | null>;
   readonly now?: () => number;
-  readonly isSafeLocation?: (location: string) => boolean;
 }
+
 
 async function plainGet(url: string): Promise<Uint8Array | null> {
   const { protocol } = new URL(url);
@@ -50,13 +47,11 @@ export class HomeWidgets {
   private readonly bridge: HomeWidgetBridge;
   private readonly fetchBytes: (url: string) => Promise<Uint8Array | null>;
   private readonly now: () => number;
-  private readonly isSafeLocation: (location: string) => boolean;
 
   constructor(deps: HomeWidgetsDeps) {
     this.bridge = deps.bridge;
     this.fetchBytes = deps.fetchBytes ?? plainGet;
     this.now = deps.now ?? Date.now;
-    this.isSafeLocation = deps.isSafeLocation ?? isSafeWidgetLocation;
   }
 
   async initialize(): Promise<void> {
@@ -66,7 +61,7 @@ export class HomeWidgets {
   async saveFeed(feed: DashboardFeed): Promise<void> {
     try {
       await this.bridge.saveWidgetData(WIDGET_SESSION_KEY, 'in');
-      await this.bridge.saveWidgetData(WIDGET_FEED_KEY, JSON.stringify(feedJson(feed, this.now(), this.isSafeLocation)));
+      await this.bridge.saveWidgetData(WIDGET_FEED_KEY, JSON.stringify(feedJson(feed, this.now())));
       await this.refresh();
     } catch (error) {
       debugLog('HomeWidgets', `HomeWidgets.saveFeed: ${String(error)}`);
@@ -112,7 +107,7 @@ export class HomeWidgets {
   async takePendingRoute(): Promise<string | null> {
     try {
       const route = await this.bridge.invokeMethod('getPendingWidgetRoute');
-      return typeof route === 'string' && this.isSafeLocation(route) ? route : null;
+      return typeof route === 'string' ? safeInAppLocation(route) : null;
     } catch {
       return null;
     }
@@ -180,3 +175,5 @@ export class HomeWidgets {
 export const homeWidgetsProvider = provider<HomeWidgets>(() => new HomeWidgets({ bridge: platform().homeWidgets }), {
   name: 'homeWidgetsProvider',
 });
+
+registerSignOutCleanup('home widgets', (ref) => ref.read(homeWidgetsProvider).signOut());

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
 import { DashboardFeed } from '../../../features/dashboard/data/DashboardFeed';
-import { isSafeWidgetLocation } from './HomeWidgets';
 import { avatarCacheKey, avatarFilePath, feedJson, fnv1a32, roomsJson } from './widgetJson';
 
 const AT = 1_714_557_600_000;
@@ -103,6 +102,7 @@ describe('widget feed', () => {
               { id: 11, preview: 'دوم', type: 'photo', kind: 'auto', platforms: [{ name: 'eitaa' }] },
               { id: 12, preview: 'سوم', route: '//evil.example/x', created_at: 'bad' },
               { id: 13, preview: 'چهارم' },
+              { id: 14, preview: 'پنجم' },
             ],
           },
         },
@@ -112,7 +112,7 @@ describe('widget feed', () => {
   };
 
   it('summarises a small feed exactly', () => {
-    const json = JSON.stringify(feedJson(DashboardFeed.fromJson(smallFeed), AT, isSafeWidgetLocation));
+    const json = JSON.stringify(feedJson(DashboardFeed.fromJson(smallFeed), AT));
     const golden = {
       at: AT,
       upcoming: {
@@ -150,8 +150,20 @@ describe('widget feed', () => {
     expect(json).toBe(JSON.stringify(golden));
   });
 
+  it.each([
+    ['/chat-rooms/4', '/chat-rooms/4'],
+    [undefined, '/messages/9'],
+    ['//evil.example/x', '/messages/9'],
+    ['/\\evil.example', '/messages/9'],
+    ['https://evil.example/', '/messages/9'],
+    ['messages/3', '/messages/9'],
+  ])('keeps a recent route of %j only inside the app', (route, expected) => {
+    const feed = DashboardFeed.fromJson({ blocks: [{ type: 'recent', data: { items: [{ id: 9, route }] } }] });
+    expect(feedJson(feed, AT).recent[0].route).toBe(expected);
+  });
+
   it('writes null for missing blocks and an empty recent list', () => {
-    expect(feedJson(DashboardFeed.fromJson({}), AT, isSafeWidgetLocation)).toEqual({
+    expect(feedJson(DashboardFeed.fromJson({}), AT)).toEqual({
       at: AT,
       upcoming: null,
       autosend: null,

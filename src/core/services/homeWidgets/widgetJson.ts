@@ -6,6 +6,7 @@ import type {
   RecentItem,
   UpcomingBlock,
 } from '../../../features/dashboard/data/DashboardFeed';
+import { safeInAppLocation } from '../../route/safeLocation';
 import { parseIsoDateTime } from '../../utils/isoDateTime';
 
 /** A cache key of an avatar address: the address without its query and then without its fragment. */
@@ -49,12 +50,13 @@ function first<K extends DashboardFeed['blocks'][number]['kind']>(feed: Dashboar
   return feed.blocks.find((b) => b.kind === kind) as Extract<DashboardFeed['blocks'][number], { kind: K }> | undefined;
 }
 
-function recentRoute(item: RecentItem, isSafeLocation: (location: string) => boolean): string {
-  return item.route != null && isSafeLocation(item.route) ? item.route : `/messages/${item.id}`;
+/** A widget tap opens this location, so it must stay inside the app. */
+function recentRoute(item: RecentItem): string {
+  return safeInAppLocation(item.route) ?? `/messages/${item.id}`;
 }
 
 /** The dashboard summary the widgets draw from; of each block kind only the first counts. */
-export function feedJson(feed: DashboardFeed, at: number, isSafeLocation: (location: string) => boolean) {
+export function feedJson(feed: DashboardFeed, at: number) {
   const upcoming: UpcomingBlock | undefined = first(feed, 'upcoming');
   const autosend: AutoSendBlock | undefined = first(feed, 'auto_send');
   const recent: RecentBlock | undefined = first(feed, 'recent');
@@ -101,7 +103,7 @@ export function feedJson(feed: DashboardFeed, at: number, isSafeLocation: (locat
       type: i.type,
       kind: i.kind,
       created_at: i.createdAt,
-      route: recentRoute(i, isSafeLocation),
+      route: recentRoute(i),
       platforms: i.platforms.map((p) => ({ name: p.name, status: p.status })),
     })),
   };

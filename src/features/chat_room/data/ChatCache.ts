@@ -1,3 +1,4 @@
+import { registerSignOutCleanup } from '../../../core/session/userScope';
 import type { ChatRoom } from './ChatRoom';
 
 /** What the cache keeps in memory; the preferences hold the copies that survive a restart. */
@@ -19,3 +20,5 @@ export const ChatCache = {
     ChatCache.memory.messages.clear();
   },
 };
+
+registerSignOutCleanup('chat cache', () => ChatCache.clearMemory());
