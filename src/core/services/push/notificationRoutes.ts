@@ -1,10 +1,12 @@
+import type { RouteName } from '../../route/routeNames';
+
 /** A route by name with its path parameters. */
 export interface NamedRoute {
-  readonly name: string;
+  readonly name: RouteName;
   readonly pathParameters?: Readonly<Record<string, string>>;
 }
 
-const sameName = [
+const sameName: readonly string[] = [
   'dashboard',
   'tickets',
   'messages',
@@ -29,7 +31,7 @@ const sameName = [
   'whatsapp',
 ];
 
-const renamed: Record<string, string> = { 'api-keys': 'apiKeys' };
+const renamed: Readonly<Record<string, RouteName>> = { 'api-keys': 'apiKeys' };
 
 /** Whole numbers only: an id goes into a path, where any other text could change the location. */
 function wholeNumberId(params: Readonly<Record<string, unknown>>): string | null {
@@ -44,6 +46,6 @@ export function routeForScreen(screen: string, params: Readonly<Record<string, u
   if (screen === 'ticket') return id == null ? { name: 'tickets' } : { name: 'ticket', pathParameters: { id } };
   if (screen === 'message') return id == null ? { name: 'messages' } : { name: 'message', pathParameters: { id } };
   if (Object.hasOwn(renamed, screen)) return { name: renamed[screen] };
-  if (sameName.includes(screen)) return { name: screen };
+  if (sameName.includes(screen)) return { name: screen as RouteName };
   return { name: 'dashboard' };
 }
