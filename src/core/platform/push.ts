@@ -12,6 +12,8 @@ export interface PushMessage {
 export type Unsubscribe = () => void;
 
 export interface PushMessaging {
+  /** Starts the push service's base; the start-up sequence calls it once and ignores its failures. */
+  prepare(): Promise<void>;
   /** Whether this device can receive push messages at all. */
   isSupported(): Promise<boolean>;
   /** The entry point for messages that arrive while the app is in the background or closed. */
@@ -75,6 +77,7 @@ export interface LocalNotifications {
 
 /** A device without push: nothing arrives and nothing is asked. */
 export class NoPushMessaging implements PushMessaging {
+  async prepare() {}
   async isSupported() {
     return false;
   }
@@ -106,10 +109,14 @@ export class FakePushMessaging implements PushMessaging {
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   readonly topics: string[] = [];
   permissionRequests = 0;
+  prepared = 0;
   private readonly refresh = new Set<(token: string) => void>();
   private readonly foreground = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
 
+  async prepare() {
+    this.prepared++;
+  }
   async isSupported() {
     return this.supported;
   }

@@ -65,6 +65,10 @@ export class WebPushMessaging implements PushMessaging {
 
   constructor(private readonly options: FirebaseWebOptions) {}
 
+  async prepare(): Promise<void> {
+    await this.app();
+  }
+
   async isSupported(): Promise<boolean> {
     if (typeof window === 'undefined' || !('Notification' in window) || !('serviceWorker' in navigator)) return false;
     const { isSupported } = await import('@firebase/messaging');
@@ -80,13 +84,9 @@ export class WebPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     if (Notification.permission !== 'granted') return null;
-    const [{ initializeApp, getApps }, { getMessaging, getToken }] = await Promise.all([
-      import('@firebase/app'),
-      import('@firebase/messaging'),
-    ]);
-    const { vapidKey, ...appOptions } = this.options;
-    const app = getApps()[0] ?? initializeApp(appOptions);
-    const token = await getToken(getMessaging(app), { vapidKey, serviceWorkerRegistration: await this.worker() });
+    const { getMessaging, getToken } = await import('@firebase/messaging');
+    const messaging = getMessaging(await this.app());
+    const token = await getToken(messaging, { vapidKey: this.options.vapidKey, serviceWorkerRegistration: await this.worker() });
     return token || null;
   }
 
@@ -123,6 +123,13 @@ export class WebPushMessaging implements PushMessaging {
 
   /** A browser cannot join a topic by itself; the service does it for the registered token. */
   async subscribeToTopic() {}
+
+  private async app() {
+    const { initializeApp, getApps } = await import('@firebase/app');
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    const { vapidKey, ...appOptions } = this.options;
+    return getApps()[0] ?? initializeApp(appOptions);
+  }
 
   private worker(): Promise<ServiceWorkerRegistration> {
     this.registration ??= navigator.serviceWorker.register(PUSH_WORKER_URL, { scope: PUSH_WORKER_SCOPE });

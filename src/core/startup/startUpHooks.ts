@@ -1,3 +1,5 @@
+import { platform } from '../platform/platform';
+import { HomeWidgets } from '../services/homeWidgets/HomeWidgets';
 import { setMetaTags } from '../utils/metaTags';
 
 /**
@@ -6,7 +8,7 @@ import { setMetaTags } from '../utils/metaTags';
  */
 export const startUpHooks = {
   disableEditorAutoLinks: (): void => {},
-  initializeHomeWidgets: async (): Promise<void> => {},
+  initializeHomeWidgets: (): Promise<void> => new HomeWidgets({ bridge: platform().homeWidgets }).initialize(),
   setMetaTags: (): void => void setMetaTags(),
-  initializePush: async (): Promise<void> => {},
+  initializePush: (): Promise<void> => platform().push.prepare(),
 };

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform, type Platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
 import type {
   LocalNotifications,
@@ -103,16 +103,16 @@ function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
  * Nothing here ever reports a failure; a failing step just ends quietly.
  */
 export class FCMService {
-  private static current: FCMService | null = null;
+  private static current: { service: FCMService; over: Platform } | null = null;
 
-  /** The one service of the app, over the installed platform. */
+  /** The one service of the app, over the installed platform (a test that installs another gets a new one). */
   static get instance(): FCMService {
-    FCMService.current ??= new FCMService({
-      push: platform().push,
-      notifications: platform().localNotifications,
-      preferences: platform().preferences,
-    });
-    return FCMService.current;
+    const over = platform();
+    if (FCMService.current?.over !== over) {
+      const service = new FCMService({ push: over.push, notifications: over.localNotifications, preferences: over.preferences });
+      FCMService.current = { service, over };
+    }
+    return FCMService.current.service;
   }
 
   private tokenHandler: TokenHandler | null = null;

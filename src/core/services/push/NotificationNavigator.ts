@@ -1,13 +1,14 @@
 import { platform } from '../../platform/platform';
-import type { AppRouter } from '../../route/goRouterProvider';
 import { locationOf } from '../../route/routeNames';
 import { safeInAppLocation } from '../../route/safeLocation';
 import { webAddress } from '../../utils/webPages';
 import type { JsonObject, NotificationPayload } from './NotificationPayload';
 import { routeForScreen } from './notificationRoutes';
 
-/** What a navigation needs of the router: a replacing go to a location. */
-export type NotificationRouter = Pick<AppRouter, 'navigate'>;
+/** What a navigation needs of the router (`AppRouter` is one): a replacing go to a location. */
+export interface NotificationRouter {
+  navigate(to: string, options: { replace: boolean }): Promise<void>;
+}
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
