@@ -42,7 +42,11 @@ const pushRules = {
     const shown = pushRules.shown(message);
     if (!shown) return null;
     const data = message.data || {};
-    const options = { body: shown.body ?? '', tag: String(pushRules.idOf(data, now)), data: JSON.stringify(data) };
+    const options = {
+      body: shown.body ?? '',
+      tag: String(pushRules.idOf(data, now)),
+      data: JSON.stringify(data),
+    };
     const image = pushRules.webAddress(data.image_url);
     if (image) options.image = image;
     return { title: shown.title ?? '', options };

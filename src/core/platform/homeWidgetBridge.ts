@@ -34,7 +34,11 @@ export interface HomeWidgetBridge {
 }
 
 /** The size a picture is scaled to: the shorter side at most `maxSide`, the ratio kept, never enlarged. */
-export function scaledSize(width: number, height: number, maxSide: number): { width: number; height: number } {
+export function scaledSize(
+  width: number,
+  height: number,
+  maxSide: number,
+): { width: number; height: number } {
   const factor = Math.min(1, maxSide / Math.min(width, height));
   return { width: Math.round(width * factor), height: Math.round(height * factor) };
 }
@@ -60,7 +64,9 @@ export class MemoryWidgetFiles implements WidgetFiles {
     return this.folders.has(folder);
   }
   async list(folder: string) {
-    return [...this.data.keys()].filter((p) => p.startsWith(`${folder}/`) && !p.slice(folder.length + 1).includes('/'));
+    return [...this.data.keys()].filter(
+      (p) => p.startsWith(`${folder}/`) && !p.slice(folder.length + 1).includes('/'),
+    );
   }
   async delete(path: string) {
     this.data.delete(path);
@@ -98,7 +104,11 @@ export class WebHomeWidgetBridge implements HomeWidgetBridge {
     const probe = await createImageBitmap(blob);
     const size = scaledSize(probe.width, probe.height, maxSide);
     probe.close();
-    const image = await createImageBitmap(blob, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+    const image = await createImageBitmap(blob, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'high',
+    });
     const canvas = new OffscreenCanvas(size.width, size.height);
     canvas.getContext('2d')?.drawImage(image, 0, 0);
     image.close();

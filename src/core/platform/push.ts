@@ -67,7 +67,10 @@ export interface LocalNotification {
 
 export interface LocalNotifications {
   /** `onTap` receives the tapped notification's payload text, when it has one. */
-  initialize(settings: { readonly androidIcon: string }, onTap: (payload: string | null) => void): Promise<void>;
+  initialize(
+    settings: { readonly androidIcon: string },
+    onTap: (payload: string | null) => void,
+  ): Promise<void>;
   /** Creates the channel when it does not exist yet. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** The system permission to post notifications, where the platform has one. */

@@ -18,7 +18,10 @@ function loadWorker(windows: { visibilityState: string }[] = []) {
   const self = {
     addEventListener: (type: string, fn: (event: unknown) => void) => listeners.set(type, fn),
     skipWaiting() {},
-    registration: { showNotification: async (title: string, options: Record<string, unknown>) => void shown.push({ title, options }) },
+    registration: {
+      showNotification: async (title: string, options: Record<string, unknown>) =>
+        void shown.push({ title, options }),
+    },
     clients: { matchAll: async () => clients, openWindow: async (url: string) => void opened.push(url) },
   } as Record<string, unknown>;
   new Function('self', workerSource)(self);
@@ -33,11 +36,27 @@ function loadWorker(windows: { visibilityState: string }[] = []) {
 
 describe('push worker', () => {
   it.each([
-    ['data title and body', { data: { title: 'سلام', body: 'متن', notification_id: '42' } }, { title: 'سلام', body: 'متن', tag: '42' }],
-    ['the notification part', { data: { notification_id: '7' }, notification: { title: 'T', body: 'B' } }, { title: 'T', body: 'B', tag: '7' }],
+    [
+      'data title and body',
+      { data: { title: 'سلام', body: 'متن', notification_id: '42' } },
+      { title: 'سلام', body: 'متن', tag: '42' },
+    ],
+    [
+      'the notification part',
+      { data: { notification_id: '7' }, notification: { title: 'T', body: 'B' } },
+      { title: 'T', body: 'B', tag: '7' },
+    ],
     ['a body only', { data: { body: 'B', notification_id: '1' } }, { title: '', body: 'B', tag: '1' }],
-    ['a web picture', { data: { title: 'T', notification_id: '2', image_url: 'https://cdn.ir/a.jpg' } }, { title: 'T', image: 'https://cdn.ir/a.jpg' }],
-    ['a script address as picture', { data: { title: 'T', notification_id: '2', image_url: 'javascript:alert(1)' } }, { title: 'T', image: undefined }],
+    [
+      'a web picture',
+      { data: { title: 'T', notification_id: '2', image_url: 'https://cdn.ir/a.jpg' } },
+      { title: 'T', image: 'https://cdn.ir/a.jpg' },
+    ],
+    [
+      'a script address as picture',
+      { data: { title: 'T', notification_id: '2', image_url: 'javascript:alert(1)' } },
+      { title: 'T', image: undefined },
+    ],
   ])('shows %s in the background', async (_name, payload, expected) => {
     const w = loadWorker();
     await w.push(payload);
@@ -58,13 +77,17 @@ describe('push worker', () => {
     const w = loadWorker([{ visibilityState: 'hidden' }, { visibilityState: 'visible' }]);
     await w.push({ data: { title: 'T' } });
     expect(w.shown).toEqual([]);
-    expect(w.posted).toEqual([{ type: 'korvelanth:push', message: { data: { title: 'T' }, notification: null } }]);
+    expect(w.posted).toEqual([
+      { type: 'korvelanth:push', message: { data: { title: 'T' }, notification: null } },
+    ]);
   });
 
   it('hands a tap to an open window', async () => {
     const w = loadWorker([{ visibilityState: 'hidden' }]);
     let closed = false;
-    await w.dispatch('notificationclick', { notification: { data: '{"action_type":"x"}', close: () => (closed = true) } });
+    await w.dispatch('notificationclick', {
+      notification: { data: '{"action_type":"x"}', close: () => (closed = true) },
+    });
     expect(closed).toBe(true);
     expect(w.clients[0].focused).toBe(true);
     expect(w.posted).toEqual([{ type: 'korvelanth:notification-tap', payload: '{"action_type":"x"}' }]);

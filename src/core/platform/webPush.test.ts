@@ -10,7 +10,11 @@ describe('parseFirebaseOptions', () => {
     ['a missing sender id', JSON.stringify({ ...complete, messagingSenderId: undefined }), null],
     ['an empty project id', JSON.stringify({ ...complete, projectId: '' }), null],
     ['the required settings', JSON.stringify(complete), complete],
-    ['extras it knows and some it does not', JSON.stringify({ ...complete, vapidKey: 'v', measurementId: 'm' }), { ...complete, vapidKey: 'v' }],
+    [
+      'extras it knows and some it does not',
+      JSON.stringify({ ...complete, vapidKey: 'v', measurementId: 'm' }),
+      { ...complete, vapidKey: 'v' },
+    ],
   ])('%s', (_name, text, expected) => {
     expect(parseFirebaseOptions(text)).toEqual(expected);
   });

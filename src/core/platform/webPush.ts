@@ -45,7 +45,10 @@ export function pushWorkerRegistration(): Promise<ServiceWorkerRegistration | un
 }
 
 /** Listens to one kind of message from the push worker. */
-export function onWorkerMessage(type: string, listener: (data: Record<string, unknown>) => void): Unsubscribe {
+export function onWorkerMessage(
+  type: string,
+  listener: (data: Record<string, unknown>) => void,
+): Unsubscribe {
   if (typeof navigator === 'undefined' || !navigator.serviceWorker) return () => {};
   const handler = (event: MessageEvent) => {
     const data = event.data as Record<string, unknown> | null;
@@ -70,7 +73,8 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async isSupported(): Promise<boolean> {
-    if (typeof window === 'undefined' || !('Notification' in window) || !('serviceWorker' in navigator)) return false;
+    if (typeof window === 'undefined' || !('Notification' in window) || !('serviceWorker' in navigator))
+      return false;
     const { isSupported } = await import('@firebase/messaging');
     return isSupported();
   }
@@ -86,7 +90,10 @@ export class WebPushMessaging implements PushMessaging {
     if (Notification.permission !== 'granted') return null;
     const { getMessaging, getToken } = await import('@firebase/messaging');
     const messaging = getMessaging(await this.app());
-    const token = await getToken(messaging, { vapidKey: this.options.vapidKey, serviceWorkerRegistration: await this.worker() });
+    const token = await getToken(messaging, {
+      vapidKey: this.options.vapidKey,
+      serviceWorkerRegistration: await this.worker(),
+    });
     return token || null;
   }
 
@@ -113,12 +120,15 @@ export class WebPushMessaging implements PushMessaging {
     if (!worker) return null;
     const payload = await new Promise<unknown>((resolve) => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = (event: MessageEvent) => resolve((event.data as { payload?: unknown } | null)?.payload);
+      channel.port1.onmessage = (event: MessageEvent) =>
+        resolve((event.data as { payload?: unknown } | null)?.payload);
       worker.postMessage({ type: 'korvelanth:launch-tap' }, [channel.port2]);
     });
     if (typeof payload !== 'string') return null;
     const data: unknown = JSON.parse(payload);
-    return typeof data === 'object' && data !== null && !Array.isArray(data) ? { data: data as Record<string, unknown> } : null;
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? { data: data as Record<string, unknown> }
+      : null;
   }
 
   /** A browser cannot join a topic by itself; the service does it for the registered token. */

@@ -9,7 +9,9 @@ function setUp() {
   const platform = fakePlatform();
   installPlatform(platform);
   const fetch = vi.fn(async () => ({ blocks: [], refreshAfter: 60, news: null }));
-  const container = new ProviderContainer({ overrides: [dashboardRepositoryProvider.overrideWithValue({ fetch })] });
+  const container = new ProviderContainer({
+    overrides: [dashboardRepositoryProvider.overrideWithValue({ fetch })],
+  });
   const router = { navigate: vi.fn(async () => {}) } as unknown as AppRouter;
   return { platform, services: container.read(mainWidgetServicesProvider), router, fetch };
 }
@@ -21,7 +23,9 @@ describe('the root widget services', () => {
     services.startPushSetUp(router);
     await vi.waitFor(() => expect(platform.push.topics).toEqual(['all_users']));
     expect(platform.push.permissionRequests).toBe(1);
-    platform.localNotifications.tap(JSON.stringify({ action_type: 'open_screen', action_payload: '{"screen":"ticket","params":{"id":8}}' }));
+    platform.localNotifications.tap(
+      JSON.stringify({ action_type: 'open_screen', action_payload: '{"screen":"ticket","params":{"id":8}}' }),
+    );
     await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/tickets/8', { replace: true }));
   });
 

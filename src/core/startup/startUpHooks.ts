@@ -8,7 +8,8 @@ import { setMetaTags } from '../utils/metaTags';
  */
 export const startUpHooks = {
   disableEditorAutoLinks: (): void => {},
-  initializeHomeWidgets: (): Promise<void> => new HomeWidgets({ bridge: platform().homeWidgets }).initialize(),
+  initializeHomeWidgets: (): Promise<void> =>
+    new HomeWidgets({ bridge: platform().homeWidgets }).initialize(),
   setMetaTags: (): void => void setMetaTags(),
   initializePush: (): Promise<void> => platform().push.prepare(),
 };

@@ -23,9 +23,12 @@ function setUp(options: { failing?: string[] } = {}) {
   return { bridge, widgets, fetched, failing };
 }
 
-const room = (id: number, avatar: string | null = null) => ChatRoom.fromJson({ id, title: `اتاق ${id}`, avatar });
+const room = (id: number, avatar: string | null = null) =>
+  ChatRoom.fromJson({ id, title: `اتاق ${id}`, avatar });
 const storedRooms = (bridge: FakeHomeWidgetBridge) =>
-  (JSON.parse(bridge.store.get('chat_rooms_json') ?? '[]') as { id: number; avatar: string | null }[]).map((r) => [r.id, r.avatar]);
+  (JSON.parse(bridge.store.get('chat_rooms_json') ?? '[]') as { id: number; avatar: string | null }[]).map(
+    (r) => [r.id, r.avatar],
+  );
 
 describe('HomeWidgets.saveRooms', () => {
   it('writes the list, then again with the avatars it fetched', async () => {

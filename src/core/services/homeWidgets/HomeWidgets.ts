@@ -26,7 +26,6 @@ export interface HomeWidgetsDeps {
   readonly now?: () => number;
 }
 
-
 async function plainGet(url: string): Promise<Uint8Array | null> {
   const { protocol } = new URL(url);
   if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`not a web address: ${protocol}`);
@@ -172,8 +171,11 @@ export class HomeWidgets {
 }
 
 /** The widgets service over the installed platform. */
-export const homeWidgetsProvider = provider<HomeWidgets>(() => new HomeWidgets({ bridge: platform().homeWidgets }), {
-  name: 'homeWidgetsProvider',
-});
+export const homeWidgetsProvider = provider<HomeWidgets>(
+  () => new HomeWidgets({ bridge: platform().homeWidgets }),
+  {
+    name: 'homeWidgetsProvider',
+  },
+);
 
 registerSignOutCleanup('home widgets', (ref) => ref.read(homeWidgetsProvider).signOut());

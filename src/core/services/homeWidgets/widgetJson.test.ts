@@ -38,22 +38,57 @@ describe('room list', () => {
   it('names a file only for a room with an avatar, and a new one for a changed address', () => {
     expect(avatarFilePath(room({ avatar: null }), '/s/widget_avatars')).toBeNull();
     expect(avatarFilePath(room({ avatar: '' }), '/s/widget_avatars')).toBeNull();
-    expect(avatarFilePath(room({ id: 7, avatar: 'https://cdn.korvelanth.ir/rooms/7.png?t=1' }), '/s/widget_avatars')).toBe(
-      '/s/widget_avatars/room_7_5a74e49a.png',
+    expect(
+      avatarFilePath(
+        room({ id: 7, avatar: 'https://cdn.korvelanth.ir/rooms/7.png?t=1' }),
+        '/s/widget_avatars',
+      ),
+    ).toBe('/s/widget_avatars/room_7_5a74e49a.png');
+    expect(avatarFilePath(room({ id: 7, avatar: 'https://x.ir/15.png' }), '/s')).toBe(
+      '/s/room_7_a8444a3.png',
     );
-    expect(avatarFilePath(room({ id: 7, avatar: 'https://x.ir/15.png' }), '/s')).toBe('/s/room_7_a8444a3.png');
   });
 
   it('writes each room with its last message', () => {
     const rooms = [
-      room({ id: 3, title: 'خبرها', chats_count: 4, avatar: 'https://a.ir/3.png', last_message: { preview: 'سلام', type: 'text', created_at: '2024-05-01T10:00:00Z' } }),
+      room({
+        id: 3,
+        title: 'خبرها',
+        chats_count: 4,
+        avatar: 'https://a.ir/3.png',
+        last_message: { preview: 'سلام', type: 'text', created_at: '2024-05-01T10:00:00Z' },
+      }),
       room({ id: 4.0, title: 'بی‌پیام', chats_count: null }),
       room({ id: 5, title: 'تاریخ بد', last_message: { preview: 'x', type: 'photo', created_at: 'دیروز' } }),
     ];
     expect(roomsJson(rooms, (r) => (r.id === 3 ? '/f/room_3.png' : null))).toEqual([
-      { id: 3, title: 'خبرها', chats_count: 4, avatar: '/f/room_3.png', last_preview: 'سلام', last_type: 'text', last_at: 1714557600000 },
-      { id: 4, title: 'بی‌پیام', chats_count: 0, avatar: null, last_preview: null, last_type: null, last_at: null },
-      { id: 5, title: 'تاریخ بد', chats_count: 0, avatar: null, last_preview: 'x', last_type: 'photo', last_at: null },
+      {
+        id: 3,
+        title: 'خبرها',
+        chats_count: 4,
+        avatar: '/f/room_3.png',
+        last_preview: 'سلام',
+        last_type: 'text',
+        last_at: 1714557600000,
+      },
+      {
+        id: 4,
+        title: 'بی‌پیام',
+        chats_count: 0,
+        avatar: null,
+        last_preview: null,
+        last_type: null,
+        last_at: null,
+      },
+      {
+        id: 5,
+        title: 'تاریخ بد',
+        chats_count: 0,
+        avatar: null,
+        last_preview: 'x',
+        last_type: 'photo',
+        last_at: null,
+      },
     ]);
   });
 });
@@ -88,7 +123,13 @@ describe('widget feed', () => {
             last_at: '2024-05-01T09:30:00+03:30',
             count: 2,
             items: [
-              { id: 1, enabled: true, source: { title: 'کانال منبع', platform: 'telegram' }, sources: 1, targets: 3 },
+              {
+                id: 1,
+                enabled: true,
+                source: { title: 'کانال منبع', platform: 'telegram' },
+                sources: 1,
+                targets: 3,
+              },
               { id: 2, enabled: 'yes', source: {}, targets: 1 },
             ],
           },
@@ -98,7 +139,15 @@ describe('widget feed', () => {
           type: 'recent',
           data: {
             items: [
-              { id: 10, preview: 'اول', type: 'text', kind: 'normal', created_at: '2024-05-01T08:00:00Z', route: '/messages/10', platforms: [{ name: 'bale', status: 'sent' }, { name: ' ' }] },
+              {
+                id: 10,
+                preview: 'اول',
+                type: 'text',
+                kind: 'normal',
+                created_at: '2024-05-01T08:00:00Z',
+                route: '/messages/10',
+                platforms: [{ name: 'bale', status: 'sent' }, { name: ' ' }],
+              },
               { id: 11, preview: 'دوم', type: 'photo', kind: 'auto', platforms: [{ name: 'eitaa' }] },
               { id: 12, preview: 'سوم', route: '//evil.example/x', created_at: 'bad' },
               { id: 13, preview: 'چهارم' },
@@ -140,11 +189,41 @@ describe('widget feed', () => {
           { enabled: false, source_title: null, sources: 1, targets: 1 },
         ],
       },
-      news: { watches: 3, active: 2, title: 'اخبار اقتصادی', today: 7, last_at: Date.parse('2024-05-01T07:00:00Z') },
+      news: {
+        watches: 3,
+        active: 2,
+        title: 'اخبار اقتصادی',
+        today: 7,
+        last_at: Date.parse('2024-05-01T07:00:00Z'),
+      },
       recent: [
-        { id: 10, preview: 'اول', type: 'text', kind: 'normal', created_at: Date.parse('2024-05-01T08:00:00Z'), route: '/messages/10', platforms: [{ name: 'bale', status: 'sent' }] },
-        { id: 11, preview: 'دوم', type: 'photo', kind: 'auto', created_at: null, route: '/messages/11', platforms: [{ name: 'eitaa', status: 'pending' }] },
-        { id: 12, preview: 'سوم', type: null, kind: null, created_at: null, route: '/messages/12', platforms: [] },
+        {
+          id: 10,
+          preview: 'اول',
+          type: 'text',
+          kind: 'normal',
+          created_at: Date.parse('2024-05-01T08:00:00Z'),
+          route: '/messages/10',
+          platforms: [{ name: 'bale', status: 'sent' }],
+        },
+        {
+          id: 11,
+          preview: 'دوم',
+          type: 'photo',
+          kind: 'auto',
+          created_at: null,
+          route: '/messages/11',
+          platforms: [{ name: 'eitaa', status: 'pending' }],
+        },
+        {
+          id: 12,
+          preview: 'سوم',
+          type: null,
+          kind: null,
+          created_at: null,
+          route: '/messages/12',
+          platforms: [],
+        },
       ],
     };
     expect(json).toBe(JSON.stringify(golden));
@@ -158,7 +237,9 @@ describe('widget feed', () => {
     ['https://evil.example/', '/messages/9'],
     ['messages/3', '/messages/9'],
   ])('keeps a recent route of %j only inside the app', (route, expected) => {
-    const feed = DashboardFeed.fromJson({ blocks: [{ type: 'recent', data: { items: [{ id: 9, route }] } }] });
+    const feed = DashboardFeed.fromJson({
+      blocks: [{ type: 'recent', data: { items: [{ id: 9, route }] } }],
+    });
     expect(feedJson(feed, AT).recent[0].route).toBe(expected);
   });
 

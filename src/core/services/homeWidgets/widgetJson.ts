@@ -47,7 +47,8 @@ export function roomsJson(rooms: readonly ChatRoom[], avatarOf: (room: ChatRoom)
 }
 
 function first<K extends DashboardFeed['blocks'][number]['kind']>(feed: DashboardFeed, kind: K) {
-  return feed.blocks.find((b) => b.kind === kind) as Extract<DashboardFeed['blocks'][number], { kind: K }> | undefined;
+  return feed.blocks.find((b) => b.kind === kind) as
+    Extract<DashboardFeed['blocks'][number], { kind: K }> | undefined;
 }
 
 /** A widget tap opens this location, so it must stay inside the app. */
@@ -95,7 +96,13 @@ export function feedJson(feed: DashboardFeed, at: number) {
         }
       : null,
     news: news
-      ? { watches: news.watches, active: news.active, title: news.title, today: news.today, last_at: news.lastAt }
+      ? {
+          watches: news.watches,
+          active: news.active,
+          title: news.title,
+          today: news.today,
+          last_at: news.lastAt,
+        }
       : null,
     recent: (recent?.items ?? []).slice(0, 3).map((i) => ({
       id: i.id,

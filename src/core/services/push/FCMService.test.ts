@@ -36,19 +36,69 @@ afterEach(() => vi.useRealTimers());
 
 describe('showLocalNotification', () => {
   const fallbackId = NOW % 2147483647;
-  it.each<[string, PushMessage, { shown: false } | { id: number; title: string | null; body: string | null; style: string }]>([
+  it.each<
+    [
+      string,
+      PushMessage,
+      { shown: false } | { id: number; title: string | null; body: string | null; style: string },
+    ]
+  >([
     ['nothing to say', { data: {} }, { shown: false }],
-    ['only an id', { data: { notification_id: '3' }, notification: { title: null, body: null } }, { shown: false }],
-    ['title and body in the data', { data: { title: 'سلام', body: 'متن', notification_id: '42' } }, { id: 42, title: 'سلام', body: 'متن', style: 'bigText' }],
-    ['the notification part only', { data: {}, notification: { title: 'T', body: 'B' } }, { id: fallbackId, title: 'T', body: 'B', style: 'bigText' }],
-    ['data over the notification part', { data: { title: 'D' }, notification: { title: 'N', body: 'NB' } }, { id: fallbackId, title: 'D', body: 'NB', style: 'bigText' }],
-    ['a body only', { data: { body: 'فقط متن' } }, { id: fallbackId, title: null, body: 'فقط متن', style: 'bigText' }],
-    ['a picture', { data: { title: 'T', image_url: 'https://cdn.example/p.jpg' } }, { id: fallbackId, title: 'T', body: null, style: 'bigPicture' }],
-    ['a picture at a file address', { data: { title: 'T', image_url: 'file:///etc/passwd' } }, { id: fallbackId, title: 'T', body: null, style: 'bigText' }],
-    ['an id that is not whole', { data: { title: 'T', notification_id: '4.5' } }, { id: fallbackId, title: 'T', body: null, style: 'bigText' }],
-    ['an id of letters', { data: { title: 'T', notification_id: 'abc' } }, { id: fallbackId, title: 'T', body: null, style: 'bigText' }],
-    ['an id past 32 bits', { data: { title: 'T', notification_id: '99999999999' } }, { id: fallbackId, title: 'T', body: null, style: 'bigText' }],
-    ['a negative id', { data: { title: 'T', notification_id: '-7' } }, { id: -7, title: 'T', body: null, style: 'bigText' }],
+    [
+      'only an id',
+      { data: { notification_id: '3' }, notification: { title: null, body: null } },
+      { shown: false },
+    ],
+    [
+      'title and body in the data',
+      { data: { title: 'سلام', body: 'متن', notification_id: '42' } },
+      { id: 42, title: 'سلام', body: 'متن', style: 'bigText' },
+    ],
+    [
+      'the notification part only',
+      { data: {}, notification: { title: 'T', body: 'B' } },
+      { id: fallbackId, title: 'T', body: 'B', style: 'bigText' },
+    ],
+    [
+      'data over the notification part',
+      { data: { title: 'D' }, notification: { title: 'N', body: 'NB' } },
+      { id: fallbackId, title: 'D', body: 'NB', style: 'bigText' },
+    ],
+    [
+      'a body only',
+      { data: { body: 'فقط متن' } },
+      { id: fallbackId, title: null, body: 'فقط متن', style: 'bigText' },
+    ],
+    [
+      'a picture',
+      { data: { title: 'T', image_url: 'https://cdn.example/p.jpg' } },
+      { id: fallbackId, title: 'T', body: null, style: 'bigPicture' },
+    ],
+    [
+      'a picture at a file address',
+      { data: { title: 'T', image_url: 'file:///etc/passwd' } },
+      { id: fallbackId, title: 'T', body: null, style: 'bigText' },
+    ],
+    [
+      'an id that is not whole',
+      { data: { title: 'T', notification_id: '4.5' } },
+      { id: fallbackId, title: 'T', body: null, style: 'bigText' },
+    ],
+    [
+      'an id of letters',
+      { data: { title: 'T', notification_id: 'abc' } },
+      { id: fallbackId, title: 'T', body: null, style: 'bigText' },
+    ],
+    [
+      'an id past 32 bits',
+      { data: { title: 'T', notification_id: '99999999999' } },
+      { id: fallbackId, title: 'T', body: null, style: 'bigText' },
+    ],
+    [
+      'a negative id',
+      { data: { title: 'T', notification_id: '-7' } },
+      { id: -7, title: 'T', body: null, style: 'bigText' },
+    ],
   ])('%s', async (_name, message, expected) => {
     const { service, notifications } = setUp();
     await service.showLocalNotification(message);
@@ -64,7 +114,9 @@ describe('showLocalNotification', () => {
 
   it('uses the picture as the expanded style and the body as its summary', async () => {
     const { service, notifications } = setUp();
-    await service.showLocalNotification({ data: { title: 'T', body: 'B', notification_id: '1', image_url: 'https://x.ir/a.jpg' } });
+    await service.showLocalNotification({
+      data: { title: 'T', body: 'B', notification_id: '1', image_url: 'https://x.ir/a.jpg' },
+    });
     expect(notifications.shade.get(1)?.style).toEqual({
       kind: 'bigPicture',
       picture: PICTURE,
@@ -76,7 +128,9 @@ describe('showLocalNotification', () => {
 
   it('falls back to text when the picture cannot be fetched', async () => {
     const { service, notifications, fetched } = setUp({ pictureFails: true });
-    await service.showLocalNotification({ data: { title: 'T', notification_id: '1', image_url: 'https://x.ir/a.jpg' } });
+    await service.showLocalNotification({
+      data: { title: 'T', notification_id: '1', image_url: 'https://x.ir/a.jpg' },
+    });
     expect(fetched).toEqual(['https://x.ir/a.jpg']);
     expect(notifications.shade.get(1)?.style).toEqual({ kind: 'bigText', text: '', contentTitle: 'T' });
   });
@@ -127,7 +181,12 @@ describe('initialize', () => {
     await start(s);
     expect(s.notifications.settings).toEqual({ androidIcon: '@mipmap/ic_launcher' });
     expect(s.notifications.channels).toEqual([
-      expect.objectContaining({ id: 'default_channel', name: 'اعلان‌ها', importance: 'high', enableLights: false }),
+      expect.objectContaining({
+        id: 'default_channel',
+        name: 'اعلان‌ها',
+        importance: 'high',
+        enableLights: false,
+      }),
     ]);
     expect(s.push.permissionRequests).toBe(1);
     expect(s.push.backgroundHandler).toBe(firebaseMessagingBackgroundHandler);

@@ -109,7 +109,11 @@ export class FCMService {
   static get instance(): FCMService {
     const over = platform();
     if (FCMService.current?.over !== over) {
-      const service = new FCMService({ push: over.push, notifications: over.localNotifications, preferences: over.preferences });
+      const service = new FCMService({
+        push: over.push,
+        notifications: over.localNotifications,
+        preferences: over.preferences,
+      });
       FCMService.current = { service, over };
     }
     return FCMService.current.service;
@@ -146,7 +150,8 @@ export class FCMService {
         push.onMessageOpenedApp((message) => void this.handleNotificationTap(message.data, onTap)),
       );
       const initial = await withTimeout(push.getInitialMessage(), WAIT_LIMIT_MS, null);
-      if (initial) setTimeout(() => void this.handleNotificationTap(initial.data, onTap), LAUNCH_TAP_DELAY_MS);
+      if (initial)
+        setTimeout(() => void this.handleNotificationTap(initial.data, onTap), LAUNCH_TAP_DELAY_MS);
     } catch {
       return;
     }
@@ -173,7 +178,13 @@ export class FCMService {
       if (imageUrl) {
         try {
           const picture = await this.fetchBytes(imageUrl);
-          style = { kind: 'bigPicture', picture, contentTitle: title, summary: body, hideLargeIconWhenExpanded: true };
+          style = {
+            kind: 'bigPicture',
+            picture,
+            contentTitle: title,
+            summary: body,
+            hideLargeIconWhenExpanded: true,
+          };
         } catch {
           // Without its picture the message still shows, as text.
         }

@@ -66,7 +66,33 @@ describe('NotificationNavigator.handle', () => {
   });
 
   it('reaches only locations that pass the safe-location guard', async () => {
-    const keys = ['dashboard', 'tickets', 'ticket', 'messages', 'message', 'send', 'scheduled-messages', 'chat-rooms', 'notifications', 'profile', 'setting', 'api-keys', 'autosend', 'news', 'platforms', 'telegram', 'eitaa_account', 'eitaa', 'bale', 'rubika', 'rubika_plus', 'soroush', 'splus', 'instagram', 'whatsapp'];
+    const keys = [
+      'dashboard',
+      'tickets',
+      'ticket',
+      'messages',
+      'message',
+      'send',
+      'scheduled-messages',
+      'chat-rooms',
+      'notifications',
+      'profile',
+      'setting',
+      'api-keys',
+      'autosend',
+      'news',
+      'platforms',
+      'telegram',
+      'eitaa_account',
+      'eitaa',
+      'bale',
+      'rubika',
+      'rubika_plus',
+      'soroush',
+      'splus',
+      'instagram',
+      'whatsapp',
+    ];
     const reached = new Set<string>();
     for (const key of keys) {
       const router = { navigate: vi.fn(async (to: string) => void reached.add(to)) };

@@ -28,7 +28,11 @@ export const NotificationNavigator = {
       case 'open_screen': {
         const screen = action.screen;
         if (typeof screen !== 'string') return;
-        await NotificationNavigator.navigateToScreen(router, screen, isObject(action.params) ? action.params : {});
+        await NotificationNavigator.navigateToScreen(
+          router,
+          screen,
+          isObject(action.params) ? action.params : {},
+        );
         return;
       }
       default:
@@ -37,7 +41,11 @@ export const NotificationNavigator = {
   },
 
   /** Opens a screen by its key (also used by the in-app notifications list). */
-  async navigateToScreen(router: NotificationRouter, screen: string, params: Readonly<JsonObject>): Promise<void> {
+  async navigateToScreen(
+    router: NotificationRouter,
+    screen: string,
+    params: Readonly<JsonObject>,
+  ): Promise<void> {
     const route = routeForScreen(screen, params);
     await NotificationNavigator.go(router, locationOf(route.name, { params: route.pathParameters as never }));
   },

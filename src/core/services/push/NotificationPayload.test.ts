@@ -4,8 +4,18 @@ import { NotificationPayload } from './NotificationPayload';
 describe('NotificationPayload.fromMap', () => {
   it.each([
     ['no action at all', {}, 'info_only', {}],
-    ['a JSON text payload', { action_type: 'open_url', action_payload: '{"url":"https://a.ir"}' }, 'open_url', { url: 'https://a.ir' }],
-    ['an object payload', { action_type: 'open_screen', action_payload: { screen: 'ticket', params: { id: 4 } } }, 'open_screen', { screen: 'ticket', params: { id: 4 } }],
+    [
+      'a JSON text payload',
+      { action_type: 'open_url', action_payload: '{"url":"https://a.ir"}' },
+      'open_url',
+      { url: 'https://a.ir' },
+    ],
+    [
+      'an object payload',
+      { action_type: 'open_screen', action_payload: { screen: 'ticket', params: { id: 4 } } },
+      'open_screen',
+      { screen: 'ticket', params: { id: 4 } },
+    ],
     ['invalid JSON', { action_type: 'open_screen', action_payload: '{screen:' }, 'open_screen', {}],
     ['a JSON list', { action_type: 'open_screen', action_payload: '[1,2]' }, 'open_screen', {}],
     ['a JSON number', { action_type: 'open_screen', action_payload: '7' }, 'open_screen', {}],

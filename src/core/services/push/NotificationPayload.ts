@@ -27,6 +27,9 @@ export class NotificationPayload {
   /** Never fails: a malformed "action_payload" gives an empty one. */
   static fromMap(data: Readonly<JsonObject>): NotificationPayload {
     const type = data.action_type;
-    return new NotificationPayload(type == null ? 'info_only' : String(type), decodeObject(data.action_payload));
+    return new NotificationPayload(
+      type == null ? 'info_only' : String(type),
+      decodeObject(data.action_payload),
+    );
   }
 }

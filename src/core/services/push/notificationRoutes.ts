@@ -43,8 +43,10 @@ function wholeNumberId(params: Readonly<Record<string, unknown>>): string | null
 /** Where a screen key of a push message or a notification leads; unknown keys lead to the dashboard. */
 export function routeForScreen(screen: string, params: Readonly<Record<string, unknown>>): NamedRoute {
   const id = wholeNumberId(params);
-  if (screen === 'ticket') return id == null ? { name: 'tickets' } : { name: 'ticket', pathParameters: { id } };
-  if (screen === 'message') return id == null ? { name: 'messages' } : { name: 'message', pathParameters: { id } };
+  if (screen === 'ticket')
+    return id == null ? { name: 'tickets' } : { name: 'ticket', pathParameters: { id } };
+  if (screen === 'message')
+    return id == null ? { name: 'messages' } : { name: 'message', pathParameters: { id } };
   if (Object.hasOwn(renamed, screen)) return { name: renamed[screen] };
   if (sameName.includes(screen)) return { name: screen as RouteName };
   return { name: 'dashboard' };

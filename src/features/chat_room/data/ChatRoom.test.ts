@@ -11,7 +11,10 @@ describe('ChatRoom.fromJson', () => {
       chatsCount: 0,
       lastMessage: null,
     });
-    expect(ChatRoom.fromJson({ id: 1, title: 't', chats_count: 3.9, last_message: { preview: 'p', type: 'poll' } }).lastMessage).toEqual({
+    expect(
+      ChatRoom.fromJson({ id: 1, title: 't', chats_count: 3.9, last_message: { preview: 'p', type: 'poll' } })
+        .lastMessage,
+    ).toEqual({
       preview: 'p',
       type: 'poll',
       createdAt: null,

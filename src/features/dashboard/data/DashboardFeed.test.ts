@@ -35,6 +35,9 @@ describe('DashboardFeed.fromJson', () => {
       ['b', 'upcoming', 'top'],
     ]);
     const upcoming = feed.blocks[1];
-    expect(upcoming.kind === 'upcoming' && [upcoming.total, upcoming.items.map((i) => i.id)]).toEqual([2, [4, 5]]);
+    expect(upcoming.kind === 'upcoming' && [upcoming.total, upcoming.items.map((i) => i.id)]).toEqual([
+      2,
+      [4, 5],
+    ]);
   });
 });

@@ -132,7 +132,9 @@ function upcomingItem(j: Json): UpcomingItem {
     type: str(j.type),
     sendAt: dateTime(j.send_at),
     label: str(j.label),
-    platforms: Array.isArray(j.platforms) ? j.platforms.filter((p): p is string => typeof p === 'string') : [],
+    platforms: Array.isArray(j.platforms)
+      ? j.platforms.filter((p): p is string => typeof p === 'string')
+      : [],
     chats: int(j.chats),
   };
 }
@@ -150,12 +152,20 @@ function autoSendItem(j: Json): AutoSendItem {
 }
 
 function tryParseBlock(j: Json): DashboardBlock | null {
-  const base: BlockBase = { id: str(j.id) ?? '', area: j.area === 'main' ? 'main' : j.area === 'side' ? 'side' : 'top' };
+  const base: BlockBase = {
+    id: str(j.id) ?? '',
+    area: j.area === 'main' ? 'main' : j.area === 'side' ? 'side' : 'top',
+  };
   const data = map(j.data);
   try {
     switch (j.type) {
       case 'recent':
-        return { ...base, kind: 'recent', items: maps(data.items).map(recentItem), moreRoute: str(data.more_route) ?? '/messages' };
+        return {
+          ...base,
+          kind: 'recent',
+          items: maps(data.items).map(recentItem),
+          moreRoute: str(data.more_route) ?? '/messages',
+        };
       case 'upcoming': {
         const items = maps(data.items).map(upcomingItem);
         return {
@@ -193,7 +203,13 @@ function tryParseBlock(j: Json): DashboardBlock | null {
 
 export const NewsSummary = {
   fromJson(j: Json): NewsSummary {
-    return { watches: int(j.watches), active: int(j.active), today: int(j.today), title: str(j.title), lastAt: dateTime(j.last_at) };
+    return {
+      watches: int(j.watches),
+      active: int(j.active),
+      today: int(j.today),
+      title: str(j.title),
+      lastAt: dateTime(j.last_at),
+    };
   },
 };
 

@@ -17,7 +17,8 @@ async function signedIn() {
   return { ...harness, repository: harness.container.read(dashboardRepositoryProvider) };
 }
 
-const storedFeed = (h: Awaited<ReturnType<typeof signedIn>>) => JSON.parse(h.platform.homeWidgets.store.get('wg_feed_json') ?? 'null');
+const storedFeed = (h: Awaited<ReturnType<typeof signedIn>>) =>
+  JSON.parse(h.platform.homeWidgets.store.get('wg_feed_json') ?? 'null');
 
 describe('DashboardRepository.fetch', () => {
   it('reads the feed and hands it to the home-screen widgets', async () => {
@@ -26,7 +27,10 @@ describe('DashboardRepository.fetch', () => {
     expect(feed.blocks.map((b) => b.kind)).toEqual(['upcoming', 'recent', 'auto_send']);
     expect(feed.refreshAfter).toBe(120);
     await vi.waitFor(() => expect(storedFeed(h)?.upcoming?.total).toBe(2));
-    expect(storedFeed(h).recent.map((r: { route: string }) => r.route)).toEqual(['/messages/31', '/messages/30']);
+    expect(storedFeed(h).recent.map((r: { route: string }) => r.route)).toEqual([
+      '/messages/31',
+      '/messages/30',
+    ]);
     expect(h.platform.homeWidgets.store.get('wg_session')).toBe('in');
   });
 
@@ -35,12 +39,16 @@ describe('DashboardRepository.fetch', () => {
     setScenarios('dashboard-empty');
     const feed = await h.repository.fetch();
     expect(feed).toEqual({ blocks: [], refreshAfter: 60, news: null });
-    await vi.waitFor(() => expect(storedFeed(h)).toMatchObject({ upcoming: null, autosend: null, news: null, recent: [] }));
+    await vi.waitFor(() =>
+      expect(storedFeed(h)).toMatchObject({ upcoming: null, autosend: null, news: null, recent: [] }),
+    );
   });
 
   it('lets request errors through and leaves the widgets alone', async () => {
     const h = await signedIn();
-    sandboxServer.use(http.get(api('me/dashboard'), () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    sandboxServer.use(
+      http.get(api('me/dashboard'), () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+    );
     await expect(h.repository.fetch()).rejects.toBeInstanceOf(AxiosError);
     sandboxServer.use(http.get(api('me/dashboard'), () => HttpResponse.json([1, 2])));
     await expect(h.repository.fetch()).rejects.toBeInstanceOf(TypeError);

@@ -19,7 +19,8 @@ export class DashboardRepository implements IDashboardRepository {
   async fetch(): Promise<DashboardFeed> {
     const { data } = await this.client.get<unknown>('/api/v1/me/dashboard');
     const body = data == null || data === '' ? {} : data;
-    if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('The dashboard answer is not a JSON object');
+    if (typeof body !== 'object' || Array.isArray(body))
+      throw new TypeError('The dashboard answer is not a JSON object');
     const feed = DashboardFeed.fromJson(body as Record<string, unknown>);
     void this.widgets.saveFeed(feed);
     return feed;
@@ -32,7 +33,10 @@ export const dashboardRepositoryProvider = provider<IDashboardRepository>(
 );
 
 /** The feed the dashboard shows, kept while the app runs; sign-out drops it. */
-export const dashboardFeedProvider = asyncProvider<DashboardFeed>((ref) => ref.watch(dashboardRepositoryProvider).fetch(), {
-  name: 'dashboardFeedProvider',
-});
+export const dashboardFeedProvider = asyncProvider<DashboardFeed>(
+  (ref) => ref.watch(dashboardRepositoryProvider).fetch(),
+  {
+    name: 'dashboardFeedProvider',
+  },
+);
 registerUserProvider(dashboardFeedProvider);
