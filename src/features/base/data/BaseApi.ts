@@ -13,7 +13,9 @@ import { keepWrittenFractions } from './writtenNumbers';
 type QueryValue = string | number | boolean | null | undefined;
 
 /** The query in the order given, without the entries that have no value. */
-export function queryOf(entries: Readonly<Record<string, QueryValue>>): Record<string, string | number | boolean> {
+export function queryOf(
+  entries: Readonly<Record<string, QueryValue>>,
+): Record<string, string | number | boolean> {
   const out: Record<string, string | number | boolean> = {};
   for (const [k, v] of Object.entries(entries)) if (v !== null && v !== undefined) out[k] = v;
   return out;

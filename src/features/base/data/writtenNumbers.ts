@@ -15,7 +15,9 @@ export class WrittenFraction {
 const INTEGER_LITERAL = /^-?(0|[1-9]\d*)$/;
 
 export function parseKeepingFractions(text: string): unknown {
-  return parse(text, null, (literal) => (INTEGER_LITERAL.test(literal) ? Number(literal) : new WrittenFraction(literal)));
+  return parse(text, null, (literal) =>
+    INTEGER_LITERAL.test(literal) ? Number(literal) : new WrittenFraction(literal),
+  );
 }
 
 /**
