@@ -1,5 +1,7 @@
 import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
+import { designTexts } from './tables/design';
+import { errorsTexts } from './tables/errors';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -7,6 +9,8 @@ import { coreTexts } from './tables/core';
  */
 export const tables = {
   core: coreTexts,
+  design: designTexts,
+  errors: errorsTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
