@@ -7,25 +7,11 @@ import { http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
-import { endSession, sessionByAccessToken, sessionByRefreshToken, type SandboxSession } from '../session';
+import { endSession, sessionByRefreshToken, type SandboxSession } from '../session';
+import { authorize } from './session';
 
 // ---------------------------------------------------------------------------
 // Who is asking
-
-function bearer(request: Request): string | null {
-  const header = request.headers.get('Authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
-}
-
-/** The live session behind the request's bearer token, or the 401 answer to give. */
-function authorize(request: Request): SandboxSession | Response {
-  const token = bearer(request);
-  const session = token ? sessionByAccessToken(token) : undefined;
-  if (!session || session.accessExpiresAt <= Date.now()) {
-    return refuse(401, 'Unauthenticated.');
-  }
-  return session;
-}
 
 function userOf(session: SandboxSession): SandboxUser {
   const user = db.data.users.find((u) => u.id === session.userId);
