@@ -542,7 +542,6 @@ export const accountHandlers = [
     return ok(notificationsPage(request, session.userId));
   }),
 
-  // Registered before the per-notification route so that "read-all" is not taken for an id.
   http.patch(api('notifications/read-all'), async ({ request }) => {
     await maybeSlow();
     const session = authorize(request);
