@@ -2,6 +2,7 @@ import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
+import { routeTexts } from './tables/route';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -11,6 +12,7 @@ export const tables = {
   core: coreTexts,
   design: designTexts,
   errors: errorsTexts,
+  route: routeTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
