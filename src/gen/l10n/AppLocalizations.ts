@@ -1,5 +1,6 @@
 import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
+import { editingTexts } from './tables/editing';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -7,6 +8,7 @@ import { coreTexts } from './tables/core';
  */
 export const tables = {
   core: coreTexts,
+  editing: editingTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

@@ -21,6 +21,10 @@ describe('AppMarkdown', () => {
     expect(show(text).querySelector(tag)).toHaveTextContent(content);
   });
 
+  it('keeps single line breaks', () => {
+    expect(show('a\nb').querySelector('br')).not.toBeNull();
+  });
+
   it('keeps a single tilde and typed HTML as text', () => {
     const box = show('~x~ <b>y</b>');
     expect(box.querySelector('del, b')).toBeNull();

@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { memo, type ComponentProps } from 'react';
 import Markdown, { type Components } from 'react-markdown';
+import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
 import { isolateMarkdownText } from '../../utils/linkIsolation';
 import { safeUrl } from './safeUrl';
@@ -23,6 +24,8 @@ function remarkHtmlAsText() {
 const remarkPlugins: ComponentProps<typeof Markdown>['remarkPlugins'] = [
   // The app writes strike-through with two tildes; a single one stays a tilde.
   [remarkGfm, { singleTilde: false }],
+  // A line break in a message is a line break, as in every messenger.
+  remarkBreaks,
   remarkHtmlAsText,
 ];
 
