@@ -12,7 +12,13 @@ import { mountHarness } from './harness';
 const params = new URLSearchParams(location.search);
 
 function EditorHarness() {
-  const controller = useMemo(() => editorControllerFromMarkdown('**سلام** دنیا، این *یک* متن ~~آزمایشی~~ است.\nپیوند [نمونه](https://example.com)'), []);
+  const controller = useMemo(
+    () =>
+      editorControllerFromMarkdown(
+        '**سلام** دنیا، این *یک* متن ~~آزمایشی~~ است.\nپیوند [نمونه](https://example.com)',
+      ),
+    [],
+  );
   const composer = useMemo(() => editorControllerFromMarkdown(''), []);
   const markdown = useSyncExternalStore(
     (fn) => controller.subscribe(fn),
@@ -25,18 +31,35 @@ function EditorHarness() {
     <Box sx={{ p: 2, maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}>
       <Paper variant="outlined" sx={{ borderRadius: 3, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 1, borderBottom: 1, borderColor: 'divider' }}>
-          <IconButton aria-label="ایموجی" data-testid="open-emoji" onClick={(e) => setAnchor(e.currentTarget)}>
+          <IconButton
+            aria-label="ایموجی"
+            data-testid="open-emoji"
+            onClick={(e) => setAnchor(e.currentTarget)}
+          >
             <EmojiEmotionsOutlined />
           </IconButton>
         </Box>
         <RichTextEditor controller={controller} ariaLabel="متن پیام" placeholder="پیام خود را بنویسید…" />
       </Paper>
-      <Popover open={anchor !== null || params.has('popup')} anchorEl={anchor} onClose={() => setAnchor(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}>
+      <Popover
+        open={anchor !== null || params.has('popup')}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      >
         <Box sx={{ width: 320 }}>
-          <AppEmojiPicker height={300} onEmojiSelected={(e) => EditorEmojiEditing.insertAtCursor(controller, e)} />
+          <AppEmojiPicker
+            height={300}
+            onEmojiSelected={(e) => EditorEmojiEditing.insertAtCursor(controller, e)}
+          />
         </Box>
       </Popover>
-      <Typography variant="caption" component="pre" data-testid="markdown-out" sx={{ whiteSpace: 'pre-wrap', direction: 'ltr', textAlign: 'left', m: 0 }}>
+      <Typography
+        variant="caption"
+        component="pre"
+        data-testid="markdown-out"
+        sx={{ whiteSpace: 'pre-wrap', direction: 'ltr', textAlign: 'left', m: 0 }}
+      >
         {markdown}
       </Typography>
       <Paper variant="outlined" sx={{ borderRadius: 3, p: 1.5 }}>
@@ -63,7 +86,11 @@ function EditorHarness() {
             onChange={async (e) => {
               const file = e.target.files?.[0];
               if (!file) return;
-              setImage({ bytes: new Uint8Array(await file.arrayBuffer()), name: file.name, url: URL.createObjectURL(file) });
+              setImage({
+                bytes: new Uint8Array(await file.arrayBuffer()),
+                name: file.name,
+                url: URL.createObjectURL(file),
+              });
             }}
           />
         </Button>
@@ -74,7 +101,8 @@ function EditorHarness() {
           onClick={async () => {
             if (!image) return;
             const edited = await openImageEditor(image.bytes, image.name);
-            if (edited) setImage({ ...edited, url: URL.createObjectURL(new Blob([edited.bytes as BlobPart])) });
+            if (edited)
+              setImage({ ...edited, url: URL.createObjectURL(new Blob([edited.bytes as BlobPart])) });
           }}
         >
           ویرایش

@@ -1,4 +1,12 @@
-import { isolateLink, isolateLtrTokens, isolateMarkdownLinks, isolateMarkdownText, LTR_END as E, LTR_START as S, WORD_JOINER as J } from './linkIsolation';
+import {
+  isolateLink,
+  isolateLtrTokens,
+  isolateMarkdownLinks,
+  isolateMarkdownText,
+  LTR_END as E,
+  LTR_START as S,
+  WORD_JOINER as J,
+} from './linkIsolation';
 
 describe('isolateLtrTokens', () => {
   it.each([
@@ -19,24 +27,48 @@ describe('isolateLtrTokens', () => {
 describe('isolateMarkdownText', () => {
   it.each([
     ['tokens in Persian text', 'سلام @user و #tag', `سلام ${S}@user${E} و ${S}#tag${E}`],
-    ['code spans and links are left alone', 'کد `@user /start` و [@a](https://x.ir/@b)', 'کد `@user /start` و [@a](https://x.ir/@b)'],
-    ['a sentence-ending dot follows the link', 'ببینید https://x.ir/a.', `ببینید [${S}https:/${J}/${J}x.ir/${J}a${E}](https://x.ir/a).`],
-    ['underscores are escaped only in the label', 'https://x.ir/a_b', `[${S}https:/${J}/${J}x.ir/${J}a\\_b${E}](https://x.ir/a_b)`],
+    [
+      'code spans and links are left alone',
+      'کد `@user /start` و [@a](https://x.ir/@b)',
+      'کد `@user /start` و [@a](https://x.ir/@b)',
+    ],
+    [
+      'a sentence-ending dot follows the link',
+      'ببینید https://x.ir/a.',
+      `ببینید [${S}https:/${J}/${J}x.ir/${J}a${E}](https://x.ir/a).`,
+    ],
+    [
+      'underscores are escaped only in the label',
+      'https://x.ir/a_b',
+      `[${S}https:/${J}/${J}x.ir/${J}a\\_b${E}](https://x.ir/a_b)`,
+    ],
     ['Persian punctuation trails too', 'https://x.ir،؛', `[${S}https:/${J}/${J}x.ir${E}](https://x.ir)،؛`],
-    ['Latin text keeps its tokens but links addresses', 'see @a https://x.ir', `see @a [${S}https:/${J}/${J}x.ir${E}](https://x.ir)`],
-    ['an address in parentheses stops before them', 'پیوند (https://x.ir/a-b)', `پیوند ([${S}https:/${J}/${J}x.ir/${J}a-${J}b${E}](https://x.ir/a-b))`],
+    [
+      'Latin text keeps its tokens but links addresses',
+      'see @a https://x.ir',
+      `see @a [${S}https:/${J}/${J}x.ir${E}](https://x.ir)`,
+    ],
+    [
+      'an address in parentheses stops before them',
+      'پیوند (https://x.ir/a-b)',
+      `پیوند ([${S}https:/${J}/${J}x.ir/${J}a-${J}b${E}](https://x.ir/a-b))`,
+    ],
   ])('%s', (_, text, expected) => {
     expect(isolateMarkdownText(text)).toBe(expected);
   });
 
-  it.each([['سلام @user و https://x.ir/a_b. و [x](https://y.ir) و `#c`'], ['@a /b #c !d https://x.ir']])('is idempotent: %s', (text) => {
-    const once = isolateMarkdownText(text);
-    expect(isolateMarkdownText(once)).toBe(once);
-  });
+  it.each([['سلام @user و https://x.ir/a_b. و [x](https://y.ir) و `#c`'], ['@a /b #c !d https://x.ir']])(
+    'is idempotent: %s',
+    (text) => {
+      const once = isolateMarkdownText(text);
+      expect(isolateMarkdownText(once)).toBe(once);
+    },
+  );
 
   it('never lets an isolate or joiner into a link target', () => {
     const out = isolateMarkdownText('متن https://x.ir/a-b/c و [لینک](https://y.ir/d-e)');
-    for (const [, target] of out.matchAll(/\]\(([^)]*)\)/g)) expect(target).not.toMatch(/[\u2060\u2066\u2069]/);
+    for (const [, target] of out.matchAll(/\]\(([^)]*)\)/g))
+      expect(target).not.toMatch(/[\u2060\u2066\u2069]/);
   });
 });
 

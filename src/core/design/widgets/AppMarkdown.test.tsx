@@ -38,7 +38,10 @@ describe('AppMarkdown', () => {
     expect(link.textContent?.replace(/[\u2060\u2066\u2069]/g, '')).toBe('https://x.ir/a');
   });
 
-  it.each([['[a](mailto:a@x.ir)', 'mailto:a@x.ir'], ['[a](HTTPS://X.IR)', 'https://x.ir/']])('opens %s', (text, href) => {
+  it.each([
+    ['[a](mailto:a@x.ir)', 'mailto:a@x.ir'],
+    ['[a](HTTPS://X.IR)', 'https://x.ir/'],
+  ])('opens %s', (text, href) => {
     expect(show(text).querySelector('a')).toHaveAttribute('href', href);
   });
 

@@ -4,9 +4,7 @@ import { isSameUrlLink } from './isSameUrlLink';
 
 /** Typed characters that would otherwise turn into formatting once the text is sent. */
 export function escapeMarkdownText(text: string): string {
-  return text
-    .replace(/[\\*~[]/g, (c) => `\\${c}`)
-    .replace(/_{2,}/g, (run) => run.replace(/_/g, '\\_'));
+  return text.replace(/[\\*~[]/g, (c) => `\\${c}`).replace(/_{2,}/g, (run) => run.replace(/_/g, '\\_'));
 }
 
 function escapeLabel(text: string): string {

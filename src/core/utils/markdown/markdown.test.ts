@@ -14,7 +14,15 @@ const roundTrip = (markdown: string) => editorDeltaToMarkdown(editorControllerFr
 
 describe('editorDeltaToMarkdown', () => {
   it.each([
-    ['a bold line and a bullet item', new Delta().insert('Hello', { bold: true }).insert('\n').insert('world').insert('\n', { list: 'bullet' }), '**Hello**\n- world'],
+    [
+      'a bold line and a bullet item',
+      new Delta()
+        .insert('Hello', { bold: true })
+        .insert('\n')
+        .insert('world')
+        .insert('\n', { list: 'bullet' }),
+      '**Hello**\n- world',
+    ],
     [
       'three code lines and a plain one',
       new Delta()
@@ -27,16 +35,60 @@ describe('editorDeltaToMarkdown', () => {
         .insert('d\n'),
       '```a\nb\nc```\nd',
     ],
-    ['a link equal to its address but for a slash', new Delta().insert('https://x.ir/a', { link: 'https://x.ir/a/' }).insert('\n'), 'https://x.ir/a'],
-    ['a link to another host', new Delta().insert('https://x.ir/a', { link: 'https://y.ir/a' }).insert('\n'), '[https://x.ir/a](https://y.ir/a)'],
-    ['an image between two words', new Delta().insert('before ').insert({ image: 'https://x.ir/p.png' }).insert(' after\n'), 'before  after'],
-    ['bold, italic and struck at once', new Delta().insert('x', { bold: true, italic: true, strike: true }).insert('\n'), '***~~x~~***'],
-    ['a linked run drops its other styles', new Delta().insert('site', { bold: true, link: 'https://x.ir' }).insert('\n'), '[site](https://x.ir)'],
-    ['a label with a bracket and a target with parentheses', new Delta().insert('a]b', { link: 'https://x.ir/w_(1)' }).insert('\n'), '[a\\]b](https://x.ir/w_%281%29)'],
+    [
+      'a link equal to its address but for a slash',
+      new Delta().insert('https://x.ir/a', { link: 'https://x.ir/a/' }).insert('\n'),
+      'https://x.ir/a',
+    ],
+    [
+      'a link to another host',
+      new Delta().insert('https://x.ir/a', { link: 'https://y.ir/a' }).insert('\n'),
+      '[https://x.ir/a](https://y.ir/a)',
+    ],
+    [
+      'an image between two words',
+      new Delta().insert('before ').insert({ image: 'https://x.ir/p.png' }).insert(' after\n'),
+      'before  after',
+    ],
+    [
+      'bold, italic and struck at once',
+      new Delta().insert('x', { bold: true, italic: true, strike: true }).insert('\n'),
+      '***~~x~~***',
+    ],
+    [
+      'a linked run drops its other styles',
+      new Delta().insert('site', { bold: true, link: 'https://x.ir' }).insert('\n'),
+      '[site](https://x.ir)',
+    ],
+    [
+      'a label with a bracket and a target with parentheses',
+      new Delta().insert('a]b', { link: 'https://x.ir/w_(1)' }).insert('\n'),
+      '[a\\]b](https://x.ir/w_%281%29)',
+    ],
     ['inline code is written as typed', new Delta().insert('a*b', { code: true }).insert('\n'), '`a*b`'],
-    ['code blocks are written as typed', new Delta().insert('2*3 [x]').insert('\n', { 'code-block': 'plain' }), '```2*3 [x]```'],
-    ['every list kind', new Delta().insert('a').insert('\n', { list: 'ordered' }).insert('b').insert('\n', { list: 'ordered' }).insert('c').insert('\n', { list: 'checked' }).insert('d').insert('\n', { list: 'unchecked' }), '1. a\n1. b\n- [x] c\n- [ ] d'],
-    ['literal markers typed as text', new Delta().insert('2*3 ~ [note] a\\b __init__ snake_case\n'), '2\\*3 \\~ \\[note] a\\\\b \\_\\_init\\_\\_ snake_case'],
+    [
+      'code blocks are written as typed',
+      new Delta().insert('2*3 [x]').insert('\n', { 'code-block': 'plain' }),
+      '```2*3 [x]```',
+    ],
+    [
+      'every list kind',
+      new Delta()
+        .insert('a')
+        .insert('\n', { list: 'ordered' })
+        .insert('b')
+        .insert('\n', { list: 'ordered' })
+        .insert('c')
+        .insert('\n', { list: 'checked' })
+        .insert('d')
+        .insert('\n', { list: 'unchecked' }),
+      '1. a\n1. b\n- [x] c\n- [ ] d',
+    ],
+    [
+      'literal markers typed as text',
+      new Delta().insert('2*3 ~ [note] a\\b __init__ snake_case\n'),
+      '2\\*3 \\~ \\[note] a\\\\b \\_\\_init\\_\\_ snake_case',
+    ],
     ['surrounding blank lines', new Delta().insert('\n\n  hi  \n\n'), 'hi'],
   ])('%s', (_, delta, expected) => {
     expect(toMarkdown(delta)).toBe(expected);
@@ -59,9 +111,17 @@ describe('markdownToEditorDocument', () => {
   });
 
   it.each([
-    ['double underscores from older messages', '__old__', [{ insert: 'old', attributes: { italic: true } }, { insert: '\n' }]],
+    [
+      'double underscores from older messages',
+      '__old__',
+      [{ insert: 'old', attributes: { italic: true } }, { insert: '\n' }],
+    ],
     ['a target with a blank is no link', '[a](b c)', [{ insert: '[a](b c)\n' }]],
-    ['a struck word inside bold is not parsed again', '**a ~~b~~**', [{ insert: 'a ~~b~~', attributes: { bold: true } }, { insert: '\n' }]],
+    [
+      'a struck word inside bold is not parsed again',
+      '**a ~~b~~**',
+      [{ insert: 'a ~~b~~', attributes: { bold: true } }, { insert: '\n' }],
+    ],
     ['escaped markers are literal', '2\\*3 \\[x]', [{ insert: '2*3 [x]\n' }]],
     ['CRLF splits lines, a lone CR stays', 'a\r\nb\rc', [{ insert: 'a\nb\rc\n' }]],
     ['a trailing line feed leaves an empty line', 'a\n', [{ insert: 'a\n\n' }]],
@@ -83,7 +143,11 @@ describe('markdownToEditorDocument', () => {
 
 describe('parseMarkdownLine', () => {
   it('keeps lone markers as plain characters', () => {
-    expect(parseMarkdownLine('a * b').map((s) => s.text).join('')).toBe('a * b');
+    expect(
+      parseMarkdownLine('a * b')
+        .map((s) => s.text)
+        .join(''),
+    ).toBe('a * b');
     expect(parseMarkdownLine('a * b').every((s) => !s.bold && !s.italic && !s.strike)).toBe(true);
   });
 });
@@ -95,19 +159,32 @@ describe('the round trip', () => {
   });
 
   const styledRun = fc.record({
-    text: fc.string({ minLength: 1, maxLength: 8, unit: fc.constantFrom('a', 'ب', ' ', '*', '~', '_', '[', ']', '\\', '(', ')', '`', '-', '1', '.') }),
+    text: fc.string({
+      minLength: 1,
+      maxLength: 8,
+      unit: fc.constantFrom('a', 'ب', ' ', '*', '~', '_', '[', ']', '\\', '(', ')', '`', '-', '1', '.'),
+    }),
     style: fc.constantFrom('plain', 'bold', 'italic', 'strike', 'link'),
   });
-  const documentArb = fc.array(fc.array(styledRun, { maxLength: 5 }), { minLength: 1, maxLength: 4 }).map((lines) => {
-    const delta = new Delta();
-    for (const line of lines) {
-      for (const { text, style } of line) {
-        delta.insert(text, style === 'plain' ? undefined : style === 'link' ? { link: 'https://x.ir/p?q=1' } : { [style]: true });
+  const documentArb = fc
+    .array(fc.array(styledRun, { maxLength: 5 }), { minLength: 1, maxLength: 4 })
+    .map((lines) => {
+      const delta = new Delta();
+      for (const line of lines) {
+        for (const { text, style } of line) {
+          delta.insert(
+            text,
+            style === 'plain'
+              ? undefined
+              : style === 'link'
+                ? { link: 'https://x.ir/p?q=1' }
+                : { [style]: true },
+          );
+        }
+        delta.insert('\n');
       }
-      delta.insert('\n');
-    }
-    return delta;
-  });
+      return delta;
+    });
 
   it('reads back what it wrote, run for run', () => {
     fc.assert(
@@ -130,10 +207,16 @@ describe('the round trip', () => {
 
   it('settles after one pass for any stored text', () => {
     fc.assert(
-      fc.property(fc.string({ maxLength: 40, unit: fc.constantFrom('a', ' ', '*', '~', '_', '[', ']', '(', ')', '\\', '\n', '\r', 'h', ':', '/') }), (text) => {
-        const once = roundTrip(text);
-        expect(roundTrip(once)).toBe(once);
-      }),
+      fc.property(
+        fc.string({
+          maxLength: 40,
+          unit: fc.constantFrom('a', ' ', '*', '~', '_', '[', ']', '(', ')', '\\', '\n', '\r', 'h', ':', '/'),
+        }),
+        (text) => {
+          const once = roundTrip(text);
+          expect(roundTrip(once)).toBe(once);
+        },
+      ),
     );
   });
 });

@@ -42,7 +42,8 @@ export function parseMarkdownLine(line: string): MarkdownSegment[] {
     const [, bold, strike, underscored, italic, label, target, escapedChar, run, single] = m;
     if (bold !== undefined) segments.push({ ...plain(unescapeMarkdown(bold)), bold: true });
     else if (strike !== undefined) segments.push({ ...plain(unescapeMarkdown(strike)), strike: true });
-    else if (underscored !== undefined) segments.push({ ...plain(unescapeMarkdown(underscored)), italic: true });
+    else if (underscored !== undefined)
+      segments.push({ ...plain(unescapeMarkdown(underscored)), italic: true });
     else if (italic !== undefined) segments.push({ ...plain(unescapeMarkdown(italic)), italic: true });
     else if (label !== undefined) segments.push({ ...plain(unescapeMarkdown(label)), link: target });
     else segments.push(plain(escapedChar ?? run ?? single));

@@ -30,7 +30,10 @@ export const editingTexts = defineTexts({
   imageEditorApplying: { fa: 'در حال اعمال تغییرات', en: 'Applying changes' },
   imageEditorPreparing: { fa: 'آماده‌سازی ویرایشگر', en: 'Preparing the editor' },
   imageEditorCloseQuestion: { fa: 'ویرایشگر بسته شود؟', en: 'Close the editor?' },
-  imageEditorCloseWarning: { fa: 'تغییرات این تصویر ذخیره نمی‌شود.', en: 'The changes to this image will not be kept.' },
+  imageEditorCloseWarning: {
+    fa: 'تغییرات این تصویر ذخیره نمی‌شود.',
+    en: 'The changes to this image will not be kept.',
+  },
   imageEditorClose: { fa: 'بستن', en: 'Close' },
   imageEditorKeepEditing: { fa: 'ادامه ویرایش', en: 'Keep editing' },
   imageEditorPaint: { fa: 'قلم', en: 'Paint' },

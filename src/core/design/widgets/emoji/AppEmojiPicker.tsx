@@ -10,7 +10,12 @@ import LocationCityRounded from '@mui/icons-material/LocationCityRounded';
 import PetsRounded from '@mui/icons-material/PetsRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, IconButton, Popover, Tab, Tabs, Typography, useTheme } from '@mui/material';
-import { EmojiPicker, getEmojiDetails, type EmojiPickerListCategoryHeaderProps, type EmojiPickerListEmojiProps } from 'frimousse';
+import {
+  EmojiPicker,
+  getEmojiDetails,
+  type EmojiPickerListCategoryHeaderProps,
+  type EmojiPickerListEmojiProps,
+} from 'frimousse';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
@@ -123,7 +128,9 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
   // The list's category blocks, in data order; the one without a position is the header sizer.
   const viewport = () => rootRef.current?.querySelector<HTMLElement>('[frimousse-viewport]') ?? null;
   const categoryElements = () =>
-    Array.from(viewport()?.querySelectorAll<HTMLElement>('[frimousse-category]') ?? []).filter((c) => c.style.top !== '');
+    Array.from(viewport()?.querySelectorAll<HTMLElement>('[frimousse-category]') ?? []).filter(
+      (c) => c.style.top !== '',
+    );
 
   const goToTab = (index: number) => {
     setTab(index);
@@ -267,7 +274,17 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
       }}
     >
       {searching ? (
-        <Box sx={{ height: 44, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, borderBottom: `1px solid ${colors.divider}` }}>
+        <Box
+          sx={{
+            height: 44,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            borderBottom: `1px solid ${colors.divider}`,
+          }}
+        >
           <SearchRounded sx={{ fontSize: 20, color: colors.icon }} />
           <Box
             component={EmojiPicker.Search}
@@ -286,7 +303,12 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
               '&::placeholder': { color: colors.muted, opacity: 1 },
             }}
           />
-          <IconButton size="small" aria-label={l10n.emojiCloseSearch} onClick={() => setSearching(false)} sx={{ color: colors.icon }}>
+          <IconButton
+            size="small"
+            aria-label={l10n.emojiCloseSearch}
+            onClick={() => setSearching(false)}
+            sx={{ color: colors.icon }}
+          >
             <CloseRounded sx={{ fontSize: 20 }} />
           </IconButton>
         </Box>
@@ -324,9 +346,21 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
       )}
 
       {/* The list stays mounted behind the recent tab, so its data and positions are ready. */}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4px', display: showRecent ? 'block' : 'none' }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4px', display: showRecent ? 'block' : 'none' }}
+      >
         {recent.length === 0 ? (
-          <Typography sx={{ height: '100%', display: 'grid', placeItems: 'center', fontSize: 13, color: colors.muted, textAlign: 'center', px: 2 }}>
+          <Typography
+            sx={{
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 13,
+              color: colors.muted,
+              textAlign: 'center',
+              px: 2,
+            }}
+          >
             {l10n.emojiNoRecent}
           </Typography>
         ) : (
@@ -359,16 +393,32 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
       <Box
         component={EmojiPicker.Viewport}
         onScroll={followScroll}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', outline: 0, px: '4px', display: showRecent ? 'none' : 'block' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          outline: 0,
+          px: '4px',
+          display: showRecent ? 'none' : 'block',
+        }}
       >
         <EmojiPicker.Empty>
-          {() => <Typography sx={{ p: 3, textAlign: 'center', fontSize: 13, color: colors.muted }}>{l10n.emojiNoResult}</Typography>}
+          {() => (
+            <Typography sx={{ p: 3, textAlign: 'center', fontSize: 13, color: colors.muted }}>
+              {l10n.emojiNoResult}
+            </Typography>
+          )}
         </EmojiPicker.Empty>
         <EmojiPicker.List components={{ Emoji: EmojiButton, CategoryHeader }} />
       </Box>
 
       <Box sx={{ borderTop: `1px solid ${colors.divider}` }} />
-      <EmojiBottomBar iconColor={colors.icon} background={colors.surface} onSearch={() => setSearching(true)} onBackspace={onBackspace} />
+      <EmojiBottomBar
+        iconColor={colors.icon}
+        background={colors.surface}
+        onSearch={() => setSearching(true)}
+        onBackspace={onBackspace}
+      />
 
       <Popover
         open={skinFor !== null}
@@ -376,7 +426,12 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
         onClose={() => setSkinFor(null)}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         transformOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{ paper: { 'aria-label': l10n.emojiSkinTones, sx: { backgroundColor: colors.bubble, display: 'flex', p: 0.5, borderRadius: 3 } } }}
+        slotProps={{
+          paper: {
+            'aria-label': l10n.emojiSkinTones,
+            sx: { backgroundColor: colors.bubble, display: 'flex', p: 0.5, borderRadius: 3 },
+          },
+        }}
       >
         {skinFor?.skins.map((skin, i) => (
           <Box

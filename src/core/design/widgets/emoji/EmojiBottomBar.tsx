@@ -45,7 +45,16 @@ export function EmojiBottomBar({ iconColor, background, onSearch, onBackspace }:
   };
 
   return (
-    <Box sx={{ height: 44, flexShrink: 0, display: 'flex', alignItems: 'center', px: '4px', backgroundColor: background }}>
+    <Box
+      sx={{
+        height: 44,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        px: '4px',
+        backgroundColor: background,
+      }}
+    >
       <Tooltip title={l10n.emojiSearch}>
         <IconButton aria-label={l10n.emojiSearch} onClick={onSearch} sx={{ color: iconColor }}>
           <SearchRounded sx={{ fontSize: 20 }} />

@@ -36,6 +36,9 @@ export class RecentEmojiStore {
   }
 }
 
-export const recentEmojiStoreProvider = provider((ref) => new RecentEmojiStore(ref.watch(preferencesProvider)), {
-  name: 'recentEmojiStoreProvider',
-});
+export const recentEmojiStoreProvider = provider(
+  (ref) => new RecentEmojiStore(ref.watch(preferencesProvider)),
+  {
+    name: 'recentEmojiStoreProvider',
+  },
+);

@@ -20,7 +20,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { App as EditorApp, FilerobotImageEditorProvider, TABS, TOOLS, useStore, type getCurrentImgDataFunction } from 'react-filerobot-image-editor';
+import {
+  App as EditorApp,
+  FilerobotImageEditorProvider,
+  TABS,
+  TOOLS,
+  useStore,
+  type getCurrentImgDataFunction,
+} from 'react-filerobot-image-editor';
 import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
@@ -99,7 +106,9 @@ async function encode(canvas: HTMLCanvasElement, type: 'png' | 'jpeg'): Promise<
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(canvas, 0, 0, source.width, source.height);
   }
-  const blob = await new Promise<Blob | null>((resolve) => source.toBlob(resolve, `image/${type}`, jpegQuality));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    source.toBlob(resolve, `image/${type}`, jpegQuality),
+  );
   if (!blob) throw new Error('The edited image could not be encoded');
   return new Uint8Array(await blob.arrayBuffer());
 }
@@ -124,23 +133,43 @@ function EditorBar({ l10n, onCancel, onDone, busy }: EditorBarProps) {
   return (
     <Box
       component="header"
-      sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', backgroundColor: palette.bar, color: palette.text, paddingInlineEnd: '10px' }}
+      sx={{
+        height: 60,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: palette.bar,
+        color: palette.text,
+        paddingInlineEnd: '10px',
+      }}
     >
       <Box sx={{ width: 76, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-        <Button onClick={() => onCancel(Boolean(haveNotSavedChanges || hasUndo))} sx={{ color: palette.secondary, fontFamily, fontSize: 14, fontWeight: 700, minWidth: 0 }}>
+        <Button
+          onClick={() => onCancel(Boolean(haveNotSavedChanges || hasUndo))}
+          sx={{ color: palette.secondary, fontFamily, fontSize: 14, fontWeight: 700, minWidth: 0 }}
+        >
           {l10n.imageEditorCancel}
         </Button>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
         {wide && (
-          <Typography component="h1" noWrap sx={{ color: palette.text, fontFamily, fontSize: 15, fontWeight: 800 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ color: palette.text, fontFamily, fontSize: 15, fontWeight: 800 }}
+          >
             {l10n.imageEditorTitle}
           </Typography>
         )}
       </Box>
       <Tooltip title={l10n.imageEditorUndo}>
         <span>
-          <IconButton aria-label={l10n.imageEditorUndo} disabled={!hasUndo || busy} onClick={() => dispatch({ type: 'UNDO' })} sx={iconSx}>
+          <IconButton
+            aria-label={l10n.imageEditorUndo}
+            disabled={!hasUndo || busy}
+            onClick={() => dispatch({ type: 'UNDO' })}
+            sx={iconSx}
+          >
             {/* Undo points against the reading direction, to the end side in right-to-left. */}
             <UndoRounded sx={{ transform: 'scaleX(-1)' }} />
           </IconButton>
@@ -148,7 +177,12 @@ function EditorBar({ l10n, onCancel, onDone, busy }: EditorBarProps) {
       </Tooltip>
       <Tooltip title={l10n.imageEditorRedo}>
         <span>
-          <IconButton aria-label={l10n.imageEditorRedo} disabled={!hasRedo || busy} onClick={() => dispatch({ type: 'REDO' })} sx={iconSx}>
+          <IconButton
+            aria-label={l10n.imageEditorRedo}
+            disabled={!hasRedo || busy}
+            onClick={() => dispatch({ type: 'REDO' })}
+            sx={iconSx}
+          >
             <RedoRounded sx={{ transform: 'scaleX(-1)' }} />
           </IconButton>
         </span>
@@ -213,6 +247,7 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
         },
         typography: { fontFamily },
       },
+      useBackendTranslations: false,
       translations: editorTranslations(l10n),
       tabsIds: [TABS.ANNOTATE, TABS.ADJUST, TABS.FILTERS, TABS.FINETUNE],
       defaultTabId: TABS.ANNOTATE,
@@ -261,21 +296,33 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
   };
 
   return (
-    <Dialog fullScreen open onClose={() => setAsking(true)} slotProps={{ paper: { sx: { backgroundColor: palette.page, backgroundImage: 'none' } } }}>
+    <Dialog
+      fullScreen
+      open
+      onClose={() => setAsking(true)}
+      slotProps={{ paper: { sx: { backgroundColor: palette.page, backgroundImage: 'none' } } }}
+    >
       <Box
         data-testid="image-editor"
         sx={{
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          // The editor's own bar is replaced by ours.
-          '& .FIE_topbar': { display: 'none' },
+          // Save and history live in our bar; the editor's bar keeps zoom and, on phones, the tools menu.
+          '& .FIE_buttons-save-btn-wrapper, & .FIE_buttons-history-btns, & .FIE_image_info': {
+            display: 'none',
+          },
           '& .FIE_root, & .FIE_root *': { fontFamily },
         }}
       >
         <FilerobotImageEditorProvider {...config}>
-          <EditorBar l10n={l10n} busy={busy} onDone={done} onCancel={(unsaved) => (unsaved ? setAsking(true) : onClose(null))} />
-          <Box sx={{ flex: 1, minHeight: 0, direction: 'ltr' }}>
+          <EditorBar
+            l10n={l10n}
+            busy={busy}
+            onDone={done}
+            onCancel={(unsaved) => (unsaved ? setAsking(true) : onClose(null))}
+          />
+          <Box sx={{ flex: 1, minHeight: 0 }}>
             <EditorApp />
           </Box>
         </FilerobotImageEditorProvider>
@@ -301,7 +348,9 @@ const rtlCache = createCache({ key: 'imgedit', stylisPlugins: [prefixer, rtlPlug
 /** Shows the editor page above the whole app; resolves when it closes. */
 export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promise<ImageEditorOutcome> {
   const type = editedImageType(fileName);
-  const src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: type === 'png' ? 'image/png' : 'image/jpeg' }));
+  const src = URL.createObjectURL(
+    new Blob([bytes as BlobPart], { type: type === 'png' ? 'image/png' : 'image/jpeg' }),
+  );
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -315,14 +364,22 @@ export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promis
     root.render(
       <CacheProvider value={rtlCache}>
         <ThemeProvider theme={AppTheme.darkTheme}>
-          <ClosesOnce onClose={close}>{(onClose) => <ImageEditorPage src={src} fileName={fileName} onClose={onClose} />}</ClosesOnce>
+          <ClosesOnce onClose={close}>
+            {(onClose) => <ImageEditorPage src={src} fileName={fileName} onClose={onClose} />}
+          </ClosesOnce>
         </ThemeProvider>
       </CacheProvider>,
     );
   });
 }
 
-function ClosesOnce({ onClose, children }: { onClose: (o: ImageEditorOutcome) => void; children: (close: (o: ImageEditorOutcome) => void) => React.ReactNode }) {
+function ClosesOnce({
+  onClose,
+  children,
+}: {
+  onClose: (o: ImageEditorOutcome) => void;
+  children: (close: (o: ImageEditorOutcome) => void) => React.ReactNode;
+}) {
   const closed = useRef(false);
   useEffect(() => () => void (closed.current = true), []);
   return children((o) => {

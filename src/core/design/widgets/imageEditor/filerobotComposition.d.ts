@@ -4,6 +4,11 @@ import type { FilerobotImageEditorConfig } from 'react-filerobot-image-editor';
 
 declare module 'react-filerobot-image-editor' {
   export const App: FunctionComponent;
-  export const FilerobotImageEditorProvider: FunctionComponent<Partial<FilerobotImageEditorConfig> & { source: FilerobotImageEditorConfig['source']; children?: ReactNode }>;
+  export const FilerobotImageEditorProvider: FunctionComponent<
+    Partial<FilerobotImageEditorConfig> & {
+      source: FilerobotImageEditorConfig['source'];
+      children?: ReactNode;
+    }
+  >;
   export function useStore(): Record<string, unknown>;
 }

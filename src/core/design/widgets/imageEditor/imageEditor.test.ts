@@ -36,6 +36,9 @@ describe('the edited image', () => {
   });
 
   it('comes back with its new name when it changed', () => {
-    expect(editorResult(input, 'Scan.PNG', new Uint8Array([1, 2]))).toEqual({ bytes: new Uint8Array([1, 2]), name: 'Scan.png' });
+    expect(editorResult(input, 'Scan.PNG', new Uint8Array([1, 2]))).toEqual({
+      bytes: new Uint8Array([1, 2]),
+      name: 'Scan.png',
+    });
   });
 });

@@ -34,7 +34,11 @@ export interface EditedImage {
 export type ImageEditorOutcome = Uint8Array | null;
 
 /** The result of an editor session as the caller gets it: nothing unless the image really changed. */
-export function editorResult(input: Uint8Array, fileName: string, outcome: ImageEditorOutcome): EditedImage | null {
+export function editorResult(
+  input: Uint8Array,
+  fileName: string,
+  outcome: ImageEditorOutcome,
+): EditedImage | null {
   if (!outcome || sameBytes(outcome, input)) return null;
   return { bytes: outcome, name: editedFileName(fileName) };
 }

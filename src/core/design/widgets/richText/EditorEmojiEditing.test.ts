@@ -45,13 +45,19 @@ describe('deleteBackward', () => {
   });
 
   it('treats an embedded image as one character', () => {
-    const c = new RichTextController(new Delta().insert('a').insert({ image: 'x.png' }).insert('\n'), collapsedAt(2));
+    const c = new RichTextController(
+      new Delta().insert('a').insert({ image: 'x.png' }).insert('\n'),
+      collapsedAt(2),
+    );
     EditorEmojiEditing.deleteBackward(c);
     expect(c.document.ops).toEqual([{ insert: 'a\n' }]);
   });
 
   it('keeps the styles of the text around the deleted emoji', () => {
-    const c = new RichTextController(new Delta().insert('a', { bold: true }).insert(flag).insert('\n'), collapsedAt(1 + flag.length));
+    const c = new RichTextController(
+      new Delta().insert('a', { bold: true }).insert(flag).insert('\n'),
+      collapsedAt(1 + flag.length),
+    );
     EditorEmojiEditing.deleteBackward(c);
     expect(c.document.ops).toEqual([{ insert: 'a', attributes: { bold: true } }, { insert: '\n' }]);
   });

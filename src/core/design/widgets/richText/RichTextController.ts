@@ -52,7 +52,9 @@ export class RichTextController {
 
   /** The document as text, one U+FFFC standing for each embedded object. */
   plainText(): string {
-    return this.doc.ops.map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : '')).join('');
+    return this.doc.ops
+      .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : ''))
+      .join('');
   }
 
   /** Applies a change to the document and moves the selection. */

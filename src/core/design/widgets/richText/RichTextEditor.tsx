@@ -20,7 +20,15 @@ export interface RichTextEditorProps {
 }
 
 /** The rich-text editor: a Quill instance mirrored by the caller's controller. */
-export function RichTextEditor({ controller, placeholder, ariaLabel, minHeight = 96, maxHeight, autoFocus, sx }: RichTextEditorProps) {
+export function RichTextEditor({
+  controller,
+  placeholder,
+  ariaLabel,
+  minHeight = 96,
+  maxHeight,
+  autoFocus,
+  sx,
+}: RichTextEditorProps) {
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -31,7 +39,10 @@ export function RichTextEditor({ controller, placeholder, ariaLabel, minHeight =
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     if (ariaLabel) quill.root.setAttribute('aria-label', ariaLabel);
-    quill.clipboard.addMatcher(Node.ELEMENT_NODE, (_node, delta) => applyEditorInsertRules(delta as unknown as Delta) as never);
+    quill.clipboard.addMatcher(
+      Node.ELEMENT_NODE,
+      (_node, delta) => applyEditorInsertRules(delta as unknown as Delta) as never,
+    );
     quill.setContents(controller.document as never, 'silent');
 
     let applying = false;
@@ -44,7 +55,8 @@ export function RichTextEditor({ controller, placeholder, ariaLabel, minHeight =
       },
       // Moving Quill's range focuses it; a panel edit on a blurred editor must not open the keyboard.
       setSelection: (s) => {
-        if (quill.hasFocus() && s.start >= 0) quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
+        if (quill.hasFocus() && s.start >= 0)
+          quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
       },
     };
     controller.bind(binding);
@@ -56,7 +68,11 @@ export function RichTextEditor({ controller, placeholder, ariaLabel, minHeight =
       if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range());
     };
     const onSelection = (r: { index: number; length: number } | null) => {
-      if (r) controller.syncFromEditor(quill.getContents() as unknown as Delta, { start: r.index, end: r.index + r.length });
+      if (r)
+        controller.syncFromEditor(quill.getContents() as unknown as Delta, {
+          start: r.index,
+          end: r.index + r.length,
+        });
     };
     quill.on('text-change', onText);
     quill.on('selection-change', onSelection);
