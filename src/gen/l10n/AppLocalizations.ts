@@ -3,6 +3,7 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { routeTexts } from './tables/route';
+import { editingTexts } from './tables/editing';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -13,6 +14,7 @@ export const tables = {
   design: designTexts,
   errors: errorsTexts,
   route: routeTexts,
+  editing: editingTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
