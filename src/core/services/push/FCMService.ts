@@ -8,9 +8,10 @@ import type {
   PushMessaging,
   Unsubscribe,
 } from '../../platform/push';
+import { FCM_TOKEN_KEY } from '../../../features/base/data/BaseRepository';
 import { NotificationPayload, type JsonObject } from './NotificationPayload';
 
-export const FCM_TOKEN_KEY = 'fcm_token';
+export { FCM_TOKEN_KEY };
 export const FCM_TOKEN_NEEDS_SYNC_KEY = 'fcm_token_needs_sync';
 export const PUSH_TOPIC = 'all_users';
 export const NOTIFICATION_ICON = '@mipmap/ic_launcher';

@@ -1,12 +1,8 @@
-import { family, type Ref } from '../../provider';
+import { baseServiceProvider } from '../../../features/base/application/BaseService';
+import { family } from '../../provider';
 import type { AppRouter } from '../../route/goRouterProvider';
 import { FCMService } from './FCMService';
 import { NotificationNavigator } from './NotificationNavigator';
-
-/** Registers the push token with the service; true only when the service accepted it. */
-async function registerToken(_ref: Ref, _token: string): Promise<boolean> {
-  return false;
-}
 
 /**
  * Push set-up for one router: taps navigate with it, tokens go to the service.
@@ -16,7 +12,7 @@ export const fcmInitProvider = family<AppRouter, Promise<void>>(
   (router, ref) =>
     FCMService.instance.initialize(
       (payload) => NotificationNavigator.handle(payload, router),
-      (token) => registerToken(ref, token),
+      (token) => ref.read(baseServiceProvider).updateFcmToken(token),
     ),
   { name: 'fcmInitProvider' },
 );
