@@ -7,15 +7,10 @@ import type {
   UpcomingBlock,
 } from '../../../features/dashboard/data/DashboardFeed';
 import { safeInAppLocation } from '../../route/safeLocation';
+import { avatarCacheKey } from '../../utils/avatarCacheKey';
 import { parseIsoDateTime } from '../../utils/isoDateTime';
 
-/** A cache key of an avatar address: the address without its query and then without its fragment. */
-export function avatarCacheKey(url: string): string {
-  const query = url.indexOf('?');
-  const withoutQuery = query < 0 ? url : url.slice(0, query);
-  const hash = withoutQuery.indexOf('#');
-  return hash < 0 ? withoutQuery : withoutQuery.slice(0, hash);
-}
+export { avatarCacheKey };
 
 /** 32-bit FNV-1a over UTF-16 code units, in lower-case hexadecimal without leading zeros. */
 export function fnv1a32(text: string): string {
