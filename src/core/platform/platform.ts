@@ -1,7 +1,18 @@
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
+import { FakeHomeWidgetBridge, WebHomeWidgetBridge, type HomeWidgetBridge } from './homeWidgetBridge';
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
+import {
+  FakeLocalNotifications,
+  FakePushMessaging,
+  NoPushMessaging,
+  type LocalNotifications,
+  type PushMessaging,
+} from './push';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { WebLocalNotifications } from './webNotifications';
+import { parseFirebaseOptions, WebPushMessaging } from './webPush';
+import { appConfig } from '../../config/appConfig';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
 import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
@@ -19,6 +30,9 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly homeWidgets: HomeWidgetBridge;
   readonly urlLauncher: UrlLauncher;
   readonly oneTimeCode: OneTimeCodeReader;
   readonly deviceInfo: DeviceInfo;
@@ -27,12 +41,16 @@ export interface Platform {
 }
 
 export function webPlatform(): Platform {
+  const firebase = parseFirebaseOptions(appConfig.firebaseOptions);
   return {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    push: firebase ? new WebPushMessaging(firebase) : new NoPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
+    homeWidgets: new WebHomeWidgetBridge(),
     urlLauncher: new WebUrlLauncher(),
     oneTimeCode: new WebOneTimeCodeReader(),
     deviceInfo: new WebDeviceInfo(),
@@ -45,6 +63,9 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly push: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly homeWidgets: FakeHomeWidgetBridge;
   readonly urlLauncher: FakeUrlLauncher;
   readonly oneTimeCode: FakeOneTimeCodeReader;
   readonly systemBack: FakeSystemBack;
@@ -57,6 +78,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    homeWidgets: new FakeHomeWidgetBridge(),
     urlLauncher: new FakeUrlLauncher(),
     oneTimeCode: new FakeOneTimeCodeReader(),
     deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },

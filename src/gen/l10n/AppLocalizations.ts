@@ -3,6 +3,7 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { routeTexts } from './tables/route';
+import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
 
 /**
@@ -14,6 +15,7 @@ export const tables = {
   design: designTexts,
   errors: errorsTexts,
   route: routeTexts,
+  editing: editingTexts,
   auth: authTexts,
 } as const;
 

@@ -2,6 +2,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
+import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { settingControllerProvider } from '../../../features/setting/presentation/SettingController';
 import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
@@ -9,9 +10,7 @@ import { useWatch } from '../../provider';
 import { AppToastHost } from '../widgets/toasts';
 import { AppTheme } from './AppTheme';
 
-// No vendor prefixer: the one in today's stylis expects fields that Emotion's own copy of stylis
-// does not give, and fails on any ::placeholder or :read-only rule (every text field has one).
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 export function useIsDark(mode: ThemeMode): boolean {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });

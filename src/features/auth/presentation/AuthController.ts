@@ -9,6 +9,7 @@ import { clearUserData, invalidateUserProviders } from '../../../core/session/us
 import { authStateProvider } from '../../../core/startup/authState';
 import { installId } from '../../../core/utils/installId';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { FCM_TOKEN_KEY } from '../../base/data/BaseRepository';
 import { authServiceProvider } from '../application/AuthService';
 import { phoneForService } from '../data/phoneNumber';
 import { SendCodeRequest } from '../data/SendCode';
@@ -18,7 +19,6 @@ import { clearsCodeAfterVerify } from './formReaction';
 import { phoneNumberControllerProvider, pinControllerProvider } from './signInFields';
 import { SignInState } from './SignInState';
 
-export const FCM_TOKEN_KEY = 'fcm_token';
 export const LOGOUT_PATH = '/api/v1/auth/logout';
 const REVOKE_TIMEOUT_MS = 15_000;
 
