@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...sessionHandlers, ...accountHandlers, ...dashboardHandlers];
+export const handlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...accountHandlers,
+  ...dashboardHandlers,
+  ...authHandlers,
+];

@@ -13,6 +13,8 @@ export interface AppConfig {
   readonly downloadUrl: string;
   readonly versionName: string;
   readonly buildNumber: string;
+  /** The 11-character hash the service puts into the sign-in text message so the phone hands it to this app. */
+  readonly smsRetrieverHash: string;
   /** Options of the push service as JSON, or empty when push is not configured. */
   readonly firebaseOptions: string;
 }
@@ -31,6 +33,7 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     downloadUrl: trimSlash((env.VITE_DOWNLOAD_URL ?? '').trim() || 'https://dl.korvelanth.ir'),
     versionName: '1.9.0',
     buildNumber: '123',
+    smsRetrieverHash: (env.VITE_SMS_RETRIEVER_HASH ?? '').trim() || 'KvDevHash00',
     firebaseOptions: (env.VITE_FIREBASE_OPTIONS ?? '').trim(),
   };
 }

@@ -14,6 +14,10 @@ import { WebLocalNotifications } from './webNotifications';
 import { parseFirebaseOptions, WebPushMessaging } from './webPush';
 import { appConfig } from '../../config/appConfig';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
+import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
+import { WebHaptics, type Haptics } from './haptics';
+import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -30,6 +34,10 @@ export interface Platform {
   readonly localNotifications: LocalNotifications;
   readonly homeWidgets: HomeWidgetBridge;
   readonly urlLauncher: UrlLauncher;
+  readonly oneTimeCode: OneTimeCodeReader;
+  readonly deviceInfo: DeviceInfo;
+  readonly haptics: Haptics;
+  readonly systemBack: SystemBack;
 }
 
 export function webPlatform(): Platform {
@@ -44,6 +52,10 @@ export function webPlatform(): Platform {
     localNotifications: new WebLocalNotifications(),
     homeWidgets: new WebHomeWidgetBridge(),
     urlLauncher: new WebUrlLauncher(),
+    oneTimeCode: new WebOneTimeCodeReader(),
+    deviceInfo: new WebDeviceInfo(),
+    haptics: new WebHaptics(),
+    systemBack: new WebSystemBack(),
   };
 }
 
@@ -55,6 +67,8 @@ export interface FakePlatform extends Platform {
   readonly localNotifications: FakeLocalNotifications;
   readonly homeWidgets: FakeHomeWidgetBridge;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly oneTimeCode: FakeOneTimeCodeReader;
+  readonly systemBack: FakeSystemBack;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -68,6 +82,10 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     homeWidgets: new FakeHomeWidgetBridge(),
     urlLauncher: new FakeUrlLauncher(),
+    oneTimeCode: new FakeOneTimeCodeReader(),
+    deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },
+    haptics: { lightImpact() {} },
+    systemBack: new FakeSystemBack(),
     ...overrides,
   } as FakePlatform;
 }

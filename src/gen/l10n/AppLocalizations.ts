@@ -4,6 +4,7 @@ import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
+import { authTexts } from './tables/auth';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -15,6 +16,7 @@ export const tables = {
   errors: errorsTexts,
   route: routeTexts,
   editing: editingTexts,
+  auth: authTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

@@ -1,11 +1,80 @@
-import { Box } from '@mui/material';
-import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
+import { Box, useTheme } from '@mui/material';
+import { useEffect } from 'react';
+import { platform } from '../../../core/platform/platform';
+import { systemBackProvider } from '../../../core/platform/providers';
+import { setMetaTags } from '../../../core/utils/metaTags';
 import { useL10n } from '../../../gen/l10n/useL10n';
+import { ExitOnSecondBack } from './exitOnSecondBack';
+import { useContainer, useRead } from '../../../core/provider';
+import { logoutMessageProvider } from '../../../core/startup/authState';
+import { Footer } from '../../base/presentation/widgets/Footer';
+import { AuthForm } from './AuthForm';
+import { AuthCard } from './widgets/AuthCard';
+import { warningDialog } from '../../../core/design/widgets/toasts';
 
+/** The page every signed-out user lands on: the sign-in form in its card. */
 export function AuthScreen() {
+  const scheme = useTheme().palette.scheme;
+  const container = useContainer();
+  const logoutMessage = useRead(logoutMessageProvider);
+  const systemBack = useRead(systemBackProvider);
+  const l10n = useL10n();
+
+  // A forced sign-out leaves its reason here; it is shown once, including one set just before this page opened.
+  useEffect(() => {
+    const show = (message: string | null) => {
+      if (!message) return;
+      warningDialog(message);
+      logoutMessage.set(null);
+    };
+    show(logoutMessage.state);
+    return container.listen(logoutMessageProvider, (message) => show(message));
+  }, [container, logoutMessage]);
+
+  // The back button never leaves this page by accident.
+  useEffect(() => {
+    const back = new ExitOnSecondBack(Date.now());
+    return systemBack.subscribe(() => {
+      if (back.press(Date.now()) === 'hint') warningDialog(l10n.authExitHint);
+      else systemBack.exitApp();
+      return true;
+    });
+  }, [systemBack, l10n]);
+
+  useEffect(() => {
+    void setMetaTags();
+    platform().systemBars.setStyle({
+      statusBarColor: 'transparent',
+      statusBarIconsDark: true,
+      navigationBarColor: scheme.surface,
+      navigationBarIconsDark: true,
+    });
+  }, [scheme.surface]);
+
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ScreenPlaceholder screen="auth" title={useL10n().placeholderAuth} />
+    <Box
+      component="main"
+      data-testid="screen-auth"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        backgroundImage: `radial-gradient(ellipse 90% 55% at 50% -10%, ${scheme.primaryContainer}, transparent 70%)`,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, py: 3 }}>
+        <Box sx={{ width: '100%', maxWidth: 440 }}>
+          <AuthCard>
+            <AuthForm />
+          </AuthCard>
+        </Box>
+      </Box>
+      <Box sx={{ width: '100%', maxWidth: 480, mx: 'auto' }}>
+        <Footer background="transparent" accent={scheme.primary} />
+      </Box>
     </Box>
   );
 }

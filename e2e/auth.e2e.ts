@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+const phone = '09121234567';
+
+async function setSandbox(page: Page, spec: string) {
+  await page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), spec);
+}
+
+const codeInput = (page: Page) => page.locator('input[autocomplete="one-time-code"]');
+
+/** Asks for a code and returns the one the sandbox "texted". */
+async function askForCode(page: Page): Promise<string> {
+  await page.locator('#auth-phone').fill(phone);
+  await page.getByTestId('send-code').click();
+  await expect(codeInput(page)).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  await expect(note).toContainText(`کد ورود ${phone}`);
+  return /کد ورود \d+: (\d{5})/.exec((await note.textContent()) ?? '')![1];
+}
+
+test('a full sign-in lands on the dashboard', async ({ page }) => {
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  const code = await askForCode(page);
+  await codeInput(page).pressSequentially(code);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+});
+
+test('signing in after a redirect goes on to the wanted location', async ({ page }) => {
+  await openFresh(page, '/messages/12');
+  await waitForApp(page);
+  await expect(page).toHaveURL(/\/auth\?from=%2Fmessages%2F12$/);
+  const code = await askForCode(page);
+  await codeInput(page).pressSequentially(code);
+  await expect(page).toHaveURL(/\/messages\/12$/);
+});
+
+test('a wrong code shows the notice and clears the boxes; the next digit removes the notice', async ({
+  page,
+}) => {
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await askForCode(page);
+  await setSandbox(page, 'auth-verify-422');
+  await codeInput(page).pressSequentially('12345');
+  const notice = page.getByTestId('auth-notice');
+  await expect(notice).toContainText('کد اشتباهه');
+  await expect(codeInput(page)).toHaveValue('');
+  await expect(codeInput(page)).toBeFocused();
+  await codeInput(page).pressSequentially('1');
+  await expect(notice).toBeHidden();
+});
+
+test('a 429 with Retry-After 120 locks the form, counting down from 02:00', async ({ page }) => {
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await setSandbox(page, 'auth-send-429:120');
+  await page.locator('#auth-phone').fill(phone);
+  const button = page.getByTestId('send-code');
+  await button.click();
+  await expect(button).toHaveText('۰۲:۰۰ صبر کن');
+  await expect(button).toBeDisabled();
+  await expect(page.getByTestId('auth-notice')).toContainText('تلاش‌ها زیاد شد');
+  await expect(button).toHaveText(/۰۱:۵[۸۹] صبر کن/, { timeout: 3000 });
+  // The number stays editable while the lock runs, and typing keeps the notice.
+  await page.locator('#auth-phone').press('Backspace');
+  await expect(page.getByTestId('auth-notice')).toBeVisible();
+});
+
+test('a session ended by the service brings its message to the sign-in screen', async ({ page }) => {
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await askForCode(page);
+  await setSandbox(page, 'auth-498');
+  await codeInput(page).pressSequentially('12345');
+  await expect(page.getByText('نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید')).toBeVisible();
+});
+
+test('signing out returns to the sign-in screen and ends the session', async ({ page }) => {
+  await openSignedIn(page, '/');
+  await waitForApp(page);
+  const revoke = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/logout'));
+  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  expect((await revoke).headers().authorization).toMatch(/^Bearer sbx_at_/);
+  await expect(page.locator('#auth-phone')).toBeVisible();
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`sign-in screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openFresh(page, '/auth', { theme });
+      await waitForApp(page);
+      const shot = (step: string) =>
+        page.screenshot({ path: `e2e/screenshots/auth-${step}-${name}-${theme}.png` });
+      await shot('1-phone');
+      await page.locator('#auth-phone').pressSequentially('0812');
+      await shot('2-phone-error');
+      await page.locator('#auth-phone').fill(phone);
+      await shot('3-phone-valid');
+      await askForCode(page);
+      await page.waitForTimeout(400);
+      await shot('4-code');
+      await setSandbox(page, 'auth-verify-422');
+      await codeInput(page).pressSequentially('12345');
+      await expect(page.getByTestId('auth-notice')).toBeVisible();
+      await page.waitForTimeout(300);
+      await shot('5-wrong-code');
+      await setSandbox(page, 'auth-verify-429:120');
+      await codeInput(page).pressSequentially('12345');
+      await expect(page.getByTestId('verify-code')).toContainText('صبر کن');
+      await page.waitForTimeout(300);
+      await shot('6-locked');
+      await setSandbox(page, 'auth-verify-422:expired');
+      await page.getByTestId('edit-number').click();
+      await page.waitForTimeout(300);
+      await shot('7-edit-number');
+    });
+  }
+}

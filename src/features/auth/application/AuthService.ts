@@ -1,0 +1,44 @@
+import { Failure } from '../../../common/Failure';
+import { serviceResult } from '../../../common/RequestErrorMapper';
+import { failed, type Result } from '../../../common/Result';
+import { provider } from '../../../core/provider';
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { authRepositoryProvider, type IAuthRepository } from '../data/AuthRepository';
+import type { SendCodeRequest } from '../data/SendCode';
+import type { VerifyCodeRequest } from '../data/VerifyCode';
+
+/** The cause of the failure of a send call that the service answered, but declined in its own words. */
+export class SendCodeRefused extends Error {
+  override readonly name = 'SendCodeRefused';
+}
+
+export interface IAuthService {
+  sendCode(l10n: AppLocalizations, request: SendCodeRequest): Promise<Result<boolean>>;
+  verifyCode(l10n: AppLocalizations, request: VerifyCodeRequest): Promise<Result<boolean>>;
+}
+
+export class AuthService implements IAuthService {
+  constructor(private readonly repository: IAuthRepository) {}
+
+  /** A send answered with "status" false did not send anything: it is a failure carrying the service's words. */
+  async sendCode(l10n: AppLocalizations, request: SendCodeRequest): Promise<Result<boolean>> {
+    const result = await serviceResult(() => this.repository.sendCode(l10n, request), l10n);
+    if (!result.ok || result.value.status) return result.ok ? { ok: true, value: true } : result;
+    const message = result.value.message.trim() || l10n.errorUnexpected;
+    return failed(new Failure(message, { exception: new SendCodeRefused(message) }));
+  }
+
+  /** Whatever "status" says: the session is stored, so the user is in. */
+  async verifyCode(l10n: AppLocalizations, request: VerifyCodeRequest): Promise<Result<boolean>> {
+    const result = await serviceResult(() => this.repository.verifyCode(l10n, request), l10n);
+    return result.ok ? { ok: true, value: true } : result;
+  }
+}
+
+export const authServiceProvider = provider<IAuthService>(
+  (ref) => new AuthService(ref.watch(authRepositoryProvider)),
+  {
+    autoDispose: true,
+    name: 'authServiceProvider',
+  },
+);

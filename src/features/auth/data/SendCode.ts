@@ -1,0 +1,46 @@
+import { z } from 'zod';
+import { copyWith, readRecord, recordEquals } from '../../../common/record';
+
+const requestSchema = z.object({ phone: z.string(), signature: z.string() });
+const responseSchema = z.object({ status: z.boolean(), message: z.string() });
+
+/** Asks the service to text a one-time code to the number. */
+export interface SendCodeRequest {
+  /** Eleven ASCII digits beginning "09", no blanks or dashes. */
+  readonly phone: string;
+  /** The app's text-message hash, which lets the phone hand the code to this app. */
+  readonly signature: string;
+}
+
+export const SendCodeRequest = {
+  fromJson(json: unknown): SendCodeRequest {
+    return readRecord('SendCodeRequest', requestSchema, json);
+  },
+  toJson(r: SendCodeRequest) {
+    return { phone: r.phone, signature: r.signature };
+  },
+  equals: (a: SendCodeRequest, b: SendCodeRequest) => recordEquals(a, b),
+  copyWith: (r: SendCodeRequest, patch: Partial<SendCodeRequest>) => copyWith(r, patch),
+  toText(r: SendCodeRequest): string {
+    return `SendCodeRequest(phone: ${r.phone}, signature: ${r.signature})`;
+  },
+};
+
+export interface SendCodeResponse {
+  readonly status: boolean;
+  readonly message: string;
+}
+
+export const SendCodeResponse = {
+  fromJson(json: unknown): SendCodeResponse {
+    return readRecord('SendCodeResponse', responseSchema, json);
+  },
+  toJson(r: SendCodeResponse) {
+    return { status: r.status, message: r.message };
+  },
+  equals: (a: SendCodeResponse, b: SendCodeResponse) => recordEquals(a, b),
+  copyWith: (r: SendCodeResponse, patch: Partial<SendCodeResponse>) => copyWith(r, patch),
+  toText(r: SendCodeResponse): string {
+    return `SendCodeResponse(status: ${r.status}, message: ${r.message})`;
+  },
+};

@@ -1,0 +1,37 @@
+import { Box, Typography } from '@mui/material';
+import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+
+const jalaliYear = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+  year: 'numeric',
+  timeZone: 'Asia/Tehran',
+});
+
+/** The Jalali year of the date, in Western digits. */
+export function footerYear(now: Date = new Date()): string {
+  return jalaliYear.formatToParts(now).find((p) => p.type === 'year')!.value;
+}
+
+/** The rights line under the sign-in card. */
+export function Footer({ background, accent, now }: { background: string; accent: string; now?: Date }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      component="footer"
+      sx={{
+        minHeight: 48,
+        px: '20px',
+        py: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: background,
+        borderTop: `0.5px solid ${withAlpha(accent, 50)}`,
+      }}
+    >
+      <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+        {l10n.footerRights(footerYear(now))}
+      </Typography>
+    </Box>
+  );
+}
