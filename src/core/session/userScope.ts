@@ -2,6 +2,7 @@ import { clearSecureStorage, secureStorageProvider } from '../data/SecureStorage
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../data/TokenService';
 import { preferencesProvider } from '../platform/providers';
 import type { Family, Provider, ProviderContainer, Reader } from '../provider';
+import { INSTALL_ID_KEY } from '../utils/installId';
 import { debugLog } from '../utils/log';
 
 /**
@@ -11,7 +12,7 @@ import { debugLog } from '../utils/log';
  */
 
 /** The one preference that outlives a sign-out: it names the installation, not the user. */
-export const INSTALL_ID_KEY = 'install_id_v1';
+export { INSTALL_ID_KEY };
 
 /** Secure-storage keys removed one by one when the store cannot be emptied at once. */
 const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, 'user_id'];

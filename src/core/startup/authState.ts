@@ -31,5 +31,8 @@ export const appSplashReady = createStore<boolean>(() => false);
 
 export function markAppReady(): void {
   platform().launchScreen.remove();
-  if (!appSplashReady.getState()) appSplashReady.setState(true, true);
+  // The router's first decision can run while the root is rendering; the splash hears of it after.
+  queueMicrotask(() => {
+    if (!appSplashReady.getState()) appSplashReady.setState(true, true);
+  });
 }
