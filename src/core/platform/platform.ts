@@ -2,6 +2,7 @@ import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } fr
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -14,6 +15,7 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly updates: UpdatePlatform;
 }
 
 export function webPlatform(): Platform {
@@ -23,6 +25,7 @@ export function webPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    updates: new WebUpdatePlatform(),
   };
 }
 
@@ -30,6 +33,7 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly updates: FakeUpdatePlatform;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -39,6 +43,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    updates: new FakeUpdatePlatform(),
     ...overrides,
   } as FakePlatform;
 }

@@ -21,6 +21,9 @@ export class SettingStorage implements ISettingStorage {
   }
 }
 
-export const settingStorageProvider = provider<ISettingStorage>((ref) => new SettingStorage(ref.read(preferencesProvider)), {
-  name: 'settingStorageProvider',
-});
+export const settingStorageProvider = provider<ISettingStorage>(
+  (ref) => new SettingStorage(ref.read(preferencesProvider)),
+  {
+    name: 'settingStorageProvider',
+  },
+);

@@ -1,0 +1,70 @@
+import { appConfig } from '../../../../config/appConfig';
+import { platform } from '../../../../core/platform/platform';
+import type { UpdatePlatform } from '../../../../core/platform/updates';
+
+export const APPLICATION_ID = 'ir.korvelanth.app';
+
+const link = (scheme: string, target: string) =>
+  `${scheme}://${target}?id=${encodeURIComponent(APPLICATION_ID)}`;
+const storePage = (site: string) => `${site}/app/${APPLICATION_ID}`;
+
+/** Opens the first link the device can handle, else the store's web page. */
+async function openFirst(device: UpdatePlatform, links: readonly string[], fallback: string): Promise<void> {
+  for (const l of links) {
+    if (await device.canOpenLink(l)) return device.openLink(l);
+  }
+  return device.openLink(fallback);
+}
+
+/** For the update pages: any failure tries the web page once more, and a failure of that is let go. */
+async function openOrFallBack(
+  device: UpdatePlatform,
+  links: readonly string[],
+  fallback: string,
+): Promise<void> {
+  try {
+    await openFirst(device, links, fallback);
+  } catch {
+    await device.openLink(fallback).catch(() => undefined);
+  }
+}
+
+export class BazaarService {
+  constructor(
+    private readonly device: UpdatePlatform = platform().updates,
+    private readonly site: string = appConfig.bazaarWebUrl,
+  ) {}
+
+  openUpdatePage(): Promise<void> {
+    return openOrFallBack(
+      this.device,
+      [link('bazaar', 'details/modal'), link('bazaar', 'details')],
+      storePage(this.site),
+    );
+  }
+}
+
+export class MyketService {
+  constructor(
+    private readonly device: UpdatePlatform = platform().updates,
+    private readonly site: string = appConfig.myketWebUrl,
+  ) {}
+
+  openUpdatePage(): Promise<void> {
+    return openOrFallBack(
+      this.device,
+      [link('myket', 'check-update'), link('myket', 'details')],
+      storePage(this.site),
+    );
+  }
+
+  /** The store's comment page, where users review the app; failures reach the caller. */
+  openCommentPage(): Promise<void> {
+    return openFirst(this.device, [link('myket', 'comment')], storePage(this.site));
+  }
+}
+
+/** The web site's download page, for builds without a store of their own and as the last resort. */
+export function webDownloadPageUrl(site: string = appConfig.webSiteUrl): string {
+  return `${site}/download`;
+}
