@@ -1,5 +1,6 @@
 import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
+import { timePickerTexts } from './tables/timePickers';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -7,9 +8,12 @@ import { coreTexts } from './tables/core';
  */
 export const tables = {
   core: coreTexts,
+  timePickers: timePickerTexts,
 } as const;
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
 type AllTexts = UnionToIntersection<(typeof tables)[keyof typeof tables]>;
 
 const allTexts = Object.assign({}, ...Object.values(tables)) as AllTexts;
