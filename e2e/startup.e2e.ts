@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openFresh, openSignedIn, waitForApp, widths } from './helpers';
 
 test('boots right to left in Persian and shows the sandbox note', async ({ page }) => {
-  await openFresh(page);
+  await openSignedIn(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await waitForApp(page);

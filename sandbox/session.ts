@@ -1,4 +1,5 @@
 import { collection } from './db';
+import { scenario } from './scenarios';
 
 /** A session the sandbox issued: its two tokens and when each stops working. */
 export interface SandboxSession {
@@ -21,7 +22,12 @@ function randomToken(prefix: string): string {
   return prefix + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export function issueSession(userId: number, accessLifetimeMs = ACCESS_LIFETIME_MS): SandboxSession {
+/** The "access-ttl:<ms>" switch shortens new access tokens' lives, so tests meet expiry quickly. */
+function accessLifetime(): number {
+  return Number(scenario('access-ttl')) || ACCESS_LIFETIME_MS;
+}
+
+export function issueSession(userId: number, accessLifetimeMs = accessLifetime()): SandboxSession {
   const now = Date.now();
   const s: SandboxSession = {
     userId,

@@ -1,17 +1,50 @@
-import { Box, Typography } from '@mui/material';
+import { GlobalStyles } from '@mui/material';
 import { useEffect } from 'react';
-import { markAppReady } from './core/startup/authState';
-import { useL10n } from './gen/l10n/useL10n';
+import { RouterProvider } from 'react-router';
+import { appLifecycleProvider } from './core/platform/providers';
+import { useContainer, useWatch } from './core/provider';
+import { goRouterProvider, type AppRouter } from './core/route/goRouterProvider';
+import { mainWidgetServicesProvider } from './core/services/mainWidgetServices';
+import { authStateProvider } from './core/startup/authState';
+import { PENDING_TAP_DELAY_MS, RootLifecycle } from './core/startup/RootLifecycle';
+import { appLocale } from './gen/l10n/AppLocalizations';
 
-/** The root of the signed-in and signed-out app; the router takes this place. */
+function useRootLifecycle(router: AppRouter) {
+  const container = useContainer();
+  useEffect(() => {
+    const services = container.read(mainWidgetServicesProvider);
+    services.startPushSetUp(router);
+    const root = new RootLifecycle({
+      services,
+      isSignedIn: () => container.watched(authStateProvider),
+      go: (location) => void router.navigate(location),
+    });
+    const stop = container.read(appLifecycleProvider).subscribe((state) => {
+      void (state === 'resumed' ? root.onResumed() : root.onPaused());
+    });
+    // A tap that launched the app is honoured once the router has settled.
+    const launchTap = setTimeout(() => void root.onResumed(), PENDING_TAP_DELAY_MS);
+    return () => {
+      clearTimeout(launchTap);
+      stop();
+      root.dispose();
+    };
+  }, [container, router]);
+}
+
+/** The root of the signed-in and signed-out app alike: the router in the app's frame. */
 export function MainWidget() {
-  const l10n = useL10n();
-  useEffect(() => markAppReady(), []);
+  const router = useWatch(goRouterProvider);
+  useRootLifecycle(router);
+  useEffect(() => {
+    // Persian whatever the device's language.
+    document.documentElement.lang = appLocale;
+    document.documentElement.dir = 'rtl';
+  }, []);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', p: 3, bgcolor: 'background.default' }}>
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-        {l10n.homePlaceholder}
-      </Typography>
-    </Box>
+    <>
+      <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
+      <RouterProvider router={router} />
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...sessionHandlers];

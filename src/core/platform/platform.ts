@@ -2,6 +2,7 @@ import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } fr
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 
 /**
@@ -15,6 +16,7 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly urlLauncher: UrlLauncher;
   readonly updates: UpdatePlatform;
 }
 
@@ -25,6 +27,7 @@ export function webPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    urlLauncher: new WebUrlLauncher(),
     updates: new WebUpdatePlatform(),
   };
 }
@@ -33,6 +36,7 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
   readonly updates: FakeUpdatePlatform;
 }
 
@@ -43,6 +47,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    urlLauncher: new FakeUrlLauncher(),
     updates: new FakeUpdatePlatform(),
     ...overrides,
   } as FakePlatform;

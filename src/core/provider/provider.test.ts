@@ -106,6 +106,9 @@ describe('ProviderContainer', () => {
     const one = {};
     expect(byClient(one)).toBe(byClient(one));
     expect(byClient(one)).not.toBe(byClient({}));
+    // Functions with the same source (two axios instances) are still two keys.
+    const make = () => () => 1;
+    expect(byClient(make())).not.toBe(byClient(make()));
   });
 
   it('lets an override replace a service', () => {

@@ -155,8 +155,8 @@ export interface Family<A, T> {
 }
 
 function familyKey(arg: unknown): string {
-  if (typeof arg === 'object' && arg !== null) {
-    // Objects key by identity, as a cache of clients keyed by the client itself needs.
+  if ((typeof arg === 'object' && arg !== null) || typeof arg === 'function') {
+    // Objects (an axios instance is a function) key by identity, as a cache of clients keyed by the client needs.
     let id = objectIds.get(arg);
     if (id === undefined) objectIds.set(arg, (id = ++nextId));
     return `#obj${id}`;
@@ -173,7 +173,7 @@ export function family<A, T>(create: (arg: A, ref: Ref) => T, options?: Provider
     if (!p) {
       p = new Provider((ref) => create(arg, ref), {
         ...options,
-        name: `${options?.name ?? 'family'}(${String(arg)})`,
+        name: `${options?.name ?? 'family'}(${typeof arg === 'function' ? key : String(arg)})`,
       });
       made.set(key, p);
     }

@@ -1,3 +1,5 @@
+import { assetUrl } from '../design/widgets/assets';
+
 /**
  * Decoded pictures of the splash scene, kept for the life of the page so that a badge
  * that changes messenger draws at once instead of waiting for its file.
@@ -6,12 +8,9 @@ const loaded = new Map<string, HTMLImageElement>();
 const failed = new Set<string>();
 let warming: Promise<void> | null = null;
 
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
-}
-
 function load(path: string): Promise<void> {
-  if (loaded.has(path) || failed.has(path) || typeof Image === 'undefined') return Promise.resolve();
+  const url = assetUrl(path);
+  if (!url || loaded.has(path) || failed.has(path) || typeof Image === 'undefined') return Promise.resolve();
   return new Promise((resolve) => {
     const img = new Image();
     img.decoding = 'async';
@@ -29,7 +28,7 @@ function load(path: string): Promise<void> {
       failed.add(path);
       resolve();
     };
-    img.src = assetUrl(path);
+    img.src = url;
   });
 }
 

@@ -1,3 +1,5 @@
+import { setMetaTags } from '../utils/metaTags';
+
 /**
  * Start-up steps whose subsystems arrive later. Each is replaced by its real call
  * as that subsystem lands; until then it does nothing.
@@ -5,6 +7,6 @@
 export const startUpHooks = {
   disableEditorAutoLinks: (): void => {},
   initializeHomeWidgets: async (): Promise<void> => {},
-  setMetaTags: (): void => {},
+  setMetaTags: (): void => void setMetaTags(),
   initializePush: async (): Promise<void> => {},
 };

@@ -1,5 +1,8 @@
 import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
+import { designTexts } from './tables/design';
+import { errorsTexts } from './tables/errors';
+import { routeTexts } from './tables/route';
 import { timePickerTexts } from './tables/timePickers';
 
 /**
@@ -8,12 +11,13 @@ import { timePickerTexts } from './tables/timePickers';
  */
 export const tables = {
   core: coreTexts,
+  design: designTexts,
+  errors: errorsTexts,
+  route: routeTexts,
   timePickers: timePickerTexts,
 } as const;
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
-  ? I
-  : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 type AllTexts = UnionToIntersection<(typeof tables)[keyof typeof tables]>;
 
 const allTexts = Object.assign({}, ...Object.values(tables)) as AllTexts;

@@ -7,6 +7,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { settingControllerProvider } from '../../../features/setting/presentation/SettingController';
 import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
 import { useWatch } from '../../provider';
+import { AppToastHost } from '../widgets/toasts';
 import { AppTheme } from './AppTheme';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -16,7 +17,7 @@ export function useIsDark(mode: ThemeMode): boolean {
   return mode === 'dark' || (mode === 'system' && systemDark);
 }
 
-/** Right-to-left styling and the chosen light or dark theme, from the first frame on. */
+/** Right-to-left styling and the chosen light or dark theme, from the first frame on; hosts the toasts. */
 export function AppThemeScope({ children }: { children: ReactNode }) {
   const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
   const dark = useIsDark(mode);
@@ -30,6 +31,7 @@ export function AppThemeScope({ children }: { children: ReactNode }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {children}
+        <AppToastHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,0 +1,43 @@
+import { dequal } from 'dequal';
+
+/**
+ * The one error record of the client. Its message is already localised and fit
+ * to show; the cause is kept for diagnostics only and never shown.
+ */
+export class Failure extends Error {
+  override readonly name = 'Failure';
+  readonly statusCode?: number;
+  readonly exception?: unknown;
+  readonly stackTrace?: string;
+
+  constructor(
+    message: string,
+    options: { statusCode?: number; exception?: unknown; stackTrace?: string } = {},
+  ) {
+    super(message);
+    this.statusCode = options.statusCode;
+    this.exception = options.exception;
+    this.stackTrace = options.stackTrace;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Failure &&
+      other.message === this.message &&
+      other.statusCode === this.statusCode &&
+      dequal(other.exception, this.exception) &&
+      other.stackTrace === this.stackTrace
+    );
+  }
+
+  override toString(): string {
+    return `Failure(message: ${this.message}, statusCode: ${this.statusCode ?? null}, exception: ${describe(this.exception)}, stackTrace: ${this.stackTrace ?? null})`;
+  }
+}
+
+/** An error's name and message only: an HTTP error's own fields hold the request, token included. */
+function describe(exception: unknown): string {
+  if (exception === undefined || exception === null) return 'null';
+  if (exception instanceof Error) return `${exception.name}: ${exception.message}`;
+  return String(exception);
+}

@@ -1,0 +1,22 @@
+import { useMediaQuery } from '@mui/material';
+
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+/** Durations in milliseconds: unchanged, or zero when the user has asked for no animations. */
+export const AppMotion = {
+  of(reduced: boolean, duration: number): number {
+    return reduced ? 0 : duration;
+  },
+  query: reducedMotionQuery,
+};
+
+/** Whether the user asked for no animations; the component re-renders when that changes. */
+export function useReducedMotion(): boolean {
+  return useMediaQuery(reducedMotionQuery, { noSsr: true });
+}
+
+/** `of(duration)` for this component: zero while animations are turned off. */
+export function useAppMotion(): { readonly reduced: boolean; of(duration: number): number } {
+  const reduced = useReducedMotion();
+  return { reduced, of: (duration) => AppMotion.of(reduced, duration) };
+}

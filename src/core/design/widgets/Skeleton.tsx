@@ -1,0 +1,163 @@
+import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { useReducedMotion } from '../AppMotion';
+
+const sweepMs = 1600;
+
+interface BoxColors {
+  readonly base: string;
+  readonly highlight: string;
+}
+
+interface SkeletonClock {
+  /** Adds a box to the sweep; returns its removal. */
+  register(box: HTMLElement, colors: BoxColors): () => void;
+  /** Repaints every box at the clock's current value. */
+  paintAll(): void;
+}
+
+const ClockContext = createContext<SkeletonClock | null>(null);
+
+/** `a` moved `t` of the way towards `b`. */
+function lerpColor(a: string, b: string, t: number): string {
+  const from = decomposeColor(a);
+  const to = decomposeColor(b);
+  if (from.type !== 'rgb' && from.type !== 'rgba') return a;
+  const values = from.values.map((v, i) => v + ((to.values[i] ?? v) - v) * t);
+  return recomposeColor({
+    ...from,
+    values: [values[0], values[1], values[2], ...values.slice(3)] as typeof from.values,
+  });
+}
+
+/** Paints the slice of the band that crosses the box, or nothing when the band is elsewhere. */
+function paintBox(box: HTMLElement, colors: BoxColors, root: DOMRect, value: number, rtl: boolean) {
+  const w = root.width;
+  const v = rtl ? 1 - value : value;
+  const centre = root.left - 0.25 * w + 1.5 * w * v;
+  const half = 0.18 * w;
+  const rect = box.getBoundingClientRect();
+  const left = centre - half;
+  const right = centre + half;
+  if (w > 0 && left < rect.right && right > rect.left) {
+    box.style.backgroundImage = `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`;
+    box.style.backgroundSize = `${2 * half}px 100%`;
+    box.style.backgroundPosition = `${left - rect.left}px 0`;
+    box.style.backgroundRepeat = 'no-repeat';
+  } else {
+    box.style.backgroundImage = 'none';
+  }
+}
+
+/**
+ * A loading placeholder layout: every `SkeletonBox` inside shares one light band that sweeps the
+ * whole layout in the reading direction. Each frame repaints the boxes only.
+ */
+export function Skeleton({ children }: { readonly children: ReactNode }) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const boxes = useRef(new Map<HTMLElement, BoxColors>());
+  // Where the clock stands, 0 to 1; kept when it stops so the boxes stay as they are.
+  const value = useRef(0);
+  const reduced = useReducedMotion();
+
+  const clock = useMemo<SkeletonClock>(() => {
+    const paintAll = () => {
+      const root = rootRef.current;
+      if (!root) return;
+      const rect = root.getBoundingClientRect();
+      const rtl = getComputedStyle(root).direction === 'rtl';
+      for (const [box, colors] of boxes.current) paintBox(box, colors, rect, value.current, rtl);
+    };
+    return {
+      register(box, colors) {
+        boxes.current.set(box, colors);
+        paintAll();
+        return () => {
+          boxes.current.delete(box);
+        };
+      },
+      paintAll,
+    };
+  }, []);
+
+  useEffect(() => {
+    const { paintAll } = clock;
+    if (reduced) {
+      paintAll();
+      return;
+    }
+    const startedAt = performance.now() - value.current * sweepMs;
+    let frame = 0;
+    const tick = (now: number) => {
+      value.current = ((now - startedAt) % sweepMs) / sweepMs;
+      paintAll();
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [reduced, clock]);
+
+  return (
+    <ClockContext.Provider value={clock}>
+      <div ref={rootRef} data-skeleton="">
+        {children}
+      </div>
+    </ClockContext.Provider>
+  );
+}
+
+export interface SkeletonBoxProps {
+  /** Absent or infinite: as wide as the parent lets it be. */
+  readonly width?: number;
+  readonly height: number;
+  /** Corner radius; circles ignore it. */
+  readonly radius?: number;
+  readonly shape?: 'rectangle' | 'circle';
+}
+
+/** One grey shape of a placeholder. Outside a `Skeleton` it stays plain. */
+export function SkeletonBox({ width, height, radius = 0, shape = 'rectangle' }: SkeletonBoxProps) {
+  const scheme = useTheme().palette.scheme;
+  const clock = useContext(ClockContext);
+  const ref = useRef<HTMLDivElement>(null);
+  const base = scheme.surfaceContainerHigh ?? scheme.surface;
+  const highlight =
+    scheme.brightness === 'dark'
+      ? lerpColor(base, '#ffffff', 0.06)
+      : lerpColor(base, scheme.surfaceContainerHighest ?? scheme.surface, 0.9);
+
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!clock || !box) return;
+    return clock.register(box, { base, highlight });
+  }, [clock, base, highlight]);
+
+  const fixedWidth = width !== undefined && Number.isFinite(width);
+  const circle = shape === 'circle';
+  return (
+    <div
+      ref={ref}
+      data-skeleton-box=""
+      aria-hidden
+      style={{
+        width: fixedWidth ? width : undefined,
+        alignSelf: fixedWidth ? undefined : 'stretch',
+        maxWidth: '100%',
+        height,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        backgroundColor: base,
+        borderRadius: circle ? '50%' : radius,
+        clipPath: circle ? 'circle(closest-side)' : undefined,
+      }}
+    />
+  );
+}

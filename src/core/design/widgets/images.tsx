@@ -1,0 +1,113 @@
+import { useState, type CSSProperties } from 'react';
+import { Assets } from './assets';
+
+/** Where a picture comes from: a bundled file, or the network through the image cache. */
+export type ImageSource =
+  | { readonly kind: 'asset'; readonly path: string; readonly url: string | undefined }
+  | {
+      readonly kind: 'network';
+      readonly url: string;
+      readonly cacheKey: string;
+      readonly scale: 1;
+      readonly onError?: () => void;
+      /** Shown in place of a picture that fails to load. */
+      readonly fallback?: ImageSource;
+    };
+
+const failureMemoryMs = 60_000;
+const failureMemorySize = 64;
+// Avatar cache key → until when (epoch ms) it counts as failing; Map keeps insertion order.
+const failedAvatars = new Map<string, number>();
+
+/** The address without its query, then without its fragment. */
+export function avatarCacheKey(url: string): string {
+  const q = url.indexOf('?');
+  const noQuery = q < 0 ? url : url.slice(0, q);
+  const h = noQuery.indexOf('#');
+  return h < 0 ? noQuery : noQuery.slice(0, h);
+}
+
+function rememberFailure(key: string): void {
+  failedAvatars.delete(key);
+  failedAvatars.set(key, Date.now() + failureMemoryMs);
+  while (failedAvatars.size > failureMemorySize) failedAvatars.delete(failedAvatars.keys().next().value!);
+}
+
+function defaultAvatar(): ImageSource {
+  const avatar = Assets.images.avatar;
+  return { kind: 'asset', path: avatar.path, url: avatar.url };
+}
+
+/** An avatar; one that failed in the last minute gives the default avatar without a request. */
+export function avatarImage(url: string): ImageSource {
+  const key = avatarCacheKey(url);
+  const now = Date.now();
+  for (const [k, until] of failedAvatars) if (until <= now) failedAvatars.delete(k);
+  if (failedAvatars.has(key)) return defaultAvatar();
+  return {
+    kind: 'network',
+    url,
+    cacheKey: key,
+    scale: 1,
+    onError: () => rememberFailure(key),
+    fallback: defaultAvatar(),
+  };
+}
+
+/** A picture kept on the service or a messenger; by default addresses differing only in the query share an entry. */
+export function storedImage(url: string, { cacheKey }: { cacheKey?: string } = {}): ImageSource {
+  const q = url.indexOf('?');
+  return { kind: 'network', url, cacheKey: cacheKey ?? (q < 0 ? url : url.slice(0, q)), scale: 1 };
+}
+
+/** Forgets every remembered avatar failure (tests start from a clean process this way). */
+export function forgetAvatarFailures(): void {
+  failedAvatars.clear();
+}
+
+// The network image cache: one address per cache key, so the browser's disk cache answers the
+// later requests under the same key, whatever their query says.
+const loaded = new Map<string, string>();
+
+/** The `src` and error handler to give an image element for this source. */
+export function imageProps(source: ImageSource): { src: string | undefined; onError?: () => void } {
+  if (source.kind === 'asset') return { src: source.url };
+  let src = loaded.get(source.cacheKey);
+  if (src === undefined) {
+    src = source.url;
+    loaded.set(source.cacheKey, src);
+  }
+  const key = source.cacheKey;
+  return {
+    src,
+    onError: () => {
+      loaded.delete(key);
+      source.onError?.();
+    },
+  };
+}
+
+/** Forgets the addresses the image cache has settled on. */
+export function clearImageCache(): void {
+  loaded.clear();
+}
+
+/** An image element over a source; the caller gives the shape. */
+export function SourceImage({
+  source,
+  alt = '',
+  style,
+}: {
+  source: ImageSource;
+  alt?: string;
+  style?: CSSProperties;
+}) {
+  const [failed, setFailed] = useState<ImageSource | null>(null);
+  const shown = failed === source && source.kind === 'network' && source.fallback ? source.fallback : source;
+  const { src, onError } = imageProps(shown);
+  const failedNow = () => {
+    onError?.();
+    setFailed(source);
+  };
+  return <img src={src} alt={alt} onError={failedNow} style={style} draggable={false} />;
+}

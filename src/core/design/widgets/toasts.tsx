@@ -1,0 +1,151 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import WarningRounded from '@mui/icons-material/WarningRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { IconButton, Typography, useTheme } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { toast, Toaster } from 'sonner';
+import { useL10n } from '../../../gen/l10n/useL10n';
+import { argb, withAlpha } from '../theme/AppTheme';
+import { AppIcon } from './AppIcon';
+import { AppIcons } from './AppIcons';
+import { FailedPopupHost } from './failedPopup';
+import './toasts.css';
+
+export type ToastKind = 'error' | 'warning' | 'success' | 'info';
+
+interface ToastSpec {
+  readonly kind: ToastKind;
+  /** Absent: the theme's primary colour. */
+  readonly accent?: string;
+  readonly icon: SvgIconComponent;
+  readonly message: string;
+  readonly duration: number;
+  readonly action?: ReactNode;
+}
+
+function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
+  const scheme = useTheme().palette.scheme;
+  const l10n = useL10n();
+  const accent = spec.accent ?? scheme.primary;
+  const Icon = spec.icon;
+  return (
+    <div
+      role={spec.kind === 'error' ? 'alert' : 'status'}
+      data-toast={spec.kind}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: 'min(400px, calc(100vw - 24px))',
+        padding: '12px 14px',
+        borderRadius: 14,
+        border: `0.5px solid ${withAlpha(accent, 100)}`,
+        background: scheme.surfaceContainerHighest ?? scheme.surface,
+        overflow: 'hidden',
+        direction: 'inherit',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+        <Icon sx={{ fontSize: 20, color: accent, flexShrink: 0, mt: '1px' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="body2"
+            sx={{ color: scheme.onSurface, overflowWrap: 'anywhere', lineHeight: 1.6 }}
+          >
+            {spec.message}
+          </Typography>
+          {spec.action ? <div style={{ marginTop: 8 }}>{spec.action}</div> : null}
+        </div>
+        <IconButton
+          size="small"
+          aria-label={l10n.toastClose}
+          onClick={() => toast.dismiss(id)}
+          sx={{ m: '-6px', color: scheme.onSurfaceVariant }}
+        >
+          <AppIcon icon={AppIcons.close} size={16} />
+        </IconButton>
+      </div>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          height: 3,
+          background: withAlpha(accent, 30),
+        }}
+      >
+        <div
+          className="app-toast-progress"
+          style={{
+            height: '100%',
+            background: accent,
+            transformOrigin:
+              'var(--app-toast-origin, right)' /* the start side: the bar shrinks towards it */,
+            animation: `app-toast-progress ${spec.duration}ms linear forwards`,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Shows a toast; the id closes it early. */
+function showToast(spec: ToastSpec): string | number {
+  return toast.custom((id) => <ToastCard id={id} spec={spec} />, { duration: spec.duration });
+}
+
+/** An error notice, 5 seconds. */
+export function failedDialog(message: string): void {
+  showToast({ kind: 'error', accent: argb(0xffff4f49), icon: ErrorRounded, message, duration: 5000 });
+}
+
+/** A warning notice, 3 seconds. */
+export function warningDialog(message: string): void {
+  showToast({ kind: 'warning', accent: argb(0xfff97316), icon: WarningRounded, message, duration: 3000 });
+}
+
+/** A success notice, 4 seconds; 10 with an action under the message. */
+export function successDialog(message: string, { action }: { action?: ReactNode } = {}): void {
+  showToast({
+    kind: 'success',
+    accent: argb(0xff11c68a),
+    icon: CheckCircleRounded,
+    message,
+    duration: action ? 10_000 : 4000,
+    action,
+  });
+}
+
+/** An information notice; the returned function closes it (harmless once it has gone). */
+export function infoDialog(message: string, { duration = 3000 }: { duration?: number } = {}): () => void {
+  const id = showToast({ kind: 'info', icon: InfoRounded, message, duration });
+  return () => {
+    toast.dismiss(id);
+  };
+}
+
+/**
+ * The one place toasts and the start-up failure popup are drawn. Toasts stand at the top on the
+ * end side: the left in right-to-left screens.
+ */
+export function AppToastHost() {
+  const rtl = useTheme().direction === 'rtl';
+  const offset = { top: 8, left: 12, right: 12 };
+  return (
+    <>
+      <Toaster
+        position={rtl ? 'top-left' : 'top-right'}
+        dir={rtl ? 'rtl' : 'ltr'}
+        expand
+        visibleToasts={99}
+        gap={8}
+        offset={offset}
+        mobileOffset={offset}
+        style={{ '--width': '400px', '--app-toast-origin': rtl ? 'right' : 'left' } as CSSProperties}
+      />
+      <FailedPopupHost />
+    </>
+  );
+}

@@ -1,0 +1,175 @@
+import { ThemeProvider } from '@mui/material';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { storeConfig } from '../../config/StoreConfig';
+import { AppTheme } from '../design/theme/AppTheme';
+import { fakePlatform, installPlatform } from '../platform/platform';
+import { asyncProvider, ProviderContainer } from '../provider';
+import { authStateProvider } from '../startup/authState';
+import { startUpProvider } from '../startup/startUpProvider';
+import { createAppRouter } from './goRouterProvider';
+import { appRoutes } from './routeTable';
+import { routerNotifierProvider } from './RouterNotifier';
+
+type Entry = string | { pathname: string; search?: string; state?: unknown };
+
+function open(entry: Entry, { signedIn = true } = {}) {
+  const router = createMemoryRouter(appRoutes({ isAuthenticated: signedIn, isStartupLoading: false }), {
+    initialEntries: [entry],
+  });
+  render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <RouterProvider router={router} />
+    </ThemeProvider>,
+  );
+  return router;
+}
+
+const location = (router: ReturnType<typeof open>) =>
+  router.state.location.pathname + router.state.location.search;
+
+beforeEach(() => installPlatform(fakePlatform()));
+afterEach(() => storeConfig.setType('web'));
+
+describe('route table', () => {
+  it.each([
+    ['/', 'screen-dashboard'],
+    ['/scheduled-messages', 'screen-scheduled-messages'],
+    ['/tickets', 'screen-tickets'],
+    ['/tickets/7', 'screen-ticket'],
+    ['/tickets/x', 'not-found'],
+    ['/messages', 'screen-messages'],
+    ['/messages/send', 'screen-send'],
+    ['/messages/12', 'screen-message'],
+    ['/messages/abc', 'not-found'],
+    ['/messages/12/', 'screen-message'],
+    ['/chat-rooms/5', 'screen-chat-room'],
+    ['/chat-rooms/-5', 'not-found'],
+    ['/platforms', 'screen-platforms'],
+    ['/platforms/instagram', 'screen-instagram'],
+    ['/platforms/eitaa-account', 'screen-platform-eitaa_account'],
+    ['/platforms/rubika-plus', 'screen-platform-rubika_plus'],
+    ['/platforms/telegram', 'screen-platform-telegram'],
+    ['/platforms/soroush', 'not-found'],
+    ['/platforms/nope', 'not-found'],
+    ['/auto-replies', 'screen-autoReplies'],
+    ['/auto-replies/bale', 'screen-autoReplies'],
+    ['/setting', 'screen-setting'],
+    ['/api-keys', 'screen-apiKeys'],
+    ['/profile', 'screen-profile'],
+    ['/autosend', 'screen-autosend'],
+    ['/news', 'screen-news'],
+    ['/notifications', 'screen-notifications'],
+    ['/Messages', 'not-found'],
+    ['/no/such/page', 'not-found'],
+    ['/terms', 'web-page-redirect'],
+  ])('%s shows %s', async (path, testId) => {
+    open(path);
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('shows the inputs each screen takes', async () => {
+    open('/messages/12');
+    expect(await screen.findByRole('heading', { name: 'پیام 12' })).toBeInTheDocument();
+  });
+
+  it('shows a non-numeric id as not found on a scale page', async () => {
+    open('/messages/abc');
+    const page = await screen.findByTestId('not-found');
+    expect(page.closest('[data-page-transition]')).toHaveAttribute('data-page-transition', 'scale');
+  });
+
+  it('sends the Telegram route to the messenger list while the Bazaar rules hide it', async () => {
+    storeConfig.setType('bazaar');
+    storeConfig.setExistingTelegramPlatforms([]);
+    const router = open('/platforms/telegram');
+    expect(await screen.findByTestId('screen-platforms')).toBeInTheDocument();
+    expect(location(router)).toBe('/platforms');
+  });
+
+  it('opens the Telegram route in the Bazaar build for a user who has Telegram', async () => {
+    storeConfig.setType('bazaar');
+    storeConfig.setExistingTelegramPlatforms(['telegram']);
+    open('/platforms/telegram');
+    expect(await screen.findByTestId('screen-platform-telegram')).toBeInTheDocument();
+  });
+
+  it.each<[string, Entry, string | null]>([
+    ['a chat-room map', { pathname: '/chat-rooms/5', state: { id: 5, title: 'همه' } }, 'room'],
+    ['a text for a chat room', { pathname: '/chat-rooms/5', state: 'room 5' }, null],
+    ['a message entry', { pathname: '/messages/3', state: { message: { id: 3 } } }, 'message'],
+    ['a message as text', { pathname: '/messages/3', state: { message: '3' } }, null],
+    ['preselect_day 3.0', { pathname: '/messages/send', state: { preselect_day: 3.0 } }, '-/-/3'],
+    ['preselect_day "3"', { pathname: '/messages/send', state: { preselect_day: '3' } }, null],
+    ['review=1', '/profile?review=1', 'review'],
+    ['review=true', '/profile?review=true', null],
+    ['from=settings', '/api-keys?from=settings', 'from=settings'],
+    ['a platform key', '/auto-replies/bale', 'bale'],
+  ])('hands the screen %s', async (_, entry, detail) => {
+    open(entry);
+    const shown = await screen.findByTestId(/^screen-/);
+    const text = shown.querySelector('[dir="auto"]')?.textContent ?? null;
+    expect(text).toBe(detail);
+  });
+});
+
+describe('redirect in the router', () => {
+  it('keeps a signed-out user on sign-in with the wanted location, and leaves once signed in', async () => {
+    const c = new ProviderContainer({
+      overrides: [startUpProvider.overrideWith(asyncProvider(async () => {}).create)],
+    });
+    c.read(startUpProvider);
+    await act(() => Promise.resolve());
+    const router = createAppRouter(c.read(routerNotifierProvider), { initialEntries: ['/messages/12'] });
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <RouterProvider router={router} />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByTestId('screen-auth')).toBeInTheDocument();
+    expect(location(router)).toBe('/auth?from=%2Fmessages%2F12');
+
+    act(() => c.read(authStateProvider).setAuthState(true));
+    expect(await screen.findByTestId('screen-message')).toBeInTheDocument();
+    expect(location(router)).toBe('/messages/12');
+
+    act(() => c.read(authStateProvider).setAuthState(false));
+    expect(await screen.findByTestId('screen-auth')).toBeInTheDocument();
+    router.dispose();
+  });
+});
+
+describe('page transitions', () => {
+  function animateWith(reduced: boolean) {
+    const animate = vi.fn(() => ({ cancel() {} }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: reduced && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
+    return animate;
+  }
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
+
+  it('slides a page in from the left in right-to-left screens', async () => {
+    const animate = animateWith(false);
+    open('/platforms/bale');
+    await screen.findByTestId('screen-platform-bale');
+    expect(animate).toHaveBeenCalledWith(
+      [
+        { opacity: 0, transform: 'translateX(-8%)' },
+        { opacity: 1, transform: 'none' },
+      ],
+      { duration: 260, easing: 'cubic-bezier(0.22, 1, 0.36, 1)' },
+    );
+  });
+
+  it('changes pages at once when the user asks for reduced motion', async () => {
+    const animate = animateWith(true);
+    open('/platforms/bale');
+    await screen.findByTestId('screen-platform-bale');
+    await waitFor(() => expect(animate).not.toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,269 @@
+import type { ReactNode } from 'react';
+import { Outlet, redirect, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import { storeConfig } from '../../config/StoreConfig';
+import { RouteErrorFallback } from '../../common/AppErrorFallback';
+import { Error404Widget } from '../../common/Error404Widget';
+import { ApiKeysScreen } from '../../features/api_key/presentation/ApiKeysScreen';
+import { AuthScreen } from '../../features/auth/presentation/AuthScreen';
+import { AutoReplyScreen } from '../../features/auto_reply/presentation/AutoReplyScreen';
+import { AutoSendScreen } from '../../features/autosend/presentation/AutoSendScreen';
+import { BaseLayout } from '../../features/base/presentation/BaseLayout';
+import { ChatRoomsScreen } from '../../features/chat_room/presentation/ChatRoomsScreen';
+import { ChatViewScreen } from '../../features/chat_room/presentation/ChatViewScreen';
+import { DashboardScreen } from '../../features/dashboard/presentation/DashboardScreen';
+import { MessageScreen } from '../../features/message/presentation/MessageScreen';
+import { MessagesScreen } from '../../features/message/presentation/MessagesScreen';
+import { ScheduledMessagesScreen } from '../../features/message/presentation/ScheduledMessagesScreen';
+import { SendMessageScreen } from '../../features/message/presentation/SendMessageScreen';
+import { NewsScreen } from '../../features/news_monitor/presentation/NewsScreen';
+import { NotificationsScreen } from '../../features/notifications/presentation/NotificationsScreen';
+import { InstagramWorkspace } from '../../features/platform/presentation/InstagramWorkspace';
+import {
+  disabledPlatforms,
+  platformConfigs,
+  type PlatformConfigKey,
+} from '../../features/platform/presentation/PlatformConfig';
+import { PlatformScreen } from '../../features/platform/presentation/PlatformScreen';
+import { PlatformsScreen } from '../../features/platform/presentation/PlatformsScreen';
+import { ProfileScreen } from '../../features/profile/presentation/ProfileScreen';
+import { SettingScreen } from '../../features/setting/presentation/SettingScreen';
+import { TicketScreen } from '../../features/ticket/presentation/TicketScreen';
+import { TicketsScreen } from '../../features/ticket/presentation/TicketsScreen';
+import { WebPageRedirect } from '../design/widgets/WebPageRedirect';
+import { markAppReady } from '../startup/authState';
+import { StartUpLoading } from '../startup/StartUpScreen';
+import { privacyUrl, termsUrl } from '../utils/webPages';
+import { appRedirect } from './appRedirect';
+import { routePage, type PageTransition } from './pages';
+import {
+  routeExtra,
+  routeExtraInt,
+  routeExtraMap,
+  wholeNumberId,
+  type ExtraRecordReader,
+} from './routeExtra';
+import { loadingPath, routePaths, type RouteName } from './routeNames';
+import { normalisedPath } from './safeLocation';
+
+/** What the redirect reads on every evaluation. */
+export interface RedirectState {
+  readonly isStartupLoading: boolean;
+  readonly isAuthenticated: boolean;
+}
+
+// The records carried to these screens land with their features; until then a map is passed on as read.
+const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
+  fromJson: (json) => json as Record<string, unknown>,
+};
+const messageReader = ticketItemReader;
+const chatRoomReader = ticketItemReader;
+
+function Page({ kind, children }: { kind: PageTransition; children: ReactNode }) {
+  return routePage(kind, children, useLocation().pathname);
+}
+
+function NotFoundPage() {
+  return <Page kind="scale">{<Error404Widget />}</Page>;
+}
+
+function useExtra(): unknown {
+  return useLocation().state as unknown;
+}
+
+function TicketRoute() {
+  const id = wholeNumberId(useParams().id ?? '');
+  const extra = useExtra();
+  if (id == null) return <NotFoundPage />;
+  return (
+    <Page kind="scale">
+      <TicketScreen id={id} ticket={routeExtra(routeExtraMap(extra).ticket, ticketItemReader)} />
+    </Page>
+  );
+}
+
+function MessageRoute() {
+  const id = wholeNumberId(useParams().id ?? '');
+  const extra = useExtra();
+  if (id == null) return <NotFoundPage />;
+  return (
+    <Page kind="scale">
+      <MessageScreen id={id} message={routeExtra(routeExtraMap(extra).message, messageReader)} />
+    </Page>
+  );
+}
+
+function ChatRoomRoute() {
+  const id = wholeNumberId(useParams().id ?? '');
+  const extra = useExtra();
+  if (id == null) return <NotFoundPage />;
+  return (
+    <Page kind="slide">
+      <ChatViewScreen id={id} room={routeExtra(extra, chatRoomReader)} />
+    </Page>
+  );
+}
+
+function SendRoute() {
+  const extra = routeExtraMap(useExtra());
+  const preselect = {
+    year: routeExtraInt(extra.preselect_year),
+    month: routeExtraInt(extra.preselect_month),
+    day: routeExtraInt(extra.preselect_day),
+  };
+  return (
+    <Page kind="slideUp">
+      <SendMessageScreen preselect={preselect} />
+    </Page>
+  );
+}
+
+function ApiKeysRoute() {
+  const [query] = useSearchParams();
+  return (
+    <Page kind="fade">
+      <ApiKeysScreen fromSettings={query.get('from') === 'settings'} />
+    </Page>
+  );
+}
+
+function ProfileRoute() {
+  const [query] = useSearchParams();
+  return (
+    <Page kind="fade">
+      <ProfileScreen openReview={query.get('review') === '1'} />
+    </Page>
+  );
+}
+
+function AutoReplyPlatformRoute() {
+  return (
+    <Page kind="slide">
+      <AutoReplyScreen platform={useParams().platform ?? ''} />
+    </Page>
+  );
+}
+
+function PlatformRoute({ platform }: { platform: PlatformConfigKey }) {
+  if (disabledPlatforms.has(platform)) return <NotFoundPage />;
+  return (
+    <Page kind="slide">
+      <PlatformScreen config={platformConfigs[platform]} />
+    </Page>
+  );
+}
+
+function ShellLayout() {
+  return (
+    <BaseLayout>
+      <Outlet />
+    </BaseLayout>
+  );
+}
+
+type Leaf = Omit<RouteObject, 'children' | 'index'> & { index?: false };
+
+function named(
+  name: RouteName,
+  path: string | undefined,
+  element: ReactNode,
+  extra: Partial<Leaf> = {},
+): RouteObject {
+  return { id: name, path, element, caseSensitive: true, ErrorBoundary: RouteErrorFallback, ...extra };
+}
+
+function paged(name: RouteName, path: string, kind: PageTransition, screen: ReactNode): RouteObject {
+  return named(name, path, <Page kind={kind}>{screen}</Page>);
+}
+
+/** A list with its items below it: the list on the path itself, each item instead of it. */
+function withChildren(path: string, index: RouteObject, children: RouteObject[]): RouteObject {
+  return {
+    path,
+    caseSensitive: true,
+    children: [{ ...index, path: undefined, index: true } as RouteObject, ...children],
+  };
+}
+
+const platformRoutes: [RouteName, PlatformConfigKey][] = [
+  ['eitaa', 'eitaa'],
+  ['eitaa_account', 'eitaa_account'],
+  ['bale', 'bale'],
+  ['rubika', 'rubika'],
+  ['rubika_plus', 'rubika_plus'],
+  ['soroush', 'soroush'],
+  ['splus', 'splus'],
+  ['telegram', 'telegram'],
+  ['whatsapp', 'whatsapp'],
+];
+
+/**
+ * Every location of the app. One redirect at the root runs on every navigation
+ * (and whenever the router is told to look again, see `RouterNotifier`).
+ */
+export function appRoutes(state: RedirectState): RouteObject[] {
+  const shell: RouteObject[] = [
+    paged('dashboard', '/', 'fade', <DashboardScreen />),
+    paged('scheduled-messages', routePaths['scheduled-messages'], 'fade', <ScheduledMessagesScreen />),
+    withChildren(routePaths.tickets, paged('tickets', '', 'fade', <TicketsScreen />), [
+      named('ticket', ':id', <TicketRoute />),
+    ]),
+    paged('setting', routePaths.setting, 'fade', <SettingScreen />),
+    named('apiKeys', routePaths.apiKeys, <ApiKeysRoute />),
+    named('profile', routePaths.profile, <ProfileRoute />),
+    withChildren(routePaths.platforms, paged('platforms', '', 'fade', <PlatformsScreen />), [
+      paged('instagram', 'instagram', 'slide', <InstagramWorkspace />),
+      ...platformRoutes.map(([name, key]) =>
+        named(name, platformConfigs[key].path.slice(1), <PlatformRoute platform={key} />, {
+          // The store rules may hide this messenger; its list is the nearest place that exists.
+          loader:
+            key === 'telegram'
+              ? () => (storeConfig.hidesPlatform('telegram') ? redirect(routePaths.platforms) : null)
+              : undefined,
+        }),
+      ),
+    ]),
+    named('send', routePaths.send, <SendRoute />),
+    withChildren(routePaths.messages, paged('messages', '', 'fade', <MessagesScreen />), [
+      named('message', ':id', <MessageRoute />),
+    ]),
+    withChildren(routePaths['chat-rooms'], paged('chat-rooms', '', 'fade', <ChatRoomsScreen />), [
+      named('chat-room', ':id', <ChatRoomRoute />),
+    ]),
+    paged('autosend', routePaths.autosend, 'fade', <AutoSendScreen />),
+    withChildren(routePaths.autoReplies, paged('autoReplies', '', 'fade', <AutoReplyScreen />), [
+      named('autoReplyPlatform', ':platform', <AutoReplyPlatformRoute />),
+    ]),
+    paged('news', routePaths.news, 'fade', <NewsScreen />),
+    paged('notifications', routePaths.notifications, 'fade', <NotificationsScreen />),
+  ];
+
+  return [
+    {
+      id: 'root',
+      loader: ({ request }) => {
+        const url = new URL(request.url);
+        const loading = state.isStartupLoading;
+        if (!loading) markAppReady();
+        const target = appRedirect(
+          loading,
+          normalisedPath(url.pathname),
+          state.isAuthenticated,
+          url.pathname + url.search,
+        );
+        return target == null ? null : redirect(target);
+      },
+      // The redirect must see every navigation, not only those that change this route's data.
+      shouldRevalidate: () => true,
+      HydrateFallback: StartUpLoading,
+      ErrorBoundary: RouteErrorFallback,
+      children: [
+        { id: 'loading', path: loadingPath, element: <StartUpLoading />, caseSensitive: true },
+        named('auth', routePaths.auth, <AuthScreen />),
+        named('terms', routePaths.terms, <WebPageRedirect url={termsUrl} />),
+        named('privacy', routePaths.privacy, <WebPageRedirect url={privacyUrl} />),
+        { id: 'shell', element: <ShellLayout />, ErrorBoundary: RouteErrorFallback, children: shell },
+        { id: 'not-found', path: '*', element: <Error404Widget /> },
+      ],
+    },
+  ];
+}

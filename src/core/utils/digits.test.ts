@@ -1,0 +1,30 @@
+import { expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../gen/l10n/AppLocalizations';
+import { fileLimitMegabytes, localizedDigits } from './digits';
+
+const fa = lookupAppLocalizations('fa');
+const en = lookupAppLocalizations('en');
+
+it.each([
+  ['an integer', fa, 2025, '۲۰۲۵'],
+  ['a real number keeps its point', fa, 2.5, '۲.۵'],
+  ['a negative number keeps its sign', fa, -40, '-۴۰'],
+  ['mixed text changes only the digits', fa, 'A-12', 'A-۱۲'],
+  ['Arabic-Indic digits stay', fa, '٣ و 3', '٣ و ۳'],
+  ['Persian digits stay', fa, '۱۲ 34', '۱۲ ۳۴'],
+  ['no grouping is added', fa, 1234567, '۱۲۳۴۵۶۷'],
+  ['other locales are untouched', en, 2025, '2025'],
+  ['a deprecated-code locale is read as its current one', { localeName: 'fa_IR' }, '09:30', '۰۹:۳۰'],
+])('localizedDigits: %s', (_case, l10n, value, text) => {
+  expect(localizedDigits(l10n, value)).toBe(text);
+});
+
+it.each([
+  [52_428_800, '۵۰'],
+  [1_572_864, '۲'],
+  [1_048_575, '۱'],
+  [1_572_863, '۱'],
+  [0, '۰'],
+])('fileLimitMegabytes of %d bytes', (bytes, text) => {
+  expect(fileLimitMegabytes(fa, bytes)).toBe(text);
+});

@@ -1,0 +1,23 @@
+import { canonicalLanguage, type AppLocalizations } from '../../gen/l10n/AppLocalizations';
+
+/** What the digit helpers need of the localisation: its language. */
+export type LocaleSource = Pick<AppLocalizations, 'localeName'> | { readonly localeName: string };
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+/**
+ * Display text of any value with Persian digits in the Persian locale. Only ASCII digits change:
+ * separators, signs, Latin letters and other digit scripts are left as they are. For display only,
+ * never for text that is stored or sent.
+ */
+export function localizedDigits(l10n: LocaleSource, value: unknown): string {
+  const text = String(value);
+  if (canonicalLanguage(l10n.localeName) !== 'fa') return text;
+  return text.replace(/[0-9]/g, (d) => persianDigits[d.charCodeAt(0) - 48]);
+}
+
+/** Whole megabytes, halves rounded away from zero. */
+export function fileLimitMegabytes(l10n: LocaleSource, bytes: number): string {
+  const mb = bytes / 1_048_576;
+  return localizedDigits(l10n, Math.sign(mb) * Math.round(Math.abs(mb)));
+}
