@@ -281,8 +281,13 @@ export class SplashPainter {
           ctx.scale(icon.scale, icon.scale);
           const img = splashImage(platformAsset(icon.platform));
           if (img) {
-            const source = b.iconTint === null ? img : this.layers.tint(img, b.iconTint, s, s, dpr);
-            ctx.drawImage(source, -s / 2, -s / 2, s, s);
+            // Fitted inside the square, keeping the drawing's proportions.
+            const ratio =
+              img.naturalWidth > 0 && img.naturalHeight > 0 ? img.naturalWidth / img.naturalHeight : 1;
+            const w = ratio >= 1 ? s : s * ratio;
+            const h = ratio >= 1 ? s / ratio : s;
+            const source = b.iconTint === null ? img : this.layers.tint(img, b.iconTint, w, h, dpr);
+            ctx.drawImage(source, -w / 2, -h / 2, w, h);
           } else {
             // Until its file has loaded, a messenger shows as its initial on its colour.
             ctx.fillStyle = css(icon.platform.color);
