@@ -1,4 +1,4 @@
-import { clamp01, curves, pingPong, seg, track, type Key } from './curves';
+import { clamp01, curves, pingPong, seg, track, type Key } from '../design/curves';
 import {
   BADGES,
   badgeColor,

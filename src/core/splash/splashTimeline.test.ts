@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { curves, seg, track } from './curves';
+import { curves, seg, track } from '../design/curves';
 import {
   badgeColor,
   badgeIcon,

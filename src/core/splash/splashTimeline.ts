@@ -1,4 +1,4 @@
-import { curves, seg } from './curves';
+import { curves, seg } from '../design/curves';
 
 /** One messenger of the scene. `mono` icons are a single dark colour, drawn white on the dark palette. */
 export interface SplashPlatform {

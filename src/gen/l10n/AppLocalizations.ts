@@ -2,6 +2,7 @@ import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
+import { featureTourTexts } from './tables/featureTour';
 import { routeTexts } from './tables/route';
 import { timePickerTexts } from './tables/timePickers';
 
@@ -13,6 +14,7 @@ export const tables = {
   core: coreTexts,
   design: designTexts,
   errors: errorsTexts,
+  featureTour: featureTourTexts,
   route: routeTexts,
   timePickers: timePickerTexts,
 } as const;

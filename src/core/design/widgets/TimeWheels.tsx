@@ -1,7 +1,7 @@
 import '@ncdai/react-wheel-picker/style.css';
 import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import { useL10n } from '../../../gen/l10n/useL10n';
 import { twoDigits, wheelValue } from './quietWindow';
 
@@ -54,9 +54,29 @@ function Wheel({
     surface.setAttribute('aria-valuetext', digits(twoDigits(value)));
   }, [label, count, value, digits]);
 
+  // Keys step the value at once, as a spin button does; the wheel's own key handling waits for
+  // its settling animation and so loses presses that come quickly or from a held key.
+  const onKeyDownCapture = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = ({ ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 } as Record<string, number>)[e.key];
+    const to =
+      step !== undefined
+        ? (value + step + count) % count
+        : e.key === 'Home'
+          ? 0
+          : e.key === 'End'
+            ? count - 1
+            : null;
+    if (to === null) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const next = twoDigits(to);
+    if (next !== text) onChange(next);
+  };
+
   return (
     <Box
       ref={box}
+      onKeyDownCapture={onKeyDownCapture}
       sx={{ width: 76, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
     >
       <Typography component="div" sx={{ color: 'text.secondary', fontSize: 12, fontWeight: 700 }}>
