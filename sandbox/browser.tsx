@@ -5,7 +5,13 @@ import { db, resetDb, saveDb } from './db';
 import { issueSession } from './session';
 import { handlers } from './handlers';
 import { SandboxNote } from './SandboxNote';
-import { activeScenarios, addScenario, clearScenarios, loadBrowserScenarios, setScenarios } from './scenarios';
+import {
+  activeScenarios,
+  addScenario,
+  clearScenarios,
+  loadBrowserScenarios,
+  setScenarios,
+} from './scenarios';
 
 declare global {
   interface Window {
@@ -27,7 +33,11 @@ export async function startSandbox(): Promise<void> {
   loadBrowserScenarios();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', () => saveDb());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
   window.__sandbox = {
     set: setScenarios,
     add: addScenario,

@@ -55,7 +55,8 @@ function persist(): void {
 export function loadBrowserScenarios(): void {
   try {
     const saved = sessionStorage.getItem(STORAGE_KEY);
-    if (saved) for (const [k, v] of Object.entries(JSON.parse(saved) as Record<string, string>)) active.set(k, v);
+    if (saved)
+      for (const [k, v] of Object.entries(JSON.parse(saved) as Record<string, string>)) active.set(k, v);
   } catch {
     // Nothing remembered.
   }

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...sessionHandlers];
+export const handlers: RequestHandler[] = [...sessionHandlers, ...accountHandlers];

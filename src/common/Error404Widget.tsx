@@ -2,7 +2,9 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { useAppBackController, useGoNamed, useRouterCanPop } from '../core/route/navigation';
 import { useL10n } from '../gen/l10n/useL10n';
-import { BackGlyph, HomeGlyph, SupportAgentGlyph } from './errorPageIcons';
+import { BackGlyph, SupportAgentGlyph } from './errorPageIcons';
+import { AppGradientButton } from '../core/design/widgets/AppGradientButton';
+import HomeRounded from '@mui/icons-material/HomeRounded';
 
 /** The not-found page: for locations the app does not have and messengers this build hides. */
 export function Error404Widget() {
@@ -76,29 +78,12 @@ export function Error404Widget() {
               ...(showBack && { '@container (min-width: 400px)': { gridTemplateColumns: '1fr 1fr' } }),
             }}
           >
-            {/* The design system's gradient button stands here until it lands. */}
-            <Button
-              variant="contained"
-              onClick={() => void goNamed('dashboard')}
-              startIcon={<HomeGlyph size={20} />}
-              sx={{
-                minHeight: 44,
-                py: '10px',
-                px: '20px',
-                borderRadius: '12px',
-                color: '#FFFFFF',
-                fontSize: 14,
-                fontWeight: 700,
-                boxShadow: '0 8px 24px 0 rgba(79, 70, 229, 0.25)',
-                '&, &:hover': { boxShadow: '0 8px 24px 0 rgba(79, 70, 229, 0.25)' },
-                '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px' },
-              }}
-              style={{
-                backgroundImage: `linear-gradient(${rtl ? 'to bottom left' : 'to bottom right'}, #4F46E5, #339EEB)`,
-              }}
-            >
-              {l10n.notFoundHome}
-            </Button>
+            <AppGradientButton
+              label={l10n.notFoundHome}
+              icon={HomeRounded}
+              expanded
+              onPressed={() => void goNamed('dashboard')}
+            />
             {showBack && (
               <Button
                 variant="outlined"

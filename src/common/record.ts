@@ -36,9 +36,7 @@ export const isoDate = z
 
 /** Null or absent reads as `fallback`. */
 export function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
-  return schema
-    .nullish()
-    .transform((v) => (v ?? fallback) as z.output<T>);
+  return schema.nullish().transform((v) => (v ?? fallback) as z.output<T>);
 }
 
 /** Null or absent reads as null. */

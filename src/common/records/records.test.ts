@@ -55,7 +55,13 @@ describe('FileLimits', () => {
   });
 
   it('survives a round trip', () => {
-    const f = FileLimits.fromJson({ name: 'telegram', label: 'تلگرام', send_bytes: 1, receive_bytes: 2, video_bytes: 3 });
+    const f = FileLimits.fromJson({
+      name: 'telegram',
+      label: 'تلگرام',
+      send_bytes: 1,
+      receive_bytes: 2,
+      video_bytes: 3,
+    });
     expect(recordEquals(FileLimits.fromJson(FileLimits.toJson(f)), f)).toBe(true);
     expect(FileLimits.toText(f)).toBe(
       'FileLimits(name: telegram, label: تلگرام, sendBytes: 1, receiveBytes: 2, videoBytes: 3)',

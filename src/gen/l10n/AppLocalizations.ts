@@ -4,6 +4,7 @@ import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
 import { routeTexts } from './tables/route';
+import { editingTexts } from './tables/editing';
 import { timePickerTexts } from './tables/timePickers';
 
 /**
@@ -16,6 +17,7 @@ export const tables = {
   errors: errorsTexts,
   featureTour: featureTourTexts,
   route: routeTexts,
+  editing: editingTexts,
   timePickers: timePickerTexts,
 } as const;
 

@@ -1,0 +1,108 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { memo, type ComponentProps } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import remarkBreaks from 'remark-breaks';
+import remarkGfm from 'remark-gfm';
+import { isolateMarkdownText } from '../../utils/linkIsolation';
+import { safeUrl } from './safeUrl';
+
+interface MdNode {
+  type: string;
+  value?: string;
+  children?: MdNode[];
+}
+
+/** Raw HTML in a message is shown as the characters the sender typed, never as markup. */
+function remarkHtmlAsText() {
+  const visit = (node: MdNode) => {
+    if (node.type === 'html') node.type = 'text';
+    node.children?.forEach(visit);
+  };
+  return (tree: MdNode) => visit(tree);
+}
+
+const remarkPlugins: ComponentProps<typeof Markdown>['remarkPlugins'] = [
+  // The app writes strike-through with two tildes; a single one stays a tilde.
+  [remarkGfm, { singleTilde: false }],
+  // A line break in a message is a line break, as in every messenger.
+  remarkBreaks,
+  remarkHtmlAsText,
+];
+
+const components: Components = {
+  a: ({ href, children }) => {
+    const url = safeUrl(href);
+    if (!url) return <span>{children}</span>;
+    return (
+      <a href={url} target="_blank" rel="noopener noreferrer nofollow">
+        {children}
+      </a>
+    );
+  },
+  // Messages carry no pictures of their own; a remote image would only track the reader.
+  img: ({ alt }) => (alt ? <span>{alt}</span> : null),
+};
+
+const urlTransform = (url: string) => safeUrl(url) ?? '';
+
+export interface AppMarkdownProps {
+  /** The Markdown as stored or sent. */
+  text: string;
+  /** Isolates Latin tokens and links bare addresses for display; on by default. */
+  isolate?: boolean;
+  sx?: SxProps<Theme>;
+}
+
+/** The app's one Markdown renderer, for message content and every other shown Markdown. */
+export const AppMarkdown = memo(function AppMarkdown({ text, isolate = true, sx }: AppMarkdownProps) {
+  return (
+    <Box
+      className="app-markdown"
+      sx={[
+        (theme) => ({
+          fontSize: 14,
+          lineHeight: 1.8,
+          overflowWrap: 'anywhere',
+          color: theme.palette.scheme.onSurface,
+          '& > :first-of-type': { marginTop: 0 },
+          '& > :last-child': { marginBottom: 0 },
+          '& p, & li, & h1, & h2, & h3, & h4, & blockquote': { unicodeBidi: 'plaintext' },
+          '& p': { my: 0.75 },
+          '& ul, & ol': { my: 0.75, paddingInlineStart: 3 },
+          '& a': { color: theme.palette.scheme.primary },
+          '& code': {
+            fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+            fontSize: '0.9em',
+            direction: 'ltr',
+            unicodeBidi: 'isolate',
+            backgroundColor: theme.palette.scheme.surfaceContainerHigh,
+            borderRadius: 1,
+            px: 0.5,
+          },
+          '& pre': {
+            direction: 'ltr',
+            textAlign: 'left',
+            overflowX: 'auto',
+            backgroundColor: theme.palette.scheme.surfaceContainerHigh,
+            borderRadius: 2,
+            p: 1.5,
+            '& code': { backgroundColor: 'transparent', p: 0 },
+          },
+          '& blockquote': {
+            m: 0,
+            paddingInlineStart: 1.5,
+            borderInlineStart: `3px solid ${theme.palette.scheme.outline}`,
+            color: theme.palette.scheme.onSurfaceVariant,
+          },
+          '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto' },
+          '& th, & td': { border: `1px solid ${theme.palette.scheme.outline}`, px: 1, py: 0.5 },
+        }),
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
+    >
+      <Markdown remarkPlugins={remarkPlugins} components={components} urlTransform={urlTransform}>
+        {isolate ? isolateMarkdownText(text) : text}
+      </Markdown>
+    </Box>
+  );
+});

@@ -1,0 +1,117 @@
+import Delta from 'quill-delta';
+
+/** Caret or selection in document offsets; -1 on both ends means the editor has none. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+export const noSelection: TextSelection = { start: -1, end: -1 };
+
+export function collapsedAt(offset: number): TextSelection {
+  return { start: offset, end: offset };
+}
+
+/** What a mounted editor offers the controller; the Quill wrapper provides it. */
+export interface EditorBinding {
+  getContents(): Delta;
+  updateContents(change: Delta): void;
+  setSelection(selection: TextSelection): void;
+}
+
+type Listener = () => void;
+
+/**
+ * The document and selection of one rich-text editor. It works without a mounted
+ * editor (tests, conversions, edits from panels) and mirrors a Quill instance once
+ * the editor binds to it.
+ */
+export class RichTextController {
+  private doc: Delta;
+  private sel: TextSelection;
+  private binding: EditorBinding | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(document?: Delta, selection: TextSelection = noSelection) {
+    this.doc = ensureFinalNewline(document ?? new Delta());
+    this.sel = selection;
+  }
+
+  get document(): Delta {
+    return this.doc;
+  }
+
+  get selection(): TextSelection {
+    return this.sel;
+  }
+
+  /** The document's length, its final newline included; an embed counts as one. */
+  get length(): number {
+    return this.doc.length();
+  }
+
+  /** The document as text, one U+FFFC standing for each embedded object. */
+  plainText(): string {
+    return this.doc.ops
+      .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : ''))
+      .join('');
+  }
+
+  /** Applies a change to the document and moves the selection. */
+  compose(change: Delta, selection?: TextSelection): void {
+    this.doc = ensureFinalNewline(this.doc.compose(change));
+    this.binding?.updateContents(change);
+    if (selection) this.updateSelection(selection);
+    this.notify();
+  }
+
+  replaceText(index: number, length: number, text: string, selection?: TextSelection): void {
+    const change = new Delta().retain(index);
+    if (length > 0) change.delete(length);
+    if (text) change.insert(text);
+    this.compose(change, selection);
+  }
+
+  setDocument(document: Delta, selection: TextSelection = noSelection): void {
+    const next = ensureFinalNewline(document);
+    this.compose(this.doc.diff(next), selection);
+  }
+
+  updateSelection(selection: TextSelection): void {
+    this.sel = selection;
+    this.binding?.setSelection(selection);
+    this.notify();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Called by the editor wrapper: the controller now mirrors that editor. */
+  bind(binding: EditorBinding): void {
+    this.binding = binding;
+  }
+
+  unbind(binding: EditorBinding): void {
+    if (this.binding === binding) this.binding = null;
+  }
+
+  /** Called by the editor wrapper when the user changed the document or the selection. */
+  syncFromEditor(document: Delta, selection: TextSelection | null): void {
+    this.doc = ensureFinalNewline(document);
+    // A blurred editor reports no range; the caret it had stays the place for panel edits.
+    if (selection) this.sel = selection;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function ensureFinalNewline(document: Delta): Delta {
+  const last = document.ops[document.ops.length - 1];
+  if (last && typeof last.insert === 'string' && last.insert.endsWith('\n')) return document;
+  return document.concat(new Delta().insert('\n'));
+}

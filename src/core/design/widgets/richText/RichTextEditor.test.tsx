@@ -1,0 +1,47 @@
+import { ThemeProvider } from '@mui/material';
+import { render } from '@testing-library/react';
+import Quill from 'quill';
+import { AppTheme } from '../../theme/AppTheme';
+import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '../../../utils/markdown';
+import { disableEditorAutoLinks } from './NoAutoLinkInsertRule';
+import { RichTextEditor } from './RichTextEditor';
+
+function mount(markdown: string) {
+  const controller = editorControllerFromMarkdown(markdown);
+  const { container } = render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <RichTextEditor controller={controller} ariaLabel="متن" />
+    </ThemeProvider>,
+  );
+  const quill = Quill.find(container.querySelector('.ql-container')!) as Quill;
+  return { controller, quill };
+}
+
+describe('RichTextEditor', () => {
+  beforeAll(() => disableEditorAutoLinks());
+
+  it('shows the stored Markdown with its styles', () => {
+    const { quill } = mount('**a** *b*');
+    expect(quill.root.querySelector('strong')).toHaveTextContent('a');
+    expect(quill.root.querySelector('em')).toHaveTextContent('b');
+  });
+
+  it('drops the links of pasted content but keeps its other styles', () => {
+    const { controller, quill } = mount('');
+    quill.clipboard.dangerouslyPasteHTML(0, '<b>x</b> <a href="https://x.ir">https://x.ir</a>');
+    expect(controller.document.ops.some((op) => op.attributes?.link)).toBe(false);
+    expect(editorDeltaToMarkdown(controller)).toBe('**x** https://x.ir');
+  });
+
+  it('follows what the user types', () => {
+    const { controller, quill } = mount('a');
+    quill.insertText(1, ' [b]', 'user');
+    expect(editorDeltaToMarkdown(controller)).toBe('a \\[b]');
+  });
+
+  it('shows edits made through the controller', () => {
+    const { controller, quill } = mount('a');
+    controller.replaceText(1, 0, 'b');
+    expect(quill.getText()).toBe('ab\n');
+  });
+});

@@ -1,0 +1,127 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import Quill from 'quill';
+import 'quill/dist/quill.core.css';
+import type Delta from 'quill-delta';
+import { useEffect, useRef } from 'react';
+import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
+import type { EditorBinding, RichTextController } from './RichTextController';
+
+/** The inline and line formats that the Markdown conversion keeps. */
+export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
+
+export interface RichTextEditorProps {
+  controller: RichTextController;
+  placeholder?: string;
+  ariaLabel?: string;
+  minHeight?: number;
+  maxHeight?: number;
+  autoFocus?: boolean;
+  sx?: SxProps<Theme>;
+}
+
+/** The rich-text editor: a Quill instance mirrored by the caller's controller. */
+export function RichTextEditor({
+  controller,
+  placeholder,
+  ariaLabel,
+  minHeight = 96,
+  maxHeight,
+  autoFocus,
+  sx,
+}: RichTextEditorProps) {
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = host.current!;
+    const mount = document.createElement('div');
+    element.appendChild(mount);
+    const quill = new Quill(mount, { formats: [...editorFormats], placeholder, modules: { toolbar: false } });
+    quill.root.setAttribute('role', 'textbox');
+    quill.root.setAttribute('aria-multiline', 'true');
+    if (ariaLabel) quill.root.setAttribute('aria-label', ariaLabel);
+    quill.clipboard.addMatcher(
+      Node.ELEMENT_NODE,
+      (_node, delta) => applyEditorInsertRules(delta as unknown as Delta) as never,
+    );
+    quill.setContents(controller.document as never, 'silent');
+
+    let applying = false;
+    const binding: EditorBinding = {
+      getContents: () => quill.getContents() as unknown as Delta,
+      updateContents: (change) => {
+        applying = true;
+        quill.updateContents(change as never, 'api');
+        applying = false;
+      },
+      // Moving Quill's range focuses it; a panel edit on a blurred editor must not open the keyboard.
+      setSelection: (s) => {
+        if (quill.hasFocus() && s.start >= 0)
+          quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
+      },
+    };
+    controller.bind(binding);
+    const range = () => {
+      const r = quill.getSelection();
+      return r ? { start: r.index, end: r.index + r.length } : null;
+    };
+    const onText = () => {
+      if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range());
+    };
+    const onSelection = (r: { index: number; length: number } | null) => {
+      if (r)
+        controller.syncFromEditor(quill.getContents() as unknown as Delta, {
+          start: r.index,
+          end: r.index + r.length,
+        });
+    };
+    quill.on('text-change', onText);
+    quill.on('selection-change', onSelection);
+    if (autoFocus) {
+      const s = controller.selection;
+      quill.setSelection(s.start >= 0 ? s.start : quill.getLength() - 1, 0, 'silent');
+    }
+    return () => {
+      quill.off('text-change', onText);
+      quill.off('selection-change', onSelection);
+      controller.unbind(binding);
+      element.removeChild(mount);
+    };
+    // The editor is built once per controller; the other props only set up that instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  return (
+    <Box
+      ref={host}
+      sx={[
+        (theme) => ({
+          '& .ql-container': { fontFamily: 'inherit', fontSize: 15, height: 'auto' },
+          '& .ql-editor': {
+            minHeight,
+            maxHeight,
+            overflowY: 'auto',
+            lineHeight: 1.8,
+            padding: '10px 12px',
+            color: theme.palette.scheme.onSurface,
+            textAlign: 'start',
+            // Each line takes the direction of its first letter: Persian lines run right to left, code left to right.
+            '& p, & li': { unicodeBidi: 'plaintext' },
+            '& a': { color: theme.palette.scheme.primary },
+            '& code, & .ql-code-block-container': {
+              fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+              backgroundColor: theme.palette.scheme.surfaceContainerHigh,
+              borderRadius: '6px',
+              direction: 'ltr',
+            },
+            '& .ql-code-block-container': { padding: '6px 10px', textAlign: 'left' },
+          },
+          '& .ql-editor.ql-blank::before': {
+            color: theme.palette.scheme.onSurfaceVariant,
+            fontStyle: 'normal',
+          },
+        }),
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export { editorDeltaToMarkdown, escapeMarkdownText } from './editorDeltaToMarkdown';
+export { editorControllerFromMarkdown, markdownToEditorDocument } from './markdownToEditorDocument';
+export { parseMarkdownLine, type MarkdownSegment } from './parseMarkdownLine';
+export { isSameUrlLink } from './isSameUrlLink';

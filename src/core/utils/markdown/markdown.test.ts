@@ -1,0 +1,236 @@
+import fc from 'fast-check';
+import Delta from 'quill-delta';
+import { RichTextController } from '../../design/widgets/richText/RichTextController';
+import {
+  editorControllerFromMarkdown,
+  editorDeltaToMarkdown,
+  isSameUrlLink,
+  markdownToEditorDocument,
+  parseMarkdownLine,
+} from './index';
+
+const toMarkdown = (delta: Delta) => editorDeltaToMarkdown(new RichTextController(delta));
+const roundTrip = (markdown: string) => editorDeltaToMarkdown(editorControllerFromMarkdown(markdown));
+
+describe('editorDeltaToMarkdown', () => {
+  it.each([
+    [
+      'a bold line and a bullet item',
+      new Delta()
+        .insert('Hello', { bold: true })
+        .insert('\n')
+        .insert('world')
+        .insert('\n', { list: 'bullet' }),
+      '**Hello**\n- world',
+    ],
+    [
+      'three code lines and a plain one',
+      new Delta()
+        .insert('a')
+        .insert('\n', { 'code-block': 'plain' })
+        .insert('b')
+        .insert('\n', { 'code-block': 'plain' })
+        .insert('c')
+        .insert('\n', { 'code-block': true })
+        .insert('d\n'),
+      '```a\nb\nc```\nd',
+    ],
+    [
+      'a link equal to its address but for a slash',
+      new Delta().insert('https://x.ir/a', { link: 'https://x.ir/a/' }).insert('\n'),
+      'https://x.ir/a',
+    ],
+    [
+      'a link to another host',
+      new Delta().insert('https://x.ir/a', { link: 'https://y.ir/a' }).insert('\n'),
+      '[https://x.ir/a](https://y.ir/a)',
+    ],
+    [
+      'an image between two words',
+      new Delta().insert('before ').insert({ image: 'https://x.ir/p.png' }).insert(' after\n'),
+      'before  after',
+    ],
+    [
+      'bold, italic and struck at once',
+      new Delta().insert('x', { bold: true, italic: true, strike: true }).insert('\n'),
+      '***~~x~~***',
+    ],
+    [
+      'a linked run drops its other styles',
+      new Delta().insert('site', { bold: true, link: 'https://x.ir' }).insert('\n'),
+      '[site](https://x.ir)',
+    ],
+    [
+      'a label with a bracket and a target with parentheses',
+      new Delta().insert('a]b', { link: 'https://x.ir/w_(1)' }).insert('\n'),
+      '[a\\]b](https://x.ir/w_%281%29)',
+    ],
+    ['inline code is written as typed', new Delta().insert('a*b', { code: true }).insert('\n'), '`a*b`'],
+    [
+      'code blocks are written as typed',
+      new Delta().insert('2*3 [x]').insert('\n', { 'code-block': 'plain' }),
+      '```2*3 [x]```',
+    ],
+    [
+      'every list kind',
+      new Delta()
+        .insert('a')
+        .insert('\n', { list: 'ordered' })
+        .insert('b')
+        .insert('\n', { list: 'ordered' })
+        .insert('c')
+        .insert('\n', { list: 'checked' })
+        .insert('d')
+        .insert('\n', { list: 'unchecked' }),
+      '1. a\n1. b\n- [x] c\n- [ ] d',
+    ],
+    [
+      'literal markers typed as text',
+      new Delta().insert('2*3 ~ [note] a\\b __init__ snake_case\n'),
+      '2\\*3 \\~ \\[note] a\\\\b \\_\\_init\\_\\_ snake_case',
+    ],
+    ['surrounding blank lines', new Delta().insert('\n\n  hi  \n\n'), 'hi'],
+  ])('%s', (_, delta, expected) => {
+    expect(toMarkdown(delta)).toBe(expected);
+  });
+});
+
+describe('markdownToEditorDocument', () => {
+  it('reads plain, bold, linked, italic and struck runs in order', () => {
+    expect(markdownToEditorDocument('a **b** [c](https://x.ir) *d* ~~e~~').ops).toEqual([
+      { insert: 'a ' },
+      { insert: 'b', attributes: { bold: true } },
+      { insert: ' ' },
+      { insert: 'c', attributes: { link: 'https://x.ir' } },
+      { insert: ' ' },
+      { insert: 'd', attributes: { italic: true } },
+      { insert: ' ' },
+      { insert: 'e', attributes: { strike: true } },
+      { insert: '\n' },
+    ]);
+  });
+
+  it.each([
+    [
+      'double underscores from older messages',
+      '__old__',
+      [{ insert: 'old', attributes: { italic: true } }, { insert: '\n' }],
+    ],
+    ['a target with a blank is no link', '[a](b c)', [{ insert: '[a](b c)\n' }]],
+    [
+      'a struck word inside bold is not parsed again',
+      '**a ~~b~~**',
+      [{ insert: 'a ~~b~~', attributes: { bold: true } }, { insert: '\n' }],
+    ],
+    ['escaped markers are literal', '2\\*3 \\[x]', [{ insert: '2*3 [x]\n' }]],
+    ['CRLF splits lines, a lone CR stays', 'a\r\nb\rc', [{ insert: 'a\nb\rc\n' }]],
+    ['a trailing line feed leaves an empty line', 'a\n', [{ insert: 'a\n\n' }]],
+    ['lists and fences stay text', '- a\n```b```', [{ insert: '- a\n```b```\n' }]],
+  ])('%s', (_, markdown, ops) => {
+    expect(markdownToEditorDocument(markdown).ops).toEqual(ops);
+  });
+
+  it.each([[''], [null], [undefined]])('%s gives one empty line with the caret at 0', (markdown) => {
+    const controller = editorControllerFromMarkdown(markdown);
+    expect(controller.document.ops).toEqual([{ insert: '\n' }]);
+    expect(controller.selection).toEqual({ start: 0, end: 0 });
+  });
+
+  it('puts the caret just before the final newline', () => {
+    expect(editorControllerFromMarkdown('**ab** c').selection).toEqual({ start: 4, end: 4 });
+  });
+});
+
+describe('parseMarkdownLine', () => {
+  it('keeps lone markers as plain characters', () => {
+    expect(
+      parseMarkdownLine('a * b')
+        .map((s) => s.text)
+        .join(''),
+    ).toBe('a * b');
+    expect(parseMarkdownLine('a * b').every((s) => !s.bold && !s.italic && !s.strike)).toBe(true);
+  });
+});
+
+describe('the round trip', () => {
+  it('keeps italic italic', () => {
+    expect(roundTrip('*x*')).toBe('*x*');
+    expect(roundTrip('__x__')).toBe('*x*');
+  });
+
+  const styledRun = fc.record({
+    text: fc.string({
+      minLength: 1,
+      maxLength: 8,
+      unit: fc.constantFrom('a', 'ب', ' ', '*', '~', '_', '[', ']', '\\', '(', ')', '`', '-', '1', '.'),
+    }),
+    style: fc.constantFrom('plain', 'bold', 'italic', 'strike', 'link'),
+  });
+  const documentArb = fc
+    .array(fc.array(styledRun, { maxLength: 5 }), { minLength: 1, maxLength: 4 })
+    .map((lines) => {
+      const delta = new Delta();
+      for (const line of lines) {
+        for (const { text, style } of line) {
+          delta.insert(
+            text,
+            style === 'plain'
+              ? undefined
+              : style === 'link'
+                ? { link: 'https://x.ir/p?q=1' }
+                : { [style]: true },
+          );
+        }
+        delta.insert('\n');
+      }
+      return delta;
+    });
+
+  it('reads back what it wrote, run for run', () => {
+    fc.assert(
+      fc.property(documentArb, (delta) => {
+        const markdown = toMarkdown(delta);
+        expect(toMarkdown(markdownToEditorDocument(markdown))).toBe(markdown);
+      }),
+    );
+  });
+
+  it('gives back the same document when it has no outer blanks', () => {
+    fc.assert(
+      fc.property(documentArb, (delta) => {
+        const text = delta.ops.map((o) => o.insert).join('');
+        fc.pre(text.slice(0, -1) === text.slice(0, -1).trim());
+        expect(markdownToEditorDocument(toMarkdown(delta)).ops).toEqual(delta.ops);
+      }),
+    );
+  });
+
+  it('settles after one pass for any stored text', () => {
+    fc.assert(
+      fc.property(
+        fc.string({
+          maxLength: 40,
+          unit: fc.constantFrom('a', ' ', '*', '~', '_', '[', ']', '(', ')', '\\', '\n', '\r', 'h', ':', '/'),
+        }),
+        (text) => {
+          const once = roundTrip(text);
+          expect(roundTrip(once)).toBe(once);
+        },
+      ),
+    );
+  });
+});
+
+describe('isSameUrlLink', () => {
+  it.each([
+    ['HTTPS://X.IR/Path%20A/', 'https://x.ir/Path%20A', true],
+    ['https://x.ir/Path%20A', 'https://x.ir/Path A', false],
+    ['\u2066https://x.ir\u2069 ', 'https://x.ir/', true],
+    ['https://x.ir/a', 'https://x.ir/A', false],
+    ['x.ir', 'https://x.ir', false],
+    ['https://x.ir/%E0%A4%A', 'https://x.ir/%E0%A4%A', true],
+    ['https://x.ir', 'ftp://x.ir', false],
+  ])('%s vs %s', (text, link, same) => {
+    expect(isSameUrlLink(text, link)).toBe(same);
+  });
+});

@@ -1,0 +1,109 @@
+import { z } from 'zod';
+import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
+import { inOrder, recordText } from '../../../../../common/recordText';
+import { envelopeMessage, envelopeStatus, frozenList } from './envelope';
+
+const optionalText = optionalOf(z.string());
+
+const sessionSchema = z.object({
+  id: truncatedInt,
+  device_name: z.string(),
+  device_type: optionalText,
+  browser: optionalText,
+  user_agent: optionalText,
+  is_current: z.boolean(),
+  last_used_at: z.string(),
+  created_at: z.string(),
+});
+
+const responseSchema = z.object({
+  status: envelopeStatus,
+  message: envelopeMessage,
+  data: z.array(sessionSchema),
+});
+
+/** One signed-in device of the user: one access token issued to it. */
+export interface Session {
+  /** The key of the end-session call. */
+  readonly id: number;
+  readonly deviceName: string;
+  /** "android", "ios", "web", "windows", "mac", "macos", "linux", in any letter case. */
+  readonly deviceType: string | null;
+  readonly browser: string | null;
+  readonly userAgent: string | null;
+  /** True for this device's own session. */
+  readonly isCurrent: boolean;
+  /** As the server writes it, not parsed; may be empty. */
+  readonly lastUsedAt: string;
+  /** As the server writes it, not parsed. */
+  readonly createdAt: string;
+}
+
+export interface SessionResponse {
+  readonly status: boolean;
+  readonly message: string;
+  readonly data: readonly Session[];
+}
+
+function sessionFrom(s: z.output<typeof sessionSchema>): Session {
+  return {
+    id: s.id,
+    deviceName: s.device_name,
+    deviceType: s.device_type,
+    browser: s.browser,
+    userAgent: s.user_agent,
+    isCurrent: s.is_current,
+    lastUsedAt: s.last_used_at,
+    createdAt: s.created_at,
+  };
+}
+
+export const Session = {
+  fromJson(json: unknown): Session {
+    return sessionFrom(readRecord('Session', sessionSchema, json));
+  },
+  toJson(s: Session) {
+    return {
+      id: s.id,
+      device_name: s.deviceName,
+      device_type: s.deviceType,
+      browser: s.browser,
+      user_agent: s.userAgent,
+      is_current: s.isCurrent,
+      last_used_at: s.lastUsedAt,
+      created_at: s.createdAt,
+    };
+  },
+  toText(s: Session): string {
+    return recordText(
+      'Session',
+      inOrder(s, {
+        id: 0,
+        deviceName: 0,
+        deviceType: 0,
+        browser: 0,
+        userAgent: 0,
+        isCurrent: 0,
+        lastUsedAt: 0,
+        createdAt: 0,
+      }),
+    );
+  },
+};
+
+export const SessionResponse = {
+  fromJson(json: unknown): SessionResponse {
+    const r = readRecord('SessionResponse', responseSchema, json);
+    return { status: r.status, message: r.message, data: frozenList(r.data.map(sessionFrom)) };
+  },
+  toJson(r: SessionResponse) {
+    return { status: r.status, message: r.message, data: r.data.map(Session.toJson) };
+  },
+  toText(r: SessionResponse): string {
+    return recordText('SessionResponse', {
+      status: r.status,
+      message: r.message,
+      data: r.data.map(Session.toText),
+    });
+  },
+};

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { orDefault } from '../../../../../common/record';
+
+/**
+ * The account answers' envelope: "status" may be left out (or null) and then
+ * means success, but anything other than a boolean is refused; "message" is
+ * always there as text.
+ */
+export const envelopeStatus = orDefault(z.boolean(), true);
+export const envelopeMessage = z.string();
+
+/** Read-only views of what a record hands out. */
+export function frozenList<T>(items: readonly T[]): readonly T[] {
+  return Object.freeze([...items]);
+}
+
+export function frozenMap<V>(map: Readonly<Record<string, V>>): Readonly<Record<string, V>> {
+  return Object.freeze({ ...map });
+}
