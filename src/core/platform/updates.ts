@@ -26,8 +26,9 @@ export interface UpdatePlatform {
     env: Readonly<Record<string, string>>,
   ): Promise<ProcessResult>;
   exitApp(code: number): void;
-  /** Whether some app on the device handles the link (a store's own scheme, for example). */
+  /** Whether an app on the device handles a link of its own scheme (a store app's, for example). */
   canOpenLink(url: string): Promise<boolean>;
+  /** Hands such a link to that app. Web pages go through `openWebPage` instead. */
   openLink(url: string): Promise<void>;
 }
 
@@ -35,8 +36,6 @@ export interface ProcessResult {
   readonly exitCode: number;
   readonly output: string;
 }
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 export class WebUpdatePlatform implements UpdatePlatform {
   private readonly files = new Map<string, Blob>();
@@ -76,12 +75,12 @@ export class WebUpdatePlatform implements UpdatePlatform {
     throw new PlatformError('Starting programs is not possible in a browser', 'unavailable');
   }
   exitApp() {}
-  async canOpenLink(url: string) {
-    return isWebAddress(url);
+  async canOpenLink() {
+    // A page cannot tell whether a store app is installed; store pages open on the web instead.
+    return false;
   }
   async openLink(url: string) {
-    if (!isWebAddress(url)) throw new PlatformError(`Cannot open ${url}`, 'unavailable');
-    window.open(url, '_blank', 'noopener');
+    throw new PlatformError(`No app opens ${url} here`, 'unavailable');
   }
 }
 
@@ -133,7 +132,7 @@ export class FakeUpdatePlatform implements UpdatePlatform {
     this.calls.push(`exit ${code}`);
   }
   async canOpenLink(url: string) {
-    return this.openableLinks.has(url) || isWebAddress(url);
+    return this.openableLinks.has(url);
   }
   async openLink(url: string) {
     this.calls.push(`open ${url}`);

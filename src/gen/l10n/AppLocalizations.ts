@@ -6,6 +6,7 @@ import { featureTourTexts } from './tables/featureTour';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { timePickerTexts } from './tables/timePickers';
+import { updaterTexts } from './tables/updaters';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -19,6 +20,7 @@ export const tables = {
   route: routeTexts,
   editing: editingTexts,
   timePickers: timePickerTexts,
+  updaters: updaterTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

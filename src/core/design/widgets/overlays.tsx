@@ -145,7 +145,7 @@ export function AppDialog<T>({
   maxWidth,
   label,
   barrierAlpha = 128,
-  dismissible = true,
+  dismissOn = { backdrop: true, escape: true },
 }: {
   controls: OverlayControls<T>;
   children: ReactNode;
@@ -153,14 +153,16 @@ export function AppDialog<T>({
   label?: string;
   /** Darkness of the barrier, of 255. */
   barrierAlpha?: number;
-  /** False: a tap outside and Escape do nothing; the content closes it. */
-  dismissible?: boolean;
+  /** Which of a tap outside and Escape (the back action) close it; the content's own buttons always can. */
+  dismissOn?: { readonly backdrop: boolean; readonly escape: boolean };
 }) {
   const motion = useAppMotion();
   return (
     <Dialog
       open={c.open}
-      onClose={dismissible ? () => c.close() : undefined}
+      onClose={(_, reason) => {
+        if (reason === 'backdropClick' ? dismissOn.backdrop : dismissOn.escape) c.close();
+      }}
       transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
       aria-label={label}
       slotProps={{

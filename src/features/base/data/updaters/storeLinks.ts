@@ -1,6 +1,7 @@
 import { appConfig } from '../../../../config/appConfig';
 import { platform } from '../../../../core/platform/platform';
 import type { UpdatePlatform } from '../../../../core/platform/updates';
+import { openWebPage } from '../../../../core/utils/webPages';
 
 export const APPLICATION_ID = 'ir.korvelanth.app';
 
@@ -8,24 +9,32 @@ const link = (scheme: string, target: string) =>
   `${scheme}://${target}?id=${encodeURIComponent(APPLICATION_ID)}`;
 const storePage = (site: string) => `${site}/app/${APPLICATION_ID}`;
 
+type OpenPage = (url: string) => Promise<void>;
+
 /** Opens the first link the device can handle, else the store's web page. */
-async function openFirst(device: UpdatePlatform, links: readonly string[], fallback: string): Promise<void> {
+async function openFirst(
+  device: UpdatePlatform,
+  openPage: OpenPage,
+  links: readonly string[],
+  fallback: string,
+) {
   for (const l of links) {
     if (await device.canOpenLink(l)) return device.openLink(l);
   }
-  return device.openLink(fallback);
+  return openPage(fallback);
 }
 
 /** For the update pages: any failure tries the web page once more, and a failure of that is let go. */
 async function openOrFallBack(
   device: UpdatePlatform,
+  openPage: OpenPage,
   links: readonly string[],
   fallback: string,
-): Promise<void> {
+) {
   try {
-    await openFirst(device, links, fallback);
+    await openFirst(device, openPage, links, fallback);
   } catch {
-    await device.openLink(fallback).catch(() => undefined);
+    await openPage(fallback).catch(() => undefined);
   }
 }
 
@@ -33,14 +42,12 @@ export class BazaarService {
   constructor(
     private readonly device: UpdatePlatform = platform().updates,
     private readonly site: string = appConfig.bazaarWebUrl,
+    private readonly openPage: OpenPage = openWebPage,
   ) {}
 
   openUpdatePage(): Promise<void> {
-    return openOrFallBack(
-      this.device,
-      [link('bazaar', 'details/modal'), link('bazaar', 'details')],
-      storePage(this.site),
-    );
+    const links = [link('bazaar', 'details/modal'), link('bazaar', 'details')];
+    return openOrFallBack(this.device, this.openPage, links, storePage(this.site));
   }
 }
 
@@ -48,19 +55,17 @@ export class MyketService {
   constructor(
     private readonly device: UpdatePlatform = platform().updates,
     private readonly site: string = appConfig.myketWebUrl,
+    private readonly openPage: OpenPage = openWebPage,
   ) {}
 
   openUpdatePage(): Promise<void> {
-    return openOrFallBack(
-      this.device,
-      [link('myket', 'check-update'), link('myket', 'details')],
-      storePage(this.site),
-    );
+    const links = [link('myket', 'check-update'), link('myket', 'details')];
+    return openOrFallBack(this.device, this.openPage, links, storePage(this.site));
   }
 
   /** The store's comment page, where users review the app; failures reach the caller. */
   openCommentPage(): Promise<void> {
-    return openFirst(this.device, [link('myket', 'comment')], storePage(this.site));
+    return openFirst(this.device, this.openPage, [link('myket', 'comment')], storePage(this.site));
   }
 }
 

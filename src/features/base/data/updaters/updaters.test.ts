@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUpdatePlatform } from '../../../../core/platform/updates';
+import { FakeUpdatePlatform, WebUpdatePlatform } from '../../../../core/platform/updates';
 import { DirectUpdater } from './DirectUpdater';
 import { BazaarService, MyketService, webDownloadPageUrl } from './storeLinks';
 import {
@@ -218,40 +218,72 @@ describe('the Windows installer', () => {
 
 describe('store pages', () => {
   const id = 'id=ir.korvelanth.app';
+  /** A device whose store app handles `openable`, and a browser that records (and may refuse) pages. */
+  function setUp(openable: string[], failing: string[] = []) {
+    const device = new FakeUpdatePlatform();
+    device.openableLinks = new Set(openable);
+    device.failLinks = new Set(failing);
+    const pages: string[] = [];
+    const openPage = async (url: string) => {
+      pages.push(url);
+      if (failing.includes(url)) throw new Error('refused');
+    };
+    return { device, pages, openPage };
+  }
+
   it.each([
     {
       name: 'with the store app',
       openable: [`bazaar://details/modal?${id}`],
-      opens: `bazaar://details/modal?${id}`,
+      app: [`open bazaar://details/modal?${id}`],
+      web: [],
     },
     {
       name: 'with an older store app',
       openable: [`bazaar://details?${id}`],
-      opens: `bazaar://details?${id}`,
+      app: [`open bazaar://details?${id}`],
+      web: [],
     },
-    { name: 'without the store app', openable: [], opens: 'https://bazaar.test/app/ir.korvelanth.app' },
-  ])('Cafe Bazaar $name', async ({ openable, opens }) => {
-    const device = new FakeUpdatePlatform();
-    device.openableLinks = new Set(openable);
-    await new BazaarService(device, 'https://bazaar.test').openUpdatePage();
-    expect(device.calls).toEqual([`open ${opens}`]);
+    {
+      name: 'without the store app',
+      openable: [],
+      app: [],
+      web: ['https://bazaar.test/app/ir.korvelanth.app'],
+    },
+  ])('Cafe Bazaar $name', async ({ openable, app, web }) => {
+    const { device, pages, openPage } = setUp(openable);
+    await new BazaarService(device, 'https://bazaar.test', openPage).openUpdatePage();
+    expect(device.calls).toEqual(app);
+    expect(pages).toEqual(web);
   });
 
   it('falls back to the web page when the store link fails, and lets a failing web page go', async () => {
-    const device = new FakeUpdatePlatform();
-    device.openableLinks = new Set([`myket://check-update?${id}`]);
-    device.failLinks = new Set([`myket://check-update?${id}`, 'https://myket.test/app/ir.korvelanth.app']);
-    await expect(new MyketService(device, 'https://myket.test').openUpdatePage()).resolves.toBeUndefined();
-    expect(device.calls).toEqual([
-      `open myket://check-update?${id}`,
-      'open https://myket.test/app/ir.korvelanth.app',
-    ]);
+    const page = 'https://myket.test/app/ir.korvelanth.app';
+    const { device, pages, openPage } = setUp(
+      [`myket://check-update?${id}`],
+      [`myket://check-update?${id}`, page],
+    );
+    await expect(
+      new MyketService(device, 'https://myket.test', openPage).openUpdatePage(),
+    ).resolves.toBeUndefined();
+    expect(device.calls).toEqual([`open myket://check-update?${id}`]);
+    expect(pages).toEqual([page]);
   });
 
   it('reports a failing comment page to the caller', async () => {
-    const device = new FakeUpdatePlatform();
-    device.openableLinks = new Set([`myket://comment?${id}`]);
-    device.failLinks = new Set([`myket://comment?${id}`]);
-    await expect(new MyketService(device, 'https://myket.test').openCommentPage()).rejects.toThrow();
+    const { device, openPage } = setUp([`myket://comment?${id}`], [`myket://comment?${id}`]);
+    await expect(
+      new MyketService(device, 'https://myket.test', openPage).openCommentPage(),
+    ).rejects.toThrow();
+  });
+
+  it('opens store pages on the web in a browser, which cannot see store apps', async () => {
+    const pages: string[] = [];
+    await new BazaarService(
+      new WebUpdatePlatform(),
+      'https://bazaar.test',
+      async (u: string) => void pages.push(u),
+    ).openUpdatePage();
+    expect(pages).toEqual(['https://bazaar.test/app/ir.korvelanth.app']);
   });
 });
