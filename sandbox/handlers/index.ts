@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { dashboardHandlers } from './dashboard';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...sessionHandlers, ...accountHandlers];
+export const handlers: RequestHandler[] = [...sessionHandlers, ...accountHandlers, ...dashboardHandlers];

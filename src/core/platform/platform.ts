@@ -1,7 +1,18 @@
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
+import { FakeHomeWidgetBridge, WebHomeWidgetBridge, type HomeWidgetBridge } from './homeWidgetBridge';
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
+import {
+  FakeLocalNotifications,
+  FakePushMessaging,
+  NoPushMessaging,
+  type LocalNotifications,
+  type PushMessaging,
+} from './push';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { WebLocalNotifications } from './webNotifications';
+import { parseFirebaseOptions, WebPushMessaging } from './webPush';
+import { appConfig } from '../../config/appConfig';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 
@@ -16,17 +27,24 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly homeWidgets: HomeWidgetBridge;
   readonly urlLauncher: UrlLauncher;
   readonly updates: UpdatePlatform;
 }
 
 export function webPlatform(): Platform {
+  const firebase = parseFirebaseOptions(appConfig.firebaseOptions);
   return {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
+    push: firebase ? new WebPushMessaging(firebase) : new NoPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
+    homeWidgets: new WebHomeWidgetBridge(),
     urlLauncher: new WebUrlLauncher(),
     updates: new WebUpdatePlatform(),
   };
@@ -36,6 +54,9 @@ export interface FakePlatform extends Platform {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
+  readonly push: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly homeWidgets: FakeHomeWidgetBridge;
   readonly urlLauncher: FakeUrlLauncher;
   readonly updates: FakeUpdatePlatform;
 }
@@ -47,6 +68,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     lifecycle: new FakeLifecycle(),
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    homeWidgets: new FakeHomeWidgetBridge(),
     urlLauncher: new FakeUrlLauncher(),
     updates: new FakeUpdatePlatform(),
     ...overrides,

@@ -1,10 +1,12 @@
+import { dashboardRepositoryProvider } from '../../features/dashboard/data/DashboardRepository';
 import { provider } from '../provider';
 import type { AppRouter } from '../route/goRouterProvider';
+import { homeWidgetsProvider } from './homeWidgets/HomeWidgets';
+import { fcmInitProvider } from './push/fcmInitProvider';
 
 /**
- * What the root widget asks of services that land later: the home-screen widgets,
- * the dashboard feed and push messaging. Each placeholder is replaced by its real
- * call as its feature lands (read other providers through `ref`).
+ * What the root widget asks of the home-screen widgets, the dashboard feed and
+ * push messaging.
  */
 export interface MainWidgetServices {
   /** The location a home-screen widget tap left behind, taken once; null when none or on failure. */
@@ -18,11 +20,13 @@ export interface MainWidgetServices {
 }
 
 export const mainWidgetServicesProvider = provider<MainWidgetServices>(
-  () => ({
-    takePendingWidgetRoute: async () => null,
-    hasHomeWidgets: async () => false,
-    refreshDashboardFeed: async () => {},
-    startPushSetUp: () => {},
+  (ref) => ({
+    takePendingWidgetRoute: () => ref.read(homeWidgetsProvider).takePendingRoute(),
+    hasHomeWidgets: () => ref.read(homeWidgetsProvider).hasWidgets(),
+    refreshDashboardFeed: async () => {
+      await ref.read(dashboardRepositoryProvider).fetch();
+    },
+    startPushSetUp: (router) => void ref.read(fcmInitProvider(router)),
   }),
   { name: 'mainWidgetServicesProvider' },
 );

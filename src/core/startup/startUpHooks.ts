@@ -1,3 +1,5 @@
+import { platform } from '../platform/platform';
+import { HomeWidgets } from '../services/homeWidgets/HomeWidgets';
 import { setMetaTags } from '../utils/metaTags';
 import { disableEditorAutoLinks } from '../design/widgets/richText/NoAutoLinkInsertRule';
 
@@ -7,7 +9,8 @@ import { disableEditorAutoLinks } from '../design/widgets/richText/NoAutoLinkIns
  */
 export const startUpHooks = {
   disableEditorAutoLinks,
-  initializeHomeWidgets: async (): Promise<void> => {},
+  initializeHomeWidgets: (): Promise<void> =>
+    new HomeWidgets({ bridge: platform().homeWidgets }).initialize(),
   setMetaTags: (): void => void setMetaTags(),
-  initializePush: async (): Promise<void> => {},
+  initializePush: (): Promise<void> => platform().push.prepare(),
 };

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Assets } from './assets';
+import { avatarCacheKey } from '../../utils/avatarCacheKey';
 
 /** Where a picture comes from: a bundled file, or the network through the image cache. */
 export type ImageSource =
@@ -19,13 +20,7 @@ const failureMemorySize = 64;
 // Avatar cache key → until when (epoch ms) it counts as failing; Map keeps insertion order.
 const failedAvatars = new Map<string, number>();
 
-/** The address without its query, then without its fragment. */
-export function avatarCacheKey(url: string): string {
-  const q = url.indexOf('?');
-  const noQuery = q < 0 ? url : url.slice(0, q);
-  const h = noQuery.indexOf('#');
-  return h < 0 ? noQuery : noQuery.slice(0, h);
-}
+export { avatarCacheKey };
 
 function rememberFailure(key: string): void {
   failedAvatars.delete(key);

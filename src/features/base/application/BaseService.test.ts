@@ -99,7 +99,7 @@ describe('what the account client sends', () => {
     const { service } = await signedIn();
     await service.stats(fa, { status: 'normal', days: 30 });
     await service.update(fa, { firstname: 'سارا', lastname: 'رضایی', email: '', mediaId: null });
-    await service.updateFcmToken('push-xyz');
+    expect(await service.updateFcmToken('push-xyz')).toBe(true);
     sandboxServer.events.removeListener('request:start', keep);
     expect(bodies).toEqual([
       '{"status":"normal","days":30}',
@@ -233,7 +233,7 @@ describe('which calls swallow a failure', () => {
       expect(settled.v).toBeInstanceOf(Failure);
       expect(settled.v).toMatchObject({ message });
     } else if (outcome === 'completes') {
-      expect(settled).toEqual({ threw: false, v: undefined });
+      expect(settled).toEqual({ threw: false, v: false });
     } else {
       expect(settled.threw).toBe(false);
       expect(failure(settled.v as Result<unknown>)).toMatchObject({ message });

@@ -28,7 +28,8 @@ export interface IBaseService {
   sessions(l10n: AppLocalizations): Promise<Result<SessionResponse>>;
   deleteSession(l10n: AppLocalizations, id: number): Promise<Result<DeleteSessionResponse>>;
   deleteOtherSessions(l10n: AppLocalizations): Promise<Result<DeleteSessionResponse>>;
-  updateFcmToken(token: string): Promise<void>;
+  /** True when the service took the token. */
+  updateFcmToken(token: string): Promise<boolean>;
 }
 
 export class BaseService implements IBaseService {
@@ -72,9 +73,10 @@ export class BaseService implements IBaseService {
 
   async updateFcmToken(token: string) {
     try {
-      await this.repository.updateFcmToken(token);
+      return await this.repository.updateFcmToken(token);
     } catch {
       // Registration is retried by the next bootstrap, which sends the saved token too.
+      return false;
     }
   }
 }

@@ -31,8 +31,8 @@ export interface IBaseRepository {
   sessions(l10n: AppLocalizations): Promise<SessionResponse>;
   deleteSession(l10n: AppLocalizations, id: number): Promise<DeleteSessionResponse>;
   deleteOtherSessions(l10n: AppLocalizations): Promise<DeleteSessionResponse>;
-  /** Never fails: a token that did not reach the service is sent again on the next bootstrap. */
-  updateFcmToken(token: string): Promise<void>;
+  /** Never fails: true when the service took the token; one that did not reach it is sent again on the next bootstrap. */
+  updateFcmToken(token: string): Promise<boolean>;
 }
 
 export class BaseRepository extends RequestErrorMapper implements IBaseRepository {
@@ -89,9 +89,11 @@ export class BaseRepository extends RequestErrorMapper implements IBaseRepositor
   async updateFcmToken(token: string) {
     try {
       await this.api.updateFcmToken({ fcmToken: token });
+      return true;
     } catch (error) {
       // The error carries the request, token included: only its kind is written.
       debugLog('push', `token registration failed: ${error instanceof Error ? error.name : typeof error}`);
+      return false;
     }
   }
 }
