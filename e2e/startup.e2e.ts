@@ -12,10 +12,9 @@ test('boots right to left in Persian and shows the sandbox note', async ({ page 
 
 test('applies the stored dark theme from the first frame', async ({ page }) => {
   await openFresh(page, '/', { theme: 'dark' });
-  // The splash is the first thing drawn: it must already be dark.
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(14, 18, 32)');
+  // The splash is the first thing drawn (in the system's appearance); the app behind it must already be dark.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(14, 18, 32)');
   await waitForApp(page);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(14, 18, 32)');
 });

@@ -11,6 +11,9 @@ export interface AppConfig {
   readonly storeName: string;
   readonly webSiteUrl: string;
   readonly downloadUrl: string;
+  /** Web addresses of the Cafe Bazaar and Myket stores, for their pages of the app. */
+  readonly bazaarWebUrl: string;
+  readonly myketWebUrl: string;
   readonly versionName: string;
   readonly buildNumber: string;
   /** The 11-character hash the service puts into the sign-in text message so the phone hands it to this app. */
@@ -31,6 +34,8 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     storeName: (env.VITE_STORE ?? '').trim() || 'web',
     webSiteUrl: trimSlash((env.VITE_WEB_SITE_URL ?? '').trim() || 'https://korvelanth.ir'),
     downloadUrl: trimSlash((env.VITE_DOWNLOAD_URL ?? '').trim() || 'https://dl.korvelanth.ir'),
+    bazaarWebUrl: trimSlash((env.VITE_BAZAAR_WEB_URL ?? '').trim() || 'https://cafebazaar.ir'),
+    myketWebUrl: trimSlash((env.VITE_MYKET_WEB_URL ?? '').trim() || 'https://myket.ir'),
     versionName: '1.9.0',
     buildNumber: '123',
     smsRetrieverHash: (env.VITE_SMS_RETRIEVER_HASH ?? '').trim() || 'KvDevHash00',

@@ -18,6 +18,7 @@ import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } f
 import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
+import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -38,6 +39,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly haptics: Haptics;
   readonly systemBack: SystemBack;
+  readonly updates: UpdatePlatform;
 }
 
 export function webPlatform(): Platform {
@@ -56,6 +58,7 @@ export function webPlatform(): Platform {
     deviceInfo: new WebDeviceInfo(),
     haptics: new WebHaptics(),
     systemBack: new WebSystemBack(),
+    updates: new WebUpdatePlatform(),
   };
 }
 
@@ -69,6 +72,7 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly oneTimeCode: FakeOneTimeCodeReader;
   readonly systemBack: FakeSystemBack;
+  readonly updates: FakeUpdatePlatform;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -86,6 +90,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },
     haptics: { lightImpact() {} },
     systemBack: new FakeSystemBack(),
+    updates: new FakeUpdatePlatform(),
     ...overrides,
   } as FakePlatform;
 }

@@ -7,9 +7,9 @@ import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { SystemBack } from './systemBack';
 
-export const preferencesProvider = provider<Preferences>(() => platform().preferences, { name: 'preferencesProvider' });
-
-export const appLifecycleProvider = provider<AppLifecycle>(() => platform().lifecycle, { name: 'appLifecycleProvider' });
+export const preferencesProvider = provider<Preferences>(() => platform().preferences, {
+  name: 'preferencesProvider',
+});
 
 export const oneTimeCodeReaderProvider = provider<OneTimeCodeReader>(() => platform().oneTimeCode, {
   name: 'oneTimeCodeReaderProvider',
@@ -20,3 +20,6 @@ export const deviceInfoProvider = provider<DeviceInfo>(() => platform().deviceIn
 export const hapticsProvider = provider<Haptics>(() => platform().haptics, { name: 'hapticsProvider' });
 
 export const systemBackProvider = provider<SystemBack>(() => platform().systemBack, { name: 'systemBackProvider' });
+export const appLifecycleProvider = provider<AppLifecycle>(() => platform().lifecycle, {
+  name: 'appLifecycleProvider',
+});

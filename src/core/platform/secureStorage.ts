@@ -58,7 +58,10 @@ export class WebSecureStorage implements PlatformSecureStorage {
     this.key ??= (async () => {
       const existing = await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID));
       if (existing) return existing as CryptoKey;
-      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request((await this.store(KEY_STORE, 'readwrite')).put(made, MASTER_KEY_ID));
       return made;
     })();
@@ -67,7 +70,8 @@ export class WebSecureStorage implements PlatformSecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
-    const sealed = (await request((await this.store(VALUE_STORE, 'readonly')).get(key))) as Sealed | undefined;
+    const sealed = (await request((await this.store(VALUE_STORE, 'readonly')).get(key))) as
+      Sealed | undefined;
     if (!sealed) return null;
     try {
       const plain = await this.subtle.decrypt(
@@ -85,7 +89,11 @@ export class WebSecureStorage implements PlatformSecureStorage {
 
   async write(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.masterKey(), new TextEncoder().encode(value));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.masterKey(),
+      new TextEncoder().encode(value),
+    );
     await request((await this.store(VALUE_STORE, 'readwrite')).put({ iv, data } satisfies Sealed, key));
   }
 

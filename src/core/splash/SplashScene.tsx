@@ -1,44 +1,99 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Box, useMediaQuery } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
-import { useL10n } from '../../gen/l10n/useL10n';
+import { storeConfig } from '../../config/StoreConfig';
+import { platform } from '../platform/platform';
+import { splashFrame } from './splashFrame';
+import { SplashPainter, WORDMARK_ASSET } from './splashPaint';
+import { css, splashPalette } from './splashPalette';
+import { warmSplashImages } from './splashImages';
+import { initialSplashState, platformAsset, splashPlatforms, tickSplash } from './splashTimeline';
 
 export interface SplashSceneProps {
   /** Turns true when the app behind the scene is ready to be seen. */
   ready: StoreApi<boolean>;
-  /** The scene stays at least this long. */
+  /** The scene stays at least this long before its exit may start. */
   minDurationMs: number;
+  /** Called once, when the exit has ended. */
   onDone: () => void;
 }
 
-/** The brand scene shown while the app gets ready; calls `onDone` once, when both conditions hold. */
+/**
+ * The brand scene shown while the app gets ready: a hub sending messages to five
+ * messenger badges. One animation frame loop drives it; each frame is drawn from the
+ * scene time alone. It follows the system's appearance rather than the app's theme.
+ */
 export function SplashScene({ ready, minDurationMs, onDone }: SplashSceneProps) {
-  const l10n = useL10n();
-  const isReady = useSyncExternalStore(ready.subscribe, ready.getState);
-  const started = useRef(performance.now());
-  const done = useRef(false);
-  const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const palette = splashPalette(systemDark);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const live = useRef({ palette, reducedMotion, onDone });
+  live.current = { palette, reducedMotion, onDone };
 
   useEffect(() => {
-    if (!isReady || done.current) return;
-    const wait = Math.max(0, minDurationMs - (performance.now() - started.current));
-    const t = setTimeout(() => {
-      if (done.current) return;
-      done.current = true;
-      onDoneRef.current();
-    }, wait);
-    return () => clearTimeout(t);
-  }, [isReady, minDurationMs]);
+    const dark = palette.isDark;
+    platform().systemBars.setStyle({
+      statusBarColor: 'transparent',
+      statusBarIconsDark: !dark,
+      navigationBarColor: css(palette.background),
+      navigationBarIconsDark: !dark,
+    });
+  }, [palette]);
+
+  useEffect(() => {
+    const platforms = splashPlatforms((key) => storeConfig.hidesPlatform(key));
+    void warmSplashImages([...platforms.map(platformAsset), WORDMARK_ASSET]);
+    const painter = new SplashPainter();
+    let state = initialSplashState(platforms);
+    let startedAt: number | null = null;
+    let handle = 0;
+
+    const frame = (now: number) => {
+      startedAt ??= now;
+      const t = (now - startedAt) / 1000;
+      const next = tickSplash(state, t, ready.getState(), minDurationMs / 1000);
+      state = next.state;
+      if (next.done) {
+        live.current.onDone();
+        return;
+      }
+      draw(t);
+      handle = requestAnimationFrame(frame);
+    };
+
+    const draw = (t: number) => {
+      const canvas = canvasRef.current;
+      const box = boxRef.current;
+      if (!canvas || !box) return;
+      const { palette: p, reducedMotion: still } = live.current;
+      const width = box.clientWidth;
+      const height = box.clientHeight;
+      const dpr = window.devicePixelRatio || 1;
+      const w = Math.round(width * dpr);
+      const h = Math.round(height * dpr);
+      if (canvas.width !== w || canvas.height !== h) {
+        canvas.width = w;
+        canvas.height = h;
+      }
+      const f = splashFrame(state, t, width, height, p, still);
+      box.style.opacity = String(f.opacity);
+      const ctx = canvas.getContext('2d');
+      if (ctx) painter.paint(ctx, f, p, dpr);
+    };
+
+    handle = requestAnimationFrame(frame);
+    return () => cancelAnimationFrame(handle);
+  }, [ready, minDurationMs]);
 
   return (
     <Box
+      ref={boxRef}
       data-testid="splash"
-      sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
     >
-      <Typography variant="h4" sx={{ fontWeight: 800, color: 'primary.main' }}>
-        {l10n.appTitle}
-      </Typography>
+      <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
     </Box>
   );
 }

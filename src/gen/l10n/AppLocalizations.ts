@@ -2,9 +2,12 @@ import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
+import { featureTourTexts } from './tables/featureTour';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
+import { timePickerTexts } from './tables/timePickers';
+import { updaterTexts } from './tables/updaters';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -14,9 +17,12 @@ export const tables = {
   core: coreTexts,
   design: designTexts,
   errors: errorsTexts,
+  featureTour: featureTourTexts,
   route: routeTexts,
   editing: editingTexts,
   auth: authTexts,
+  timePickers: timePickerTexts,
+  updaters: updaterTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

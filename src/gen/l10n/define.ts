@@ -3,7 +3,10 @@
  * functions of the same arguments (the two languages may order them differently).
  */
 export type TextPair = { readonly fa: string; readonly en: string };
-export type FnPair<A extends unknown[]> = { readonly fa: (...args: A) => string; readonly en: (...args: A) => string };
+export type FnPair<A extends unknown[]> = {
+  readonly fa: (...args: A) => string;
+  readonly en: (...args: A) => string;
+};
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Entry = TextPair | FnPair<any[]>;
 export type Table = Readonly<Record<string, Entry>>;

@@ -13,7 +13,10 @@ describe('AppTheme', () => {
 
   it('focuses inputs in the same indigo in both themes', () => {
     for (const theme of [AppTheme.lightTheme, AppTheme.darkTheme]) {
-      const root = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<string, Record<string, unknown>>;
+      const root = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
+        string,
+        Record<string, unknown>
+      >;
       expect(root['&.Mui-focused .MuiOutlinedInput-notchedOutline'].borderColor).toBe('#818cf8');
     }
   });

@@ -42,7 +42,9 @@ declare module '@mui/material/styles' {
 export function argb(value: number): string {
   const a = (value >>> 24) & 0xff;
   const rgb = (value & 0xffffff).toString(16).padStart(6, '0');
-  return a === 0xff ? `#${rgb}` : `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${+(a / 255).toFixed(3)})`;
+  return a === 0xff
+    ? `#${rgb}`
+    : `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${+(a / 255).toFixed(3)})`;
 }
 
 /** The colour with its alpha replaced by n out of 255. */
@@ -176,13 +178,22 @@ function build(scheme: ColorScheme): Theme {
       },
       MuiMenu: {
         styleOverrides: {
-          paper: { backgroundColor: highest, borderRadius: 12, border: `1px solid ${outline}`, backgroundImage: 'none' },
+          paper: {
+            backgroundColor: highest,
+            borderRadius: 12,
+            border: `1px solid ${outline}`,
+            backgroundImage: 'none',
+          },
         },
       },
       MuiPopover: { styleOverrides: { paper: { backgroundImage: 'none' } } },
       MuiDrawer: {
         styleOverrides: {
-          paper: { backgroundColor: scheme.surface, borderInlineStart: `0.5px solid ${outline}`, backgroundImage: 'none' },
+          paper: {
+            backgroundColor: scheme.surface,
+            borderInlineStart: `0.5px solid ${outline}`,
+            backgroundImage: 'none',
+          },
         },
       },
       MuiButton: {
@@ -219,7 +230,10 @@ function build(scheme: ColorScheme): Theme {
             borderRadius: 12,
             backgroundColor: scheme.surface,
             '& .MuiOutlinedInput-notchedOutline': { borderColor: outline, borderWidth: 1 },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: focusedInputBorder, borderWidth: 1.5 },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: focusedInputBorder,
+              borderWidth: 1.5,
+            },
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error, borderWidth: 1 },
             '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5 },
           },

@@ -8,6 +8,7 @@ import { settingControllerProvider } from '../../../features/setting/presentatio
 import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
 import { useWatch } from '../../provider';
 import { AppToastHost } from '../widgets/toasts';
+import { OverlayHost } from '../widgets/overlays';
 import { AppTheme } from './AppTheme';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -32,6 +33,7 @@ export function AppThemeScope({ children }: { children: ReactNode }) {
         <CssBaseline />
         {children}
         <AppToastHost />
+        <OverlayHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,0 +1,69 @@
+/*
+ * Draws the splash scene for looking at it: `?t=1.8` holds the frame at that scene time,
+ * `&dark=1` picks the dark palette, `&still=1` the reduced-motion drawing, `&ready=2.0`
+ * notes readiness at that time (to see the exit), `&hide=telegram` hides messengers.
+ * Without `t` the real scene runs and restarts when it ends.
+ */
+import { createRoot } from 'react-dom/client';
+import { createStore } from 'zustand/vanilla';
+import { useEffect, useRef, useState } from 'react';
+import { SplashScene } from '../src/core/splash/SplashScene';
+import { splashFrame } from '../src/core/splash/splashFrame';
+import { SplashPainter, WORDMARK_ASSET } from '../src/core/splash/splashPaint';
+import { splashPalette } from '../src/core/splash/splashPalette';
+import { warmSplashImages } from '../src/core/splash/splashImages';
+import {
+  initialSplashState,
+  platformAsset,
+  splashPlatforms,
+  tickSplash,
+  type SplashState,
+} from '../src/core/splash/splashTimeline';
+
+const q = new URLSearchParams(location.search);
+const hidden = new Set((q.get('hide') ?? '').split(',').filter(Boolean));
+const platforms = splashPlatforms((k) => hidden.has(k));
+
+/** The state the running scene would have at time t, ticking at 60 frames a second. */
+function stateAt(t: number, readyAt: number | null): SplashState {
+  let s = initialSplashState(platforms);
+  for (let n = 0; n <= Math.round(t * 60); n++) {
+    const time = Math.min(n / 60, t);
+    const next = tickSplash(s, time, readyAt !== null && time >= readyAt, 1.6);
+    if (next.done) break;
+    s = next.state;
+  }
+  return s;
+}
+
+function Still({ t }: { t: number }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void warmSplashImages([...platforms.map(platformAsset), WORDMARK_ASSET]).then(() => setLoaded(true));
+  }, []);
+  useEffect(() => {
+    const canvas = ref.current;
+    if (!canvas || !loaded) return;
+    const dpr = window.devicePixelRatio || 1;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    canvas.width = w * dpr;
+    canvas.height = h * dpr;
+    const palette = splashPalette(q.get('dark') === '1');
+    const readyAt = q.has('ready') ? Number(q.get('ready')) : null;
+    const frame = splashFrame(stateAt(t, readyAt), t, w, h, palette, q.get('still') === '1');
+    canvas.style.opacity = String(frame.opacity);
+    new SplashPainter().paint(canvas.getContext('2d')!, frame, palette, dpr);
+    document.documentElement.dataset.frame = 'drawn';
+  }, [t, loaded]);
+  return <canvas ref={ref} style={{ width: '100vw', height: '100vh', display: 'block' }} />;
+}
+
+function Live() {
+  const [run, setRun] = useState(0);
+  const ready = useRef(createStore<boolean>(() => true)).current;
+  return <SplashScene key={run} ready={ready} minDurationMs={6000} onDone={() => setRun((n) => n + 1)} />;
+}
+
+createRoot(document.getElementById('root')!).render(q.has('t') ? <Still t={Number(q.get('t'))} /> : <Live />);

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServer, widths } from './helpers';
+
+async function open(page: Page, theme: 'light' | 'dark') {
+  await page.goto(`${devServer}/dev/tour.html?theme=${theme}`);
+  await expect(page.getByRole('heading', { name: 'معرفی و ساعت سکوت' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`feature tour and quiet-hours screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await open(page, theme);
+      await page.screenshot({ path: `e2e/screenshots/quiet-hours-${name}-${theme}.png` });
+
+      await page.getByRole('button', { name: 'نمایش معرفی' }).click();
+      const paper = page.locator(name === 'phone' ? '.MuiDrawer-paper' : '.MuiDialog-paper');
+      await expect(paper.getByTestId('autosend-intro-next')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/tour-${name}-${theme}-1.png` });
+      for (let i = 0; i < 3; i++) await page.getByTestId('autosend-intro-next').click();
+      await expect(page.getByText('۴ از ۴')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/tour-${name}-${theme}-4.png` });
+      await page.getByTestId('autosend-intro-start').click();
+      await expect(page.getByTestId('tour-closed')).toHaveText('1');
+
+      await page.getByTestId('autosend-quiet-end').click();
+      await expect(page.getByTestId('autosend-quiet-done')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/quiet-hours-sheet-${name}-${theme}.png` });
+    });
+  }
+}
+
+test('picking a time with the wheels changes the window', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page, 'light');
+  await page.getByTestId('autosend-quiet-end').click();
+  const hour = page.getByRole('spinbutton', { name: 'ساعت' });
+  await hour.focus();
+  await hour.press('ArrowDown');
+  await hour.press('ArrowDown');
+  await expect(hour).toHaveAttribute('aria-valuenow', '9');
+  await page.getByTestId('autosend-quiet-done').click();
+  await expect(page.getByTestId('quiet-value')).toHaveText('22:00-09:00');
+  await expect(page.getByTestId('autosend-quiet-end')).toContainText('۰۹:۰۰');
+});
+
+test('a start equal to the end is refused with a warning', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page, 'light');
+  await page.getByTestId('autosend-quiet-start').click();
+  const hour = page.getByRole('spinbutton', { name: 'ساعت' });
+  await hour.focus();
+  // 22 → 07 going forward round the clock.
+  for (let i = 0; i < 9; i++) await hour.press('ArrowDown');
+  await expect(hour).toHaveAttribute('aria-valuenow', '7');
+  await page.getByTestId('autosend-quiet-done').click();
+  await expect(page.getByText('ساعت شروع و پایان نباید یکی باشه.')).toBeVisible();
+  await expect(page.getByTestId('quiet-value')).toHaveText('22:00-07:00');
+});
+
+test('a fast swipe to the right moves the tour forward', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await open(page, 'light');
+  await page.getByRole('button', { name: 'نمایش معرفی' }).click();
+  await expect(page.getByText('۱ از ۴')).toBeVisible();
+  const box = (await page.getByRole('heading', { name: 'ارسال خودکار چیه؟' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(60, y);
+  await page.mouse.down();
+  await page.mouse.move(160, y, { steps: 3 });
+  await page.mouse.move(260, y, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByText('۲ از ۴')).toBeVisible();
+});

@@ -1,0 +1,40 @@
+import { useMediaQuery } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+
+/** With reduced motion a loop still runs, this much slower. */
+export const REDUCED_MOTION_SLOWDOWN = 1.8;
+
+/** Where in its cycle a loop is after `elapsedMs`: 0…1, restarting every cycle. */
+export function loopValue(elapsedMs: number, durationMs: number, reducedMotion: boolean): number {
+  const cycle = durationMs * (reducedMotion ? REDUCED_MOTION_SLOWDOWN : 1);
+  if (!(cycle > 0)) return 0;
+  return (elapsedMs % cycle) / cycle;
+}
+
+export interface LoopBuilderProps {
+  /** One cycle, in milliseconds. */
+  duration: number;
+  /** While false the value rests at 0. */
+  running: boolean;
+  builder: (value: number, reducedMotion: boolean) => ReactNode;
+}
+
+/** Repeats an animation for as long as it is shown: `builder` draws the frame for the cycle value 0…1. */
+export function LoopBuilder({ duration, running, builder }: LoopBuilderProps) {
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    if (!running) {
+      setValue(0);
+      return;
+    }
+    let start: number | null = null;
+    let handle = requestAnimationFrame(function frame(now) {
+      start ??= now;
+      setValue(loopValue(now - start, duration, reducedMotion));
+      handle = requestAnimationFrame(frame);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [running, duration, reducedMotion]);
+  return <>{builder(running ? value : 0, reducedMotion)}</>;
+}

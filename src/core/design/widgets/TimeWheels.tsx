@@ -1,0 +1,143 @@
+import '@ncdai/react-wheel-picker/style.css';
+import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
+import { Box, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { useL10n } from '../../../gen/l10n/useL10n';
+import { twoDigits, wheelValue } from './quietWindow';
+
+export interface TimeWheelsProps {
+  /** The hour as text; unreadable text shows as 0. */
+  hour: string;
+  minute: string;
+  /** Receives the turned-to value as two digits; not called when the text already says it. */
+  onHourChange: (text: string) => void;
+  onMinuteChange: (text: string) => void;
+  /** Shown digits; the values written back are always Latin digits. */
+  digits?: (text: string) => string;
+}
+
+const ITEM_HEIGHT = 40;
+
+function Wheel({
+  count,
+  text,
+  onChange,
+  label,
+  digits,
+}: {
+  count: number;
+  text: string;
+  onChange: (text: string) => void;
+  label: string;
+  digits: (text: string) => string;
+}) {
+  const value = wheelValue(text, count);
+  const options = useMemo<WheelPickerOption<number>[]>(
+    () =>
+      Array.from({ length: count }, (_, i) => ({
+        value: i,
+        label: digits(twoDigits(i)),
+        textValue: twoDigits(i),
+      })),
+    [count, digits],
+  );
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The wheel's focusable surface gets the spin-button semantics a screen reader needs.
+    const surface = box.current?.querySelector('[data-rwp]');
+    if (!surface) return;
+    surface.setAttribute('role', 'spinbutton');
+    surface.setAttribute('aria-label', label);
+    surface.setAttribute('aria-valuemin', '0');
+    surface.setAttribute('aria-valuemax', String(count - 1));
+    surface.setAttribute('aria-valuenow', String(value));
+    surface.setAttribute('aria-valuetext', digits(twoDigits(value)));
+  }, [label, count, value, digits]);
+
+  // Keys step the value at once, as a spin button does; the wheel's own key handling waits for
+  // its settling animation and so loses presses that come quickly or from a held key.
+  const onKeyDownCapture = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = ({ ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 } as Record<string, number>)[e.key];
+    const to =
+      step !== undefined
+        ? (value + step + count) % count
+        : e.key === 'Home'
+          ? 0
+          : e.key === 'End'
+            ? count - 1
+            : null;
+    if (to === null) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const next = twoDigits(to);
+    if (next !== text) onChange(next);
+  };
+
+  return (
+    <Box
+      ref={box}
+      onKeyDownCapture={onKeyDownCapture}
+      sx={{ width: 76, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+    >
+      <Typography component="div" sx={{ color: 'text.secondary', fontSize: 12, fontWeight: 700 }}>
+        {label}
+      </Typography>
+      <Box
+        sx={(t) => ({
+          width: '100%',
+          '& [data-rwp-wrapper]': { direction: 'ltr' },
+          '& [data-rwp]:focus-visible [data-rwp-highlight-wrapper]': {
+            outline: `2px solid ${t.palette.primary.main}`,
+          },
+          '& [data-rwp-option]': { color: t.palette.text.secondary, fontSize: 16, fontWeight: 600 },
+          '& [data-rwp-highlight-wrapper]': {
+            borderRadius: '12px',
+            backgroundColor: t.palette.scheme.primaryContainer,
+            color: t.palette.primary.main,
+            fontSize: 20,
+            fontWeight: 900,
+          },
+        })}
+      >
+        <WheelPickerWrapper>
+          <WheelPicker
+            options={options}
+            value={value}
+            onValueChange={(v) => {
+              const next = twoDigits(v);
+              if (next !== text) onChange(next);
+            }}
+            infinite
+            visibleCount={16}
+            optionItemHeight={ITEM_HEIGHT}
+          />
+        </WheelPickerWrapper>
+      </Box>
+    </Box>
+  );
+}
+
+const same = (s: string) => s;
+
+/** An hour wheel, ":", and a minute wheel, always laid out left to right. */
+export function TimeWheels({ hour, minute, onHourChange, onMinuteChange, digits = same }: TimeWheelsProps) {
+  const l10n = useL10n();
+  return (
+    <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
+      <Wheel count={24} text={hour} onChange={onHourChange} label={l10n.timeWheelsHour} digits={digits} />
+      <Typography
+        aria-hidden
+        sx={{ fontSize: 24, lineHeight: 1.33, fontWeight: 900, color: 'primary.main', mt: 3 }}
+      >
+        :
+      </Typography>
+      <Wheel
+        count={60}
+        text={minute}
+        onChange={onMinuteChange}
+        label={l10n.timeWheelsMinute}
+        digits={digits}
+      />
+    </Box>
+  );
+}

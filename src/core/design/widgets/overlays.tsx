@@ -1,0 +1,186 @@
+import { Box, Dialog, SwipeableDrawer } from '@mui/material';
+import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { useAppMotion } from '../AppMotion';
+import { withAlpha } from '../theme/AppTheme';
+
+/** What an overlay's content gets: whether it is shown, and how to close it with a result. */
+export interface OverlayControls<T> {
+  readonly open: boolean;
+  close(result?: T): void;
+  /** Called by the overlay once its closing animation has ended. */
+  removed(): void;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly open: boolean;
+  readonly render: (controls: OverlayControls<never>) => ReactNode;
+  readonly settle: (result: unknown) => void;
+}
+
+let entries: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Entry[]) {
+  entries = next;
+  for (const l of listeners) l();
+}
+
+/**
+ * Shows a dialog or sheet over the app from anywhere, without a component of the caller's
+ * own to hold it. The promise settles when it closes: with the result given to `close`,
+ * or undefined when it was dismissed.
+ */
+export function showOverlay<T>(render: (controls: OverlayControls<T>) => ReactNode): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let settled = false;
+    const settle = (result: unknown) => {
+      if (settled) return;
+      settled = true;
+      resolve(result as T | undefined);
+    };
+    publish([...entries, { id, open: true, render: render as Entry['render'], settle }]);
+  });
+}
+
+function controls(entry: Entry): OverlayControls<never> {
+  return {
+    open: entry.open,
+    close: (result?: unknown) => {
+      entry.settle(result);
+      publish(entries.map((e) => (e.id === entry.id ? { ...e, open: false } : e)));
+    },
+    removed: () => publish(entries.filter((e) => e.id !== entry.id)),
+  };
+}
+
+/** Draws the open overlays; mounted once inside the theme scope. */
+export function OverlayHost() {
+  const shown = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => entries,
+  );
+  return (
+    <>
+      {shown.map((e) => (
+        <Fragment key={e.id}>{e.render(controls(e))}</Fragment>
+      ))}
+    </>
+  );
+}
+
+/** Closes every overlay at once (tests, sign-out). */
+export function closeAllOverlays(): void {
+  for (const e of entries) e.settle(undefined);
+  publish([]);
+}
+
+/**
+ * A modal sheet from the bottom edge with a drag handle: as tall as its content needs,
+ * inside the safe area, at most 640 px wide. Dragging it down, a tap outside and Escape dismiss it.
+ */
+export function AppBottomSheet<T>({
+  controls: c,
+  children,
+  label,
+}: {
+  controls: OverlayControls<T>;
+  children: ReactNode;
+  label?: string;
+}) {
+  const motion = useAppMotion();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={c.open}
+      onOpen={() => {}}
+      onClose={() => c.close()}
+      disableSwipeToOpen
+      transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
+      slotProps={{
+        transition: { onExited: c.removed },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          sx: {
+            maxWidth: 640,
+            mx: 'auto',
+            maxHeight: 'calc(100dvh - 48px)',
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            backgroundColor: (t) => t.palette.scheme.surfaceContainerHighest,
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          },
+        },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={(t) => ({
+          width: 32,
+          height: 4,
+          borderRadius: 2,
+          mx: 'auto',
+          mt: '12px',
+          mb: '8px',
+          flexShrink: 0,
+          backgroundColor: withAlpha(t.palette.scheme.onSurfaceVariant, 102),
+        })}
+      />
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+/** A centred modal dialog with a 20 px margin, rounded corners and its content clipped. */
+export function AppDialog<T>({
+  controls: c,
+  children,
+  maxWidth,
+  label,
+  barrierAlpha = 128,
+  dismissOn = { backdrop: true, escape: true },
+}: {
+  controls: OverlayControls<T>;
+  children: ReactNode;
+  maxWidth: number;
+  label?: string;
+  /** Darkness of the barrier, of 255. */
+  barrierAlpha?: number;
+  /** Which of a tap outside and Escape (the back action) close it; the content's own buttons always can. */
+  dismissOn?: { readonly backdrop: boolean; readonly escape: boolean };
+}) {
+  const motion = useAppMotion();
+  return (
+    <Dialog
+      open={c.open}
+      onClose={(_, reason) => {
+        if (reason === 'backdropClick' ? dismissOn.backdrop : dismissOn.escape) c.close();
+      }}
+      transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
+      aria-label={label}
+      slotProps={{
+        transition: { onExited: c.removed },
+        backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(barrierAlpha / 255).toFixed(3)})` } },
+        paper: {
+          sx: {
+            m: '20px',
+            width: 'calc(100% - 40px)',
+            maxWidth,
+            maxHeight: 'calc(100% - 40px)',
+            borderRadius: '20px',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'zustand/vanilla';
+import { SplashScene } from './SplashScene';
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+  });
+  // jsdom draws nothing; the scene's clock is what is under test.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('SplashScene', () => {
+  it('calls onDone once, half a second after the minimum time when ready from the start', () => {
+    const onDone = vi.fn();
+    render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={onDone} />);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    advance(2050);
+    expect(onDone).not.toHaveBeenCalled();
+    advance(150);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    advance(5000);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the ready signal, then leaves within the exit time', () => {
+    const ready = createStore(() => false);
+    const onDone = vi.fn();
+    render(<SplashScene ready={ready} minDurationMs={1600} onDone={onDone} />);
+    advance(6000);
+    expect(onDone).not.toHaveBeenCalled();
+    ready.setState(true, true);
+    advance(400);
+    expect(onDone).not.toHaveBeenCalled();
+    advance(200);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades out while leaving', () => {
+    render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={() => {}} />);
+    advance(1000);
+    expect(screen.getByTestId('splash').style.opacity).toBe('1');
+    advance(900);
+    expect(Number(screen.getByTestId('splash').style.opacity)).toBeLessThan(0.5);
+  });
+});

@@ -1,0 +1,376 @@
+import { dotGrid, type Badge, type Connector, type Hub, type SplashFrame } from './splashFrame';
+import { css, withAlpha255, type SplashPalette } from './splashPalette';
+import { platformAsset } from './splashTimeline';
+import { splashImage } from './splashImages';
+
+export const WORDMARK_ASSET = 'assets/images/splash_wordmark.svg';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Canvas shadow blur for a design blur radius (the design's radius is about 1.15 standard deviations short). */
+function shadowBlur(radius: number): number {
+  return 2 * (radius * 0.57735 + 0.5);
+}
+
+function withState(ctx: Ctx, draw: () => void): void {
+  ctx.save();
+  try {
+    draw();
+  } finally {
+    ctx.restore();
+  }
+}
+
+function scaleAbout(ctx: Ctx, x: number, y: number, s: number): void {
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  ctx.translate(-x, -y);
+}
+
+/** Pictures that never change: the dot grid per size, tinted copies per colour. */
+class Layers {
+  private dots: { key: string; canvas: HTMLCanvasElement } | null = null;
+  private tinted = new Map<string, HTMLCanvasElement>();
+
+  dotLayer(width: number, height: number, dpr: number, p: SplashPalette): HTMLCanvasElement {
+    const key = `${width}x${height}@${dpr}:${p.dots}`;
+    if (this.dots?.key === key) return this.dots.canvas;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(width * dpr);
+    canvas.height = Math.ceil(height * dpr);
+    const ctx = canvas.getContext('2d')!;
+    ctx.scale(dpr, dpr);
+    for (const d of dotGrid(width, height)) {
+      ctx.fillStyle = css(p.dots, d.weight);
+      ctx.beginPath();
+      ctx.arc(d.x, d.y, 1.2, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    this.dots = { key, canvas };
+    return canvas;
+  }
+
+  /** The image painted in one colour, keeping its own transparency. */
+  tint(img: HTMLImageElement, color: number, w: number, h: number, dpr: number): HTMLCanvasElement {
+    const key = `${img.src}|${color}|${w}x${h}@${dpr}`;
+    let canvas = this.tinted.get(key);
+    if (canvas) return canvas;
+    canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(w * dpr));
+    canvas.height = Math.max(1, Math.ceil(h * dpr));
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+    ctx.globalCompositeOperation = 'source-in';
+    ctx.fillStyle = css(color);
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    if (this.tinted.size > 64) this.tinted.clear();
+    this.tinted.set(key, canvas);
+    return canvas;
+  }
+}
+
+// The logo mark in its design box of 2147 × 1706: five rounded bars, the outer and middle ones ending in a dot.
+const LOGO_BOX = { width: 2147, height: 1706 };
+let logoPath: Path2D | null = null;
+function logoMark(): Path2D {
+  if (logoPath) return logoPath;
+  const bar = 170;
+  const dot = 170;
+  const rows = [
+    { left: 1050, right: 1977, dot: true },
+    { left: 520, right: 1640, dot: false },
+    { left: 0, right: 1977, dot: true },
+    { left: 520, right: 1640, dot: false },
+    { left: 1050, right: 1977, dot: true },
+  ];
+  const top = dot;
+  const step = (LOGO_BOX.height - 2 * dot) / 4;
+  const path = new Path2D();
+  rows.forEach((r, k) => {
+    const y = top + k * step;
+    path.roundRect(r.left, y - bar / 2, r.right - r.left, bar, bar / 2);
+    if (r.dot) {
+      path.moveTo(LOGO_BOX.width, y);
+      path.arc(LOGO_BOX.width - dot, y, dot, 0, Math.PI * 2);
+    }
+  });
+  logoPath = path;
+  return path;
+}
+
+export class SplashPainter {
+  private layers = new Layers();
+
+  paint(ctx: Ctx, frame: SplashFrame, p: SplashPalette, dpr: number): void {
+    const { width, height } = frame.geometry;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    ctx.fillStyle = css(p.background);
+    ctx.fillRect(0, 0, width, height);
+
+    if (frame.decorOpacity > 0) {
+      withState(ctx, () => {
+        ctx.globalAlpha = frame.decorOpacity;
+        for (const g of frame.glows) {
+          const grad = ctx.createRadialGradient(g.x, g.y, 0, g.x, g.y, g.radius);
+          grad.addColorStop(0, css(g.color));
+          grad.addColorStop(0.35, css(g.color));
+          grad.addColorStop(1, css(g.color, 0));
+          ctx.fillStyle = grad;
+          ctx.beginPath();
+          ctx.arc(g.x, g.y, g.radius, 0, Math.PI * 2);
+          ctx.fill();
+        }
+        ctx.drawImage(this.layers.dotLayer(width, height, dpr, p), 0, 0, width, height);
+      });
+    }
+
+    withState(ctx, () => {
+      const c = frame.geometry.centre;
+      scaleAbout(ctx, c.x, c.y, frame.zoom);
+      for (const line of frame.connectors) this.connector(ctx, line, p);
+      for (const s of frame.sparks) {
+        ctx.strokeStyle = css(0xff2f98ee, s.opacity);
+        ctx.lineWidth = s.width;
+        ctx.lineCap = 'round';
+        ctx.beginPath();
+        ctx.moveTo(s.from.x, s.from.y);
+        ctx.lineTo(s.to.x, s.to.y);
+        ctx.stroke();
+      }
+      this.hub(ctx, frame.hub, p);
+      for (const b of frame.badges) this.badge(ctx, b, p, dpr);
+      this.wordmarkAndProgress(ctx, frame, p, dpr);
+    });
+  }
+
+  private connector(ctx: Ctx, l: Connector, p: SplashPalette): void {
+    const curve = () => {
+      ctx.beginPath();
+      ctx.moveTo(l.from.x, l.from.y);
+      ctx.quadraticCurveTo(l.control.x, l.control.y, l.to.x, l.to.y);
+    };
+    withState(ctx, () => {
+      ctx.lineCap = 'round';
+      if (l.dashes > 0) {
+        ctx.setLineDash([l.dash, l.gap]);
+        ctx.strokeStyle = css(p.connector, l.dashes);
+        ctx.lineWidth = l.dashWidth;
+        curve();
+        ctx.stroke();
+      }
+      if (l.endDot > 0) {
+        ctx.fillStyle = css(l.color, l.endDot);
+        ctx.beginPath();
+        ctx.arc(l.to.x, l.to.y, l.endDotRadius, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      if (l.pulse) {
+        // One dash as long as the message, starting `head` along the curve.
+        ctx.setLineDash([l.pulse.tail - l.pulse.head, l.length * 2]);
+        ctx.lineDashOffset = -l.pulse.head;
+        ctx.strokeStyle = css(l.color, l.pulse.opacity);
+        ctx.lineWidth = l.pulseWidth;
+        curve();
+        ctx.stroke();
+      }
+    });
+  }
+
+  private hub(ctx: Ctx, h: Hub, p: SplashPalette): void {
+    const { x, y } = h.centre;
+    const d = h.diameter;
+    for (const r of h.ripples) {
+      withState(ctx, () => {
+        const border = 0.028 * d * r.scale;
+        ctx.strokeStyle = css(withAlpha255(r.color, r.alpha), r.opacity);
+        ctx.lineWidth = border;
+        ctx.beginPath();
+        ctx.arc(x, y, Math.max(0, (d / 2) * r.scale - border / 2), 0, Math.PI * 2);
+        ctx.stroke();
+      });
+    }
+    withState(ctx, () => {
+      ctx.shadowColor = css(p.isDark ? 0x8c000000 : 0x293b4468);
+      ctx.shadowOffsetY = 0.045 * d;
+      ctx.shadowBlur = shadowBlur(0.136 * d);
+      ctx.fillStyle = css(p.card);
+      ctx.beginPath();
+      ctx.arc(x, y, d / 2, 0, Math.PI * 2);
+      ctx.fill();
+    });
+    withState(ctx, () => {
+      const r = 0.4 * d * h.press;
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      ctx.clip();
+      const grad = ctx.createLinearGradient(x - r, y - r, x + 2.2 * r, y + 2.2 * r);
+      grad.addColorStop(0, css(0xff4f46e5));
+      grad.addColorStop(1, css(p.cyan));
+      ctx.fillStyle = grad;
+      ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+
+      const markWidth = 0.48 * 2 * r;
+      const k = markWidth / LOGO_BOX.width;
+      withState(ctx, () => {
+        ctx.translate(x - markWidth / 2, y - (LOGO_BOX.height * k) / 2);
+        ctx.scale(k, k);
+        ctx.fillStyle = '#ffffff';
+        ctx.fill(logoMark());
+      });
+
+      const left = x - r + h.sheen * 2 * r;
+      const top = y - r;
+      const band = ctx.createLinearGradient(left, top + 0.325 * 2 * r, left + 2 * r, top + 0.675 * 2 * r);
+      band.addColorStop(0, 'rgba(255,255,255,0)');
+      band.addColorStop(0.28, 'rgba(255,255,255,0)');
+      band.addColorStop(0.5, 'rgba(255,255,255,0.502)');
+      band.addColorStop(0.72, 'rgba(255,255,255,0)');
+      band.addColorStop(1, 'rgba(255,255,255,0)');
+      ctx.fillStyle = band;
+      ctx.fillRect(left, top, 2 * r, 2 * r);
+    });
+  }
+
+  private badge(ctx: Ctx, b: Badge, p: SplashPalette, dpr: number): void {
+    if (b.opacity <= 0) return;
+    const { x, y } = b.centre;
+    const B = b.side;
+    const u = b.unit;
+    withState(ctx, () => {
+      ctx.globalAlpha = b.opacity;
+      if (b.blur >= 0.05) ctx.filter = `blur(${b.blur}px)`;
+      scaleAbout(ctx, x, y, b.scale);
+
+      if (b.ring.opacity > 0) {
+        withState(ctx, () => {
+          scaleAbout(ctx, x, y, b.ring.scale);
+          const side = B + 2.8 * u;
+          const w = 0.8 * u;
+          ctx.globalAlpha = b.opacity * b.ring.opacity;
+          ctx.strokeStyle = css(b.color);
+          ctx.lineWidth = w;
+          ctx.beginPath();
+          ctx.roundRect(x - side / 2 + w / 2, y - side / 2 + w / 2, side - w, side - w, 0.34 * side - w / 2);
+          ctx.stroke();
+        });
+      }
+
+      withState(ctx, () => {
+        ctx.shadowColor = css(p.shadow);
+        ctx.shadowBlur = shadowBlur(p.shadowBlur);
+        ctx.shadowOffsetY = p.shadowDy;
+        ctx.fillStyle = css(p.card);
+        ctx.beginPath();
+        ctx.roundRect(x - B / 2, y - B / 2, B, B, 0.3 * B);
+        ctx.fill();
+      });
+      ctx.strokeStyle = css(p.border);
+      ctx.lineWidth = 1;
+      ctx.beginPath();
+      ctx.roundRect(x - B / 2 + 0.5, y - B / 2 + 0.5, B - 1, B - 1, 0.3 * B - 0.5);
+      ctx.stroke();
+
+      const icon = b.icon;
+      if (icon.opacity > 0) {
+        withState(ctx, () => {
+          const s = 0.58 * B;
+          ctx.globalAlpha = b.opacity * Math.min(1, Math.max(0, icon.opacity));
+          ctx.translate(x, y);
+          ctx.rotate((icon.rotation * Math.PI) / 180);
+          ctx.scale(icon.scale, icon.scale);
+          const img = splashImage(platformAsset(icon.platform));
+          if (img) {
+            // Fitted inside the square, keeping the drawing's proportions.
+            const ratio =
+              img.naturalWidth > 0 && img.naturalHeight > 0 ? img.naturalWidth / img.naturalHeight : 1;
+            const w = ratio >= 1 ? s : s * ratio;
+            const h = ratio >= 1 ? s / ratio : s;
+            const source = b.iconTint === null ? img : this.layers.tint(img, b.iconTint, w, h, dpr);
+            ctx.drawImage(source, -w / 2, -h / 2, w, h);
+          } else {
+            // Until its file has loaded, a messenger shows as its initial on its colour.
+            ctx.fillStyle = css(icon.platform.color);
+            ctx.beginPath();
+            ctx.arc(0, 0, s / 2, 0, Math.PI * 2);
+            ctx.fill();
+            ctx.fillStyle = '#ffffff';
+            ctx.font = `800 ${s * 0.5}px sans-serif`;
+            ctx.textAlign = 'center';
+            ctx.textBaseline = 'middle';
+            ctx.fillText(icon.platform.key[0].toUpperCase(), 0, s * 0.03);
+          }
+        });
+      }
+
+      if (b.tick.opacity > 0) {
+        withState(ctx, () => {
+          const size = 6.4 * u;
+          const cx = x - B / 2 - 2.2 * u + size / 2;
+          const cy = y - B / 2 - 2.2 * u + size / 2;
+          scaleAbout(ctx, cx, cy, b.tick.scale);
+          ctx.globalAlpha = b.opacity * b.tick.opacity;
+          ctx.fillStyle = css(p.success);
+          ctx.beginPath();
+          ctx.arc(cx, cy, size / 2, 0, Math.PI * 2);
+          ctx.fill();
+          const border = 0.7 * u;
+          ctx.strokeStyle = css(p.background);
+          ctx.lineWidth = border;
+          ctx.beginPath();
+          ctx.arc(cx, cy, size / 2 - border / 2, 0, Math.PI * 2);
+          ctx.stroke();
+          tickMark(ctx, cx - size / 2, cy - size / 2, size);
+        });
+      }
+    });
+  }
+
+  private wordmarkAndProgress(ctx: Ctx, f: SplashFrame, p: SplashPalette, dpr: number): void {
+    const w = f.wordmark;
+    const img = splashImage(WORDMARK_ASSET);
+    if (w.opacity > 0 && img) {
+      withState(ctx, () => {
+        ctx.globalAlpha = w.opacity;
+        if (w.blur >= 0.05) ctx.filter = `blur(${w.blur}px)`;
+        ctx.drawImage(this.layers.tint(img, p.wordmark, w.width, w.height, dpr), w.x, w.y, w.width, w.height);
+      });
+    }
+    const bar = f.progress;
+    if (bar.opacity <= 0) return;
+    withState(ctx, () => {
+      ctx.globalAlpha = bar.opacity;
+      ctx.beginPath();
+      ctx.roundRect(bar.x, bar.y, bar.width, bar.height, bar.height / 2);
+      ctx.clip();
+      ctx.fillStyle = css(p.track);
+      ctx.fillRect(bar.x, bar.y, bar.width, bar.height);
+      const i = bar.indicator;
+      const grad = ctx.createLinearGradient(i.x, 0, i.x + i.width, 0);
+      grad.addColorStop(0, css(p.cyan));
+      grad.addColorStop(1, css(p.accent));
+      ctx.globalAlpha = bar.opacity * i.opacity;
+      ctx.fillStyle = grad;
+      ctx.beginPath();
+      ctx.roundRect(i.x, i.y, i.width, i.height, i.height / 2);
+      ctx.fill();
+    });
+  }
+}
+
+/** The white check mark of a delivery tick, in a square of side s at (x, y). */
+function tickMark(ctx: Ctx, x: number, y: number, s: number): void {
+  const inset = 0.19 * s;
+  const g = (s - 2 * inset) / 12;
+  const px = (gx: number) => x + inset + gx * g;
+  const py = (gy: number) => y + inset + gy * g;
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 2 * g;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  ctx.moveTo(px(2.2), py(6.3));
+  ctx.lineTo(px(4.6), py(8.7));
+  ctx.lineTo(px(9.8), py(3.3));
+  ctx.stroke();
+}

@@ -1,0 +1,189 @@
+import { curves, seg } from '../design/curves';
+
+/** One messenger of the scene. `mono` icons are a single dark colour, drawn white on the dark palette. */
+export interface SplashPlatform {
+  readonly key: string;
+  readonly color: number;
+  readonly mono: boolean;
+}
+
+const allPlatforms: readonly SplashPlatform[] = [
+  { key: 'telegram', color: 0xff2aabee, mono: false },
+  { key: 'bale', color: 0xff17b694, mono: false },
+  { key: 'eitaa', color: 0xffe37600, mono: false },
+  { key: 'rubika', color: 0xffe63946, mono: false },
+  { key: 'whatsapp', color: 0xff00c455, mono: false },
+  { key: 'splus', color: 0xff196ff0, mono: false },
+  { key: 'instagram', color: 0xffe1306c, mono: false },
+  { key: 'aparat', color: 0xffe91e63, mono: false },
+  { key: 'igap', color: 0xff3db24b, mono: false },
+  { key: 'gap', color: 0xff7d53dc, mono: false },
+  { key: 'youtube', color: 0xffff3d00, mono: false },
+  { key: 'discord', color: 0xff5865f2, mono: false },
+  { key: 'x', color: 0xff6b7280, mono: true },
+];
+
+/** The scene's messengers in rotation order, less those the build's store rules hide. */
+export function splashPlatforms(hides: (key: string) => boolean): SplashPlatform[] {
+  return allPlatforms.filter((p) => !hides(p.key));
+}
+
+export function platformAsset(p: SplashPlatform): string {
+  return `assets/icons/${p.key}.svg`;
+}
+
+export const BADGES = 5;
+/** Seconds between two deliveries to one badge, and between two changes of one badge's messenger. */
+export const CYCLE = 3.2;
+const FIRST_DELIVERY = 1.15;
+const STAGGER = 0.16;
+export const EXIT_SECONDS = 0.5;
+
+export interface Swap {
+  readonly from: SplashPlatform;
+  readonly to: SplashPlatform;
+  readonly startsAt: number;
+}
+
+export interface SplashState {
+  /** Scene time of the frame on screen, seconds. */
+  readonly t: number;
+  readonly readyAt: number | null;
+  readonly finished: boolean;
+  readonly slots: readonly SplashPlatform[];
+  readonly queue: readonly SplashPlatform[];
+  readonly swaps: readonly (Swap | null)[];
+  readonly swapCount: number;
+}
+
+export function initialSplashState(platforms: readonly SplashPlatform[]): SplashState {
+  return {
+    t: 0,
+    readyAt: null,
+    finished: false,
+    slots: platforms.slice(0, BADGES),
+    queue: platforms.slice(BADGES),
+    swaps: Array.from({ length: BADGES }, () => null),
+    swapCount: 0,
+  };
+}
+
+/** Scene time of the k-th change of messenger (0-based): the start of a delivery cycle of its badge. */
+export function swapTime(k: number): number {
+  return STAGGER * (k % BADGES) + FIRST_DELIVERY + CYCLE * (k + 1);
+}
+
+/**
+ * One frame of the scene clock. `done` is true on the one frame that ends the exit;
+ * that frame's state is `finished` and keeps the previous frame's time.
+ */
+export function tickSplash(
+  s: SplashState,
+  t: number,
+  ready: boolean,
+  minDurationSeconds: number,
+): { state: SplashState; done: boolean } {
+  if (s.finished) return { state: s, done: false };
+  let next = s;
+  const k = s.swapCount;
+  if (s.queue.length > 0 && t >= swapTime(k)) {
+    const i = k % BADGES;
+    const [to, ...rest] = s.queue;
+    const swaps = [...s.swaps];
+    swaps[i] = { from: s.slots[i], to, startsAt: swapTime(k) };
+    const slots = [...s.slots];
+    slots[i] = to;
+    next = { ...next, slots, queue: [...rest, s.slots[i]], swaps, swapCount: k + 1 };
+  }
+  if (next.readyAt === null && ready && t >= minDurationSeconds) next = { ...next, readyAt: t };
+  if (next.readyAt !== null && t >= next.readyAt + EXIT_SECONDS) {
+    return { state: { ...next, finished: true }, done: true };
+  }
+  return { state: { ...next, t }, done: false };
+}
+
+/** Badge i's delivery phase 0…1, restarting every cycle; null before its first delivery. */
+export function loopPhase(i: number, t: number): number | null {
+  const start = FIRST_DELIVERY + STAGGER * i;
+  if (t < start) return null;
+  const cycles = (t - start) / CYCLE;
+  // The nudge keeps a cycle's exact start (as computed for a change of messenger) at 0, not just under 1.
+  return Math.max(0, cycles - Math.floor(cycles + 1e-9));
+}
+
+export interface BadgeIcon {
+  readonly opacity: number;
+  readonly scale: number;
+  /** Degrees. */
+  readonly rotation: number;
+  readonly platform: SplashPlatform;
+}
+
+/** The icon of badge i at time t, through a change of messenger. */
+export function badgeIcon(s: SplashState, i: number, t: number, reducedMotion = false): BadgeIcon {
+  const swap = s.swaps[i];
+  if (!swap || t >= swap.startsAt + 0.5) return { opacity: 1, scale: 1, rotation: 0, platform: s.slots[i] };
+  const d = t - swap.startsAt;
+  if (reducedMotion) return { opacity: 1, scale: 1, rotation: 0, platform: d < 0.18 ? swap.from : swap.to };
+  if (d < 0.18) {
+    const a = seg(curves.easeIn, d, 0, 0.16);
+    return { opacity: 1 - a, scale: 1 - 0.6 * a, rotation: -12 * a, platform: swap.from };
+  }
+  const spring = seg(curves.spring, d, 0.18, 0.5);
+  return {
+    opacity: seg(curves.ease, d, 0.18, 0.38),
+    scale: 0.4 + 0.6 * spring,
+    rotation: 12 * spring - 12,
+    platform: swap.to,
+  };
+}
+
+/** The brand colour of badge i's ring and connector: the leaving messenger's until the new one shows. */
+export function badgeColor(s: SplashState, i: number, t: number): number {
+  const swap = s.swaps[i];
+  if (!swap || t >= swap.startsAt + 0.5) return s.slots[i].color;
+  return t < swap.startsAt + 0.18 ? swap.from.color : swap.to.color;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface SceneGeometry {
+  readonly width: number;
+  readonly height: number;
+  /** Side of the scene square, px. */
+  readonly side: number;
+  /** One scene unit (a hundredth of the side), px. */
+  readonly unit: number;
+  readonly centre: Point;
+  readonly hubDiameter: number;
+  /** Screen point of scene point (x, y); (50, 50) is the window's centre. */
+  at(x: number, y: number): Point;
+  /** Angle of badge i in radians; badge 0 is straight above the centre, the others follow clockwise. */
+  badgeAngle(i: number): number;
+  badgePoint(i: number): Point;
+}
+
+export function sceneGeometry(width: number, height: number): SceneGeometry {
+  const side = Math.min(352, 0.88 * width, 0.5 * height);
+  const unit = side / 100;
+  const centre = { x: width / 2, y: height / 2 };
+  const at = (x: number, y: number) => ({ x: centre.x + (x - 50) * unit, y: centre.y + (y - 50) * unit });
+  const badgeAngle = (i: number) => ((-90 + 72 * i) * Math.PI) / 180;
+  return {
+    width,
+    height,
+    side,
+    unit,
+    centre,
+    hubDiameter: Math.min(88, 0.25 * side),
+    at,
+    badgeAngle,
+    badgePoint: (i) => {
+      const th = badgeAngle(i);
+      return at(50 + 37 * Math.cos(th), 50 + 37 * Math.sin(th));
+    },
+  };
+}
