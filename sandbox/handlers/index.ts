@@ -1,6 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { mediaHandlers } from './media';
+import { platformHandlers } from './platform';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...sessionHandlers, ...accountHandlers];
+export const handlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...accountHandlers,
+  ...mediaHandlers,
+  ...platformHandlers,
+];
