@@ -100,7 +100,7 @@ describe('MediaService.store', () => {
     expect(total).toBeGreaterThanOrEqual(big.length);
   });
 
-  it.each<[string, unknown, (r: Result<StoreResponse>) => void]>([
+  it.each<[string, Record<string, unknown>, (r: Result<StoreResponse>) => void]>([
     [
       'no "status" reads as true',
       { message: 'ok', data: { id: 3, path: 'p', size: 1 } },
