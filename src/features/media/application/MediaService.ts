@@ -1,5 +1,3 @@
-import { fileTypeFromBuffer } from 'file-type';
-import mime from 'mime/lite';
 import { serviceResult } from '../../../common/RequestErrorMapper';
 import type { Result } from '../../../common/Result';
 import { provider } from '../../../core/provider';
@@ -15,6 +13,11 @@ const UNKNOWN_TYPE = 'application/octet-stream';
  * the name's extension; neither gives the generic binary type.
  */
 export async function mediaTypeOf(bytes: Uint8Array, fileName: string): Promise<string> {
+  // Loaded on the first upload: the tables are large and most sessions upload nothing.
+  const [{ fileTypeFromBuffer }, { default: mime }] = await Promise.all([
+    import('file-type'),
+    import('mime/lite'),
+  ]);
   let sniffed: string | undefined;
   try {
     sniffed = (await fileTypeFromBuffer(bytes))?.mime;
