@@ -2,6 +2,12 @@
  * The signed-in user's own endpoints: the bootstrap data, the notifications feed,
  * activity statistics, the profile update, the signed-in sessions and the push
  * token. Everything is kept per user in the sandbox's data.
+ *
+ * Scenario switches:
+ * - "update:none"             the bootstrap offers no update (as with no switch)
+ * - "update", "update:optional" it offers 1.9.2 with the minimum at 1.8.0
+ * - "update:forced"           it offers 1.9.2 with the minimum raised to 1.9.1
+ * - "bootstrap-status-false"  the bootstrap answers "status" false with its data and a message
  */
 import { http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
@@ -463,17 +469,24 @@ function sessionJson(row: DeviceSession, current: DeviceSession) {
 // ---------------------------------------------------------------------------
 // Bootstrap
 
+/** The update offer the bootstrap makes: "update:none", "update" (or "update:optional"), "update:forced". */
+function updateOffer(): 'none' | 'optional' | 'forced' {
+  if (!hasScenario('update')) return 'none';
+  const value = scenario('update');
+  return value === 'none' ? 'none' : value === 'forced' ? 'forced' : 'optional';
+}
+
 function bootstrap(user: SandboxUser) {
   const list = bootstrapPlatforms(user.id);
-  const update = scenario('update');
-  const newest = hasScenario('update') ? '1.9.2' : '1.9.0';
+  const offer = updateOffer();
+  const newest = offer === 'none' ? '1.9.0' : '1.9.2';
   return {
     user: userJson(user),
     app_version: newest,
     store_versions: { direct: newest, web: newest, bazaar: newest, myket: newest },
     direct_update_stores: [],
     bazaar_unrestricted: false,
-    min_version: update === 'forced' ? '1.9.1' : '1.8.0',
+    min_version: offer === 'forced' ? '1.9.1' : '1.8.0',
     notes: '- ارسال سریع‌تر به گفتگوهای زیاد\n- رفع ایراد تاریخ‌های زمان‌بندی',
     link: 'https://korvelanth.ir/download',
     platform_connected: list.length > 0,
@@ -532,7 +545,11 @@ export const accountHandlers = [
     const fcm = new URL(request.url).searchParams.get('fcm_token');
     if (fcm) device.fcmToken = fcm;
     saveDb();
-    return ok(bootstrap(userOf(session)));
+    const data = bootstrap(userOf(session));
+    if (hasScenario('bootstrap-status-false')) {
+      return HttpResponse.json({ status: false, message: 'حساب شما موقتاً در دسترس نیست', data });
+    }
+    return ok(data);
   }),
 
   http.get(api('notifications'), async ({ request }) => {

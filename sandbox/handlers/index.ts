@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
+import { mediaHandlers } from './media';
+import { platformHandlers } from './platform';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...dashboardHandlers,
   ...authHandlers,
+  ...mediaHandlers,
+  ...platformHandlers,
 ];

@@ -1,0 +1,490 @@
+import { storeConfigProvider } from '../../../config/storeConfigProvider';
+import type { Result } from '../../../common/Result';
+import { preferencesProvider } from '../../../core/platform/providers';
+import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
+import { registerUserProvider } from '../../../core/session/userScope';
+import { debugLog } from '../../../core/utils/log';
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { mediaServiceProvider } from '../../media/application/MediaService';
+import { platformServiceProvider } from '../../platform/application/PlatformService';
+import { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
+import type { WhatsappConnection } from '../../platform/data/dto/response/WhatsappConnection';
+import { eitaaPhoneLocked } from '../../platform/data/EitaaConnectionHealth';
+import { baseServiceProvider } from '../application/BaseService';
+import { NotificationRequest } from '../data/dto/request/NotificationRequest';
+import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';
+import type { BaseData } from '../data/dto/response/BaseResponse';
+import type { UpdateInfo } from '../data/UpdateInfo';
+import { BaseState, type ChartPoint } from './BaseState';
+import {
+  emailControllerProvider,
+  firstnameControllerProvider,
+  lastnameControllerProvider,
+} from './profileFields';
+import { resolveUpdate } from './update/resolveUpdate';
+
+/** The unread count this device last showed in the notifications list. */
+export const NOTIFICATIONS_COUNT_KEY = 'notifications_count';
+
+const MAX_COUNT = 2 ** 30;
+
+/** The statistics kinds and the series each one fills. */
+const seriesOfKind: Readonly<Record<string, 'normalStats' | 'autosendStats' | 'scheduledStats'>> = {
+  normal: 'normalStats',
+  auto: 'autosendStats',
+  scheduled: 'scheduledStats',
+};
+
+/** The setup flag each finished step turns on. */
+const introFlags = { platform: 'platformConnected', chat: 'hasChats', message: 'hasMessages' } as const;
+
+/** A chart series from counts by label: the server's order of entries, the labels dropped. */
+export function chartSeries(counts: Readonly<Record<string, number>>): ChartPoint[] {
+  return Object.values(counts).map((y, x) => ({ x, y }));
+}
+
+/** What `syncInstagram` reads of a freshly loaded Instagram platform. */
+export interface InstagramPlatform {
+  readonly status: boolean | null;
+  readonly username: string | null;
+  readonly fullname: string | null;
+  readonly avatarUrl: string | null;
+  readonly chats: readonly unknown[] | null;
+  readonly connection: WhatsappConnection | null;
+}
+
+/** The outcome of the manual update check. */
+export interface UpdateCheck {
+  readonly info: UpdateInfo | null;
+  /** The service answered with "status" true. */
+  readonly reached: boolean;
+}
+
+function hasAccountId(p: { readonly connection: WhatsappConnection | null }): boolean {
+  return p.connection?.account?.id != null;
+}
+
+/** A list entry that stands for nothing set up: it is neither added nor kept. */
+function isEmptyEntry(p: IndexPlatform): boolean {
+  if (p.connection !== null && eitaaPhoneLocked(p.connection)) return false;
+  return p.status === null && !hasAccountId(p);
+}
+
+function thrownText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The account-wide state of the signed-in user. It lives as long as the
+ * container; each sign-out invalidates it, which starts a new session: the
+ * controller of the old one is disposed, and whatever its requests bring back
+ * afterwards (state, preferences, store rules) is dropped.
+ */
+export class BaseController extends Notifier<BaseState> {
+  private refreshingConnections = false;
+
+  constructor(ref: Ref) {
+    super(ref, BaseState.fresh());
+  }
+
+  /** False once a sign-out has let this controller go. */
+  private get live(): boolean {
+    return !this.disposed;
+  }
+
+  private publish(changes: Partial<BaseState>): void {
+    this.setState(BaseState.copyWith(this.state, changes));
+  }
+
+  private get service() {
+    return this.ref.read(baseServiceProvider);
+  }
+
+  /**
+   * The request pattern: publish the start, await the call, then let `succeed`
+   * publish the answer or publish `fail` with the failure's (or the thrown) text.
+   */
+  private async request<T>(
+    start: Partial<BaseState>,
+    call: () => Promise<Result<T>>,
+    succeed: (value: T) => void | Promise<void>,
+    fail: (message: string) => Partial<BaseState>,
+  ): Promise<void> {
+    try {
+      this.publish(start);
+      const result = await call();
+      if (!this.live) return;
+      if (result.ok) await succeed(result.value);
+      else this.publish(fail(result.failure.message));
+    } catch (error) {
+      if (this.live) this.publish(fail(thrownText(error)));
+    }
+  }
+
+  private offerOf(data: BaseData): UpdateInfo | null {
+    return resolveUpdate({
+      appVersion: data.appVersion,
+      directUpdateStores: data.directUpdateStores,
+      minVersion: data.minVersion,
+      notes: data.notes,
+      storeType: this.ref.read(storeConfigProvider).current,
+      storeVersions: data.storeVersions,
+    });
+  }
+
+  // ---------------------------------------------------------------------------
+  // Bootstrap and profile
+
+  async base(l10n: AppLocalizations): Promise<void> {
+    await this.request(
+      { isLoading: true, message: null },
+      () => this.service.base(l10n),
+      async ({ status, message, data }) => {
+        if (status) {
+          const store = this.ref.read(storeConfigProvider);
+          store.setExistingTelegramPlatforms(
+            data.platforms.filter((p) => p.status !== null).map((p) => p.name),
+          );
+          await store.setBazaarUnrestricted(data.bazaarUnrestricted);
+          const seen = (await this.ref.read(preferencesProvider).getInt(NOTIFICATIONS_COUNT_KEY)) ?? 0;
+          if (!this.live) return;
+          this.publish({
+            platformConnected: data.platformConnected,
+            hasChats: data.hasChats,
+            hasMessages: data.hasMessages,
+            normalStats: chartSeries(data.normalStats),
+            autosendStats: chartSeries(data.autosendStats),
+            scheduledStats: chartSeries(data.scheduledStats),
+            platforms: data.platforms.filter((p) => !store.hidesPlatform(p.name)),
+            newsAvailable: data.newsAvailable,
+            notificationsCount: data.notificationsCount,
+            hasNewNotification: seen < data.notificationsCount,
+            avgRating: data.avgRating,
+            reviewsCount: data.reviewsCount,
+            videosCount: data.videosCount,
+          });
+          this.ref.read(firstnameControllerProvider).setText(data.user.firstname ?? '');
+          this.ref.read(lastnameControllerProvider).setText(data.user.lastname ?? '');
+          this.ref.read(emailControllerProvider).setText(data.user.email ?? '');
+        }
+        // The shell reads the outcome and the offer together once loading ends: one copy.
+        this.publish({
+          isLoading: false,
+          isSuccessful: status,
+          message,
+          user: data.user,
+          updateInfo: this.offerOf(data),
+        });
+      },
+      (message) => ({ isLoading: false, isSuccessful: false, message }),
+    );
+  }
+
+  async update(l10n: AppLocalizations): Promise<void> {
+    await this.request(
+      { isLoadingUpdate: true, message: null },
+      () =>
+        this.service.update(l10n, {
+          firstname: this.ref.read(firstnameControllerProvider).text,
+          lastname: this.ref.read(lastnameControllerProvider).text,
+          email: this.ref.read(emailControllerProvider).text,
+          // The last uploaded picture goes with every update until another replaces it.
+          mediaId: this.state.media?.id ?? null,
+        }),
+      ({ status, message, data }) =>
+        this.publish({
+          ...(status ? { user: data } : {}),
+          isLoadingUpdate: false,
+          isSuccessfulUpdate: status,
+          message,
+        }),
+      (message) => ({ isLoadingUpdate: false, isSuccessfulUpdate: false, message }),
+    );
+  }
+
+  async upload(l10n: AppLocalizations, bytes: Uint8Array, fileName: string): Promise<void> {
+    await this.request(
+      { isUploading: true, uploadMessage: null, media: null, uploaded: null, totalUpload: null },
+      () =>
+        this.ref
+          .read(mediaServiceProvider)
+          .store(l10n, bytes, fileName, 'avatars', (sent, total) =>
+            this.publish({ uploaded: sent, totalUpload: total }),
+          ),
+      ({ status, message, media }) =>
+        this.publish({ isUploading: false, isUploadSuccessful: status, uploadMessage: message, media }),
+      (message) => ({ isUploading: false, isUploadSuccessful: false, uploadMessage: message }),
+    );
+  }
+
+  /** A setup step was done elsewhere ("platform", "chat" or "message"); flags only ever turn on. */
+  updateIntro(kind: string): void {
+    if (!Object.hasOwn(introFlags, kind)) return;
+    const flag = introFlags[kind as keyof typeof introFlags];
+    if (!this.state[flag]) this.publish({ [flag]: true });
+  }
+
+  // ---------------------------------------------------------------------------
+  // Platforms and account connections
+
+  /** Refreshes the status and connection of the personal-account entries; never fails. */
+  async refreshAccountConnections(l10n: AppLocalizations): Promise<void> {
+    const before = new Map<string, IndexPlatform>();
+    for (const p of this.state.platforms) {
+      if (p.name === 'eitaa_account' || p.name === 'instagram') before.set(p.name, p);
+    }
+    if (before.size === 0 || this.refreshingConnections) return;
+    const userId = this.state.user?.id ?? null;
+    this.refreshingConnections = true;
+    try {
+      const result = await this.ref.read(platformServiceProvider).index(l10n);
+      if (!this.live || !result.ok || result.value.status !== true) return;
+      if ((this.state.user?.id ?? null) !== userId) return;
+      for (const entry of result.value.data) {
+        const asked = before.get(entry.name);
+        // Only entries nobody replaced while the request ran take the answer.
+        if (asked !== undefined && asked === this.state.platforms.find((p) => p.name === entry.name)) {
+          this.updatePlatform(entry.name, entry.status, { connection: entry.connection });
+        }
+      }
+    } catch (error) {
+      debugLog(
+        'BaseController',
+        `connections refresh failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
+    } finally {
+      this.refreshingConnections = false;
+    }
+  }
+
+  /**
+   * Sets one entry's status and, when given, its connection. Only the Eitaa
+   * account is added when missing, and only with a status or a locked phone.
+   */
+  updatePlatform(
+    name: string,
+    status: boolean | null,
+    { connection }: { connection?: WhatsappConnection | null } = {},
+  ): void {
+    const list = this.state.platforms;
+    const i = list.findIndex((p) => p.name === name);
+    if (i >= 0) {
+      const next = [...list];
+      next[i] = { ...list[i], status, connection: connection ?? list[i].connection };
+      this.publish({ platforms: next });
+      return;
+    }
+    if (name !== 'eitaa_account') return;
+    if (status === null && !(connection != null && eitaaPhoneLocked(connection))) return;
+    this.publish({
+      platforms: [...list, IndexPlatform.of({ name, status, connection: connection ?? null })],
+    });
+  }
+
+  removePlatform(name: string): BaseState {
+    this.publish({ platforms: this.state.platforms.filter((p) => p.name !== name) });
+    return this.state;
+  }
+
+  /** Takes a freshly loaded Instagram platform into the list as a new "instagram" entry. */
+  syncInstagram(platform: InstagramPlatform): void {
+    const account = platform.connection?.account ?? null;
+    if (platform.status === null && account?.id == null) return;
+    const username = platform.username ?? account?.username ?? null;
+    const entry = IndexPlatform.of({
+      name: 'instagram',
+      status: platform.status,
+      username,
+      fullname: platform.fullname ?? account?.fullname ?? null,
+      avatarUrl: platform.avatarUrl,
+      connection: platform.connection,
+      chatsCount: platform.chats?.length ?? null,
+      accountLabel: username,
+    });
+    const list = this.state.platforms;
+    const i = list.findIndex((p) => p.name === 'instagram');
+    const next = i >= 0 ? list.map((p, j) => (j === i ? entry : p)) : [...list, entry];
+    this.publish({
+      platforms: next,
+      ...(platform.connection?.connected === true ? { platformConnected: true } : {}),
+      ...((platform.chats?.length ?? 0) > 0 ? { hasChats: true } : {}),
+    });
+  }
+
+  /**
+   * Merges the platform controller's fresh list: existing entries keep their
+   * place, names and labels and take the fresh status and connection; empty
+   * fresh entries remove theirs; newcomers go at the end.
+   */
+  syncDirectory(platforms: readonly IndexPlatform[]): void {
+    const fresh = new Map(platforms.map((p) => [p.name, p]));
+    const current = this.state.platforms;
+    const result: IndexPlatform[] = [];
+    for (const entry of current) {
+      const f = fresh.get(entry.name);
+      if (f === undefined) result.push(entry);
+      else if (!isEmptyEntry(f))
+        result.push({ ...entry, status: f.status, connection: f.connection ?? entry.connection });
+    }
+    const known = new Set(current.map((p) => p.name));
+    for (const f of platforms) if (!isEmptyEntry(f) && !known.has(f.name)) result.push(f);
+    this.publish({ platforms: result });
+  }
+
+  // ---------------------------------------------------------------------------
+  // Notifications
+
+  async notifications(
+    clear: boolean,
+    l10n: AppLocalizations,
+    page: number,
+    { unreadOnly = false }: { unreadOnly?: boolean } = {},
+  ): Promise<void> {
+    await this.request(
+      { isNotificationsLoading: true, message: null },
+      () => {
+        if (clear) this.publish({ notifications: [] });
+        return this.service.notifications(l10n, NotificationRequest.of(page, unreadOnly ? 1 : null));
+      },
+      ({ status, message, data }) => {
+        this.publish({
+          isSuccessful: status,
+          isNotificationsLoading: false,
+          message,
+          hasNewNotification: false,
+          currentPage: data.meta.currentPage,
+          lastPage: data.meta.lastPage,
+          total: data.meta.total,
+          notifications: page === 1 ? data.data : [...this.state.notifications, ...data.data],
+        });
+        this.ref
+          .read(preferencesProvider)
+          .setInt(NOTIFICATIONS_COUNT_KEY, this.state.notificationsCount)
+          .catch(() => {
+            // The next page load stores it again.
+          });
+      },
+      (message) => ({ isSuccessful: false, isNotificationsLoading: false, message }),
+    );
+  }
+
+  /** Shows the notification read at once; the service's answer changes nothing. */
+  async markAsRead(l10n: AppLocalizations, id: number): Promise<void> {
+    const s = this.state;
+    const wasUnread = s.notifications.some((n) => n.id === id && !n.isRead);
+    const count = wasUnread
+      ? Math.min(Math.max(s.notificationsCount - 1, 0), MAX_COUNT)
+      : s.notificationsCount;
+    this.publish({
+      notificationsCount: count,
+      hasNewNotification: s.hasNewNotification && count >= 1,
+      notifications: s.notifications.map((n) => (n.id === id ? { ...n, isRead: true } : n)),
+    });
+    try {
+      await this.service.markNotificationAsRead(l10n, id);
+    } catch {
+      // The next bootstrap or page load brings the service's view.
+    }
+  }
+
+  async markAllAsRead(l10n: AppLocalizations): Promise<void> {
+    this.publish({
+      notifications: this.state.notifications.map((n) => ({ ...n, isRead: true })),
+      notificationsCount: 0,
+      hasNewNotification: false,
+    });
+    try {
+      await this.service.markAllNotificationsAsRead(l10n);
+    } catch {
+      // As for one notification.
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Statistics and sessions
+
+  /** Replaces the series of one kind; the three kinds may be asked at once. */
+  async stats(l10n: AppLocalizations, status: StatsKind, days: StatsDays): Promise<void> {
+    await this.request(
+      { isStatsLoading: true, message: null },
+      () => this.service.stats(l10n, { status, days }),
+      (answer) => {
+        const field = Object.hasOwn(seriesOfKind, status) ? seriesOfKind[status] : undefined;
+        this.publish({
+          ...(field ? { [field]: chartSeries(answer.data.stats) } : {}),
+          isSuccessful: answer.status,
+          isStatsLoading: false,
+          message: answer.message,
+        });
+      },
+      (message) => ({ isSuccessful: false, isStatsLoading: false, message }),
+    );
+  }
+
+  async sessions(l10n: AppLocalizations): Promise<void> {
+    await this.request(
+      { isLoadingSessions: true, message: null, sessions: [] },
+      () => this.service.sessions(l10n),
+      ({ status, message, data }) =>
+        this.publish({ isSuccessful: status, message, isLoadingSessions: false, sessions: data }),
+      (message) => ({ isSuccessful: false, message, isLoadingSessions: false }),
+    );
+  }
+
+  async deleteSession(l10n: AppLocalizations, id: number): Promise<void> {
+    await this.request(
+      { isSuccessful: false, message: null, isLoadingDeleteSession: true, deleteSessionId: id },
+      () => this.service.deleteSession(l10n, id),
+      ({ status, message }) => {
+        if (status) this.publish({ sessions: this.state.sessions.filter((s) => s.id !== id) });
+        this.publish({ isSuccessful: status, message, isLoadingDeleteSession: false, deleteSessionId: null });
+      },
+      (message) => ({ isSuccessful: false, message, isLoadingDeleteSession: false, deleteSessionId: null }),
+    );
+  }
+
+  /** Ends every other session; gives the text to show when that did not happen, else null. */
+  async deleteOtherSessions(l10n: AppLocalizations): Promise<string | null> {
+    const result = await this.service.deleteOtherSessions(l10n);
+    if (!result.ok) return result.failure.message;
+    if (!result.value.status) return result.value.message;
+    if (this.live) void this.sessions(l10n);
+    return null;
+  }
+
+  // ---------------------------------------------------------------------------
+  // Update check
+
+  private async recheck(l10n: AppLocalizations): Promise<UpdateCheck> {
+    try {
+      const result = await this.service.base(l10n);
+      if (this.live && result.ok && result.value.status) {
+        const info = this.offerOf(result.value.data);
+        this.publish({ updateInfo: info });
+        return { info, reached: true };
+      }
+    } catch {
+      // A check that cannot be made keeps the offer found before.
+    }
+    return { info: this.state.updateInfo, reached: false };
+  }
+
+  /** The shell's periodic re-check: the new offer, or the previous one when the service was not reached. */
+  async checkForUpdate(l10n: AppLocalizations): Promise<UpdateInfo | null> {
+    return (await this.recheck(l10n)).info;
+  }
+
+  /** The manual check: the offer, and whether the service was reached. */
+  checkForUpdateNow(l10n: AppLocalizations): Promise<UpdateCheck> {
+    return this.recheck(l10n);
+  }
+}
+
+export const baseControllerProvider = notifierProvider((ref) => new BaseController(ref), {
+  name: 'baseControllerProvider',
+});
+
+registerUserProvider(baseControllerProvider);
+registerUserProvider(firstnameControllerProvider);
+registerUserProvider(lastnameControllerProvider);
+registerUserProvider(emailControllerProvider);

@@ -1,0 +1,64 @@
+import { serviceResult } from '../../../common/RequestErrorMapper';
+import type { Result } from '../../../common/Result';
+import { provider } from '../../../core/provider';
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { StoreResponse } from '../data/dto/response/StoreResponse';
+import type { SendProgress } from '../data/MediaApi';
+import { mediaRepositoryProvider, type IMediaRepository } from '../data/MediaRepository';
+
+const UNKNOWN_TYPE = 'application/octet-stream';
+
+/**
+ * The content type of a file: a known signature in its leading bytes wins over
+ * the name's extension; neither gives the generic binary type.
+ */
+export async function mediaTypeOf(bytes: Uint8Array, fileName: string): Promise<string> {
+  // Loaded on the first upload: the tables are large and most sessions upload nothing.
+  const [{ fileTypeFromBuffer }, { default: mime }] = await Promise.all([
+    import('file-type'),
+    import('mime/lite'),
+  ]);
+  let sniffed: string | undefined;
+  try {
+    sniffed = (await fileTypeFromBuffer(bytes))?.mime;
+  } catch {
+    // Content that cannot be read as any known format falls back to the name.
+  }
+  return sniffed ?? mime.getType(fileName) ?? UNKNOWN_TYPE;
+}
+
+/** Uploads one file; never throws. */
+export interface IMediaService {
+  store(
+    l10n: AppLocalizations,
+    bytes: Uint8Array,
+    fileName: string,
+    directory: string,
+    onSendProgress: SendProgress,
+    type?: string | null,
+  ): Promise<Result<StoreResponse>>;
+}
+
+export class MediaService implements IMediaService {
+  constructor(private readonly repository: IMediaRepository) {}
+
+  store(
+    l10n: AppLocalizations,
+    bytes: Uint8Array,
+    fileName: string,
+    directory: string,
+    onSendProgress: SendProgress,
+    type?: string | null,
+  ) {
+    return serviceResult(async () => {
+      const [main = 'application', sub = 'octet-stream'] = (await mediaTypeOf(bytes, fileName)).split('/');
+      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: `${main}/${sub}` });
+      return this.repository.store(l10n, { blob, fileName }, directory, onSendProgress, type);
+    }, l10n);
+  }
+}
+
+export const mediaServiceProvider = provider<IMediaService>(
+  (ref) => new MediaService(ref.watch(mediaRepositoryProvider)),
+  { name: 'mediaServiceProvider', autoDispose: true },
+);
