@@ -14,12 +14,7 @@ function answered(status: number): AxiosError {
 }
 
 type Step =
-  | 'touch'
-  | 'keyboard open'
-  | 'keyboard closed'
-  | 'background'
-  | 'front'
-  | { readonly screen: string };
+  'touch' | 'keyboard open' | 'keyboard closed' | 'background' | 'front' | { readonly screen: string };
 
 interface Scenario {
   /** Seconds since the shell started, and what happens then; ticks run every 60 s in between. */
