@@ -2,6 +2,7 @@ import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } fr
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
 import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { FakeSystemNavigation, WebSystemNavigation, type SystemNavigation } from './systemNavigation';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /**
@@ -16,6 +17,7 @@ export interface Platform {
   readonly launchScreen: LaunchScreen;
   readonly systemBars: SystemBars;
   readonly urlLauncher: UrlLauncher;
+  readonly systemNavigation: SystemNavigation;
 }
 
 export function webPlatform(): Platform {
@@ -26,6 +28,7 @@ export function webPlatform(): Platform {
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
     urlLauncher: new WebUrlLauncher(),
+    systemNavigation: new WebSystemNavigation(),
   };
 }
 
@@ -34,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly lifecycle: FakeLifecycle;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly systemNavigation: FakeSystemNavigation;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -44,6 +48,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     launchScreen: { preserve() {}, remove() {} },
     systemBars: { setStyle() {} },
     urlLauncher: new FakeUrlLauncher(),
+    systemNavigation: new FakeSystemNavigation(),
     ...overrides,
   } as FakePlatform;
 }

@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
 import { AppTheme } from '../design/theme/AppTheme';
 import { fakePlatform, installPlatform } from '../platform/platform';
-import { asyncProvider, ProviderContainer } from '../provider';
+import { asyncProvider, ProviderContainer, ProviderScope } from '../provider';
 import { authStateProvider } from '../startup/authState';
 import { startUpProvider } from '../startup/startUpProvider';
 import { createAppRouter } from './goRouterProvider';
@@ -19,9 +19,11 @@ function open(entry: Entry, { signedIn = true } = {}) {
     initialEntries: [entry],
   });
   render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <RouterProvider router={router} />
-    </ThemeProvider>,
+    <ProviderScope container={new ProviderContainer()}>
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </ProviderScope>,
   );
   return router;
 }
@@ -123,9 +125,11 @@ describe('redirect in the router', () => {
     await act(() => Promise.resolve());
     const router = createAppRouter(c.read(routerNotifierProvider), { initialEntries: ['/messages/12'] });
     render(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>,
+      <ProviderScope container={c}>
+        <ThemeProvider theme={AppTheme.lightTheme}>
+          <RouterProvider router={router} />
+        </ThemeProvider>
+      </ProviderScope>,
     );
     expect(await screen.findByTestId('screen-auth')).toBeInTheDocument();
     expect(location(router)).toBe('/auth?from=%2Fmessages%2F12');
@@ -145,7 +149,13 @@ describe('page transitions', () => {
     const animate = vi.fn(() => ({ cancel() {} }));
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: reduced && query.includes('reduce'), media: query }) as MediaQueryList,
+      (query) =>
+        ({
+          matches: reduced && query.includes('reduce'),
+          media: query,
+          addEventListener() {},
+          removeEventListener() {},
+        }) as unknown as MediaQueryList,
     );
     return animate;
   }

@@ -2,6 +2,7 @@ import { localize, type Language, type Localized, type Table } from './define';
 import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
+import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 
 /**
@@ -12,6 +13,7 @@ export const tables = {
   core: coreTexts,
   design: designTexts,
   errors: errorsTexts,
+  navigation: navigationTexts,
   route: routeTexts,
 } as const;
 
