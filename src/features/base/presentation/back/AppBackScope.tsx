@@ -33,10 +33,15 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   const drawerRef = useRef(drawer);
 
   useLayoutEffect(() => {
-    path.current = location.pathname;
     drawerRef.current = drawer;
-    controller.visit(full);
   });
+
+  // Once per navigation: a render for any other reason (a held back, say) must not
+  // record the old location again after the controller has cleared the history.
+  useLayoutEffect(() => {
+    path.current = location.pathname;
+    controller.visit(full);
+  }, [controller, location.key, location.pathname, full]);
 
   useLayoutEffect(() => {
     controller.attach({
