@@ -104,7 +104,9 @@ test.describe('screenshots', () => {
     await page.setViewportSize(widths.phone);
     await openSignedIn(page, '/messages/send');
     await ready(page);
-    await page.getByRole('navigation', { name: 'ناوبری اصلی' }).screenshot({ path: 'e2e/screenshots/navigation-phone-send-bar.png' });
+    await page
+      .getByRole('navigation', { name: 'ناوبری اصلی' })
+      .screenshot({ path: 'e2e/screenshots/navigation-phone-send-bar.png' });
     await page.getByRole('button', { name: 'بیشتر' }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/navigation-phone-drawer.png' });

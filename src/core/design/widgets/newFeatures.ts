@@ -1,5 +1,4 @@
-import { useWatch } from '../../provider';
-import { family, Notifier, notifierProvider, type Ref } from '../../provider';
+import { family, Notifier, notifierProvider, useWatch, type Ref } from '../../provider';
 import { preferencesProvider } from '../../platform/providers';
 
 export const seenFeaturesKey = 'seen_features';

@@ -24,7 +24,10 @@ export function BaseLayout({ children }: { children: ReactNode }) {
 
   return (
     <AppBackScope controller={controller}>
-      <Box data-testid="app-shell" sx={{ display: 'flex', minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <Box
+        data-testid="app-shell"
+        sx={{ display: 'flex', minHeight: '100dvh', bgcolor: 'background.default' }}
+      >
         {layout !== 'bottomBar' && (
           <Box sx={{ position: 'sticky', top: 0, height: '100dvh' }}>
             <AppNavRail />

@@ -18,7 +18,10 @@ export const navigationTexts = defineTexts({
   navMore: { fa: 'بیشتر', en: 'More' },
   navMain: { fa: 'ناوبری اصلی', en: 'Main navigation' },
   navBack: { fa: 'بازگشت', en: 'Back' },
-  backPressAgainToExit: { fa: 'برای خروج، دوباره بازگشت را فشار دهید', en: 'To exit, press the back button again.' },
+  backPressAgainToExit: {
+    fa: 'برای خروج، دوباره بازگشت را فشار دهید',
+    en: 'To exit, press the back button again.',
+  },
   newFeature: { fa: 'جدید', en: 'New' },
   newFeaturePulse: { fa: 'جدید', en: 'جدید' },
 });

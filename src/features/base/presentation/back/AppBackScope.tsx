@@ -8,7 +8,13 @@ import type { AppBackController } from './AppBackController';
 import { browserBackGuard } from './browserBackGuard';
 
 /** Hands one back controller to everything below it (headers' back buttons, the not-found page). */
-export function AppBackScope({ controller, children }: { controller: AppBackController; children: ReactNode }) {
+export function AppBackScope({
+  controller,
+  children,
+}: {
+  controller: AppBackController;
+  children: ReactNode;
+}) {
   return <AppBackControllerContext.Provider value={controller}>{children}</AppBackControllerContext.Provider>;
 }
 
@@ -53,7 +59,11 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   }, [controller, navigate]);
 
   useEffect(() => {
-    browserBackGuard.ensure((to, state) => navigate(to, { state }), location.pathname + location.search + location.hash, location.state);
+    browserBackGuard.ensure(
+      (to, state) => navigate(to, { state }),
+      location.pathname + location.search + location.hash,
+      location.state,
+    );
     // Only the first location matters: the guard sits once beneath the shell's entries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -63,7 +73,9 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
       if (historyAction !== 'POP') return false;
       if (!drawerRef.current.isOpen() && !browserBackGuard.leavesShell()) return false;
       // The router puts the entry back before anything else happens; only then may back move on.
-      browserBackGuard.afterRestore(() => controller.handle(() => drawerRef.current.close(), drawerRef.current.isOpen()));
+      browserBackGuard.afterRestore(() =>
+        controller.handle(() => drawerRef.current.close(), drawerRef.current.isOpen()),
+      );
       return true;
     },
     [controller],

@@ -18,7 +18,8 @@ function currentIndex(): number | null {
 
 /** After a reload the tab still holds the guard placed before it. */
 function storedGuard(index: number): number | null {
-  const kind = (performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined)?.type;
+  const kind = (performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined)
+    ?.type;
   if (kind !== 'reload' && kind !== 'back_forward') return null;
   const stored = Number(sessionStorage.getItem(storageKey));
   return Number.isInteger(stored) && stored >= 0 && stored < index ? stored : null;

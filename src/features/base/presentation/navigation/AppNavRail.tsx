@@ -17,7 +17,13 @@ function RailItem({ destination, selected }: { destination: AppDestination; sele
   // Towards the page, away from the rail's edge of the window.
   const placement = useTheme().direction === 'rtl' ? 'left' : 'right';
   return (
-    <Tooltip title={destination.label(l10n)} enterDelay={600} enterNextDelay={600} placement={placement} describeChild>
+    <Tooltip
+      title={destination.label(l10n)}
+      enterDelay={600}
+      enterNextDelay={600}
+      placement={placement}
+      describeChild
+    >
       <div style={{ minHeight: 60, padding: 4, display: 'flex' }}>
         <BottomBarItem
           label={destination.barLabel(l10n)}

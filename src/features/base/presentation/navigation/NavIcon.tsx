@@ -31,7 +31,13 @@ export function NavIcon({ asset, color, size }: { asset: SvgGenImage; color: str
     <span
       aria-hidden
       data-nav-icon={asset.path}
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: size, height: size }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+      }}
     >
       <span style={tintedPicture(asset.url, color, drawn)} />
     </span>

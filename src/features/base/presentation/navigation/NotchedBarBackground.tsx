@@ -45,7 +45,14 @@ export interface NotchedBarBackgroundProps {
 }
 
 /** The bar's background: filled, shadowed, and bordered everywhere but along its bottom edge. */
-export function NotchedBarBackground({ fill, border, shadow, notchRadius, notchCentre, style }: NotchedBarBackgroundProps) {
+export function NotchedBarBackground({
+  fill,
+  border,
+  shadow,
+  notchRadius,
+  notchCentre,
+  style,
+}: NotchedBarBackgroundProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 

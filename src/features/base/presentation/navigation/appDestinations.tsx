@@ -8,7 +8,7 @@ import { useCallback, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { SvgGenImage } from '../../../../core/design/widgets/assets';
 import { useGoNamed } from '../../../../core/route/navigation';
-import type { RouteName } from '../../../../core/route/routeNames';
+import type { RouteName, RouteParams } from '../../../../core/route/routeNames';
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { NavIcon } from './NavIcon';
 
@@ -24,9 +24,14 @@ export type NavGroup = (typeof NavGroup)[keyof typeof NavGroup];
 
 type Label = (l10n: AppLocalizations) => string;
 
+/** Routes reached without parameters: the only kind a main destination can be. */
+type PlainRouteName = {
+  [N in RouteName]: RouteParams<N> extends Record<string, never> ? N : never;
+}[RouteName];
+
 export interface AppDestinationFields {
   readonly path: string;
-  readonly routeName: RouteName;
+  readonly routeName: PlainRouteName;
   readonly group: NavGroup;
   readonly label: Label;
   readonly shortLabel?: Label;
@@ -39,7 +44,7 @@ export interface AppDestinationFields {
 /** One main destination of the side bar, the rail and the bottom bar. */
 export class AppDestination implements AppDestinationFields {
   readonly path!: string;
-  readonly routeName!: RouteName;
+  readonly routeName!: PlainRouteName;
   readonly group!: NavGroup;
   readonly label!: Label;
   readonly shortLabel?: Label;
@@ -218,7 +223,7 @@ export function useCurrentLocation(): string {
 export function useGoDestination(): (destination: AppDestination) => void {
   const goNamed = useGoNamed();
   return useCallback(
-    (destination: AppDestination) => void goNamed(destination.routeName, { replace: true } as never),
+    (destination: AppDestination) => void goNamed(destination.routeName, { replace: true }),
     [goNamed],
   );
 }
