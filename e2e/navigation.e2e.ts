@@ -15,6 +15,16 @@ async function back(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
 }
 
+/**
+ * Back, then wait for the screen as well as the address: while a held back is put
+ * right, the address shows for a moment the entry kept beneath the shell's.
+ */
+async function backTo(page: Page, to: string, screen: string) {
+  await back(page);
+  await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+  await expect.poll(() => path(page)).toBe(to);
+}
+
 test.describe('the browser back button', () => {
   test.use({ viewport: widths.phone });
 
@@ -27,11 +37,8 @@ test.describe('the browser back button', () => {
     await bar.getByRole('button', { name: 'ارسال خودکار' }).click();
     await expect(page).toHaveURL(/\/autosend$/);
 
-    await back(page);
-    await expect.poll(() => path(page)).toBe('/chat-rooms');
-    await expect(page.getByTestId('screen-chat-rooms')).toBeVisible();
-    await back(page);
-    await expect.poll(() => path(page)).toBe('/');
+    await backTo(page, '/chat-rooms', 'chat-rooms');
+    await backTo(page, '/', 'dashboard');
     await back(page);
     await expect(page.getByText(exitNotice)).toBeVisible();
     expect(path(page)).toBe('/');
@@ -46,11 +53,9 @@ test.describe('the browser back button', () => {
     await ready(page);
     await expect(page.getByTestId('screen-ticket')).toBeVisible();
     await expect(page.getByTestId('app-bottom-bar')).toHaveCount(0);
-    await back(page);
-    await expect.poll(() => path(page)).toBe('/tickets');
+    await backTo(page, '/tickets', 'tickets');
     await expect(page.getByTestId('app-bottom-bar')).toBeVisible();
-    await back(page);
-    await expect.poll(() => path(page)).toBe('/');
+    await backTo(page, '/', 'dashboard');
     await back(page);
     await expect(page.getByText(exitNotice)).toBeVisible();
   });
@@ -70,7 +75,7 @@ test.describe('the browser back button', () => {
     await openSignedIn(page, '/chat-rooms');
     await ready(page);
     await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'خانه' }).click();
-    await expect.poll(() => path(page)).toBe('/');
+    await expect(page.getByTestId('screen-dashboard')).toBeVisible();
     // A screen that opens an item pushes it on top.
     await page.evaluate(() => {
       const idx = (history.state as { idx: number }).idx + 1;
@@ -78,10 +83,8 @@ test.describe('the browser back button', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     });
     await expect(page.getByTestId('screen-message')).toBeVisible();
-    await back(page);
-    await expect.poll(() => path(page)).toBe('/');
-    await back(page);
-    await expect.poll(() => path(page)).toBe('/chat-rooms');
+    await backTo(page, '/', 'dashboard');
+    await backTo(page, '/chat-rooms', 'chat-rooms');
   });
 });
 

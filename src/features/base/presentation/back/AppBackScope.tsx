@@ -35,7 +35,6 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   const location = useLocation();
   const navigate = useNavigate();
   const full = location.pathname + location.search;
-  const path = useRef(location.pathname);
   const drawerRef = useRef(drawer);
 
   useLayoutEffect(() => {
@@ -45,13 +44,13 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   // Once per navigation: a render for any other reason (a held back, say) must not
   // record the old location again after the controller has cleared the history.
   useLayoutEffect(() => {
-    path.current = location.pathname;
     controller.visit(full);
-  }, [controller, location.key, location.pathname, full]);
+  }, [controller, location.key, full]);
 
   useLayoutEffect(() => {
     controller.attach({
-      path: () => path.current,
+      // The address bar is ahead of the render: a back pressed just after a move must see where it went.
+      path: () => window.location.pathname,
       canPop: () => browserBackGuard.canPop(),
       pop: () => void navigate(-1),
       replace: (to) => void navigate(to, { replace: true }),
@@ -59,23 +58,22 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   }, [controller, navigate]);
 
   useEffect(() => {
-    browserBackGuard.ensure(
-      (to, state) => navigate(to, { state }),
-      location.pathname + location.search + location.hash,
-      location.state,
-    );
-    // Only the first location matters: the guard sits once beneath the shell's entries.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    browserBackGuard.ensure((to, state) => navigate(to, { state }), {
+      key: location.key,
+      path: location.pathname + location.search + location.hash,
+      state: location.state,
+    });
+  }, [navigate, location]);
 
   const shouldBlock = useCallback(
     ({ historyAction }: { historyAction: string }) => {
       if (historyAction !== 'POP') return false;
       if (!drawerRef.current.isOpen() && !browserBackGuard.leavesShell()) return false;
       // The router puts the entry back before anything else happens; only then may back move on.
-      browserBackGuard.afterRestore(() =>
-        controller.handle(() => drawerRef.current.close(), drawerRef.current.isOpen()),
-      );
+      browserBackGuard.afterRestore(() => {
+        controller.visit(window.location.pathname + window.location.search);
+        controller.handle(() => drawerRef.current.close(), drawerRef.current.isOpen());
+      });
       return true;
     },
     [controller],

@@ -8,8 +8,16 @@
 const storageKey = 'korvelanth.back_guard';
 
 let guard: number | null = null;
-let installing = false;
+/** The location whose guard push is under way (a second call for it, as strict mode makes, waits). */
+let pendingFor: string | null = null;
 let adopted = false;
+
+export interface GuardedLocation {
+  readonly key: string;
+  /** Path, query and hash. */
+  readonly path: string;
+  readonly state: unknown;
+}
 
 function currentIndex(): number | null {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
@@ -26,10 +34,14 @@ function storedGuard(index: number): number | null {
 }
 
 export const browserBackGuard = {
-  /** Puts the guard beneath the current entry unless one is there already. */
-  ensure(push: (to: string, state: unknown) => unknown, to: string, state: unknown): void {
+  /**
+   * Puts the guard beneath the current entry unless one is there already. Called on
+   * every location of the shell: a navigation that overtook the guard's own push
+   * leaves the shell on the guard entry, and the next call puts it in place again.
+   */
+  ensure(push: (to: string, state: unknown) => unknown, location: GuardedLocation): void {
     const index = currentIndex();
-    if (index == null || installing) return;
+    if (index == null || pendingFor === location.key) return;
     if (!adopted) {
       adopted = true;
       guard = storedGuard(index);
@@ -37,8 +49,8 @@ export const browserBackGuard = {
     if (guard != null && guard < index) return;
     guard = index;
     sessionStorage.setItem(storageKey, String(index));
-    installing = true;
-    void Promise.resolve(push(to, state)).finally(() => (installing = false));
+    pendingFor = location.key;
+    push(location.path, location.state);
   },
 
   /** True when the current entry was pushed on top of another of the shell's. */
