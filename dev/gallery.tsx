@@ -8,6 +8,7 @@ import { withAlpha } from '../src/core/design/theme/AppTheme';
 import { AppGradientButton } from '../src/core/design/widgets/AppGradientButton';
 import { AppIcon } from '../src/core/design/widgets/AppIcon';
 import { AppIcons, appIconValues } from '../src/core/design/widgets/AppIcons';
+import { NewFeatureBadge } from '../src/core/design/widgets/NewFeatureBadge';
 import { avatarImage, SourceImage, storedImage } from '../src/core/design/widgets/images';
 import { failedPopup } from '../src/core/design/widgets/failedPopup';
 import { PlatformBrandIcon } from '../src/core/design/widgets/PlatformBrandIcon';
@@ -101,6 +102,7 @@ function Buttons() {
           />
           <AppGradientButton label="ادامه" icon={SendRounded} height={46} onPressed={() => {}} />
           <AppGradientButton label="بازگشت به داشبورد" height={48} onPressed={() => {}} />
+          <NewFeatureBadge />
         </Stack>
         <AppGradientButton label="پهن" appIcon={AppIcons.rocket} expanded height={48} onPressed={() => {}} />
         <div style={{ width: 180 }}>

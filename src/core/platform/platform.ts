@@ -13,6 +13,7 @@ import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } fro
 import { WebLocalNotifications } from './webNotifications';
 import { parseFirebaseOptions, WebPushMessaging } from './webPush';
 import { appConfig } from '../../config/appConfig';
+import { FakeSystemNavigation, WebSystemNavigation, type SystemNavigation } from './systemNavigation';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
 import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
@@ -40,6 +41,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly systemBack: SystemBack;
   readonly updates: UpdatePlatform;
+  readonly systemNavigation: SystemNavigation;
 }
 
 export function webPlatform(): Platform {
@@ -59,6 +61,7 @@ export function webPlatform(): Platform {
     haptics: new WebHaptics(),
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
+    systemNavigation: new WebSystemNavigation(),
   };
 }
 
@@ -73,6 +76,7 @@ export interface FakePlatform extends Platform {
   readonly oneTimeCode: FakeOneTimeCodeReader;
   readonly systemBack: FakeSystemBack;
   readonly updates: FakeUpdatePlatform;
+  readonly systemNavigation: FakeSystemNavigation;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -91,6 +95,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     haptics: { lightImpact() {} },
     systemBack: new FakeSystemBack(),
     updates: new FakeUpdatePlatform(),
+    systemNavigation: new FakeSystemNavigation(),
     ...overrides,
   } as FakePlatform;
 }

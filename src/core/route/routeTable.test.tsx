@@ -149,7 +149,13 @@ describe('page transitions', () => {
     const animate = vi.fn(() => ({ cancel() {} }));
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: reduced && query.includes('reduce'), media: query }) as MediaQueryList,
+      (query) =>
+        ({
+          matches: reduced && query.includes('reduce'),
+          media: query,
+          addEventListener() {},
+          removeEventListener() {},
+        }) as unknown as MediaQueryList,
     );
     return animate;
   }

@@ -3,6 +3,7 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
+import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
@@ -19,6 +20,7 @@ export const tables = {
   design: designTexts,
   errors: errorsTexts,
   featureTour: featureTourTexts,
+  navigation: navigationTexts,
   route: routeTexts,
   editing: editingTexts,
   auth: authTexts,

@@ -1,0 +1,103 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { IconButton, Tooltip, useTheme } from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { AppBackControllerContext, useAppBackController } from '../../../../core/route/navigation';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+import type { AppBackController } from './AppBackController';
+import { browserBackGuard } from './browserBackGuard';
+
+/** Hands one back controller to everything below it (headers' back buttons, the not-found page). */
+export function AppBackScope({
+  controller,
+  children,
+}: {
+  controller: AppBackController;
+  children: ReactNode;
+}) {
+  return <AppBackControllerContext.Provider value={controller}>{children}</AppBackControllerContext.Provider>;
+}
+
+/** The nearest back controller above, or null outside the shell. */
+AppBackScope.useMaybeOf = useAppBackController;
+
+export interface ShellDrawer {
+  isOpen(): boolean;
+  close(): void;
+}
+
+/**
+ * Routes the browser's back button into `controller` for as long as the shell is
+ * mounted, and records every location the shell shows. A pushed page is popped by
+ * the browser itself; every other back is held and handed to the controller.
+ */
+export function useShellBackHandling(controller: AppBackController, drawer: ShellDrawer): void {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const full = location.pathname + location.search;
+  const drawerRef = useRef(drawer);
+
+  useLayoutEffect(() => {
+    drawerRef.current = drawer;
+  });
+
+  // Once per navigation: a render for any other reason (a held back, say) must not
+  // record the old location again after the controller has cleared the history.
+  useLayoutEffect(() => {
+    controller.visit(full);
+  }, [controller, location.key, full]);
+
+  useLayoutEffect(() => {
+    controller.attach({
+      // The address bar is ahead of the render: a back pressed just after a move must see where it went.
+      path: () => window.location.pathname,
+      canPop: () => browserBackGuard.canPop(),
+      pop: () => void navigate(-1),
+      replace: (to) => void navigate(to, { replace: true }),
+    });
+  }, [controller, navigate]);
+
+  useEffect(() => {
+    browserBackGuard.ensure((to, state) => navigate(to, { state }), {
+      key: location.key,
+      path: location.pathname + location.search + location.hash,
+      state: location.state,
+    });
+  }, [navigate, location]);
+
+  const shouldBlock = useCallback(
+    ({ historyAction }: { historyAction: string }) => {
+      if (historyAction !== 'POP') return false;
+      if (!drawerRef.current.isOpen() && !browserBackGuard.leavesShell()) return false;
+      // The router puts the entry back before anything else happens; only then may back move on.
+      browserBackGuard.afterRestore(() => {
+        controller.visit(window.location.pathname + window.location.search);
+        controller.handle(() => drawerRef.current.close(), drawerRef.current.isOpen());
+      });
+      return true;
+    },
+    [controller],
+  );
+  const blocker = useBlocker(shouldBlock);
+  useEffect(() => {
+    if (blocker.state === 'blocked') blocker.reset();
+  }, [blocker]);
+}
+
+/** The back arrow of page headers: asks the shell's back controller, or goes home outside the shell. */
+export function PageBackButton() {
+  const l10n = useL10n();
+  const controller = AppBackScope.useMaybeOf();
+  const navigate = useNavigate();
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <Tooltip title={l10n.navBack}>
+      <IconButton
+        aria-label={l10n.navBack}
+        onClick={() => (controller ? controller.goBack() : void navigate('/'))}
+      >
+        <ArrowBackRounded sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+      </IconButton>
+    </Tooltip>
+  );
+}

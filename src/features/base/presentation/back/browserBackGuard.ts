@@ -1,0 +1,73 @@
+/**
+ * The browser's side of back handling. Navigation inside the shell replaces the
+ * current entry, so the tab's history alone would take the user straight out of the
+ * app. One extra entry (the guard) is kept beneath the shell's own: going back onto
+ * it is held by the router and handed to the back controller instead.
+ */
+
+const storageKey = 'korvelanth.back_guard';
+
+let guard: number | null = null;
+/** The location whose guard push is under way (a second call for it, as strict mode makes, waits). */
+let pendingFor: string | null = null;
+let adopted = false;
+
+export interface GuardedLocation {
+  readonly key: string;
+  /** Path, query and hash. */
+  readonly path: string;
+  readonly state: unknown;
+}
+
+function currentIndex(): number | null {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : null;
+}
+
+/** After a reload the tab still holds the guard placed before it. */
+function storedGuard(index: number): number | null {
+  const kind = (performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined)
+    ?.type;
+  if (kind !== 'reload' && kind !== 'back_forward') return null;
+  const stored = Number(sessionStorage.getItem(storageKey));
+  return Number.isInteger(stored) && stored >= 0 && stored < index ? stored : null;
+}
+
+export const browserBackGuard = {
+  /**
+   * Puts the guard beneath the current entry unless one is there already. Called on
+   * every location of the shell: a navigation that overtook the guard's own push
+   * leaves the shell on the guard entry, and the next call puts it in place again.
+   */
+  ensure(push: (to: string, state: unknown) => unknown, location: GuardedLocation): void {
+    const index = currentIndex();
+    if (index == null || pendingFor === location.key) return;
+    if (!adopted) {
+      adopted = true;
+      guard = storedGuard(index);
+    }
+    if (guard != null && guard < index) return;
+    guard = index;
+    sessionStorage.setItem(storageKey, String(index));
+    pendingFor = location.key;
+    push(location.path, location.state);
+  },
+
+  /** True when the current entry was pushed on top of another of the shell's. */
+  canPop(): boolean {
+    const index = currentIndex();
+    return guard != null && index != null && index > guard + 1;
+  },
+
+  /** Read while the browser moves: true when it has gone back onto the guard (or past it). */
+  leavesShell(): boolean {
+    const index = currentIndex();
+    return guard != null && index != null && index <= guard;
+  },
+
+  /** Runs `fn` once the router has put back the entry the browser left. */
+  afterRestore(fn: () => void): void {
+    // Added while the leaving move is being dispatched, so it hears only the next one: the restore.
+    window.addEventListener('popstate', () => fn(), { once: true });
+  },
+};
