@@ -45,7 +45,7 @@ export class PresenceTracker {
   constructor(private readonly options: PresenceTrackerOptions) {
     this.now = options.now ?? Date.now;
     this.inFront = options.inFront ?? (() => true);
-    this.afterCurrentWork = options.afterCurrentWork ?? queueMicrotask;
+    this.afterCurrentWork = options.afterCurrentWork ?? ((step) => queueMicrotask(step));
   }
 
   get screen(): string {

@@ -1,4 +1,5 @@
 import BrightnessAutoOutlined from '@mui/icons-material/BrightnessAutoOutlined';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
@@ -225,7 +226,8 @@ export function AccountMenu({ onChoose }: { onChoose: (choice: MenuChoice) => vo
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const user = useWatch(baseControllerProvider, (s) => s.user);
-  const rtl = useTheme().direction === 'rtl';
+  // Forward points the way the line is read.
+  const Chevron = useTheme().direction === 'rtl' ? ChevronLeftRounded : ChevronRightRounded;
   return (
     <Box sx={{ p: '12px', overflowY: 'auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <MenuRow onTap={() => onChoose('profile')} padding="8px" testId="account-profile">
@@ -235,19 +237,12 @@ export function AccountMenu({ onChoose }: { onChoose: (choice: MenuChoice) => vo
             {displayName(l10n, user?.fullname, user?.phone)}
           </Typography>
           {user && (
-            <Typography
-              noWrap
-              sx={{ fontSize: 11, color: scheme.onSurfaceVariant, direction: 'ltr', textAlign: 'end' }}
-              component="div"
-            >
+            <Typography noWrap sx={{ fontSize: 11, color: scheme.onSurfaceVariant }} component="div">
               <bdi dir="ltr">{localizedDigits(l10n, user.phone ?? '')}</bdi>
             </Typography>
           )}
         </Box>
-        <ChevronRightRounded
-          aria-hidden
-          sx={{ fontSize: 18, color: scheme.onSurfaceVariant, transform: rtl ? 'scaleX(-1)' : undefined }}
-        />
+        <Chevron aria-hidden sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
       </MenuRow>
       <Box sx={{ height: 8 }} />
       <MenuItem

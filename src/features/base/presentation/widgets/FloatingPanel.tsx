@@ -117,6 +117,13 @@ export function FloatingPanel({
         aria-label={label}
         tabIndex={-1}
         data-testid={testId}
+        // Physical sides in the inline style: the style sheets turn left and right over in right-to-left pages.
+        style={{
+          top: placement.top,
+          left: placement.left,
+          width: placement.width,
+          transformOrigin: rtl ? 'top left' : 'top right',
+        }}
         onKeyDown={(e) => {
           if (e.key !== 'Escape') return;
           e.stopPropagation();
@@ -125,9 +132,6 @@ export function FloatingPanel({
         sx={{
           position: 'fixed',
           zIndex: theme.zIndex.modal - 50,
-          top: placement.top,
-          left: placement.left,
-          width: placement.width,
           maxHeight: `calc(100dvh - ${bottomReserve}px)`,
           display: placement.visible ? 'flex' : 'none',
           flexDirection: 'column',
@@ -142,7 +146,6 @@ export function FloatingPanel({
             : '0 2px 4px rgba(16, 20, 38, 0.051), 0 16px 40px rgba(16, 20, 38, 0.102)',
           opacity: shown ? 1 : 0,
           transform: shown ? 'scale(1)' : 'scale(0.96)',
-          transformOrigin: rtl ? 'top left' : 'top right',
           transition: `opacity ${duration}ms ease-out, transform ${duration}ms cubic-bezier(0.22, 1, 0.36, 1)`,
           pointerEvents: open ? 'auto' : 'none',
         }}
@@ -159,6 +162,7 @@ export function SheetSurface({ children }: { children: ReactNode }) {
   const motion = useAppMotion();
   return (
     <Box
+      data-testid="sheet-surface"
       sx={{
         display: 'flex',
         flexDirection: 'column',

@@ -312,7 +312,9 @@ export function SidebarFooter() {
             {appConfig.versionName}
           </ButtonBase>
         </Tooltip>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 11, color: scheme.onSurfaceVariant }}>
+        <Typography
+          sx={{ flex: 1, minWidth: 0, fontSize: 11, lineHeight: 1.6, color: scheme.onSurfaceVariant }}
+        >
           {l10n.footerRights(footerYear())}
         </Typography>
       </Box>
