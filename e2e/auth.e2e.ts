@@ -3,8 +3,8 @@ import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from '
 
 const phone = '09121234567';
 
-async function setSandbox(page: Page, spec: string) {
-  await page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), spec);
+async function setSandbox(page: Page, switches: string) {
+  await page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 }
 
 const codeInput = (page: Page) => page.locator('input[autocomplete="one-time-code"]');

@@ -14,7 +14,7 @@ export async function openFresh(page: Page, path = '/', init?: { theme?: 'light'
 
 interface SandboxHooks {
   signIn(): Promise<void>;
-  set(spec: Record<string, string | true> | string): void;
+  set(switches: Record<string, string | true> | string): void;
   clear(): void;
 }
 

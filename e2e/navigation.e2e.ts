@@ -41,11 +41,11 @@ test.describe('the browser back button', () => {
     await backTo(page, '/', 'dashboard');
     await back(page);
     await expect(page.getByText(exitNotice)).toBeVisible();
-    expect(path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
     // Leaving is not something a web page can do: a second back keeps the app open.
     await back(page);
     await expect(page.getByTestId('screen-dashboard')).toBeVisible();
-    expect(path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
   });
 
   test('climbs from a page below a main destination when there is no history', async ({ page }) => {

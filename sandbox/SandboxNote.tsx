@@ -1,45 +1,54 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sandboxNotes } from './notes';
 
-/** A small pill in the corner: the app talks to the sandbox, and what it "sent". */
+const css = `
+#sandbox-note-pill {
+  position: fixed; inset-inline-end: 8px; bottom: 8px; z-index: 2000;
+  max-width: min(320px, calc(100vw - 16px)); border-radius: 10px;
+  background: rgba(180, 83, 9, 0.92); color: #fff; cursor: pointer;
+  font: 12px/1.6 Vazirmatn, Tahoma, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.2);
+}
+/* Above the phone layout's bottom bar. */
+@media (max-width: 599.98px) { #sandbox-note-pill { bottom: 96px; } }
+`;
+
+/**
+ * A small pill in the corner: the app talks to the sandbox, and what it "sent".
+ * It folds itself away after a few seconds and opens again for a new line.
+ */
 export function SandboxNote() {
   const { lines } = useSyncExternalStore(sandboxNotes.subscribe, sandboxNotes.getState);
   const [open, setOpen] = useState(true);
+  useEffect(() => {
+    setOpen(true);
+    const t = setTimeout(() => setOpen(false), lines.length ? 20_000 : 4_000);
+    return () => clearTimeout(t);
+  }, [lines]);
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      dir="rtl"
-      data-testid="sandbox-note"
-      onClick={() => setOpen((o) => !o)}
-      style={{
-        position: 'fixed',
-        insetInlineEnd: 8,
-        bottom: 8,
-        zIndex: 2000,
-        maxWidth: 'min(320px, calc(100vw - 16px))',
-        padding: open ? '6px 10px' : '4px 8px',
-        borderRadius: 10,
-        background: 'rgba(180, 83, 9, 0.92)',
-        color: '#fff',
-        font: '12px/1.6 Vazirmatn, Tahoma, sans-serif',
-        boxShadow: '0 2px 8px rgba(0,0,0,.2)',
-        cursor: 'pointer',
-        opacity: 0.95,
-      }}
-    >
-      {open ? (
-        <>
-          <div>نسخهٔ نمایشی: پاسخ‌ها از سرویس آزمایشی درون مرورگر می‌آیند.</div>
-          {lines.map((l, i) => (
-            <div key={i} style={{ fontWeight: 700 }}>
-              {l}
-            </div>
-          ))}
-        </>
-      ) : (
-        'نمایشی'
-      )}
-    </div>
+    <>
+      <style>{css}</style>
+      <div
+        id="sandbox-note-pill"
+        role="status"
+        aria-live="polite"
+        dir="rtl"
+        data-testid="sandbox-note"
+        onClick={() => setOpen((o) => !o)}
+        style={{ padding: open ? '6px 10px' : '2px 8px' }}
+      >
+        {open ? (
+          <>
+            <div>نسخهٔ نمایشی: پاسخ‌ها از سرویس آزمایشی درون مرورگر می‌آیند.</div>
+            {lines.map((l, i) => (
+              <div key={i} style={{ fontWeight: 700 }}>
+                {l}
+              </div>
+            ))}
+          </>
+        ) : (
+          'نمایشی'
+        )}
+      </div>
+    </>
   );
 }

@@ -7,11 +7,11 @@
 const active = new Map<string, string>();
 const STORAGE_KEY = 'korvelanth.sandbox.scenarios';
 
-export function setScenarios(spec: Record<string, string | true> | string): void {
+export function setScenarios(switches: Record<string, string | true> | string): void {
   active.clear();
   const entries =
-    typeof spec === 'string'
-      ? spec
+    typeof switches === 'string'
+      ? switches
           .split(',')
           .map((s) => s.trim())
           .filter(Boolean)
@@ -19,7 +19,7 @@ export function setScenarios(spec: Record<string, string | true> | string): void
             const [k, ...v] = s.split(':');
             return [k, v.length ? v.join(':') : 'true'] as const;
           })
-      : Object.entries(spec).map(([k, v]) => [k, v === true ? 'true' : v] as const);
+      : Object.entries(switches).map(([k, v]) => [k, v === true ? 'true' : v] as const);
   for (const [k, v] of entries) active.set(k, v);
   persist();
 }

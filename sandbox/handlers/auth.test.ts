@@ -103,12 +103,12 @@ describe('sign-in in the sandbox', () => {
     ['auth-verify-422:expired', 'auth/verify', 422, null],
     ['auth-verify-429:30', 'auth/verify', 429, '30'],
     ['auth-498', 'auth/verify', 498, null],
-  ])('switch %s answers %s with %i', async (spec, path, status, retryAfter) => {
-    setScenarios(spec);
+  ])('switch %s answers %s with %i', async (switches, path, status, retryAfter) => {
+    setScenarios(switches);
     const r = await post(path, { phone, code: 12345, signature: 'x', ...device });
     expect(r).toMatchObject({ status, retryAfter });
     expect(typeof r.body.message).toBe('string');
-    if (spec === 'auth-verify-422:expired') expect(r.body.message).toContain('منقضی');
+    if (switches === 'auth-verify-422:expired') expect(r.body.message).toContain('منقضی');
   });
 
   it('can decline a send with a success status and "status" false', async () => {

@@ -15,7 +15,7 @@ import './toasts.css';
 
 export type ToastKind = 'error' | 'warning' | 'success' | 'info';
 
-interface ToastSpec {
+interface ToastOptions {
   readonly kind: ToastKind;
   /** Absent: the theme's primary colour. */
   readonly accent?: string;
@@ -25,15 +25,15 @@ interface ToastSpec {
   readonly action?: ReactNode;
 }
 
-function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
+function ToastCard({ id, options }: { id: string | number; options: ToastOptions }) {
   const scheme = useTheme().palette.scheme;
   const l10n = useL10n();
-  const accent = spec.accent ?? scheme.primary;
-  const Icon = spec.icon;
+  const accent = options.accent ?? scheme.primary;
+  const Icon = options.icon;
   return (
     <div
-      role={spec.kind === 'error' ? 'alert' : 'status'}
-      data-toast={spec.kind}
+      role={options.kind === 'error' ? 'alert' : 'status'}
+      data-toast={options.kind}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -53,9 +53,9 @@ function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
             variant="body2"
             sx={{ color: scheme.onSurface, overflowWrap: 'anywhere', lineHeight: 1.6 }}
           >
-            {spec.message}
+            {options.message}
           </Typography>
-          {spec.action ? <div style={{ marginTop: 8 }}>{spec.action}</div> : null}
+          {options.action ? <div style={{ marginTop: 8 }}>{options.action}</div> : null}
         </div>
         <IconButton
           size="small"
@@ -83,7 +83,7 @@ function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
             background: accent,
             transformOrigin:
               'var(--app-toast-origin, right)' /* the start side: the bar shrinks towards it */,
-            animation: `app-toast-progress ${spec.duration}ms linear forwards`,
+            animation: `app-toast-progress ${options.duration}ms linear forwards`,
           }}
         />
       </div>
@@ -92,8 +92,8 @@ function ToastCard({ id, spec }: { id: string | number; spec: ToastSpec }) {
 }
 
 /** Shows a toast; the id closes it early. */
-function showToast(spec: ToastSpec): string | number {
-  return toast.custom((id) => <ToastCard id={id} spec={spec} />, { duration: spec.duration });
+function showToast(options: ToastOptions): string | number {
+  return toast.custom((id) => <ToastCard id={id} options={options} />, { duration: options.duration });
 }
 
 /** An error notice, 5 seconds. */

@@ -90,9 +90,9 @@ describe('AuthController', () => {
     ['a wrong code', 'auth-verify-422', 'wrongCode', ''],
     ['an expired code', 'auth-verify-422:expired', 'expiredCode', ''],
     ['too many attempts', 'auth-verify-429:30', 'tooManyAttempts', '12345'],
-  ])('after %s the typed code is %j', async (_, spec, kind, left) => {
+  ])('after %s the typed code is %j', async (_, switches, kind, left) => {
     const { controller, container, typeCode } = signIn();
-    setScenarios(spec);
+    setScenarios(switches);
     typeCode('12345');
     await controller.verifyCode(fa);
     expect(controller.state.issue?.kind).toBe(kind);
