@@ -10,8 +10,8 @@ async function ready(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const setSandbox = (page: Page, spec: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), spec);
+const setSandbox = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 test('the shell shows the signed-in user and the navigation', async ({ page }) => {
   await page.setViewportSize(widths.desktop);
