@@ -82,7 +82,9 @@ test('signing out returns to the sign-in screen and ends the session', async ({ 
   await openSignedIn(page, '/');
   await waitForApp(page);
   const revoke = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/logout'));
-  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await page.getByRole('button', { name: 'حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج', exact: true }).click();
   await expect(page).toHaveURL(/\/auth$/);
   expect((await revoke).headers().authorization).toMatch(/^Bearer sbx_at_/);
   await expect(page.locator('#auth-phone')).toBeVisible();

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { mediaHandlers } from './media';
 import { platformHandlers } from './platform';
+import { presenceHandlers } from './presence';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...mediaHandlers,
   ...platformHandlers,
+  ...presenceHandlers,
 ];

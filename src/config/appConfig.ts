@@ -20,6 +20,46 @@ export interface AppConfig {
   readonly smsRetrieverHash: string;
   /** Options of the push service as JSON, or empty when push is not configured. */
   readonly firebaseOptions: string;
+  /** The service's own channels and pages on the messengers and sites, by key. */
+  readonly socialLinks: Readonly<Record<SocialKey, string>>;
+  /** The app's pages in the iPhone app stores. */
+  readonly iosStorePages: Readonly<Record<IosStore, string>>;
+}
+
+export const socialKeys = ['telegram', 'bale', 'rubika', 'eitaa', 'whatsapp', 'aparat', 'instagram'] as const;
+export type SocialKey = (typeof socialKeys)[number];
+export const iosStores = ['sibapp', 'sibche', 'anardoni', 'iapps'] as const;
+export type IosStore = (typeof iosStores)[number];
+
+const defaultSocialLinks: Record<SocialKey, string> = {
+  telegram: 'https://t.me/korvelanth',
+  bale: 'https://ble.ir/korvelanth',
+  rubika: 'https://rubika.ir/korvelanth',
+  eitaa: 'https://eitaa.com/korvelanth',
+  whatsapp: 'https://whatsapp.com/channel/korvelanth',
+  aparat: 'https://www.aparat.com/korvelanth',
+  instagram: 'https://www.instagram.com/korvelanth',
+};
+
+const defaultIosStorePages: Record<IosStore, string> = {
+  sibapp: 'https://sibapp.com/applications/korvelanth',
+  sibche: 'https://sibche.com/applications/korvelanth',
+  anardoni: 'https://anardoni.com/ios/app/korvelanth',
+  iapps: 'https://iapps.ir/app/korvelanth',
+};
+
+/** One address per key from `VITE_<PREFIX>_<KEY>`, else the default. */
+function links<K extends string>(
+  env: Partial<Record<string, string | undefined>>,
+  prefix: string,
+  defaults: Record<K, string>,
+): Record<K, string> {
+  const out = { ...defaults };
+  for (const key of Object.keys(defaults) as K[]) {
+    const value = (env[`VITE_${prefix}_${key.toUpperCase()}`] ?? '').trim();
+    if (value) out[key] = value;
+  }
+  return out;
 }
 
 function trimSlash(value: string): string {
@@ -40,6 +80,8 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     buildNumber: '123',
     smsRetrieverHash: (env.VITE_SMS_RETRIEVER_HASH ?? '').trim() || 'KvDevHash00',
     firebaseOptions: (env.VITE_FIREBASE_OPTIONS ?? '').trim(),
+    socialLinks: links(env, 'SOCIAL', defaultSocialLinks),
+    iosStorePages: links(env, 'STORE', defaultIosStorePages),
   };
 }
 

@@ -9,6 +9,7 @@ import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
+import { shellTexts } from './tables/shell';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -25,6 +26,7 @@ export const tables = {
   auth: authTexts,
   timePickers: timePickerTexts,
   updaters: updaterTexts,
+  shell: shellTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

@@ -164,11 +164,12 @@ export function AppDialog<T>({
         if (reason === 'backdropClick' ? dismissOn.backdrop : dismissOn.escape) c.close();
       }}
       transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
-      aria-label={label}
       slotProps={{
         transition: { onExited: c.removed },
         backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(barrierAlpha / 255).toFixed(3)})` } },
         paper: {
+          // The paper is what carries the dialog role, so it carries the name too.
+          'aria-label': label,
           sx: {
             m: '20px',
             width: 'calc(100% - 40px)',

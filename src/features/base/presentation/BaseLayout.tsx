@@ -1,71 +1,157 @@
-import { Box, Button, Drawer } from '@mui/material';
-import LogoutRounded from '@mui/icons-material/LogoutRounded';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useContainer, useWatch } from '../../../core/provider';
-import { useL10n } from '../../../gen/l10n/useL10n';
-import { authControllerProvider } from '../../auth/presentation/AuthController';
+import { Box, Drawer, useTheme } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { withAlpha } from '../../../core/design/theme/AppTheme';
+import { AppIcon } from '../../../core/design/widgets/AppIcon';
+import { AppIcons } from '../../../core/design/widgets/AppIcons';
+import { failedPopup } from '../../../core/design/widgets/failedPopup';
+import { platform } from '../../../core/platform/platform';
+import { useContainer } from '../../../core/provider';
+import { setMetaTags } from '../../../core/utils/metaTags';
+import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { AppBackController } from './back/AppBackController';
 import { AppBackScope, useShellBackHandling } from './back/AppBackScope';
 import { hidesBottomBar, useCurrentLocation } from './navigation/appDestinations';
 import { AppBottomBar } from './navigation/AppBottomBar';
 import { AppNavRail } from './navigation/AppNavRail';
 import { useNavLayout } from './navigation/NavLayout';
+import { useKeyboardOpen } from './shell/keyboardInset';
+import { ShellSession, type ShellSurfaces } from './shell/ShellSession';
+import { showForcedUpdate, showUpdatePrompt } from './update/updatePrompt';
+import { Header } from './widgets/Header';
+import { Sidebar } from './widgets/Sidebar';
+
+function FailureHeader() {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 80,
+        height: 80,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        backgroundColor: withAlpha(scheme.error, 20),
+      }}
+    >
+      <AppIcon icon={AppIcons.cloudOff} size={36} color={scheme.error} />
+    </Box>
+  );
+}
+
+/** The account's background work for as long as the shell is mounted. */
+function useShellSession(): RefObject<ShellSession | null> {
+  const container = useContainer();
+  const session = useRef<ShellSession | null>(null);
+  useEffect(() => {
+    const surfaces: ShellSurfaces = {
+      showFailure: (message, retry, signOut) =>
+        failedPopup(appLocalizations().shellRetry, <FailureHeader />, message, retry, signOut),
+      showForcedUpdate: (info) => showForcedUpdate(container, info),
+      showUpdatePrompt: (info) => showUpdatePrompt(container, info),
+      setMetaTags: () => void setMetaTags(),
+    };
+    const s = new ShellSession({ container, l10n: appLocalizations(), surfaces });
+    session.current = s;
+    s.start();
+    // Effects run once the shell has been drawn.
+    s.afterFirstFrame();
+    return () => {
+      s.dispose();
+      if (session.current === s) session.current = null;
+    };
+  }, [container]);
+  return session;
+}
 
 /**
- * The frame around every signed-in screen; the app shell takes its place. Until then
- * the rail also stands where the side bar will, and in the drawer that "More" opens.
+ * The frame of every signed-in screen: the header on top; the side bar, the rail or
+ * the bottom bar by the window's width; the page in the rest. It owns the back
+ * handling and, through its session, the account's background work.
  */
 export function BaseLayout({ children }: { children: ReactNode }) {
-  const l10n = useL10n();
-  const container = useContainer();
-  // Until the shell's account menu lands, signing out is offered here.
-  const signingOut = useWatch(authControllerProvider, (s) => s.isLogoutLoading);
+  const scheme = useTheme().palette.scheme;
   const layout = useNavLayout();
   const path = useCurrentLocation();
+  const keyboardOpen = useKeyboardOpen();
+  const session = useShellSession();
   const [controller] = useState(() => new AppBackController());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerIsOpen = useRef(drawerOpen);
-  drawerIsOpen.current = drawerOpen;
+  useEffect(() => {
+    drawerIsOpen.current = drawerOpen;
+  });
   useShellBackHandling(controller, { isOpen: () => drawerIsOpen.current, close: () => setDrawerOpen(false) });
-  useEffect(() => setDrawerOpen(false), [path]);
-  const bottomBar = layout === 'bottomBar' && !hidesBottomBar(path);
+
+  const bottomBarWanted = layout === 'bottomBar' && !hidesBottomBar(path);
+  const bottomBarVisible = bottomBarWanted && !keyboardOpen;
+
+  useEffect(() => {
+    const presence = session.current?.presence;
+    if (!presence) return;
+    presence.keyboardOpen = keyboardOpen;
+    presence.screenChanged(path);
+  });
+
+  useEffect(() => {
+    const dark = scheme.brightness === 'dark';
+    platform().systemBars.setStyle({
+      statusBarColor: scheme.surfaceContainerHighest,
+      statusBarIconsDark: !dark,
+      navigationBarColor: bottomBarVisible ? scheme.surfaceContainerHighest : scheme.surface,
+      navigationBarIconsDark: !dark,
+    });
+  }, [scheme, bottomBarVisible]);
+
+  // A drawer left open on a wider window has nothing to hold it.
+  useEffect(() => {
+    if (layout !== 'bottomBar') setDrawerOpen(false);
+  }, [layout]);
 
   return (
     <AppBackScope controller={controller}>
       <Box
         data-testid="app-shell"
-        sx={{ display: 'flex', minHeight: '100dvh', bgcolor: 'background.default' }}
+        data-layout={layout}
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }}
       >
-        {layout !== 'bottomBar' && (
-          <Box sx={{ position: 'sticky', top: 0, height: '100dvh' }}>
-            <AppNavRail />
+        <Header />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {layout === 'sidebar' && <Sidebar drawer={false} onClose={() => {}} />}
+          {layout === 'rail' && <AppNavRail />}
+          <Box
+            component="main"
+            id="app-page"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              overflowY: 'auto',
+              bgcolor: scheme.surface,
+              paddingBottom: bottomBarVisible ? AppBottomBar.coveredHeight : 0,
+              '--app-bottom-inset': bottomBarVisible ? '30px' : '0px',
+            }}
+          >
+            {children}
+          </Box>
+        </Box>
+        {bottomBarVisible && (
+          <Box sx={{ position: 'fixed', bottom: 0, insetInline: 0, zIndex: 'appBar', pointerEvents: 'none' }}>
+            <AppBottomBar onMore={() => setDrawerOpen(true)} />
           </Box>
         )}
-        <Box component="main" sx={{ flex: 1, minWidth: 0, pb: bottomBar ? AppBottomBar.coveredHeight : 0 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pt: 2 }}>
-            <Button
-              variant="outlined"
-              size="small"
-              disabled={signingOut}
-              startIcon={<LogoutRounded sx={{ transform: 'scaleX(-1)' }} />}
-              onClick={() => void container.read(authControllerProvider).logout()}
-            >
-              {l10n.authSignOut}
-            </Button>
-          </Box>
-          {children}
-        </Box>
+        {layout === 'bottomBar' && (
+          <Drawer
+            anchor="left"
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            slotProps={{
+              paper: { sx: { border: 'none', backgroundColor: 'transparent', maxWidth: '85vw' } },
+            }}
+          >
+            <Sidebar drawer onClose={() => setDrawerOpen(false)} />
+          </Drawer>
+        )}
       </Box>
-      {bottomBar && (
-        <Box sx={{ position: 'fixed', bottom: 0, insetInline: 0, zIndex: 'appBar' }}>
-          <AppBottomBar onMore={() => setDrawerOpen(true)} />
-        </Box>
-      )}
-      {layout === 'bottomBar' && (
-        <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          <AppNavRail />
-        </Drawer>
-      )}
     </AppBackScope>
   );
 }

@@ -1,0 +1,484 @@
+import BrightnessAutoOutlined from '@mui/icons-material/BrightnessAutoOutlined';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  ThemeProvider,
+  ToggleButton,
+  ToggleButtonGroup,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { AppTheme, fontFamily, withAlpha } from '../../../../core/design/theme/AppTheme';
+import { useIsDark } from '../../../../core/design/theme/AppThemeScope';
+import { Assets } from '../../../../core/design/widgets/assets';
+import { avatarImage, imageProps } from '../../../../core/design/widgets/images';
+import { AppDialog, showOverlay } from '../../../../core/design/widgets/overlays';
+import { useContainer, useWatch, type Reader } from '../../../../core/provider';
+import { useGoNamed } from '../../../../core/route/navigation';
+import { localizedDigits } from '../../../../core/utils/digits';
+import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+import { authControllerProvider } from '../../../auth/presentation/AuthController';
+import type { ThemeMode } from '../../../setting/data/SettingStorage';
+import { settingControllerProvider } from '../../../setting/presentation/SettingController';
+import { baseControllerProvider } from '../BaseController';
+import { useNavLayout } from '../navigation/NavLayout';
+import { FloatingPanel, SheetSurface, ShellSheet, usePanelEntry, useMounted } from './FloatingPanel';
+
+/** The name to show for the user: the trimmed full name, else the phone in Persian digits, else "-". */
+export function displayName(
+  l10n: AppLocalizations,
+  name: string | null | undefined,
+  phone: string | null | undefined,
+): string {
+  const trimmed = name?.trim() ?? '';
+  if (trimmed !== '' && trimmed !== '-') return trimmed;
+  return phone ? localizedDigits(l10n, phone) : '-';
+}
+
+/** The user's picture on a tinted circle; the person icon shows until (or unless) it loads. */
+export function AccountAvatar({ address, radius }: { address: string | null | undefined; radius: number }) {
+  const scheme = useTheme().palette.scheme;
+  const [failed, setFailed] = useState<string | null>(null);
+  const size = radius * 2;
+  const circle = {
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    flexShrink: 0,
+    position: 'relative',
+    overflow: 'hidden',
+    display: 'grid',
+    placeItems: 'center',
+    backgroundColor: scheme.primaryContainer,
+  } as const;
+  if (!address) {
+    return (
+      <Box
+        aria-hidden
+        sx={{ ...circle, backgroundImage: `url("${Assets.images.avatar.url}")`, backgroundSize: 'cover' }}
+      />
+    );
+  }
+  const { src, onError } = imageProps(avatarImage(address));
+  return (
+    <Box aria-hidden sx={circle}>
+      <PersonRounded sx={{ fontSize: radius, color: scheme.primary }} />
+      {failed !== address && (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          onError={() => {
+            onError?.();
+            setFailed(address);
+          }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function MenuRow({
+  onTap,
+  padding,
+  children,
+  testId,
+}: {
+  onTap: () => void;
+  padding: string;
+  children: ReactNode;
+  testId?: string;
+}) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        borderRadius: '12px',
+        p: padding,
+        '&:hover, &.Mui-focusVisible': { backgroundColor: withAlpha(scheme.primaryContainer, 140) },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function MenuItem({
+  icon: Icon,
+  label,
+  onTap,
+  color,
+  testId,
+}: {
+  icon: SvgIconComponent;
+  label: string;
+  onTap: () => void;
+  color?: string;
+  testId?: string;
+}) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <MenuRow onTap={onTap} padding="11px 12px" testId={testId}>
+      <Icon aria-hidden sx={{ fontSize: 20, color: color ?? scheme.onSurfaceVariant }} />
+      <Typography
+        sx={{
+          marginInlineStart: '12px',
+          flex: 1,
+          fontSize: 14,
+          fontWeight: 600,
+          color: color ?? scheme.onSurface,
+        }}
+      >
+        {label}
+      </Typography>
+    </MenuRow>
+  );
+}
+
+const themeModes: readonly {
+  mode: ThemeMode;
+  icon: SvgIconComponent;
+  label: (l: AppLocalizations) => string;
+}[] = [
+  { mode: 'light', icon: LightModeOutlined, label: (l) => l.accountThemeLight },
+  { mode: 'dark', icon: DarkModeOutlined, label: (l) => l.accountThemeDark },
+  { mode: 'system', icon: BrightnessAutoOutlined, label: (l) => l.accountThemeAuto },
+];
+
+/** Light, dark or following the device: applied at once, stored after. */
+export function ThemeSwitcher() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const scheme = useTheme().palette.scheme;
+  const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
+  return (
+    <Box sx={{ px: '4px' }}>
+      <Typography
+        id="account-theme-title"
+        sx={{ mt: '8px', mb: '6px', fontSize: 12, fontWeight: 700, color: scheme.onSurfaceVariant }}
+      >
+        {l10n.accountTheme}
+      </Typography>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        value={mode}
+        aria-labelledby="account-theme-title"
+        onChange={(_, next: ThemeMode | null) => {
+          if (next) void container.read(settingControllerProvider).setTheme(next);
+        }}
+        sx={{
+          borderRadius: '12px',
+          '& .MuiToggleButton-root': {
+            gap: '6px',
+            py: '6px',
+            fontFamily,
+            fontSize: 12,
+            fontWeight: 600,
+            color: scheme.onSurfaceVariant,
+            borderColor: scheme.outline,
+            '&.Mui-selected': {
+              color: scheme.onPrimaryContainer,
+              backgroundColor: scheme.primaryContainer,
+              '&:hover': { backgroundColor: withAlpha(scheme.primary, 40) },
+            },
+          },
+          '& .MuiToggleButtonGroup-firstButton': { borderStartStartRadius: 12, borderEndStartRadius: 12 },
+          '& .MuiToggleButtonGroup-lastButton': { borderStartEndRadius: 12, borderEndEndRadius: 12 },
+        }}
+      >
+        {themeModes.map(({ mode: m, icon: Icon, label }) => (
+          <ToggleButton key={m} value={m} data-testid={`theme-${m}`}>
+            <Icon aria-hidden sx={{ fontSize: 16 }} />
+            {label(l10n)}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
+  );
+}
+
+type MenuChoice = 'profile' | 'setting' | 'signOut';
+
+/** The menu's entries: profile, settings, the theme and signing out. */
+export function AccountMenu({ onChoose }: { onChoose: (choice: MenuChoice) => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const user = useWatch(baseControllerProvider, (s) => s.user);
+  // Forward points the way the line is read.
+  const Chevron = useTheme().direction === 'rtl' ? ChevronLeftRounded : ChevronRightRounded;
+  return (
+    <Box sx={{ p: '12px', overflowY: 'auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <MenuRow onTap={() => onChoose('profile')} padding="8px" testId="account-profile">
+        <AccountAvatar address={user?.avatar} radius={22} />
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px' }}>
+          <Typography noWrap sx={{ fontSize: 14, fontWeight: 800 }}>
+            {displayName(l10n, user?.fullname, user?.phone)}
+          </Typography>
+          {user && (
+            <Typography noWrap sx={{ fontSize: 11, color: scheme.onSurfaceVariant }} component="div">
+              <bdi dir="ltr">{localizedDigits(l10n, user.phone ?? '')}</bdi>
+            </Typography>
+          )}
+        </Box>
+        <Chevron aria-hidden sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
+      </MenuRow>
+      <Box sx={{ height: 8 }} />
+      <MenuItem
+        icon={SettingsOutlined}
+        label={l10n.accountSetting}
+        onTap={() => onChoose('setting')}
+        testId="account-setting"
+      />
+      <Box sx={{ height: 8 }} />
+      <ThemeSwitcher />
+      <Box sx={{ height: 8 }} />
+      <Box sx={{ height: 16, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ height: '1px', flex: 1, backgroundColor: scheme.outline }} />
+      </Box>
+      <MenuItem
+        icon={LogoutRounded}
+        label={l10n.accountSignOut}
+        color={scheme.error}
+        onTap={() => onChoose('signOut')}
+        testId="account-sign-out"
+      />
+    </Box>
+  );
+}
+
+/**
+ * The sheet's own theme, from the setting as it is now: a switch in the sheet
+ * recolours the sheet at once, whatever theme it was opened in.
+ */
+export function LiveThemeSheet({ children }: { children: ReactNode }) {
+  const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
+  const dark = useIsDark(mode);
+  return (
+    <ThemeProvider theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>
+      <SheetSurface>{children}</SheetSurface>
+    </ThemeProvider>
+  );
+}
+
+function LogoutConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      sx={{
+        p: '20px 20px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: withAlpha(scheme.error, 24),
+        }}
+      >
+        <LogoutRounded sx={{ fontSize: 26, color: scheme.error }} />
+      </Box>
+      <Typography component="h2" sx={{ mt: '16px', fontSize: 22, fontWeight: 900 }}>
+        {l10n.logoutConfirmTitle}
+      </Typography>
+      <Typography sx={{ mt: '8px', fontSize: 14, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
+        {l10n.logoutConfirmMessage}
+      </Typography>
+      <Box sx={{ mt: '20px', width: '100%', display: 'flex', gap: '12px' }}>
+        <Button
+          autoFocus
+          variant="outlined"
+          onClick={() => onAnswer(false)}
+          sx={{ flex: 1, minHeight: 46, borderRadius: '12px' }}
+        >
+          {l10n.logoutConfirmCancel}
+        </Button>
+        <Button
+          variant="contained"
+          data-testid="logout-confirm"
+          onClick={() => onAnswer(true)}
+          sx={{
+            flex: 1,
+            minHeight: 46,
+            borderRadius: '12px',
+            backgroundColor: scheme.error,
+            color: scheme.onError,
+            '&:hover': { backgroundColor: withAlpha(scheme.error, 225) },
+          }}
+        >
+          {l10n.accountSignOut}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Asks before signing out; a tap outside counts as no. */
+export async function confirmLogout(): Promise<boolean> {
+  const answer = await showOverlay<boolean>((c) => (
+    <AppDialog controls={c} maxWidth={380} label={appLocalizations().logoutConfirmTitle}>
+      <LogoutConfirm onAnswer={(yes) => c.close(yes)} />
+    </AppDialog>
+  ));
+  return answer === true;
+}
+
+async function confirmAndLogout(container: Reader, isMounted: () => boolean): Promise<void> {
+  if (!isMounted()) return;
+  if ((await confirmLogout()) && isMounted()) void container.read(authControllerProvider).logout();
+}
+
+/**
+ * The account button at the end of the header: the avatar (and, from 600 px, the name
+ * and an arrow). It opens the account menu as a panel under it, or as a sheet that
+ * follows a theme switch at once on narrow windows.
+ */
+export function AccountButton() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const scheme = useTheme().palette.scheme;
+  const motion = useAppMotion();
+  const layout = useNavLayout();
+  const goNamed = useGoNamed();
+  const user = useWatch(baseControllerProvider, (s) => s.user);
+  const panel = usePanelEntry();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const mounted = useMounted();
+  const open = panel.shown || sheetOpen;
+  const compact = layout === 'bottomBar';
+
+  const act = (choice: MenuChoice) => {
+    if (choice === 'signOut') void confirmAndLogout(container, () => mounted.current);
+    else void goNamed(choice, { replace: true });
+  };
+
+  const openMenu = async () => {
+    if (compact) {
+      setSheetOpen(true);
+      const choice = await showOverlay<MenuChoice>((c) => (
+        <ShellSheet controls={c} label={l10n.accountButton} testId="account-sheet">
+          <LiveThemeSheet>
+            <AccountMenu onChoose={(next) => c.close(next)} />
+          </LiveThemeSheet>
+        </ShellSheet>
+      ));
+      if (!mounted.current) return;
+      setSheetOpen(false);
+      if (choice) act(choice);
+      return;
+    }
+    panel.show();
+  };
+
+  const toggle = () => {
+    if (container.watched(baseControllerProvider).isLoading) return;
+    if (open) void panel.close();
+    else void openMenu();
+  };
+
+  return (
+    <>
+      <Tooltip title={l10n.accountButton} enterDelay={600} enterNextDelay={600}>
+        <ButtonBase
+          ref={anchor}
+          onClick={toggle}
+          aria-label={l10n.accountButton}
+          aria-expanded={open}
+          aria-haspopup="dialog"
+          data-testid="account-button"
+          sx={{
+            minWidth: 44,
+            minHeight: 44,
+            p: '6px',
+            gap: 0,
+            borderRadius: '12px',
+            backgroundColor: open ? scheme.primaryContainer : 'transparent',
+            transition: `background-color ${motion.of(150)}ms`,
+            '&:hover': { backgroundColor: open ? scheme.primaryContainer : withAlpha(scheme.onSurface, 10) },
+          }}
+        >
+          <AccountAvatar address={user?.avatar} radius={16} />
+          {!compact && (
+            <>
+              <Typography
+                noWrap
+                component="span"
+                data-testid="account-name"
+                sx={{ marginInlineStart: '8px', maxWidth: 120, fontSize: 14, fontWeight: 700 }}
+              >
+                {displayName(l10n, user?.fullname, user?.phone)}
+              </Typography>
+              <KeyboardArrowDownRounded
+                aria-hidden
+                sx={{
+                  marginInlineStart: '2px',
+                  fontSize: 18,
+                  color: scheme.onSurfaceVariant,
+                  transform: open ? 'rotate(180deg)' : 'none',
+                  transition: `transform ${motion.of(250)}ms`,
+                }}
+              />
+            </>
+          )}
+        </ButtonBase>
+      </Tooltip>
+      {panel.shown && (
+        <FloatingPanel
+          anchor={anchor}
+          open={panel.open}
+          onDismiss={() => void panel.close()}
+          onExited={() => {
+            panel.exited();
+            if (document.activeElement === document.body) anchor.current?.focus({ preventScroll: true });
+          }}
+          width={320}
+          bottomReserve={90}
+          label={l10n.accountButton}
+          testId="account-panel"
+        >
+          <AccountMenu
+            onChoose={(choice) => {
+              // Signing out asks once the panel has gone; the other entries leave at once.
+              if (choice === 'signOut') void panel.close().then(() => act(choice));
+              else {
+                void panel.close();
+                act(choice);
+              }
+            }}
+          />
+        </FloatingPanel>
+      )}
+    </>
+  );
+}

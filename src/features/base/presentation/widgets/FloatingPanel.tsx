@@ -1,0 +1,280 @@
+import { Box, Portal, SwipeableDrawer, useTheme } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import type { OverlayControls } from '../../../../core/design/widgets/overlays';
+
+const OPEN_MS = 150;
+const CLOSE_MS = 120;
+const GAP = 8;
+const EDGE = 8;
+
+interface Placement {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly visible: boolean;
+}
+
+/** Where the panel goes: its top end corner 8 px below the anchor's bottom end corner, kept on screen. */
+function placementOf(anchor: HTMLElement, width: number, rtl: boolean): Placement {
+  const rect = anchor.getBoundingClientRect();
+  const room = Math.max(0, window.innerWidth - 2 * EDGE);
+  const w = Math.min(width, room);
+  // The end is the left edge in right-to-left text.
+  const wanted = rtl ? rect.left : rect.right - w;
+  const left = Math.min(Math.max(wanted, EDGE), window.innerWidth - EDGE - w);
+  const visible = rect.bottom > 0 && rect.top < window.innerHeight && rect.width > 0;
+  return { top: rect.bottom + GAP, left, width: w, visible };
+}
+
+/**
+ * A panel that drops from its anchor (a header button) over the page. A tap anywhere
+ * outside it closes it and still reaches what lies beneath; Escape closes it while it
+ * has the focus. It fades in and grows from 0.96 about its top end corner, and plays
+ * that backwards before `onExited`.
+ */
+export function FloatingPanel({
+  anchor,
+  open,
+  onDismiss,
+  onExited,
+  width,
+  bottomReserve,
+  label,
+  testId,
+  children,
+}: {
+  anchor: RefObject<HTMLElement | null>;
+  open: boolean;
+  onDismiss: () => void;
+  onExited: () => void;
+  width: number;
+  /** The panel is at most the window's height less this. */
+  bottomReserve: number;
+  label: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const scheme = theme.palette.scheme;
+  const rtl = theme.direction === 'rtl';
+  const motion = useAppMotion();
+  const panel = useRef<HTMLDivElement>(null);
+  const [placement, setPlacement] = useState<Placement | null>(null);
+  const [shown, setShown] = useState(false);
+  const dismiss = useRef(onDismiss);
+  const exited = useRef(onExited);
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+    exited.current = onExited;
+  });
+
+  useLayoutEffect(() => {
+    const place = () => anchor.current && setPlacement(placementOf(anchor.current, width, rtl));
+    place();
+    window.addEventListener('resize', place);
+    window.addEventListener('scroll', place, true);
+    return () => {
+      window.removeEventListener('resize', place);
+      window.removeEventListener('scroll', place, true);
+    };
+  }, [anchor, width, rtl]);
+
+  useEffect(() => {
+    if (open) {
+      // One frame at the start values, so the browser has something to animate from.
+      const frame = requestAnimationFrame(() => {
+        setShown(true);
+        panel.current?.focus({ preventScroll: true });
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    setShown(false);
+    const done = setTimeout(() => exited.current(), motion.of(CLOSE_MS));
+    return () => clearTimeout(done);
+  }, [open, motion.reduced]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (!open) return;
+    const outside = (event: PointerEvent) => {
+      const target = event.target as Node | null;
+      if (!target || panel.current?.contains(target) || anchor.current?.contains(target)) return;
+      dismiss.current();
+    };
+    document.addEventListener('pointerdown', outside, true);
+    return () => document.removeEventListener('pointerdown', outside, true);
+  }, [open, anchor]);
+
+  if (!placement) return null;
+  const dark = scheme.brightness === 'dark';
+  const duration = motion.of(shown ? OPEN_MS : CLOSE_MS);
+  return (
+    <Portal>
+      <Box
+        ref={panel}
+        role="dialog"
+        aria-label={label}
+        tabIndex={-1}
+        data-testid={testId}
+        // Physical sides in the inline style: the style sheets turn left and right over in right-to-left pages.
+        style={{
+          top: placement.top,
+          left: placement.left,
+          width: placement.width,
+          transformOrigin: rtl ? 'top left' : 'top right',
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Escape') return;
+          e.stopPropagation();
+          dismiss.current();
+        }}
+        sx={{
+          position: 'fixed',
+          zIndex: theme.zIndex.modal - 50,
+          maxHeight: `calc(100dvh - ${bottomReserve}px)`,
+          display: placement.visible ? 'flex' : 'none',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          outline: 'none',
+          borderRadius: '20px',
+          border: `1px solid ${scheme.outline}`,
+          backgroundColor: scheme.surfaceContainerHighest,
+          boxShadow: dark
+            ? '0 12px 32px rgba(0, 0, 0, 0.4)'
+            : '0 2px 4px rgba(16, 20, 38, 0.051), 0 16px 40px rgba(16, 20, 38, 0.102)',
+          opacity: shown ? 1 : 0,
+          transform: shown ? 'scale(1)' : 'scale(0.96)',
+          transition: `opacity ${duration}ms ease-out, transform ${duration}ms cubic-bezier(0.22, 1, 0.36, 1)`,
+          pointerEvents: open ? 'auto' : 'none',
+        }}
+      >
+        {children}
+      </Box>
+    </Portal>
+  );
+}
+
+/** The rounded top of a sheet with its drag handle, painted in the theme it stands in. */
+export function SheetSurface({ children }: { children: ReactNode }) {
+  const scheme = useTheme().palette.scheme;
+  const motion = useAppMotion();
+  return (
+    <Box
+      data-testid="sheet-surface"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        maxHeight: '100%',
+        color: scheme.onSurface,
+        backgroundColor: scheme.surfaceContainerHighest,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        transition: `background-color ${motion.of(250)}ms, color ${motion.of(250)}ms`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 36,
+          height: 4,
+          borderRadius: 999,
+          mx: 'auto',
+          my: '12px',
+          flexShrink: 0,
+          backgroundColor: withAlpha(scheme.onSurfaceVariant, 100),
+        }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '0 1 auto' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** A modal sheet from the bottom with a transparent frame: its content paints itself. */
+export function ShellSheet<T>({
+  controls: c,
+  label,
+  maxHeight = '100%',
+  testId,
+  children,
+}: {
+  controls: OverlayControls<T>;
+  label: string;
+  maxHeight?: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const motion = useAppMotion();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={c.open}
+      onOpen={() => {}}
+      onClose={() => c.close()}
+      disableSwipeToOpen
+      transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
+      slotProps={{
+        transition: { onExited: c.removed },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          'data-testid': testId,
+          elevation: 0,
+          sx: {
+            background: 'transparent',
+            boxShadow: 'none',
+            border: 'none',
+            maxWidth: 640,
+            mx: 'auto',
+            maxHeight: `min(${maxHeight}, calc(100dvh - env(safe-area-inset-top)))`,
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        } as object,
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * The life of one floating panel: `show` inserts it, `close` plays it out and settles once
+ * it has gone (at once when none is shown). `shown` is true from insertion to removal.
+ */
+export function usePanelEntry() {
+  const [state, setState] = useState<'open' | 'closing' | null>(null);
+  const waiting = useRef<(() => void)[]>([]);
+  const current = useRef(state);
+  current.current = state;
+  return {
+    shown: state !== null,
+    open: state === 'open',
+    show: () => setState('open'),
+    close: (): Promise<void> => {
+      if (current.current === null) return Promise.resolve();
+      setState('closing');
+      return new Promise((resolve) => waiting.current.push(resolve));
+    },
+    exited: () => {
+      setState(null);
+      for (const resolve of waiting.current.splice(0)) resolve();
+    },
+  };
+}
+
+/** False once the component has unmounted: late steps check it before touching the screen. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -1,0 +1,169 @@
+import { Box, ButtonBase, Tooltip, useTheme } from '@mui/material';
+import { useRef, useState } from 'react';
+import { SvgGenImage } from '../../../../core/design/widgets/assets';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { showOverlay } from '../../../../core/design/widgets/overlays';
+import { useContainer, useWatch } from '../../../../core/provider';
+import { goRouterProvider } from '../../../../core/route/goRouterProvider';
+import { useGoNamed } from '../../../../core/route/navigation';
+import { localizedDigits } from '../../../../core/utils/digits';
+import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+import { NotificationsPreview } from '../../../notifications/presentation/NotificationsPreview';
+import { openNotification } from '../../../notifications/presentation/openNotification';
+import type { IndexNotification } from '../../data/dto/response/IndexNotification';
+import { baseControllerProvider } from '../BaseController';
+import { useCurrentLocation } from '../navigation/appDestinations';
+import { NavIcon } from '../navigation/NavIcon';
+import { useNavLayout } from '../navigation/NavLayout';
+import { FloatingPanel, SheetSurface, ShellSheet, useMounted, usePanelEntry } from './FloatingPanel';
+
+const bellGlyph = new SvgGenImage('assets/icons/notification.svg');
+
+/** The badge over the bell: none below one, the count up to 99, then "+99". */
+export function bellBadgeText(l10n: AppLocalizations, count: number): string | null {
+  if (count < 1) return null;
+  return localizedDigits(l10n, count < 100 ? count : '+99');
+}
+
+export function bellTooltip(l10n: AppLocalizations, count: number): string {
+  return count < 1 ? l10n.bellTooltip : l10n.bellTooltipUnread(localizedDigits(l10n, count));
+}
+
+/**
+ * The bell among the header's actions, with the unread count. It shows the newest
+ * notifications under it, or in a sheet on narrow windows; from there the user opens
+ * one or goes to the full list.
+ */
+export function NotificationDropdown() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const scheme = useTheme().palette.scheme;
+  const motion = useAppMotion();
+  const layout = useNavLayout();
+  const path = useCurrentLocation();
+  const goNamed = useGoNamed();
+  const count = useWatch(baseControllerProvider, (s) => s.notificationsCount);
+  const panel = usePanelEntry();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const mounted = useMounted();
+  const open = panel.shown || sheetOpen;
+  const badge = bellBadgeText(l10n, count);
+
+  const seeAll = () => void goNamed('notifications', { replace: true });
+  const go = async (notification: IndexNotification) => {
+    const opened = await openNotification(container, container.read(goRouterProvider), notification);
+    if (!opened && mounted.current) seeAll();
+  };
+
+  const toggle = async () => {
+    if (panel.shown) {
+      void panel.close();
+      return;
+    }
+    // The full list is already on screen.
+    if (path === '/notifications') return;
+    if (layout !== 'bottomBar') {
+      panel.show();
+      return;
+    }
+    setSheetOpen(true);
+    const result = await showOverlay<IndexNotification | true>((c) => (
+      <ShellSheet controls={c} label={l10n.previewTitle} maxHeight="85dvh" testId="notifications-sheet">
+        <SheetSurface>
+          <NotificationsPreview onItem={(n) => c.close(n)} onSeeAll={() => c.close(true)} />
+        </SheetSurface>
+      </ShellSheet>
+    ));
+    if (!mounted.current) return;
+    setSheetOpen(false);
+    if (result === true) seeAll();
+    else if (result) void go(result);
+  };
+
+  return (
+    <>
+      <Tooltip title={bellTooltip(l10n, count)}>
+        <ButtonBase
+          ref={anchor}
+          onClick={() => void toggle()}
+          aria-label={bellTooltip(l10n, count)}
+          aria-expanded={open}
+          aria-haspopup="dialog"
+          data-testid="notifications-bell"
+          sx={{
+            position: 'relative',
+            width: 44,
+            height: 44,
+            borderRadius: '12px',
+            color: scheme.onSurfaceVariant,
+            backgroundColor: open ? scheme.primaryContainer : 'transparent',
+            transition: `background-color ${motion.of(150)}ms`,
+            '&:hover': { backgroundColor: open ? scheme.primaryContainer : withAlpha(scheme.onSurface, 10) },
+          }}
+        >
+          <NavIcon
+            asset={bellGlyph}
+            size={24}
+            color={count > 0 || open ? scheme.onSurface : scheme.onSurfaceVariant}
+          />
+          {badge && (
+            <Box
+              component="span"
+              aria-hidden
+              data-testid="notifications-badge"
+              sx={{
+                position: 'absolute',
+                top: 5,
+                insetInlineEnd: 4,
+                minWidth: 18,
+                height: 18,
+                px: '4px',
+                boxSizing: 'border-box',
+                borderRadius: 999,
+                display: 'grid',
+                placeItems: 'center',
+                fontSize: 10,
+                fontWeight: 800,
+                lineHeight: 1,
+                color: scheme.onError,
+                backgroundColor: scheme.error,
+                border: `2px solid ${scheme.surfaceContainerHighest}`,
+                direction: 'ltr',
+              }}
+            >
+              {badge}
+            </Box>
+          )}
+        </ButtonBase>
+      </Tooltip>
+      {panel.shown && (
+        <FloatingPanel
+          anchor={anchor}
+          open={panel.open}
+          onDismiss={() => void panel.close()}
+          onExited={panel.exited}
+          width={380}
+          bottomReserve={100}
+          label={l10n.previewTitle}
+          testId="notifications-panel"
+        >
+          <NotificationsPreview
+            onItem={(n) =>
+              void panel.close().then(() => {
+                if (mounted.current) void go(n);
+              })
+            }
+            onSeeAll={() =>
+              void panel.close().then(() => {
+                if (mounted.current) seeAll();
+              })
+            }
+          />
+        </FloatingPanel>
+      )}
+    </>
+  );
+}
