@@ -1,3 +1,4 @@
+import { localizedDigits } from '../../../../core/utils/digits';
 import { Box, Typography } from '@mui/material';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { useL10n } from '../../../../gen/l10n/useL10n';
@@ -30,7 +31,7 @@ export function Footer({ background, accent, now }: { background: string; accent
       }}
     >
       <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        {l10n.footerRights(footerYear(now))}
+        {l10n.footerRights(localizedDigits(l10n, footerYear(now)))}
       </Typography>
     </Box>
   );

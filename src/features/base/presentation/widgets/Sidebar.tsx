@@ -315,7 +315,7 @@ export function SidebarFooter() {
         <Typography
           sx={{ flex: 1, minWidth: 0, fontSize: 11, lineHeight: 1.6, color: scheme.onSurfaceVariant }}
         >
-          {l10n.footerRights(footerYear())}
+          {l10n.footerRights(localizedDigits(l10n, footerYear()))}
         </Typography>
       </Box>
     </Box>
