@@ -1,5 +1,11 @@
 import { Box, Button, CircularProgress, LinearProgress, Typography, useTheme } from '@mui/material';
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { ReactNode } from 'react';
+import { openWebPage } from '../../../../core/utils/webPages';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+import { webDownloadPageUrl } from '../../data/updaters/storeLinks';
+import { downloadFraction, downloadProgressText } from './updateProgress';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
 
 export interface DialogAction {
@@ -93,6 +99,50 @@ export function ProgressIcon({ fraction }: { fraction: number | null }) {
       thickness={4.5}
       variant={fraction === null ? 'indeterminate' : 'determinate'}
       value={fraction === null ? undefined : Math.max(2, fraction * 100)}
+    />
+  );
+}
+
+/** The download step both installers share: progress and a way out. */
+export function DownloadingBody({
+  received,
+  total,
+  onCancel,
+}: {
+  received: number;
+  /** Below 1 while the size is not known yet. */
+  total: number;
+  onCancel: () => void;
+}) {
+  const l10n = useL10n();
+  const fraction = downloadFraction(received, total);
+  return (
+    <UpdateDialogBody
+      icon={<ProgressIcon fraction={fraction} />}
+      title={l10n.updateDownloadingTitle}
+      progress={{ fraction, text: downloadProgressText(l10n, received, total) }}
+      actions={[{ label: l10n.updateCancel, onClick: onCancel, variant: 'outlined' }]}
+    />
+  );
+}
+
+/** A failed download: try again, fetch it from the web site instead, or give up. */
+export function DownloadFailedBody({ onRetry, onCancel }: { onRetry: () => void; onCancel: () => void }) {
+  const l10n = useL10n();
+  return (
+    <UpdateDialogBody
+      icon={<CloudOffRounded />}
+      tone="error"
+      title={l10n.updateFailedTitle}
+      message={l10n.updateFailedMessage}
+      actions={[
+        { label: l10n.updateRetry, icon: <RefreshRounded />, onClick: onRetry },
+        {
+          label: l10n.updateFromWebsite,
+          onClick: () => void openWebPage(webDownloadPageUrl()).catch(() => undefined),
+        },
+        { label: l10n.updateCancel, onClick: onCancel },
+      ]}
     />
   );
 }

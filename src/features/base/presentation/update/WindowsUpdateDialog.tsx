@@ -1,17 +1,12 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppDialog, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
 import { debugLog } from '../../../../core/utils/log';
-import { openWebPage } from '../../../../core/utils/webPages';
 import { useL10n } from '../../../../gen/l10n/useL10n';
-import { webDownloadPageUrl } from '../../data/updaters/storeLinks';
 import { isCancellation } from '../../data/updaters/updateDownload';
 import { WindowsUpdater } from '../../data/updaters/WindowsUpdater';
-import { downloadFraction, downloadProgressText } from './updateProgress';
-import { ProgressIcon, UpdateDialogBody } from './UpdateDialogBody';
+import { DownloadFailedBody, DownloadingBody, UpdateDialogBody } from './UpdateDialogBody';
 
 export type InstallerUpdater = Pick<WindowsUpdater, 'download' | 'installAndRestart'>;
 
@@ -76,33 +71,10 @@ export function WindowsUpdateDialog({
     running.current?.abort();
     controls.close();
   };
-  const fraction = downloadFraction(bytes.received, bytes.total);
 
   const body = {
-    downloading: (
-      <UpdateDialogBody
-        icon={<ProgressIcon fraction={fraction} />}
-        title={l10n.updateDownloadingTitle}
-        progress={{ fraction, text: downloadProgressText(l10n, bytes.received, bytes.total) }}
-        actions={[{ label: l10n.updateCancel, onClick: close, variant: 'outlined' }]}
-      />
-    ),
-    failed: (
-      <UpdateDialogBody
-        icon={<CloudOffRounded />}
-        tone="error"
-        title={l10n.updateFailedTitle}
-        message={l10n.updateFailedMessage}
-        actions={[
-          { label: l10n.updateRetry, icon: <RefreshRounded />, onClick: () => void start() },
-          {
-            label: l10n.updateFromWebsite,
-            onClick: () => void openWebPage(webDownloadPageUrl()).catch(() => undefined),
-          },
-          { label: l10n.updateCancel, onClick: close },
-        ]}
-      />
-    ),
+    downloading: <DownloadingBody received={bytes.received} total={bytes.total} onCancel={close} />,
+    failed: <DownloadFailedBody onRetry={() => void start()} onCancel={close} />,
     ready: (
       <UpdateDialogBody
         icon={<CheckCircleRounded />}
