@@ -1,19 +1,17 @@
 import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import InstallMobileRounded from '@mui/icons-material/InstallMobileRounded';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { AppDialog, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { DirectUpdater } from '../../data/updaters/DirectUpdater';
-import { isCancellation } from '../../data/updaters/updateDownload';
 import { DownloadFailedBody, DownloadingBody, UpdateDialogBody } from './UpdateDialogBody';
+import { useUpdateDownload } from './useUpdateDownload';
 
 export type ApkUpdater = Pick<
   DirectUpdater,
   'apkUrl' | 'abi' | 'download' | 'canInstall' | 'install' | 'openAppSettings'
 >;
-
-type Step = 'permission' | 'downloading' | 'failed' | 'ready';
 
 /** Downloads the Android package of `version`, checks it, and hands it to the system installer. */
 export function showApkDownloadDialog(
@@ -35,52 +33,19 @@ export function ApkDownloadDialog({
   controls: OverlayControls<void>;
 }) {
   const l10n = useL10n();
-  const [step, setStep] = useState<Step>('downloading');
-  const [bytes, setBytes] = useState({ received: 0, total: 0 });
-  const shown = useRef(false);
-  const running = useRef<AbortController | null>(null);
-  const path = useRef<string | null>(null);
-
-  const start = useCallback(async () => {
-    if (!(await updater.canInstall())) {
-      if (shown.current) setStep('permission');
-      return;
-    }
-    if (!shown.current) return;
-    const cancel = new AbortController();
-    running.current = cancel;
-    setStep('downloading');
-    setBytes({ received: 0, total: 0 });
-    try {
-      const url = updater.apkUrl(version, await updater.abi());
-      const file = await updater.download(url, cancel.signal, (received, total) => {
-        if (shown.current) setBytes({ received, total });
-      });
-      if (!shown.current) return;
-      path.current = file;
-      setStep('ready');
-      await updater.install(file);
-    } catch (error) {
-      if (!shown.current || cancel.signal.aborted || isCancellation(error)) return;
-      setStep('failed');
-    } finally {
-      if (running.current === cancel) running.current = null;
-    }
-  }, [updater, version]);
-
-  useEffect(() => {
-    shown.current = true;
-    void start();
-    return () => {
-      shown.current = false;
-      running.current?.abort();
-    };
-  }, [start]);
-
-  const close = () => {
-    running.current?.abort();
-    controls.close();
-  };
+  const mayStart = useCallback(() => updater.canInstall(), [updater]);
+  const download = useCallback(
+    async (signal: AbortSignal, onProgress: (received: number, total: number) => void) =>
+      updater.download(updater.apkUrl(version, await updater.abi()), signal, onProgress),
+    [updater, version],
+  );
+  const install = useCallback((file: string) => updater.install(file), [updater]);
+  const { step, bytes, file, start, close, isShown } = useUpdateDownload({
+    controls,
+    download,
+    mayStart,
+    onReady: install,
+  });
 
   const body = {
     permission: (
@@ -93,7 +58,7 @@ export function ApkDownloadDialog({
             label: l10n.updateOpenSettings,
             onClick: async () => {
               await updater.openAppSettings();
-              if (shown.current) void start();
+              if (isShown()) void start();
             },
           },
           { label: l10n.updateCancel, onClick: close },
@@ -112,7 +77,7 @@ export function ApkDownloadDialog({
           {
             label: l10n.updateInstall,
             icon: <InstallMobileRounded />,
-            onClick: () => path.current && void updater.install(path.current),
+            onClick: () => file.current && void updater.install(file.current),
           },
           { label: l10n.updateCancel, onClick: close },
         ]}

@@ -1,16 +1,14 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { AppDialog, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
 import { debugLog } from '../../../../core/utils/log';
 import { useL10n } from '../../../../gen/l10n/useL10n';
-import { isCancellation } from '../../data/updaters/updateDownload';
 import { WindowsUpdater } from '../../data/updaters/WindowsUpdater';
 import { DownloadFailedBody, DownloadingBody, UpdateDialogBody } from './UpdateDialogBody';
+import { useUpdateDownload } from './useUpdateDownload';
 
 export type InstallerUpdater = Pick<WindowsUpdater, 'download' | 'installAndRestart'>;
-
-type Step = 'downloading' | 'failed' | 'ready';
 
 /** Downloads the Windows installer of `version`, checks it, and offers to restart into it. */
 export function showWindowsUpdateDialog(
@@ -32,45 +30,12 @@ export function WindowsUpdateDialog({
   controls: OverlayControls<void>;
 }) {
   const l10n = useL10n();
-  const [step, setStep] = useState<Step>('downloading');
-  const [bytes, setBytes] = useState({ received: 0, total: 0 });
-  const shown = useRef(false);
-  const running = useRef<AbortController | null>(null);
-  const file = useRef<string | null>(null);
-
-  const start = useCallback(async () => {
-    const cancel = new AbortController();
-    running.current = cancel;
-    setStep('downloading');
-    setBytes({ received: 0, total: 0 });
-    try {
-      const installer = await updater.download(version, cancel.signal, (received, total) => {
-        if (shown.current) setBytes({ received, total });
-      });
-      if (!shown.current) return;
-      file.current = installer;
-      setStep('ready');
-    } catch (error) {
-      if (!shown.current || cancel.signal.aborted || isCancellation(error)) return;
-      setStep('failed');
-    } finally {
-      if (running.current === cancel) running.current = null;
-    }
-  }, [updater, version]);
-
-  useEffect(() => {
-    shown.current = true;
-    void start();
-    return () => {
-      shown.current = false;
-      running.current?.abort();
-    };
-  }, [start]);
-
-  const close = () => {
-    running.current?.abort();
-    controls.close();
-  };
+  const download = useCallback(
+    (signal: AbortSignal, onProgress: (received: number, total: number) => void) =>
+      updater.download(version, signal, onProgress),
+    [updater, version],
+  );
+  const { step, bytes, file, start, close } = useUpdateDownload({ controls, download });
 
   const body = {
     downloading: <DownloadingBody received={bytes.received} total={bytes.total} onCancel={close} />,
@@ -98,7 +63,7 @@ export function WindowsUpdateDialog({
         ]}
       />
     ),
-  }[step];
+  }[step as 'downloading' | 'failed' | 'ready'];
 
   return (
     <AppDialog
