@@ -1,4 +1,4 @@
-import { Box, Dialog, SwipeableDrawer } from '@mui/material';
+import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
@@ -85,7 +85,7 @@ export function closeAllOverlays(): void {
  * inside the safe area, at most 640 px wide. Dragging it down, a tap outside and Escape dismiss it.
  */
 export function AppBottomSheet<T>({
-  controls: c,
+  controls,
   children,
   label,
 }: {
@@ -93,31 +93,16 @@ export function AppBottomSheet<T>({
   children: ReactNode;
   label?: string;
 }) {
-  const motion = useAppMotion();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={c.open}
-      onOpen={() => {}}
-      onClose={() => c.close()}
-      disableSwipeToOpen
-      transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
-      slotProps={{
-        transition: { onExited: c.removed },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': label,
-          sx: {
-            maxWidth: 640,
-            mx: 'auto',
-            maxHeight: 'calc(100dvh - 48px)',
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
-            backgroundColor: (t) => t.palette.scheme.surfaceContainerHighest,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          },
-        },
+    <BottomDrawer
+      controls={controls}
+      label={label}
+      paperSx={{
+        maxHeight: 'calc(100dvh - 48px)',
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+        backgroundColor: (t: Theme) => t.palette.scheme.surfaceContainerHighest,
+        paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
       <Box
@@ -134,7 +119,7 @@ export function AppBottomSheet<T>({
         })}
       />
       {children}
-    </SwipeableDrawer>
+    </BottomDrawer>
   );
 }
 
@@ -183,5 +168,50 @@ export function AppDialog<T>({
     >
       {children}
     </Dialog>
+  );
+}
+
+/**
+ * The modal drawer under every bottom sheet: at most 640 px wide, dismissed by dragging
+ * it down, a tap outside or Escape, and removed once it has played out.
+ */
+export function BottomDrawer<T>({
+  controls: c,
+  label,
+  testId,
+  elevation,
+  paperSx,
+  children,
+}: {
+  controls: OverlayControls<T>;
+  label?: string;
+  testId?: string;
+  elevation?: number;
+  paperSx?: Record<string, unknown>;
+  children: ReactNode;
+}) {
+  const motion = useAppMotion();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={c.open}
+      onOpen={() => {}}
+      onClose={() => c.close()}
+      disableSwipeToOpen
+      transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
+      slotProps={{
+        transition: { onExited: c.removed },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          'data-testid': testId,
+          elevation,
+          sx: { maxWidth: 640, mx: 'auto', ...paperSx },
+        } as object,
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
   );
 }

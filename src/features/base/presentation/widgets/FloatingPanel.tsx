@@ -1,8 +1,8 @@
-import { Box, Portal, SwipeableDrawer, useTheme } from '@mui/material';
+import { Box, Portal, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import type { OverlayControls } from '../../../../core/design/widgets/overlays';
+import { BottomDrawer, type OverlayControls } from '../../../../core/design/widgets/overlays';
 
 const OPEN_MS = 150;
 const CLOSE_MS = 120;
@@ -195,7 +195,7 @@ export function SheetSurface({ children }: { children: ReactNode }) {
 
 /** A modal sheet from the bottom with a transparent frame: its content paints itself. */
 export function ShellSheet<T>({
-  controls: c,
+  controls,
   label,
   maxHeight = '100%',
   testId,
@@ -207,38 +207,23 @@ export function ShellSheet<T>({
   testId?: string;
   children: ReactNode;
 }) {
-  const motion = useAppMotion();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={c.open}
-      onOpen={() => {}}
-      onClose={() => c.close()}
-      disableSwipeToOpen
-      transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
-      slotProps={{
-        transition: { onExited: c.removed },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': label,
-          'data-testid': testId,
-          elevation: 0,
-          sx: {
-            background: 'transparent',
-            boxShadow: 'none',
-            border: 'none',
-            maxWidth: 640,
-            mx: 'auto',
-            maxHeight: `min(${maxHeight}, calc(100dvh - env(safe-area-inset-top)))`,
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        } as object,
+    <BottomDrawer
+      controls={controls}
+      label={label}
+      testId={testId}
+      elevation={0}
+      paperSx={{
+        background: 'transparent',
+        boxShadow: 'none',
+        border: 'none',
+        maxHeight: `min(${maxHeight}, calc(100dvh - env(safe-area-inset-top)))`,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       {children}
-    </SwipeableDrawer>
+    </BottomDrawer>
   );
 }
 
