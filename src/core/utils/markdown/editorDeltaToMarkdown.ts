@@ -50,8 +50,10 @@ export function editorDeltaToMarkdown(controller: RichTextController): string {
   };
 
   const commit = (a: AttributeMap) => {
-    const text = line;
-    const rawText = raw;
+    // A carriage return that ends a line would join its line break into one CRLF and
+    // merge two lines on the next read; it shows nothing, so it goes.
+    const text = line.replace(/\r+$/, '');
+    const rawText = raw.replace(/\r+$/, '');
     line = '';
     raw = '';
     if (a['code-block'] === true || typeof a['code-block'] === 'string') {

@@ -205,6 +205,11 @@ describe('the round trip', () => {
     );
   });
 
+  it('keeps two lines apart when the first ends in a lone carriage return', () => {
+    expect(roundTrip('a\r\r\na')).toBe('a\na');
+    expect(roundTrip(roundTrip('a\r\r\na'))).toBe('a\na');
+  });
+
   it('settles after one pass for any stored text', () => {
     fc.assert(
       fc.property(
