@@ -333,7 +333,10 @@ describe('the sandbox account', () => {
     const { service } = await signedIn();
     expect(value(await service.sessions(fa)).data.map((s) => s.id)).not.toContain(their.id);
     expect(failure(await service.deleteSession(fa, their.id)).message).toBe('نشست پیدا نشد');
-    expect(value(await strangerService.sessions(fa)).data).toEqual([their]);
+    // Every request touches its own session's last use, which may cross a second.
+    expect(value(await strangerService.sessions(fa)).data).toEqual([
+      { ...their, lastUsedAt: expect.any(String) },
+    ]);
   });
 
   it.each([
