@@ -1,7 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../src/core/platform/platform';
-import { db, resetDb, saveDb } from './db';
+import { db, resetDb, saveDb, syncDb } from './db';
+import { refreshCalls, resetRefreshCalls } from './handlers/session';
 import { issueSession } from './session';
 import { handlers } from './handlers';
 import { SandboxNote } from './SandboxNote';
@@ -22,8 +23,10 @@ declare global {
       active: typeof activeScenarios;
       reset: () => void;
       data: () => unknown;
-      /** Issues a session for the seed user and stores it as sign-in would. */
-      signIn: () => Promise<void>;
+      /** Issues a session for the seed user and stores it as sign-in would; its access token already expired when asked. */
+      signIn: (options?: { expired?: boolean }) => Promise<void>;
+      /** Refresh calls that reached the sandbox since the last reset, from every tab. */
+      refreshCalls: typeof refreshCalls;
     };
   }
 }
@@ -32,6 +35,7 @@ declare global {
 export async function startSandbox(): Promise<void> {
   loadBrowserScenarios();
   const worker = setupWorker(...handlers);
+  worker.events.on('request:start', () => syncDb());
   worker.events.on('response:mocked', () => saveDb());
   await worker.start({
     onUnhandledRequest: 'bypass',
@@ -43,10 +47,15 @@ export async function startSandbox(): Promise<void> {
     add: addScenario,
     clear: clearScenarios,
     active: activeScenarios,
-    reset: resetDb,
+    reset: () => {
+      resetDb();
+      resetRefreshCalls();
+    },
     data: () => db.data,
-    signIn: async () => {
-      const s = issueSession(1);
+    refreshCalls,
+    signIn: async (options = {}) => {
+      syncDb();
+      const s = issueSession(1, options.expired ? -1 : undefined);
       saveDb();
       await platform().secureStorage.write('refresh_token', s.refreshToken);
       await platform().secureStorage.write('access_token', s.accessToken);

@@ -1,3 +1,4 @@
+import './config/noEval';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { appConfig } from './config/appConfig';
 import { mountRoot, prepareApp } from './core/startup/startUpSequence';
