@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { platform } from '../src/core/platform/platform';
 import { db, resetDb, saveDb, syncDb } from './db';
 import { refreshCalls, resetRefreshCalls } from './handlers/session';
-import { issueSession } from './session';
+import type { AxiosError } from 'axios';
+import { networkServiceProvider } from '../src/core/data/NetworkService';
+import type { ProviderContainer } from '../src/core/provider';
+import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
 import { SandboxNote } from './SandboxNote';
 import {
@@ -27,6 +30,10 @@ declare global {
       signIn: (options?: { expired?: boolean }) => Promise<void>;
       /** Refresh calls that reached the sandbox since the last reset, from every tab. */
       refreshCalls: typeof refreshCalls;
+      /** Every access token issued so far stops working at once. */
+      expireAccessTokens: () => void;
+      /** A GET through the app's own HTTP client (its interceptors included), answering the status. */
+      appGet?: (url: string) => Promise<number>;
     };
   }
 }
@@ -53,6 +60,11 @@ export async function startSandbox(): Promise<void> {
     },
     data: () => db.data,
     refreshCalls,
+    expireAccessTokens: () => {
+      syncDb();
+      expireAccessTokens();
+      saveDb();
+    },
     signIn: async (options = {}) => {
       syncDb();
       const s = issueSession(1, options.expired ? -1 : undefined);
@@ -66,4 +78,15 @@ export async function startSandbox(): Promise<void> {
   host.id = 'sandbox-note';
   document.body.appendChild(host);
   createRoot(host).render(<SandboxNote />);
+}
+
+/** Lets an end-to-end test send requests as a screen of the app would. */
+export function exposeAppClient(container: ProviderContainer): void {
+  if (!window.__sandbox) return;
+  const client = container.read(networkServiceProvider);
+  window.__sandbox.appGet = (url) =>
+    client.get(url).then(
+      (r) => r.status,
+      (e: AxiosError) => e.response?.status ?? 0,
+    );
 }
