@@ -60,7 +60,6 @@ export class WebSecureStorage implements PlatformSecureStorage {
       };
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(new SecureStorageUnavailable(req.error));
-      req.onblocked = () => reject(new SecureStorageUnavailable());
     }).catch((error: unknown) => {
       throw error instanceof SecureStorageUnavailable ? error : new SecureStorageUnavailable(error);
     });
