@@ -145,13 +145,9 @@ export class NetworkServiceInterceptor {
     return url !== null && this.apiOrigin !== null && url.origin === this.apiOrigin;
   }
 
-  /** The one place a token joins a request, first send and repeat alike; elsewhere none may travel. */
+  /** The one place a token joins a request, first send and repeat alike. */
   private attachToken(headers: AxiosHeaders, config: AxiosRequestConfig, token: string | null): void {
-    if (this.isApiRequest(config)) {
-      if (token) headers.set('Authorization', `Bearer ${token}`);
-    } else {
-      headers.delete('Authorization');
-    }
+    if (token && this.isApiRequest(config)) headers.set('Authorization', `Bearer ${token}`);
   }
 
   /** One refresh at a time: whoever meets a 401 meanwhile waits for the running one. */
