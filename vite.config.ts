@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { cspMeta } from './build/cspMeta';
+import { cspMeta } from './build/cspMeta.ts';
 
 // The emoji picker's data is served from our own origin, not from a CDN.
 function emojibaseData(): Plugin {

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { contentSecurityPolicy } from '../src/config/contentSecurityPolicy';
+import { contentSecurityPolicy } from '../src/config/contentSecurityPolicy.ts';
 
 /** Puts the Content-Security-Policy into the built page, ahead of every script; the dev server goes without. */
 export function cspMeta(): Plugin {
