@@ -50,7 +50,12 @@ export interface IPlatformService {
     search: string | null,
     cursor: string | null,
   ): R<EitaaAccountChatPage>;
-  showSplus(l10n: AppLocalizations, type: string, search: string | null, refresh: boolean): R<ShowChatResponse>;
+  showSplus(
+    l10n: AppLocalizations,
+    type: string,
+    search: string | null,
+    refresh: boolean,
+  ): R<ShowChatResponse>;
   showRubikaPlus(
     l10n: AppLocalizations,
     type: string,

@@ -4,10 +4,7 @@ import { StoreRequest } from './dto/request/StoreRequest';
 import { PreviewChatRequest } from './dto/request/PreviewChatRequest';
 import { UpdateChatExtrasRequest } from './dto/request/UpdateChatExtrasRequest';
 import { UpdateRequest } from './dto/request/UpdateRequest';
-import {
-  RubikaPlusVerifyRequest,
-  SplusVerifyRequest,
-} from './dto/request/VerifyRequest';
+import { RubikaPlusVerifyRequest, SplusVerifyRequest } from './dto/request/VerifyRequest';
 import { WhatsappConnectRequest } from './dto/request/WhatsappConnectRequest';
 import { BotLogsResponse } from './dto/response/BotLog';
 import { DestroyChatResponse } from './dto/response/DestroyChatResponse';
@@ -119,7 +116,9 @@ export class PlatformApi {
   }
 
   async storeChat(request: StoreChatRequest): Promise<StoreChatResponse> {
-    return StoreChatResponse.fromJson(await this.send('post', '/api/v1/chats', StoreChatRequest.toJson(request)));
+    return StoreChatResponse.fromJson(
+      await this.send('post', '/api/v1/chats', StoreChatRequest.toJson(request)),
+    );
   }
 
   async previewChat(request: PreviewChatRequest): Promise<PreviewChatResponse> {
@@ -133,7 +132,9 @@ export class PlatformApi {
 
   async updateChatExtras(id: number, request: UpdateChatExtrasRequest): Promise<StoreChatResponse> {
     const path = `/api/v1/chats/${idSegment(id)}/extras`;
-    return StoreChatResponse.fromJson(await this.send('patch', path, UpdateChatExtrasRequest.toJson(request)));
+    return StoreChatResponse.fromJson(
+      await this.send('patch', path, UpdateChatExtrasRequest.toJson(request)),
+    );
   }
 
   async getBotLogs(name: string): Promise<BotLogsResponse> {
@@ -143,7 +144,13 @@ export class PlatformApi {
   async getRecentBotLogs(name: string, eventType: string, recent: number): Promise<BotLogsResponse> {
     const path = `/api/v1/platforms/${keySegment(name)}/logs`;
     return BotLogsResponse.fromJson(
-      await this.get(path, query([['event_type', eventType], ['recent', recent.toString(10)]])),
+      await this.get(
+        path,
+        query([
+          ['event_type', eventType],
+          ['recent', recent.toString(10)],
+        ]),
+      ),
     );
   }
 
@@ -158,12 +165,20 @@ export class PlatformApi {
     search: string | null,
     cursor: string | null,
   ): Promise<EitaaAccountChatPage> {
-    const params = query([['type', type], ['search', search], ['cursor', cursor]]);
+    const params = query([
+      ['type', type],
+      ['search', search],
+      ['cursor', cursor],
+    ]);
     return EitaaAccountChatPage.fromJson(await this.get('/api/v1/chats/eitaa_account', params));
   }
 
   async showSplus(type: string, search: string | null, refresh: number | null): Promise<ShowChatResponse> {
-    const params = query([['type', type], ['search', search], ['refresh', refresh]]);
+    const params = query([
+      ['type', type],
+      ['search', search],
+      ['refresh', refresh],
+    ]);
     return ShowChatResponse.fromJson(await this.get('/api/v1/chats/splus', params));
   }
 
@@ -172,7 +187,11 @@ export class PlatformApi {
     search: string | null,
     refresh: number | null,
   ): Promise<ShowChatResponse> {
-    const params = query([['type', type], ['search', search], ['refresh', refresh]]);
+    const params = query([
+      ['type', type],
+      ['search', search],
+      ['refresh', refresh],
+    ]);
     return ShowChatResponse.fromJson(await this.get('/api/v1/chats/rubika_plus', params));
   }
 }

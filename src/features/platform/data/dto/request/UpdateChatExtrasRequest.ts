@@ -1,9 +1,5 @@
 import { recordText } from '../../../../../common/recordText';
-import {
-  ChatReplacement,
-  ChatSignatureOptions,
-  defaultSignatureOptions,
-} from '../response/Chat';
+import { ChatReplacement, ChatSignatureOptions, defaultSignatureOptions } from '../response/Chat';
 
 /** A chat's text replacements and signature; the chat id goes into the path only. */
 export interface UpdateChatExtrasRequest {
@@ -14,10 +10,7 @@ export interface UpdateChatExtrasRequest {
 }
 
 export const UpdateChatExtrasRequest = {
-  of(
-    chatId: number,
-    fields: Partial<Omit<UpdateChatExtrasRequest, 'chatId'>> = {},
-  ): UpdateChatExtrasRequest {
+  of(chatId: number, fields: Partial<Omit<UpdateChatExtrasRequest, 'chatId'>> = {}): UpdateChatExtrasRequest {
     return {
       chatId,
       replacements: [],

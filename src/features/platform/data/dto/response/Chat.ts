@@ -137,11 +137,17 @@ export function chatFrom(c: z.output<typeof chatSchema>): Chat {
     destinationKind: c.destination_kind,
     destinationOptions: Object.freeze(c.destination_options),
     capabilities: c.capabilities
-      ? new InstagramCapabilities(c.capabilities.formats, c.capabilities.text_limit, c.capabilities.album_max_items)
+      ? new InstagramCapabilities(
+          c.capabilities.formats,
+          c.capabilities.text_limit,
+          c.capabilities.album_max_items,
+        )
       : null,
     replacements: Object.freeze(c.replacements.map(replacementFrom)),
     signature: c.signature,
-    signatureOptions: c.signature_options ? signatureOptionsFrom(c.signature_options) : defaultSignatureOptions,
+    signatureOptions: c.signature_options
+      ? signatureOptionsFrom(c.signature_options)
+      : defaultSignatureOptions,
     extrasPaused: c.extras_paused,
   };
 }
@@ -215,7 +221,9 @@ export const Chat = {
   },
   /** Value equality, except the capabilities, which are the same only when they are one object. */
   equals(a: Chat, b: Chat): boolean {
-    return a.capabilities === b.capabilities && dequal({ ...a, capabilities: null }, { ...b, capabilities: null });
+    return (
+      a.capabilities === b.capabilities && dequal({ ...a, capabilities: null }, { ...b, capabilities: null })
+    );
   },
   toText(c: Chat): string {
     return recordText('Chat', {

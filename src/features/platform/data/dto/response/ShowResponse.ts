@@ -26,6 +26,10 @@ export const ShowResponse = {
     return { status: r.status, message: r.message, data: Platform.toJson(r.data) };
   },
   toText(r: ShowResponse): string {
-    return recordText('ShowResponse', { status: r.status, message: r.message, data: Platform.toText(r.data) });
+    return recordText('ShowResponse', {
+      status: r.status,
+      message: r.message,
+      data: Platform.toText(r.data),
+    });
   },
 };

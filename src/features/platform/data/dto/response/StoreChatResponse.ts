@@ -21,6 +21,10 @@ export const StoreChatResponse = {
     return { status: r.status, message: r.message, data: Chat.toJson(r.data) };
   },
   toText(r: StoreChatResponse): string {
-    return recordText('StoreChatResponse', { status: r.status, message: r.message, data: Chat.toText(r.data) });
+    return recordText('StoreChatResponse', {
+      status: r.status,
+      message: r.message,
+      data: Chat.toText(r.data),
+    });
   },
 };
