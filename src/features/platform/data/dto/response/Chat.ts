@@ -90,7 +90,7 @@ export const chatSchema = z.object({
   cannot_send_reason: optionalText,
   cannot_receive_reason: optionalText,
   destination_kind: optionalText,
-  destination_options: z.unknown().transform(instagramMap),
+  destination_options: z.unknown().optional().transform(instagramMap),
   capabilities: optionalOf(InstagramCapabilities.schema),
   replacements: orDefault(z.array(chatReplacementSchema), []),
   signature: optionalText,

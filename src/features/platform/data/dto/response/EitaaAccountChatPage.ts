@@ -3,7 +3,10 @@ import { optionalOf, readRecord } from '../../../../../common/record';
 import { nestedRecord } from '../../../../../common/nestedRecord';
 import { WhatsappChat } from './ShowChatResponse';
 
-const onlyTrue = z.unknown().transform((v) => v === true);
+const onlyTrue = z
+  .unknown()
+  .optional()
+  .transform((v) => v === true);
 
 const schema = z.object({
   status: onlyTrue,
