@@ -55,7 +55,7 @@ const CHAT_NOT_FOUND = 'گفتگو پیدا نشد.';
 const SIGN_IN_CODE = '12345';
 const TWO_STEP_PASSWORD = 'secret';
 const RUBIKA_PASS_KEY = '1234';
-const EITAA_PAGE = 20;
+const EITAA_PAGE = 10;
 
 /** A 1×1 picture that stands in for the pairing QR code. */
 const QR_PICTURE =
