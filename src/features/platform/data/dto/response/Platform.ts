@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
+import { safeImageSrc } from '../../../../../core/utils/safeImageSrc';
 import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
 import { inOrder, recordText, secretText } from '../../../../../common/recordText';
 import { Chat, chatFrom, chatSchema } from './Chat';
@@ -264,15 +265,15 @@ export const Platform = {
 };
 
 /**
- * The picture address for a pairing QR code: a data address of an image, or
- * bare Base64 made into a PNG one. Anything else gives null, so the code is
- * never taken as markup or a remote address.
+ * The picture address for a pairing QR code: its data address, or bare Base64
+ * made into a PNG one. Anything else (markup, a remote address) gives null, so
+ * the code only ever reaches an image's source.
  */
 export function qrcodeImageSource(qrcode: string | null): string | null {
-  if (qrcode === null) return null;
-  const text = qrcode.trim();
-  const dataUrl = /^data:image\/(png|jpeg|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(text);
-  if (dataUrl) return text;
-  if (/^[A-Za-z0-9+/]+={0,2}$/.test(text) && text.length % 4 === 0) return `data:image/png;base64,${text}`;
+  const text = qrcode?.trim() ?? '';
+  if (/^data:/i.test(text)) return safeImageSrc(text);
+  if (text !== '' && text.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(text)) {
+    return `data:image/png;base64,${text}`;
+  }
   return null;
 }

@@ -433,7 +433,7 @@ describe('qrcodeImageSource', () => {
     ['a PNG data address', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
     ['markup', '<svg onload="x()"></svg>', null],
     ['a remote address', 'https://evil.test/qr.png', null],
-    ['a markup data address', 'data:image/svg+xml;base64,PHN2Zz4=', null],
+    ['a page as a data address', 'data:text/html;base64,PHN2Zz4=', null],
     ['nothing', null, null],
   ])('takes %s', (_, qrcode, source) => {
     expect(qrcodeImageSource(qrcode)).toBe(source);
