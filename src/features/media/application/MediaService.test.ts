@@ -163,7 +163,9 @@ describe('MediaService.store', () => {
       if (request.url.endsWith('/api/v1/media')) types.push(request.headers.get('content-type') ?? '');
     });
     const reports: number[] = [];
-    const answer = value(await service.store(fa, PNG, 'me.png', 'messages', (sent) => reports.push(sent), 'photo'));
+    const answer = value(
+      await service.store(fa, PNG, 'me.png', 'messages', (sent) => reports.push(sent), 'photo'),
+    );
     expect(answer.media.size).toBe(PNG.length);
     expect(forms).toHaveLength(2);
     expect(forms[1]).toEqual(forms[0]);
@@ -192,7 +194,14 @@ describe('the upload limits', () => {
   it.each<[string, [number, number][], keyof typeof en]>([
     ['the body stops going out', [[10, 100]], 'errorSendTimeout'],
     ['nothing is reported at all', [], 'errorSendTimeout'],
-    ['the answer does not come after the whole body went', [[50, 100], [100, 100]], 'errorReceiveTimeout'],
+    [
+      'the answer does not come after the whole body went',
+      [
+        [50, 100],
+        [100, 100],
+      ],
+      'errorReceiveTimeout',
+    ],
   ])('end in a time-out when %s', async (_, progress, text) => {
     const repository = new MediaRepository(stalledApi(progress), { sendMs: 30, receiveMs: 20 });
     const failure = await repository
@@ -206,7 +215,12 @@ describe('the upload limits', () => {
     setScenarios('media-slow:60');
     const { client } = await signedIn();
     const repository = new MediaRepository(new MediaApi(client), { sendMs: 500, receiveMs: 500 });
-    const answer = await repository.store(en, { blob: new Blob([PNG]), fileName: 'a.png' }, 'messages', () => {});
+    const answer = await repository.store(
+      en,
+      { blob: new Blob([PNG]), fileName: 'a.png' },
+      'messages',
+      () => {},
+    );
     expect(answer.status).toBe(true);
   });
 });

@@ -66,10 +66,13 @@ export class MediaRepository extends RequestErrorMapper implements IMediaReposit
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (phase: 'send' | 'receive') => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        expired = phase;
-        abort.abort();
-      }, phase === 'send' ? this.limits.sendMs : this.limits.receiveMs);
+      timer = setTimeout(
+        () => {
+          expired = phase;
+          abort.abort();
+        },
+        phase === 'send' ? this.limits.sendMs : this.limits.receiveMs,
+      );
     };
     arm('send');
     try {

@@ -14,7 +14,11 @@ import { messageRepositoryProvider, type IMessageRepository } from '../data/Mess
  * value: the caller decides what it means.
  */
 export interface IMessageService {
-  show(l10n: AppLocalizations, id: number, options?: { chatRoomId?: number | null }): Promise<Result<ShowResponse>>;
+  show(
+    l10n: AppLocalizations,
+    id: number,
+    options?: { chatRoomId?: number | null },
+  ): Promise<Result<ShowResponse>>;
   index(l10n: AppLocalizations, request: IndexRequest): Promise<Result<IndexResponse>>;
   retry(l10n: AppLocalizations, id: number, request: RetryRequest): Promise<Result<ShowResponse>>;
   cancelScheduled(l10n: AppLocalizations, id: number): Promise<Result<ShowResponse>>;

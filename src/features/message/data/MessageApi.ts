@@ -25,7 +25,9 @@ export class MessageApi {
   }
 
   async index(request: IndexRequest): Promise<IndexResponse> {
-    const { data } = await this.client.get<unknown>('/api/v1/messages', { params: IndexRequest.toQuery(request) });
+    const { data } = await this.client.get<unknown>('/api/v1/messages', {
+      params: IndexRequest.toQuery(request),
+    });
     return IndexResponse.fromJson(data);
   }
 

@@ -71,7 +71,10 @@ export const scheduleTimesProvider = asyncProvider<ScheduleTime[]>(
       return storedTimes(preferences);
     }
     try {
-      await preferences?.setString(SCHEDULE_TIMES_KEY, JSON.stringify(times.map(({ hour, minute }) => ({ hour, minute }))));
+      await preferences?.setString(
+        SCHEDULE_TIMES_KEY,
+        JSON.stringify(times.map(({ hour, minute }) => ({ hour, minute }))),
+      );
     } catch {
       // A copy that cannot be written only costs the fallback.
     }

@@ -13,7 +13,9 @@ export const RetryRequest = {
   },
   /** "platform" always (null for all); "chat_room_id" only when there is one. */
   toJson(r: RetryRequest): Record<string, unknown> {
-    return r.chatRoomId === null ? { platform: r.platform } : { platform: r.platform, chat_room_id: r.chatRoomId };
+    return r.chatRoomId === null
+      ? { platform: r.platform }
+      : { platform: r.platform, chat_room_id: r.chatRoomId };
   },
   toText(r: RetryRequest): string {
     return recordText('RetryRequest', inOrder(r, { platform: 0, chatRoomId: 0 }));

@@ -27,7 +27,10 @@ const chatSchema = z.object({
   cannot_send_reason: optionalText,
   destination_kind: optionalText,
   // Anything but an object is no options at all, never a failed read.
-  destination_options: z.unknown().transform((v): Record<string, unknown> => (isJsonObject(v) ? { ...v } : {})),
+  destination_options: z
+    .unknown()
+    .optional()
+    .transform((v): Record<string, unknown> => (isJsonObject(v) ? { ...v } : {})),
   capabilities: optionalOf(nestedRecord(InstagramCapabilities.fromJson)),
   signature_text_length: orDefault(truncatedInt, 0),
   signature_caption_length: orDefault(truncatedInt, 0),
@@ -217,9 +220,7 @@ export const SendMessagePlatform = {
   equals(a: SendMessagePlatform, b: SendMessagePlatform): boolean {
     const { chats: ca, ...ra } = a;
     const { chats: cb, ...rb } = b;
-    return (
-      ca.length === cb.length && ca.every((c, i) => SendMessageChat.equals(c, cb[i])) && dequal(ra, rb)
-    );
+    return ca.length === cb.length && ca.every((c, i) => SendMessageChat.equals(c, cb[i])) && dequal(ra, rb);
   },
   listEquals(a: readonly SendMessagePlatform[], b: readonly SendMessagePlatform[]): boolean {
     return a.length === b.length && a.every((p, i) => SendMessagePlatform.equals(p, b[i]));

@@ -130,7 +130,11 @@ export const PaginatedMessageData = {
     return { data: p.data, links: p.links, meta: metaFrom(p.meta) };
   },
   toJson(p: PaginatedMessageData) {
-    return { data: p.data.map(Message.toJson), links: PaginationLinks.toJson(p.links), meta: PaginationMeta.toJson(p.meta) };
+    return {
+      data: p.data.map(Message.toJson),
+      links: PaginationLinks.toJson(p.links),
+      meta: PaginationMeta.toJson(p.meta),
+    };
   },
   toText(p: PaginatedMessageData): string {
     return recordText('PaginatedMessageData', {

@@ -209,7 +209,12 @@ export const MessageEditResult = {
     return readRecord('MessageEditResult', editResultSchema, json);
   },
   toJson(r: MessageEditResult) {
-    return { edited: r.edited, failed: r.failed, unsupported: r.unsupported, failures: r.failures.map(EditFailure.toJson) };
+    return {
+      edited: r.edited,
+      failed: r.failed,
+      unsupported: r.unsupported,
+      failures: r.failures.map(EditFailure.toJson),
+    };
   },
   toText(r: MessageEditResult): string {
     return recordText('MessageEditResult', {
@@ -261,7 +266,12 @@ export const MessageRemoval = {
     return readRecord('MessageRemoval', removalSchema, json);
   },
   toJson(r: MessageRemoval) {
-    return { deleted: r.deleted, failed: r.failed, unsupported: r.unsupported, failures: r.failures.map(RemovalFailure.toJson) };
+    return {
+      deleted: r.deleted,
+      failed: r.failed,
+      unsupported: r.unsupported,
+      failures: r.failures.map(RemovalFailure.toJson),
+    };
   },
   toText(r: MessageRemoval): string {
     return recordText('MessageRemoval', {
@@ -293,7 +303,12 @@ function outcomeConverter<T>(read: (json: unknown) => T, write: (value: T) => Re
       if (map === null) return null;
       const out: Record<string, unknown> = {};
       for (const [key, value] of map) {
-        Object.defineProperty(out, key, { value: write(value), enumerable: true, writable: true, configurable: true });
+        Object.defineProperty(out, key, {
+          value: write(value),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       }
       return out;
     },
@@ -305,7 +320,9 @@ export const RemovalConverter = outcomeConverter(MessageRemoval.fromJson, Messag
 
 /** Bytes as a JSON array of integers 0 to 255, one per byte; absent stays absent. */
 export const Uint8ListConverter = {
-  schema: optionalOf(z.array(z.number().int().min(0).max(255))).transform((v) => (v ? Uint8Array.from(v) : null)),
+  schema: optionalOf(z.array(z.number().int().min(0).max(255))).transform((v) =>
+    v ? Uint8Array.from(v) : null,
+  ),
   fromJson(value: unknown): Uint8Array | null {
     return readRecord('bytes', Uint8ListConverter.schema, value);
   },
@@ -375,10 +392,10 @@ const messageSchema = z.object({
   chats: optionalOf(z.array(platformChatIndexSchema)),
   reply_to_id: optionalInt,
   removed_at: optionalDate,
-  removal: z.unknown().transform((v) => v),
+  removal: z.unknown().optional(),
   removal_requested: falseWhenAbsent,
   edited_at: optionalDate,
-  edit: z.unknown().transform((v) => v),
+  edit: z.unknown().optional(),
   reply_message: optionalOf(replyPreviewSchema),
   created_at: zonedIsoDate,
 });
