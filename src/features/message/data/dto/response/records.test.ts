@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { copyWith, recordEquals } from '../../../../../common/record';
+import { RetryRequest } from '../request/RetryRequest';
+import { StoreRequest } from '../request/StoreRequest';
 import { IndexChatResponse, SendMessageChat, SendMessagePlatform } from './IndexChatResponse';
 import { EditResultConverter, Message, RemovalConverter, ShowResponse } from './ShowResponse';
 
@@ -148,6 +150,17 @@ describe('writing a message', () => {
     expect(written.created_at).toBe('2026-03-01T10:00:00.000');
   });
 
+  it('writes the request records in their field order', () => {
+    expect(StoreRequest.toText(StoreRequest.of({ content: 'x' }))).toBe(
+      'StoreRequest(content: x, mediaId: null, sendAt: null, chats: null, chatRoomId: null, replyTo: null, ' +
+        'albumItems: null, forceDocument: null, splitLongMessages: null, splitLongCaptions: null, poll: null, ' +
+        'applySignature: null, applyReplacements: null)',
+    );
+    expect(RetryRequest.toText(RetryRequest.of('bale'))).toBe(
+      'RetryRequest(platform: bale, chatRoomId: null)',
+    );
+  });
+
   it('tells a field set to absent from one left unchanged', () => {
     const m = Message.fromJson(full);
     expect(copyWith(m, { content: null }).content).toBeNull();
@@ -267,5 +280,82 @@ describe('the recipient list', () => {
         'SendMessagePlatform(name: bale, status: null, chats: [SendMessageChat(id: 5, ',
       ),
     ).toBe(true);
+  });
+});
+
+describe('value semantics', () => {
+  const m = Message.fromJson(full);
+  const removal = (entries: [string, number][]) =>
+    new Map(entries.map(([k, deleted]) => [k, { deleted, failed: 0, unsupported: 0, failures: [] }]));
+
+  it.each<[string, Partial<Message>, Partial<Message>, boolean]>([
+    [
+      'removal entries in another order',
+      {
+        removal: removal([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      },
+      {
+        removal: removal([
+          ['b', 2],
+          ['a', 1],
+        ]),
+      },
+      true,
+    ],
+    ['poll keys in another order', { poll: { q: 1, o: 2 } }, { poll: { o: 2, q: 1 } }, true],
+    [
+      'delivery entries in another order',
+      {
+        platformStatus: [
+          { name: 'a', status: 'success', failures: [] },
+          { name: 'b', status: 'success', failures: [] },
+        ],
+      },
+      {
+        platformStatus: [
+          { name: 'b', status: 'success', failures: [] },
+          { name: 'a', status: 'success', failures: [] },
+        ],
+      },
+      false,
+    ],
+    ['an absent removal and an empty one', { removal: null }, { removal: new Map() }, false],
+    ['absent album items and an empty list', { albumItems: null }, { albumItems: [] }, false],
+    [
+      'album names with an absent entry at the same place',
+      { albumItemNames: ['a', null] },
+      { albumItemNames: ['a', null] },
+      true,
+    ],
+    ['different bytes', { file: Uint8Array.of(1, 2) }, { file: Uint8Array.of(1, 3) }, false],
+    [
+      'the same instant read from two zones',
+      { sendAt: new Date(Date.UTC(2026, 0, 1)) },
+      { sendAt: new Date(Date.UTC(2026, 0, 1)) },
+      true,
+    ],
+  ])('compares messages with %s', (_, a, b, equal) => {
+    expect(recordEquals(copyWith(m, a), copyWith(m, b))).toBe(equal);
+  });
+
+  it('copies with nothing given to an equal message, and clears bytes without touching the original', () => {
+    expect(recordEquals(copyWith(m, {}), m)).toBe(true);
+    const cleared = copyWith(m, { file: null });
+    expect(cleared.file).toBeNull();
+    expect(Array.from(m.file!)).toEqual([0, 127, 255]);
+  });
+
+  it('never counts an edit failure equal to a removal failure', () => {
+    const edit = Message.fromJson({ ...minimal, edit: { a: { failures: [{ title: 't', reason: 'r' }] } } });
+    const removed = Message.fromJson({
+      ...minimal,
+      removal: { a: { failures: [{ title: 't', reason: 'r' }] } },
+    });
+    expect(recordEquals(edit.edit!.get('a')!.failures[0], removed.removal!.get('a')!.failures[0])).toBe(
+      false,
+    );
   });
 });
