@@ -1,5 +1,6 @@
 import type { Result } from '../../../common/Result';
 import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
+import { registerUserProvider } from '../../../core/session/userScope';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { mediaServiceProvider } from '../../media/application/MediaService';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
@@ -261,3 +262,5 @@ export const messageControllerProvider = notifierProvider((ref) => new MessageCo
   name: 'messageControllerProvider',
   autoDispose: true,
 });
+
+registerUserProvider(messageControllerProvider);

@@ -1,6 +1,7 @@
 import Delta from 'quill-delta';
 import { collapsedAt, RichTextController } from '../../../core/design/widgets/richText/RichTextController';
 import { notifierProvider, provider } from '../../../core/provider';
+import { registerUserProvider } from '../../../core/session/userScope';
 import { TextFieldController } from '../../base/presentation/profileFields';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -42,3 +43,6 @@ function timeField(name: string, initial: (now: Date) => string) {
 /** The schedule's hour and minute as the composer's fields hold them, two digits each. */
 export const hourControllerProvider = timeField('hourControllerProvider', initialHourText);
 export const minuteControllerProvider = timeField('minuteControllerProvider', initialMinuteText);
+
+// The text being written is the user's: a sign-out must not hand it to the next one.
+registerUserProvider(contentControllerProvider);
