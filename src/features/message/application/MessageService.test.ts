@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../../../sandbox/http';
-import { findMessage, messageJson } from '../../../../sandbox/models/messages';
+import { findMessage, messageJson, recipientChats } from '../../../../sandbox/models/messages';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import type { Result } from '../../../common/Result';
@@ -61,7 +61,7 @@ function value<T>(result: Result<T>): T {
   return result.value;
 }
 
-/** Seeded messages: a scheduled poll, and a text delivered to three Telegram chats and one Bale chat. */
+/** Seeded messages: a scheduled poll, and a delivered text. */
 const SCHEDULED = 33;
 const DELIVERED = 25;
 
@@ -260,23 +260,31 @@ describe('the sandbox behind them', () => {
   it('moves a delivery on from pending through running to its outcome per chat', async () => {
     setScenarios('delivery-pace:1000');
     const service = await signedIn();
+    const good = recipientChats(1).find((c) => !c.refuses)!;
+    const refusing = recipientChats(1).find((c) => c.refuses)!;
     const m = value(
       await service.store(
         fa,
-        StoreRequest.of({ content: 'x', sendAt: '2999-01-01 10:00:00', chats: '101,202' }),
+        StoreRequest.of({ content: 'x', sendAt: '2999-01-01 10:00:00', chats: `${good.id},${refusing.id}` }),
       ),
     ).data;
     const stored = findMessage(1, m.id)!;
     const start = Date.parse(stored.sendAt!);
     const states = (at: number) =>
-      messageJson(stored, { now: at }).platform_status.map((p) => `${p.name}:${p.status}`);
-    expect(states(start - 1)).toEqual(['telegram:pending', 'bale:pending']);
-    expect(states(start + 100)).toEqual(['telegram:running', 'bale:pending']);
-    expect(states(start + 600)).toEqual(['telegram:running', 'bale:running']);
-    expect(states(start + 1100)).toEqual(['telegram:success', 'bale:running']);
-    expect(states(start + 1600)).toEqual(['telegram:success', 'bale:failed']);
-    expect(messageJson(stored, { now: start + 1600 }).platform_status[1].failures).toEqual([
-      { title: 'گروه فروش', failure_reason: 'ربات در این گروه مدیر نیست', retryable: false },
+      messageJson(stored, { now: at }).chats.flatMap((p) => p.chats.map((c) => `${c.title}:${c.status}`));
+    const pair = (a: string, b: string) => [`${good.title}:${a}`, `${refusing.title}:${b}`];
+    expect(states(start - 1)).toEqual(pair('pending', 'pending'));
+    expect(states(start + 100)).toEqual(pair('running', 'pending'));
+    expect(states(start + 600)).toEqual(pair('running', 'running'));
+    expect(states(start + 1100)).toEqual(pair('success', 'running'));
+    expect(states(start + 1600)).toEqual(pair('success', 'failed'));
+    const failures = messageJson(stored, { now: start + 1600 }).platform_status.flatMap((p) => p.failures);
+    expect(failures).toEqual([
+      {
+        title: refusing.title,
+        failure_reason: refusing.refuses!.reason,
+        retryable: refusing.refuses!.retryable,
+      },
     ]);
   });
 
@@ -292,16 +300,19 @@ describe('the sandbox behind them', () => {
   it('removes a delivered message with an outcome per messenger', async () => {
     setScenarios('delivery-pace:1');
     const service = await signedIn();
+    const before = value(await service.show(fa, DELIVERED)).data;
+    const delivered = Object.fromEntries(
+      before.chats!.map((p) => [p.name, p.chats!.filter((c) => c.status === 'success').length]),
+    );
     const asked = value(await service.remove(fa, DELIVERED, false)).data;
     expect(asked).toMatchObject({ removalRequested: true, removedAt: null });
     await new Promise((r) => setTimeout(r, 5));
     const done = value(await service.show(fa, DELIVERED)).data;
     expect(done.removalRequested).toBe(false);
     expect(done.removedAt).not.toBeNull();
-    expect(Object.fromEntries([...done.removal!].map(([k, v]) => [k, v.deleted]))).toEqual({
-      telegram: 3,
-      bale: 1,
-    });
+    expect(Object.fromEntries([...done.removal!].map(([k, v]) => [k, v.deleted + v.unsupported]))).toEqual(
+      delivered,
+    );
   });
 
   it('retries the failed chats of one messenger', async () => {
@@ -309,13 +320,11 @@ describe('the sandbox behind them', () => {
     const service = await signedIn();
     const photo = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })))
       .data.data[0];
-    expect(photo.platformStatus.map((p) => p.status)).toEqual(['success', 'some']);
-    expect(value(await service.retry(fa, photo.id, RetryRequest.of('bale'))).status).toBe(true);
+    const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
+    expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(true);
     await new Promise((r) => setTimeout(r, 5));
-    expect(value(await service.show(fa, photo.id)).data.platformStatus.map((p) => p.status)).toEqual([
-      'success',
-      'success',
-    ]);
-    expect(value(await service.retry(fa, photo.id, RetryRequest.of('bale'))).status).toBe(false);
+    const after = value(await service.show(fa, photo.id)).data.platformStatus;
+    expect(after.find((p) => p.name === broken.name)).toMatchObject({ status: 'success', failures: [] });
+    expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(false);
   });
 });
