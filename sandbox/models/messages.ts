@@ -15,6 +15,7 @@ import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDb } from '../db';
 import { media } from '../handlers/media';
 import { hasScenario, scenario } from '../scenarios';
+import { activeChatsByPlatform } from './platforms';
 
 // ---------------------------------------------------------------------------
 // Where messages can go
@@ -29,27 +30,23 @@ export interface RecipientChat {
   refuses?: { reason: string; retryable: boolean };
 }
 
-const SAMPLE_CHATS: RecipientChat[] = [
-  { platform: 'telegram', id: 101, title: 'کانال خبرنامه', type: 'channel', avatarUrl: null },
-  { platform: 'telegram', id: 102, title: 'گروه همکاران', type: 'group', avatarUrl: null },
-  { platform: 'telegram', id: 103, title: 'علی محمدی', type: 'private', avatarUrl: null },
-  { platform: 'bale', id: 201, title: 'کانال بله', type: 'channel', avatarUrl: null },
-  {
-    platform: 'bale',
-    id: 202,
-    title: 'گروه فروش',
-    type: 'group',
-    avatarUrl: null,
-    refuses: { reason: 'ربات در این گروه مدیر نیست', retryable: false },
-  },
-];
-
 /**
- * The chats a user can send to. The one place that knows where they come from,
- * so that the platform model can take over here in one line.
+ * The chats a user can send to: those of the platform model's linked, active
+ * platforms. A chat that cannot be sent to refuses every delivery with its reason.
  */
 export function recipientChats(userId: number): RecipientChat[] {
-  return userId === 1 ? SAMPLE_CHATS : [];
+  return activeChatsByPlatform(userId).flatMap(({ chats }) =>
+    chats.map((c) => ({
+      platform: c.platform,
+      id: c.id,
+      title: c.title,
+      type: c.type,
+      avatarUrl: c.avatar_url,
+      refuses: c.can_send
+        ? undefined
+        : { reason: c.cannot_send_reason ?? 'ارسال به این گفتگو ممکن نیست', retryable: false },
+    })),
+  );
 }
 
 /** Messengers that cannot delete a sent message. */

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
 import { nestedRecord } from '../../../../../common/nestedRecord';
 import { recordText } from '../../../../../common/recordText';
-import { InstagramCapabilities } from './chatCapabilities';
+import { InstagramCapabilities } from '../../../../platform/data/dto/response/InstagramCapabilities';
 
 /**
  * The recipient list of the composer: every chat the user may send to, grouped
@@ -113,7 +113,7 @@ export const SendMessageChat = {
       cannot_send_reason: c.cannotSendReason,
       destination_kind: c.destinationKind,
       destination_options: c.destinationOptions,
-      capabilities: c.capabilities ? InstagramCapabilities.toJson(c.capabilities) : null,
+      capabilities: c.capabilities ? c.capabilities.toJson() : null,
       signature_text_length: c.signatureTextLength,
       signature_caption_length: c.signatureCaptionLength,
       signature: c.signature,
@@ -136,7 +136,7 @@ export const SendMessageChat = {
       cannotSendReason: c.cannotSendReason,
       destinationKind: c.destinationKind,
       destinationOptions: c.destinationOptions,
-      capabilities: c.capabilities ? InstagramCapabilities.toText(c.capabilities) : null,
+      capabilities: c.capabilities ? c.capabilities.toString() : null,
       signatureTextLength: c.signatureTextLength,
       signatureCaptionLength: c.signatureCaptionLength,
       signature: c.signature,
