@@ -9,8 +9,8 @@
  * - "chats-status-false"  "status" false with a message; the list is still sent
  * - "chats-malformed"     one chat carries "capabilities": [], which no client may accept
  * - "chats-empty"         no messenger at all
- * - "chats-preselected"   the first two chats of every messenger arrive selected,
- *                         including ones that cannot be sent to or are paused
+ * - "chats-preselected"   the first chat of every messenger (the paused one's too) and
+ *                         every chat that cannot be sent to arrive selected
  * - "chats-slow:<ms>"     this list alone answers this much later (1500 ms by default)
  * The shared "slow" switch delays it as it does every other answer.
  */
@@ -62,7 +62,7 @@ function recipientPlatformJson(p: StoredPlatform, activeOnly: boolean): Json {
   return {
     name: p.name,
     status: p.status,
-    chats: chats.map((c, i) => recipientChatJson(c, preselect && i < 2)),
+    chats: chats.map((c, i) => recipientChatJson(c, preselect && (i === 0 || !c.can_send))),
     max_upload_size: kilobytes(p.file_limits?.send_bytes),
     max_video_upload_size: kilobytes(p.video_compression?.video_bytes ?? p.file_limits?.video_bytes),
     send_status: null,
