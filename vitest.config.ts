@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // Speed is the benchmark's business: on a busy machine a test that is only slow must still pass.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
