@@ -25,14 +25,13 @@ test('the in-browser service lists every linked messenger with its chats, and re
     hooks.set('chats-malformed');
     const malformed = await list();
     hooks.clear();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const data = seeded.body.data as any[];
+    type Listed = { name: string; status: boolean | null; chats: Record<string, unknown>[] };
+    const data = seeded.body.data as Listed[];
     return {
       messengers: data.map((p) => [p.name, p.status, p.chats.length]),
       closed: data.flatMap((p) => p.chats).filter((c) => !c.can_send && c.cannot_send_reason).length,
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      malformed: (malformed.body.data as any[]).some((p) =>
-        p.chats.some((c: any) => Array.isArray(c.capabilities)),
+      malformed: (malformed.body.data as Listed[]).some((p) =>
+        p.chats.some((c) => Array.isArray(c.capabilities)),
       ),
     };
   });
