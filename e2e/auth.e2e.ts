@@ -25,7 +25,7 @@ test('a full sign-in lands on the dashboard', async ({ page }) => {
   const code = await askForCode(page);
   await codeInput(page).pressSequentially(code);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
 });
 
 test('signing in after a redirect goes on to the wanted location', async ({ page }) => {

@@ -5,6 +5,7 @@ import { useL10n } from '../../../../gen/l10n/useL10n';
 import { formatPhoneInput, isValidPhone, phoneFieldInError } from '../../data/phoneNumber';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { AuthIcon } from './authIcons';
+import { localizedDigits } from '../../../../core/utils/digits';
 
 export const VALID_GREEN = argb(0xff11c68a);
 
@@ -72,7 +73,8 @@ export function PhoneField({
         <InputBase
           id="auth-phone"
           inputRef={input}
-          value={value}
+          // Shown in the locale's digits; whatever digits come in are folded back by the formatter.
+          value={localizedDigits(l10n, value)}
           autoFocus
           fullWidth
           placeholder={l10n.authPhoneHint}
@@ -98,7 +100,7 @@ export function PhoneField({
             '& input': { letterSpacing: '1.2px', textAlign: 'start', p: 0 },
           }}
         />
-        {valid ? (
+        {valid && !inError ? (
           <Box sx={{ display: 'flex', color: VALID_GREEN }}>
             <AuthIcon name="valid" size={22} label={l10n.authMobileNumber} />
           </Box>
