@@ -69,6 +69,74 @@ test('a 429 with Retry-After 120 locks the form, counting down from 02:00', asyn
   await expect(page.getByTestId('auth-notice')).toBeVisible();
 });
 
+for (const [name, size] of Object.entries(widths)) {
+  test(`on a ${name} nothing moves under the finger as errors and notices come and go`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openFresh(page, '/auth');
+    await waitForApp(page);
+    const field = page.locator('#auth-phone');
+    const button = page.getByTestId('send-code');
+    const tops = async () => ({
+      card: (await page.getByTestId('auth-card').boundingBox())!.y,
+      field: (await field.boundingBox())!.y,
+      button: (await button.boundingBox())!.y,
+    });
+    const start = await tops();
+    await field.pressSequentially('0812');
+    await expect(page.getByText('شماره باید با ۰۹ شروع بشه و ۱۱ رقم باشه.')).toBeVisible();
+    expect(await tops()).toEqual(start);
+    await setSandbox(page, 'auth-send-422');
+    await field.fill(phone);
+    await button.click();
+    await expect(page.locator('#auth-phone-error')).not.toBeEmpty();
+    expect(await tops()).toEqual(start);
+    // A notice grows under the field; the card and the field above it stay.
+    await setSandbox(page, 'auth-send-refused');
+    await field.fill('09121234568');
+    await button.click();
+    await expect(page.getByTestId('auth-notice')).toBeVisible();
+    await page.waitForTimeout(400);
+    const after = await tops();
+    expect([after.card, after.field]).toEqual([start.card, start.field]);
+  });
+}
+
+test('the sandbox note keeps clear of the drawer and the theme switch', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  const code = await askForCode(page);
+  await codeInput(page).pressSequentially(code);
+  await expect(page.getByTestId('app-bottom-bar')).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  // Still open with the code it "texted", and above the bottom bar.
+  await expect(note).toContainText('کد ورود');
+  const bar = (await page.getByTestId('app-bottom-bar').boundingBox())!;
+  expect((await note.boundingBox())!.y + (await note.boundingBox())!.height).toBeLessThanOrEqual(bar.y + 26);
+  const onTop = (testId: string) =>
+    page.getByTestId(testId).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+  await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
+  await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await onTop('sidebar-tickets')).toBe(true);
+  expect(await onTop('sidebar-social-instagram')).toBe(true);
+  await page.getByTestId('sidebar-close').click();
+  await page.getByTestId('account-button').click();
+  await expect(page.getByTestId('theme-dark')).toBeVisible();
+  await page.waitForTimeout(300);
+  for (const mode of ['light', 'dark', 'system']) expect(await onTop(`theme-${mode}`)).toBe(true);
+
+  // Without a bottom bar it sits in the corner.
+  await page.keyboard.press('Escape');
+  await page.setViewportSize(widths.desktop);
+  await expect(page.getByTestId('app-bottom-bar')).toHaveCount(0);
+  const box = (await note.boundingBox())!;
+  expect(widths.desktop.height - (box.y + box.height)).toBe(8);
+});
+
 test('a session ended by the service brings its message to the sign-in screen', async ({ page }) => {
   await openFresh(page, '/auth');
   await waitForApp(page);

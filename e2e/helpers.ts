@@ -25,7 +25,9 @@ export type { SandboxHooks };
 export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
   await openFresh(page, '/__blank', init);
   // Functions passed to the page run there, so the lookup is written out rather than shared.
-  await page.waitForFunction(() => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
+  );
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn());
   await page.goto(path);
 }

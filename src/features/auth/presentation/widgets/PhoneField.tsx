@@ -9,6 +9,9 @@ import { localizedDigits } from '../../../../core/utils/digits';
 
 export const VALID_GREEN = argb(0xff11c68a);
 
+/** The error line's gap above it and its one line of text. */
+const ERROR_LINE_HEIGHT = 8 + 12.5 * 1.6;
+
 interface PhoneFieldProps {
   value: string;
   onValueChange: (display: string) => void;
@@ -120,9 +123,10 @@ export function PhoneField({
           </Tooltip>
         ) : null}
       </Box>
-      <Box aria-live="polite" id="auth-phone-error">
+      {/* One line is kept for the error, so its coming and going moves nothing below. */}
+      <Box aria-live="polite" id="auth-phone-error" sx={{ minHeight: ERROR_LINE_HEIGHT }}>
         {inError && (
-          <Typography sx={{ color: scheme.error, fontSize: 12.5, mt: 1, lineHeight: 1.6 }}>
+          <Typography sx={{ color: scheme.error, fontSize: 12.5, pt: 1, lineHeight: 1.6 }}>
             {serverMessage || l10n.authPhoneError}
           </Typography>
         )}

@@ -211,7 +211,7 @@ function SocialButton({ social }: { social: Social }) {
           width: 30,
           height: 30,
           // 44 px high; in width the seven links only have their share of the row.
-          ...touchTarget(7, 2),
+          ...touchTarget(8, 3),
           borderRadius: '10px',
           backgroundColor: scheme.surface,
           border: `1px solid ${hovered ? withAlpha(scheme.primary, 110) : scheme.outline}`,
@@ -301,7 +301,7 @@ export function SidebarFooter() {
             onClick={() => void checkForUpdateNow(container, { isMounted: () => mounted.current })}
             sx={{
               flexShrink: 0,
-              ...touchTarget(12, 2),
+              ...touchTarget(10, 2, 15),
               p: '3px 7px',
               borderRadius: '6px',
               fontFamily: 'monospace',
