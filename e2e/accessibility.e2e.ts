@@ -194,3 +194,18 @@ test('the terms links on the sign-in card take a 44 px touch', async ({ page }) 
     expect({ name, high: reach.high >= 44 }).toEqual({ name, high: true });
   }
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`focus ring screenshots ${theme}`, async ({ page }) => {
+    await page.setViewportSize(widths.desktop);
+    await openSignedIn(page, '/', { theme });
+    await settle(page, theme);
+    await hideNote(page);
+    await expect(page.getByTestId('sidebar')).toBeVisible();
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      if (await page.getByTestId('sidebar-send').evaluate((el) => el === document.activeElement)) break;
+    }
+    await page.screenshot({ path: `e2e/screenshots/focus-sidebar-desktop-${theme}.png` });
+  });
+}

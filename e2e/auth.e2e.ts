@@ -171,6 +171,12 @@ for (const [name, size] of Object.entries(widths)) {
       await shot('2-phone-error');
       await page.locator('#auth-phone').fill(phone);
       await shot('3-phone-valid');
+      await setSandbox(page, 'auth-send-422');
+      await page.getByTestId('send-code').click();
+      await expect(page.locator('#auth-phone-error')).not.toBeEmpty();
+      await shot('3b-phone-refused');
+      await setSandbox(page, '');
+      await page.locator('#auth-phone').fill(phone);
       await askForCode(page);
       await page.waitForTimeout(400);
       await shot('4-code');
