@@ -38,6 +38,31 @@ function touchReach(el: Element) {
   return { high: reach(0, -1) + reach(0, 1), wide: reach(-1, 0) + reach(1, 0) };
 }
 
+/**
+ * Presses Tab n times and names what took the focus, and which of those drew no ring. Text fields
+ * show their focus on the box around them, not on the input.
+ */
+async function tabWalk(page: Page, n: number) {
+  const seen: string[] = [];
+  const bare: string[] = [];
+  for (let i = 0; i < n; i++) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body || el.tagName === 'INPUT') return null;
+      const style = getComputedStyle(el);
+      const ring =
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) || style.boxShadow !== 'none';
+      const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
+      return { name, ring };
+    });
+    if (!focus) continue;
+    seen.push(focus.name);
+    if (!focus.ring) bare.push(focus.name);
+  }
+  return { seen, bare };
+}
+
 const hideNote = (page: Page) => page.addStyleTag({ content: '#sandbox-note { display: none !important; }' });
 
 for (const theme of ['light', 'dark'] as const) {
@@ -101,25 +126,7 @@ for (const theme of ['light', 'dark'] as const) {
       await settle(page, theme);
       await hideNote(page);
       await expect(page.getByTestId('sidebar')).toBeVisible();
-      const seen: string[] = [];
-      const bare: string[] = [];
-      for (let i = 0; i < 40; i++) {
-        await page.keyboard.press('Tab');
-        const focus = await page.evaluate(() => {
-          const el = document.activeElement as HTMLElement | null;
-          if (!el || el === document.body) return null;
-          const style = getComputedStyle(el);
-          const ring =
-            (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) ||
-            style.boxShadow !== 'none';
-          const name =
-            el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
-          return { name, ring };
-        });
-        if (!focus) continue;
-        seen.push(focus.name);
-        if (!focus.ring) bare.push(focus.name);
-      }
+      const { seen, bare } = await tabWalk(page, 40);
       // The walk covered the header, the side bar's items and its footer.
       expect(seen).toEqual(
         expect.arrayContaining([
@@ -130,6 +137,24 @@ for (const theme of ['light', 'dark'] as const) {
         ]),
       );
       expect(bare).toEqual([]);
+    });
+
+    test('the sign-in card and the phone bottom bar show a focus ring too', async ({ page }) => {
+      await page.setViewportSize(widths.phone);
+      await openFresh(page, '/auth', { theme });
+      await settle(page, theme);
+      await hideNote(page);
+      await page.locator('#auth-phone').fill('09121234567');
+      const signIn = await tabWalk(page, 6);
+      expect(signIn.seen).toEqual(expect.arrayContaining(['send-code', 'شرایط استفاده', 'حریم خصوصی']));
+      expect(signIn.bare).toEqual([]);
+
+      await openSignedIn(page, '/', { theme });
+      await settle(page, theme);
+      await hideNote(page);
+      await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).focus();
+      const shell = await tabWalk(page, 12);
+      expect(shell.bare).toEqual([]);
     });
   });
 }
