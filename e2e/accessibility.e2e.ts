@@ -184,6 +184,14 @@ test('on a phone the small controls take a 44 px touch', async ({ page }) => {
   await openSignedIn(page, '/');
   await settle(page, 'light');
   await hideNote(page);
+  for (const testId of ['header-home', 'notifications-bell', 'account-button']) {
+    const reach = await page.getByTestId(testId).evaluate(touchReach);
+    expect({ testId, high: reach.high >= 44, wide: reach.wide >= 44 }).toEqual({
+      testId,
+      high: true,
+      wide: true,
+    });
+  }
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
   const drawer = page.getByTestId('sidebar-drawer');
   await expect(drawer).toBeVisible();

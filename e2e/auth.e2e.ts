@@ -121,12 +121,14 @@ test('the sandbox note keeps clear of the drawer and the theme switch', async ({
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
   await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
   await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/sandbox-note-drawer-phone.png' });
   expect(await onTop('sidebar-tickets')).toBe(true);
   expect(await onTop('sidebar-social-instagram')).toBe(true);
   await page.getByTestId('sidebar-close').click();
   await page.getByTestId('account-button').click();
   await expect(page.getByTestId('theme-dark')).toBeVisible();
   await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/sandbox-note-account-phone.png' });
   for (const mode of ['light', 'dark', 'system']) expect(await onTop(`theme-${mode}`)).toBe(true);
 
   // Without a bottom bar it sits in the corner.
