@@ -1,5 +1,8 @@
 import { Box, useTheme } from '@mui/material';
 import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { platformSecureStorageProvider } from '../../../core/data/SecureStorage';
 import { platform } from '../../../core/platform/platform';
 import { systemBackProvider } from '../../../core/platform/providers';
 import { setMetaTags } from '../../../core/utils/metaTags';
@@ -10,10 +13,13 @@ import { logoutMessageProvider } from '../../../core/startup/authState';
 import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
+import { AuthNotice } from './widgets/AuthNotice';
 import { warningDialog } from '../../../core/design/widgets/toasts';
 
 /** About the card's height with its longest notice; the top offset centres that. */
 const TALLEST_CARD = 640;
+
+const alwaysKept = createStore<boolean>(() => true);
 
 /** The page every signed-out user lands on: the sign-in form in its card. */
 export function AuthScreen() {
@@ -22,6 +28,7 @@ export function AuthScreen() {
   const logoutMessage = useRead(logoutMessageProvider);
   const systemBack = useRead(systemBackProvider);
   const l10n = useL10n();
+  const keepsSession = useStore(useRead(platformSecureStorageProvider).keepsValues ?? alwaysKept);
 
   // A forced sign-out leaves its reason here; it is shown once, including one set just before this page opened.
   useEffect(() => {
@@ -82,6 +89,17 @@ export function AuthScreen() {
         }}
       >
         <Box sx={{ width: '100%', maxWidth: 440 }}>
+          {!keepsSession && (
+            <Box sx={{ mb: 2 }}>
+              <AuthNotice
+                testId="session-not-kept"
+                color={scheme.tertiary}
+                icon="notKept"
+                title={l10n.authSessionNotKeptTitle}
+                text={l10n.authSessionNotKeptText}
+              />
+            </Box>
+          )}
           <AuthCard>
             <AuthForm />
           </AuthCard>

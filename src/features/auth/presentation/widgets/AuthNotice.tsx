@@ -10,17 +10,18 @@ export interface AuthNoticeProps {
   text: string;
   actionLabel?: string;
   onAction?: () => void;
+  testId?: string;
 }
 
 /** A tinted box that says what went wrong and, where it helps, what to do. */
-export function AuthNotice({ color, icon, title, text, actionLabel, onAction }: AuthNoticeProps) {
+export function AuthNotice({ color, icon, title, text, actionLabel, onAction, testId }: AuthNoticeProps) {
   // On the light tint the notice's own colour is too faint for words; the action is written darker.
   const ink = useTheme().palette.scheme.brightness === 'light' ? darken(color, 0.35) : color;
   return (
     <Box
       role="status"
       aria-live="polite"
-      data-testid="auth-notice"
+      data-testid={testId ?? 'auth-notice'}
       sx={{
         display: 'flex',
         gap: '12px',
