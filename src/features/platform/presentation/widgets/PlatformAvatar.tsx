@@ -74,7 +74,7 @@ export function PlatformAvatar({ address, fallback, size, circular = false, back
         flexShrink: 0,
         width: size,
         height: size,
-        borderRadius: circular ? '50%' : size * 0.3,
+        borderRadius: circular ? '50%' : (size * 3) / 10,
         overflow: 'hidden',
         backgroundColor: background ?? scheme.primaryContainer ?? scheme.primary,
       }}
