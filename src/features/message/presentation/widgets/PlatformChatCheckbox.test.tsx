@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '../../../../core/design/theme/AppTheme';
 import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
