@@ -1,9 +1,9 @@
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
+import './assets/fonts/fonts.css';
 import { appConfig } from './config/appConfig';
 import { mountRoot, prepareApp } from './core/startup/startUpSequence';
 
 async function main(): Promise<void> {
-  if (appConfig.useSandbox) {
+  if (__SANDBOX__ && appConfig.useSandbox) {
     // Only a build without a service address carries the sandbox, and only as a separate chunk.
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();

@@ -84,7 +84,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     secureStorage: new MemorySecureStorage(),
     preferences: new MemoryPreferences(),
     lifecycle: new FakeLifecycle(),
-    launchScreen: { preserve() {}, remove() {} },
+    launchScreen: { preserve() {}, remove() {}, shownForMs: () => 0 },
     systemBars: { setStyle() {} },
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
