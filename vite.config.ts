@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
@@ -24,8 +25,28 @@ function emojibaseData(): Plugin {
   };
 }
 
+// A build with a service address carries no sandbox: main.tsx reads `__SANDBOX__`, and the
+// mock-service worker file is left out of the output.
+function sandboxChoice(): Plugin {
+  let sandbox = true;
+  let outDir = 'dist';
+  return {
+    name: 'sandbox-choice',
+    config(_, { mode }) {
+      sandbox = !(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
+      return { define: { __SANDBOX__: JSON.stringify(sandbox) } };
+    },
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (!sandbox) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), emojibaseData()],
+  plugins: [react(), emojibaseData(), sandboxChoice()],
   server: { port: 5173, strictPort: false },
   // Crawl every page up front, so that a cold server never re-optimises and reloads mid-test.
   optimizeDeps: { entries: ['index.html', 'dev/*.html'] },
