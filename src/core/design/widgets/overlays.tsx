@@ -2,6 +2,9 @@ import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
+import { wantHost } from './lazyHost';
+
+wantHost('overlays');
 
 /** What an overlay's content gets: whether it is shown, and how to close it with a result. */
 export interface OverlayControls<T> {

@@ -10,7 +10,11 @@ import { logoutMessageProvider } from '../../../core/startup/authState';
 import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
-import { warningDialog } from '../../../core/design/widgets/toasts';
+
+// The toasts' library is fetched only when there is something to say.
+function warningDialog(message: string): void {
+  void import('../../../core/design/widgets/toasts').then((t) => t.warningDialog(message));
+}
 
 /** The page every signed-out user lands on: the sign-in form in its card. */
 export function AuthScreen() {
