@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
@@ -37,7 +37,7 @@ function sandboxChoice(): Plugin {
       return { define: { __SANDBOX__: JSON.stringify(sandbox) } };
     },
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       if (!sandbox) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
