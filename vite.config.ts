@@ -45,8 +45,37 @@ function sandboxChoice(): Plugin {
   };
 }
 
+// A first visit lands on the sign-in page: its chunks download beside the entry rather than after it.
+// Returning users have them cached, so the signed-in start pays nothing for this.
+function preloadFirstRoute(module: string): Plugin {
+  return {
+    name: 'preload-first-route',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        const route = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+        if (!entry || !route) return;
+        const closure = (file: string, seen = new Set<string>()): Set<string> => {
+          if (seen.has(file)) return seen;
+          seen.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
+          return seen;
+        };
+        const loaded = closure(entry.fileName);
+        return [...closure(route.fileName)]
+          .filter((file) => !loaded.has(file))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), emojibaseData(), sandboxChoice()],
+  plugins: [react(), emojibaseData(), sandboxChoice(), preloadFirstRoute('src/features/auth/presentation/AuthScreen.tsx')],
   server: { port: 5173, strictPort: false },
   // Crawl every page up front, so that a cold server never re-optimises and reloads mid-test.
   optimizeDeps: { entries: ['index.html', 'dev/*.html'] },
