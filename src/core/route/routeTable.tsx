@@ -33,7 +33,23 @@ const AutoSendScreen = lazyScreen(() => import('../../features/autosend/presenta
 const ChatRoomsScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatRoomsScreen'), (m) => m.ChatRoomsScreen);
 const ChatViewScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatViewScreen'), (m) => m.ChatViewScreen);
 const DashboardScreen = lazyScreen(() => import('../../features/dashboard/presentation/DashboardScreen'), (m) => m.DashboardScreen);
-const MessageScreen = lazyScreen(() => import('../../features/message/presentation/MessageScreen'), (m) => m.MessageScreen);
+/**
+ * A message carried along is shown at once but only as a hint: a link or the
+ * history can carry anything, so the screen fetches the message by its id, and a
+ * hint for another id is dropped. Its reader comes with the screen's chunk.
+ */
+const MessageScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../../features/message/presentation/MessageScreen'),
+      import('../../features/message/data/dto/response/ShowResponse'),
+    ]),
+  ([{ MessageScreen: Screen }, { Message }]) =>
+    function MessageWithHint({ id, carried }: { id: number; carried: unknown }) {
+      const hint = routeExtra(carried, { fromJson: Message.fromJson });
+      return <Screen id={id} hint={hint?.id === id ? hint : null} />;
+    },
+);
 const MessagesScreen = lazyScreen(() => import('../../features/message/presentation/MessagesScreen'), (m) => m.MessagesScreen);
 const ScheduledMessagesScreen = lazyScreen(() => import('../../features/message/presentation/ScheduledMessagesScreen'), (m) => m.ScheduledMessagesScreen);
 const SendMessageScreen = lazyScreen(() => import('../../features/message/presentation/SendMessageScreen'), (m) => m.SendMessageScreen);
@@ -67,7 +83,6 @@ export interface RedirectState {
 const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
   fromJson: (json) => json as Record<string, unknown>,
 };
-const messageReader = ticketItemReader;
 const chatRoomReader = ticketItemReader;
 
 function Page({ kind, children }: { kind: PageTransition; children: ReactNode }) {
@@ -99,7 +114,7 @@ function MessageRoute() {
   if (id == null) return <NotFoundPage />;
   return (
     <Page kind="scale">
-      <MessageScreen id={id} message={routeExtra(routeExtraMap(extra).message, messageReader)} />
+      <MessageScreen id={id} carried={routeExtraMap(extra).message} />
     </Page>
   );
 }
