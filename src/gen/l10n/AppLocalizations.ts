@@ -3,6 +3,7 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
+import { messageSendTexts } from './tables/messageSend';
 import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
@@ -27,6 +28,7 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  messageSend: messageSendTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
