@@ -22,8 +22,8 @@ declare global {
       active: typeof activeScenarios;
       reset: () => void;
       data: () => unknown;
-      /** Issues a session for the seed user and stores it as sign-in would. */
-      signIn: () => Promise<void>;
+      /** Issues a session for the seed user and stores it as sign-in would; gives its access token. */
+      signIn: () => Promise<string>;
     };
   }
 }
@@ -51,6 +51,7 @@ export async function startSandbox(): Promise<void> {
       await platform().secureStorage.write('refresh_token', s.refreshToken);
       await platform().secureStorage.write('access_token', s.accessToken);
       await platform().secureStorage.write('user_id', String(s.userId));
+      return s.accessToken;
     },
   };
   const host = document.createElement('div');
