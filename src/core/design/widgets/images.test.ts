@@ -7,6 +7,8 @@ import {
   imageProps,
   storedImage,
 } from './images';
+import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
+import { hostileImageAddresses } from '../../../test/hostileImageAddresses';
 
 it.each([
   ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
@@ -88,5 +90,33 @@ describe('storedImage', () => {
     expect(imageProps(storedImage('https://files.example/p/2.png?token=b')).src).toBe(
       'https://files.example/p/2.png?token=b',
     );
+  });
+});
+
+describe('unsafe addresses', () => {
+  beforeEach(() => {
+    clearImageCache();
+    forgetAvatarFailures();
+  });
+
+  it.each(hostileImageAddresses)('%j gives the fallback, never a request', (address) => {
+    const placeholder = { kind: 'asset', path: 'assets/images/avatar.png', url: 'placeholder.png' } as const;
+    expect(avatarImage(address)).toMatchObject({ kind: 'asset', path: 'assets/images/avatar.png' });
+    expect(storedImage(address, { fallback: placeholder })).toBe(placeholder);
+    expect(imageProps(storedImage(address)).src).toBeUndefined();
+    // A source put together by hand is checked as well.
+    const handMade = { kind: 'network', url: address, cacheKey: address, scale: 1 } as const;
+    expect(imageProps(handMade).src).toBeUndefined();
+    expect(imageProps({ ...handMade, fallback: placeholder }).src).toBe('placeholder.png');
+  });
+
+  it('keys and requests the checked address', () => {
+    expect(avatarImage(' /media/a.png?v=2 ')).toMatchObject({
+      url: `${SANDBOX_NODE_ORIGIN}/media/a.png?v=2`,
+      cacheKey: `${SANDBOX_NODE_ORIGIN}/media/a.png`,
+    });
+    const stored = storedImage('java\tscript.png?x=1');
+    expect(stored).toMatchObject({ cacheKey: `${SANDBOX_NODE_ORIGIN}/javascript.png` });
+    expect(imageProps(stored).src).toBe(`${SANDBOX_NODE_ORIGIN}/javascript.png?x=1`);
   });
 });

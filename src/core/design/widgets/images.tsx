@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Assets } from './assets';
 import { avatarCacheKey } from '../../utils/avatarCacheKey';
+import { safeImageSrc } from '../../utils/safeImageSrc';
 
 /** Where a picture comes from: a bundled file, or the network through the image cache. */
 export type ImageSource =
@@ -33,8 +34,13 @@ function defaultAvatar(): ImageSource {
   return { kind: 'asset', path: avatar.path, url: avatar.url };
 }
 
-/** An avatar; one that failed in the last minute gives the default avatar without a request. */
-export function avatarImage(url: string): ImageSource {
+/**
+ * An avatar; one that failed in the last minute, or whose address does not pass `safeImageSrc`,
+ * gives the default avatar without a request.
+ */
+export function avatarImage(address: string | null | undefined): ImageSource {
+  const url = safeImageSrc(address);
+  if (url === null) return defaultAvatar();
   const key = avatarCacheKey(url);
   const now = Date.now();
   for (const [k, until] of failedAvatars) if (until <= now) failedAvatars.delete(k);
@@ -49,11 +55,21 @@ export function avatarImage(url: string): ImageSource {
   };
 }
 
-/** A picture kept on the service or a messenger; by default addresses differing only in the query share an entry. */
-export function storedImage(url: string, { cacheKey }: { cacheKey?: string } = {}): ImageSource {
+/**
+ * A picture kept on the service or a messenger; by default addresses differing only in the query share
+ * an entry. An address that does not pass `safeImageSrc` gives `fallback` (no picture when none is given).
+ */
+export function storedImage(
+  address: string | null | undefined,
+  { cacheKey, fallback }: { cacheKey?: string; fallback?: ImageSource } = {},
+): ImageSource {
+  const url = safeImageSrc(address);
+  if (url === null) return fallback ?? noPicture;
   const q = url.indexOf('?');
-  return { kind: 'network', url, cacheKey: cacheKey ?? (q < 0 ? url : url.slice(0, q)), scale: 1 };
+  return { kind: 'network', url, cacheKey: cacheKey ?? (q < 0 ? url : url.slice(0, q)), scale: 1, fallback };
 }
+
+const noPicture: ImageSource = { kind: 'asset', path: '', url: undefined };
 
 /** Forgets every remembered avatar failure (tests start from a clean process this way). */
 export function forgetAvatarFailures(): void {
@@ -67,9 +83,12 @@ const loaded = new Map<string, string>();
 /** The `src` and error handler to give an image element for this source. */
 export function imageProps(source: ImageSource): { src: string | undefined; onError?: () => void } {
   if (source.kind === 'asset') return { src: source.url };
+  // A source built by hand, not by the functions above, still passes the check here.
+  const checked = safeImageSrc(source.url);
+  if (checked === null) return source.fallback ? imageProps(source.fallback) : { src: undefined };
   let src = loaded.get(source.cacheKey);
   if (src === undefined) {
-    src = source.url;
+    src = checked;
     loaded.set(source.cacheKey, src);
   }
   const key = source.cacheKey;
@@ -100,6 +119,7 @@ export function SourceImage({
   const [failed, setFailed] = useState<ImageSource | null>(null);
   const shown = failed === source && source.kind === 'network' && source.fallback ? source.fallback : source;
   const { src, onError } = imageProps(shown);
+  if (src === undefined) return null;
   const failedNow = () => {
     onError?.();
     setFailed(source);

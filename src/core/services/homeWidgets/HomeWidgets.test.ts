@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeHomeWidgetBridge, scaledSize } from '../../platform/homeWidgetBridge';
 import { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
 import { DashboardFeed } from '../../../features/dashboard/data/DashboardFeed';
+import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
+import { hostileImageAddresses } from '../../../test/hostileImageAddresses';
 import { HomeWidgets } from './HomeWidgets';
 
 const FOLDER = '/app-support/widget_avatars';
@@ -56,9 +58,9 @@ describe('HomeWidgets.saveRooms', () => {
     ['cannot be fetched', 'https://x.ir/down.png'],
     ['answers other than 200', 'https://x.ir/missing.png'],
     ['does not decode', 'https://x.ir/broken.png'],
-    ['is not a web address', 'not a url'],
+    ['is a path the service cannot serve yet', '/rooms/3.png'],
   ])('leaves the avatar null while it %s, and fetches it on a later save', async (_name, url) => {
-    const s = setUp({ failing: ['https://x.ir/down.png', 'not a url'] });
+    const s = setUp({ failing: ['https://x.ir/down.png', `${SANDBOX_NODE_ORIGIN}/rooms/3.png`] });
     await s.widgets.saveRooms([room(3, url), room(4, 'https://x.ir/ok.png')]);
     expect(storedRooms(s.bridge)).toEqual([
       [3, null],
@@ -68,6 +70,18 @@ describe('HomeWidgets.saveRooms', () => {
     s.widgets = new HomeWidgets({ bridge: s.bridge, fetchBytes: async () => new Uint8Array([5]) });
     await s.widgets.saveRooms([room(3, url)]);
     expect(storedRooms(s.bridge)).toEqual([[3, expect.stringMatching(/room_3_/)]]);
+  });
+
+  it('fetches a path from the service and never asks for an unsafe address', async () => {
+    const { bridge, widgets, fetched } = setUp();
+    await widgets.saveRooms([
+      room(1, '/media/r1.png'),
+      ...hostileImageAddresses.map((a, i) => room(10 + i, a)),
+    ]);
+    expect(fetched).toEqual([`${SANDBOX_NODE_ORIGIN}/media/r1.png`]);
+    expect(storedRooms(bridge).filter(([, avatar]) => avatar !== null)).toEqual([
+      [1, expect.stringMatching(/room_1_/)],
+    ]);
   });
 
   it('drops the file of a changed avatar and of a removed room', async () => {

@@ -6,6 +6,7 @@ import { provider } from '../../provider';
 import { safeInAppLocation } from '../../route/safeLocation';
 import { registerSignOutCleanup } from '../../session/userScope';
 import { debugLog } from '../../utils/log';
+import { safeImageSrc } from '../../utils/safeImageSrc';
 import { avatarFilePath, feedJson, roomsJson } from './widgetJson';
 
 export const WIDGET_APP_GROUP = 'group.com.korvelanth';
@@ -21,14 +22,12 @@ export type HomeWidgetKind = 'rooms' | 'room' | 'send' | 'scheduled' | 'autosend
 
 export interface HomeWidgetsDeps {
   readonly bridge: HomeWidgetBridge;
-  /** A plain GET outside the API client; null for any answer but 200. */
+  /** A plain GET outside the API client (no token goes with it) of a checked address; null for any answer but 200. */
   readonly fetchBytes?: (url: string) => Promise<Uint8Array | null>;
   readonly now?: () => number;
 }
 
 async function plainGet(url: string): Promise<Uint8Array | null> {
-  const { protocol } = new URL(url);
-  if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`not a web address: ${protocol}`);
   const response = await fetch(url, {
     credentials: 'omit',
     referrerPolicy: 'no-referrer',
@@ -149,11 +148,12 @@ export class HomeWidgets {
     let added = false;
     for (const room of rooms) {
       const path = avatarFilePath(room, folder);
-      if (!path || !room.avatar) continue;
+      const address = safeImageSrc(room.avatar);
+      if (!path || !address) continue;
       keep.add(path);
       try {
         if (await files.exists(path)) continue;
-        const bytes = await this.fetchBytes(room.avatar);
+        const bytes = await this.fetchBytes(address);
         if (!bytes) continue;
         const png = await this.bridge.squarePng(bytes, AVATAR_MAX_SIDE);
         if (!png) continue;

@@ -9,6 +9,7 @@ import type {
 import { safeInAppLocation } from '../../route/safeLocation';
 import { avatarCacheKey } from '../../utils/avatarCacheKey';
 import { parseIsoDateTime } from '../../utils/isoDateTime';
+import { safeImageSrc } from '../../utils/safeImageSrc';
 
 export { avatarCacheKey };
 
@@ -22,10 +23,11 @@ export function fnv1a32(text: string): string {
   return (hash >>> 0).toString(16);
 }
 
-/** Where a room's avatar is kept for the widgets; a changed address gets a new file. */
+/** Where a room's avatar is kept for the widgets; a changed address gets a new file, an unsafe one none. */
 export function avatarFilePath(room: ChatRoom, folder: string): string | null {
-  if (!room.avatar) return null;
-  return `${folder}/room_${room.id}_${fnv1a32(avatarCacheKey(room.avatar))}.png`;
+  const address = safeImageSrc(room.avatar);
+  if (address === null) return null;
+  return `${folder}/room_${room.id}_${fnv1a32(avatarCacheKey(address))}.png`;
 }
 
 /** The room list as the widgets read it; `avatarOf` gives a cached file's path when the file exists. */

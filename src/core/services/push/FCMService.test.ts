@@ -9,6 +9,8 @@ import {
   type TapHandler,
 } from './FCMService';
 import type { NotificationPayload } from './NotificationPayload';
+import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
+import { hostileImageAddresses } from '../../../test/hostileImageAddresses';
 
 const NOW = 5_000_000_000_123;
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff]);
@@ -124,6 +126,19 @@ describe('showLocalNotification', () => {
       summary: 'B',
       hideLargeIconWhenExpanded: true,
     });
+  });
+
+  it('fetches a path from the service and never an unsafe address', async () => {
+    const { service, notifications, fetched } = setUp();
+    for (const [i, image_url] of [...hostileImageAddresses, '//evil.example/x.png'].entries()) {
+      await service.showLocalNotification({ data: { title: 'T', notification_id: String(i), image_url } });
+      expect(notifications.shade.get(i)?.style.kind).toBe('bigText');
+    }
+    await service.showLocalNotification({
+      data: { title: 'T', notification_id: '99', image_url: '/media/n.png' },
+    });
+    expect(notifications.shade.get(99)?.style.kind).toBe('bigPicture');
+    expect(fetched).toEqual([`${SANDBOX_NODE_ORIGIN}/media/n.png`]);
   });
 
   it('falls back to text when the picture cannot be fetched', async () => {

@@ -9,6 +9,7 @@ import type {
   Unsubscribe,
 } from '../../platform/push';
 import { FCM_TOKEN_KEY } from '../../../features/base/data/BaseRepository';
+import { safeImageSrc } from '../../utils/safeImageSrc';
 import { NotificationPayload, type JsonObject } from './NotificationPayload';
 
 export { FCM_TOKEN_KEY };
@@ -38,7 +39,7 @@ export interface FCMServiceDeps {
   readonly push: PushMessaging;
   readonly notifications: LocalNotifications;
   readonly preferences: Preferences;
-  /** A plain GET outside the API client: the picture of an expanded notification. */
+  /** A plain GET outside the API client, so no token goes with it: the picture of an expanded notification. */
   readonly fetchBytes?: (url: string) => Promise<Uint8Array>;
   readonly now?: () => number;
 }
@@ -63,17 +64,6 @@ export function notificationText(message: PushMessage): { title: string | null; 
   const title = text(message.data.title) ?? message.notification?.title ?? null;
   const body = text(message.data.body) ?? message.notification?.body ?? null;
   return title == null && body == null ? null : { title, body };
-}
-
-/** Only web addresses are fetched; anything else (a file, a data address) is no picture. */
-function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }
 
 async function plainGet(url: string): Promise<Uint8Array> {
@@ -175,7 +165,7 @@ export class FCMService {
       if (!shown) return;
       const { title, body } = shown;
       let style: NotificationStyle = { kind: 'bigText', text: body ?? '', contentTitle: title };
-      const imageUrl = webAddress(message.data.image_url);
+      const imageUrl = safeImageSrc(message.data.image_url);
       if (imageUrl) {
         try {
           const picture = await this.fetchBytes(imageUrl);

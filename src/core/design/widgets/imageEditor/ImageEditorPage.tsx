@@ -31,6 +31,7 @@ import {
 import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
+import { createImageObjectUrl, revokeImageObjectUrl } from '../../../utils/safeImageSrc';
 
 const palette = {
   page: '#0E1220',
@@ -348,7 +349,7 @@ const rtlCache = createCache({ key: 'imgedit', stylisPlugins: [prefixer, rtlPlug
 /** Shows the editor page above the whole app; resolves when it closes. */
 export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promise<ImageEditorOutcome> {
   const type = editedImageType(fileName);
-  const src = URL.createObjectURL(
+  const src = createImageObjectUrl(
     new Blob([bytes as BlobPart], { type: type === 'png' ? 'image/png' : 'image/jpeg' }),
   );
   const host = document.createElement('div');
@@ -358,7 +359,7 @@ export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promis
     const close = (outcome: ImageEditorOutcome) => {
       root.unmount();
       host.remove();
-      URL.revokeObjectURL(src);
+      revokeImageObjectUrl(src);
       resolve(outcome);
     };
     root.render(

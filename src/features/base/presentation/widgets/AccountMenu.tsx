@@ -49,7 +49,10 @@ export function displayName(
   return phone ? localizedDigits(l10n, phone) : '-';
 }
 
-/** The user's picture on a tinted circle; the person icon shows until (or unless) it loads. */
+/**
+ * The user's picture on a tinted circle; the person icon shows until (or unless) it loads. No address,
+ * one that failed lately or one that does not pass the image check gives the default avatar instead.
+ */
 export function AccountAvatar({ address, radius }: { address: string | null | undefined; radius: number }) {
   const scheme = useTheme().palette.scheme;
   const [failed, setFailed] = useState<string | null>(null);
@@ -65,7 +68,8 @@ export function AccountAvatar({ address, radius }: { address: string | null | un
     placeItems: 'center',
     backgroundColor: scheme.primaryContainer,
   } as const;
-  if (!address) {
+  const source = avatarImage(address);
+  if (source.kind === 'asset') {
     return (
       <Box
         aria-hidden
@@ -73,7 +77,7 @@ export function AccountAvatar({ address, radius }: { address: string | null | un
       />
     );
   }
-  const { src, onError } = imageProps(avatarImage(address));
+  const { src, onError } = imageProps(source);
   return (
     <Box aria-hidden sx={circle}>
       <PersonRounded sx={{ fontSize: radius, color: scheme.primary }} />
@@ -84,7 +88,7 @@ export function AccountAvatar({ address, radius }: { address: string | null | un
           draggable={false}
           onError={() => {
             onError?.();
-            setFailed(address);
+            setFailed(address ?? null);
           }}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
