@@ -11,7 +11,7 @@ import { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
 import { probeAccessTokenWith } from '../data/source/remote/tokenProbe';
 import type { SendPlatformLike } from './queuedSend';
 import {
-  ClientRefs,
+  clientRefFor,
   sendStreamed,
   UNCONFIRMED_WINDOW_MS,
   type SendState,
@@ -68,7 +68,7 @@ async function harness(options: { l10n?: typeof fa; timers?: StreamTimers; noTok
     sendMessageId: null,
     unconfirmedDeliveryIds: new Set([99]),
   };
-  const refs = new ClientRefs();
+  const refs = { clientRef: null as string | null, clientRefPayload: null as string | null };
   const seen = {
     writes: [] as Partial<SendState<Platform>>[],
     unconfirmed: new Map<number, { deadline: number; platforms: ReadonlySet<string> }>(),
@@ -93,8 +93,8 @@ async function harness(options: { l10n?: typeof fa; timers?: StreamTimers; noTok
       return client;
     },
     releaseClient: (client) => void seen.released.push(client),
-    clientRefFor: (b) => refs.refFor(b),
-    clearClientRef: () => refs.clear(),
+    clientRefFor: (b) => clientRefFor(refs, b),
+    clearClientRef: () => void (refs.clientRef = null),
     markUnconfirmed: (id, deadline, platforms) => void seen.unconfirmed.set(id, { deadline, platforms }),
     updateIntro: () => void seen.intro++,
     refreshDelivery: (id) => void seen.refreshed.push(id),
@@ -442,7 +442,7 @@ describe('an immediate send through real fetch and streams', () => {
     }
     // Only a send that went through marks the intro step and lets the next send be a new message.
     expect(h.seen.intro).toBe(expected.isSuccessful ? 1 : 0);
-    expect(h.refs.current === null).toBe(expected.isSuccessful);
+    expect(h.refs.clientRef === null).toBe(expected.isSuccessful);
     // The final step: the client is closed and let go, and a known message is followed up.
     expect(h.seen.clients).toHaveLength(1);
     expect(h.seen.clients[0].closed).toBe(true);

@@ -175,31 +175,28 @@ function interrupted<P extends SendPlatformLike>(host: StreamedSendHost<P>): voi
   });
 }
 
+/** Where the client reference of the last send is kept (the message controller's own fields). */
+export interface ClientRefHolder {
+  clientRef: string | null;
+  /** The request text the reference was drawn for. */
+  clientRefPayload: string | null;
+}
+
 /**
  * The client reference of a send: the same for the same request text until a
- * send goes through, so the service can tell a repeat from a new message.
+ * send goes through (which sets `clientRef` back to null), so the service can
+ * tell a repeat from a new message.
  */
-export class ClientRefs {
-  private ref: string | null = null;
-  private payload: string | null = null;
-
-  constructor(private readonly draw: () => string = randomUuid) {}
-
-  refFor(body: Readonly<Record<string, unknown>>): string {
-    const text = JSON.stringify(body);
-    if (this.ref !== null && this.payload === text) return this.ref;
-    this.ref = this.draw();
-    this.payload = text;
-    return this.ref;
-  }
-
-  clear(): void {
-    this.ref = null;
-  }
-
-  get current(): string | null {
-    return this.ref;
-  }
+export function clientRefFor(
+  holder: ClientRefHolder,
+  body: Readonly<Record<string, unknown>>,
+  draw: () => string = randomUuid,
+): string {
+  const text = JSON.stringify(body);
+  if (holder.clientRef !== null && holder.clientRefPayload === text) return holder.clientRef;
+  holder.clientRef = draw();
+  holder.clientRefPayload = text;
+  return holder.clientRef;
 }
 
 /** A version 4 UUID; without a secure context there is no `randomUUID`, but random values remain. */
