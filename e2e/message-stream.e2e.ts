@@ -26,7 +26,7 @@ async function sendFromPage(
           'X-Client-Capabilities': 'instagram-v1,instagram-v2,send-queue-v1',
           ...extraHeaders,
         },
-        body: JSON.stringify({ content: 'سلام', chats: '1,2,3', client_ref: crypto.randomUUID() }),
+        body: JSON.stringify({ content: 'سلام', chats: '101,102,149', client_ref: crypto.randomUUID() }),
       });
       const arrivals: number[] = [];
       const decoder = new TextDecoder('utf-8', { fatal: true });

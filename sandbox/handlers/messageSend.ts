@@ -28,7 +28,7 @@ import { http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
 import { api, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
-import { bootstrapPlatforms } from './account';
+import { chatOf, platformsOf } from '../models/platforms';
 import { authorize } from './session';
 
 const CAPABILITIES = 'instagram-v1,instagram-v2,send-queue-v1';
@@ -40,10 +40,11 @@ interface SentByRef {
   messageId: number;
 }
 
-/** What one streamed send targets: the messengers and how many of its chats on each. */
+/** What one streamed send reaches: a messenger, its chats that take the message and those that refuse it. */
 export interface SendTarget {
   name: string;
-  chats: number;
+  sent: number;
+  refused: number;
 }
 
 function sentByRef(): SentByRef[] {
@@ -63,21 +64,24 @@ export function recordSentMessage(
 }
 
 /**
- * The messengers of the chats a request names, in the platform list's order.
- * Without a chat model, chat ids are dealt over the user's messengers in
- * turn; a chat room counts as one chat of the first messenger.
+ * The messengers of the chats a request names, in the platform list's order;
+ * unknown chats are left out. A chat room counts as one chat of the first
+ * messenger whose sending is on.
  */
 export function sendTargets(userId: number, body: Record<string, unknown>): SendTarget[] {
-  const names = bootstrapPlatforms(userId).map((p) => String(p.name));
-  if (names.length === 0) names.push('telegram');
-  if (typeof body.chat_room_id === 'number') return [{ name: names[0], chats: 1 }];
+  if (typeof body.chat_room_id === 'number') {
+    const first = platformsOf(userId).find((p) => p.status === true);
+    return [{ name: first?.name ?? 'telegram', sent: 1, refused: 0 }];
+  }
   const ids = typeof body.chats === 'string' ? body.chats.split(',').filter((s) => /^\d+$/.test(s)) : [];
-  const counts = new Map<string, number>();
-  ids.forEach((_, i) => {
-    const name = names[i % names.length];
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-  });
-  return names.filter((n) => counts.has(n)).map((name) => ({ name, chats: counts.get(name)! }));
+  const chats = ids.map((id) => chatOf(userId, Number(id))).filter((c) => c !== undefined);
+  return platformsOf(userId)
+    .map((p) => {
+      const own = chats.filter((c) => c.platform === p.name);
+      const sent = own.filter((c) => c.can_send).length;
+      return { name: p.name, sent, refused: own.length - sent };
+    })
+    .filter((t) => t.sent + t.refused > 0);
 }
 
 /** Why the headers are not the streamed road's, or null when they are. */
@@ -102,33 +106,23 @@ function eventLines(events: unknown[], eol: string, startId = 1): string[] {
   );
 }
 
+/** Per messenger: the start, one step per chat but the last, and the outcome; refusing chats come last. */
 function progressEvents(messageId: number, targets: SendTarget[]): unknown[][] {
-  return targets.map(({ name, chats }) => {
-    const base = { message_id: messageId, platform: name };
-    const steps: unknown[] = [
-      {
-        ...base,
-        status: 'running',
-        status_message: `🔄 در حال ارسال به ${chats} گفتگو`,
-        success_count: 0,
-        failed_count: 0,
-      },
-    ];
-    for (let done = 1; done < chats; done++)
-      steps.push({
-        ...base,
-        status: 'running',
-        status_message: `🔄 ${done} از ${chats}`,
-        success_count: done,
-        failed_count: 0,
-      });
-    steps.push({
-      ...base,
-      status: 'success',
-      status_message: '✅ ارسال شد',
-      success_count: chats,
-      failed_count: 0,
+  return targets.map(({ name, sent, refused }) => {
+    const chats = sent + refused;
+    const step = (status: string, text: string, done: number) => ({
+      message_id: messageId,
+      platform: name,
+      status,
+      status_message: text,
+      success_count: Math.min(done, sent),
+      failed_count: Math.max(0, done - sent),
     });
+    const steps: unknown[] = [step('running', `🔄 در حال ارسال به ${chats} گفتگو`, 0)];
+    for (let done = 1; done < chats; done++) steps.push(step('running', `🔄 ${done} از ${chats}`, done));
+    if (refused === 0) steps.push(step('success', '✅ ارسال شد', chats));
+    else if (sent === 0) steps.push(step('failed', '❌ ارسال نشد', chats));
+    else steps.push(step('some', `✅ ${sent} ارسال شد، ❌ ${refused} ارسال نشد`, chats));
     return steps;
   });
 }
@@ -233,6 +227,8 @@ export const messageSendHandlers = [
       return refuse(422, 'شناسه‌ی درخواست الزامی است', { errors: { client_ref: ['required'] } });
 
     const targets = sendTargets(session.userId, body);
+    if (targets.length === 0)
+      return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
     let known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
     if (!known) {
       const { client_ref: _, ...message } = body;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../../../sandbox/http';
+import { chatsOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
@@ -36,8 +37,15 @@ const platform = (name: string, selected: boolean): Platform => ({
   successCount: null,
   failedCount: null,
 });
-/** Chats 1 and 3 go to the first messenger, chat 2 to the second; nothing is chosen on the third. */
-const body = { content: 'سلام', media_id: null, send_at: null, chats: '1,2,3', reply_to: null };
+/** Two chats of the first messenger and one of the second; nothing is chosen on the third. */
+const chats = [...sendable('telegram').slice(0, 2), ...sendable('bale').slice(0, 1)].join(',');
+const body = { content: 'سلام', media_id: null, send_at: null, chats, reply_to: null };
+
+function sendable(platform: string): number[] {
+  return chatsOf(1, platform)
+    .filter((c) => c.can_send)
+    .map((c) => c.id);
+}
 
 /** Timers that fire only when the test says so. */
 function manualTimers() {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer, resetSandbox } from '../../../../../../sandbox/node';
+import { chatOf, chatsOf } from '../../../../../../sandbox/models/platforms';
 import { setScenarios } from '../../../../../../sandbox/scenarios';
 import { issueSession } from '../../../../../../sandbox/session';
 import { SANDBOX_NODE_ORIGIN } from '../../../../../config/appConfig';
@@ -34,7 +35,16 @@ function manualTimers() {
   };
 }
 
-const body = { content: 'سلام', chats: '1,2,3', reply_to: null };
+const seeded = (platform: string, canSend = true) =>
+  chatsOf(1, platform)
+    .filter((c) => c.can_send === canSend)
+    .map((c) => c.id);
+/** Two chats of the first messenger and one of the second. */
+const body = {
+  content: 'سلام',
+  chats: [...seeded('telegram').slice(0, 2), ...seeded('bale').slice(0, 1)].join(','),
+  reply_to: null,
+};
 
 async function send(
   switches: string,
@@ -71,7 +81,6 @@ const progress = (
 });
 
 describe('the streamed send over real fetch', () => {
-  // Chats 1 and 3 land on the first messenger, chat 2 on the second.
   const full = [
     { kind: 'progress', messageId: 1 },
     progress(1, 'telegram', 'running', 'در حال ارسال به 2 گفتگو', 0),
@@ -209,6 +218,42 @@ describe('the streamed send over real fetch', () => {
     const { outcome, events } = await send('', { onEvent: (e) => !('platform' in e) });
     expect(outcome).toEqual({ kind: 'streamed', stopped: true });
     expect(events).toHaveLength(2);
+  });
+
+  it('a chat that refuses the message counts as failed, and the messenger ends with "some"', async () => {
+    const [ok] = seeded('telegram');
+    const [refusing] = seeded('telegram', false);
+    expect(chatOf(1, refusing)?.can_send).toBe(false);
+    setScenarios('send-pace:0');
+    const events: SendEvent[] = [];
+    const client = new MessageStreamClient({ baseUrl: SANDBOX_NODE_ORIGIN });
+    const request = { token: issueSession(1).accessToken, locale: 'fa' as const, clientRef: 'r' };
+    await client.send(
+      { ...request, body: { chats: `${ok},${refusing},999999` } },
+      (e) => void events.push(e),
+    );
+    expect(events.at(-1)).toEqual({
+      kind: 'progress',
+      messageId: 1,
+      platform: {
+        name: 'telegram',
+        status: 'some',
+        statusMessage: '1 ارسال شد،  1 ارسال نشد',
+        successCount: 1,
+        failedCount: 1,
+      },
+    });
+  });
+
+  it('a send to no known chat is refused', async () => {
+    setScenarios('send-pace:0');
+    const client = new MessageStreamClient({ baseUrl: SANDBOX_NODE_ORIGIN });
+    const request = { token: issueSession(1).accessToken, locale: 'fa' as const, clientRef: 'r' };
+    expect(await client.send({ ...request, body: { chats: '' } }, () => {})).toEqual({
+      kind: 'error',
+      status: 422,
+      message: 'هیچ گفتگویی انتخاب نشده است',
+    });
   });
 
   it('a repeated client_ref gets the message id of its first send; a new one a new id', async () => {
