@@ -26,7 +26,7 @@ async function sendFromPage(
           'X-Client-Capabilities': 'instagram-v1,instagram-v2,send-queue-v1',
           ...extraHeaders,
         },
-        body: JSON.stringify({ content: 'سلام', chats: '101,102,149', client_ref: crypto.randomUUID() }),
+        body: JSON.stringify({ content: 'سلام', chats: '101,102,153', client_ref: crypto.randomUUID() }),
       });
       const arrivals: number[] = [];
       const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -48,14 +48,17 @@ async function sendFromPage(
 test.describe('the immediate send in the browser sandbox', () => {
   test('answers as a stream that arrives piece by piece', async ({ page }) => {
     await openSignedIn(page, '/');
-    const { status, type, arrivals, text } = await sendFromPage(page, 'send-pace:120,send-eol:crlf');
+    const { status, type, arrivals, text } = await sendFromPage(
+      page,
+      'send-pace:120,delivery-pace:300,send-eol:crlf',
+    );
     expect(status).toBe(200);
     expect(type).toContain('text/event-stream');
-    // The opening, the id, five progress events and the closing marker, each a piece of its own.
-    expect(arrivals.length).toBeGreaterThanOrEqual(8);
+    // Nine pieces; those sent at the same moment may arrive together.
+    expect(arrivals.length).toBeGreaterThanOrEqual(6);
     expect(arrivals.at(-1)! - arrivals[0]).toBeGreaterThan(600);
-    expect(text).toContain('\r\nid: 1\r\ndata: {"message_id":1}\r\n');
-    expect(text).toContain('"platform":"bale","status":"success"');
+    expect(text).toMatch(/\r\nid: 1\r\ndata: \{"message_id":\d+\}\r\n/);
+    expect(text).toContain('"platform":"eitaa","status":"success"');
     expect(text.trimEnd().endsWith('data: [DONE]')).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
+import { messageHandlers } from './message';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { sessionHandlers } from './session';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   // Before the message handlers: it answers the streamed store and leaves the scheduled one to them.
   ...messageSendHandlers,
   ...commentHandlers,
+  ...messageHandlers,
   ...platformHandlers,
   ...presenceHandlers,
 ];

@@ -1,12 +1,16 @@
 /**
  * The immediate send: POST /api/v1/messages with "Accept: text/event-stream"
  * answers as a real stream, piece by piece with pauses, so the sending view
- * (and a test with a fake clock) sees each messenger move on. A scheduled
- * store (any other Accept) is left to the message handlers.
+ * (and a test with a fake clock) sees each messenger move on. The message goes
+ * into the message model, and the stream reports its deliveries as the model
+ * moves them on (one chat takes "delivery-pace", see the model), so the
+ * follow-up after the stream agrees with it. A scheduled store (any other
+ * Accept) is left to the message handlers.
  *
  * Scenario switches:
  * - "send-eol:<lf|cr|crlf>"     line ends of the stream (lf by default)
- * - "send-pace:<ms>"            pause before each piece (250 ms by default)
+ * - "send-pace:<ms>"            pause before the opening pieces and the closing marker,
+ *                               and before each piece of a cut stream (250 ms by default)
  * - "send-chunk:<bytes>"        cut the stream into pieces of this many bytes, across
  *                               lines and characters (by default one piece per event)
  * - "send-error-after-progress" an error event follows the first progress event
@@ -25,10 +29,17 @@
  * refused with 400 and names the header.
  */
 import { http, HttpResponse } from 'msw';
-import { collection, nextId, saveDb } from '../db';
+import { collection, saveDb } from '../db';
 import { api, refuse } from '../http';
+import {
+  createMessage,
+  messageJson,
+  messages,
+  paceMs,
+  recipientChats,
+  type StoredMessage,
+} from '../models/messages';
 import { hasScenario, scenario } from '../scenarios';
-import { chatOf, platformsOf } from '../models/platforms';
 import { authorize } from './session';
 
 const CAPABILITIES = 'instagram-v1,instagram-v2,send-queue-v1';
@@ -40,48 +51,45 @@ interface SentByRef {
   messageId: number;
 }
 
-/** What one streamed send reaches: a messenger, its chats that take the message and those that refuse it. */
-export interface SendTarget {
-  name: string;
-  sent: number;
-  refused: number;
-}
-
 function sentByRef(): SentByRef[] {
   return collection<SentByRef[]>('sent_by_client_ref', () => []);
 }
 
-/**
- * Keeps the sent message; the one place that knows where sent messages live.
- * Until the message model holds them, only the id is drawn.
- */
-export function recordSentMessage(
-  _userId: number,
-  _body: Record<string, unknown>,
-  _targets: SendTarget[],
-): number {
-  return nextId('messages');
-}
+const integerOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 
-/**
- * The messengers of the chats a request names, in the platform list's order;
- * unknown chats are left out. A chat room counts as one chat of the first
- * messenger whose sending is on.
- */
-export function sendTargets(userId: number, body: Record<string, unknown>): SendTarget[] {
-  if (typeof body.chat_room_id === 'number') {
-    const first = platformsOf(userId).find((p) => p.status === true);
-    return [{ name: first?.name ?? 'telegram', sent: 1, refused: 0 }];
-  }
-  const ids = typeof body.chats === 'string' ? body.chats.split(',').filter((s) => /^\d+$/.test(s)) : [];
-  const chats = ids.map((id) => chatOf(userId, Number(id))).filter((c) => c !== undefined);
-  return platformsOf(userId)
-    .map((p) => {
-      const own = chats.filter((c) => c.platform === p.name);
-      const sent = own.filter((c) => c.can_send).length;
-      return { name: p.name, sent, refused: own.length - sent };
-    })
-    .filter((t) => t.sent + t.refused > 0);
+/** Keeps the sent message in the message model; null when it names no chat the user can send to. */
+export function recordSentMessage(
+  userId: number,
+  body: Record<string, unknown>,
+  now: number,
+): StoredMessage | null {
+  const chatRoomId = integerOrNull(body.chat_room_id);
+  const chatIds =
+    typeof body.chats === 'string'
+      ? body.chats
+          .split(',')
+          .filter((s) => /^\d+$/.test(s))
+          .map(Number)
+      : [];
+  if (chatRoomId === null && !recipientChats(userId).some((c) => chatIds.includes(c.id))) return null;
+  return createMessage(
+    userId,
+    {
+      content: typeof body.content === 'string' ? body.content : null,
+      mediaId: integerOrNull(body.media_id),
+      sendAt: null,
+      chatIds,
+      chatRoomId,
+      replyTo: integerOrNull(body.reply_to),
+      albumItems: Array.isArray(body.album_items)
+        ? (body.album_items as { media_id: number; type: string }[])
+        : null,
+      poll:
+        typeof body.poll === 'object' && body.poll !== null ? (body.poll as Record<string, unknown>) : null,
+    },
+    now,
+  );
 }
 
 /** Why the headers are not the streamed road's, or null when they are. */
@@ -97,77 +105,102 @@ function wrongHeader(request: Request): string | null {
 
 const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve());
 
-type Piece = Uint8Array | 'hold';
+/** Bytes to send after a pause, or the point from which the stream stays silent. */
+type Piece = { bytes: Uint8Array; after: number } | 'hold';
+
+interface TimedEvent {
+  /** Milliseconds after the send. */
+  at: number;
+  event: Record<string, unknown>;
+}
+
+function statusText(status: string, success: number, failed: number, total: number): string {
+  if (status === 'pending') return '🔘 در صف ارسال';
+  if (status === 'running') return `🔄 ${success + failed} از ${total}`;
+  if (status === 'success') return '✅ ارسال شد';
+  if (status === 'failed') return '❌ ارسال نشد';
+  return `✅ ${success} ارسال شد، ❌ ${failed} ارسال نشد`;
+}
+
+/** One event per change of a messenger's status or counts, at the moment the model makes it. */
+function modelProgress(m: StoredMessage, start: number): TimedEvent[] {
+  const pace = paceMs();
+  const moments = [...new Set(m.targets.flatMap((t) => [t.startsAt, t.startsAt + pace]))]
+    .filter((t) => t > start)
+    .sort((a, b) => a - b);
+  const last = new Map<string, string>();
+  const out: TimedEvent[] = [];
+  for (const now of [start, ...moments]) {
+    const json = messageJson(m, { now });
+    for (const { name, chats } of json.chats) {
+      const status = json.platform_status.find((p) => p.name === name)?.status ?? 'pending';
+      const success = chats.filter((c) => c.status === 'success').length;
+      const failed = chats.filter((c) => c.status === 'failed').length;
+      const key = `${status}:${success}:${failed}`;
+      if (last.get(name) === key) continue;
+      last.set(name, key);
+      out.push({
+        at: now - start,
+        event: {
+          message_id: m.id,
+          platform: name,
+          status,
+          status_message: statusText(status, success, failed, chats.length),
+          success_count: success,
+          failed_count: failed,
+        },
+      });
+    }
+  }
+  return out;
+}
 
 /** Events as the service writes them: a name and an id line, the data, a blank line. */
-function eventLines(events: unknown[], eol: string, startId = 1): string[] {
-  return events.map(
-    (e, i) => `event: progress${eol}id: ${startId + i}${eol}data: ${JSON.stringify(e)}${eol}${eol}`,
-  );
+function eventText(event: unknown, eol: string, id: number): string {
+  return `event: progress${eol}id: ${id}${eol}data: ${JSON.stringify(event)}${eol}${eol}`;
 }
 
-/** Per messenger: the start, one step per chat but the last, and the outcome; refusing chats come last. */
-function progressEvents(messageId: number, targets: SendTarget[]): unknown[][] {
-  return targets.map(({ name, sent, refused }) => {
-    const chats = sent + refused;
-    const step = (status: string, text: string, done: number) => ({
-      message_id: messageId,
-      platform: name,
-      status,
-      status_message: text,
-      success_count: Math.min(done, sent),
-      failed_count: Math.max(0, done - sent),
-    });
-    const steps: unknown[] = [step('running', `🔄 در حال ارسال به ${chats} گفتگو`, 0)];
-    for (let done = 1; done < chats; done++) steps.push(step('running', `🔄 ${done} از ${chats}`, done));
-    if (refused === 0) steps.push(step('success', '✅ ارسال شد', chats));
-    else if (sent === 0) steps.push(step('failed', '❌ ارسال نشد', chats));
-    else steps.push(step('some', `✅ ${sent} ارسال شد، ❌ ${refused} ارسال نشد`, chats));
-    return steps;
-  });
-}
-
-function streamPieces(messageId: number, targets: SendTarget[]): Piece[] {
+function streamPieces(m: StoredMessage, start: number): Piece[] {
+  const pace = hasScenario('send-pace') ? Number(scenario('send-pace')) || 0 : DEFAULT_PACE_MS;
   const eolName = scenario('send-eol') ?? 'lf';
   const eol = eolName === 'cr' ? '\r' : eolName === 'crlf' ? '\r\n' : '\n';
   const encode = (text: string) => new TextEncoder().encode(text);
-  const opening = encode(`: ${messageId}${eol}${eol}`);
-  const idOnly = eventLines([{ message_id: messageId }], eol)[0];
-  if (hasScenario('send-only-id')) return [opening, encode(idOnly)];
-  if (hasScenario('send-silent-after-id')) return [opening, encode(idOnly), 'hold'];
+  const piece = (text: string | Uint8Array, after = pace) => ({
+    bytes: typeof text === 'string' ? encode(text) : text,
+    after,
+  });
+  const pieces: Piece[] = [piece(`: ${m.id}${eol}${eol}`, 0), piece(eventText({ message_id: m.id }, eol, 1))];
+  if (hasScenario('send-only-id')) return pieces;
+  if (hasScenario('send-silent-after-id')) return [...pieces, 'hold'];
 
-  const perTarget = progressEvents(messageId, targets);
-  let texts: string[];
-  if (hasScenario('send-error-after-progress')) {
-    texts = eventLines(
-      [
-        perTarget[0]?.[0] ?? { message_id: messageId },
-        { status: false, message: 'ارسال به این پیام‌رسان ممکن نشد' },
-      ],
-      eol,
-    );
-  } else {
-    texts = eventLines(perTarget.flat(), eol);
-  }
-  const pieces: Piece[] = [opening, encode(idOnly), ...texts.map(encode)];
+  let timed = modelProgress(m, start);
+  if (hasScenario('send-error-after-progress'))
+    timed = [
+      timed[0],
+      { at: timed[0].at, event: { status: false, message: 'ارسال به این پیام‌رسان ممکن نشد' } },
+    ];
+  let previous = 0;
+  timed.forEach(({ at, event }, i) => {
+    pieces.push(piece(eventText(event, eol, i + 2), Math.max(0, at - previous)));
+    previous = at;
+  });
   if (hasScenario('send-bad-utf8'))
     pieces.splice(
       3,
       0,
-      Uint8Array.from([...encode('data: {"status_message":"'), 0xc3, 0x28, ...encode(`"}${eol}`)]),
+      piece(Uint8Array.from([...encode('data: {"status_message":"'), 0xc3, 0x28, ...encode(`"}${eol}`)])),
     );
-  pieces.push(encode(`data: [DONE]${eol}`));
+  pieces.push(piece(`data: [DONE]${eol}`));
 
   const size = Number(scenario('send-chunk'));
   if (!(size > 0)) return pieces;
-  const bytes = pieces.flatMap((p) => (p === 'hold' ? [] : [...p]));
+  const bytes = pieces.flatMap((p) => (p === 'hold' ? [] : [...p.bytes]));
   const cut: Piece[] = [];
-  for (let i = 0; i < bytes.length; i += size) cut.push(Uint8Array.from(bytes.slice(i, i + size)));
+  for (let i = 0; i < bytes.length; i += size) cut.push(piece(Uint8Array.from(bytes.slice(i, i + size))));
   return cut;
 }
 
 function eventStream(pieces: Piece[]): ReadableStream<Uint8Array> {
-  const pace = hasScenario('send-pace') ? Number(scenario('send-pace')) || 0 : DEFAULT_PACE_MS;
   let next = 0;
   let release: () => void = () => {};
   const cancelled = new Promise<void>((r) => (release = r));
@@ -176,8 +209,8 @@ function eventStream(pieces: Piece[]): ReadableStream<Uint8Array> {
       const piece = pieces[next++];
       if (piece === undefined) return controller.close();
       if (piece === 'hold') return cancelled;
-      await wait(pace);
-      controller.enqueue(piece);
+      await wait(piece.after);
+      controller.enqueue(piece.bytes);
     },
     cancel() {
       release();
@@ -185,12 +218,12 @@ function eventStream(pieces: Piece[]): ReadableStream<Uint8Array> {
   });
 }
 
-function queuedAnswer(messageId: number, targets: SendTarget[]) {
+function queuedAnswer(m: StoredMessage, now: number) {
   const kind = scenario('send-queued');
-  const listed = kind === 'partial' ? targets.slice(0, 1) : targets;
+  const statuses = messageJson(m, { now }).platform_status.map(({ name, status }) => ({ name, status }));
   const data: Record<string, unknown> = {
-    id: messageId,
-    platform_status: listed.map((t) => ({ name: t.name, status: 'pending' })),
+    id: m.id,
+    platform_status: kind === 'partial' ? statuses.slice(0, 1) : statuses,
   };
   if (kind === '1') data.queued = 1;
   else if (kind !== 'missing') data.queued = true;
@@ -226,22 +259,19 @@ export const messageSendHandlers = [
     if (typeof clientRef !== 'string' || clientRef === '')
       return refuse(422, 'شناسه‌ی درخواست الزامی است', { errors: { client_ref: ['required'] } });
 
-    const targets = sendTargets(session.userId, body);
-    if (targets.length === 0)
-      return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
-    let known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
-    if (!known) {
+    const now = Date.now();
+    const known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
+    let sent = known ? messages().find((m) => m.id === known.messageId) : undefined;
+    if (!sent) {
       const { client_ref: _, ...message } = body;
-      known = {
-        userId: session.userId,
-        clientRef,
-        messageId: recordSentMessage(session.userId, message, targets),
-      };
-      sentByRef().push(known);
+      const made = recordSentMessage(session.userId, message, now);
+      if (!made) return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
+      sent = made;
+      sentByRef().push({ userId: session.userId, clientRef, messageId: made.id });
       saveDb();
     }
-    if (hasScenario('send-queued')) return queuedAnswer(known.messageId, targets);
-    return new HttpResponse(eventStream(streamPieces(known.messageId, targets)), {
+    if (hasScenario('send-queued')) return queuedAnswer(sent, now);
+    return new HttpResponse(eventStream(streamPieces(sent, now)), {
       status: 200,
       headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
     });

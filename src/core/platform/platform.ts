@@ -1,3 +1,4 @@
+import { FakeCrossTab, WebCrossTab, type CrossTab } from './crossTab';
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
 import { FakeHomeWidgetBridge, WebHomeWidgetBridge, type HomeWidgetBridge } from './homeWidgetBridge';
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
@@ -9,7 +10,12 @@ import {
   type LocalNotifications,
   type PushMessaging,
 } from './push';
-import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import {
+  MemorySecureStorage,
+  TabFallbackSecureStorage,
+  WebSecureStorage,
+  type PlatformSecureStorage,
+} from './secureStorage';
 import { WebLocalNotifications } from './webNotifications';
 import { parseFirebaseOptions, WebPushMessaging } from './webPush';
 import { appConfig } from '../../config/appConfig';
@@ -42,12 +48,14 @@ export interface Platform {
   readonly systemBack: SystemBack;
   readonly updates: UpdatePlatform;
   readonly systemNavigation: SystemNavigation;
+  /** The other tabs of the app on this device. */
+  readonly crossTab: CrossTab;
 }
 
 export function webPlatform(): Platform {
   const firebase = parseFirebaseOptions(appConfig.firebaseOptions);
   return {
-    secureStorage: new WebSecureStorage(),
+    secureStorage: new TabFallbackSecureStorage(new WebSecureStorage()),
     preferences: new WebPreferences(),
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
@@ -62,6 +70,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
+    crossTab: new WebCrossTab(),
   };
 }
 
@@ -77,6 +86,7 @@ export interface FakePlatform extends Platform {
   readonly systemBack: FakeSystemBack;
   readonly updates: FakeUpdatePlatform;
   readonly systemNavigation: FakeSystemNavigation;
+  readonly crossTab: FakeCrossTab;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -96,6 +106,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemBack: new FakeSystemBack(),
     updates: new FakeUpdatePlatform(),
     systemNavigation: new FakeSystemNavigation(),
+    crossTab: new FakeCrossTab(),
     ...overrides,
   } as FakePlatform;
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../../../sandbox/http';
+import { messages } from '../../../../sandbox/models/messages';
 import { chatsOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
@@ -38,7 +39,7 @@ const platform = (name: string, selected: boolean): Platform => ({
   failedCount: null,
 });
 /** Two chats of the first messenger and one of the second; nothing is chosen on the third. */
-const chats = [...sendable('telegram').slice(0, 2), ...sendable('bale').slice(0, 1)].join(',');
+const chats = [...sendable('telegram').slice(0, 2), ...sendable('eitaa').slice(0, 1)].join(',');
 const body = { content: 'سلام', media_id: null, send_at: null, chats, reply_to: null };
 
 function sendable(platform: string): number[] {
@@ -71,7 +72,7 @@ async function harness(options: { l10n?: typeof fa; timers?: StreamTimers; noTok
     isLoadingStore: true,
     isSuccessful: false,
     message: null,
-    platforms: [platform('telegram', true), platform('bale', true), platform('eitaa', false)],
+    platforms: [platform('telegram', true), platform('eitaa', true), platform('bale', false)],
     streamStatus: null,
     sendMessageId: null,
     unconfirmedDeliveryIds: new Set([99]),
@@ -152,10 +153,14 @@ function serve(pieces: Piece[], init: { status?: number; contentType?: string } 
 const tg = (extra: Record<string, unknown>) =>
   `data: ${JSON.stringify({ platform: 'telegram', status: 'running', ...extra })}\n`;
 
+/** The id of the message the sandbox made for this send. */
+const SENT = 'sent';
+const lastMessageId = () => messages().at(-1)!.id;
+
 interface Expected {
   isSuccessful: boolean;
   message: string | null;
-  sendMessageId: number | null;
+  sendMessageId: number | null | typeof SENT;
   /** The send status and text per messenger, in list order. */
   platforms?: [string | null, string | null][];
   /** The platforms expected to report for an unconfirmed id, when one is made. */
@@ -173,11 +178,11 @@ const untouched: [null, null][] = [
 const fixtures: [string, () => void, Expected][] = [
   [
     'progress with LF line ends',
-    () => setScenarios('send-pace:0,send-eol:lf'),
+    () => setScenarios('send-pace:0,delivery-pace:1,send-eol:lf'),
     {
       isSuccessful: true,
       message: null,
-      sendMessageId: 1,
+      sendMessageId: SENT,
       platforms: [
         ['success', 'ارسال شد'],
         ['success', 'ارسال شد'],
@@ -187,13 +192,13 @@ const fixtures: [string, () => void, Expected][] = [
   ],
   [
     'progress with CR line ends',
-    () => setScenarios('send-pace:0,send-eol:cr'),
-    { isSuccessful: true, message: null, sendMessageId: 1 },
+    () => setScenarios('send-pace:0,delivery-pace:1,send-eol:cr'),
+    { isSuccessful: true, message: null, sendMessageId: SENT },
   ],
   [
     'progress with CRLF line ends in 5-byte pieces',
-    () => setScenarios('send-pace:0,send-eol:crlf,send-chunk:5'),
-    { isSuccessful: true, message: null, sendMessageId: 1 },
+    () => setScenarios('send-pace:0,delivery-pace:1,send-eol:crlf,send-chunk:5'),
+    { isSuccessful: true, message: null, sendMessageId: SENT },
   ],
   [
     'skipped lines: comment, event, id, blank, closing marker, text that is not JSON, a list',
@@ -221,13 +226,13 @@ const fixtures: [string, () => void, Expected][] = [
   ],
   [
     'an error event after progress; the progress stays',
-    () => setScenarios('send-pace:0,send-error-after-progress'),
+    () => setScenarios('send-pace:0,delivery-pace:1,send-error-after-progress'),
     {
       isSuccessful: false,
       message: 'ارسال به این پیام‌رسان ممکن نشد',
-      sendMessageId: 1,
+      sendMessageId: SENT,
       platforms: [
-        ['running', 'در حال ارسال به 2 گفتگو'],
+        ['running', '0 از 2'],
         [null, null],
         [null, null],
       ],
@@ -245,11 +250,11 @@ const fixtures: [string, () => void, Expected][] = [
   ],
   [
     'only a message id, then the end: followed up as unconfirmed',
-    () => setScenarios('send-pace:0,send-only-id'),
+    () => setScenarios('send-pace:0,delivery-pace:1,send-only-id'),
     {
       isSuccessful: false,
       message: interruptedText,
-      sendMessageId: 1,
+      sendMessageId: SENT,
       platforms: untouched,
       unconfirmed: ['telegram', 'bale', 'eitaa'],
     },
@@ -269,7 +274,7 @@ const fixtures: [string, () => void, Expected][] = [
     () =>
       serve([
         tg({ status_message: ' ✅ ' }),
-        `data: ${JSON.stringify({ platform: 'bale', status: 'running', status_message: '🔄 ۱ از  ۲' })}\n`,
+        `data: ${JSON.stringify({ platform: 'eitaa', status: 'running', status_message: '🔄 ۱ از  ۲' })}\n`,
       ]),
     {
       isSuccessful: true,
@@ -325,14 +330,14 @@ const fixtures: [string, () => void, Expected][] = [
     { isSuccessful: false, message: 'خطای ناشناخته', sendMessageId: null },
   ],
   [
-    'queued true: listed messengers pending, an unlisted one without a chosen chat off',
+    'queued true: the listed statuses, an unlisted messenger without a chosen chat off',
     () => setScenarios('send-queued:true'),
     {
       isSuccessful: true,
       message: null,
-      sendMessageId: 1,
+      sendMessageId: SENT,
       platforms: [
-        ['pending', null],
+        ['running', null],
         ['pending', null],
         ['off', null],
       ],
@@ -348,7 +353,7 @@ const fixtures: [string, () => void, Expected][] = [
               queued: true,
               id: 7,
               platform_status: [
-                { name: 'eitaa', status: 'not_selected' },
+                { name: 'bale', status: 'not_selected' },
                 { name: 'telegram', status: 'x' },
                 { name: 'telegram', status: 'running' },
                 { name: 3 },
@@ -386,11 +391,11 @@ const fixtures: [string, () => void, Expected][] = [
   ],
   [
     'malformed UTF-8 after the id and first progress',
-    () => setScenarios('send-pace:0,send-bad-utf8'),
+    () => setScenarios('send-pace:0,delivery-pace:1,send-bad-utf8'),
     {
       isSuccessful: false,
       message: interruptedText,
-      sendMessageId: 1,
+      sendMessageId: SENT,
       unconfirmed: ['telegram', 'bale', 'eitaa'],
     },
   ],
@@ -417,10 +422,14 @@ const fixtures: [string, () => void, Expected][] = [
 ];
 
 describe('an immediate send through real fetch and streams', () => {
-  it.each(fixtures)('%s', async (_, arrange, expected) => {
+  it.each(fixtures)('%s', async (_, arrange, fixture) => {
     const h = await harness();
     arrange();
     await h.send();
+    const expected = {
+      ...fixture,
+      sendMessageId: fixture.sendMessageId === SENT ? lastMessageId() : fixture.sendMessageId,
+    };
     const state = h.state();
     expect({
       isSuccessful: state.isSuccessful,
@@ -460,28 +469,30 @@ describe('an immediate send through real fetch and streams', () => {
 
   it('writes the progress live, once for the id and once per messenger event', async () => {
     const h = await harness();
-    setScenarios('send-pace:0');
+    setScenarios('send-pace:0,delivery-pace:1');
     await h.send();
     const statuses = h.seen.writes
       .filter((w) => w.platforms)
       .map((w) => w.platforms!.map((p) => p.successCount));
     expect(statuses).toEqual([
       [0, null, null],
-      [1, null, null],
-      [2, null, null],
+      [0, 0, null],
+      [1, 0, null],
+      [1, 0, null],
       [2, 0, null],
       [2, 1, null],
     ]);
     expect(h.seen.writes[0]).toEqual({ streamStatus: 'running' });
-    expect(h.seen.writes.filter((w) => 'sendMessageId' in w)).toHaveLength(6);
+    expect(h.seen.writes.filter((w) => 'sendMessageId' in w)).toHaveLength(7);
   });
 
   it('330 s of silence after the message id leaves it unconfirmed', async () => {
     const clock = manualTimers();
     const h = await harness({ timers: clock.timers });
-    setScenarios('send-pace:0,send-silent-after-id');
+    setScenarios('send-pace:0,delivery-pace:1,send-silent-after-id');
     const sending = h.send();
-    await expect.poll(() => h.state().sendMessageId).toBe(1);
+    await expect.poll(() => h.state().sendMessageId).not.toBeNull();
+    const id = lastMessageId();
     clock.elapse(330_000);
     await sending;
     expect(h.state()).toMatchObject({
@@ -489,12 +500,12 @@ describe('an immediate send through real fetch and streams', () => {
       message: interruptedText,
       streamStatus: 'finished',
     });
-    expect([...h.state().unconfirmedDeliveryIds]).toEqual([99, 1]);
-    expect(h.seen.unconfirmed.get(1)).toEqual({
+    expect([...h.state().unconfirmedDeliveryIds]).toEqual([99, id]);
+    expect(h.seen.unconfirmed.get(id)).toEqual({
       deadline: NOW + 330_000,
       platforms: new Set(['telegram', 'bale', 'eitaa']),
     });
-    expect(h.seen.refreshed).toEqual([1]);
+    expect(h.seen.refreshed).toEqual([id]);
   });
 
   it('English texts under the English table', async () => {
@@ -532,9 +543,9 @@ describe('before the request', () => {
 
   it('a probe answering 500 lets the send go on with the stored token', async () => {
     const h = await harness();
-    setScenarios('probe-500,send-pace:0');
+    setScenarios('probe-500,send-pace:0,delivery-pace:1');
     await h.send();
-    expect(h.state()).toMatchObject({ isSuccessful: true, message: null, sendMessageId: 1 });
+    expect(h.state()).toMatchObject({ isSuccessful: true, message: null, sendMessageId: lastMessageId() });
   });
 
   it('a screen already gone sends nothing and writes nothing', async () => {
@@ -568,9 +579,9 @@ describe('the client reference', () => {
     const refs = await sentRefs(async () => {
       setScenarios('send-503');
       await h.send();
-      setScenarios('send-pace:0,send-only-id');
+      setScenarios('send-pace:0,delivery-pace:1,send-only-id');
       await h.send();
-      setScenarios('send-pace:0');
+      setScenarios('send-pace:0,delivery-pace:1');
       await h.send();
       expect(h.state().isSuccessful).toBe(true);
       await h.send();
@@ -587,10 +598,10 @@ describe('the client reference', () => {
 
   it('the service answers a repeat with the message id of the first send', async () => {
     const h = await harness();
-    setScenarios('send-pace:0,send-error-after-progress');
+    setScenarios('send-pace:0,delivery-pace:1,send-error-after-progress');
     await h.send();
     const first = h.state().sendMessageId;
-    setScenarios('send-pace:0');
+    setScenarios('send-pace:0,delivery-pace:1');
     await h.send();
     expect(h.state().sendMessageId).toBe(first);
     expect(h.state().isSuccessful).toBe(true);
@@ -600,9 +611,9 @@ describe('the client reference', () => {
 describe('disposal during the stream', () => {
   it('closes the stream and writes nothing more, and follows up nothing', async () => {
     const h = await harness();
-    setScenarios('send-pace:0,send-silent-after-id');
+    setScenarios('send-pace:0,delivery-pace:1,send-silent-after-id');
     const sending = h.send();
-    await expect.poll(() => h.state().sendMessageId).toBe(1);
+    await expect.poll(() => h.state().sendMessageId).not.toBeNull();
     const writes = h.seen.writes.length;
     h.dispose();
     await sending;

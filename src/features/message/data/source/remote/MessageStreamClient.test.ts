@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer, resetSandbox } from '../../../../../../sandbox/node';
+import { messages } from '../../../../../../sandbox/models/messages';
 import { chatOf, chatsOf } from '../../../../../../sandbox/models/platforms';
 import { setScenarios } from '../../../../../../sandbox/scenarios';
 import { issueSession } from '../../../../../../sandbox/session';
@@ -39,12 +40,14 @@ const seeded = (platform: string, canSend = true) =>
   chatsOf(1, platform)
     .filter((c) => c.can_send === canSend)
     .map((c) => c.id);
-/** Two chats of the first messenger and one of the second. */
+/** Two chats of the first messenger and one of another. */
 const body = {
   content: 'سلام',
-  chats: [...seeded('telegram').slice(0, 2), ...seeded('bale').slice(0, 1)].join(','),
+  chats: [...seeded('telegram').slice(0, 2), ...seeded('eitaa').slice(0, 1)].join(','),
   reply_to: null,
 };
+/** The id of the message the sandbox made last. */
+const lastMessageId = () => messages().at(-1)!.id;
 
 async function send(
   switches: string,
@@ -54,7 +57,7 @@ async function send(
     clientRef?: string;
   } = {},
 ) {
-  setScenarios(`send-pace:0,${switches}`);
+  setScenarios(`send-pace:0,delivery-pace:1,${switches}`);
   const token = issueSession(1).accessToken;
   const client = options.client ?? new MessageStreamClient({ baseUrl: SANDBOX_NODE_ORIGIN });
   const events: SendEvent[] = [];
@@ -74,22 +77,26 @@ const progress = (
   status: string,
   statusMessage: string,
   success: number,
+  failed = 0,
 ) => ({
   kind: 'progress',
   messageId,
-  platform: { name, status, statusMessage, successCount: success, failedCount: 0 },
+  platform: { name, status, statusMessage, successCount: success, failedCount: failed },
 });
 
 describe('the streamed send over real fetch', () => {
-  const full = [
-    { kind: 'progress', messageId: 1 },
-    progress(1, 'telegram', 'running', 'در حال ارسال به 2 گفتگو', 0),
-    progress(1, 'telegram', 'running', '1 از 2', 1),
-    progress(1, 'telegram', 'success', 'ارسال شد', 2),
-    progress(1, 'bale', 'running', 'در حال ارسال به 1 گفتگو', 0),
-    progress(1, 'bale', 'success', 'ارسال شد', 1),
+  // As the message model moves the three chats on: the second starts half a pace after the first.
+  const full = (id: number) => [
+    { kind: 'progress', messageId: id },
+    progress(id, 'telegram', 'running', '0 از 2', 0),
+    progress(id, 'eitaa', 'pending', 'در صف ارسال', 0),
+    progress(id, 'telegram', 'running', '1 از 2', 1),
+    progress(id, 'eitaa', 'running', '0 از 1', 0),
+    progress(id, 'telegram', 'success', 'ارسال شد', 2),
+    progress(id, 'eitaa', 'success', 'ارسال شد', 1),
   ];
-  it.each<[string, string, StreamSendOutcome['kind'], unknown[]]>([
+  const first = (n: number) => (id: number) => full(id).slice(0, n);
+  it.each<[string, string, StreamSendOutcome['kind'], (id: number) => unknown[]]>([
     ['LF line ends', 'send-eol:lf', 'streamed', full],
     ['CR line ends', 'send-eol:cr', 'streamed', full],
     ['CRLF line ends', 'send-eol:crlf', 'streamed', full],
@@ -99,13 +106,13 @@ describe('the streamed send over real fetch', () => {
       'an error event after progress',
       'send-error-after-progress',
       'streamed',
-      [full[0], full[1], { kind: 'error', message: 'ارسال به این پیام‌رسان ممکن نشد' }],
+      (id) => [...first(2)(id), { kind: 'error', message: 'ارسال به این پیام‌رسان ممکن نشد' }],
     ],
-    ['only a message id', 'send-only-id', 'streamed', [full[0]]],
+    ['only a message id', 'send-only-id', 'streamed', first(1)],
   ])('%s', async (_, switches, kind, events) => {
     const result = await send(switches);
     expect(result.outcome).toEqual({ kind, stopped: false });
-    expect(result.events).toEqual(events);
+    expect(result.events).toEqual(events(lastMessageId()));
   });
 
   it.each<[string, string, StreamSendOutcome]>([
@@ -130,16 +137,17 @@ describe('the streamed send over real fetch', () => {
     expect(outcome).toMatchObject({ kind: 'queued' });
     const answer = (outcome as { answer: { data: Record<string, unknown> } }).answer;
     expect(answer.data.queued).toBe(queued);
+    expect(answer.data.id).toBe(lastMessageId());
     expect(answer.data.platform_status).toEqual([
-      { name: 'telegram', status: 'pending' },
-      { name: 'bale', status: 'pending' },
+      { name: 'telegram', status: 'running' },
+      { name: 'eitaa', status: 'pending' },
     ]);
   });
 
   it('malformed UTF-8 ends the read as an interruption after the events before it', async () => {
     const { outcome, events } = await send('send-bad-utf8');
     expect(outcome).toMatchObject({ kind: 'interrupted', reason: 'malformed' });
-    expect(events).toEqual([full[0], full[1]]);
+    expect(events).toEqual(first(2)(lastMessageId()));
   });
 
   it('silence after the message id runs into the idle limit', async () => {
@@ -150,7 +158,7 @@ describe('the streamed send over real fetch', () => {
       onEvent: () => void setTimeout(() => clock.elapse(330_000), 20),
     });
     const { outcome, events } = await result;
-    expect(events).toEqual([full[0]]);
+    expect(events).toEqual(first(1)(lastMessageId()));
     expect(outcome).toMatchObject({ kind: 'interrupted', reason: 'idle-timeout' });
   });
 
@@ -224,7 +232,7 @@ describe('the streamed send over real fetch', () => {
     const [ok] = seeded('telegram');
     const [refusing] = seeded('telegram', false);
     expect(chatOf(1, refusing)?.can_send).toBe(false);
-    setScenarios('send-pace:0');
+    setScenarios('send-pace:0,delivery-pace:1');
     const events: SendEvent[] = [];
     const client = new MessageStreamClient({ baseUrl: SANDBOX_NODE_ORIGIN });
     const request = { token: issueSession(1).accessToken, locale: 'fa' as const, clientRef: 'r' };
@@ -234,7 +242,7 @@ describe('the streamed send over real fetch', () => {
     );
     expect(events.at(-1)).toEqual({
       kind: 'progress',
-      messageId: 1,
+      messageId: lastMessageId(),
       platform: {
         name: 'telegram',
         status: 'some',
@@ -256,14 +264,19 @@ describe('the streamed send over real fetch', () => {
     });
   });
 
-  it('a repeated client_ref gets the message id of its first send; a new one a new id', async () => {
-    const ids = [];
+  it('keeps the message in the message model; a repeated client_ref gets the same message, a new one a new message', async () => {
+    const before = messages().length;
+    const ids: number[] = [];
     for (const ref of ['a', 'a', 'b']) {
       const { events } = await send('send-only-id', { clientRef: `ref-${ref}` });
       ids.push((events[0] as { messageId: number }).messageId);
     }
     expect(ids[0]).toBe(ids[1]);
     expect(ids[2]).not.toBe(ids[0]);
+    expect(messages()).toHaveLength(before + 2);
+    const kept = messages().find((m) => m.id === ids[0])!;
+    expect(kept).toMatchObject({ content: 'سلام', status: 'sent', sendAt: expect.any(String) });
+    expect(kept.targets.map((t) => t.chatId).join(',')).toBe(body.chats);
   });
 });
 
