@@ -1,15 +1,31 @@
 import type { Result } from '../../../common/Result';
 import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
 import { registerUserProvider } from '../../../core/session/userScope';
+import { editorDeltaToMarkdown } from '../../../core/utils/markdown';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { baseControllerProvider } from '../../base/presentation/BaseController';
 import { mediaServiceProvider } from '../../media/application/MediaService';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider } from '../application/MessageService';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
+import { StoreRequest } from '../data/dto/request/StoreRequest';
+import { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
+import { probeAccessTokenWith } from '../data/source/remote/tokenProbe';
 import { clearEditor, contentControllerProvider } from './composerFields';
 import { MessageState } from './MessageState';
+import { attachmentTooLarge, buildStoreRequest, FILE_TOO_LARGE_TEXT } from './sendRequest';
+import { clientRefFor, sendStreamed, type StreamedSendHost } from './streamedSend';
+
+/** The options of a send beside its positional arguments. */
+export interface StoreOptions {
+  readonly albumItems?: readonly Readonly<Record<string, unknown>>[] | null;
+  readonly chatRoomId?: number | null;
+  readonly forceDocument?: boolean;
+  /** The text already as Markdown (the chat-room view); otherwise the composer's document is taken. */
+  readonly markdownContent?: string | null;
+}
 
 /** The folder of the composer's attachments on the service. */
 export const MESSAGE_UPLOAD_DIRECTORY = 'messages';
@@ -76,6 +92,159 @@ export class MessageController extends Notifier<MessageState> {
 
   private get service() {
     return this.ref.read(messageServiceProvider);
+  }
+
+  // -------------------------------------------------------------------------
+  // Sending
+
+  /**
+   * Sends the composed text, attachment or album: now as a stream of progress,
+   * or at `sendAt` through the message service. The outcome is the state.
+   * (`store` itself is the state's own store, which every notifier has.)
+   */
+  storeMessage(
+    l10n: AppLocalizations,
+    hasMedia: boolean,
+    sendAt: string | null,
+    callerDisposed: boolean,
+    splitLong: boolean,
+    options: StoreOptions = {},
+  ): Promise<void> {
+    return this.sendComposed(l10n, {
+      hasMedia,
+      sendAt,
+      callerDisposed,
+      chatRoomId: options.chatRoomId ?? null,
+      markdownContent: options.markdownContent ?? null,
+      albumItems: options.albumItems ?? null,
+      forceDocument: options.forceDocument ?? false,
+      poll: null,
+      splitLong,
+    });
+  }
+
+  /** Sends a poll (`question`, `options`, `multiple`). */
+  storePoll(
+    l10n: AppLocalizations,
+    poll: Readonly<Record<string, unknown>>,
+    sendAt: string | null,
+    callerDisposed: boolean,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return this.sendComposed(l10n, {
+      hasMedia: false,
+      sendAt,
+      callerDisposed,
+      chatRoomId: options.chatRoomId ?? null,
+      markdownContent: '',
+      albumItems: null,
+      forceDocument: false,
+      poll,
+      splitLong: true,
+    });
+  }
+
+  private async sendComposed(
+    l10n: AppLocalizations,
+    m: {
+      hasMedia: boolean;
+      sendAt: string | null;
+      callerDisposed: boolean;
+      chatRoomId: number | null;
+      markdownContent: string | null;
+      albumItems: readonly Readonly<Record<string, unknown>>[] | null;
+      forceDocument: boolean;
+      poll: Readonly<Record<string, unknown>> | null;
+      splitLong: boolean;
+    },
+  ): Promise<void> {
+    if (this.state.isLoadingStore) return;
+    const extras = this.pendingExtras;
+    this.pendingExtras = { applyReplacements: null, applySignature: null };
+    this.stateGeneration++;
+    try {
+      if (attachmentTooLarge(this.state, m.hasMedia)) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: FILE_TOO_LARGE_TEXT });
+        return;
+      }
+      this.publish({
+        isLoadingStore: true,
+        message: null,
+        item: null,
+        sendMessageId: null,
+        platforms: this.state.platforms.map((p) => ({
+          ...p,
+          sendStatus: null,
+          sendStatusMessage: null,
+          successCount: null,
+          failedCount: null,
+        })),
+      });
+      const request = buildStoreRequest(this.state, {
+        ...m,
+        content:
+          m.poll !== null
+            ? ''
+            : (m.markdownContent ?? editorDeltaToMarkdown(this.ref.read(contentControllerProvider))),
+        applySignature: extras.applySignature,
+        applyReplacements: extras.applyReplacements,
+      });
+      if (m.sendAt === null) {
+        await sendStreamed(this.streamHost(l10n), {
+          callerDisposed: m.callerDisposed,
+          body: StoreRequest.toJson(request),
+        });
+        return;
+      }
+      const result = await this.service.store(l10n, request);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const { status, message, data } = result.value;
+      if (status && m.markdownContent === null) clearEditor(this.ref.read(contentControllerProvider));
+      this.publish({ isLoadingStore: false, isSuccessful: status, message, item: data });
+      // A refused message is no step done.
+      if (status) this.ref.read(baseControllerProvider).updateIntro('message');
+    } catch {
+      this.publish({ isLoadingStore: false, isSuccessful: false, message: l10n.errorUnexpected });
+    }
+  }
+
+  /** What an immediate send needs of this controller. */
+  private streamHost(l10n: AppLocalizations): StreamedSendHost<SendMessagePlatform> {
+    return {
+      l10n,
+      isDisposed: () => this.disposed,
+      state: () => this.state,
+      update: (patch) => this.publish(patch),
+      probeToken: () => probeAccessTokenWith(this.ref),
+      openClient: () => {
+        const client = new MessageStreamClient();
+        this.streamClient = client;
+        return client;
+      },
+      releaseClient: (client) => {
+        if (this.streamClient === client) this.streamClient = null;
+      },
+      clientRefFor: (body) => clientRefFor(this, body),
+      clearClientRef: () => {
+        this.clientRef = null;
+      },
+      markUnconfirmed: (id, deadline, platforms) => {
+        this.unconfirmedDeadlines.set(id, new Date(deadline));
+        this.unconfirmedPlatforms.set(id, new Set(platforms));
+      },
+      updateIntro: () => this.ref.read(baseControllerProvider).updateIntro('message'),
+      refreshDelivery: (id) => void this.refreshDeliveryStatuses(l10n, [id]).catch(() => undefined),
+      now: () => Date.now(),
+    };
+  }
+
+  /** Follows the delivery of sent messages until it settles; the delivery follow-up fills this in. */
+  refreshDeliveryStatuses(_l10n: AppLocalizations, _ids: readonly number[]): Promise<void> {
+    return Promise.resolve();
   }
 
   // -------------------------------------------------------------------------
