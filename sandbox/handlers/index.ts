@@ -8,6 +8,7 @@ import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
+import { recipientHandlers } from './recipients';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...platformHandlers,
   ...presenceHandlers,
+  ...recipientHandlers,
 ];

@@ -11,6 +11,7 @@ import { authTexts } from './tables/auth';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { instagramTexts } from './tables/instagram';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -28,6 +29,7 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  instagram: instagramTexts,
   messageSend: messageSendTexts,
 } as const;
 
