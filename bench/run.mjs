@@ -1,8 +1,8 @@
 // Start-up benchmark: the app as it ships beside a bare Vite + React page (one text
 // field), both built in this run and served compressed. Prints one table, app beside
-// bare with the ratio, against the targets below. Timings are medians of cold loads in
+// bare with the ratio, against the targets below. Then the benchmarks that have scripts of their own. Timings are medians of cold loads in
 // headless Chromium, throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s) unless said otherwise.
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -225,3 +225,8 @@ console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const r of rows) console.log(line(r));
 console.log('\nheaviest modules on the sign-in route (bytes before minifying):');
 for (const [name, bytes] of signIn.heaviest.slice(0, 12)) console.log(`  ${String(bytes).padStart(8)}  ${name}`);
+
+for (const script of ['messageStream.mjs']) {
+  const run = spawnSync(process.execPath, [join(root, 'bench', script)], { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) process.exitCode = 1;
+}
