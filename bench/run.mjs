@@ -1,7 +1,8 @@
 // Start-up benchmark: the app as it ships beside a bare Vite + React page (one text
 // field), both built in this run and served compressed. Prints one table, app beside
-// bare with the ratio, against the targets below. Then the benchmarks that have scripts of their own. Timings are medians of cold loads in
+// bare with the ratio, against the targets below. Timings are medians of cold loads in
 // headless Chromium, throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s) unless said otherwise.
+// Then the benchmarks that have scripts of their own.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
