@@ -35,9 +35,14 @@ function recipients(): SendMessagePlatform[] {
   const [t1, t2, t3] = sendable('telegram');
   const [e1] = sendable('eitaa');
   return [
-    SendMessagePlatform.of({ name: 'telegram', chats: [chat(t1, true), chat(t3, false), chat(t2, true)] }),
+    SendMessagePlatform.of({
+      name: 'telegram',
+      status: true,
+      chats: [chat(t1, true), chat(t3, false), chat(t2, true)],
+    }),
     SendMessagePlatform.of({
       name: 'eitaa',
+      status: true,
       chats: [chat(e1, true)],
       sendStatus: 'success',
       successCount: 4,
@@ -86,8 +91,12 @@ describe('the request body of a send', () => {
   const state = (fields: Partial<Parameters<typeof buildStoreRequest>[0]> = {}) => ({
     media: null,
     platforms: [
-      SendMessagePlatform.of({ name: 'telegram', chats: [chat(3, true), chat(1, false), chat(2, true)] }),
-      SendMessagePlatform.of({ name: 'bale', chats: [chat(7, true)] }),
+      SendMessagePlatform.of({
+        name: 'telegram',
+        status: true,
+        chats: [chat(3, true), chat(1, false), chat(2, true)],
+      }),
+      SendMessagePlatform.of({ name: 'bale', status: true, chats: [chat(7, true)] }),
     ],
     selectedReplyMessage: null,
     ...fields,
@@ -109,6 +118,24 @@ describe('the request body of a send', () => {
         split_long_messages: true,
         split_long_captions: true,
       },
+    ],
+    [
+      'a paused messenger and a chat that cannot be sent to stay out',
+      state({
+        platforms: [
+          SendMessagePlatform.of({
+            name: 'telegram',
+            status: true,
+            chats: [
+              chat(3, true),
+              SendMessageChat.of({ id: 4, title: 'c4', type: 'group', isSelected: true, canSend: false }),
+            ],
+          }),
+          SendMessagePlatform.of({ name: 'bale', status: false, chats: [chat(7, true)] }),
+        ],
+      }),
+      {},
+      { chats: '3' },
     ],
     ['a poll has no content', state(), { poll }, { content: null, poll }],
     ['a chat room: no "chats"', state(), { chatRoomId: 5 }, { chats: undefined, chat_room_id: 5 }],

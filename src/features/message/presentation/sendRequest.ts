@@ -1,5 +1,6 @@
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import type { MessageState } from './MessageState';
+import { sendChatIds } from './recipientSelection';
 
 /** The largest attachment a message may carry: 50 MiB, exactly that much still goes. */
 export const MAX_SEND_BYTES = 52_428_800;
@@ -33,12 +34,8 @@ export function buildStoreRequest(
   state: Pick<MessageState, 'media' | 'platforms' | 'selectedReplyMessage'>,
   composed: ComposedMessage,
 ): StoreRequest {
-  const chats =
-    composed.chatRoomId !== null
-      ? null
-      : state.platforms
-          .flatMap((p) => p.chats.filter((c) => c.isSelected).map((c) => String(c.id)))
-          .join(',');
+  // Only selected chats that can be sent to, on messengers that are switched on, ever go out.
+  const chats = composed.chatRoomId !== null ? null : sendChatIds(state.platforms);
   return StoreRequest.of({
     content: composed.poll !== null ? null : composed.content,
     mediaId: composed.hasMedia && state.media ? state.media.id : null,
