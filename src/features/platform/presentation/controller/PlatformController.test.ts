@@ -35,9 +35,9 @@ function showAnswer(
 
 /** How an overtaken call ends: an answer, a failure, or a throw inside the service. */
 const lateOutcomes = [
-  ['an answer', (make: () => Result<never>) => Promise.resolve(make())],
-  ['a failure', () => Promise.resolve(failure('دیر رسید'))],
-  ['a throw', () => Promise.reject(new Error('boom'))],
+  ['an answer', (make: () => Result<unknown>) => Promise.resolve(make())],
+  ['a failure', (_make: () => Result<unknown>) => Promise.resolve(failure('دیر رسید'))],
+  ['a throw', (_make: () => Result<unknown>): Promise<Result<unknown>> => Promise.reject(new Error('boom'))],
 ] as const;
 
 describe('the controller frame', () => {
@@ -170,7 +170,10 @@ describe('index', () => {
     const afterSecond = h.state();
     expect(names(afterSecond)).toEqual(['bale', 'igap']);
     expect(afterSecond.isLoadingIndex).toBe(false);
-    late(() => indexAnswer(['telegram'])).then(first.resolve, first.reject);
+    late(() => indexAnswer(['telegram'])).then(
+      (r) => first.resolve(r as Result<IndexResponse>),
+      first.reject,
+    );
     await a;
     expect(h.state()).toBe(afterSecond);
   });
@@ -207,7 +210,10 @@ describe('show', () => {
       false,
       true,
     ]);
-    late(() => showAnswer(platform('telegram', { status: true }))).then(first.resolve, first.reject);
+    late(() => showAnswer(platform('telegram', { status: true }))).then(
+      (r) => first.resolve(r as Result<ShowResponse>),
+      first.reject,
+    );
     await a;
     expect(h.state()).toBe(shown);
   });
