@@ -13,52 +13,26 @@ function refuse(): never {
   throw new TypeError('a collection of the platform state cannot be changed');
 }
 
-/** A set that refuses changes once built. */
-class FrozenSet<T> extends Set<T> {
-  private sealed = false;
-  constructor(values: Iterable<T> = []) {
-    super();
-    for (const v of values) super.add(v);
-    this.sealed = true;
-  }
-  override add(value: T): this {
-    if (this.sealed) refuse();
-    return super.add(value);
-  }
-  override delete(): boolean {
-    return refuse();
-  }
-  override clear(): void {
-    refuse();
-  }
-}
+const sealedCollections = new WeakSet<object>();
 
-/** A map that refuses changes once built; list values are frozen too. */
-class FrozenMap<K, V> extends Map<K, V> {
-  private sealed = false;
-  constructor(entries: Iterable<readonly [K, V]> = []) {
-    super();
-    for (const [k, v] of entries) super.set(k, Array.isArray(v) ? (Object.freeze([...v]) as V) : v);
-    this.sealed = true;
-  }
-  override set(key: K, value: V): this {
-    if (this.sealed) refuse();
-    return super.set(key, value);
-  }
-  override delete(): boolean {
-    return refuse();
-  }
-  override clear(): void {
-    refuse();
-  }
+/** Takes the changing methods away; still a plain Set or Map to every comparison. */
+function seal<T extends Set<unknown> | Map<unknown, unknown>>(collection: T, changers: readonly string[]): T {
+  for (const name of changers) Object.defineProperty(collection, name, { value: refuse });
+  sealedCollections.add(collection);
+  return Object.freeze(collection);
 }
 
 export function frozenSet<T>(values: Iterable<T> = []): ReadonlySet<T> {
-  return values instanceof FrozenSet ? values : new FrozenSet(values);
+  if (values instanceof Set && sealedCollections.has(values)) return values;
+  return seal(new Set(values), ['add', 'delete', 'clear']);
 }
 
+/** A read-only map; its list values are frozen too. */
 export function frozenMap<K, V>(entries: Iterable<readonly [K, V]> = []): ReadonlyMap<K, V> {
-  return entries instanceof FrozenMap ? entries : new FrozenMap(entries);
+  if (entries instanceof Map && sealedCollections.has(entries)) return entries;
+  const copy = new Map<K, V>();
+  for (const [k, v] of entries) copy.set(k, Array.isArray(v) ? (Object.freeze([...v]) as V) : v);
+  return seal(copy, ['set', 'delete', 'clear']);
 }
 
 /** Everything the platform controller knows; replaced as a whole on every change. */
