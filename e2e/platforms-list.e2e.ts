@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
@@ -58,4 +59,18 @@ for (const [name, size] of Object.entries(widths)) {
       await page.screenshot({ path: `e2e/screenshots/platforms-${name}-${theme}.png`, fullPage: true });
     });
   }
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the messengers list reads well in ${theme}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: theme });
+    await openSignedIn(page, '/platforms', { theme });
+    await waitForApp(page);
+    await expect(page.getByTestId('platform-row-instagram')).toBeVisible();
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-testid="screen-platforms"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
 }
