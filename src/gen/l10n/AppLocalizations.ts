@@ -11,6 +11,7 @@ import { authTexts } from './tables/auth';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { messengersTexts } from './tables/messengers';
 import { instagramTexts } from './tables/instagram';
 
 /**
@@ -29,6 +30,7 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  messengers: messengersTexts,
   instagram: instagramTexts,
   messageSend: messageSendTexts,
 } as const;
