@@ -7,6 +7,7 @@ import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
+import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
@@ -17,6 +18,7 @@ import { shellTexts } from './tables/shell';
  */
 export const tables = {
   core: coreTexts,
+  messageDelivery: messageDeliveryTexts,
   design: designTexts,
   errors: errorsTexts,
   featureTour: featureTourTexts,

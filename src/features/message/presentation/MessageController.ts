@@ -8,7 +8,10 @@ import { messageServiceProvider } from '../application/MessageService';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
+import { clockProvider } from '../../../core/utils/clock';
 import { clearEditor, contentControllerProvider } from './composerFields';
+import * as delivery from './deliveryOperations';
+import { deliveryPlatforms } from './deliveryRules';
 import { MessageState } from './MessageState';
 
 /** The folder of the composer's attachments on the service. */
@@ -245,6 +248,69 @@ export class MessageController extends Notifier<MessageState> {
   showKept(messages: readonly Message[]): void {
     this.indexGeneration++;
     this.publish({ items: messages, isLoadingIndex: false });
+  }
+
+  // -------------------------------------------------------------------------
+  // Delivery follow-up, retry, cancel and removal (deliveryOperations.ts)
+
+  /** What the delivery operations may use of this controller. */
+  private get deliveryHost(): delivery.DeliveryHost {
+    const state = () => this.state;
+    const disposed = () => this.disposed;
+    return {
+      get state() {
+        return state();
+      },
+      get disposed() {
+        return disposed();
+      },
+      publish: (changes) => this.publish(changes),
+      service: this.service,
+      now: () => this.ref.read(clockProvider)(),
+      generation: () => this.stateGeneration,
+      raiseGeneration: () => void this.stateGeneration++,
+      refreshingDeliveryIds: this.refreshingDeliveryIds,
+      unconfirmedDeadlines: this.unconfirmedDeadlines,
+      unconfirmedPlatforms: this.unconfirmedPlatforms,
+    };
+  }
+
+  /** Fetches up to five messages again and merges their delivery; never reports, never sets a flag. */
+  refreshDeliveryStatuses(
+    l10n: AppLocalizations,
+    ids: Iterable<number>,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.refreshDeliveryStatuses(this.deliveryHost, l10n, ids, options.chatRoomId ?? null);
+  }
+
+  /** The send view's messengers with the delivery of `m`, when the view shows `m`. */
+  deliveryPlatforms(m: Message): readonly SendMessagePlatform[] {
+    return deliveryPlatforms(this.state.platforms, this.state.sendMessageId, m);
+  }
+
+  /** Delivers the message again on `platform`, or on every messenger that can be retried. */
+  retry(
+    l10n: AppLocalizations,
+    id: number,
+    platform: string | null = null,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.retryDelivery(this.deliveryHost, l10n, id, platform, options.chatRoomId ?? null);
+  }
+
+  /** Cancels a scheduled send; the outcome is in the state. */
+  cancelScheduled(l10n: AppLocalizations, id: number): Promise<void> {
+    return delivery.cancelScheduled(this.deliveryHost, l10n, id);
+  }
+
+  /** Deletes the delivered copies from the messengers; `deleteSource` also the forwarded-from original. */
+  removeFromMessengers(
+    l10n: AppLocalizations,
+    id: number,
+    deleteSource: boolean,
+  ): Promise<delivery.RemovalAnswer> {
+    return delivery.removeFromMessengers(this.deliveryHost, l10n, id, deleteSource);
   }
 }
 
