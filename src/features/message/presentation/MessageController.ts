@@ -257,6 +257,8 @@ export class MessageController extends Notifier<MessageState> {
   private get deliveryHost(): delivery.DeliveryHost {
     const state = () => this.state;
     const disposed = () => this.disposed;
+    // Read when used: a disposed controller's container no longer gives the service.
+    const service = () => this.service;
     return {
       get state() {
         return state();
@@ -264,8 +266,10 @@ export class MessageController extends Notifier<MessageState> {
       get disposed() {
         return disposed();
       },
+      get service() {
+        return service();
+      },
       publish: (changes) => this.publish(changes),
-      service: this.service,
       now: () => this.ref.read(clockProvider)(),
       generation: () => this.stateGeneration,
       raiseGeneration: () => void this.stateGeneration++,
