@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../sandbox/node';
 import { ERR_UNKNOWN } from '../core/data/clientError';
+import { RequestReach } from '../core/data/requestReach';
 import { lookupAppLocalizations } from '../gen/l10n/AppLocalizations';
 import { networkHarness } from '../test/network';
 import { Failure } from './Failure';
@@ -69,6 +70,21 @@ describe('the error model', () => {
   ])("%s (%s) gives its kind's English text", (code, message, expected) => {
     expect(map(new AxiosError(message, code, config), undefined, en)).toBe(expected);
   });
+
+  it.each([
+    [false, 'Connection timeout with API server. Please try again later'],
+    [true, 'Receive timeout with API server. Check your internet connection and try again'],
+  ])(
+    'tells a time-out of a request that followed its reach by whether it went out (%s)',
+    (sent, expected) => {
+      const reach = Object.assign(new RequestReach(), { sent });
+      const error = new AxiosError('timeout of 330000ms exceeded', AxiosError.ETIMEDOUT, {
+        ...config,
+        reach,
+      });
+      expect(map(error, undefined, en)).toBe(expected);
+    },
+  );
 
   it('gives the cancel text whatever the body', () => {
     const error = badResponse(400, { message: 'server words' });
