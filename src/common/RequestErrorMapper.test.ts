@@ -72,19 +72,29 @@ describe('the error model', () => {
   });
 
   it.each([
-    [false, 'Connection timeout with API server. Please try again later'],
-    [true, 'Receive timeout with API server. Check your internet connection and try again'],
-  ])(
-    'tells a time-out of a request that followed its reach by whether it went out (%s)',
-    (sent, expected) => {
-      const reach = Object.assign(new RequestReach(), { sent });
-      const error = new AxiosError('timeout of 330000ms exceeded', AxiosError.ETIMEDOUT, {
-        ...config,
-        reach,
-      });
-      expect(map(error, undefined, en)).toBe(expected);
-    },
-  );
+    [
+      'a connection never made',
+      'ERR_SOCKET_CONNECTION_TIMEOUT',
+      false,
+      'Connection timeout with API server. Please try again later',
+    ],
+    [
+      'nothing seen of the send',
+      AxiosError.ETIMEDOUT,
+      false,
+      'Receive timeout with API server. Check your internet connection and try again',
+    ],
+    [
+      'the body gone out',
+      AxiosError.ETIMEDOUT,
+      true,
+      'Receive timeout with API server. Check your internet connection and try again',
+    ],
+  ])('tells a time-out by how far the request got: %s', (_, code, sent, expected) => {
+    const reach = Object.assign(new RequestReach(), { sent });
+    const error = new AxiosError('timeout of 330000ms exceeded', code, { ...config, reach });
+    expect(map(error, undefined, en)).toBe(expected);
+  });
 
   it('gives the cancel text whatever the body', () => {
     const error = badResponse(400, { message: 'server words' });

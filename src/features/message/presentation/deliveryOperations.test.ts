@@ -401,8 +401,8 @@ describe('retrying a delivery', () => {
     ['500: the failure', transportFailure(AxiosError.ERR_BAD_RESPONSE, 500), 'خطای 500'],
     [
       'a connection time-out: the failure',
-      transportFailure(AxiosError.ETIMEDOUT, undefined, new RequestReach()),
-      `خطای ${AxiosError.ETIMEDOUT}`,
+      transportFailure('ERR_SOCKET_CONNECTION_TIMEOUT', undefined, new RequestReach()),
+      'خطای ERR_SOCKET_CONNECTION_TIMEOUT',
     ],
   ])('on %s', async (_, result, text) => {
     const h = setup({ items: [held], item: held });

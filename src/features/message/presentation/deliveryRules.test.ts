@@ -246,24 +246,27 @@ describe('an interrupted answer', () => {
     ['504', transport(AxiosError.ERR_BAD_RESPONSE, undefined, 504), true],
     ['500', transport(AxiosError.ERR_BAD_RESPONSE, reached(true), 500), false],
     ['422', transport(AxiosError.ERR_BAD_REQUEST, reached(true), 422), false],
-    ['a time-out after the body went out (receive)', transport(AxiosError.ETIMEDOUT, reached(true)), true],
+    ['a time-out after the body went out', transport(AxiosError.ETIMEDOUT, reached(true)), true],
     ['a time-out once the answer began', transport(AxiosError.ETIMEDOUT, reached(false, true)), true],
+    // A browser says nothing of how far a request got before the answer: it may have arrived.
+    ['a time-out, nothing seen of the send', transport(AxiosError.ETIMEDOUT, reached(false)), true],
     [
-      'a time-out before the body went out (connection)',
-      transport(AxiosError.ETIMEDOUT, reached(false)),
-      false,
+      'an aborted time-out, nothing seen of the send',
+      transport(AxiosError.ECONNABORTED, reached(false), undefined, 'timeout of 330000ms exceeded'),
+      true,
     ],
     [
-      'an aborted time-out before the body went out',
-      transport(AxiosError.ECONNABORTED, reached(false), undefined, 'timeout of 330000ms exceeded'),
+      'a time-out of a connection never made',
+      transport('ERR_SOCKET_CONNECTION_TIMEOUT', reached(false)),
       false,
     ],
     ['a lost connection after the body went out', transport(AxiosError.ERR_NETWORK, reached(true)), true],
-    ['a connection that never got through', transport(AxiosError.ERR_NETWORK, reached(false)), false],
+    ['a lost connection, nothing seen of the send', transport(AxiosError.ERR_NETWORK, reached(false)), true],
+    ['a refused connection', transport('ECONNREFUSED', reached(false)), false],
+    ['a name that does not resolve', transport('ENOTFOUND'), false],
     ['an unclassified failure after the body went out', transport(undefined, reached(true)), true],
-    ['an unclassified failure before it', transport(ERR_UNKNOWN, reached(false)), false],
+    ['an unclassified failure, nothing seen', transport(ERR_UNKNOWN, reached(false)), true],
     ['a lost connection, reach not followed', transport(AxiosError.ERR_NETWORK), true],
-    ['a time-out, reach not followed', transport(AxiosError.ETIMEDOUT), true],
     ['a send time-out', transport(ERR_SEND_TIMEOUT, reached(false)), true],
     ['a cancel', transport(AxiosError.ERR_CANCELED, reached(true)), false],
     ['a failure outside the transport', new Failure('x', { exception: new TypeError('bad') }), false],
@@ -281,6 +284,8 @@ describe('an interrupted answer', () => {
       lengthComputable: true,
     });
     hooks.onUploadProgress!(progress(10, 40));
+    expect(reach).toMatchObject({ sent: false, answering: false });
+    hooks.onUploadProgress!(progress(0));
     expect(reach).toMatchObject({ sent: false, answering: false });
     hooks.onUploadProgress!(progress(40, 40));
     expect(reach).toMatchObject({ sent: true, answering: false });

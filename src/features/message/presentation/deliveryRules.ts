@@ -115,10 +115,11 @@ const GATEWAY_STATUSES = new Set([502, 503, 504]);
 
 /**
  * Whether a failed request may still have been carried out: its answer was
- * lost after the request got through. A gateway error, a receive or send
- * time-out, and a lost connection or unclassified failure after the request
- * went out count; a connection time-out, a refused connection, a cancel, any
- * other status and a failure outside the transport do not.
+ * lost after the request got through, or nothing tells that it did not. A
+ * gateway error, a receive or send time-out, and a lost connection or
+ * unclassified failure count unless the transport says it never connected; a
+ * connection time-out, a refused connection, a cancel, any other status and a
+ * failure outside the transport do not.
  */
 export function isInterruptedAnswer(failure: Failure): boolean {
   const error = failure.exception;
@@ -131,7 +132,7 @@ export function isInterruptedAnswer(failure: Failure): boolean {
       return true;
     case 'connectionError':
     case 'unknown':
-      // Without a followed reach we cannot tell, and a lost retry must not be sent twice.
+      // A browser cannot tell a refused connection from one lost after sending; a retry must not go twice.
       return requestReached(error) !== false;
     default:
       return false;
