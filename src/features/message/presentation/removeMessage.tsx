@@ -1,5 +1,5 @@
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
-import { Box, Button, Checkbox, FormControlLabel, Typography, useTheme } from '@mui/material';
+import { Box, Button, Checkbox, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { withAlpha } from '../../../core/design/theme/AppTheme';
 import { AppDialog, showOverlay } from '../../../core/design/widgets/overlays';
@@ -136,25 +136,35 @@ function RemoveConfirm({
         <DeleteSweepRounded sx={{ fontSize: 26, color: scheme.error }} />
       </Box>
       {offerSource ? (
-        <FormControlLabel
+        <Box
+          component="label"
           data-testid="message-remove-source"
-          sx={{ mt: '16px', mx: 0, alignItems: 'flex-start', textAlign: 'start', width: '100%' }}
-          control={
-            <Checkbox
-              checked={deleteSource}
-              onChange={(e) => setDeleteSource(e.target.checked)}
-              sx={{ mt: '-6px' }}
-            />
-          }
-          label={
-            <Box>
-              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.messageRemoveSourceTitle}</Typography>
-              <Typography sx={{ fontSize: 12, lineHeight: 1.7, color: scheme.onSurfaceVariant }}>
-                {l10n.messageRemoveSourceSubtitle}
-              </Typography>
-            </Box>
-          }
-        />
+          sx={{
+            mt: '16px',
+            width: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: '4px',
+            p: '8px 8px 8px 12px',
+            borderRadius: '12px',
+            textAlign: 'start',
+            cursor: 'pointer',
+            border: `1px solid ${scheme.outline}`,
+          }}
+        >
+          <Checkbox
+            checked={deleteSource}
+            onChange={(e) => setDeleteSource(e.target.checked)}
+            sx={{ p: '4px', flexShrink: 0 }}
+          />
+          <Box sx={{ pt: '4px', minWidth: 0 }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.messageRemoveSourceTitle}</Typography>
+            <Typography sx={{ fontSize: 12, lineHeight: 1.7, color: scheme.onSurfaceVariant }}>
+              {l10n.messageRemoveSourceSubtitle}
+            </Typography>
+          </Box>
+        </Box>
       ) : null}
       <Typography component="h2" sx={{ mt: '16px', fontSize: 20, fontWeight: 900 }}>
         {l10n.messageRemoveTitle}
