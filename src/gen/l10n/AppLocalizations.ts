@@ -3,6 +3,7 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
+import { messageSendTexts } from './tables/messageSend';
 import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
@@ -11,6 +12,7 @@ import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { instagramTexts } from './tables/instagram';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -29,6 +31,8 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  instagram: instagramTexts,
+  messageSend: messageSendTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

@@ -78,7 +78,7 @@ describe('the retry as the sandbox answers it', () => {
     setScenarios('delivery-pace:1,retry-drop');
     await controller.retry(fa, photo.id, platform);
     expect(controller.state.unconfirmedDeliveryIds.has(photo.id)).toBe(true);
-    expect(controller.state.message).toBe(fa.messageDeliveryInterrupted);
+    expect(controller.state.message).toBe(fa.messageSendInterrupted);
     await wait(5);
     await controller.refreshDeliveryStatuses(fa, [photo.id]);
     expect(controller.state.unconfirmedDeliveryIds.has(photo.id)).toBe(false);

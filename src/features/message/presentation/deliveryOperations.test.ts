@@ -233,7 +233,7 @@ describe('confirming an unconfirmed delivery', () => {
     expect([...h.controller.state.unconfirmedDeliveryIds]).toEqual([1]);
     expect(h.controller.unconfirmedDeadlines.get(1)).toEqual(new Date(START + WINDOW));
     expect(h.controller.unconfirmedPlatforms.get(1)).toEqual(new Set(['bale', 'eitaa']));
-    expect(h.controller.state.message).toBe(fa.messageDeliveryInterrupted);
+    expect(h.controller.state.message).toBe(fa.messageSendInterrupted);
   });
 
   it.each<
@@ -315,7 +315,7 @@ describe('confirming an unconfirmed delivery', () => {
       bookkept: h.controller.unconfirmedDeadlines.has(1) || h.controller.unconfirmedPlatforms.has(1),
     }).toEqual({
       unconfirmed: !confirmed,
-      message: confirmed ? null : fa.messageDeliveryInterrupted,
+      message: confirmed ? null : fa.messageSendInterrupted,
       bookkept: !confirmed,
     });
   });
@@ -397,7 +397,7 @@ describe('retrying a delivery', () => {
   });
 
   it.each<[string, Result<ShowResponse>, string]>([
-    ['503: interrupted', transportFailure(AxiosError.ERR_BAD_RESPONSE, 503), fa.messageDeliveryInterrupted],
+    ['503: interrupted', transportFailure(AxiosError.ERR_BAD_RESPONSE, 503), fa.messageSendInterrupted],
     ['500: the failure', transportFailure(AxiosError.ERR_BAD_RESPONSE, 500), 'خطای 500'],
     [
       'a connection time-out: the failure',
@@ -418,7 +418,7 @@ describe('retrying a delivery', () => {
       item: held,
       items: [held],
     });
-    expect(s.unconfirmedDeliveryIds.has(1)).toBe(text === fa.messageDeliveryInterrupted);
+    expect(s.unconfirmedDeliveryIds.has(1)).toBe(text === fa.messageSendInterrupted);
   });
 
   it('shows the unexpected-error text when the call throws, and writes nothing once disposed', async () => {

@@ -8,8 +8,8 @@ import {
   hasPendingDelivery,
   isInterruptedAnswer,
   mergeDelivery,
-  UNCONFIRMED_WINDOW_MS,
 } from './deliveryRules';
+import { UNCONFIRMED_WINDOW_MS } from './streamedSend';
 import type { MessageState } from './MessageState';
 
 /** The most messages one refresh fetches. */
@@ -106,7 +106,7 @@ function mergeRefreshed(host: DeliveryHost, l10n: AppLocalizations, id: number, 
     ...(confirmed
       ? {
           unconfirmedDeliveryIds: without(state.unconfirmedDeliveryIds, id),
-          message: state.message === l10n.messageDeliveryInterrupted ? null : state.message,
+          message: state.message === l10n.messageSendInterrupted ? null : state.message,
         }
       : {}),
   });
@@ -160,7 +160,7 @@ export async function retryDelivery(
     host.publish({
       unconfirmedDeliveryIds: new Set([...state.unconfirmedDeliveryIds, id]),
       isSuccessful: false,
-      message: l10n.messageDeliveryInterrupted,
+      message: l10n.messageSendInterrupted,
       ...done,
     });
   } catch {

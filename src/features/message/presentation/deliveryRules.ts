@@ -7,9 +7,6 @@ import type { Message, PlatformStatus } from '../data/dto/response/ShowResponse'
 /** Media older than this can no longer be sent again: the service has let its copy go. */
 export const ATTACHMENT_LIFETIME_MS = 72 * 3_600_000;
 
-/** How long a send or retry whose answer was lost stays open before it may count as settled. */
-export const UNCONFIRMED_WINDOW_MS = 330_000;
-
 /** Message types that carry no stored attachment. */
 const TYPES_WITHOUT_ATTACHMENT = new Set(['text', 'location', 'contact', 'poll']);
 

@@ -2,10 +2,6 @@ import { defineTexts } from '../define';
 
 /** Texts of a message's follow-ups: the retry, the removal from the messengers and the edit outcome. */
 export const messageDeliveryTexts = defineTexts({
-  messageDeliveryInterrupted: {
-    fa: 'دریافت نتیجه قطع شد. ممکن است پیام ارسال شده باشد؛ پیش از تلاش دوباره، وضعیت ارسال را بررسی کنید.',
-    en: 'The response was interrupted. The message may have been sent; check its status before retrying.',
-  },
   messageRemoveTitle: { fa: 'از پیام‌رسان‌ها حذف بشه؟', en: 'Delete from the messengers?' },
   messageRemoveText: {
     fa: 'نسخه‌های ارسال‌شده از چت‌های مقصد پاک می‌شن. اینجا با برچسب «حذف‌شده» می‌مونه و دیگه نمی‌شه ویرایشش کرد یا دوباره فرستادش.',
