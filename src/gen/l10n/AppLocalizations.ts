@@ -8,6 +8,7 @@ import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
+import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
@@ -20,6 +21,7 @@ import { instagramTexts } from './tables/instagram';
  */
 export const tables = {
   core: coreTexts,
+  messageDelivery: messageDeliveryTexts,
   design: designTexts,
   errors: errorsTexts,
   featureTour: featureTourTexts,
