@@ -20,6 +20,8 @@ import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
+import { ScriptedGallery, WebGallery, type GalleryPort } from './gallery';
+import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -42,6 +44,7 @@ export interface Platform {
   readonly systemBack: SystemBack;
   readonly updates: UpdatePlatform;
   readonly systemNavigation: SystemNavigation;
+  readonly gallery: GalleryPort;
 }
 
 export function webPlatform(): Platform {
@@ -62,6 +65,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
+    gallery: new WebGallery(() => appLocalizations().galleryAllAlbum),
   };
 }
 
@@ -77,6 +81,7 @@ export interface FakePlatform extends Platform {
   readonly systemBack: FakeSystemBack;
   readonly updates: FakeUpdatePlatform;
   readonly systemNavigation: FakeSystemNavigation;
+  readonly gallery: ScriptedGallery;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -96,6 +101,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemBack: new FakeSystemBack(),
     updates: new FakeUpdatePlatform(),
     systemNavigation: new FakeSystemNavigation(),
+    gallery: new ScriptedGallery(),
     ...overrides,
   } as FakePlatform;
 }

@@ -6,6 +6,7 @@ import type { OneTimeCodeReader } from './oneTimeCode';
 import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { SystemBack } from './systemBack';
+import type { GalleryPort } from './gallery';
 
 export const preferencesProvider = provider<Preferences>(() => platform().preferences, {
   name: 'preferencesProvider',
@@ -23,3 +24,5 @@ export const systemBackProvider = provider<SystemBack>(() => platform().systemBa
 export const appLifecycleProvider = provider<AppLifecycle>(() => platform().lifecycle, {
   name: 'appLifecycleProvider',
 });
+
+export const galleryProvider = provider<GalleryPort>(() => platform().gallery, { name: 'galleryProvider' });
