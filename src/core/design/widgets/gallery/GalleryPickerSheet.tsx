@@ -142,7 +142,6 @@ function GallerySheetFrame<T>({ controls, children }: { controls: OverlayControl
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         overflow: 'hidden',
-        direction: 'rtl',
         backgroundColor: (t: Theme) => t.palette.scheme.surface,
         backgroundImage: 'none',
         transition: dragging ? 'none' : `height ${motion.of(200)}ms ease-out`,
@@ -776,7 +775,8 @@ function AssetTile({
         sx={(t) => ({
           position: 'absolute',
           top: 6,
-          right: 6,
+          // The start corner of a right-to-left grid: its right.
+          insetInlineStart: 6,
           width: 24,
           height: 24,
           borderRadius: '50%',
@@ -798,7 +798,7 @@ function AssetTile({
           sx={{
             position: 'absolute',
             bottom: 5,
-            left: 5,
+            insetInlineEnd: 5,
             display: 'flex',
             alignItems: 'center',
             gap: 0.5,
@@ -809,7 +809,6 @@ function AssetTile({
             fontSize: 11,
             fontWeight: 700,
             backgroundColor: 'rgba(0, 0, 0, 0.6)',
-            direction: 'ltr',
           }}
         >
           <VideocamRounded sx={{ fontSize: 14 }} />
@@ -855,7 +854,7 @@ function SelectionBar({
             sx={(t) => ({
               position: 'absolute',
               top: 2,
-              right: 2,
+              insetInlineStart: 2,
               width: 18,
               height: 18,
               borderRadius: '50%',
