@@ -11,6 +11,7 @@ import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { galleryTexts } from './tables/gallery';
+import { attachmentsTexts } from './tables/attachments';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -29,6 +30,7 @@ export const tables = {
   updaters: updaterTexts,
   shell: shellTexts,
   gallery: galleryTexts,
+  attachments: attachmentsTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
