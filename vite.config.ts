@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { cspMeta } from './build/cspMeta.ts';
 
 // The emoji picker's data is served from our own origin, not from a CDN.
 function emojibaseData(): Plugin {
@@ -25,7 +26,7 @@ function emojibaseData(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), emojibaseData()],
+  plugins: [react(), emojibaseData(), cspMeta()],
   server: { port: 5173, strictPort: false },
   // Crawl every page up front, so that a cold server never re-optimises and reloads mid-test.
   optimizeDeps: { entries: ['index.html', 'dev/*.html'] },

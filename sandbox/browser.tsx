@@ -1,8 +1,12 @@
 import { setupWorker } from 'msw/browser';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../src/core/platform/platform';
-import { db, resetDb, saveDb } from './db';
-import { issueSession } from './session';
+import { db, resetDb, saveDb, syncDb } from './db';
+import { refreshCalls, resetRefreshCalls } from './handlers/session';
+import type { AxiosError } from 'axios';
+import { networkServiceProvider } from '../src/core/data/NetworkService';
+import type { ProviderContainer } from '../src/core/provider';
+import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
 import { SandboxNote } from './SandboxNote';
 import {
@@ -22,8 +26,14 @@ declare global {
       active: typeof activeScenarios;
       reset: () => void;
       data: () => unknown;
-      /** Issues a session for the seed user and stores it as sign-in would. */
-      signIn: () => Promise<void>;
+      /** Issues a session for the seed user and stores it as sign-in would; its access token already expired when asked. */
+      signIn: (options?: { expired?: boolean }) => Promise<void>;
+      /** Refresh calls that reached the sandbox since the last reset, from every tab. */
+      refreshCalls: typeof refreshCalls;
+      /** Every access token issued so far stops working at once. */
+      expireAccessTokens: () => void;
+      /** A GET through the app's own HTTP client (its interceptors included), answering the status. */
+      appGet?: (url: string) => Promise<number>;
     };
   }
 }
@@ -32,6 +42,7 @@ declare global {
 export async function startSandbox(): Promise<void> {
   loadBrowserScenarios();
   const worker = setupWorker(...handlers);
+  worker.events.on('request:start', () => syncDb());
   worker.events.on('response:mocked', () => saveDb());
   await worker.start({
     onUnhandledRequest: 'bypass',
@@ -43,10 +54,20 @@ export async function startSandbox(): Promise<void> {
     add: addScenario,
     clear: clearScenarios,
     active: activeScenarios,
-    reset: resetDb,
+    reset: () => {
+      resetDb();
+      resetRefreshCalls();
+    },
     data: () => db.data,
-    signIn: async () => {
-      const s = issueSession(1);
+    refreshCalls,
+    expireAccessTokens: () => {
+      syncDb();
+      expireAccessTokens();
+      saveDb();
+    },
+    signIn: async (options = {}) => {
+      syncDb();
+      const s = issueSession(1, options.expired ? -1 : undefined);
       saveDb();
       await platform().secureStorage.write('refresh_token', s.refreshToken);
       await platform().secureStorage.write('access_token', s.accessToken);
@@ -57,4 +78,15 @@ export async function startSandbox(): Promise<void> {
   host.id = 'sandbox-note';
   document.body.appendChild(host);
   createRoot(host).render(<SandboxNote />);
+}
+
+/** Lets an end-to-end test send requests as a screen of the app would. */
+export function exposeAppClient(container: ProviderContainer): void {
+  if (!window.__sandbox) return;
+  const client = container.read(networkServiceProvider);
+  window.__sandbox.appGet = (url) =>
+    client.get(url).then(
+      (r) => r.status,
+      (e: AxiosError) => e.response?.status ?? 0,
+    );
 }

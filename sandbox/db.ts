@@ -44,12 +44,37 @@ function load(): SandboxData {
 
 export const db: { data: SandboxData } = { data: load() };
 
+/** The copy this tab last wrote or read, to notice another tab's writes. */
+let known: string | null = canPersist() ? window.localStorage.getItem(STORAGE_KEY) : null;
+
+/** Writes this tab's copy when it changed (or went missing), so an idle tab never undoes another's write. */
 export function saveDb(): void {
-  if (canPersist()) window.localStorage.setItem(STORAGE_KEY, JSON.stringify(db.data));
+  if (!canPersist()) return;
+  const raw = JSON.stringify(db.data);
+  if (raw === known && window.localStorage.getItem(STORAGE_KEY) !== null) return;
+  known = raw;
+  window.localStorage.setItem(STORAGE_KEY, raw);
+}
+
+/**
+ * Every tab runs its own sandbox over one stored copy: before answering, a tab
+ * takes up what another tab wrote since (a session the other tab rotated, say).
+ */
+export function syncDb(): void {
+  if (!canPersist()) return;
+  const raw = window.localStorage.getItem(STORAGE_KEY);
+  if (raw === null || raw === known) return;
+  known = raw;
+  try {
+    db.data = { ...seed(), ...(JSON.parse(raw) as SandboxData) };
+  } catch {
+    // A damaged copy: keep ours.
+  }
 }
 
 export function resetDb(): void {
   db.data = seed();
+  known = null;
   if (canPersist()) window.localStorage.removeItem(STORAGE_KEY);
 }
 

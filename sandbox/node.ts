@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { resetDb } from './db';
 import { handlers } from './handlers';
+import { resetRefreshCalls } from './handlers/session';
 import { clearScenarios } from './scenarios';
 
 /** The sandbox for integration tests in Node: the real axios instance meets it over http. */
@@ -8,6 +9,7 @@ export const sandboxServer = setupServer(...handlers);
 
 export function resetSandbox(): void {
   resetDb();
+  resetRefreshCalls();
   clearScenarios();
   sandboxServer.resetHandlers();
 }

@@ -48,6 +48,11 @@ export function sessionByRefreshToken(token: string): SandboxSession | undefined
   return sessions().find((s) => s.refreshToken === token);
 }
 
+/** Lets every access token issued so far run out now, as an hour's wait would. */
+export function expireAccessTokens(): void {
+  for (const s of sessions()) s.accessExpiresAt = Date.now() - 1;
+}
+
 export function endSession(session: SandboxSession): void {
   const list = sessions();
   const i = list.indexOf(session);

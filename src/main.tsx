@@ -1,14 +1,14 @@
+import './config/noEval';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { appConfig } from './config/appConfig';
 import { mountRoot, prepareApp } from './core/startup/startUpSequence';
 
 async function main(): Promise<void> {
-  if (appConfig.useSandbox) {
-    // Only a build without a service address carries the sandbox, and only as a separate chunk.
-    const { startSandbox } = await import('../sandbox/browser');
-    await startSandbox();
-  }
+  // Only a build without a service address carries the sandbox, and only as a separate chunk.
+  const sandbox = appConfig.useSandbox ? await import('../sandbox/browser') : null;
+  await sandbox?.startSandbox();
   const container = await prepareApp();
+  sandbox?.exposeAppClient(container);
   mountRoot(container, document.getElementById('root')!);
 }
 

@@ -14,6 +14,7 @@ import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import { endSession, sessionByRefreshToken, type SandboxSession } from '../session';
+import { indexEntryJson, platformsOf } from '../models/platforms';
 import { authorize } from './session';
 
 // ---------------------------------------------------------------------------
@@ -66,61 +67,10 @@ function userJson(user: SandboxUser) {
 }
 
 // ---------------------------------------------------------------------------
-// Platforms as the bootstrap lists them (the platform list entry's JSON keys)
-
-interface StoredPlatform {
-  user_id: number;
-  name: string;
-  [key: string]: unknown;
-}
-
-function platforms(): StoredPlatform[] {
-  return collection<StoredPlatform[]>('platforms', () => [
-    {
-      user_id: 1,
-      name: 'telegram',
-      status: true,
-      username: 'korvelanth_news_bot',
-      fullname: 'خبرنامه کورولانت',
-      avatar_url: null,
-      channels_count: 2,
-      groups_count: 1,
-      users_count: 0,
-      chats_count: 3,
-      account_label: null,
-      connection: { state: 'connected', connected: true, metadata: [] },
-      file_limits: {
-        name: 'telegram',
-        label: 'تلگرام',
-        send_bytes: 52428800,
-        receive_bytes: 20971520,
-        video_bytes: 52428800,
-      },
-      video_compression: { video_bytes: 52428800, enabled: true },
-    },
-    {
-      user_id: 1,
-      name: 'bale',
-      status: false,
-      username: 'korvelanth_bale_bot',
-      fullname: 'کورولانت در بله',
-      avatar_url: null,
-      channels_count: 1,
-      groups_count: 0,
-      users_count: 0,
-      chats_count: 1,
-      account_label: null,
-      connection: null,
-      file_limits: null,
-      video_compression: null,
-    },
-  ]);
-}
+// Platforms: the bootstrap lists the same entries as the platform list
 
 export function bootstrapPlatforms(userId: number): Record<string, unknown>[] {
-  return platforms()
-    .filter((p) => p.user_id === userId)
-    .map(({ user_id: _, ...entry }) => entry);
+  return platformsOf(userId).map(indexEntryJson);
 }
 
 // ---------------------------------------------------------------------------
@@ -489,7 +439,7 @@ function bootstrap(user: SandboxUser) {
     min_version: offer === 'forced' ? '1.9.1' : '1.8.0',
     notes: '- ارسال سریع‌تر به گفتگوهای زیاد\n- رفع ایراد تاریخ‌های زمان‌بندی',
     link: 'https://korvelanth.ir/download',
-    platform_connected: list.length > 0,
+    platform_connected: list.some((p) => p.status !== null),
     has_chats: list.some((p) => typeof p.chats_count === 'number' && p.chats_count > 0),
     has_messages: profileOf(user).hasMessages,
     normal_stats: statsFor('normal', 7),

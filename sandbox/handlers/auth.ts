@@ -8,7 +8,7 @@ import { sessionEnded } from './session';
 
 /**
  * Sign-in by mobile number and one-time code. Any mobile number works; the code
- * appears in the sandbox note and the console instead of a text message.
+ * appears in the sandbox note on screen instead of a text message.
  *
  * Switches (see scenarios.ts):
  * - `auth-498` (sessions' switch): both calls answer that the session has ended;

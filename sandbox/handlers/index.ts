@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { mediaHandlers } from './media';
+import { messageHandlers } from './message';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { sessionHandlers } from './session';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...authHandlers,
   ...mediaHandlers,
+  ...messageHandlers,
   ...platformHandlers,
   ...presenceHandlers,
 ];

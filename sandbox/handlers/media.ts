@@ -5,11 +5,13 @@
  * Scenario switches:
  * - "media-422"     the upload is refused as invalid, with the server's message
  * - "media-500"     the upload fails with a server error
+ * - "media-slow[:ms]" the answer comes this long after the body arrived (4000 ms by default)
+ * - "media-drop"    the connection is lost: no answer at all
  */
-import { http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario } from '../scenarios';
+import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
 
 export interface StoredMedia {
@@ -46,6 +48,7 @@ export const mediaHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
+    if (hasScenario('media-drop')) return HttpResponse.error();
     if (hasScenario('media-500')) return refuse(500, 'Server Error');
     if (hasScenario('media-422')) return refuse(422, 'فایل انتخاب‌شده پشتیبانی نمی‌شود');
     let form: FormData;
@@ -63,6 +66,7 @@ export const mediaHandlers = [
       return refuse(422, 'پوشه‌ی بارگذاری معتبر نیست', {
         errors: { directory: ['پوشه‌ی بارگذاری معتبر نیست'] },
       });
+    if (hasScenario('media-slow')) await delay(Number(scenario('media-slow')) || 4000);
     const id = nextId('media');
     const safeName = file.name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
     const entry: StoredMedia = {

@@ -1,14 +1,556 @@
-/** The user's platform list, the same entries the bootstrap data lists. */
-import { http } from 'msw';
-import { api, maybeSlow, ok } from '../http';
-import { bootstrapPlatforms } from './account';
+/**
+ * The platform, chat and bot-log endpoints, over the one platform model
+ * (sandbox/models/platforms.ts) that the bootstrap lists too.
+ *
+ * Scenario switches. Each takes an optional value naming the operations it
+ * hits, joined with "+" (for example "platforms-500:show+logs"); without a
+ * value it hits every operation below. Operations: index, show, store, update,
+ * destroy, repair, verify, connect, check, chat-store, chat-preview,
+ * chat-destroy, chat-extras, logs, listing.
+ * - "platforms-refuse"        answers 200 with "status" false and a message (a chat store or
+ *                             extras refusal carries no chat, so the client cannot read it)
+ * - "platforms-422"           answers 422 with a text "message"
+ * - "platforms-error-object"  answers 422 whose "message" is an object holding the text
+ * - "platforms-500"           answers 500
+ * - "platforms-no-status"     the answer lacks "status"
+ * - "platforms-no-data"       the answer lacks "data"
+ * - "platforms-slow:<ms>"     these endpoints alone answer this much later (1500 ms by default)
+ * - "whatsapp-pairing-stuck"  the WhatsApp check keeps waiting for the phone
+ * The shared "slow" switch delays these answers as it does every other.
+ */
+import { delay, http, HttpResponse } from 'msw';
+import { saveDb } from '../db';
+import { api, maybeSlow, refuse } from '../http';
+import { hasScenario, scenario } from '../scenarios';
+import {
+  ACCOUNT_KEYS,
+  accountChatJson,
+  accountChatsOf,
+  addChat,
+  BOT_KEYS,
+  botLogJson,
+  botLogsOf,
+  chatJson,
+  chatOf,
+  chatsOf,
+  indexEntryJson,
+  PLATFORM_KEYS,
+  platformJson,
+  platformOf,
+  platformsOf,
+  removeChat,
+  unlinkPlatform,
+  type StoredPlatform,
+} from '../models/platforms';
 import { authorize } from './session';
+
+type Json = Record<string, unknown>;
+
+const DONE = 'عملیات با موفقیت انجام شد';
+const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
+const INVALID = 'اطلاعات ارسالی معتبر نیست.';
+const NOT_LINKED = 'این پیام‌رسان هنوز متصل نشده است.';
+const UNKNOWN_PLATFORM = 'پیام‌رسان پیدا نشد.';
+const CHAT_NOT_FOUND = 'گفتگو پیدا نشد.';
+const SIGN_IN_CODE = '12345';
+const TWO_STEP_PASSWORD = 'secret';
+const RUBIKA_PASS_KEY = '1234';
+const EITAA_PAGE = 10;
+
+/** A 1×1 picture that stands in for the pairing QR code. */
+const QR_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+
+function hits(name: string, op: string): boolean {
+  if (!hasScenario(name)) return false;
+  const value = scenario(name);
+  return value === 'true' || value === undefined || value.split('+').includes(op);
+}
+
+/** What a refusal carries: a list where the answer holds one, else nothing to read. */
+function refusedData(op: string): unknown {
+  if (op === 'index' || op === 'logs' || op === 'listing') return [];
+  if (op === 'update') return { status: null };
+  return null;
+}
+
+/** The switched-on failure for this operation, if any. */
+function fault(op: string): Response | null {
+  if (hits('platforms-500', op)) return refuse(500, 'Server Error');
+  if (hits('platforms-422', op)) return refuse(422, INVALID);
+  if (hits('platforms-error-object', op)) return refuse(422, '', { message: { message: INVALID } });
+  if (hits('platforms-refuse', op))
+    return HttpResponse.json({ status: false, message: REFUSED, data: refusedData(op) });
+  return null;
+}
+
+/** An envelope, less what the "no-status" and "no-data" switches take away. */
+function answer(op: string, status: boolean, message: string | null, data?: unknown): Response {
+  const body: Json = { status, message };
+  if (data !== undefined) body.data = data;
+  if (hits('platforms-no-status', op)) delete body.status;
+  if (hits('platforms-no-data', op)) delete body.data;
+  return HttpResponse.json(body);
+}
+
+async function slow(): Promise<void> {
+  await maybeSlow();
+  if (hasScenario('platforms-slow')) await delay(Number(scenario('platforms-slow')) || 1500);
+}
+
+/** The signed-in user's id, or the answer that ends the request (401, or a switched-on fault). */
+async function begin(request: Request, op: string): Promise<number | Response> {
+  await slow();
+  const session = authorize(request);
+  if (session instanceof Response) return session;
+  return fault(op) ?? session.userId;
+}
+
+async function jsonBody(request: Request): Promise<Json | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : null;
+  } catch {
+    return null;
+  }
+}
+
+function knownPlatform(userId: number, name: string): StoredPlatform | null {
+  return (PLATFORM_KEYS as readonly string[]).includes(name) ? (platformOf(userId, name) ?? null) : null;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+const PHONE = /^(\+?98|0)9\d{9}$/;
+
+function connectedState(now = Date.now(), extra: Json = {}): Json {
+  return {
+    state: 'connected',
+    connected: true,
+    checked_at: new Date(now).toISOString(),
+    metadata: [],
+    ...extra,
+  };
+}
+
+/** Connecting a bot or the Eitaa channel service with a token, or starting a personal account's sign-in. */
+function store(userId: number, body: Json): Response {
+  const name = text(body.name);
+  const value = text(body.value)?.trim() ?? '';
+  const p = name ? knownPlatform(userId, name) : null;
+  if (!p || !name) return refuse(422, UNKNOWN_PLATFORM);
+  if (body.pass_key !== undefined && name !== 'rubika_plus') return refuse(422, INVALID);
+
+  if (BOT_KEYS.has(name) || name === 'eitaa') {
+    if (!/^[\w:-]{10,}$/.test(value)) return answer('store', false, 'توکن واردشده معتبر نیست.', null);
+    Object.assign(p, {
+      status: true,
+      token: value,
+      username: p.username ?? `negin_${name}_bot`,
+      fullname: p.fullname ?? 'ربات تازه',
+      bot_connection:
+        name === 'eitaa' ? null : connectedState(Date.now(), { can_read_all_group_messages: true }),
+    });
+    saveDb();
+    return answer('store', true, 'ربات با موفقیت متصل شد.', platformJson(p));
+  }
+  if (ACCOUNT_KEYS.has(name)) {
+    if (!PHONE.test(value)) return answer('store', false, 'شماره موبایل معتبر نیست.', null);
+    p.phone = value;
+    if (name === 'rubika_plus' && typeof body.pass_key === 'string') {
+      const ok = body.pass_key === RUBIKA_PASS_KEY;
+      if (ok)
+        Object.assign(p, {
+          status: true,
+          connection: connectedState(),
+          pass_key_required: false,
+          pass_key_invalid: false,
+        });
+      else Object.assign(p, { pass_key_required: true, pass_key_invalid: true });
+      saveDb();
+      return answer('store', true, ok ? 'حساب متصل شد.' : 'رمز دومرحله‌ای درست نیست.', platformJson(p));
+    }
+    const expires = new Date(Date.now() + 5 * 60 * 1000).toISOString();
+    p.connection = { state: 'awaiting_code', connected: false, challenge_expires_at: expires, metadata: [] };
+    if (name === 'eitaa_account') p.login = { state: 'awaiting_code', delivery: 'app', expires_at: expires };
+    saveDb();
+    return answer('store', true, 'کد تأیید فرستاده شد.', platformJson(p));
+  }
+  return answer('store', false, 'این پیام‌رسان از این راه متصل نمی‌شود.', null);
+}
+
+/** The sign-in code (or, for Eitaa, the two-step password) of a personal account. */
+function verify(userId: number, name: string, body: Json): Response {
+  const p = platformOf(userId, name);
+  if (!p) return refuse(404, UNKNOWN_PLATFORM);
+  const keys = Object.keys(body);
+  const isPassword = name === 'eitaa_account' && keys.length === 1 && keys[0] === 'password';
+  if (keys.length !== 1 || (keys[0] !== 'code' && !isPassword)) return refuse(422, INVALID);
+  const given = text(body[keys[0]]);
+  const expected = isPassword ? TWO_STEP_PASSWORD : SIGN_IN_CODE;
+  if (given !== expected) {
+    return answer(
+      'verify',
+      false,
+      isPassword ? 'رمز دومرحله‌ای درست نیست.' : 'کد واردشده درست نیست.',
+      platformJson(p),
+    );
+  }
+  // The Eitaa account of a number ending in 1 has a two-step password.
+  if (name === 'eitaa_account' && !isPassword && p.phone?.endsWith('1')) {
+    p.connection = { state: 'awaiting_password', connected: false, metadata: [] };
+    p.login = { state: 'awaiting_password', delivery: null, expires_at: null };
+    saveDb();
+    return answer('verify', true, 'رمز دومرحله‌ای را وارد کنید.', platformJson(p));
+  }
+  Object.assign(p, {
+    status: true,
+    login: null,
+    username: p.username ?? 'negin_account',
+    fullname: p.fullname ?? 'حساب نگین',
+    connection: connectedState(Date.now(), {
+      account: { id: '9001', username: null, fullname: null, display_name: null, phone: p.phone },
+      metadata: name === 'eitaa_account' ? { phone_locked: true, account_id: 9001 } : [],
+    }),
+  });
+  saveDb();
+  return answer('verify', true, 'حساب با موفقیت متصل شد.', platformJson(p));
+}
+
+function whatsappConnect(userId: number, body: Json): Response {
+  const p = platformOf(userId, 'whatsapp')!;
+  const method = text(body.method);
+  if ((method !== 'phone' && method !== 'qr') || body.restart !== true || !('phone' in body)) {
+    return refuse(422, INVALID);
+  }
+  if (method === 'phone' && !PHONE.test(text(body.phone) ?? '')) {
+    return answer('connect', false, 'شماره موبایل معتبر نیست.', null);
+  }
+  const expires = new Date(Date.now() + 2 * 60 * 1000).toISOString();
+  Object.assign(p, {
+    status: null,
+    phone: method === 'phone' ? text(body.phone) : null,
+    pairing_code: method === 'phone' ? 'KRVL-7342' : null,
+    qrcode: method === 'qr' ? QR_PICTURE : null,
+    connection: { state: 'awaiting_pairing', connected: false, challenge_expires_at: expires, metadata: [] },
+  });
+  saveDb();
+  return answer('connect', true, 'در واتساپ گوشی، دستگاه تازه را پیوند دهید.', platformJson(p));
+}
+
+function whatsappCheck(userId: number): Response {
+  const p = platformOf(userId, 'whatsapp')!;
+  if (p.connection?.state === 'awaiting_pairing' && !hasScenario('whatsapp-pairing-stuck')) {
+    Object.assign(p, {
+      status: true,
+      pairing_code: null,
+      qrcode: null,
+      fullname: p.fullname ?? 'فروشگاه نگین',
+      connection: connectedState(Date.now(), {
+        auth: 'authenticated',
+        transport: 'connected',
+        account: {
+          id: 'wa989121234567',
+          username: null,
+          fullname: null,
+          display_name: 'فروشگاه نگین',
+          phone: p.phone,
+        },
+      }),
+    });
+    saveDb();
+  }
+  return answer('check', true, null, platformJson(p));
+}
+
+function repair(userId: number, name: string): Response {
+  const p = knownPlatform(userId, name);
+  if (!p) return refuse(404, UNKNOWN_PLATFORM);
+  if (!BOT_KEYS.has(name) || p.status === null)
+    return answer('repair', false, 'این پیام‌رسان ربات متصلی ندارد.', platformJson(p));
+  p.bot_connection = connectedState(Date.now(), { can_read_all_group_messages: true });
+  delete p.bot_connection.metadata;
+  saveDb();
+  return answer('repair', true, 'اتصال ربات ترمیم شد.', platformJson(p));
+}
+
+/** A chat found by what the user typed: "@name" a channel, "-100…" a group, digits a person. */
+function preview(userId: number, body: Json): Response {
+  const name = text(body.name);
+  const identifier = text(body.identifier)?.trim() ?? '';
+  const p = name ? knownPlatform(userId, name) : null;
+  if (!p || !name || identifier === '') return refuse(422, INVALID);
+  if (p.status === null) return answer('chat-preview', false, NOT_LINKED);
+  if (identifier.includes('missing')) return answer('chat-preview', false, 'گفتگویی با این شناسه پیدا نشد.');
+  const type = identifier.startsWith('@') ? 'channel' : identifier.startsWith('-100') ? 'group' : 'private';
+  const closed = identifier.includes('closed');
+  const username = identifier.startsWith('@') ? identifier.slice(1) : null;
+  return answer('chat-preview', true, null, {
+    identifier,
+    title: username ? `کانال ${username}` : type === 'group' ? 'گروه تازه' : 'کاربر تازه',
+    type,
+    username,
+    members_count: type === 'private' ? null : 128,
+    already_exists: chatsOf(userId, name).some((c) => c.identifier === identifier || c.username === username),
+    can_send: !closed,
+    can_receive: true,
+    cannot_send_reason: closed ? 'ربات در این گفتگو اجازه ارسال ندارد.' : null,
+    cannot_receive_reason: null,
+    role: type === 'private' ? null : closed ? 'member' : 'admin',
+  });
+}
+
+function storeChat(userId: number, body: Json): Response {
+  const keys = Object.keys(body).sort().join(',');
+  if (keys !== 'chat_id,name,title,value' || body.chat_id !== null) return refuse(422, INVALID);
+  const name = text(body.name);
+  const value = text(body.value)?.trim() ?? '';
+  const p = name ? knownPlatform(userId, name) : null;
+  if (!p || !name || value === '') return refuse(422, INVALID);
+  // Refusals come as 422: an answer of this endpoint must carry a chat to be read.
+  if (p.status === null) return refuse(422, NOT_LINKED);
+  if (chatsOf(userId, name).some((c) => c.identifier === value)) {
+    return refuse(422, 'این گفتگو پیش‌تر افزوده شده است.');
+  }
+  const listed = accountChatsOf(userId, name).find((c) => c.jid === value);
+  const type =
+    listed?.type ?? (value.startsWith('@') ? 'channel' : value.startsWith('-100') ? 'group' : 'private');
+  const chat = addChat({
+    userId,
+    platform: name,
+    identifier: value,
+    title: text(body.title) ?? listed?.title ?? value,
+    username: value.startsWith('@') ? value.slice(1) : null,
+    avatar_url: null,
+    type,
+    status: 'active',
+    can_send: listed?.can_send ?? true,
+    can_receive: listed?.can_receive ?? true,
+    role: listed?.role ?? (type === 'private' ? null : 'admin'),
+    cannot_send_reason: listed?.cannot_send_reason ?? null,
+    cannot_receive_reason: listed?.cannot_receive_reason ?? null,
+    destination_kind: null,
+    destination_options: {},
+    capabilities: null,
+    replacements: [],
+    signature: null,
+    signature_options: { position: 'bottom', separator: 'newline', apply_to: 'all' },
+    extras_paused: false,
+    members_count: listed?.members_count ?? null,
+  });
+  saveDb();
+  return answer('chat-store', true, 'گفتگو افزوده شد.', chatJson(chat));
+}
+
+const MATCHES = new Set(['text', 'regex']);
+const POSITIONS = new Set(['bottom', 'top']);
+const SEPARATORS = new Set(['newline', 'blank_line', 'line', 'none']);
+const APPLY_TO = new Set(['all', 'text', 'caption']);
+
+function chatExtras(userId: number, id: number, body: Json): Response {
+  const chat = chatOf(userId, id);
+  if (!chat) return refuse(404, CHAT_NOT_FOUND);
+  const { replacements, signature, signature_options: options } = body;
+  const validReplacements =
+    Array.isArray(replacements) &&
+    replacements.every(
+      (r: unknown) =>
+        typeof r === 'object' &&
+        r !== null &&
+        typeof (r as Json).from === 'string' &&
+        typeof (r as Json).to === 'string' &&
+        MATCHES.has((r as Json).match as string) &&
+        typeof (r as Json).case_sensitive === 'boolean',
+    );
+  const o = (options ?? {}) as Json;
+  const validOptions =
+    POSITIONS.has(o.position as string) &&
+    SEPARATORS.has(o.separator as string) &&
+    APPLY_TO.has(o.apply_to as string);
+  if (
+    !validReplacements ||
+    !validOptions ||
+    !(signature === null || typeof signature === 'string') ||
+    'chat_id' in body
+  ) {
+    return refuse(422, INVALID);
+  }
+  chat.replacements = replacements as Json[];
+  chat.signature = signature === '' ? null : (signature as string | null);
+  chat.signature_options = { position: o.position, separator: o.separator, apply_to: o.apply_to };
+  saveDb();
+  return answer('chat-extras', true, 'تنظیمات گفتگو ذخیره شد.', chatJson(chat));
+}
+
+function logs(userId: number, name: string, url: URL): Response {
+  const p = knownPlatform(userId, name);
+  if (!p) return refuse(404, UNKNOWN_PLATFORM);
+  const eventType = url.searchParams.get('event_type');
+  const recent = url.searchParams.get('recent');
+  let entries = botLogsOf(userId, name);
+  if (eventType !== null || recent !== null) {
+    const seconds = Number(recent);
+    if (recent !== null && !(Number.isInteger(seconds) && seconds >= 1 && seconds <= 3600))
+      return refuse(422, INVALID);
+    const since = Date.now() - seconds * 1000;
+    entries = entries.filter(
+      (l) => (eventType === null || l.event_type === eventType) && (recent === null || l.created_at >= since),
+    );
+    return answer('logs', true, null, entries.map(botLogJson));
+  }
+  const json = entries.map(botLogJson);
+  // Opening the whole log counts as seeing it.
+  for (const l of entries) l.is_read = true;
+  saveDb();
+  return answer('logs', true, null, json);
+}
+
+function matches(title: string, search: string | null): boolean {
+  return search === null || search.trim() === '' || title.includes(search.trim());
+}
+
+function listing(userId: number, name: string, url: URL): Response {
+  const search = url.searchParams.get('search');
+  const type = url.searchParams.get('type');
+  if (name === 'eitaa_account' || name === 'splus' || name === 'rubika_plus') {
+    const p = platformOf(userId, name)!;
+    if (p.status === null) return answer('listing', false, NOT_LINKED);
+    const chats = accountChatsOf(userId, name, type ?? undefined).filter((c) => matches(c.title, search));
+    if (name !== 'eitaa_account') return answer('listing', true, null, chats.map(accountChatJson));
+    const from = Number(url.searchParams.get('cursor') ?? '0');
+    if (!Number.isInteger(from) || from < 0) return refuse(422, INVALID);
+    const page = chats.slice(from, from + EITAA_PAGE);
+    const next = from + EITAA_PAGE < chats.length ? String(from + EITAA_PAGE) : null;
+    return answer('listing', true, null, {
+      items: page.map(accountChatJson),
+      has_more: next !== null,
+      next_cursor: next,
+      complete: next === null,
+    });
+  }
+  // Any other name is a tab of the WhatsApp workspace: a chat kind.
+  const whatsapp = platformOf(userId, 'whatsapp')!;
+  if (whatsapp.status === null) return answer('listing', false, NOT_LINKED);
+  const chats = accountChatsOf(userId, 'whatsapp', name).filter((c) => matches(c.title, search));
+  return answer('listing', true, null, chats.map(accountChatJson));
+}
 
 export const platformHandlers = [
   http.get(api('platforms'), async ({ request }) => {
-    await maybeSlow();
-    const session = authorize(request);
-    if (session instanceof Response) return session;
-    return ok(bootstrapPlatforms(session.userId));
+    const user = await begin(request, 'index');
+    if (user instanceof Response) return user;
+    return answer('index', true, DONE, platformsOf(user).map(indexEntryJson));
+  }),
+
+  http.post(api('platforms'), async ({ request }) => {
+    const user = await begin(request, 'store');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    return body ? store(user, body) : refuse(400, INVALID);
+  }),
+
+  http.get(api('platforms/whatsapp/check'), async ({ request }) => {
+    const user = await begin(request, 'check');
+    if (user instanceof Response) return user;
+    return whatsappCheck(user);
+  }),
+
+  http.post(api('platforms/whatsapp/connect'), async ({ request }) => {
+    const user = await begin(request, 'connect');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    return body ? whatsappConnect(user, body) : refuse(400, INVALID);
+  }),
+
+  http.post(api('platforms/:name/verify'), async ({ request, params }) => {
+    const user = await begin(request, 'verify');
+    if (user instanceof Response) return user;
+    const name = String(params.name);
+    if (!ACCOUNT_KEYS.has(name)) return refuse(404, UNKNOWN_PLATFORM);
+    const body = await jsonBody(request);
+    return body ? verify(user, name, body) : refuse(400, INVALID);
+  }),
+
+  http.post(api('platforms/:name/repair'), async ({ request, params }) => {
+    const user = await begin(request, 'repair');
+    if (user instanceof Response) return user;
+    return repair(user, String(params.name));
+  }),
+
+  http.get(api('platforms/:name/logs'), async ({ request, params }) => {
+    const user = await begin(request, 'logs');
+    if (user instanceof Response) return user;
+    return logs(user, String(params.name), new URL(request.url));
+  }),
+
+  http.get(api('platforms/:name'), async ({ request, params }) => {
+    const user = await begin(request, 'show');
+    if (user instanceof Response) return user;
+    const p = knownPlatform(user, String(params.name));
+    if (!p) return refuse(404, UNKNOWN_PLATFORM);
+    return answer('show', true, null, platformJson(p));
+  }),
+
+  http.put(api('platforms/:name'), async ({ request, params }) => {
+    const user = await begin(request, 'update');
+    if (user instanceof Response) return user;
+    const p = knownPlatform(user, String(params.name));
+    if (!p) return refuse(404, UNKNOWN_PLATFORM);
+    const body = await jsonBody(request);
+    if (!body || typeof body.status !== 'boolean') return refuse(422, INVALID);
+    if (p.status === null) return answer('update', false, NOT_LINKED, { status: null });
+    p.status = body.status;
+    saveDb();
+    return answer('update', true, body.status ? 'ارسال روشن شد.' : 'ارسال متوقف شد.', { status: p.status });
+  }),
+
+  http.delete(api('platforms/:name'), async ({ request, params }) => {
+    const user = await begin(request, 'destroy');
+    if (user instanceof Response) return user;
+    const name = String(params.name);
+    if (!knownPlatform(user, name)) return refuse(404, UNKNOWN_PLATFORM);
+    const p = unlinkPlatform(user, name)!;
+    saveDb();
+    return answer('destroy', true, 'پیام‌رسان جدا شد.', platformJson(p));
+  }),
+
+  http.post(api('chats/preview'), async ({ request }) => {
+    const user = await begin(request, 'chat-preview');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    return body ? preview(user, body) : refuse(400, INVALID);
+  }),
+
+  http.post(api('chats'), async ({ request }) => {
+    const user = await begin(request, 'chat-store');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    return body ? storeChat(user, body) : refuse(400, INVALID);
+  }),
+
+  http.patch(api('chats/:id/extras'), async ({ request, params }) => {
+    const user = await begin(request, 'chat-extras');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const id = Number(params.id);
+    if (!body || !Number.isSafeInteger(id)) return refuse(422, INVALID);
+    return chatExtras(user, id, body);
+  }),
+
+  http.delete(api('chats/:id'), async ({ request, params }) => {
+    const user = await begin(request, 'chat-destroy');
+    if (user instanceof Response) return user;
+    const id = Number(params.id);
+    if (!Number.isSafeInteger(id) || !removeChat(user, id)) return refuse(404, CHAT_NOT_FOUND);
+    saveDb();
+    return answer('chat-destroy', true, 'گفتگو حذف شد.');
+  }),
+
+  http.get(api('chats/:name'), async ({ request, params }) => {
+    const user = await begin(request, 'listing');
+    if (user instanceof Response) return user;
+    return listing(user, String(params.name), new URL(request.url));
   }),
 ];

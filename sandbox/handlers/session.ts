@@ -10,6 +10,14 @@
  * - "refresh-401-html"  the refresh is refused with 401 and an HTML page for a body
  * - "refresh-empty"     the refresh answers 200 with an empty body
  * - "refresh-slow[:ms]" the refresh takes this long to answer (1500 ms by default)
+ * - "refresh-offline"   the refresh never reaches the service (a network error)
+ * - "refresh-503"       the refresh answers 503, the service is down
+ *
+ * With "auth-401" on, a client that refreshed and repeated in a loop would never
+ * stop; from the fourth refresh on the sandbox answers 498 instead, which ends
+ * the loop in a sign-out, and a test that counts refreshes fails at once.
+ *
+ * Every refresh call is counted (`refreshCalls()`), across the tabs of a browser.
  */
 import { delay, http, HttpResponse } from 'msw';
 import { saveDb } from '../db';
@@ -45,7 +53,38 @@ export function sessionEnded(): Response | undefined {
   return hasScenario('auth-498') ? refuse(498, SESSION_ENDED_MESSAGE) : undefined;
 }
 
+const COUNTER_KEY = 'korvelanth-sandbox.refresh-calls';
+let nodeRefreshCalls = 0;
+/** Refresh calls before "auth-401" turns the refresh into a 498. */
+const LOOP_GUARD_REFRESHES = 3;
+
+function hasStorage(): boolean {
+  return typeof window !== 'undefined' && typeof window.localStorage !== 'undefined';
+}
+
+/** How many refresh calls reached the sandbox since the last reset, in any tab. */
+export function refreshCalls(): number {
+  return hasStorage() ? Number(window.localStorage.getItem(COUNTER_KEY) ?? 0) : nodeRefreshCalls;
+}
+
+export function resetRefreshCalls(): void {
+  nodeRefreshCalls = 0;
+  if (hasStorage()) window.localStorage.removeItem(COUNTER_KEY);
+}
+
+function countRefresh(): number {
+  // Read and written in one go, with nothing awaited between, so two tabs hardly ever meet here.
+  const n = refreshCalls() + 1;
+  nodeRefreshCalls = n;
+  if (hasStorage()) window.localStorage.setItem(COUNTER_KEY, String(n));
+  return n;
+}
+
 async function refresh({ request }: { request: Request }) {
+  const call = countRefresh();
+  if (hasScenario('auth-401') && call > LOOP_GUARD_REFRESHES) return refuse(498, SESSION_ENDED_MESSAGE);
+  if (hasScenario('refresh-offline')) return HttpResponse.error();
+  if (hasScenario('refresh-503')) return refuse(503, 'سرویس در دسترس نیست');
   if (hasScenario('refresh-slow')) await delay(Number(scenario('refresh-slow')) || 1500);
   if (hasScenario('refresh-401')) return refuse(401, 'توکن تازه‌سازی نامعتبر است');
   if (hasScenario('refresh-498')) return refuse(498, SESSION_ENDED_MESSAGE);

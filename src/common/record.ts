@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
+import { parseIsoDateTime } from '../core/utils/isoDateTime';
 
 /** Value equality over every field, dates by instant. */
 export const recordEquals: (a: unknown, b: unknown) => boolean = dequal;
@@ -59,4 +60,40 @@ export function readRecord<T extends z.ZodType>(name: string, schema: T, json: u
   const parsed = schema.safeParse(json);
   if (!parsed.success) throw new RecordReadError(name, parsed.error.issues);
   return parsed.data;
+}
+
+/** Dates read from a text that named a zone; written back with "Z". */
+const utcDates = new WeakSet<Date>();
+
+/**
+ * An ISO 8601 date-time that remembers its kind: a text without a zone is local
+ * time and is written back without one, a text with "Z" or an offset is UTC and
+ * is written back with "Z". Anything unparsable fails the read.
+ */
+export const zonedIsoDate = z.string().transform((s, ctx) => {
+  const ms = parseIsoDateTime(s);
+  if (ms === null) {
+    ctx.addIssue({ code: 'custom', message: 'not an ISO 8601 date' });
+    return z.NEVER;
+  }
+  const date = new Date(ms);
+  if (/(Z|[+-]\d{2}(:?\d{2})?)$/i.test(s.trim().slice(10))) utcDates.add(date);
+  return date;
+});
+
+/** Marks a date as UTC, as a read of a text with "Z" does. */
+export function utcDate(date: Date): Date {
+  utcDates.add(date);
+  return date;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The ISO 8601 text of a date with milliseconds: UTC ones end in "Z", local ones have no zone. */
+export function dateTimeText(date: Date): string {
+  if (utcDates.has(date)) return date.toISOString();
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
 }

@@ -6,6 +6,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { CrossTab } from '../platform/crossTab';
+import { crossTabProvider } from '../platform/providers';
 import { family } from '../provider';
 import { logoutProvider, type LogoutOperation } from '../session/logout';
 import { debugLog } from '../utils/log';
@@ -21,6 +23,9 @@ export const SESSION_ENDED = 498;
 
 /** How long to wait before reading the refresh token once more: a sign-in may be writing it. */
 const REFRESH_TOKEN_REREAD_MS = 200;
+
+/** The lock every tab takes to renew the pair, so that one rotation serves them all. */
+export const REFRESH_LOCK = 'token-refresh';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,6 +71,7 @@ export class NetworkServiceInterceptor {
     private readonly tokens: ITokenService,
     private readonly client: AxiosInstance,
     private readonly logout: LogoutOperation,
+    private readonly crossTab: CrossTab,
   ) {
     const { baseURL, timeout } = client.defaults;
     this.refreshClient = axios.create({
@@ -85,10 +91,7 @@ export class NetworkServiceInterceptor {
       headers.set('Accept-Language', 'fa');
       // A form goes as multipart with its boundary; a JSON type here would make axios serialise it as JSON.
       if (isFormData(config.data)) headers.delete('Content-Type');
-      if (requiresAuth && this.isApiRequest(config)) {
-        const token = await this.tokens.getAccessToken();
-        if (token) headers.set('Authorization', `Bearer ${token}`);
-      }
+      if (requiresAuth) this.attachToken(headers, config, await this.tokens.getAccessToken());
       this.bodies.set(config, config.data);
       return config;
     } catch (cause) {
@@ -116,7 +119,8 @@ export class NetworkServiceInterceptor {
       await this.logout({ message: signOutMessage(error) }).catch(() => undefined);
       throw error;
     }
-    if (status === 401 && !auth && !repeated) {
+    // Another address's 401 says nothing about our tokens.
+    if (status === 401 && !auth && !repeated && this.isApiRequest(config)) {
       try {
         await this.ensureFreshToken(config);
       } catch (refreshError) {
@@ -141,10 +145,16 @@ export class NetworkServiceInterceptor {
     return url !== null && this.apiOrigin !== null && url.origin === this.apiOrigin;
   }
 
+  /** The one place a token joins a request, first send and repeat alike. */
+  private attachToken(headers: AxiosHeaders, config: AxiosRequestConfig, token: string | null): void {
+    if (token && this.isApiRequest(config)) headers.set('Authorization', `Bearer ${token}`);
+  }
+
   /** One refresh at a time: whoever meets a 401 meanwhile waits for the running one. */
   private ensureFreshToken(config: InternalAxiosRequestConfig): Promise<void> {
     if (this.refreshing) return this.refreshing;
-    const run = this.refreshIfNeeded(config);
+    // Other tabs hold the same pair: the one holding the lock renews it, the rest then find it renewed.
+    const run = this.crossTab.withLock(REFRESH_LOCK, () => this.refreshIfNeeded(config));
     // Nobody may be waiting when it fails; that must not surface as an unhandled rejection.
     run.catch(() => undefined);
     this.refreshing = run;
@@ -167,6 +177,7 @@ export class NetworkServiceInterceptor {
     try {
       const answer = await this.tokens.refreshToken(refreshToken, this.refreshClient);
       await this.tokens.saveToken(answer.data.accessToken, answer.data.refreshToken);
+      this.crossTab.post({ type: 'tokens' });
       debugLog('Network', 'tokens refreshed');
     } catch (error) {
       const status = error instanceof AxiosError ? error.response?.status : undefined;
@@ -207,7 +218,7 @@ export class NetworkServiceInterceptor {
     }
     if (!token) throw first;
     const headers = AxiosHeaders.from(config.headers);
-    headers.set('Authorization', `Bearer ${token}`);
+    this.attachToken(headers, config, token);
     headers.set('Accept-Language', 'fa');
     const body = this.bodies.has(config) ? this.bodies.get(config) : config.data;
     const repeat: AxiosRequestConfig = {
@@ -227,6 +238,11 @@ export class NetworkServiceInterceptor {
 
 export const networkServiceInterceptorProvider = family(
   (client: AxiosInstance, ref) =>
-    new NetworkServiceInterceptor(ref.read(tokenServiceProvider(client)), client, ref.read(logoutProvider)),
+    new NetworkServiceInterceptor(
+      ref.read(tokenServiceProvider(client)),
+      client,
+      ref.read(logoutProvider),
+      ref.read(crossTabProvider),
+    ),
   { name: 'networkServiceInterceptorProvider' },
 );

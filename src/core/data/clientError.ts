@@ -14,6 +14,9 @@ export type ClientErrorKind =
 /** Axios has no code for "unknown"; ours marks failures raised outside the transport. */
 export const ERR_UNKNOWN = 'ERR_UNKNOWN';
 
+/** Ours too: a request body that stopped going out (an upload's idle limit while sending). */
+export const ERR_SEND_TIMEOUT = 'ERR_SEND_TIMEOUT';
+
 /** What Node's TLS layer reports for a certificate it will not trust (browsers only say "network"). */
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -55,6 +58,7 @@ const connectionCodes = new Set([
 export function clientErrorKind(error: AxiosError): ClientErrorKind {
   const code = error.code ?? '';
   if (code === ERR_UNKNOWN) return 'unknown';
+  if (code === ERR_SEND_TIMEOUT) return 'sendTimeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (error.response) return 'badResponse';
   if (code === AxiosError.ETIMEDOUT) return 'receiveTimeout';

@@ -1,3 +1,4 @@
+import { FakeCrossTab, WebCrossTab, type CrossTab } from './crossTab';
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
 import { FakeHomeWidgetBridge, WebHomeWidgetBridge, type HomeWidgetBridge } from './homeWidgetBridge';
 import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
@@ -9,7 +10,12 @@ import {
   type LocalNotifications,
   type PushMessaging,
 } from './push';
-import { MemorySecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import {
+  MemorySecureStorage,
+  TabFallbackSecureStorage,
+  WebSecureStorage,
+  type PlatformSecureStorage,
+} from './secureStorage';
 import { WebLocalNotifications } from './webNotifications';
 import { parseFirebaseOptions, WebPushMessaging } from './webPush';
 import { appConfig } from '../../config/appConfig';
@@ -45,12 +51,14 @@ export interface Platform {
   readonly updates: UpdatePlatform;
   readonly systemNavigation: SystemNavigation;
   readonly gallery: GalleryPort;
+  /** The other tabs of the app on this device. */
+  readonly crossTab: CrossTab;
 }
 
 export function webPlatform(): Platform {
   const firebase = parseFirebaseOptions(appConfig.firebaseOptions);
   return {
-    secureStorage: new WebSecureStorage(),
+    secureStorage: new TabFallbackSecureStorage(new WebSecureStorage()),
     preferences: new WebPreferences(),
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
@@ -66,6 +74,7 @@ export function webPlatform(): Platform {
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
     gallery: new WebGallery(() => appLocalizations().galleryAllAlbum),
+    crossTab: new WebCrossTab(),
   };
 }
 
@@ -82,6 +91,7 @@ export interface FakePlatform extends Platform {
   readonly updates: FakeUpdatePlatform;
   readonly systemNavigation: FakeSystemNavigation;
   readonly gallery: ScriptedGallery;
+  readonly crossTab: FakeCrossTab;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -102,6 +112,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     updates: new FakeUpdatePlatform(),
     systemNavigation: new FakeSystemNavigation(),
     gallery: new ScriptedGallery(),
+    crossTab: new FakeCrossTab(),
     ...overrides,
   } as FakePlatform;
 }

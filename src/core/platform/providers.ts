@@ -7,6 +7,7 @@ import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { SystemBack } from './systemBack';
 import type { GalleryPort } from './gallery';
+import type { CrossTab } from './crossTab';
 
 export const preferencesProvider = provider<Preferences>(() => platform().preferences, {
   name: 'preferencesProvider',
@@ -26,3 +27,4 @@ export const appLifecycleProvider = provider<AppLifecycle>(() => platform().life
 });
 
 export const galleryProvider = provider<GalleryPort>(() => platform().gallery, { name: 'galleryProvider' });
+export const crossTabProvider = provider<CrossTab>(() => platform().crossTab, { name: 'crossTabProvider' });

@@ -1,9 +1,22 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 /** The platform's secure key-value store: tokens and other secrets only. */
 export interface PlatformSecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
+  /** False once the store could only keep values in memory, until the tab closes; absent means always kept. */
+  readonly keepsValues?: StoreApi<boolean>;
+}
+
+/** The browser refused the database (as some private modes do): nothing can be kept on the device. */
+export class SecureStorageUnavailable extends Error {
+  constructor(cause?: unknown) {
+    super('The secure store cannot be opened');
+    this.name = 'SecureStorageUnavailable';
+    if (cause !== undefined) this.cause = cause;
+  }
 }
 
 const DB_NAME = 'korvelanth-secure';
@@ -38,14 +51,17 @@ export class WebSecureStorage implements PlatformSecureStorage {
   ) {}
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (!this.idb) throw new SecureStorageUnavailable();
       const req = this.idb.open(DB_NAME, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEY_STORE);
         req.result.createObjectStore(VALUE_STORE);
       };
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(new SecureStorageUnavailable(req.error));
+    }).catch((error: unknown) => {
+      throw error instanceof SecureStorageUnavailable ? error : new SecureStorageUnavailable(error);
     });
     return this.db;
   }
@@ -119,5 +135,42 @@ export class MemorySecureStorage implements PlatformSecureStorage {
   }
   async deleteAll() {
     this.data.clear();
+  }
+}
+
+/**
+ * The device's store while the browser allows it; once it refuses to open, the
+ * values live in this tab's memory, so signing in still works until the tab
+ * closes, and `keepsValues` turns false for the notice that says so.
+ */
+export class TabFallbackSecureStorage implements PlatformSecureStorage {
+  readonly keepsValues = createStore<boolean>(() => true);
+  private memory: MemorySecureStorage | null = null;
+
+  constructor(private readonly device: PlatformSecureStorage) {}
+
+  private async run<T>(op: (store: PlatformSecureStorage) => Promise<T>): Promise<T> {
+    if (this.memory) return op(this.memory);
+    try {
+      return await op(this.device);
+    } catch (error) {
+      if (!(error instanceof SecureStorageUnavailable)) throw error;
+      this.memory ??= new MemorySecureStorage();
+      this.keepsValues.setState(false, true);
+      return op(this.memory);
+    }
+  }
+
+  read(key: string) {
+    return this.run((s) => s.read(key));
+  }
+  write(key: string, value: string) {
+    return this.run((s) => s.write(key, value));
+  }
+  delete(key: string) {
+    return this.run((s) => s.delete(key));
+  }
+  deleteAll() {
+    return this.run((s) => s.deleteAll());
   }
 }

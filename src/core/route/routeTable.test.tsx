@@ -100,7 +100,9 @@ describe('route table', () => {
   it.each<[string, Entry, string | null]>([
     ['a chat-room map', { pathname: '/chat-rooms/5', state: { id: 5, title: 'همه' } }, 'room'],
     ['a text for a chat room', { pathname: '/chat-rooms/5', state: 'room 5' }, null],
-    ['a message entry', { pathname: '/messages/3', state: { message: { id: 3 } } }, 'message'],
+    ['a message entry', { pathname: '/messages/3', state: { message: carriedMessage(3) } }, 'message'],
+    ['a message of another id', { pathname: '/messages/3', state: { message: carriedMessage(4) } }, null],
+    ['a map that is no message', { pathname: '/messages/3', state: { message: { id: 3 } } }, null],
     ['a message as text', { pathname: '/messages/3', state: { message: '3' } }, null],
     ['preselect_day 3.0', { pathname: '/messages/send', state: { preselect_day: 3.0 } }, '-/-/3'],
     ['preselect_day "3"', { pathname: '/messages/send', state: { preselect_day: '3' } }, null],
@@ -115,6 +117,11 @@ describe('route table', () => {
     expect(text).toBe(detail);
   });
 });
+
+/** A message as an opener carries it: the record's JSON form. */
+function carriedMessage(id: number) {
+  return { id, type: 'text', status: 'sent', platform_status: [], created_at: '2026-03-01T10:00:00Z' };
+}
 
 describe('redirect in the router', () => {
   it('keeps a signed-out user on sign-in with the wanted location, and leaves once signed in', async () => {

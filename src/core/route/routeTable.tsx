@@ -11,6 +11,7 @@ import { BaseLayout } from '../../features/base/presentation/BaseLayout';
 import { ChatRoomsScreen } from '../../features/chat_room/presentation/ChatRoomsScreen';
 import { ChatViewScreen } from '../../features/chat_room/presentation/ChatViewScreen';
 import { DashboardScreen } from '../../features/dashboard/presentation/DashboardScreen';
+import { Message } from '../../features/message/data/dto/response/ShowResponse';
 import { MessageScreen } from '../../features/message/presentation/MessageScreen';
 import { MessagesScreen } from '../../features/message/presentation/MessagesScreen';
 import { ScheduledMessagesScreen } from '../../features/message/presentation/ScheduledMessagesScreen';
@@ -55,7 +56,7 @@ export interface RedirectState {
 const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
   fromJson: (json) => json as Record<string, unknown>,
 };
-const messageReader = ticketItemReader;
+const messageReader: ExtraRecordReader<Message> = { fromJson: Message.fromJson };
 const chatRoomReader = ticketItemReader;
 
 function Page({ kind, children }: { kind: PageTransition; children: ReactNode }) {
@@ -81,13 +82,23 @@ function TicketRoute() {
   );
 }
 
+/**
+ * A message carried along is shown at once but only as a hint: a link or the
+ * history can carry anything, so the screen fetches the message by its id, and a
+ * hint for another id is dropped.
+ */
+function messageHint(id: number, carried: unknown): Message | null {
+  const hint = routeExtra(carried, messageReader);
+  return hint?.id === id ? hint : null;
+}
+
 function MessageRoute() {
   const id = wholeNumberId(useParams().id ?? '');
   const extra = useExtra();
   if (id == null) return <NotFoundPage />;
   return (
     <Page kind="scale">
-      <MessageScreen id={id} message={routeExtra(routeExtraMap(extra).message, messageReader)} />
+      <MessageScreen id={id} hint={messageHint(id, routeExtraMap(extra).message)} />
     </Page>
   );
 }

@@ -7,6 +7,7 @@ import { AppErrorBoundary } from '../../common/AppErrorFallback';
 import { AppThemeScope } from '../design/theme/AppThemeScope';
 import { platform } from '../platform/platform';
 import { ProviderContainer, ProviderScope } from '../provider';
+import { sessionSyncProvider } from '../session/sessionSync';
 import { AppSplashGate } from './AppSplashGate';
 import { StartUpScreen } from './StartUpScreen';
 import { startUpHooks } from './startUpHooks';
@@ -26,6 +27,8 @@ export async function prepareApp(config: AppConfig = appConfig): Promise<Provide
     navigationBarIconsDark: true,
   });
   const container = new ProviderContainer();
+  // From here on a sign-in or sign-out in another tab reaches this one.
+  container.read(sessionSyncProvider);
   await container.read(settingControllerProvider).loadSettings();
   startUpHooks.setMetaTags();
   try {

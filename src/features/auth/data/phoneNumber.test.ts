@@ -22,6 +22,8 @@ describe('phoneDigits', () => {
     ['no leading zero', '9121234567', '09121234567'],
     ['a lone 9', '9', '09'],
     ['a short 98 is a number without its 0', '98', '098'],
+    ['ten digits starting 98 are a number without its 0, not a country code', '9812345678', '09812345678'],
+    ['eleven digits starting 98 lose the country code', '98912123456', '0912123456'],
     ['a lone 0', '0', '0'],
     ['a twelfth digit', '091212345678', '09121234567'],
     ['letters only', 'abc', ''],

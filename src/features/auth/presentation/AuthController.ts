@@ -3,7 +3,7 @@ import { apiOrigin, appConfig } from '../../../config/appConfig';
 import { secureStorageProvider } from '../../../core/data/SecureStorage';
 import { ACCESS_TOKEN_KEY } from '../../../core/data/TokenService';
 import { deviceName } from '../../../core/platform/deviceInfo';
-import { deviceInfoProvider, preferencesProvider } from '../../../core/platform/providers';
+import { crossTabProvider, deviceInfoProvider, preferencesProvider } from '../../../core/platform/providers';
 import { Notifier, notifierProvider, type Ref } from '../../../core/provider';
 import { clearUserData, invalidateUserProviders } from '../../../core/session/userScope';
 import { authStateProvider } from '../../../core/startup/authState';
@@ -91,7 +91,10 @@ export class AuthController extends Notifier<SignInState> {
       if (result.ok) {
         // The flag first: the redirect leaves the sign-in page on its own.
         this.ref.read(authStateProvider).setAuthState(result.value);
-        if (result.value) this.ref.read(phoneNumberControllerProvider).set('');
+        if (result.value) {
+          this.ref.read(phoneNumberControllerProvider).set('');
+          this.ref.read(crossTabProvider).post({ type: 'signed-in' });
+        }
         this.patch({ isVerifyCodeLoading: false, isVerifyCodeSuccess: result.value });
       } else {
         this.patch({
@@ -136,6 +139,7 @@ export class AuthController extends Notifier<SignInState> {
     await clearUserData(this.ref);
     invalidateUserProviders(this.ref.container);
     this.ref.read(authStateProvider).setAuthState(false);
+    this.ref.read(crossTabProvider).post({ type: 'signed-out' });
     this.patch({ isLogoutLoading: false, isLogoutSuccess: true });
   }
 }

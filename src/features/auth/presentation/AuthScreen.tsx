@@ -1,5 +1,8 @@
 import { Box, useTheme } from '@mui/material';
 import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { platformSecureStorageProvider } from '../../../core/data/SecureStorage';
 import { platform } from '../../../core/platform/platform';
 import { systemBackProvider } from '../../../core/platform/providers';
 import { setMetaTags } from '../../../core/utils/metaTags';
@@ -10,7 +13,10 @@ import { logoutMessageProvider } from '../../../core/startup/authState';
 import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
+import { AuthNotice } from './widgets/AuthNotice';
 import { warningDialog } from '../../../core/design/widgets/toasts';
+
+const alwaysKept = createStore<boolean>(() => true);
 
 /** The page every signed-out user lands on: the sign-in form in its card. */
 export function AuthScreen() {
@@ -19,6 +25,7 @@ export function AuthScreen() {
   const logoutMessage = useRead(logoutMessageProvider);
   const systemBack = useRead(systemBackProvider);
   const l10n = useL10n();
+  const keepsSession = useStore(useRead(platformSecureStorageProvider).keepsValues ?? alwaysKept);
 
   // A forced sign-out leaves its reason here; it is shown once, including one set just before this page opened.
   useEffect(() => {
@@ -67,6 +74,17 @@ export function AuthScreen() {
     >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, py: 3 }}>
         <Box sx={{ width: '100%', maxWidth: 440 }}>
+          {!keepsSession && (
+            <Box sx={{ mb: 2 }}>
+              <AuthNotice
+                testId="session-not-kept"
+                color={scheme.tertiary}
+                icon="notKept"
+                title={l10n.authSessionNotKeptTitle}
+                text={l10n.authSessionNotKeptText}
+              />
+            </Box>
+          )}
           <AuthCard>
             <AuthForm />
           </AuthCard>

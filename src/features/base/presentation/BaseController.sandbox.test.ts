@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../../sandbox/db';
+import { clearPlatformsOf, PLATFORM_KEYS, platformOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { StoreConfig } from '../../../config/StoreConfig';
@@ -64,9 +64,9 @@ describe('the base controller against the sandbox', () => {
       notificationsCount: 4,
       hasNewNotification: true,
     });
-    expect(controller().state.platforms.map((p) => p.name)).toEqual(['telegram', 'bale']);
+    expect(controller().state.platforms.map((p) => p.name)).toEqual([...PLATFORM_KEYS]);
 
-    db.data.platforms = [];
+    clearPlatformsOf(1);
     setScenarios('bootstrap-status-false,update');
     await controller().base(fa);
     expect(controller().state).toMatchObject({
@@ -76,7 +76,7 @@ describe('the base controller against the sandbox', () => {
       user: { id: 1 },
       updateInfo: { version: '1.9.2' },
     });
-    expect(controller().state.platforms.map((p) => p.name)).toEqual(['telegram', 'bale']);
+    expect(controller().state.platforms.map((p) => p.name)).toEqual([...PLATFORM_KEYS]);
   });
 
   it('uploads a picture with progress and makes it the avatar with the next update', async () => {
@@ -103,23 +103,22 @@ describe('the base controller against the sandbox', () => {
   it('refreshes the personal-account entries from the platform list', async () => {
     const { controller } = await signedIn();
     await controller().base(fa);
-    const stored = db.data.platforms as Record<string, unknown>[];
-    stored.push({
-      user_id: 1,
-      name: 'instagram',
-      status: true,
-      username: 'shop',
-      connection: { connected: true, metadata: [] },
+    Object.assign(platformOf(1, 'instagram')!, {
+      status: false,
+      connection: { connected: false, metadata: [] },
     });
-    await controller().base(fa);
-    stored[2].status = false;
-    stored[2].connection = { connected: false, metadata: [] };
-    stored[0].status = false;
+    platformOf(1, 'telegram')!.status = false;
 
     await controller().refreshAccountConnections(fa);
-    const [telegram, , instagram] = controller().state.platforms;
+    const names = controller().state.platforms.map((p) => p.name);
+    const telegram = controller().state.platforms[names.indexOf('telegram')];
+    const instagram = controller().state.platforms[names.indexOf('instagram')];
     expect(telegram.status).toBe(true);
-    expect(instagram).toMatchObject({ status: false, username: 'shop', connection: { connected: false } });
+    expect(instagram).toMatchObject({
+      status: false,
+      username: 'negin.shop',
+      connection: { connected: false },
+    });
   });
 
   it('ends the other sessions and reloads the list', async () => {

@@ -9,7 +9,7 @@ import { mediaServiceProvider } from '../../media/application/MediaService';
 import { platformServiceProvider } from '../../platform/application/PlatformService';
 import { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
 import type { WhatsappConnection } from '../../platform/data/dto/response/WhatsappConnection';
-import { eitaaPhoneLocked } from '../../platform/data/EitaaConnectionHealth';
+import { eitaaPhoneLocked } from '../../platform/data/dto/response/ConnectionHealth';
 import { baseServiceProvider } from '../application/BaseService';
 import { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';

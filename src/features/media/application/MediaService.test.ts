@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Failure } from '../../../common/Failure';
 import { media } from '../../../../sandbox/handlers/media';
 import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
@@ -8,7 +9,9 @@ import type { Result } from '../../../common/Result';
 import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '../../../test/network';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
-import { MEDIA_UPLOAD_TIMEOUT_MS } from '../data/MediaRepository';
+import { AxiosError } from 'axios';
+import { MediaApi } from '../data/MediaApi';
+import { MediaRepository } from '../data/MediaRepository';
 import { mediaServiceProvider, mediaTypeOf } from './MediaService';
 
 const fa = lookupAppLocalizations('fa');
@@ -37,18 +40,20 @@ function value<T>(result: Result<T>): T {
   return result.value;
 }
 
+function formFields(form: FormData): { name: string; value: string }[] {
+  return [...form.entries()].map(([name, v]) => ({
+    name,
+    value: typeof v === 'string' ? v : `${v.name} (${v.type}, ${v.size} bytes)`,
+  }));
+}
+
 /** The multipart fields of every upload that reaches the sandbox. */
 function recordForms(): { name: string; value: string }[][] {
   const forms: { name: string; value: string }[][] = [];
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (!request.url.endsWith('/api/v1/media')) return;
     const form = await request.clone().formData();
-    forms.push(
-      [...form.entries()].map(([name, v]) => ({
-        name,
-        value: typeof v === 'string' ? v : `${v.name} (${v.type}, ${v.size} bytes)`,
-      })),
-    );
+    forms.push(formFields(form));
   });
   return forms;
 }
@@ -81,17 +86,21 @@ describe('MediaService.store', () => {
     expect(media()[0]).toMatchObject({ userId: 1, directory: 'avatars', type: type ?? null });
   });
 
-  it('reports growing progress that ends at the whole size, and allows the upload its own time', async () => {
+  it('reports growing progress that ends at the whole size, outside the shared time limit', async () => {
     const { service, client } = await signedIn();
     let timeout: number | undefined;
+    let signal: unknown;
     client.interceptors.request.use((config) => {
       timeout = config.timeout;
+      signal = config.signal;
       return config;
     });
     const reports: [number, number][] = [];
     const big = new Uint8Array(256 * 1024).fill(7);
     value(await service.store(fa, big, 'big.bin', 'messages', (sent, total) => reports.push([sent, total])));
-    expect(timeout).toBe(MEDIA_UPLOAD_TIMEOUT_MS);
+    // Its own idle limits stand in: no overall limit, an abort signal instead.
+    expect(timeout).toBe(0);
+    expect(signal).toBeInstanceOf(AbortSignal);
     expect(reports.length).toBeGreaterThan(0);
     const sent = reports.map(([s]) => s);
     expect(sent).toEqual([...sent].sort((a, b) => a - b));
@@ -134,5 +143,84 @@ describe('MediaService.store', () => {
       ok: false,
       failure: { message: 'فایل انتخاب‌شده پشتیبانی نمی‌شود' },
     });
+  });
+
+  it('goes again with the same fields and multipart after the token is renewed', async () => {
+    // Read before the answer, so the refused first attempt is seen whole too.
+    const forms: { name: string; value: string }[][] = [];
+    sandboxServer.use(
+      http.post(api('media'), async ({ request }) => {
+        const form = await request.clone().formData();
+        forms.push(formFields(form));
+        return undefined;
+      }),
+    );
+    const harness = networkHarness();
+    await storeSession(harness.platform, { expired: true });
+    const service = harness.container.read(mediaServiceProvider);
+    const types: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/api/v1/media')) types.push(request.headers.get('content-type') ?? '');
+    });
+    const reports: number[] = [];
+    const answer = value(
+      await service.store(fa, PNG, 'me.png', 'messages', (sent) => reports.push(sent), 'photo'),
+    );
+    expect(answer.media.size).toBe(PNG.length);
+    expect(forms).toHaveLength(2);
+    expect(forms[1]).toEqual(forms[0]);
+    expect(forms[0].map((f) => f.name)).toEqual(['file', 'directory', 'type']);
+    expect(types).toHaveLength(2);
+    for (const type of types) expect(type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(reports.length).toBeGreaterThan(0);
+    expect(media()).toHaveLength(1);
+  });
+});
+
+describe('the upload limits', () => {
+  /** An endpoint that reports the given progress and then never answers until aborted. */
+  function stalledApi(progress: [number, number][]): MediaApi {
+    const api = new MediaApi(null as never);
+    api.store = (_form, onProgress, options) =>
+      new Promise((_, reject) => {
+        for (const [sent, total] of progress) onProgress(sent, total);
+        (options.signal as AbortSignal).addEventListener('abort', () =>
+          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED)),
+        );
+      });
+    return api;
+  }
+
+  it.each<[string, [number, number][], keyof typeof en]>([
+    ['the body stops going out', [[10, 100]], 'errorSendTimeout'],
+    ['nothing is reported at all', [], 'errorSendTimeout'],
+    [
+      'the answer does not come after the whole body went',
+      [
+        [50, 100],
+        [100, 100],
+      ],
+      'errorReceiveTimeout',
+    ],
+  ])('end in a time-out when %s', async (_, progress, text) => {
+    const repository = new MediaRepository(stalledApi(progress), { sendMs: 30, receiveMs: 20 });
+    const failure = await repository
+      .store(en, { blob: new Blob([PNG]), fileName: 'a.png' }, 'messages', () => {})
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Failure);
+    expect((failure as Failure).message).toBe(en[text]);
+  });
+
+  it('let a slow answer through while it is within them', async () => {
+    setScenarios('media-slow:60');
+    const { client } = await signedIn();
+    const repository = new MediaRepository(new MediaApi(client), { sendMs: 500, receiveMs: 500 });
+    const answer = await repository.store(
+      en,
+      { blob: new Blob([PNG]), fileName: 'a.png' },
+      'messages',
+      () => {},
+    );
+    expect(answer.status).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+import { ERR_SEND_TIMEOUT } from '../../../core/data/clientError';
 import { RequestErrorMapper } from '../../../common/RequestErrorMapper';
 import { networkServiceProvider } from '../../../core/data/NetworkService';
 import { provider } from '../../../core/provider';
@@ -6,11 +8,18 @@ import type { StoreResponse } from './dto/response/StoreResponse';
 import { MediaApi, type SendProgress } from './MediaApi';
 
 /**
- * The browser gives a request one overall limit. An upload may take up to 600 s
- * to send and its answer up to 300 s more, so that is its limit; the shared
- * client's own limit does not apply.
+ * An upload may spend up to 600 s sending its body and then wait up to 300 s for
+ * the answer. A browser request has one overall limit only, so the two are
+ * approximated by an idle timer: while the body goes up, each progress report
+ * gives it another 600 s; once everything is sent, the answer has 300 s. The
+ * shared client's own limit is switched off for uploads.
  */
-export const MEDIA_UPLOAD_TIMEOUT_MS = (600 + 300) * 1000;
+export interface UploadLimits {
+  readonly sendMs: number;
+  readonly receiveMs: number;
+}
+
+export const MEDIA_UPLOAD_LIMITS: UploadLimits = { sendMs: 600_000, receiveMs: 300_000 };
 
 /** The file as it goes into the form: its bytes, name and content type. */
 export interface MediaFilePart {
@@ -30,7 +39,10 @@ export interface IMediaRepository {
 }
 
 export class MediaRepository extends RequestErrorMapper implements IMediaRepository {
-  constructor(private readonly api: MediaApi) {
+  constructor(
+    private readonly api: MediaApi,
+    private readonly limits: UploadLimits = MEDIA_UPLOAD_LIMITS,
+  ) {
     super();
   }
 
@@ -45,11 +57,54 @@ export class MediaRepository extends RequestErrorMapper implements IMediaReposit
     form.append('file', file.blob, file.fileName);
     form.append('directory', directory);
     if (type !== undefined && type !== null) form.append('type', type);
-    return this.request(
-      () => this.api.store(form, onSendProgress, { timeout: MEDIA_UPLOAD_TIMEOUT_MS }),
-      l10n,
-    );
+    return this.request(() => this.withIdleLimits(form, onSendProgress), l10n);
   }
+
+  private async withIdleLimits(form: FormData, onSendProgress: SendProgress): Promise<StoreResponse> {
+    const abort = new AbortController();
+    let expired: 'send' | 'receive' | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (phase: 'send' | 'receive') => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => {
+          expired = phase;
+          abort.abort();
+        },
+        phase === 'send' ? this.limits.sendMs : this.limits.receiveMs,
+      );
+    };
+    arm('send');
+    try {
+      return await this.api.store(
+        form,
+        (sent, total) => {
+          // A repeat after a renewed token starts sending again, and so the send limit again.
+          arm(sent >= total ? 'receive' : 'send');
+          onSendProgress(sent, total);
+        },
+        { timeout: 0, signal: abort.signal },
+      );
+    } catch (error) {
+      if (expired !== null && error instanceof AxiosError) throw uploadTimeout(expired, error);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The idle limit's abort, reported as the time-out it stands for. */
+function uploadTimeout(phase: 'send' | 'receive', cause: AxiosError): AxiosError {
+  const limit = phase === 'send' ? 'sending' : 'waiting for the answer';
+  const error = new AxiosError(
+    `upload idle while ${limit}`,
+    phase === 'send' ? ERR_SEND_TIMEOUT : AxiosError.ETIMEDOUT,
+    cause.config,
+    cause.request,
+  );
+  error.cause = cause;
+  return error;
 }
 
 export const mediaApiProvider = provider((ref) => new MediaApi(ref.watch(networkServiceProvider)), {

@@ -1,13 +1,17 @@
+import type { Message } from '../data/dto/response/ShowResponse';
 import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
 import { useL10n } from '../../../gen/l10n/useL10n';
 
-/** `message` is the message record the opener carried along, when it had one. */
-export function MessageScreen({ id, message }: { id: number; message: unknown }) {
+/**
+ * `hint` is the message the opener carried along, shown until the message is
+ * fetched by `id`; it is never taken as the service's own record.
+ */
+export function MessageScreen({ id, hint }: { id: number; hint: Message | null }) {
   return (
     <ScreenPlaceholder
       screen="message"
       title={useL10n().placeholderMessage(String(id))}
-      detail={message ? 'message' : undefined}
+      detail={hint ? 'message' : undefined}
     />
   );
 }

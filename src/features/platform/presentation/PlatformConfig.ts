@@ -1,3 +1,5 @@
+import { storeConfig } from '../../../config/StoreConfig';
+
 /** What a messenger's workspace screen is built with; one constant per messenger. */
 export interface PlatformConfig {
   readonly key: string;
@@ -123,3 +125,33 @@ export type PlatformConfigKey = keyof typeof platformConfigs;
 
 /** Messengers whose workspace this build does not offer. */
 export const disabledPlatforms: ReadonlySet<string> = new Set(['soroush']);
+
+/** Every messenger the service speaks, in the order the connect screens offer them. */
+export const platformKeyOrder = [
+  'telegram',
+  'bale',
+  'eitaa',
+  'eitaa_account',
+  'rubika',
+  'rubika_plus',
+  'splus',
+  'soroush',
+  'whatsapp',
+  'instagram',
+] as const;
+
+/**
+ * The messengers a user may connect: never the Soroush Plus bot, and none the
+ * store's rules hide. A new set on every call.
+ */
+export function connectablePlatforms(
+  store: { readonly hiddenPlatforms: ReadonlySet<string> } = storeConfig,
+): Set<string> {
+  const hidden = store.hiddenPlatforms;
+  return new Set(platformKeyOrder.filter((k) => k !== 'soroush' && !hidden.has(k)));
+}
+
+/** The bundled icon file named after a platform key. */
+export function platformIconAsset(key: string): string {
+  return `assets/icons/${key}.svg`;
+}

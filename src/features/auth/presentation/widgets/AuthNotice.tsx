@@ -9,15 +9,16 @@ export interface AuthNoticeProps {
   text: string;
   actionLabel?: string;
   onAction?: () => void;
+  testId?: string;
 }
 
 /** A tinted box that says what went wrong and, where it helps, what to do. */
-export function AuthNotice({ color, icon, title, text, actionLabel, onAction }: AuthNoticeProps) {
+export function AuthNotice({ color, icon, title, text, actionLabel, onAction, testId }: AuthNoticeProps) {
   return (
     <Box
       role="status"
       aria-live="polite"
-      data-testid="auth-notice"
+      data-testid={testId ?? 'auth-notice'}
       sx={{
         display: 'flex',
         gap: '12px',

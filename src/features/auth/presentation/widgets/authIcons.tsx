@@ -11,6 +11,7 @@ import MarkEmailReadRounded from '@mui/icons-material/MarkEmailReadRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TimerOffRounded from '@mui/icons-material/TimerOffRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import HistoryToggleOffRounded from '@mui/icons-material/HistoryToggleOffRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material';
 
@@ -29,6 +30,7 @@ export const authIcons = {
   clear: CloseRounded,
   edit: EditRounded,
   refresh: RefreshRounded,
+  notKept: HistoryToggleOffRounded,
 } satisfies Record<string, SvgIconComponent>;
 
 export type AuthIconName = keyof typeof authIcons;

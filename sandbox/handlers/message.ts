@@ -1,0 +1,219 @@
+/**
+ * Messages: history pages, one message, retry, cancel, removal, the scheduled
+ * send, and the usual send times. All of them read the one model in
+ * `sandbox/models/messages.ts`, whose deliveries move on over time.
+ *
+ * Scenario switches (and those of the model):
+ * - "messages-422"          retry, cancel, removal and the scheduled send are refused with a message
+ * - "messages-500"          every message endpoint fails with a server error
+ * - "messages-status-false" retry, cancel and removal answer "status" false with the message unchanged
+ * - "schedule-times-500"    the usual times cannot be had
+ * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
+ */
+import { http, HttpResponse } from 'msw';
+import { api, maybeSlow, ok, refuse } from '../http';
+import {
+  cancelMessage,
+  createMessage,
+  findMessage,
+  messageJson,
+  messages,
+  parseSendTime,
+  requestRemoval,
+  retryMessage,
+} from '../models/messages';
+import { hasScenario } from '../scenarios';
+import { authorize } from './session';
+
+const NOT_FOUND = 'پیام پیدا نشد';
+const REFUSED = 'این درخواست برای این پیام پذیرفته نیست';
+
+const USUAL_TIMES = [
+  { hour: 9, minute: 0 },
+  { hour: 12, minute: 30 },
+  { hour: 18, minute: 0 },
+  { hour: 21, minute: 0 },
+];
+
+const ODD_TIMES = [
+  { hour: 9, minute: 30 },
+  { hour: 24, minute: 0 },
+  { hour: '7', minute: 0 },
+  { hour: -1, minute: 0 },
+  { hour: 10, minute: 60 },
+];
+
+/** The common start of every handler: slow switch, sign-in, outage. */
+async function signedIn(request: Request) {
+  await maybeSlow();
+  const session = authorize(request);
+  if (session instanceof Response) return session;
+  if (hasScenario('messages-500')) return refuse(500, 'Server Error');
+  return session;
+}
+
+const integer = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+/** The outcome of an action on one message, with its switches. */
+function actionAnswer(done: boolean, json: unknown, message: string, refusal: string) {
+  if (hasScenario('messages-422')) return refuse(422, REFUSED);
+  if (hasScenario('messages-status-false') || !done)
+    return HttpResponse.json({ status: false, message: refusal, data: json });
+  return ok(json, message);
+}
+
+export const messageHandlers = [
+  http.get(api('messages/schedule-times'), async ({ request }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    if (hasScenario('schedule-times-500')) return refuse(500, 'Server Error');
+    return ok({ times: hasScenario('schedule-times-odd') ? ODD_TIMES : USUAL_TIMES });
+  }),
+
+  http.get(api('messages'), async ({ request }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const url = new URL(request.url);
+    const q = url.searchParams;
+    const page = Math.max(1, integer(q.get('page')) ?? 1);
+    const perPage = Math.min(200, Math.max(1, integer(q.get('per_page')) ?? 15));
+    const search = q.get('search')?.trim().toLowerCase() ?? '';
+    const status = q.get('status');
+    const chatRoomId = integer(q.get('chat_room_id'));
+    const from = q.get('sent_from') ? parseSendTime(q.get('sent_from')!) : null;
+    const until = q.get('sent_until') ? parseSendTime(q.get('sent_until')!) : null;
+    const withReply = q.get('with_reply') === '1';
+    const matching = messages()
+      .filter((m) => m.userId === session.userId)
+      .filter((m) => chatRoomId === null || m.chatRoomId === chatRoomId)
+      .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
+      .filter((m) => !status || m.status === status)
+      .filter((m) => {
+        const at = Date.parse(m.sendAt ?? m.createdAt);
+        return (from === null || at >= from) && (until === null || at <= until);
+      })
+      .sort(
+        (a, b) => Date.parse(b.sendAt ?? b.createdAt) - Date.parse(a.sendAt ?? a.createdAt) || b.id - a.id,
+      );
+    const total = matching.length;
+    const lastPage = Math.max(1, Math.ceil(total / perPage));
+    const slice = matching.slice((page - 1) * perPage, page * perPage);
+    const path = `${url.origin}/api/v1/messages`;
+    const link = (n: number) => `${path}?page=${n}`;
+    return ok({
+      data: slice.map((m) => messageJson(m, { withReply })),
+      links: {
+        first: link(1),
+        last: link(lastPage),
+        prev: page > 1 ? link(page - 1) : null,
+        next: page < lastPage ? link(page + 1) : null,
+      },
+      meta: {
+        current_page: page,
+        from: slice.length ? (page - 1) * perPage + 1 : null,
+        last_page: lastPage,
+        links: Array.from({ length: lastPage }, (_, i) => ({
+          url: link(i + 1),
+          label: String(i + 1),
+          active: i + 1 === page,
+        })),
+        path,
+        per_page: perPage,
+        to: slice.length ? (page - 1) * perPage + slice.length : null,
+        total,
+      },
+    });
+  }),
+
+  http.get(api('messages/:id'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    return ok(messageJson(m, { withReply: true }));
+  }),
+
+  http.post(api('messages/:id/retry'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    const body = await jsonBody(request);
+    const platform = typeof body?.platform === 'string' ? body.platform : null;
+    const done =
+      !hasScenario('messages-422') && !hasScenario('messages-status-false') && retryMessage(m, platform);
+    return actionAnswer(done, messageJson(m), 'ارسال دوباره آغاز شد', 'چیزی برای ارسال دوباره نیست');
+  }),
+
+  http.delete(api('messages/:id/cancel'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    const done = !hasScenario('messages-422') && !hasScenario('messages-status-false') && cancelMessage(m);
+    return actionAnswer(done, messageJson(m), 'ارسال زمان‌بندی‌شده لغو شد', 'زمان ارسال این پیام گذشته است');
+  }),
+
+  http.post(api('messages/:id/remove'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    const body = await jsonBody(request);
+    if (typeof body?.delete_source !== 'boolean' || body.when_sent !== true)
+      return refuse(422, 'درخواست نامعتبر است', { errors: { delete_source: ['required'] } });
+    const done = !hasScenario('messages-422') && !hasScenario('messages-status-false') && requestRemoval(m);
+    return actionAnswer(
+      done,
+      messageJson(m),
+      'حذف از پیام‌رسان‌ها آغاز شد',
+      'این پیام هنوز به جایی نرسیده است',
+    );
+  }),
+
+  // The scheduled road only; a send without a time is answered by the streamed send's handler.
+  http.post(api('messages'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (!body || body.send_at === null || body.send_at === undefined) return undefined;
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    if (hasScenario('messages-422')) return refuse(422, REFUSED);
+    const sendAt = typeof body.send_at === 'string' ? parseSendTime(body.send_at) : null;
+    if (sendAt === null) return refuse(422, 'زمان ارسال نامعتبر است', { errors: { send_at: ['invalid'] } });
+    if (sendAt <= Date.now()) return refuse(422, 'زمان ارسال گذشته است', { errors: { send_at: ['past'] } });
+    const chatRoomId = typeof body.chat_room_id === 'number' ? body.chat_room_id : null;
+    const chatIds =
+      typeof body.chats === 'string' && body.chats !== ''
+        ? body.chats.split(',').map(Number).filter(Number.isInteger)
+        : [];
+    if (chatRoomId === null && chatIds.length === 0)
+      return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
+    const content = typeof body.content === 'string' && body.content.trim() !== '' ? body.content : null;
+    const mediaId = typeof body.media_id === 'number' ? body.media_id : null;
+    const poll =
+      typeof body.poll === 'object' && body.poll !== null ? (body.poll as Record<string, unknown>) : null;
+    const albumItems = Array.isArray(body.album_items)
+      ? (body.album_items as { media_id: number; type: string }[])
+      : null;
+    if (!content && mediaId === null && !poll && !albumItems?.length)
+      return refuse(422, 'متن پیام خالی است', { errors: { content: ['required'] } });
+    const m = createMessage(session.userId, {
+      content,
+      mediaId,
+      sendAt,
+      chatIds,
+      chatRoomId,
+      replyTo: typeof body.reply_to === 'number' ? body.reply_to : null,
+      albumItems,
+      poll,
+    });
+    return ok(messageJson(m), 'پیام زمان‌بندی شد');
+  }),
+];

@@ -1,0 +1,462 @@
+/**
+ * The messages the sandbox's service holds, in one model that every message
+ * endpoint reads and writes: what was sent or scheduled, to which chats, and how
+ * its delivery moves on. Delivery is not stored as a state but worked out from
+ * the clock whenever a message is read, so polling sees it move:
+ * pending → running → success or failed, chat after chat.
+ *
+ * Switches read here:
+ * - "delivery-pace:<ms>"    how long one chat takes (2000 ms by default); each next chat starts half a pace later
+ * - "delivery-fail[:name]"  every chat (or every chat of that messenger) fails, retryable
+ * - "retry-fail"            a retried chat fails again
+ * - "removal-fail"          removal leaves the message in the first chat of each messenger
+ */
+import { newDate } from 'date-fns-jalali';
+import { collection, nextId, saveDb } from '../db';
+import { media } from '../handlers/media';
+import { hasScenario, scenario } from '../scenarios';
+import { activeChatsByPlatform } from './platforms';
+
+// ---------------------------------------------------------------------------
+// Where messages can go
+
+export interface RecipientChat {
+  platform: string;
+  id: number;
+  title: string;
+  type: string;
+  avatarUrl: string | null;
+  /** A chat that always refuses, and whether trying again could help. */
+  refuses?: { reason: string; retryable: boolean };
+}
+
+/**
+ * The chats a user can send to: those of the platform model's linked, active
+ * platforms. A chat that cannot be sent to refuses every delivery with its reason.
+ */
+export function recipientChats(userId: number): RecipientChat[] {
+  return activeChatsByPlatform(userId).flatMap(({ chats }) =>
+    chats.map((c) => ({
+      platform: c.platform,
+      id: c.id,
+      title: c.title,
+      type: c.type,
+      avatarUrl: c.avatar_url,
+      refuses: c.can_send
+        ? undefined
+        : { reason: c.cannot_send_reason ?? 'ارسال به این گفتگو ممکن نیست', retryable: false },
+    })),
+  );
+}
+
+/** Messengers that cannot delete a sent message. */
+const CANNOT_DELETE = new Set(['eitaa', 'rubika']);
+
+// ---------------------------------------------------------------------------
+// Stored messages
+
+interface Target {
+  platform: string;
+  chatId: number;
+  title: string;
+  type: string;
+  avatarUrl: string | null;
+  /** When this chat's delivery begins (ms since the epoch). */
+  startsAt: number;
+  /** Decided when the delivery begins, so a switch turned on later still counts. */
+  outcome: 'success' | 'failed' | null;
+  reason: string | null;
+  retryable: boolean;
+  /** A retried chat; the retry switch decides how it ends. */
+  retried: boolean;
+}
+
+export interface StoredMessage {
+  id: number;
+  userId: number;
+  chatRoomId: number | null;
+  content: string | null;
+  type: string;
+  /** "sent", "scheduled", "auto" or "news". */
+  status: string;
+  sendAt: string | null;
+  createdAt: string;
+  path: string | null;
+  fileUrl: string | null;
+  fileName: string | null;
+  fileSize: number | null;
+  albumItems: string[] | null;
+  albumItemTypes: string[] | null;
+  albumItemNames: (string | null)[] | null;
+  poll: Record<string, unknown> | null;
+  replyToId: number | null;
+  isCancelled: boolean;
+  targets: Target[];
+  removalRequestedAt: number | null;
+  removalFails: boolean;
+  editedAt: string | null;
+  edit: Record<string, unknown> | null;
+}
+
+const paceMs = () => Number(scenario('delivery-pace')) || 2000;
+
+function targetsFor(chats: RecipientChat[], startsAt: number): Target[] {
+  const step = paceMs() / 2;
+  return chats.map((c, i) => ({
+    platform: c.platform,
+    chatId: c.id,
+    title: c.title,
+    type: c.type,
+    avatarUrl: c.avatarUrl,
+    startsAt: startsAt + i * step,
+    outcome: null,
+    reason: null,
+    retryable: true,
+    retried: false,
+  }));
+}
+
+function chatOf(userId: number, target: Target): RecipientChat | undefined {
+  return recipientChats(userId).find((c) => c.platform === target.platform && c.id === target.chatId);
+}
+
+/** Fixes the outcome of each chat whose delivery has begun. */
+function settle(m: StoredMessage, now: number): void {
+  let changed = false;
+  for (const t of m.targets) {
+    if (t.outcome !== null || now < t.startsAt) continue;
+    const refuses = chatOf(m.userId, t)?.refuses;
+    const failAll =
+      hasScenario('delivery-fail') && [undefined, 'true', t.platform].includes(scenario('delivery-fail'));
+    if (t.retried ? hasScenario('retry-fail') : failAll) {
+      Object.assign(t, {
+        outcome: 'failed',
+        reason: 'پیام به مقصد نرسید؛ دوباره تلاش کنید',
+        retryable: true,
+      });
+    } else if (refuses && !t.retried) {
+      Object.assign(t, { outcome: 'failed', reason: refuses.reason, retryable: refuses.retryable });
+    } else {
+      Object.assign(t, { outcome: 'success', reason: null, retryable: true });
+    }
+    changed = true;
+  }
+  if (changed) saveDb();
+}
+
+function chatState(t: Target, now: number): string {
+  if (now < t.startsAt) return 'pending';
+  if (now < t.startsAt + paceMs()) return 'running';
+  return t.outcome ?? 'pending';
+}
+
+function platformStatus(states: string[]): string {
+  if (states.every((s) => s === 'pending')) return 'pending';
+  if (states.some((s) => s === 'pending' || s === 'running')) return 'running';
+  if (states.every((s) => s === 'success')) return 'success';
+  if (states.every((s) => s === 'failed')) return 'failed';
+  return 'some';
+}
+
+const byPlatform = (targets: Target[]) => {
+  const groups = new Map<string, Target[]>();
+  for (const t of targets) groups.set(t.platform, [...(groups.get(t.platform) ?? []), t]);
+  return groups;
+};
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function removalOf(m: StoredMessage): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, targets] of byPlatform(m.targets)) {
+    const delivered = targets.filter((t) => t.outcome === 'success');
+    if (CANNOT_DELETE.has(name)) {
+      out[name] = { deleted: 0, failed: 0, unsupported: delivered.length, failures: [] };
+      continue;
+    }
+    const kept = m.removalFails ? delivered.slice(0, 1) : [];
+    out[name] = {
+      deleted: delivered.length - kept.length,
+      failed: kept.length,
+      unsupported: 0,
+      failures: kept.map((t) => ({ title: t.title, reason: 'پیام در این گفتگو پیدا نشد' })),
+    };
+  }
+  return out;
+}
+
+/** Whether the message's chats have had their turn: scheduled ones wait for their time. */
+function isDue(m: StoredMessage, now: number): boolean {
+  return !m.isCancelled && (m.sendAt === null || Date.parse(m.sendAt) <= now);
+}
+
+/** The message as the service answers it. */
+export function messageJson(m: StoredMessage, options: { withReply?: boolean; now?: number } = {}) {
+  const now = options.now ?? Date.now();
+  settle(m, now);
+  const groups = byPlatform(m.targets);
+  const removalDone = m.removalRequestedAt !== null && now >= m.removalRequestedAt + paceMs();
+  const reply =
+    options.withReply && m.replyToId !== null ? messages().find((x) => x.id === m.replyToId) : null;
+  return {
+    id: m.id,
+    content: m.content,
+    path: m.path,
+    file_url: m.fileUrl,
+    file_name: m.fileName,
+    file_size: m.fileSize,
+    type: m.type,
+    status: m.status,
+    send_at: m.sendAt,
+    is_cancelled: m.isCancelled,
+    can_cancel: !m.isCancelled && m.sendAt !== null && Date.parse(m.sendAt) > now,
+    platform_status: [...groups].map(([name, targets]) => {
+      const states = targets.map((t) => (m.isCancelled ? 'skipped' : chatState(t, now)));
+      return {
+        name,
+        status: m.isCancelled ? 'skipped' : platformStatus(states),
+        failures: targets
+          .filter((_, i) => states[i] === 'failed')
+          .map((t) => ({ title: t.title, failure_reason: t.reason, retryable: t.retryable })),
+      };
+    }),
+    album_items: m.albumItems,
+    album_item_types: m.albumItemTypes,
+    album_item_names: m.albumItemNames,
+    poll: m.poll,
+    chats: [...groups].map(([name, targets]) => ({
+      name,
+      chats: targets.map((t) => ({
+        title: t.title,
+        type: t.type,
+        status: m.isCancelled ? 'skipped' : chatState(t, now),
+        avatar_url: t.avatarUrl,
+      })),
+    })),
+    reply_to_id: m.replyToId,
+    removed_at: removalDone ? iso(m.removalRequestedAt! + paceMs()) : null,
+    removal: removalDone ? removalOf(m) : null,
+    removal_requested: m.removalRequestedAt !== null && !removalDone,
+    edited_at: m.editedAt,
+    edit: m.edit,
+    reply_message: reply
+      ? { id: reply.id, deleted: false, content: reply.content, type: reply.type, file_url: reply.fileUrl }
+      : options.withReply && m.replyToId !== null
+        ? { id: m.replyToId, deleted: true, content: null, type: 'text', file_url: null }
+        : null,
+    created_at: m.createdAt,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The collection and its seed
+
+export function messages(): StoredMessage[] {
+  return collection<StoredMessage[]>('messages', seedMessages);
+}
+
+const HOUR = 3_600_000;
+
+function seedMessages(): StoredMessage[] {
+  const now = Date.now();
+  const chats = recipientChats(1);
+  const list: StoredMessage[] = [];
+  const add = (fields: Partial<StoredMessage> & { at: number; to?: RecipientChat[] }) => {
+    const { at, to = chats.slice(0, 4), ...rest } = fields;
+    const m: StoredMessage = {
+      id: nextId('messages'),
+      userId: 1,
+      chatRoomId: null,
+      content: null,
+      type: 'text',
+      status: 'sent',
+      sendAt: iso(at),
+      createdAt: iso(at),
+      path: null,
+      fileUrl: null,
+      fileName: null,
+      fileSize: null,
+      albumItems: null,
+      albumItemTypes: null,
+      albumItemNames: null,
+      poll: null,
+      replyToId: null,
+      isCancelled: false,
+      targets: targetsFor(to, at),
+      removalRequestedAt: null,
+      removalFails: false,
+      editedAt: null,
+      edit: null,
+      ...rest,
+    };
+    list.push(m);
+    return m;
+  };
+  for (let i = 1; i <= 24; i++) {
+    add({ at: now - (30 + i * 7) * HOUR, content: `یادداشت شماره ${i} برای مخاطبان کانال` });
+  }
+  const first = add({ at: now - 26 * HOUR, content: 'جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.' });
+  add({
+    at: now - 24 * HOUR,
+    content: 'گزارش فروش ماه',
+    type: 'photo',
+    to: chats,
+    fileName: 'report.png',
+    path: 'messages/report.png',
+    fileSize: 48213,
+  });
+  add({ at: now - 20 * HOUR, content: 'پاسخ به اطلاعیه‌ی جلسه', replyToId: first.id });
+  add({ at: now - 12 * HOUR, status: 'auto', content: 'پیام بازارسال‌شده از کانال مبدأ' });
+  add({ at: now - 8 * HOUR, status: 'news', content: 'خبر تازه: نرخ ارز امروز ثابت ماند' });
+  add({
+    at: now - 6 * HOUR,
+    content: 'متن ویرایش‌شده‌ی اطلاعیه',
+    editedAt: iso(now - 5 * HOUR),
+    edit: {
+      telegram: { edited: 2, failed: 0, unsupported: 0, failures: [] },
+      bale: {
+        edited: 0,
+        failed: 0,
+        unsupported: 1,
+        failures: [{ title: 'کانال بله', reason: 'ویرایش پشتیبانی نمی‌شود', unsupported: true }],
+      },
+    },
+  });
+  add({ at: now - 4 * HOUR, content: 'این پیام از پیام‌رسان‌ها حذف شد', removalRequestedAt: now - 4 * HOUR });
+  add({
+    at: now + 20 * HOUR,
+    status: 'scheduled',
+    content: 'یادآوری: فردا جشنواره‌ی فروش آغاز می‌شود',
+    createdAt: iso(now - HOUR),
+  });
+  add({
+    at: now + 44 * HOUR,
+    status: 'scheduled',
+    content: 'نظرسنجی هفتگی',
+    type: 'poll',
+    poll: { question: 'کدام روز مناسب‌تر است؟', options: ['شنبه', 'دوشنبه'], multiple: false },
+    createdAt: iso(now - HOUR),
+  });
+  return list;
+}
+
+export function findMessage(userId: number, id: number): StoredMessage | undefined {
+  return messages().find((m) => m.userId === userId && m.id === id);
+}
+
+// ---------------------------------------------------------------------------
+// Creating and acting on messages
+
+/**
+ * A send time as the client writes it: Jalali "YYYY-MM-DD HH:MM:SS" (a year
+ * before 1700 is Jalali), or an ISO text. Null when it cannot be read.
+ */
+export function parseSendTime(text: string): number | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
+  if (!m) {
+    const ms = Date.parse(text);
+    return Number.isNaN(ms) ? null : ms;
+  }
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => (v === undefined ? undefined : Number(v)));
+  const date = y! < 1700 ? newDate(y!, mo! - 1, d!, h, mi, s) : new Date(y!, mo! - 1, d!, h, mi, s);
+  return Number.isNaN(date.getTime()) ? null : date.getTime();
+}
+
+const ALBUM_KIND: Record<string, string> = { image: 'photo', video: 'video', audio: 'audio' };
+
+/** What a new message needs: the body the client sent, already checked by the caller. */
+export interface NewMessage {
+  content: string | null;
+  mediaId: number | null;
+  sendAt: number | null;
+  chatIds: number[];
+  chatRoomId: number | null;
+  replyTo: number | null;
+  albumItems: { media_id: number; type: string }[] | null;
+  poll: Record<string, unknown> | null;
+}
+
+/** Stores a new message; its delivery begins at once or at its time. */
+export function createMessage(userId: number, body: NewMessage, now = Date.now()): StoredMessage {
+  const chats = recipientChats(userId);
+  // A room's own chats are not modelled here: a room message goes to every chat.
+  const to = body.chatRoomId !== null ? chats : chats.filter((c) => body.chatIds.includes(c.id));
+  const file =
+    body.mediaId !== null ? media().find((x) => x.id === body.mediaId && x.userId === userId) : undefined;
+  const album = body.albumItems?.map((item) =>
+    media().find((x) => x.id === item.media_id && x.userId === userId),
+  );
+  const kind = body.poll
+    ? 'poll'
+    : album?.length
+      ? 'album'
+      : file
+        ? (ALBUM_KIND[file.mime.split('/')[0]] ?? 'document')
+        : 'text';
+  const startsAt = body.sendAt ?? now;
+  const m: StoredMessage = {
+    id: nextId('messages'),
+    userId,
+    chatRoomId: body.chatRoomId,
+    content: body.content,
+    type: kind,
+    status: body.sendAt !== null ? 'scheduled' : 'sent',
+    sendAt: iso(startsAt),
+    createdAt: iso(now),
+    path: file?.path ?? null,
+    fileUrl: file?.url ?? null,
+    fileName: file?.name ?? null,
+    fileSize: file?.size ?? null,
+    albumItems: album ? album.map((x) => x?.path ?? '') : null,
+    albumItemTypes: body.albumItems ? body.albumItems.map((i) => i.type) : null,
+    albumItemNames: album ? album.map((x) => x?.name ?? null) : null,
+    poll: body.poll,
+    replyToId: body.replyTo,
+    isCancelled: false,
+    targets: targetsFor(to, startsAt),
+    removalRequestedAt: null,
+    removalFails: false,
+    editedAt: null,
+    edit: null,
+  };
+  messages().push(m);
+  saveDb();
+  return m;
+}
+
+/** Delivers the failed chats again (of one messenger, or all). False when there is nothing to retry. */
+export function retryMessage(m: StoredMessage, platform: string | null, now = Date.now()): boolean {
+  settle(m, now);
+  const failed = m.targets.filter(
+    (t) =>
+      t.outcome === 'failed' &&
+      now >= t.startsAt + paceMs() &&
+      (platform === null || t.platform === platform),
+  );
+  if (failed.length === 0 || m.isCancelled || m.removalRequestedAt !== null) return false;
+  const step = paceMs() / 2;
+  failed.forEach((t, i) =>
+    Object.assign(t, { startsAt: now + i * step, outcome: null, reason: null, retried: true }),
+  );
+  saveDb();
+  return true;
+}
+
+/** Cancels a scheduled send that has not begun. False when it is too late. */
+export function cancelMessage(m: StoredMessage, now = Date.now()): boolean {
+  if (m.isCancelled || m.sendAt === null || Date.parse(m.sendAt) <= now) return false;
+  m.isCancelled = true;
+  saveDb();
+  return true;
+}
+
+/** Asks the messengers to delete a delivered message. False when nothing was delivered yet. */
+export function requestRemoval(m: StoredMessage, now = Date.now()): boolean {
+  settle(m, now);
+  if (m.removalRequestedAt !== null || !isDue(m, now)) return false;
+  if (!m.targets.some((t) => t.outcome === 'success')) return false;
+  m.removalRequestedAt = now;
+  m.removalFails = hasScenario('removal-fail');
+  saveDb();
+  return true;
+}

@@ -1,0 +1,60 @@
+import { serviceResult } from '../../../common/RequestErrorMapper';
+import type { Result } from '../../../common/Result';
+import { provider } from '../../../core/provider';
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { IndexRequest } from '../data/dto/request/IndexRequest';
+import type { RetryRequest } from '../data/dto/request/RetryRequest';
+import type { StoreRequest } from '../data/dto/request/StoreRequest';
+import type { IndexResponse } from '../data/dto/response/IndexResponse';
+import type { ShowResponse } from '../data/dto/response/ShowResponse';
+import { messageRepositoryProvider, type IMessageRepository } from '../data/MessageRepository';
+
+/**
+ * The message operations; never throws. An answer with "status" false is a
+ * value: the caller decides what it means.
+ */
+export interface IMessageService {
+  show(
+    l10n: AppLocalizations,
+    id: number,
+    options?: { chatRoomId?: number | null },
+  ): Promise<Result<ShowResponse>>;
+  index(l10n: AppLocalizations, request: IndexRequest): Promise<Result<IndexResponse>>;
+  retry(l10n: AppLocalizations, id: number, request: RetryRequest): Promise<Result<ShowResponse>>;
+  cancelScheduled(l10n: AppLocalizations, id: number): Promise<Result<ShowResponse>>;
+  remove(l10n: AppLocalizations, id: number, deleteSource: boolean): Promise<Result<ShowResponse>>;
+  store(l10n: AppLocalizations, request: StoreRequest): Promise<Result<ShowResponse>>;
+}
+
+export class MessageService implements IMessageService {
+  constructor(private readonly repository: IMessageRepository) {}
+
+  show(l10n: AppLocalizations, id: number, options: { chatRoomId?: number | null } = {}) {
+    return serviceResult(() => this.repository.show(l10n, id, options), l10n);
+  }
+
+  index(l10n: AppLocalizations, request: IndexRequest) {
+    return serviceResult(() => this.repository.index(l10n, request), l10n);
+  }
+
+  retry(l10n: AppLocalizations, id: number, request: RetryRequest) {
+    return serviceResult(() => this.repository.retry(l10n, id, request), l10n);
+  }
+
+  cancelScheduled(l10n: AppLocalizations, id: number) {
+    return serviceResult(() => this.repository.cancelScheduled(l10n, id), l10n);
+  }
+
+  remove(l10n: AppLocalizations, id: number, deleteSource: boolean) {
+    return serviceResult(() => this.repository.remove(l10n, id, deleteSource), l10n);
+  }
+
+  store(l10n: AppLocalizations, request: StoreRequest) {
+    return serviceResult(() => this.repository.store(l10n, request), l10n);
+  }
+}
+
+export const messageServiceProvider = provider<IMessageService>(
+  (ref) => new MessageService(ref.watch(messageRepositoryProvider)),
+  { name: 'messageServiceProvider', autoDispose: true },
+);

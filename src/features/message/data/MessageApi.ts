@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios';
+import { IndexRequest } from './dto/request/IndexRequest';
+import { RetryRequest } from './dto/request/RetryRequest';
+import { StoreRequest } from './dto/request/StoreRequest';
+import { IndexResponse } from './dto/response/IndexResponse';
+import { ShowResponse } from './dto/response/ShowResponse';
+
+/** Ids go into paths in decimal only, so no value can reach another address. */
+function idSegment(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new TypeError(`not a message id: ${id}`);
+  return String(id);
+}
+
+/**
+ * The message endpoints on the shared client. Transport failures and answers
+ * that do not read pass to the caller unchanged.
+ */
+export class MessageApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async show(id: number, chatRoomId: number | null = null): Promise<ShowResponse> {
+    const params = chatRoomId === null ? undefined : { chat_room_id: chatRoomId };
+    const { data } = await this.client.get<unknown>(`/api/v1/messages/${idSegment(id)}`, { params });
+    return ShowResponse.fromJson(data);
+  }
+
+  async index(request: IndexRequest): Promise<IndexResponse> {
+    const { data } = await this.client.get<unknown>('/api/v1/messages', {
+      params: IndexRequest.toQuery(request),
+    });
+    return IndexResponse.fromJson(data);
+  }
+
+  async retry(id: number, request: RetryRequest): Promise<ShowResponse> {
+    const { data } = await this.client.post<unknown>(
+      `/api/v1/messages/${idSegment(id)}/retry`,
+      RetryRequest.toJson(request),
+    );
+    return ShowResponse.fromJson(data);
+  }
+
+  async cancelScheduled(id: number): Promise<ShowResponse> {
+    const { data } = await this.client.delete<unknown>(`/api/v1/messages/${idSegment(id)}/cancel`);
+    return ShowResponse.fromJson(data);
+  }
+
+  async remove(id: number, body: Readonly<Record<string, unknown>>): Promise<ShowResponse> {
+    const { data } = await this.client.post<unknown>(`/api/v1/messages/${idSegment(id)}/remove`, body);
+    return ShowResponse.fromJson(data);
+  }
+
+  /** The scheduled road: one JSON answer with the created message. */
+  async store(request: StoreRequest): Promise<ShowResponse> {
+    const { data } = await this.client.post<unknown>('/api/v1/messages', StoreRequest.toJson(request));
+    return ShowResponse.fromJson(data);
+  }
+}

@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { optionalOf, readRecord } from '../../../../../common/record';
+import { nestedRecord } from '../../../../../common/nestedRecord';
+import { WhatsappChat } from './ShowChatResponse';
+
+const onlyTrue = z
+  .unknown()
+  .optional()
+  .transform((v) => v === true);
+
+const schema = z.object({
+  status: onlyTrue,
+  message: optionalOf(z.string()),
+  data: optionalOf(
+    z.object({
+      items: optionalOf(z.array(nestedRecord(WhatsappChat.fromJson))),
+      has_more: onlyTrue,
+      next_cursor: optionalOf(z.string()),
+    }),
+  ),
+});
+
+/** One page of an Eitaa personal account's chats; the next page is asked for with `nextCursor`. */
+export class EitaaAccountChatPage {
+  constructor(
+    readonly status: boolean,
+    readonly message: string | null,
+    readonly items: readonly WhatsappChat[],
+    readonly hasMore: boolean,
+    readonly nextCursor: string | null,
+  ) {
+    Object.freeze(items);
+  }
+
+  static fromJson(json: unknown): EitaaAccountChatPage {
+    const r = readRecord('EitaaAccountChatPage', schema, json);
+    return new EitaaAccountChatPage(
+      r.status,
+      r.message,
+      r.data?.items ?? [],
+      r.data?.has_more ?? false,
+      r.data?.next_cursor ?? null,
+    );
+  }
+}
