@@ -7,7 +7,8 @@ import { extensionOf } from '../../../../core/design/widgets/gallery/galleryPick
 import { openImageEditor, type EditedImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
 import { failedDialog } from '../../../../core/design/widgets/toasts';
 import type { GalleryAsset, GalleryPort } from '../../../../core/platform/gallery';
-import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import type { MessageController } from '../MessageController';
 
 /** The largest file the composer takes: 50 MiB. */
 export const maxAttachmentBytes = 52_428_800;
@@ -321,4 +322,17 @@ export class SendAttachments {
 export function reportTooLargeForForm(someAccepted: boolean): void {
   const l = appLocalizations();
   failedDialog(someAccepted ? l.attachSomeSkipped : l.attachTooLarge);
+}
+
+/** The message controller's upload slot, as the attachments use it. */
+export function controllerUploader(
+  controller: Pick<MessageController, 'upload' | 'restartMedia' | 'state'>,
+  l10n: AppLocalizations,
+): AttachmentUploader {
+  return {
+    upload: (bytes, name) => controller.upload(l10n, bytes, name),
+    restartMedia: () => controller.restartMedia(),
+    isUploading: () => controller.state.isUploading,
+    mediaId: () => controller.state.media?.id ?? null,
+  };
 }
