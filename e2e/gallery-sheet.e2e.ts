@@ -77,3 +77,73 @@ test('files dragged over the drop area show the hint and the size warning', asyn
   await expect(area).toContainText('small.txt');
   await expect(page.getByText('برخی فایل‌ها بزرگ‌تر از ۵۰ مگابایت بودند')).toBeVisible();
 });
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('two images and a document attached on the sandbox show their uploads', async ({ page }) => {
+  await page.goto(`${devServer}/dev/composer-attachments.html`);
+  await page.getByRole('button', { name: 'افزودن فایل' }).waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __sandbox: { set(s: Record<string, string>): void } }).__sandbox.set({
+      'media-slow': '1200',
+    }),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'one.png', mimeType: 'image/png', buffer: png },
+    { name: 'two.png', mimeType: 'image/png', buffer: png },
+  ]);
+  const sheet = page.getByTestId('gallery-sheet');
+  await sheet.getByTestId('gallery-tile').nth(0).click();
+  await sheet.getByTestId('gallery-tile').nth(1).click();
+  await sheet.getByTestId('confirm_btn').click();
+
+  const grid = page.getByTestId('album-grid');
+  await expect(grid.getByTestId('album-status')).toHaveText('در حال آپلود ۲…');
+  await expect(grid.getByTestId('album-tile').first()).toHaveAttribute('data-state', 'uploading');
+  await expect(grid.getByTestId('album-status')).toHaveText('۲ آماده', { timeout: 10_000 });
+
+  // A document from the files tab takes the album's place.
+  await page.getByRole('button', { name: 'حذف همه' }).click();
+  const second = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'افزودن فایل' }).click();
+  await (await second).setFiles([]);
+  await sheet.getByRole('tab', { name: /فایل/ }).click();
+  const third = page.waitForEvent('filechooser');
+  await sheet.getByTestId('gallery-files').click();
+  await (
+    await third
+  ).setFiles([{ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 a') }]);
+  const row = page.getByTestId('attachment-file');
+  await expect(row).toHaveAttribute('data-state', 'uploading');
+  await expect(row).toContainText('در حال آپلود…');
+  await expect(row).toHaveAttribute('data-state', 'ready', { timeout: 10_000 });
+  await expect(row).toContainText('report.pdf');
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`attachment screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto(`${devServer}/dev/composer-attachments.html?theme=${theme}&demo=album`);
+      await expect(page.getByTestId('album-status')).toHaveText('۵ آماده', { timeout: 10_000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `e2e/screenshots/attachments-album-${name}-${theme}.png` });
+      await page.goto(`${devServer}/dev/composer-attachments.html?theme=${theme}&demo=file`);
+      await expect(page.getByTestId('attachment-file')).toHaveAttribute('data-state', 'ready', {
+        timeout: 10_000,
+      });
+      await page.screenshot({ path: `e2e/screenshots/attachments-file-${name}-${theme}.png` });
+      await page.goto(`${devServer}/dev/composer-attachments.html?theme=${theme}`);
+      await page.getByRole('button', { name: 'افزودن فایل' }).waitFor();
+      await page.screenshot({ path: `e2e/screenshots/attachments-empty-${name}-${theme}.png` });
+    });
+  }
+}

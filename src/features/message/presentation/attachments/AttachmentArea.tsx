@@ -168,7 +168,8 @@ export function AttachmentArea(p: AttachmentAreaProps) {
       </Button>
       <Typography
         variant="caption"
-        sx={{ color: 'text.secondary', marginInlineStart: '12px', flex: 1, minWidth: 0 }}
+        // On a narrow card the hint takes a line of its own rather than a column of words.
+        sx={{ color: 'text.secondary', marginInlineStart: '12px', flex: 1, minWidth: 150 }}
       >
         {l10n.attachHint}
       </Typography>

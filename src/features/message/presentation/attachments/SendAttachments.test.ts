@@ -151,6 +151,30 @@ describe('album uploads', () => {
     expect(uploader.names).toEqual(['a.jpg', 'b.jpg', 'c.jpg', 'b.jpg']);
   });
 
+  it('stops the pass of an album that was replaced, so one upload runs at a time', async () => {
+    const { attachments, uploader } = setup();
+    attachments.attachFiles([
+      { name: 'old1.jpg', bytes: bytes('1') },
+      { name: 'old2.jpg', bytes: bytes('2') },
+    ]);
+    attachments.attachFiles([
+      { name: 'new1.jpg', bytes: bytes('3') },
+      { name: 'new2.jpg', bytes: bytes('4') },
+    ]);
+    expect(uploader.names).toEqual(['old1.jpg', 'new1.jpg']);
+    uploader.calls[0].finish(null);
+    await flush();
+    expect(uploader.names).toEqual(['old1.jpg', 'new1.jpg']);
+    await uploader.finishLast(3);
+    await uploader.finishLast(4);
+    expect(uploader.names).toEqual(['old1.jpg', 'new1.jpg', 'new2.jpg']);
+    expect(state(attachments)).toEqual({
+      file: null,
+      album: ['new1.jpg:3', 'new2.jpg:4'],
+      albumUploading: false,
+    });
+  });
+
   it('writes nothing back once the screen has gone', async () => {
     const { attachments, uploader } = setup();
     attachments.attachFiles([

@@ -101,6 +101,8 @@ export class SendAttachments {
   private current: AttachmentsState = empty;
   private readonly listeners = new Set<() => void>();
   private alive = true;
+  /** The running album pass; a newer one, or a cleared album, stops the older. */
+  private pass = 0;
   private readonly deps: Required<AttachmentsDeps>;
 
   constructor(deps: AttachmentsDeps) {
@@ -154,6 +156,7 @@ export class SendAttachments {
 
   /** Drops whatever is attached and abandons its upload. */
   private dropAttachment(): void {
+    this.stopPass();
     this.patch({ file: null, album: [] });
     this.deps.uploader.restartMedia();
   }
@@ -230,15 +233,17 @@ export class SendAttachments {
    */
   async startAlbumUploads(): Promise<void> {
     const { uploader } = this.deps;
+    const mine = ++this.pass;
+    const live = () => this.alive && mine === this.pass;
     for (;;) {
-      if (!this.alive) return;
+      if (!live()) return;
       this.patch({ albumUploading: true });
       for (const id of this.current.album.map((a) => a.id)) {
-        if (!this.alive) return;
+        if (!live()) return;
         const item = this.current.album.find((a) => a.id === id);
         if (!item || item.mediaId !== null) continue;
         await uploader.upload(item.bytes, item.name);
-        if (!this.alive) return;
+        if (!live()) return;
         const mediaId = uploader.mediaId();
         const at = this.current.album.findIndex((a) => a.id === id);
         if (at < 0) continue;
@@ -249,9 +254,15 @@ export class SendAttachments {
         );
         this.patch({ album });
       }
-      if (!this.alive) return;
+      if (!live()) return;
       if (!this.current.album.some((a) => a.mediaId === null && a.uploading)) break;
     }
+    this.patch({ albumUploading: false });
+  }
+
+  /** Stops the album pass, if one runs. */
+  private stopPass(): void {
+    this.pass++;
     this.patch({ albumUploading: false });
   }
 
@@ -285,11 +296,13 @@ export class SendAttachments {
   removeAlbumItem(index: number): void {
     const album = this.current.album.filter((_, i) => i !== index);
     if (album.length !== 1) return this.patch({ album });
+    this.stopPass();
     this.deps.uploader.restartMedia();
     this.attachSingle({ bytes: album[0].bytes, name: album[0].name });
   }
 
   clearAlbum(): void {
+    this.stopPass();
     this.patch({ album: [] });
     this.deps.uploader.restartMedia();
   }
@@ -313,6 +326,7 @@ export class SendAttachments {
 
   /** A new message: nothing attached. */
   reset(): void {
+    this.stopPass();
     this.deps.uploader.restartMedia();
     this.patch(empty);
   }
