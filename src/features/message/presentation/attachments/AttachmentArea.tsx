@@ -148,7 +148,7 @@ export function AttachmentArea(p: AttachmentAreaProps) {
     return <SingleFileRow {...p} fileName={p.fileName} fileBytes={p.fileBytes} />;
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', rowGap: 1 }}>
       <Button
         variant="outlined"
         startIcon={<AttachFileRounded />}
