@@ -1,16 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { locateChromium } from './scripts/chromium.mjs';
 
+// `npm run test:e2e` installs the browser first where it can (scripts/chromium.mjs); this only looks.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
-  }
+  const found = locateChromium();
+  if (found.error !== undefined) throw new Error(found.error);
+  return found.path;
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+const outDir = 'node_modules/.e2e/dist';
+const serverEnv = { VITE_API_BASE_URL: '', E2E_CACHE_DIR: 'node_modules/.e2e/vite' };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,18 +28,27 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  // Servers of the tests' own: their own cache (and so their own process lock) and build folder,
+  // so that they run beside `npm start` and leave `dist/` alone.
   webServer: [
     {
       // The production build, served as users get it; with no service address it carries the sandbox.
-      command: `npx vite build --logLevel error && npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+      command: `npx vite build --logLevel error --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { VITE_API_BASE_URL: '' },
+      env: serverEnv,
     },
     {
       // Development-only pages (galleries, harnesses) that the production build leaves out.
@@ -47,7 +56,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${port + 1}/dev/`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { VITE_API_BASE_URL: '' },
+      env: serverEnv,
     },
   ],
 });

@@ -8,7 +8,8 @@ import { cspMeta } from './build/cspMeta.ts';
 // The emoji picker's data is served from our own origin, not from a CDN.
 function emojibaseData(): Plugin {
   const files = ['en/data.json', 'en/messages.json'];
-  const read = (file: string) => readFileSync(createRequire(import.meta.url).resolve(`emojibase-data/${file}`));
+  const read = (file: string) =>
+    readFileSync(createRequire(import.meta.url).resolve(`emojibase-data/${file}`));
   return {
     name: 'emojibase-data',
     configureServer(server) {
@@ -20,13 +21,16 @@ function emojibaseData(): Plugin {
       });
     },
     generateBundle() {
-      for (const file of files) this.emitFile({ type: 'asset', fileName: `emojibase/${file}`, source: read(file) });
+      for (const file of files)
+        this.emitFile({ type: 'asset', fileName: `emojibase/${file}`, source: read(file) });
     },
   };
 }
 
 export default defineConfig({
   plugins: [react(), emojibaseData(), cspMeta()],
+  // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
+  cacheDir: process.env.E2E_CACHE_DIR || undefined,
   server: { port: 5173, strictPort: false },
   // Crawl every page up front, so that a cold server never re-optimises and reloads mid-test.
   optimizeDeps: { entries: ['index.html', 'dev/*.html'] },

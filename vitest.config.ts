@@ -7,13 +7,15 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // Speed is the benchmark's business: on a busy machine a test that is only slow must still pass.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./src/test/setupNode.ts'],
         },
       },

@@ -25,7 +25,7 @@ test('a full sign-in lands on the dashboard', async ({ page }) => {
   const code = await askForCode(page);
   await codeInput(page).pressSequentially(code);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
 });
 
 test('signing in after a redirect goes on to the wanted location', async ({ page }) => {
@@ -69,6 +69,76 @@ test('a 429 with Retry-After 120 locks the form, counting down from 02:00', asyn
   await expect(page.getByTestId('auth-notice')).toBeVisible();
 });
 
+for (const [name, size] of Object.entries(widths)) {
+  test(`on a ${name} nothing moves under the finger as errors and notices come and go`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openFresh(page, '/auth');
+    await waitForApp(page);
+    const field = page.locator('#auth-phone');
+    const button = page.getByTestId('send-code');
+    const tops = async () => ({
+      card: (await page.getByTestId('auth-card').boundingBox())!.y,
+      field: (await field.boundingBox())!.y,
+      button: (await button.boundingBox())!.y,
+    });
+    const start = await tops();
+    await field.pressSequentially('0812');
+    await expect(page.getByText('شماره باید با ۰۹ شروع بشه و ۱۱ رقم باشه.')).toBeVisible();
+    expect(await tops()).toEqual(start);
+    await setSandbox(page, 'auth-send-422');
+    await field.fill(phone);
+    await button.click();
+    await expect(page.locator('#auth-phone-error')).not.toBeEmpty();
+    expect(await tops()).toEqual(start);
+    // A notice grows under the field; the card and the field above it stay.
+    await setSandbox(page, 'auth-send-refused');
+    await field.fill('09121234568');
+    await button.click();
+    await expect(page.getByTestId('auth-notice')).toBeVisible();
+    await page.waitForTimeout(400);
+    const after = await tops();
+    expect([after.card, after.field]).toEqual([start.card, start.field]);
+  });
+}
+
+test('the sandbox note keeps clear of the drawer and the theme switch', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  const code = await askForCode(page);
+  await codeInput(page).pressSequentially(code);
+  await expect(page.getByTestId('app-bottom-bar')).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  // Still open with the code it "texted", and above the bottom bar.
+  await expect(note).toContainText('کد ورود');
+  const bar = (await page.getByTestId('app-bottom-bar').boundingBox())!;
+  expect((await note.boundingBox())!.y + (await note.boundingBox())!.height).toBeLessThanOrEqual(bar.y + 26);
+  const onTop = (testId: string) =>
+    page.getByTestId(testId).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+  await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
+  await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/sandbox-note-drawer-phone.png' });
+  expect(await onTop('sidebar-tickets')).toBe(true);
+  expect(await onTop('sidebar-social-instagram')).toBe(true);
+  await page.getByTestId('sidebar-close').click();
+  await page.getByTestId('account-button').click();
+  await expect(page.getByTestId('theme-dark')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/sandbox-note-account-phone.png' });
+  for (const mode of ['light', 'dark', 'system']) expect(await onTop(`theme-${mode}`)).toBe(true);
+
+  // Without a bottom bar it sits in the corner.
+  await page.keyboard.press('Escape');
+  await page.setViewportSize(widths.desktop);
+  await expect(page.getByTestId('app-bottom-bar')).toHaveCount(0);
+  const box = (await note.boundingBox())!;
+  expect(widths.desktop.height - (box.y + box.height)).toBe(8);
+});
+
 test('a session ended by the service brings its message to the sign-in screen', async ({ page }) => {
   await openFresh(page, '/auth');
   await waitForApp(page);
@@ -103,6 +173,12 @@ for (const [name, size] of Object.entries(widths)) {
       await shot('2-phone-error');
       await page.locator('#auth-phone').fill(phone);
       await shot('3-phone-valid');
+      await setSandbox(page, 'auth-send-422');
+      await page.getByTestId('send-code').click();
+      await expect(page.locator('#auth-phone-error')).not.toBeEmpty();
+      await shot('3b-phone-refused');
+      await setSandbox(page, '');
+      await page.locator('#auth-phone').fill(phone);
       await askForCode(page);
       await page.waitForTimeout(400);
       await shot('4-code');

@@ -25,7 +25,9 @@ export type { SandboxHooks };
 export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
   await openFresh(page, '/__blank', init);
   // Functions passed to the page run there, so the lookup is written out rather than shared.
-  await page.waitForFunction(() => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
+  );
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn());
   await page.goto(path);
 }
@@ -33,9 +35,14 @@ export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'lig
 /** The development server, for pages that only exist there (component galleries, harnesses). */
 export const devServer = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}`;
 
-/** Waits until the splash scene has gone and the app can be used. */
+/**
+ * Waits until the splash scene has gone and the app can be used, with the bundled
+ * face loaded: a measurement taken while a fallback face stands in would depend on
+ * the fonts of the machine.
+ */
 export async function waitForApp(page: Page) {
   await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.evaluate(() => document.fonts.ready);
 }
 
 export const widths = { phone: { width: 360, height: 780 }, desktop: { width: 1280, height: 800 } } as const;

@@ -1,15 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sandboxNotes } from './notes';
 
+// Under the app's drawers, sheets and panels (MUI's drawer layer is 1200), so it never covers
+// their controls; above the page and the app bar.
 const css = `
 #sandbox-note-pill {
-  position: fixed; inset-inline-end: 8px; bottom: 8px; z-index: 2000;
+  position: fixed; inset-inline-end: 8px; bottom: 8px; z-index: 1150;
   max-width: min(320px, calc(100vw - 16px)); border-radius: 10px;
   background: rgba(180, 83, 9, 0.92); color: #fff; cursor: pointer;
   font: 12px/1.6 Vazirmatn, Tahoma, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.2);
 }
-/* Above the phone layout's bottom bar. */
-@media (max-width: 599.98px) { #sandbox-note-pill { bottom: 96px; } }
+/* Above the bottom bar, only while there is one. */
+body:has([data-testid="app-bottom-bar"]) #sandbox-note-pill { bottom: calc(96px + env(safe-area-inset-bottom)); }
 `;
 
 /**

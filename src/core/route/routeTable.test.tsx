@@ -73,7 +73,7 @@ describe('route table', () => {
 
   it('shows the inputs each screen takes', async () => {
     open('/messages/12');
-    expect(await screen.findByRole('heading', { name: 'پیام 12' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'پیام ۱۲' })).toBeInTheDocument();
   });
 
   it('shows a non-numeric id as not found on a scale page', async () => {

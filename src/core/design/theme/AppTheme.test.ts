@@ -21,12 +21,12 @@ describe('AppTheme', () => {
     }
   });
 
-  it('starts every font list with Dana and sets letter spacing 0 in the scheme text colour', () => {
+  it('starts every font list with the bundled Vazirmatn and sets letter spacing 0 in the scheme text colour', () => {
     for (const [theme, scheme] of [
       [AppTheme.lightTheme, lightScheme],
       [AppTheme.darkTheme, darkScheme],
     ] as const) {
-      expect(theme.typography.fontFamily?.startsWith('"Dana"')).toBe(true);
+      expect(theme.typography.fontFamily?.startsWith('"Vazirmatn"')).toBe(true);
       expect(theme.typography.body1.letterSpacing).toBe(0);
       expect(theme.typography.h1.color).toBe(scheme.onSurface);
     }

@@ -108,12 +108,27 @@ export const darkScheme: ColorScheme = {
   surfaceTint: 'transparent',
 };
 
-/** "Dana" first; a user who has it installed gets it, everyone else the bundled Vazirmatn. */
-export const fontFamily = ['Dana', 'Vazirmatn', 'Poppins', 'Tahoma', 'sans-serif']
+/** The bundled Vazirmatn first, so every text is drawn in the face the app ships. */
+export const fontFamily = ['Vazirmatn', 'Dana', 'Poppins', 'Tahoma', 'sans-serif']
   .map((f) => (f.includes('-') ? f : `"${f}"`))
   .join(', ');
 
+/**
+ * Small muted text (section titles, times): faded in the dark scheme, where it still reads at 4.5:1,
+ * and at full strength in the light one, where fading would take it below that.
+ */
+export function mutedSmallText(scheme: ColorScheme, darkAlpha = 190): string {
+  return scheme.brightness === 'dark'
+    ? withAlpha(scheme.onSurfaceVariant, darkAlpha)
+    : scheme.onSurfaceVariant;
+}
+
 const focusedInputBorder = argb(0xff818cf8);
+
+/** The keyboard focus ring: the primary colour stands out on every surface of both schemes. */
+export function focusRing(scheme: ColorScheme) {
+  return { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 } as const;
+}
 
 function build(scheme: ColorScheme): Theme {
   const dark = scheme.brightness === 'dark';
@@ -143,6 +158,9 @@ function build(scheme: ColorScheme): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: scheme.surface, color: scheme.onSurface },
+          // Form controls otherwise take the system's font, and with it every badge or label inside them.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+          ':focus-visible': focusRing(scheme),
           '::selection': { backgroundColor: withAlpha(scheme.primary, 80) },
         },
       },
@@ -153,6 +171,8 @@ function build(scheme: ColorScheme): Theme {
         },
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // The base of every MUI control clears the outline; keyboard focus draws it back.
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing(scheme) } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: {

@@ -58,9 +58,6 @@ export function phoneForService(dashedText: string): string {
   return dashedText.replace(/-/g, '');
 }
 
-/** The dashed form of a complete number is eleven digits and three dashes. */
-export const COMPLETE_DASHED_LENGTH = 14;
-
 export function isValidPhone(text: string): boolean {
   const bare = text.replace(/ /g, '');
   return bare.length === 11 && bare.startsWith('09');

@@ -131,7 +131,7 @@ describe('AuthForm', () => {
     mount();
     service.sends.push(refusal(429, 'صبر کن', { 'Retry-After': '3' }));
     fireEvent.change(screen.getByLabelText('شماره موبایل'), { target: { value: '۰۹۱۲۱۲۳۴۵۶۷' } });
-    expect(screen.getByLabelText('شماره موبایل')).toHaveValue('0912 123 4567');
+    expect(screen.getByLabelText('شماره موبایل')).toHaveValue('۰۹۱۲ ۱۲۳ ۴۵۶۷');
     fireEvent.click(screen.getByTestId('send-code'));
     await flush();
     await flush();
@@ -155,5 +155,37 @@ describe('AuthForm', () => {
     await flush();
     expect(service.sendCode).not.toHaveBeenCalled();
     expect(screen.getByText('شماره باید با ۰۹ شروع بشه و ۱۱ رقم باشه.')).toBeInTheDocument();
+  });
+
+  it.each([
+    // typed, shown, the send button enabled
+    ['0912123456', '۰۹۱۲ ۱۲۳ ۴۵۶', false],
+    ['08123456789', '۰۸۱۲ ۳۴۵ ۶۷۸۹', false],
+    ['09121234567', '۰۹۱۲ ۱۲۳ ۴۵۶۷', true],
+    ['+98 912 123 4567', '۰۹۱۲ ۱۲۳ ۴۵۶۷', true],
+    ['٠٩١٢١٢٣٤٥٦٧', '۰۹۱۲ ۱۲۳ ۴۵۶۷', true],
+  ])('shows %s as %s, and the button is enabled: %s', (typed, shown, enabled) => {
+    mount();
+    fireEvent.change(screen.getByLabelText('شماره موبایل'), { target: { value: typed } });
+    expect(screen.getByLabelText('شماره موبایل')).toHaveValue(shown);
+    if (enabled) expect(screen.getByTestId('send-code')).toBeEnabled();
+    else expect(screen.getByTestId('send-code')).toBeDisabled();
+  });
+
+  it('drops the "valid" tick when the service refuses the number, until it is edited', async () => {
+    mount();
+    service.sends.push(refusal(422, 'این شماره پذیرفته نیست.'));
+    const field = screen.getByLabelText('شماره موبایل');
+    fireEvent.change(field, { target: { value: '09121234567' } });
+    const tick = () => screen.queryByTitle('شماره موبایل');
+    expect(tick()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('send-code'));
+    await flush();
+    await flush();
+    expect(screen.getByText('این شماره پذیرفته نیست.')).toBeInTheDocument();
+    expect(tick()).toBeNull();
+    expect(screen.getByRole('button', { name: 'پاک کردن' })).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: '09121234568' } });
+    expect(tick()).not.toBeNull();
   });
 });

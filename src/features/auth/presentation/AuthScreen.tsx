@@ -16,6 +16,9 @@ import { AuthCard } from './widgets/AuthCard';
 import { AuthNotice } from './widgets/AuthNotice';
 import { warningDialog } from '../../../core/design/widgets/toasts';
 
+/** About the card's height with its longest notice; the top offset centres that. */
+const TALLEST_CARD = 640;
+
 const alwaysKept = createStore<boolean>(() => true);
 
 /** The page every signed-out user lands on: the sign-in form in its card. */
@@ -72,7 +75,19 @@ export function AuthScreen() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, py: 3 }}>
+      {/* Anchored from the top by the window's height alone: an error line or a notice growing
+          in the card never moves what is under the user's finger. */}
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'center',
+          px: 2,
+          pb: 3,
+          pt: `clamp(24px, calc((100svh - ${TALLEST_CARD}px) / 2), 120px)`,
+        }}
+      >
         <Box sx={{ width: '100%', maxWidth: 440 }}>
           {!keepsSession && (
             <Box sx={{ mb: 2 }}>

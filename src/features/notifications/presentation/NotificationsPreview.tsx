@@ -1,7 +1,7 @@
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { withAlpha } from '../../../core/design/theme/AppTheme';
+import { mutedSmallText, withAlpha } from '../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '../../../core/design/widgets/AppIcons';
 import { Skeleton, SkeletonBox } from '../../../core/design/widgets/Skeleton';
@@ -101,9 +101,7 @@ function NotificationRow({ item, onTap }: { item: IndexNotification; onTap: () =
             {item.body}
           </Typography>
         )}
-        <Typography sx={{ mt: '4px', fontSize: 11, color: withAlpha(scheme.onSurfaceVariant, 200) }}>
-          {when}
-        </Typography>
+        <Typography sx={{ mt: '4px', fontSize: 11, color: mutedSmallText(scheme, 200) }}>{when}</Typography>
       </Box>
     </ButtonBase>
   );

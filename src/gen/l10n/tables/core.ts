@@ -18,5 +18,5 @@ export const coreTexts = defineTexts({
   appTitle: { fa: 'کورولانت', en: 'Korvelanth' },
   startUpLoading: { fa: 'در حال آماده‌سازی…', en: 'Getting ready…' },
   startUpFailed: { fa: 'برنامه شروع نشد', en: 'The app could not start' },
-  homePlaceholder: { fa: 'داشبورد', en: 'Dashboard' },
+  homePlaceholder: { fa: 'خانه', en: 'Home' },
 });

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { useWatch } from '../../../../core/provider';
 import { useL10n } from '../../../../gen/l10n/useL10n';
-import { COMPLETE_DASHED_LENGTH } from '../../data/phoneNumber';
+import { isValidPhone, phoneForService } from '../../data/phoneNumber';
 import { authControllerProvider } from '../AuthController';
 import { phoneNumberControllerProvider, pinControllerProvider } from '../signInFields';
 import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
@@ -66,7 +66,8 @@ export function SendCodeButton({ onSend, waitLabel }: { onSend: () => void; wait
     <AuthButton
       testId="send-code"
       isLoading={isLoading}
-      enabled={phone.length === COMPLETE_DASHED_LENGTH && waitLabel === null}
+      // A complete number with a wrong start already shows its error; the button waits for a good one.
+      enabled={isValidPhone(phoneForService(phone)) && waitLabel === null}
       label={waitLabel ?? l10n.authGetCode}
       icon={waitLabel === null ? 'forward' : 'hourglass'}
       onClick={onSend}

@@ -8,6 +8,7 @@ export function AuthCard({ children }: { children: ReactNode }) {
   const dark = scheme.brightness === 'dark';
   return (
     <Box
+      data-testid="auth-card"
       sx={{
         borderRadius: '28px',
         overflow: 'hidden',

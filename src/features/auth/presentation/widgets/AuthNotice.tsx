@@ -1,4 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { darken } from '@mui/material/styles';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { AuthIcon, type AuthIconName } from './authIcons';
 
@@ -14,6 +15,8 @@ export interface AuthNoticeProps {
 
 /** A tinted box that says what went wrong and, where it helps, what to do. */
 export function AuthNotice({ color, icon, title, text, actionLabel, onAction, testId }: AuthNoticeProps) {
+  // On the light tint the notice's own colour is too faint for words; the action is written darker.
+  const ink = useTheme().palette.scheme.brightness === 'light' ? darken(color, 0.35) : color;
   return (
     <Box
       role="status"
@@ -52,7 +55,13 @@ export function AuthNotice({ color, icon, title, text, actionLabel, onAction, te
           <Button
             variant="text"
             onClick={onAction}
-            sx={{ color, mt: '4px', mx: '-8px', fontSize: 13, '&:hover': { bgcolor: withAlpha(color, 20) } }}
+            sx={{
+              color: ink,
+              mt: '4px',
+              mx: '-8px',
+              fontSize: 13,
+              '&:hover': { bgcolor: withAlpha(color, 20) },
+            }}
           >
             {actionLabel}
           </Button>

@@ -5,8 +5,12 @@ import { useL10n } from '../../../../gen/l10n/useL10n';
 import { formatPhoneInput, isValidPhone, phoneFieldInError } from '../../data/phoneNumber';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { AuthIcon } from './authIcons';
+import { localizedDigits } from '../../../../core/utils/digits';
 
 export const VALID_GREEN = argb(0xff11c68a);
+
+/** The error line's gap above it and its one line of text. */
+const ERROR_LINE_HEIGHT = 8 + 12.5 * 1.6;
 
 interface PhoneFieldProps {
   value: string;
@@ -72,7 +76,8 @@ export function PhoneField({
         <InputBase
           id="auth-phone"
           inputRef={input}
-          value={value}
+          // Shown in the locale's digits; whatever digits come in are folded back by the formatter.
+          value={localizedDigits(l10n, value)}
           autoFocus
           fullWidth
           placeholder={l10n.authPhoneHint}
@@ -98,7 +103,7 @@ export function PhoneField({
             '& input': { letterSpacing: '1.2px', textAlign: 'start', p: 0 },
           }}
         />
-        {valid ? (
+        {valid && !inError ? (
           <Box sx={{ display: 'flex', color: VALID_GREEN }}>
             <AuthIcon name="valid" size={22} label={l10n.authMobileNumber} />
           </Box>
@@ -118,9 +123,10 @@ export function PhoneField({
           </Tooltip>
         ) : null}
       </Box>
-      <Box aria-live="polite" id="auth-phone-error">
+      {/* One line is kept for the error, so its coming and going moves nothing below. */}
+      <Box aria-live="polite" id="auth-phone-error" sx={{ minHeight: ERROR_LINE_HEIGHT }}>
         {inError && (
-          <Typography sx={{ color: scheme.error, fontSize: 12.5, mt: 1, lineHeight: 1.6 }}>
+          <Typography sx={{ color: scheme.error, fontSize: 12.5, pt: 1, lineHeight: 1.6 }}>
             {serverMessage || l10n.authPhoneError}
           </Typography>
         )}

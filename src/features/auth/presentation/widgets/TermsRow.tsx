@@ -1,6 +1,7 @@
 import { Box, Link, Typography, useTheme } from '@mui/material';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { useL10n } from '../../../../gen/l10n/useL10n';
+import { touchTarget } from '../../../../core/design/touchTarget';
 import { openWebPage, privacyUrl, termsUrl } from '../../../../core/utils/webPages';
 
 /** Signing in means agreeing to the terms; reading them is a tap away, not a condition. */
@@ -16,6 +17,8 @@ export function TermsRow() {
         color: scheme.primary,
         textDecorationColor: withAlpha(scheme.primary, 120),
         verticalAlign: 'baseline',
+        position: 'relative',
+        ...touchTarget(11, 2),
         font: 'inherit',
         fontWeight: 700,
       }}

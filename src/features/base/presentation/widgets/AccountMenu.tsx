@@ -38,14 +38,19 @@ import { baseControllerProvider } from '../BaseController';
 import { useNavLayout } from '../navigation/NavLayout';
 import { FloatingPanel, SheetSurface, ShellSheet, usePanelEntry, useMounted } from './FloatingPanel';
 
+/** Whether the user gave a name: a full name of blanks or a lone "-" is none. */
+export function hasOwnName(name: string | null | undefined): boolean {
+  const trimmed = name?.trim() ?? '';
+  return trimmed !== '' && trimmed !== '-';
+}
+
 /** The name to show for the user: the trimmed full name, else the phone in Persian digits, else "-". */
 export function displayName(
   l10n: AppLocalizations,
   name: string | null | undefined,
   phone: string | null | undefined,
 ): string {
-  const trimmed = name?.trim() ?? '';
-  if (trimmed !== '' && trimmed !== '-') return trimmed;
+  if (hasOwnName(name)) return name!.trim();
   return phone ? localizedDigits(l10n, phone) : '-';
 }
 
@@ -238,11 +243,14 @@ export function AccountMenu({ onChoose }: { onChoose: (choice: MenuChoice) => vo
         <AccountAvatar address={user?.avatar} radius={22} />
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px' }}>
           <Typography noWrap sx={{ fontSize: 14, fontWeight: 800 }}>
-            {displayName(l10n, user?.fullname, user?.phone)}
+            <bdi dir={hasOwnName(user?.fullname) ? 'auto' : 'ltr'}>
+              {displayName(l10n, user?.fullname, user?.phone)}
+            </bdi>
           </Typography>
-          {user && (
+          {/* Without a name the phone already stands above; it is not shown twice. */}
+          {user && hasOwnName(user.fullname) && user.phone && (
             <Typography noWrap sx={{ fontSize: 11, color: scheme.onSurfaceVariant }} component="div">
-              <bdi dir="ltr">{localizedDigits(l10n, user.phone ?? '')}</bdi>
+              <bdi dir="ltr">{localizedDigits(l10n, user.phone)}</bdi>
             </Typography>
           )}
         </Box>

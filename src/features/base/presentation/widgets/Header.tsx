@@ -9,6 +9,7 @@ import { authControllerProvider } from '../../../auth/presentation/AuthControlle
 import { useNavLayout } from '../navigation/NavLayout';
 import { AccountButton } from './AccountMenu';
 import { NotificationDropdown } from './NotificationDropdown';
+import { touchTarget } from '../../../../core/design/touchTarget';
 
 export const HEADER_HEIGHT = 61;
 
@@ -50,6 +51,7 @@ export function ProductTitle({ onTap }: { onTap?: () => void }) {
         borderRadius: '10px',
         p: '4px',
         m: '-4px',
+        ...touchTarget(2),
       }}
     >
       {content}

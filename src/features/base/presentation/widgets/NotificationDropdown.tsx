@@ -115,9 +115,10 @@ export function NotificationDropdown() {
               aria-hidden
               data-testid="notifications-badge"
               sx={{
+                // Over the button's corner, clear of the bell's shoulder, so both read.
                 position: 'absolute',
-                top: 5,
-                insetInlineEnd: 4,
+                top: 0,
+                insetInlineEnd: -2,
                 minWidth: 18,
                 height: 18,
                 px: '4px',

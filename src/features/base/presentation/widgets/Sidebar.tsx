@@ -12,7 +12,8 @@ import {
 import { appConfig, type SocialKey } from '../../../../config/appConfig';
 import { storeConfigProvider } from '../../../../config/storeConfigProvider';
 import { useAppMotion } from '../../../../core/design/AppMotion';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { touchTarget } from '../../../../core/design/touchTarget';
+import { mutedSmallText, withAlpha } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
 import { AppIcons } from '../../../../core/design/widgets/AppIcons';
 import { assetUrl } from '../../../../core/design/widgets/assets';
@@ -33,7 +34,7 @@ import {
 } from '../navigation/appDestinations';
 import { NewFeatureBadge } from '../navigation/NewFeatureBadge';
 import { checkForUpdateNow, showUpdatePrompt } from '../update/updatePrompt';
-import { footerYear } from './Footer';
+import { footerYear, rightsLine } from './Footer';
 import { useMounted } from './FloatingPanel';
 import { ProductTitle } from './Header';
 
@@ -63,9 +64,7 @@ function SectionLabel({ title }: { title: string }) {
         pb: '4px',
       }}
     >
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: withAlpha(scheme.onSurfaceVariant, 190) }}>
-        {title}
-      </Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: mutedSmallText(scheme) }}>{title}</Typography>
       <Box sx={{ flex: 1, height: '1px', backgroundColor: withAlpha(scheme.outline, 140) }} />
     </Box>
   );
@@ -102,6 +101,8 @@ function SidebarTile({
         width: '100%',
         minHeight: 40,
         mb: '2px',
+        // A finger gets 44 px: the row reaches into the gaps around it without looking taller.
+        ...touchTarget(2),
         justifyContent: 'flex-start',
         borderRadius: '12px',
         textAlign: 'start',
@@ -209,6 +210,8 @@ function SocialButton({ social }: { social: Social }) {
         sx={{
           width: 30,
           height: 30,
+          // 44 px high; in width the seven links only have their share of the row.
+          ...touchTarget(8, 3),
           borderRadius: '10px',
           backgroundColor: scheme.surface,
           border: `1px solid ${hovered ? withAlpha(scheme.primary, 110) : scheme.outline}`,
@@ -298,6 +301,7 @@ export function SidebarFooter() {
             onClick={() => void checkForUpdateNow(container, { isMounted: () => mounted.current })}
             sx={{
               flexShrink: 0,
+              ...touchTarget(10, 2, 15),
               p: '3px 7px',
               borderRadius: '6px',
               fontFamily: 'monospace',
@@ -315,7 +319,7 @@ export function SidebarFooter() {
         <Typography
           sx={{ flex: 1, minWidth: 0, fontSize: 11, lineHeight: 1.6, color: scheme.onSurfaceVariant }}
         >
-          {l10n.footerRights(localizedDigits(l10n, footerYear()))}
+          {rightsLine(l10n, footerYear())}
         </Typography>
       </Box>
     </Box>
@@ -397,7 +401,12 @@ export function Sidebar({ drawer, onClose }: { drawer: boolean; onClose: () => v
             <ProductTitle />
           </Box>
           <Tooltip title={l10n.sidebarCloseMenu}>
-            <IconButton aria-label={l10n.sidebarCloseMenu} onClick={onClose} data-testid="sidebar-close">
+            <IconButton
+              aria-label={l10n.sidebarCloseMenu}
+              onClick={onClose}
+              data-testid="sidebar-close"
+              sx={{ width: 44, height: 44 }}
+            >
               <CloseRounded sx={{ fontSize: 20, color: scheme.onSurfaceVariant }} />
             </IconButton>
           </Tooltip>

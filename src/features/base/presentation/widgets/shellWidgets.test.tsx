@@ -26,7 +26,7 @@ import type { IndexNotification } from '../../data/dto/response/IndexNotificatio
 import { baseControllerProvider } from '../BaseController';
 import { BaseState } from '../BaseState';
 import { AppLayout } from '../shell/AppLayout';
-import { displayName } from './AccountMenu';
+import { AccountMenu, displayName } from './AccountMenu';
 import { Header } from './Header';
 import { bellBadgeText, bellTooltip } from './NotificationDropdown';
 import { SidebarFooter } from './Sidebar';
@@ -131,6 +131,34 @@ describe('the name shown for the user', () => {
     ['', '', '-'],
   ])('%j with phone %j reads %j', (name, phone, shown) => {
     expect(displayName(fa, name, phone)).toBe(shown);
+  });
+});
+
+describe('the account menu', () => {
+  const user = (fullname: string) => ({
+    id: 1,
+    fullname,
+    firstname: null,
+    lastname: null,
+    phone: '09121234567',
+    email: null,
+    avatar: null,
+  });
+
+  it.each([
+    ['سارا رضایی', ['سارا رضایی', '۰۹۱۲۱۲۳۴۵۶۷']],
+    ['  ', ['۰۹۱۲۱۲۳۴۵۶۷']],
+    ['-', ['۰۹۱۲۱۲۳۴۵۶۷']],
+  ])('for the name %j reads %j, the phone once', (fullname, lines) => {
+    const base = setUp();
+    base.set({ user: user(fullname) });
+    show(<AccountMenu onChoose={() => {}} />);
+    const row = screen.getByTestId('account-profile');
+    expect(
+      within(row)
+        .getAllByText(/.+/)
+        .map((e) => e.textContent),
+    ).toEqual(lines);
   });
 });
 
