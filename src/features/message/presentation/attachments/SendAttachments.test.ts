@@ -188,6 +188,29 @@ describe('album uploads', () => {
   });
 });
 
+describe('sending', () => {
+  it('keeps the album, unchanged, through a failed send, and empties the form after a good one', async () => {
+    const { attachments, uploader } = setup({ sheet: undefined });
+    attachments.attachFiles(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map((n) => ({ name: n, bytes: bytes(n) })));
+    for (let i = 1; i <= 4; i++) await uploader.finishLast(i);
+    const album = attachments.state.album;
+
+    attachments.startSend();
+    attachments.removeAlbumItem(0);
+    attachments.clearAlbum();
+    await attachments.pick();
+    expect(attachments.state.album).toBe(album);
+    expect(attachments.state.sending).toBe(true);
+
+    attachments.sendFailed();
+    expect(attachments.state).toMatchObject({ album, sending: false });
+
+    attachments.startSend();
+    attachments.sendSucceeded();
+    expect(attachments.state).toMatchObject({ album: [], file: null, sending: false });
+  });
+});
+
 describe('picking', () => {
   it('keeps the one of three gallery picks that fits, as a single file, and says some were skipped', async () => {
     const { attachments, uploader, sizes, toasts } = setup({

@@ -166,6 +166,7 @@ export class SendAttachments {
    * dropped as the sheet opens, so it is gone even when the sheet is dismissed.
    */
   async pick(): Promise<void> {
+    if (this.current.sending) return;
     const s = this.current;
     if (s.file || s.album.length > 0 || this.deps.uploader.isUploading()) this.dropAttachment();
     const result = await this.deps.openSheet(attachableExtensions);
@@ -214,6 +215,7 @@ export class SendAttachments {
 
   /** Files dropped on the form: those of a kind the composer takes; the others are refused with a toast. */
   async drop(files: readonly File[]): Promise<void> {
+    if (this.current.sending) return;
     const allowed = new Set(droppableExtensions);
     const kept = files.filter((f) => allowed.has(extensionOf(f.name)));
     if (kept.length < files.length) this.deps.toastError(this.l10n.attachNotAllowed);
@@ -268,6 +270,7 @@ export class SendAttachments {
 
   /** Edits the single file's image; a changed image replaces it and is uploaded anew. */
   async editFile(): Promise<void> {
+    if (this.current.sending) return;
     const file = this.current.file;
     if (!file) return;
     const edited = await this.deps.editImage(file.bytes, file.name);
@@ -279,6 +282,7 @@ export class SendAttachments {
 
   /** Edits one album item's image; a changed image becomes a new item in its place. */
   async editAlbumFile(index: number): Promise<void> {
+    if (this.current.sending) return;
     const item = this.current.album[index];
     if (!item) return;
     const edited = await this.deps.editImage(item.bytes, item.name);
@@ -294,6 +298,7 @@ export class SendAttachments {
 
   /** Takes an item out; the one item left of an album becomes the single file, uploaded on its own. */
   removeAlbumItem(index: number): void {
+    if (this.current.sending) return;
     const album = this.current.album.filter((_, i) => i !== index);
     if (album.length !== 1) return this.patch({ album });
     this.stopPass();
@@ -302,12 +307,14 @@ export class SendAttachments {
   }
 
   clearAlbum(): void {
+    if (this.current.sending) return;
     this.stopPass();
     this.patch({ album: [] });
     this.deps.uploader.restartMedia();
   }
 
   removeFile(): void {
+    if (this.current.sending) return;
     this.patch({ file: null });
     this.deps.uploader.restartMedia();
   }
@@ -316,8 +323,21 @@ export class SendAttachments {
     this.patch({ forceDocument });
   }
 
-  setSending(sending: boolean): void {
-    this.patch({ sending });
+  /** The message goes out with these attachments; until it is through they cannot change. */
+  startSend(): void {
+    this.patch({ sending: true });
+  }
+
+  /** The send failed: everything stays attached, as it was, for another try. */
+  sendFailed(): void {
+    this.patch({ sending: false });
+  }
+
+  /** The send went through: the form starts empty. */
+  sendSucceeded(): void {
+    this.deps.uploader.restartMedia();
+    this.stopPass();
+    this.patch(empty);
   }
 
   setError(error: string | null): void {
