@@ -29,6 +29,7 @@ import {
   type getCurrentImgDataFunction,
 } from 'react-filerobot-image-editor';
 import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { updateTranslations } from 'react-filerobot-image-editor/lib/utils/translator';
 import { editorTranslations } from './editorTexts';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
@@ -174,8 +175,11 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  const config = useMemo(
-    () => ({
+  const config = useMemo(() => {
+    // The editor installs its labels only after its first frame, and its tool bar never draws
+    // again: set them before anything is drawn, or the tools keep their English names.
+    updateTranslations(editorTranslations(l10n));
+    return {
       source: src,
       theme: {
         palette: {
@@ -221,9 +225,8 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
       avoidChangesNotSavedAlertOnLeave: true,
       getCurrentImgDataFnRef: imageData,
       observePluginContainerSize: true,
-    }),
-    [src, type, l10n],
-  );
+    };
+  }, [src, type, l10n]);
 
   const done = async () => {
     const render = imageData.current;
