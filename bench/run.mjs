@@ -1,6 +1,7 @@
 // Start-up benchmark: JavaScript shipped for the first route (raw and gzip), and the
 // time to the first rendered screen in headless Chromium, median of several loads.
-import { execSync, spawn } from 'node:child_process';
+// Then the benchmarks that have scripts of their own.
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -56,3 +57,8 @@ times.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`first-route JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${seen.size} files)`);
 console.log(`first rendered screen: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${runs} loads`);
+
+for (const script of ['messageStream.mjs']) {
+  const run = spawnSync(process.execPath, [join(root, 'bench', script)], { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) process.exitCode = 1;
+}

@@ -98,7 +98,8 @@ export interface StoredMessage {
   edit: Record<string, unknown> | null;
 }
 
-const paceMs = () => Number(scenario('delivery-pace')) || 2000;
+/** How long one chat's delivery takes. */
+export const paceMs = () => Number(scenario('delivery-pace')) || 2000;
 
 function targetsFor(chats: RecipientChat[], startsAt: number): Target[] {
   const step = paceMs() / 2;

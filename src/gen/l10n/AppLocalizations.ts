@@ -3,6 +3,7 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
+import { messageSendTexts } from './tables/messageSend';
 import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
@@ -12,6 +13,7 @@ import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
+import { instagramTexts } from './tables/instagram';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -31,6 +33,8 @@ export const tables = {
   shell: shellTexts,
   gallery: galleryTexts,
   attachments: attachmentsTexts,
+  instagram: instagramTexts,
+  messageSend: messageSendTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
