@@ -13,6 +13,8 @@ import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { messengersTexts } from './tables/messengers';
+import { galleryTexts } from './tables/gallery';
+import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 
 /**
@@ -33,6 +35,8 @@ export const tables = {
   updaters: updaterTexts,
   shell: shellTexts,
   messengers: messengersTexts,
+  gallery: galleryTexts,
+  attachments: attachmentsTexts,
   instagram: instagramTexts,
   messageSend: messageSendTexts,
 } as const;

@@ -184,6 +184,7 @@ export function BottomDrawer<T>({
   testId,
   elevation,
   paperSx,
+  barrierAlpha,
   children,
 }: {
   controls: OverlayControls<T>;
@@ -191,6 +192,8 @@ export function BottomDrawer<T>({
   testId?: string;
   elevation?: number;
   paperSx?: Record<string, unknown>;
+  /** Darkness of the barrier, of 255; the toolkit's own when not given. */
+  barrierAlpha?: number;
   children: ReactNode;
 }) {
   const motion = useAppMotion();
@@ -204,6 +207,9 @@ export function BottomDrawer<T>({
       transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
       slotProps={{
         transition: { onExited: c.removed },
+        ...(barrierAlpha === undefined
+          ? {}
+          : { backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(barrierAlpha / 255).toFixed(3)})` } } }),
         paper: {
           role: 'dialog',
           'aria-modal': true,

@@ -73,7 +73,7 @@ function setup(initial: Partial<MessageState> = {}) {
   const stop = container.listen(messageControllerProvider, () => {});
   const controller: MessageController = container.read(messageControllerProvider);
   const put = (changes: Partial<MessageState>) =>
-    controller.store.setState(MessageState.copyWith(controller.state, changes), true);
+    controller.stateStore.setState(MessageState.copyWith(controller.state, changes), true);
   put(initial);
   /** The next call of the service, once the operation has made it. */
   const next = async () => {
