@@ -26,7 +26,7 @@ import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
-import { ScriptedGallery, WebGallery, type GalleryPort } from './gallery';
+import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
 import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
@@ -73,7 +73,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
-    gallery: new WebGallery(() => appLocalizations().galleryAllAlbum),
+    gallery: new LazyGallery(() => appLocalizations().galleryAllAlbum),
     crossTab: new WebCrossTab(),
   };
 }
