@@ -4,7 +4,7 @@ import CollectionsRounded from '@mui/icons-material/CollectionsRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, Button, ButtonBase, Checkbox, Typography, useTheme } from '@mui/material';
-import { memo, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useState, type KeyboardEvent } from 'react';
 import { AppIcon } from '../../../../../core/design/widgets/AppIcon';
 import { AppIcons } from '../../../../../core/design/widgets/AppIcons';
 import { argb, fontFamily, mutedSmallText, withAlpha } from '../../../../../core/design/theme/AppTheme';
@@ -104,8 +104,10 @@ export function ChatBrowser({
   const big = chats.length >= BIG_MESSENGER;
   const digits = (n: number) => localizedDigits(l10n, n);
   const showChips = kinds.length >= 2 || big;
-  const toggle = (chat: SendMessageChat, value: boolean) =>
-    controller.toggleSelection(chat.id, platform.name, chat.type, value);
+  const toggle = useCallback(
+    (chat: SendMessageChat, value: boolean) => controller.toggleSelection(chat.id, platform.name, chat.type, value),
+    [controller, platform.name],
+  );
 
   return (
     <Box

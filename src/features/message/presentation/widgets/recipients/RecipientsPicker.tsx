@@ -12,7 +12,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useAppMotion } from '../../../../../core/design/AppMotion';
 import { fontFamily, mutedSmallText, withAlpha } from '../../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../../core/design/widgets/AppIcon';
@@ -72,6 +72,15 @@ export function RecipientsPicker({
   const query = search.trim().toLowerCase();
   const sections = summary.hasUsable ? sectionsFor(platforms, query) : [];
   const digits = (n: number) => localizedDigits(l10n, n);
+  // Stable, so that a section whose messenger did not change skips its rebuild.
+  const onExpand = useCallback(
+    (name: string, value: boolean) => setExpanded((e) => ({ ...e, [name]: value })),
+    [],
+  );
+  const onSelectAll = useCallback(
+    (name: string, value: boolean) => controller.setPlatformSelection(name, value),
+    [controller],
+  );
 
   const onMenu = (value: 'save' | 'restore' | 'forget') => {
     setMenuAnchor(null);
@@ -192,8 +201,8 @@ export function RecipientsPicker({
                 tooLarge={isTooLarge(fileSize, platform, isVideo)}
                 limit={uploadLimit(platform, isVideo) ?? 0}
                 expanded={open}
-                onExpand={(value) => setExpanded((e) => ({ ...e, [platform.name]: value }))}
-                onSelectAll={(value) => controller.setPlatformSelection(platform.name, value)}
+                onExpand={onExpand}
+                onSelectAll={onSelectAll}
                 durationMs={motion.of(250)}
               />
             );
@@ -219,7 +228,7 @@ function MenuRow({ icon, label }: { readonly icon: AppIconMember; readonly label
   );
 }
 
-function PlatformSection({
+const PlatformSection = memo(function PlatformSection({
   platform,
   query,
   tooLarge,
@@ -234,8 +243,8 @@ function PlatformSection({
   readonly tooLarge: boolean;
   readonly limit: number;
   readonly expanded: boolean;
-  readonly onExpand: (value: boolean) => void;
-  readonly onSelectAll: (value: boolean) => void;
+  readonly onExpand: (name: string, value: boolean) => void;
+  readonly onSelectAll: (name: string, value: boolean) => void;
   readonly durationMs: number;
 }) {
   const l10n = useL10n();
@@ -249,6 +258,7 @@ function PlatformSection({
   const lineColor =
     line.tone === 'error' ? scheme.error : line.tone === 'primary' ? scheme.primary : mutedSmallText(scheme);
   const open = interactive && expanded;
+  const selectAllHere = useCallback((value: boolean) => onSelectAll(platform.name, value), [onSelectAll, platform.name]);
   return (
     <Box data-platform-section={platform.name} sx={{ borderTop: `1px solid ${scheme.outlineVariant}` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 0.75 }}>
@@ -256,7 +266,7 @@ function PlatformSection({
           <Checkbox
             checked={selected === total}
             indeterminate={selected > 0 && selected < total}
-            onChange={() => onSelectAll(selected !== total)}
+            onChange={() => selectAllHere(selected !== total)}
             slotProps={{ input: { 'aria-label': l10n.recipientsSelectAllOf(name) } }}
             sx={{ p: 1 }}
           />
@@ -264,7 +274,7 @@ function PlatformSection({
         <ButtonBase
           disabled={!on}
           aria-expanded={interactive ? open : undefined}
-          onClick={() => onExpand(!expanded)}
+          onClick={() => onExpand(platform.name, !expanded)}
           sx={{
             flex: 1,
             minWidth: 0,
@@ -328,12 +338,12 @@ function PlatformSection({
       </Box>
       <Collapse in={open} timeout={durationMs} easing={sectionEase} unmountOnExit>
         <Box sx={{ pb: 1.25 }}>
-          <ChatBrowser platform={platform} query={query} onSelectAll={onSelectAll} />
+          <ChatBrowser platform={platform} query={query} onSelectAll={selectAllHere} />
         </Box>
       </Collapse>
     </Box>
   );
-}
+});
 
 function EmptyRecipients() {
   const l10n = useL10n();
