@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../../../../core/design/theme/AppTheme';
 import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
 import { ProviderContainer, ProviderScope } from '../../../../core/provider';
@@ -115,5 +115,24 @@ describe('the chat list of one kind', () => {
     expect(privates.getByText('موردی برای نمایش وجود ندارد')).toBeInTheDocument();
     fireEvent.click(privates.getByRole('button', { name: 'انتخاب همه' }));
     expect(controller.getSelectedChatIds()).toEqual([]);
+  });
+
+  it('mounts only the tiles in view of a long list, and selects all of it in one go', () => {
+    const big = SendMessagePlatform.of({
+      name: 'telegram',
+      status: true,
+      chats: Array.from({ length: 1000 }, (_, i) => chat(i + 1, 'group')),
+    });
+    // The page has no layout here: the scrolling box reads as 288 high, the height it has on screen.
+    const height = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(288);
+    show([big], [{ name: 'telegram', status: true }]);
+    fireEvent.click(within(card('telegram')).getAllByRole('button')[0]);
+    const groups = within(list('telegram', 'group'));
+    const mounted = groups.getAllByRole('checkbox').length;
+    height.mockRestore();
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(40);
+    fireEvent.click(groups.getByRole('button', { name: 'انتخاب همه' }));
+    expect(controller.getSelectedChatIds()).toHaveLength(1000);
   });
 });

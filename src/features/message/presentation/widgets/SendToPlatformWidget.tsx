@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Checkbox, IconButton, InputBase, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { mutedSmallText, withAlpha } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
@@ -112,15 +113,65 @@ export function SendToPlatformWidget({ platformName, type }: { readonly platform
             {l10n.platformChatsNone}
           </Typography>
         ) : (
-          rows.map((chat) => (
-            <ChatTile
-              key={chat.id}
-              title={instagramChatTitle(l10n, chat.title, chat.destinationKind, chat.type)}
-              selected={chat.isSelected}
-              onChanged={(value) => controller.toggleSelection(chat.id, platformName, type, value)}
-            />
-          ))
+          <Tiles
+            rows={rows}
+            render={(chat) => (
+              <ChatTile
+                key={chat.id}
+                title={instagramChatTitle(l10n, chat.title, chat.destinationKind, chat.type)}
+                selected={chat.isSelected}
+                onChanged={(value) => controller.toggleSelection(chat.id, platformName, type, value)}
+              />
+            )}
+          />
         )}
+      </Box>
+    </Box>
+  );
+}
+
+const TILE_HEIGHT = 36;
+/** Past this many chats the list scrolls in a box of its own and mounts only the tiles in view. */
+export const SCROLLING_LIST_FROM = 40;
+
+function Tiles({
+  rows,
+  render,
+}: {
+  readonly rows: readonly SendMessageChat[];
+  readonly render: (chat: SendMessageChat) => ReactNode;
+}) {
+  if (rows.length <= SCROLLING_LIST_FROM) return <>{rows.map(render)}</>;
+  return <WindowedTiles rows={rows} render={render} />;
+}
+
+function WindowedTiles({
+  rows,
+  render,
+}: {
+  readonly rows: readonly SendMessageChat[];
+  readonly render: (chat: SendMessageChat) => ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const windowed = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => TILE_HEIGHT,
+    overscan: 6,
+    initialRect: { width: 0, height: TILE_HEIGHT * 8 },
+  });
+  return (
+    <Box ref={box} data-windowed="" sx={{ maxHeight: TILE_HEIGHT * 8, overflowY: 'auto' }}>
+      <Box sx={{ position: 'relative', height: windowed.getTotalSize() }}>
+        {windowed.getVirtualItems().map((item) => (
+          <Box
+            key={item.key}
+            sx={{ position: 'absolute', insetInlineStart: 0, insetInlineEnd: 0, top: 0, height: TILE_HEIGHT }}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {render(rows[item.index])}
+          </Box>
+        ))}
       </Box>
     </Box>
   );
