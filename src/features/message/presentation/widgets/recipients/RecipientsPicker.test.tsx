@@ -243,6 +243,17 @@ describe('the chat browser', () => {
     expect(rows('telegram')).toHaveLength(13);
   });
 
+  it.each([
+    [12, false],
+    [13, true],
+  ])('a messenger of %i chats of one kind has its own search: %s, and no kind chips', async (n, searches) => {
+    await show([SendMessagePlatform.of({ name: 'telegram', status: true, chats: many(n, 1) })]);
+    fireEvent.click(header('telegram'));
+    const inside = within(browser('telegram')!);
+    expect(inside.queryByRole('searchbox') !== null).toBe(searches);
+    expect(inside.queryAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'))).toEqual([]);
+  });
+
   it('offers kind chips in the fixed order, and no chips, search or count for a lone chat', async () => {
     await show([
       SendMessagePlatform.of({
