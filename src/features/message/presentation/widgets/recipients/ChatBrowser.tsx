@@ -4,7 +4,7 @@ import CollectionsRounded from '@mui/icons-material/CollectionsRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, Button, ButtonBase, Checkbox, Typography, useTheme } from '@mui/material';
-import { memo, useCallback, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { AppIcon } from '../../../../../core/design/widgets/AppIcon';
 import { AppIcons } from '../../../../../core/design/widgets/AppIcons';
 import { argb, fontFamily, mutedSmallText, withAlpha } from '../../../../../core/design/theme/AppTheme';
@@ -240,13 +240,8 @@ export const ChatRow = memo(function ChatRow({
       data-chat-row={chat.id}
       tabIndex={enabled ? 0 : -1}
       disabled={!enabled}
+      // The button base answers Enter and the space bar as a tap.
       onClick={flip}
-      onKeyDown={(e: KeyboardEvent) => {
-        if (e.key === ' ') {
-          e.preventDefault();
-          flip();
-        }
-      }}
       sx={{
         display: 'flex',
         alignItems: 'center',

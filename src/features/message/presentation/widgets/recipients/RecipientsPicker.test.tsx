@@ -297,8 +297,13 @@ describe('the chat browser', () => {
     const closed = screen.getByRole('checkbox', { name: 'گفتگو 1' });
     expect(closed).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(closed);
-    fireEvent.keyDown(closed, { key: ' ' });
+    fireEvent.keyUp(closed, { key: ' ' });
     fireEvent.click(within(browser('telegram')!).getByRole('button', { name: 'انتخاب همه‌ی این‌ها' }));
+    expect(selectedIds()).toEqual(['telegram:3']);
+    const open = screen.getByRole('checkbox', { name: 'گفتگو 3' });
+    fireEvent.keyUp(open, { key: ' ' });
+    expect(selectedIds()).toEqual([]);
+    fireEvent.keyDown(open, { key: 'Enter' });
     expect(selectedIds()).toEqual(['telegram:3']);
     // The closed chats stay out, so the button still offers to select these.
     expect(within(browser('telegram')!).getByRole('button', { name: 'انتخاب همه‌ی این‌ها' })).toBeInTheDocument();
