@@ -10,6 +10,7 @@ import { authTexts } from './tables/auth';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { composerTexts } from './tables/composer';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -27,9 +28,12 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  composer: composerTexts,
 } as const;
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
 type AllTexts = UnionToIntersection<(typeof tables)[keyof typeof tables]>;
 
 const allTexts = Object.assign({}, ...Object.values(tables)) as AllTexts;
