@@ -6,6 +6,7 @@ import { mediaHandlers } from './media';
 import { messageHandlers } from './message';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
+import { recipientHandlers } from './recipients';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...platformHandlers,
   ...presenceHandlers,
+  ...recipientHandlers,
 ];

@@ -11,6 +11,7 @@ import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { composerTexts } from './tables/composer';
+import { instagramTexts } from './tables/instagram';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -29,6 +30,7 @@ export const tables = {
   updaters: updaterTexts,
   shell: shellTexts,
   composer: composerTexts,
+  instagram: instagramTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { IndexRequest } from './dto/request/IndexRequest';
 import { RetryRequest } from './dto/request/RetryRequest';
 import { StoreRequest } from './dto/request/StoreRequest';
+import { IndexChatResponse } from './dto/response/IndexChatResponse';
 import { IndexResponse } from './dto/response/IndexResponse';
 import { ShowResponse } from './dto/response/ShowResponse';
 
@@ -22,6 +23,13 @@ export class MessageApi {
     const params = chatRoomId === null ? undefined : { chat_room_id: chatRoomId };
     const { data } = await this.client.get<unknown>(`/api/v1/messages/${idSegment(id)}`, { params });
     return ShowResponse.fromJson(data);
+  }
+
+  /** The recipient list; `status` "active" asks only for chats that can be sent to now. */
+  async indexChat(status: string | null): Promise<IndexChatResponse> {
+    const params = status === null ? undefined : { status };
+    const { data } = await this.client.get<unknown>('/api/v1/chats', { params });
+    return IndexChatResponse.fromJson(data);
   }
 
   async index(request: IndexRequest): Promise<IndexResponse> {

@@ -8,16 +8,25 @@ import { messageServiceProvider } from '../application/MessageService';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
+import { storeConfigProvider } from '../../../config/storeConfigProvider';
 import { clearEditor, contentControllerProvider } from './composerFields';
+import type { ControllerHost } from './controllerHost';
 import { MessageState } from './MessageState';
+import { MessageView } from './messageView';
+import {
+  applyKeys,
+  deselectAll,
+  RecipientLoader,
+  selectAll,
+  selectedKeys,
+  toggleKind,
+  toggleOne,
+} from './recipientSelection';
 
 /** The folder of the composer's attachments on the service. */
 export const MESSAGE_UPLOAD_DIRECTORY = 'messages';
 
-/** A chat as a selection key outside the controller: the messenger's name, ":" and the chat's id. */
-export function selectionKey(platform: string, chatId: number): string {
-  return `${platform}:${chatId}`;
-}
+export { selectionKey } from './recipientSelection';
 
 /** The two send options the composer or the chat-room view hands over right before a send. */
 export interface PendingExtras {
@@ -60,6 +69,23 @@ export class MessageController extends Notifier<MessageState> {
   pendingExtras: PendingExtras = { applyReplacements: null, applySignature: null };
   /** Raised by every upload and by `restartMedia`, so an abandoned upload never lands. */
   private uploadGeneration = 0;
+  /** What the operations kept in files of their own reach of the controller. */
+  private readonly host: ControllerHost = ((controller: MessageController): ControllerHost => ({
+    get state() {
+      return controller.state;
+    },
+    get disposed() {
+      return controller.disposed;
+    },
+    publish: (changes) => controller.publish(changes),
+    service: () => controller.service,
+    storeConfig: () => controller.ref.read(storeConfigProvider),
+    markChanged: () => {
+      controller.stateGeneration++;
+    },
+  }))(this);
+  private readonly recipients = new RecipientLoader(this.host);
+  private readonly view = new MessageView(this.host);
 
   constructor(ref: Ref) {
     super(ref, MessageState.fresh());
@@ -88,6 +114,18 @@ export class MessageController extends Notifier<MessageState> {
 
   clearReply(): void {
     this.publish({ selectedReplyMessage: null });
+  }
+
+  // -------------------------------------------------------------------------
+  // The single message (messageView.ts)
+
+  /** Loads one message into `item`; only the latest `show` or `setData` decides it. */
+  show(l10n: AppLocalizations, id: number): Promise<void> {
+    return this.view.show(l10n, id);
+  }
+
+  setData(message: Message | null): void {
+    this.view.setData(message);
   }
 
   // -------------------------------------------------------------------------
@@ -141,27 +179,38 @@ export class MessageController extends Notifier<MessageState> {
   // -------------------------------------------------------------------------
   // Recipient selection
 
-  /** The selected chats as selection keys, in list order. */
-  getSelectedChatIds(): string[] {
-    const keys: string[] = [];
-    for (const p of this.state.platforms) {
-      for (const c of p.chats) if (c.isSelected) keys.push(selectionKey(p.name, c.id));
-    }
-    return keys;
+  /** Loads the recipient list; the earlier list and its selection go at once. */
+  indexChat(l10n: AppLocalizations): Promise<void> {
+    return this.recipients.load(l10n);
   }
 
-  /** Selects exactly the sendable chats named by the keys; unknown keys are ignored. */
+  /** Selects every sendable chat of the messengers whose sending is on. */
+  selectAllChats(): void {
+    this.publish({ platforms: selectAll(this.state.platforms) });
+  }
+
+  deselectAllChats(): void {
+    this.publish({ platforms: deselectAll(this.state.platforms) });
+  }
+
+  /** One chat, named by messenger, kind and id; it is selected only when it can be sent to. */
+  toggleSelection(id: number, platform: string, type: string, value: boolean): void {
+    this.publish({ platforms: toggleOne(this.state.platforms, id, platform, type, value) });
+  }
+
+  /** Every chat of one kind of one messenger. */
+  toggleAllSelection(platform: string, type: string, value: boolean): void {
+    this.publish({ platforms: toggleKind(this.state.platforms, platform, type, value) });
+  }
+
+  /** The selected chats as selection keys, in list order. */
+  getSelectedChatIds(): string[] {
+    return selectedKeys(this.state.platforms);
+  }
+
+  /** Selects exactly the named chats that a send would reach; unknown keys are ignored. */
   applySelectionByIds(ids: Iterable<string>): void {
-    const wanted = new Set(ids);
-    this.publish({
-      platforms: this.state.platforms.map((p) => ({
-        ...p,
-        chats: p.chats.map((c) => ({
-          ...c,
-          isSelected: c.canSend && wanted.has(selectionKey(p.name, c.id)),
-        })),
-      })),
-    });
+    this.publish({ platforms: applyKeys(this.state.platforms, ids) });
   }
 
   /**
