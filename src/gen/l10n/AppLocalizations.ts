@@ -3,14 +3,19 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
+import { messageSendTexts } from './tables/messageSend';
 import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
+import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { composerTexts } from './tables/composer';
+import { messengersTexts } from './tables/messengers';
+import { galleryTexts } from './tables/gallery';
+import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 
 /**
@@ -19,6 +24,7 @@ import { instagramTexts } from './tables/instagram';
  */
 export const tables = {
   core: coreTexts,
+  messageDelivery: messageDeliveryTexts,
   design: designTexts,
   errors: errorsTexts,
   featureTour: featureTourTexts,
@@ -30,7 +36,11 @@ export const tables = {
   updaters: updaterTexts,
   shell: shellTexts,
   composer: composerTexts,
+  messengers: messengersTexts,
+  gallery: galleryTexts,
+  attachments: attachmentsTexts,
   instagram: instagramTexts,
+  messageSend: messageSendTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void

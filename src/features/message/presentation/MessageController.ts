@@ -1,17 +1,36 @@
 import type { Result } from '../../../common/Result';
 import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
 import { registerUserProvider } from '../../../core/session/userScope';
+import { editorDeltaToMarkdown } from '../../../core/utils/markdown';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { baseControllerProvider } from '../../base/presentation/BaseController';
 import { mediaServiceProvider } from '../../media/application/MediaService';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider } from '../application/MessageService';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
+import { clockProvider } from '../../../core/utils/clock';
+import { StoreRequest } from '../data/dto/request/StoreRequest';
+import { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
+import { probeAccessTokenWith } from '../data/source/remote/tokenProbe';
 import { storeConfigProvider } from '../../../config/storeConfigProvider';
 import { clearEditor, contentControllerProvider } from './composerFields';
 import type { ControllerHost } from './controllerHost';
+import * as delivery from './deliveryOperations';
+import { deliveryPlatforms } from './deliveryRules';
 import { MessageState } from './MessageState';
+import { attachmentTooLarge, buildStoreRequest, FILE_TOO_LARGE_TEXT } from './sendRequest';
+import { clientRefFor, sendStreamed, type StreamedSendHost } from './streamedSend';
+
+/** The options of a send beside its positional arguments. */
+export interface StoreOptions {
+  readonly albumItems?: readonly Readonly<Record<string, unknown>>[] | null;
+  readonly chatRoomId?: number | null;
+  readonly forceDocument?: boolean;
+  /** The text already as Markdown (the chat-room view); otherwise the composer's document is taken. */
+  readonly markdownContent?: string | null;
+}
 import { MessageView } from './messageView';
 import {
   applyKeys,
@@ -102,6 +121,154 @@ export class MessageController extends Notifier<MessageState> {
 
   private get service() {
     return this.ref.read(messageServiceProvider);
+  }
+
+  // -------------------------------------------------------------------------
+  // Sending
+
+  /**
+   * Sends the composed text, attachment or album: now as a stream of progress,
+   * or at `sendAt` through the message service. The outcome is the state.
+   * (`store` itself is the state's own store, which every notifier has.)
+   */
+  storeMessage(
+    l10n: AppLocalizations,
+    hasMedia: boolean,
+    sendAt: string | null,
+    callerDisposed: boolean,
+    splitLong: boolean,
+    options: StoreOptions = {},
+  ): Promise<void> {
+    return this.sendComposed(l10n, {
+      hasMedia,
+      sendAt,
+      callerDisposed,
+      chatRoomId: options.chatRoomId ?? null,
+      markdownContent: options.markdownContent ?? null,
+      albumItems: options.albumItems ?? null,
+      forceDocument: options.forceDocument ?? false,
+      poll: null,
+      splitLong,
+    });
+  }
+
+  /** Sends a poll (`question`, `options`, `multiple`). */
+  storePoll(
+    l10n: AppLocalizations,
+    poll: Readonly<Record<string, unknown>>,
+    sendAt: string | null,
+    callerDisposed: boolean,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return this.sendComposed(l10n, {
+      hasMedia: false,
+      sendAt,
+      callerDisposed,
+      chatRoomId: options.chatRoomId ?? null,
+      markdownContent: '',
+      albumItems: null,
+      forceDocument: false,
+      poll,
+      splitLong: true,
+    });
+  }
+
+  private async sendComposed(
+    l10n: AppLocalizations,
+    m: {
+      hasMedia: boolean;
+      sendAt: string | null;
+      callerDisposed: boolean;
+      chatRoomId: number | null;
+      markdownContent: string | null;
+      albumItems: readonly Readonly<Record<string, unknown>>[] | null;
+      forceDocument: boolean;
+      poll: Readonly<Record<string, unknown>> | null;
+      splitLong: boolean;
+    },
+  ): Promise<void> {
+    if (this.state.isLoadingStore) return;
+    const extras = this.pendingExtras;
+    this.pendingExtras = { applyReplacements: null, applySignature: null };
+    this.stateGeneration++;
+    try {
+      if (attachmentTooLarge(this.state, m.hasMedia)) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: FILE_TOO_LARGE_TEXT });
+        return;
+      }
+      this.publish({
+        isLoadingStore: true,
+        message: null,
+        item: null,
+        sendMessageId: null,
+        platforms: this.state.platforms.map((p) => ({
+          ...p,
+          sendStatus: null,
+          sendStatusMessage: null,
+          successCount: null,
+          failedCount: null,
+        })),
+      });
+      const request = buildStoreRequest(this.state, {
+        ...m,
+        content:
+          m.poll !== null
+            ? ''
+            : (m.markdownContent ?? editorDeltaToMarkdown(this.ref.read(contentControllerProvider))),
+        applySignature: extras.applySignature,
+        applyReplacements: extras.applyReplacements,
+      });
+      if (m.sendAt === null) {
+        await sendStreamed(this.streamHost(l10n), {
+          callerDisposed: m.callerDisposed,
+          body: StoreRequest.toJson(request),
+        });
+        return;
+      }
+      const result = await this.service.store(l10n, request);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const { status, message, data } = result.value;
+      if (status && m.markdownContent === null) clearEditor(this.ref.read(contentControllerProvider));
+      this.publish({ isLoadingStore: false, isSuccessful: status, message, item: data });
+      // A refused message is no step done.
+      if (status) this.ref.read(baseControllerProvider).updateIntro('message');
+    } catch {
+      this.publish({ isLoadingStore: false, isSuccessful: false, message: l10n.errorUnexpected });
+    }
+  }
+
+  /** What an immediate send needs of this controller. */
+  private streamHost(l10n: AppLocalizations): StreamedSendHost<SendMessagePlatform> {
+    return {
+      l10n,
+      isDisposed: () => this.disposed,
+      state: () => this.state,
+      update: (patch) => this.publish(patch),
+      probeToken: () => probeAccessTokenWith(this.ref),
+      openClient: () => {
+        const client = new MessageStreamClient();
+        this.streamClient = client;
+        return client;
+      },
+      releaseClient: (client) => {
+        if (this.streamClient === client) this.streamClient = null;
+      },
+      clientRefFor: (body) => clientRefFor(this, body),
+      clearClientRef: () => {
+        this.clientRef = null;
+      },
+      markUnconfirmed: (id, deadline, platforms) => {
+        this.unconfirmedDeadlines.set(id, new Date(deadline));
+        this.unconfirmedPlatforms.set(id, new Set(platforms));
+      },
+      updateIntro: () => this.ref.read(baseControllerProvider).updateIntro('message'),
+      refreshDelivery: (id) => void this.refreshDeliveryStatuses(l10n, [id]).catch(() => undefined),
+      now: () => this.ref.read(clockProvider)(),
+    };
   }
 
   // -------------------------------------------------------------------------
@@ -294,6 +461,73 @@ export class MessageController extends Notifier<MessageState> {
   showKept(messages: readonly Message[]): void {
     this.indexGeneration++;
     this.publish({ items: messages, isLoadingIndex: false });
+  }
+
+  // -------------------------------------------------------------------------
+  // Delivery follow-up, retry, cancel and removal (deliveryOperations.ts)
+
+  /** What the delivery operations may use of this controller. */
+  private get deliveryHost(): delivery.DeliveryHost {
+    const state = () => this.state;
+    const disposed = () => this.disposed;
+    // Read when used: a disposed controller's container no longer gives the service.
+    const service = () => this.service;
+    return {
+      get state() {
+        return state();
+      },
+      get disposed() {
+        return disposed();
+      },
+      get service() {
+        return service();
+      },
+      publish: (changes) => this.publish(changes),
+      now: () => this.ref.read(clockProvider)(),
+      generation: () => this.stateGeneration,
+      raiseGeneration: () => void this.stateGeneration++,
+      refreshingDeliveryIds: this.refreshingDeliveryIds,
+      unconfirmedDeadlines: this.unconfirmedDeadlines,
+      unconfirmedPlatforms: this.unconfirmedPlatforms,
+    };
+  }
+
+  /** Fetches up to five messages again and merges their delivery; never reports, never sets a flag. */
+  refreshDeliveryStatuses(
+    l10n: AppLocalizations,
+    ids: Iterable<number>,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.refreshDeliveryStatuses(this.deliveryHost, l10n, ids, options.chatRoomId ?? null);
+  }
+
+  /** The send view's messengers with the delivery of `m`, when the view shows `m`. */
+  deliveryPlatforms(m: Message): readonly SendMessagePlatform[] {
+    return deliveryPlatforms(this.state.platforms, this.state.sendMessageId, m);
+  }
+
+  /** Delivers the message again on `platform`, or on every messenger that can be retried. */
+  retry(
+    l10n: AppLocalizations,
+    id: number,
+    platform: string | null = null,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.retryDelivery(this.deliveryHost, l10n, id, platform, options.chatRoomId ?? null);
+  }
+
+  /** Cancels a scheduled send; the outcome is in the state. */
+  cancelScheduled(l10n: AppLocalizations, id: number): Promise<void> {
+    return delivery.cancelScheduled(this.deliveryHost, l10n, id);
+  }
+
+  /** Deletes the delivered copies from the messengers; `deleteSource` also the forwarded-from original. */
+  removeFromMessengers(
+    l10n: AppLocalizations,
+    id: number,
+    deleteSource: boolean,
+  ): Promise<delivery.RemovalAnswer> {
+    return delivery.removeFromMessengers(this.deliveryHost, l10n, id, deleteSource);
   }
 }
 
