@@ -4,7 +4,12 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../../common/Result';
 import { AppTheme } from '../../../core/design/theme/AppTheme';
+import { MemoryPreferences } from '../../../core/platform/preferences';
+import { preferencesProvider } from '../../../core/platform/providers';
 import { ProviderContainer, ProviderScope } from '../../../core/provider';
+import { SendDraft } from '../data/SendDraft';
+import { contentControllerProvider } from './composerFields';
+import { messageControllerProvider } from './MessageController';
 import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '../../../test/deferred';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
@@ -22,7 +27,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(preselect: PreselectedDay = { year: null, month: null, day: null }) {
+function setUp(
+  preselect: PreselectedDay = { year: null, month: null, day: null },
+  preferences = new MemoryPreferences(),
+) {
   const answers: Deferred<Result<IndexChatResponse>>[] = [];
   const service = {
     indexChat: () => {
@@ -31,7 +39,12 @@ function setUp(preselect: PreselectedDay = { year: null, month: null, day: null 
       return next.promise;
     },
   } as unknown as IMessageService;
-  const container = new ProviderContainer({ overrides: [messageServiceProvider.overrideWithValue(service)] });
+  const container = new ProviderContainer({
+    overrides: [
+      messageServiceProvider.overrideWithValue(service),
+      preferencesProvider.overrideWithValue(preferences),
+    ],
+  });
   const router = createMemoryRouter(
     [
       { path: '/messages/send', element: <SendMessageScreen preselect={preselect} /> },
@@ -57,7 +70,7 @@ function setUp(preselect: PreselectedDay = { year: null, month: null, day: null 
     container.read(hourControllerProvider).text,
     container.read(minuteControllerProvider).text,
   ];
-  return { answers, answer, view, times, router };
+  return { answers, answer, view, times, router, container };
 }
 
 const listed = (platforms: SendMessagePlatform[], status = true): Result<IndexChatResponse> => ({
@@ -129,5 +142,22 @@ describe('the send screen', () => {
     expect(schedule?.textContent ?? null).toBe(label);
     if (times) expect(s.times()).toEqual(times);
     expect(s.view()).toBe('form');
+  });
+
+  it('brings back a stored draft on the loaded list, the day of the opener before its own', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 11, 30, 10, 20));
+    const preferences = new MemoryPreferences();
+    await SendDraft.save(preferences, {
+      delta: [{ insert: 'Hello\n' }],
+      chats: ['telegram:1'],
+      schedule: { year: 1403, month: 10, day: 20, hour: 9, minute: 30 },
+    });
+    const s = setUp({ year: 1403, month: 10, day: 12 }, preferences);
+    await s.answer(listed([telegram]));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(s.container.read(contentControllerProvider).plainText()).toBe('Hello\n');
+    expect(s.container.read(messageControllerProvider).getSelectedChatIds()).toEqual(['telegram:1']);
+    expect(screen.getByTestId('send-schedule').textContent).toBe('۱۲ دی ۱۴۰۳');
   });
 });

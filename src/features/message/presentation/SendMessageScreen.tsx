@@ -8,10 +8,11 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
 import type { Message } from '../data/dto/response/ShowResponse';
-import { hourControllerProvider, minuteControllerProvider } from './composerFields';
+import { contentControllerProvider, hourControllerProvider, minuteControllerProvider } from './composerFields';
 import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
-import { loadSendDraft, restoreSendDraft, type SendDraft } from './send/sendDraftSeam';
+import type { SendDraft } from '../data/SendDraft';
+import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
 import {
   chooseSendView,
   preselectedSchedule,
@@ -91,7 +92,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   const state = useWatch(messageControllerProvider, viewState);
   // Read at the moment of use: the controller the screen follows is the one its watch keeps alive.
   const controller = useCallback(() => container.read(messageControllerProvider), [container]);
-  // Held while the screen is shown, so the schedule's fields outlive a re-render.
+  // Held while the screen is shown: the message's text and the schedule's fields live as long as it.
+  useWatch(contentControllerProvider);
   useWatch(hourControllerProvider);
   useWatch(minuteControllerProvider);
   const [form, setForm] = useState<FormState>(startForm);
@@ -126,7 +128,12 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       },
       loadDraft: () => loadSendDraft(container),
       loadRecipients: () => c().indexChat(l10n),
-      restoreDraft: (draft, fromPreselect) => restoreSendDraft(container, draft, fromPreselect),
+      restoreDraft: (draft, fromPreselect) => {
+        const restored = restoreSendDraft(container, draft, fromPreselect, (date) =>
+          setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: date })),
+        );
+        if (restored) setForm((f) => ({ ...f, draftRestored: true }));
+      },
       failed: (step) => debugLog('send', `the ${step} step of opening failed`),
     });
     return () => {
