@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 async function withSwitch(page: Page, name: string | null) {
   await page.evaluate((s) => {
@@ -62,6 +62,24 @@ for (const theme of ['light', 'dark'] as const) {
       await waitForApp(page);
       await expect(page.getByTestId('send-load-error')).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/send-error-${name}-${theme}.png` });
+    });
+  }
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, size] of Object.entries(widths)) {
+    test(`poll sheet screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto(`${devServer}/dev/poll-sheet.html?theme=${theme}`);
+      await page.evaluate(() => document.fonts.ready);
+      await page.getByRole('button', { name: 'ویرایش نظرسنجی' }).click();
+      const sheet = page.getByTestId('poll-sheet');
+      await expect(sheet.getByTestId('poll-option')).toHaveCount(7);
+      await expect(sheet.getByText('۳ گزینه دیگر', { exact: false })).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/poll-sheet-${name}-${theme}.png` });
+      await sheet.getByRole('button', { name: 'ارسال نظرسنجی' }).click();
+      await expect(page.getByTestId('sheet-result')).toContainText('"multiple":true');
     });
   }
 }
