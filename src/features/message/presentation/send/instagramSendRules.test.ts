@@ -6,6 +6,7 @@ import {
   instagramMediaFormat,
   instagramProblemLabel,
   instagramSendProblems,
+  InstagramSendProblem,
   type InstagramSendInput,
 } from './instagramSendRules';
 
@@ -135,7 +136,7 @@ describe('instagramSendProblems', () => {
       `Post: ${fa.instagramProblemMediaRequired}`,
       'Note: متن از سقف 60 کاراکتر این مقصد بیشتر است.',
     ]);
-    expect(instagramProblemLabel(lookupAppLocalizations('en'), problems[1])).toBe(
+    expect(InstagramSendProblem.label(lookupAppLocalizations('en'), problems[1])).toBe(
       "Note: The text is longer than this destination's 60-character limit.",
     );
   });

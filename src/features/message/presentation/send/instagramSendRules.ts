@@ -135,6 +135,11 @@ export function instagramSendProblems(input: InstagramSendInput): InstagramSendP
   return problems;
 }
 
+export const InstagramSendProblem = {
+  /** The problem as the user reads it: the destination's title, then what to do. */
+  label: (l10n: AppLocalizations, problem: InstagramSendProblem) => instagramProblemLabel(l10n, problem),
+};
+
 /** The problem as the user reads it: the destination's title, then what to do. */
 export function instagramProblemLabel(l10n: AppLocalizations, problem: InstagramSendProblem): string {
   const limit = String(problem.limit ?? 0);

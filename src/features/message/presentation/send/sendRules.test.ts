@@ -4,7 +4,6 @@ import {
   chatsExtras,
   contentLimit,
   evaluateSend,
-  isReady,
   textCodePoints,
   textUnits,
   type SendInput,
@@ -259,7 +258,7 @@ describe('evaluateSend', () => {
     ['a poll alone', { hasPoll: true, platforms: [messenger('telegram', 1)] }, true, true],
   ])('%s: content %s, ready %s', (_, input, content, ready) => {
     const check = evaluateSend({ ...nothing, ...input });
-    expect([check.hasContent, isReady(check)]).toEqual([content, ready]);
+    expect([check.hasContent, check.ready]).toEqual([content, ready]);
   });
 });
 

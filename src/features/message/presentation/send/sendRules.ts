@@ -134,11 +134,8 @@ export interface SendCheck {
   readonly total: number;
   readonly platformCount: number;
   readonly issues: readonly SendIssue[];
-}
-
-/** Something to send, somewhere to send it, and nothing in the way. */
-export function isReady(check: SendCheck): boolean {
-  return check.hasContent && check.total >= 1 && check.issues.length === 0;
+  /** Something to send, somewhere to send it, and nothing in the way. */
+  readonly ready: boolean;
 }
 
 export interface SendInput {
@@ -241,10 +238,12 @@ export function evaluateSend(input: SendInput): SendCheck {
 
   if (input.scheduleOn && input.scheduleInFuture === false) issues.push(pastTimeIssue);
 
+  const hasContent = input.textLength > 0 || hasMedia || input.hasPoll;
   return Object.freeze({
-    hasContent: input.textLength > 0 || hasMedia || input.hasPoll,
+    hasContent,
     total,
     platformCount: active.length,
     issues: Object.freeze(issues),
+    ready: hasContent && total >= 1 && issues.length === 0,
   });
 }
