@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, widths } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths } from './helpers';
 
 // The recipients card over the in-browser service's recipient list, on its development page.
 const pageUrl = (query = '') => `${devServer}/dev/recipients.html${query}`;
@@ -45,6 +45,27 @@ test('selects across two messengers, and a saved selection comes back after a re
   await page.getByRole('menuitem', { name: 'استفاده از انتخاب ذخیره‌شده (۴)' }).click();
   await expect(page.getByText('۴ چت انتخاب شد')).toBeVisible();
   await expect(summary(page)).toHaveAttribute('data-summary-count', '4');
+});
+
+test('on the send screen, chats picked in two messengers add up in the count badge', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/');
+  await waitForApp(page);
+  await page.goto('/messages/send');
+  await waitForApp(page);
+  await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form');
+  const card = page.getByTestId('send-recipients');
+  await card.locator('[data-platform-section="telegram"] button[aria-expanded]').click();
+  const telegram = card.locator('[data-chat-browser="telegram"] [role="checkbox"]:not([aria-disabled])');
+  for (const i of [0, 1, 2]) await telegram.nth(i).click();
+  await card.getByRole('checkbox', { name: 'انتخاب همه‌ی واتساپ' }).click();
+  await expect(card.locator('[data-platform-section="telegram"] [data-status-line]')).toHaveText('۳ از ۴۸ انتخاب شده');
+  await expect(card.locator('[data-platform-section="whatsapp"] [data-status-line]')).toHaveText('۳ از ۴ انتخاب شده');
+  await expect(card.locator('[data-selected-count]')).toHaveText('۶');
+  // Select All, then Clear, which takes the whole card back to nothing selected.
+  await card.getByRole('button', { name: 'انتخاب همه', exact: true }).click();
+  await card.getByRole('button', { name: 'لغو همه' }).click();
+  await expect(card.locator('[data-selected-count]')).toHaveCount(0);
 });
 
 test('a search over every chat opens the messengers that hold a match and hides the rest', async ({ page }) => {

@@ -350,7 +350,10 @@ function EmptyRecipients() {
   const scheme = useTheme().palette.scheme;
   const goNamed = useGoNamed();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3, textAlign: 'center' }}>
+    <Box
+      data-testid="send-no-chats"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3, textAlign: 'center' }}
+    >
       <Box
         aria-hidden
         sx={{

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../../../gen/l10n/AppLocalizations'
 import { localizedDigits } from '../../../../../core/utils/digits';
 import type { SendMessageChat, SendMessagePlatform } from '../../../data/dto/response/IndexChatResponse';
 import { CHAT_KINDS } from '../../recipientSelection';
+import { chatCap } from '../../send/sendRules';
 
 /**
  * What the recipients card and the chat browser work out from the recipient
@@ -9,24 +10,6 @@ import { CHAT_KINDS } from '../../recipientSelection';
  */
 
 type Platforms = readonly SendMessagePlatform[];
-
-// The most chats one send may take per messenger; the send rules use the same numbers.
-const chatCaps: Readonly<Record<string, number>> = {
-  whatsapp: 100,
-  instagram: 30,
-  telegram: 100,
-  soroush: 100,
-  bale: 100,
-  eitaa: 100,
-  eitaa_account: 30,
-  rubika: 100,
-  rubika_plus: 30,
-  splus: 30,
-};
-
-export function chatCap(platform: string): number {
-  return Object.hasOwn(chatCaps, platform) ? chatCaps[platform] : 50;
-}
 
 /** The upload limit in kilobytes for the attached file: the video limit for a video when given. */
 export function uploadLimit(platform: SendMessagePlatform, isVideo: boolean): number | null {
