@@ -238,7 +238,7 @@ export function SendFormArea({
             </>
           }
           side={
-            <Box data-testid="send-recipients">
+            <Box data-testid="send-recipients" sx={{ minWidth: 0 }}>
               <RecipientsPicker />
             </Box>
           }

@@ -109,6 +109,8 @@ export function RecipientsPicker({
       aria-labelledby="recipients-title"
       data-recipients-picker=""
       sx={{
+        // A grid or flex parent must not widen the card to the chips' full row.
+        minWidth: 0,
         borderRadius: 4,
         border: `1px solid ${scheme.outlineVariant}`,
         backgroundColor: scheme.surfaceContainerHigh,
