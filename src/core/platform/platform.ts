@@ -26,6 +26,7 @@ import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
+import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -50,6 +51,8 @@ export interface Platform {
   readonly systemNavigation: SystemNavigation;
   /** The other tabs of the app on this device. */
   readonly crossTab: CrossTab;
+  /** Opens or saves files the app wrote. */
+  readonly fileOpener: FileOpenerPort;
 }
 
 export function webPlatform(): Platform {
@@ -71,6 +74,7 @@ export function webPlatform(): Platform {
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
     crossTab: new WebCrossTab(),
+    fileOpener: new WebFileOpener(),
   };
 }
 
@@ -87,6 +91,7 @@ export interface FakePlatform extends Platform {
   readonly updates: FakeUpdatePlatform;
   readonly systemNavigation: FakeSystemNavigation;
   readonly crossTab: FakeCrossTab;
+  readonly fileOpener: FakeFileOpener;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -107,6 +112,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     updates: new FakeUpdatePlatform(),
     systemNavigation: new FakeSystemNavigation(),
     crossTab: new FakeCrossTab(),
+    fileOpener: new FakeFileOpener(),
     ...overrides,
   } as FakePlatform;
 }

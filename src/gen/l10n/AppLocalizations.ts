@@ -10,6 +10,7 @@ import { authTexts } from './tables/auth';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { messageFilesTexts } from './tables/messageFiles';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -27,6 +28,7 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  messageFiles: messageFilesTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

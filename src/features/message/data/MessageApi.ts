@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { EditRequest } from './dto/request/EditRequest';
 import { IndexRequest } from './dto/request/IndexRequest';
 import { RetryRequest } from './dto/request/RetryRequest';
 import { StoreRequest } from './dto/request/StoreRequest';
@@ -35,6 +36,14 @@ export class MessageApi {
     const { data } = await this.client.post<unknown>(
       `/api/v1/messages/${idSegment(id)}/retry`,
       RetryRequest.toJson(request),
+    );
+    return ShowResponse.fromJson(data);
+  }
+
+  async edit(id: number, request: EditRequest): Promise<ShowResponse> {
+    const { data } = await this.client.post<unknown>(
+      `/api/v1/messages/${idSegment(id)}/edit`,
+      EditRequest.toJson(request),
     );
     return ShowResponse.fromJson(data);
   }
