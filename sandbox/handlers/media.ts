@@ -58,11 +58,25 @@ async function dataUrl(file: File): Promise<string> {
 }
 
 const KIND_BY_EXTENSION: Record<string, 'image' | 'document' | 'audio' | 'video'> = {
-  png: 'image', jpg: 'image', jpeg: 'image', gif: 'image', webp: 'image',
-  wav: 'audio', mp3: 'audio', ogg: 'audio', m4a: 'audio',
-  webm: 'video', mp4: 'video', mov: 'video',
+  png: 'image',
+  jpg: 'image',
+  jpeg: 'image',
+  gif: 'image',
+  webp: 'image',
+  wav: 'audio',
+  mp3: 'audio',
+  ogg: 'audio',
+  m4a: 'audio',
+  webm: 'video',
+  mp4: 'video',
+  mov: 'video',
 };
-const TYPE_BY_KIND = { image: 'image/png', document: 'application/pdf', audio: 'audio/wav', video: 'video/webm' };
+const TYPE_BY_KIND = {
+  image: 'image/png',
+  document: 'application/pdf',
+  audio: 'audio/wav',
+  video: 'video/webm',
+};
 
 function bytesOfDataUrl(url: string): Uint8Array | null {
   const comma = url.indexOf(',');
@@ -113,7 +127,9 @@ export const mediaHandlers = [
     } catch {
       return refuse(404, 'فایل پیدا نشد');
     }
-    const known = media().some((x) => x.path === path && x.userId === session.userId) || isMessageFile(path, session.userId);
+    const known =
+      media().some((x) => x.path === path && x.userId === session.userId) ||
+      isMessageFile(path, session.userId);
     const file = known ? await downloadable(path) : null;
     if (!file) return refuse(404, 'فایل پیدا نشد');
     const headers: Record<string, string> = { 'Content-Type': file.type };

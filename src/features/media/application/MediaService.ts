@@ -5,7 +5,11 @@ import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
 import { DownloadTooLargeError, type ReceiveProgress, type SendProgress } from '../data/MediaApi';
 import { Failure } from '../../../common/Failure';
-import { mediaRepositoryProvider, type DownloadOptions, type IMediaRepository } from '../data/MediaRepository';
+import {
+  mediaRepositoryProvider,
+  type DownloadOptions,
+  type IMediaRepository,
+} from '../data/MediaRepository';
 
 const UNKNOWN_TYPE = 'application/octet-stream';
 
@@ -65,7 +69,12 @@ export class MediaService implements IMediaService {
     }, l10n);
   }
 
-  show(l10n: AppLocalizations, reference: string, onProgress: ReceiveProgress, options: DownloadOptions = {}) {
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options: DownloadOptions = {},
+  ) {
     return serviceResult(async () => {
       try {
         return await this.repository.show(l10n, reference, onProgress, options);

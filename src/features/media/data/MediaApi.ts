@@ -1,4 +1,10 @@
-import { AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+} from 'axios';
 import { StoreResponse } from './dto/response/StoreResponse';
 
 /** Told the bytes sent so far and the whole size while a file goes up. */
@@ -64,8 +70,11 @@ export class MediaApi {
       const parts: Uint8Array<ArrayBuffer>[] = [];
       let received = 0;
       onReceiveProgress(0, total);
+      // A body that keeps coming after the abort is cut here.
+      local.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
       for (;;) {
         const { done, value } = await reader.read();
+        if (local.signal.aborted) throw new CanceledError();
         if (done) break;
         received += value.byteLength;
         if (received > limit) {

@@ -39,7 +39,12 @@ export interface IMediaRepository {
     type?: string | null,
   ): Promise<StoreResponse>;
   /** The bytes of a stored file; a reference that is not a plain path is refused without a request. */
-  show(l10n: AppLocalizations, reference: string, onProgress: ReceiveProgress, options?: DownloadOptions): Promise<Blob>;
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options?: DownloadOptions,
+  ): Promise<Blob>;
 }
 
 /** A download's known size (its limit) and a way to give it up. */
@@ -70,7 +75,12 @@ export class MediaRepository extends RequestErrorMapper implements IMediaReposit
     return this.request(() => this.withIdleLimits(form, onSendProgress), l10n);
   }
 
-  show(l10n: AppLocalizations, reference: string, onProgress: ReceiveProgress, options: DownloadOptions = {}) {
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options: DownloadOptions = {},
+  ) {
     return this.request(async () => {
       const path = mediaDownloadPath(reference);
       if (path === null) throw new Failure(l10n.mediaReferenceInvalid);

@@ -32,7 +32,10 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
   const failed = !state.isLoadingShow && loaded === null;
 
   return (
-    <Box data-testid="screen-message" sx={{ p: { xs: 2, sm: 3 }, maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}>
+    <Box
+      data-testid="screen-message"
+      sx={{ p: { xs: 2, sm: 3 }, maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}
+    >
       <Typography variant="h5" component="h1" sx={{ fontWeight: 800 }}>
         {localizedDigits(l10n, l10n.placeholderMessage(String(id)))}
       </Typography>
@@ -71,7 +74,10 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
           </Box>
           {WITHOUT_FILE.has(shown.type) || (shown.path === null && !shown.fileUrl) ? null : (
             <Box component="section" aria-label={l10n.messageViewFile} sx={{ display: 'grid', gap: 1 }}>
-              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 800, color: scheme.onSurfaceVariant }}>
+              <Typography
+                component="h2"
+                sx={{ fontSize: 14, fontWeight: 800, color: scheme.onSurfaceVariant }}
+              >
                 {l10n.messageViewFile}
               </Typography>
               <FilePreviewWidget

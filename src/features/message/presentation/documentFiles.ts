@@ -26,8 +26,10 @@ export function documentAddress(address: string | null | undefined): string | nu
 /** The body of a plain request (none of the app's headers), given up past `limit` bytes. */
 export async function fetchCapped(href: string, limit = MAX_DOWNLOAD_BYTES): Promise<Blob> {
   const response = await fetch(href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  if (!response.ok || !response.body) throw new Error(`the document could not be fetched (${response.status})`);
-  if (Number(response.headers.get('content-length') ?? 0) > limit) throw new Error('the document is too large');
+  if (!response.ok || !response.body)
+    throw new Error(`the document could not be fetched (${response.status})`);
+  if (Number(response.headers.get('content-length') ?? 0) > limit)
+    throw new Error('the document is too large');
   const reader = response.body.getReader();
   const parts: Uint8Array<ArrayBuffer>[] = [];
   let received = 0;

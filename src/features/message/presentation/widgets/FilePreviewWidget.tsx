@@ -9,13 +9,29 @@ import InsertDriveFileRounded from '@mui/icons-material/InsertDriveFileRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { Box, Button, CircularProgress, Dialog, IconButton, Slider, Tooltip, Typography, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  IconButton,
+  Slider,
+  type SliderProps,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import { keyframes } from '@emotion/react';
+import RtlProvider from '@mui/system/RtlProvider';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
 import { tabType } from '../../../../core/platform/fileOpener';
-import { createImageObjectUrl, revokeImageObjectUrl, safeImageSrc } from '../../../../core/utils/safeImageSrc';
+import {
+  createImageObjectUrl,
+  revokeImageObjectUrl,
+  safeImageSrc,
+} from '../../../../core/utils/safeImageSrc';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { openDocument } from '../documentFiles';
@@ -45,7 +61,11 @@ const bounce = keyframes`
 function LoadingDots() {
   const primary = useTheme().palette.scheme.primary;
   return (
-    <Box role="progressbar" data-testid="file-preview-loading" sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}>
+    <Box
+      role="progressbar"
+      data-testid="file-preview-loading"
+      sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}
+    >
       {[0, 1, 2].map((i) => (
         <Box
           key={i}
@@ -122,7 +142,12 @@ export function FilePreviewWidget({ messageState, onDownload }: FilePreviewProps
     <Box
       data-testid="file-preview"
       data-kind={kind}
-      sx={{ ...frame, ...(kind === 'video' ? { minHeight: PREVIEW_HEIGHT } : { height: PREVIEW_HEIGHT }) }}
+      sx={{
+        ...frame,
+        ...(kind === 'video'
+          ? { minHeight: PREVIEW_HEIGHT, display: 'flex', alignItems: 'center', backgroundColor: '#000' }
+          : { height: PREVIEW_HEIGHT }),
+      }}
     >
       <PreviewByKind item={item} address={address} />
     </Box>
@@ -150,7 +175,13 @@ function DownloadProgress({ downloaded, total }: { downloaded: number | null; to
   );
 }
 
-function DownloadButton({ path, onDownload }: { path: string | null; onDownload: (path: string) => unknown }) {
+function DownloadButton({
+  path,
+  onDownload,
+}: {
+  path: string | null;
+  onDownload: (path: string) => unknown;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
@@ -256,7 +287,13 @@ function PictureView({
             data-testid="file-preview-image"
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
-            style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: state === 'shown' ? 1 : 0 }}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: fit,
+              display: 'block',
+              opacity: state === 'shown' ? 1 : 0,
+            }}
           />
         </Box>
       ) : null}
@@ -283,7 +320,10 @@ function PhotoView({ controls: c, address }: { controls: OverlayControls<void>; 
       transitionDuration={{ enter: motion.of(200), exit: motion.of(150) }}
       slotProps={{
         transition: { onExited: c.removed },
-        paper: { 'aria-label': l10n.filePreviewPicture, sx: { backgroundColor: 'transparent', boxShadow: 'none' } },
+        paper: {
+          'aria-label': l10n.filePreviewPicture,
+          sx: { backgroundColor: 'transparent', boxShadow: 'none' },
+        },
         backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(210 / 255).toFixed(3)})` } },
       }}
     >
@@ -315,7 +355,12 @@ function PhotoView({ controls: c, address }: { controls: OverlayControls<void>; 
             onError={() => setFailed(true)}
             onDoubleClick={() => setZoomed((z) => !z)}
             draggable={false}
-            style={{ width: zoomed ? '200%' : '100%', maxWidth: zoomed ? 'none' : '100%', height: 'auto', cursor: zoomed ? 'zoom-out' : 'zoom-in' }}
+            style={{
+              width: zoomed ? '200%' : '100%',
+              maxWidth: zoomed ? 'none' : '100%',
+              height: 'auto',
+              cursor: zoomed ? 'zoom-out' : 'zoom-in',
+            }}
           />
         )}
         <IconButton
@@ -339,15 +384,7 @@ function PhotoView({ controls: c, address }: { controls: OverlayControls<void>; 
 }
 
 /** The dark round play or pause button over a player, fading as its controls come and go. */
-function PlayButton({
-  playing,
-  shown,
-  onPress,
-}: {
-  playing: boolean;
-  shown: boolean;
-  onPress: () => void;
-}) {
+function PlayButton({ playing, shown, onPress }: { playing: boolean; shown: boolean; onPress: () => void }) {
   const l10n = useL10n();
   const motion = useAppMotion();
   const Icon = playing ? PauseRounded : PlayArrowRounded;
@@ -369,6 +406,17 @@ function PlayButton({
     >
       <Icon sx={{ fontSize: 40 }} />
     </IconButton>
+  );
+}
+
+/** A seek bar that runs left to right in either reading direction, as time does on a player. */
+function LtrSlider(props: SliderProps) {
+  return (
+    <RtlProvider value={false}>
+      <Box dir="ltr">
+        <Slider {...props} />
+      </Box>
+    </RtlProvider>
   );
 }
 
@@ -423,7 +471,14 @@ function VideoView({ address }: { address: string | null }) {
     );
   }
   return (
-    <Box dir="ltr" sx={{ position: 'relative', width: '100%', ...(ready ? { aspectRatio: String(ratio) } : { height: PREVIEW_HEIGHT }) }}>
+    <Box
+      dir="ltr"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        ...(ready ? { aspectRatio: String(ratio) } : { height: PREVIEW_HEIGHT }),
+      }}
+    >
       <video
         ref={video}
         src={address}
@@ -463,7 +518,7 @@ function VideoView({ address }: { address: string | null }) {
             <PlayButton playing={playing} shown={shown} onPress={toggle} />
           </Box>
           <Box sx={{ position: 'absolute', left: 8, right: 8, bottom: 0 }}>
-            <Slider
+            <LtrSlider
               size="small"
               aria-label={l10n.filePreviewSeek}
               min={0}
@@ -560,12 +615,15 @@ function AudioView({ address }: { address: string | null }) {
             }}
             sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
           >
-            {loading || !address ? <LoadingDots /> : <PlayButton playing={playing} shown={shown} onPress={toggle} />}
+            {loading || !address ? (
+              <LoadingDots />
+            ) : (
+              <PlayButton playing={playing} shown={shown} onPress={toggle} />
+            )}
           </Box>
         </Box>
         <Box sx={{ width: '100%' }}>
-          <Slider
-            dir="ltr"
+          <LtrSlider
             size="small"
             aria-label={l10n.filePreviewSeek}
             min={0}
@@ -590,10 +648,18 @@ function AudioView({ address }: { address: string | null }) {
             }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '-6px' }}>
-            <Typography dir="ltr" data-testid="audio-position" sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            <Typography
+              dir="ltr"
+              data-testid="audio-position"
+              sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+            >
               {formatDuration(positionMs / 1000)}
             </Typography>
-            <Typography dir="ltr" data-testid="audio-length" sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            <Typography
+              dir="ltr"
+              data-testid="audio-length"
+              sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+            >
               {formatDuration(lengthMs / 1000)}
             </Typography>
           </Box>
@@ -634,7 +700,10 @@ export function DocumentCard({ item }: { item: Message }) {
           alignItems: 'center',
           gap: '12px',
           cursor: 'pointer',
-          '@container (max-width: 339px)': { flexWrap: 'wrap', '& [data-part=actions]': { width: '100%', justifyContent: 'flex-start' } },
+          '@container (max-width: 339px)': {
+            flexWrap: 'wrap',
+            '& [data-part=actions]': { width: '100%', justifyContent: 'flex-start' },
+          },
         }}
       >
         <Box

@@ -21,7 +21,11 @@ function lastPathSegment(address: string): string {
   } catch {
     return '';
   }
-  const last = path.split('/').filter((s) => s !== '').pop() ?? '';
+  const last =
+    path
+      .split('/')
+      .filter((s) => s !== '')
+      .pop() ?? '';
   try {
     return decodeURIComponent(last);
   } catch {
