@@ -90,7 +90,7 @@ describe('safeFileName', () => {
 
 describe('downloadShare', () => {
   it.each([
-    [null, null, null],
+    [null, null, 0],
     [50, 0, null],
     [50, -1, null],
     [null, 200, 0],

@@ -46,8 +46,12 @@ export function documentName(m: Pick<Message, 'fileName' | 'path' | 'fileUrl'> |
   return name === '' ? DEFAULT_DOCUMENT_NAME : safeFileName(name, '.pdf');
 }
 
-/** The ring's share of a download: null (an indeterminate ring) when the total is not told. */
+/**
+ * The ring's share of a download: 0 before the first report, null (an
+ * indeterminate ring) once the transport says it cannot tell the total.
+ */
 export function downloadShare(downloaded: number | null, total: number | null): number | null {
-  if (total === null || total <= 0) return null;
-  return Math.min(1, Math.max(0, (downloaded ?? 0) / total));
+  const whole = total ?? 1;
+  if (whole <= 0) return null;
+  return Math.min(1, Math.max(0, (downloaded ?? 0) / whole));
 }
