@@ -25,9 +25,9 @@ function fakeWindow() {
       body: { append() {} },
     },
   } as unknown as Window;
-  const made = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob) => {
+  const made = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob | MediaSource) => {
     const url = `blob:test/${blobs.size}`;
-    blobs.set(url, blob);
+    if (blob instanceof Blob) blobs.set(url, blob);
     return url;
   });
   return { win, tabs, saved, restore: () => made.mockRestore() };

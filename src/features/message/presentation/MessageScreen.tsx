@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect } from 'react';
 import { AppMarkdown } from '../../../core/design/widgets/AppMarkdown';
+import { failedDialog } from '../../../core/design/widgets/toasts';
 import { useContainer, useWatch } from '../../../core/provider';
 import { localizedDigits } from '../../../core/utils/digits';
 import { useL10n } from '../../../gen/l10n/useL10n';
@@ -26,6 +27,16 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
   useEffect(() => {
     void controller().show(l10n, id);
   }, [controller, l10n, id]);
+
+  // A download that failed says why; the preview offers it again.
+  useEffect(
+    () =>
+      container.listen(messageControllerProvider, (next, prev) => {
+        if (prev?.isDownloading && !next.isDownloading && !next.isSuccessful && next.message)
+          failedDialog(next.message);
+      }),
+    [container],
+  );
 
   const loaded = state.item?.id === id ? state.item : null;
   const shown = loaded ?? (hint?.id === id ? hint : null);
