@@ -13,7 +13,7 @@ export async function openFresh(page: Page, path = '/', init?: { theme?: 'light'
 }
 
 interface SandboxHooks {
-  signIn(): Promise<void>;
+  signIn(): Promise<string>;
   set(switches: Record<string, string | true> | string): void;
   clear(): void;
 }

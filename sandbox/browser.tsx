@@ -26,8 +26,11 @@ declare global {
       active: typeof activeScenarios;
       reset: () => void;
       data: () => unknown;
-      /** Issues a session for the seed user and stores it as sign-in would; its access token already expired when asked. */
-      signIn: (options?: { expired?: boolean }) => Promise<void>;
+      /**
+       * Issues a session for the seed user and stores it as sign-in would, its access token already
+       * expired when asked; gives that token.
+       */
+      signIn: (options?: { expired?: boolean }) => Promise<string>;
       /** Refresh calls that reached the sandbox since the last reset, from every tab. */
       refreshCalls: typeof refreshCalls;
       /** Every access token issued so far stops working at once. */
@@ -72,6 +75,7 @@ export async function startSandbox(): Promise<void> {
       await platform().secureStorage.write('refresh_token', s.refreshToken);
       await platform().secureStorage.write('access_token', s.accessToken);
       await platform().secureStorage.write('user_id', String(s.userId));
+      return s.accessToken;
     },
   };
   const host = document.createElement('div');

@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
 import { mediaHandlers } from './media';
+import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
+import { recipientHandlers } from './recipients';
 import { sessionHandlers } from './session';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
@@ -15,7 +18,11 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...authHandlers,
   ...mediaHandlers,
+  // Before the message handlers: it answers the streamed store and leaves the scheduled one to them.
+  ...messageSendHandlers,
+  ...commentHandlers,
   ...messageHandlers,
   ...platformHandlers,
   ...presenceHandlers,
+  ...recipientHandlers,
 ];

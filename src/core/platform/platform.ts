@@ -27,6 +27,8 @@ import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
+import { ScriptedGallery, WebGallery, type GalleryPort } from './gallery';
+import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -49,6 +51,7 @@ export interface Platform {
   readonly systemBack: SystemBack;
   readonly updates: UpdatePlatform;
   readonly systemNavigation: SystemNavigation;
+  readonly gallery: GalleryPort;
   /** The other tabs of the app on this device. */
   readonly crossTab: CrossTab;
   /** Opens or saves files the app wrote. */
@@ -73,6 +76,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
+    gallery: new WebGallery(() => appLocalizations().galleryAllAlbum),
     crossTab: new WebCrossTab(),
     fileOpener: new WebFileOpener(),
   };
@@ -90,6 +94,7 @@ export interface FakePlatform extends Platform {
   readonly systemBack: FakeSystemBack;
   readonly updates: FakeUpdatePlatform;
   readonly systemNavigation: FakeSystemNavigation;
+  readonly gallery: ScriptedGallery;
   readonly crossTab: FakeCrossTab;
   readonly fileOpener: FakeFileOpener;
 }
@@ -99,7 +104,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     secureStorage: new MemorySecureStorage(),
     preferences: new MemoryPreferences(),
     lifecycle: new FakeLifecycle(),
-    launchScreen: { preserve() {}, remove() {} },
+    launchScreen: { preserve() {}, remove() {}, shownForMs: () => 0 },
     systemBars: { setStyle() {} },
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
@@ -111,6 +116,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemBack: new FakeSystemBack(),
     updates: new FakeUpdatePlatform(),
     systemNavigation: new FakeSystemNavigation(),
+    gallery: new ScriptedGallery(),
     crossTab: new FakeCrossTab(),
     fileOpener: new FakeFileOpener(),
     ...overrides,

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { SCHEDULE_TIMES_KEY } from '../../features/message/data/scheduleTimes';
+import { fakePlatform, installPlatform } from '../platform/platform';
 import { MemoryPreferences } from '../platform/preferences';
 import { preferencesProvider } from '../platform/providers';
 import { ProviderContainer } from '../provider';
+import { forcedSignOut } from '../session/logout';
 import { SAVED_CHAT_IDS_KEY, savedSelectionProvider } from './SavedSelection';
 
 function boot(prefs = new MemoryPreferences()) {
@@ -88,5 +91,30 @@ describe('saved chat selection', () => {
     ids.push('bale:2');
     expect(selection.state).toEqual(['telegram:1']);
     expect(Object.isFrozen(selection.state)).toBe(true);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the saved selection, the draft and the usual times, so the next user sees none', async () => {
+    const platform = fakePlatform();
+    installPlatform(platform);
+    const prefs = platform.preferences;
+    await prefs.setStringList(SAVED_CHAT_IDS_KEY, ['telegram:101']);
+    await prefs.setString('send_draft_v1', '{"chats":["telegram:101"]}');
+    await prefs.setString(SCHEDULE_TIMES_KEY, '[{"hour":9,"minute":0}]');
+    const container = new ProviderContainer();
+    container.listen(savedSelectionProvider, () => {});
+    const before = container.read(savedSelectionProvider);
+    await before.ready;
+    expect(before.state).toEqual(['telegram:101']);
+
+    await forcedSignOut(container);
+
+    for (const key of [SAVED_CHAT_IDS_KEY, 'send_draft_v1', SCHEDULE_TIMES_KEY])
+      expect(await prefs.containsKey(key)).toBe(false);
+    const after = container.read(savedSelectionProvider);
+    await after.ready;
+    expect(after).not.toBe(before);
+    expect(after.state).toEqual([]);
   });
 });

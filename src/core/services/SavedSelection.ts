@@ -1,5 +1,6 @@
 import { preferencesProvider } from '../platform/providers';
 import { Notifier, notifierProvider, type Ref } from '../provider';
+import { registerUserProvider } from '../session/userScope';
 
 export const SAVED_CHAT_IDS_KEY = 'korvelanth_saved_chat_ids_v1';
 
@@ -41,3 +42,6 @@ export class SavedSelectionNotifier extends Notifier<readonly string[]> {
 export const savedSelectionProvider = notifierProvider((ref) => new SavedSelectionNotifier(ref), {
   name: 'savedSelectionProvider',
 });
+
+// The preferences go with a sign-out; the held list must go with them, or the next user sees it.
+registerUserProvider(savedSelectionProvider);

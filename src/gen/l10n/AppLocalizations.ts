@@ -3,13 +3,19 @@ import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
 import { errorsTexts } from './tables/errors';
 import { featureTourTexts } from './tables/featureTour';
+import { messageSendTexts } from './tables/messageSend';
 import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
+import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { messengersTexts } from './tables/messengers';
+import { galleryTexts } from './tables/gallery';
+import { attachmentsTexts } from './tables/attachments';
+import { instagramTexts } from './tables/instagram';
 import { messageFilesTexts } from './tables/messageFiles';
 
 /**
@@ -18,6 +24,7 @@ import { messageFilesTexts } from './tables/messageFiles';
  */
 export const tables = {
   core: coreTexts,
+  messageDelivery: messageDeliveryTexts,
   design: designTexts,
   errors: errorsTexts,
   featureTour: featureTourTexts,
@@ -28,6 +35,11 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  messengers: messengersTexts,
+  gallery: galleryTexts,
+  attachments: attachmentsTexts,
+  instagram: instagramTexts,
+  messageSend: messageSendTexts,
   messageFiles: messageFilesTexts,
 } as const;
 

@@ -6,6 +6,7 @@ import type { EditRequest } from '../data/dto/request/EditRequest';
 import type { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { RetryRequest } from '../data/dto/request/RetryRequest';
 import type { StoreRequest } from '../data/dto/request/StoreRequest';
+import type { IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import type { IndexResponse } from '../data/dto/response/IndexResponse';
 import type { ShowResponse } from '../data/dto/response/ShowResponse';
 import { messageRepositoryProvider, type IMessageRepository } from '../data/MessageRepository';
@@ -20,6 +21,7 @@ export interface IMessageService {
     id: number,
     options?: { chatRoomId?: number | null },
   ): Promise<Result<ShowResponse>>;
+  indexChat(l10n: AppLocalizations): Promise<Result<IndexChatResponse>>;
   index(l10n: AppLocalizations, request: IndexRequest): Promise<Result<IndexResponse>>;
   retry(l10n: AppLocalizations, id: number, request: RetryRequest): Promise<Result<ShowResponse>>;
   cancelScheduled(l10n: AppLocalizations, id: number): Promise<Result<ShowResponse>>;
@@ -33,6 +35,10 @@ export class MessageService implements IMessageService {
 
   show(l10n: AppLocalizations, id: number, options: { chatRoomId?: number | null } = {}) {
     return serviceResult(() => this.repository.show(l10n, id, options), l10n);
+  }
+
+  indexChat(l10n: AppLocalizations) {
+    return serviceResult(() => this.repository.indexChat(l10n), l10n);
   }
 
   index(l10n: AppLocalizations, request: IndexRequest) {

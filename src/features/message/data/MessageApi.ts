@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
+import { reachTracking, RequestReach } from '../../../core/data/requestReach';
 import { EditRequest } from './dto/request/EditRequest';
 import { IndexRequest } from './dto/request/IndexRequest';
 import { RetryRequest } from './dto/request/RetryRequest';
 import { StoreRequest } from './dto/request/StoreRequest';
+import { IndexChatResponse } from './dto/response/IndexChatResponse';
 import { IndexResponse } from './dto/response/IndexResponse';
 import { ShowResponse } from './dto/response/ShowResponse';
 
@@ -25,6 +27,13 @@ export class MessageApi {
     return ShowResponse.fromJson(data);
   }
 
+  /** The recipient list; `status` "active" asks only for chats that can be sent to now. */
+  async indexChat(status: string | null): Promise<IndexChatResponse> {
+    const params = status === null ? undefined : { status };
+    const { data } = await this.client.get<unknown>('/api/v1/chats', { params });
+    return IndexChatResponse.fromJson(data);
+  }
+
   async index(request: IndexRequest): Promise<IndexResponse> {
     const { data } = await this.client.get<unknown>('/api/v1/messages', {
       params: IndexRequest.toQuery(request),
@@ -32,10 +41,12 @@ export class MessageApi {
     return IndexResponse.fromJson(data);
   }
 
+  /** Follows how far the request got: a lost answer may still mean the service did the retry. */
   async retry(id: number, request: RetryRequest): Promise<ShowResponse> {
     const { data } = await this.client.post<unknown>(
       `/api/v1/messages/${idSegment(id)}/retry`,
       RetryRequest.toJson(request),
+      reachTracking(new RequestReach()),
     );
     return ShowResponse.fromJson(data);
   }

@@ -6,6 +6,7 @@ import type { EditRequest } from './dto/request/EditRequest';
 import type { IndexRequest } from './dto/request/IndexRequest';
 import type { RetryRequest } from './dto/request/RetryRequest';
 import type { StoreRequest } from './dto/request/StoreRequest';
+import type { IndexChatResponse } from './dto/response/IndexChatResponse';
 import type { IndexResponse } from './dto/response/IndexResponse';
 import type { ShowResponse } from './dto/response/ShowResponse';
 import { MessageApi } from './MessageApi';
@@ -13,6 +14,8 @@ import { MessageApi } from './MessageApi';
 /** Throws a `Failure` with a message fit to show. */
 export interface IMessageRepository {
   show(l10n: AppLocalizations, id: number, options?: { chatRoomId?: number | null }): Promise<ShowResponse>;
+  /** The composer's recipient list: the active chats of every messenger. */
+  indexChat(l10n: AppLocalizations): Promise<IndexChatResponse>;
   index(l10n: AppLocalizations, request: IndexRequest): Promise<IndexResponse>;
   retry(l10n: AppLocalizations, id: number, request: RetryRequest): Promise<ShowResponse>;
   cancelScheduled(l10n: AppLocalizations, id: number): Promise<ShowResponse>;
@@ -29,6 +32,10 @@ export class MessageRepository extends RequestErrorMapper implements IMessageRep
 
   show(l10n: AppLocalizations, id: number, options: { chatRoomId?: number | null } = {}) {
     return this.request(() => this.api.show(id, options.chatRoomId ?? null), l10n);
+  }
+
+  indexChat(l10n: AppLocalizations) {
+    return this.request(() => this.api.indexChat('active'), l10n);
   }
 
   index(l10n: AppLocalizations, request: IndexRequest) {

@@ -2,7 +2,9 @@ import { copyWith } from '../../../common/record';
 import type { Result } from '../../../common/Result';
 import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
 import { registerUserProvider } from '../../../core/session/userScope';
+import { editorDeltaToMarkdown } from '../../../core/utils/markdown';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { baseControllerProvider } from '../../base/presentation/BaseController';
 import { mediaServiceProvider } from '../../media/application/MediaService';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider } from '../application/MessageService';
@@ -10,17 +12,43 @@ import { EditRequest } from '../data/dto/request/EditRequest';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
-import { openDocument, type DocumentSource } from './documentFiles';
+import { clockProvider } from '../../../core/utils/clock';
+import { StoreRequest } from '../data/dto/request/StoreRequest';
+import { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
+import { probeAccessTokenWith } from '../data/source/remote/tokenProbe';
+import { storeConfigProvider } from '../../../config/storeConfigProvider';
 import { clearEditor, contentControllerProvider } from './composerFields';
+import { openDocument, type DocumentSource } from './documentFiles';
+import type { ControllerHost } from './controllerHost';
+import * as delivery from './deliveryOperations';
+import { deliveryPlatforms } from './deliveryRules';
 import { MessageState } from './MessageState';
+import { attachmentTooLarge, buildStoreRequest, FILE_TOO_LARGE_TEXT } from './sendRequest';
+import { clientRefFor, sendStreamed, type StreamedSendHost } from './streamedSend';
+
+/** The options of a send beside its positional arguments. */
+export interface StoreOptions {
+  readonly albumItems?: readonly Readonly<Record<string, unknown>>[] | null;
+  readonly chatRoomId?: number | null;
+  readonly forceDocument?: boolean;
+  /** The text already as Markdown (the chat-room view); otherwise the composer's document is taken. */
+  readonly markdownContent?: string | null;
+}
+import { MessageView } from './messageView';
+import {
+  applyKeys,
+  deselectAll,
+  RecipientLoader,
+  selectAll,
+  selectedKeys,
+  toggleKind,
+  toggleOne,
+} from './recipientSelection';
 
 /** The folder of the composer's attachments on the service. */
 export const MESSAGE_UPLOAD_DIRECTORY = 'messages';
 
-/** A chat as a selection key outside the controller: the messenger's name, ":" and the chat's id. */
-export function selectionKey(platform: string, chatId: number): string {
-  return `${platform}:${chatId}`;
-}
+export { selectionKey } from './recipientSelection';
 
 /** The two send options the composer or the chat-room view hands over right before a send. */
 export interface PendingExtras {
@@ -63,10 +91,25 @@ export class MessageController extends Notifier<MessageState> {
   pendingExtras: PendingExtras = { applyReplacements: null, applySignature: null };
   /** Raised by every upload and by `restartMedia`, so an abandoned upload never lands. */
   private uploadGeneration = 0;
-  /** Raised by every single load, so only the latest one lands. */
-  private showGeneration = 0;
   /** The download in flight: the message it is for and the way to give it up. */
   private runningDownload: { readonly messageId: number; readonly abort: AbortController } | null = null;
+  /** What the operations kept in files of their own reach of the controller. */
+  private readonly host: ControllerHost = ((controller: MessageController): ControllerHost => ({
+    get state() {
+      return controller.state;
+    },
+    get disposed() {
+      return controller.disposed;
+    },
+    publish: (changes) => controller.publish(changes),
+    service: () => controller.service,
+    storeConfig: () => controller.ref.read(storeConfigProvider),
+    markChanged: () => {
+      controller.stateGeneration++;
+    },
+  }))(this);
+  private readonly recipients = new RecipientLoader(this.host);
+  private readonly view = new MessageView(this.host);
 
   constructor(ref: Ref) {
     super(ref, MessageState.fresh());
@@ -97,6 +140,154 @@ export class MessageController extends Notifier<MessageState> {
   }
 
   // -------------------------------------------------------------------------
+  // Sending
+
+  /**
+   * Sends the composed text, attachment or album: now as a stream of progress,
+   * or at `sendAt` through the message service. The outcome is the state.
+   * (`store` itself is the state's own store, which every notifier has.)
+   */
+  storeMessage(
+    l10n: AppLocalizations,
+    hasMedia: boolean,
+    sendAt: string | null,
+    callerDisposed: boolean,
+    splitLong: boolean,
+    options: StoreOptions = {},
+  ): Promise<void> {
+    return this.sendComposed(l10n, {
+      hasMedia,
+      sendAt,
+      callerDisposed,
+      chatRoomId: options.chatRoomId ?? null,
+      markdownContent: options.markdownContent ?? null,
+      albumItems: options.albumItems ?? null,
+      forceDocument: options.forceDocument ?? false,
+      poll: null,
+      splitLong,
+    });
+  }
+
+  /** Sends a poll (`question`, `options`, `multiple`). */
+  storePoll(
+    l10n: AppLocalizations,
+    poll: Readonly<Record<string, unknown>>,
+    sendAt: string | null,
+    callerDisposed: boolean,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return this.sendComposed(l10n, {
+      hasMedia: false,
+      sendAt,
+      callerDisposed,
+      chatRoomId: options.chatRoomId ?? null,
+      markdownContent: '',
+      albumItems: null,
+      forceDocument: false,
+      poll,
+      splitLong: true,
+    });
+  }
+
+  private async sendComposed(
+    l10n: AppLocalizations,
+    m: {
+      hasMedia: boolean;
+      sendAt: string | null;
+      callerDisposed: boolean;
+      chatRoomId: number | null;
+      markdownContent: string | null;
+      albumItems: readonly Readonly<Record<string, unknown>>[] | null;
+      forceDocument: boolean;
+      poll: Readonly<Record<string, unknown>> | null;
+      splitLong: boolean;
+    },
+  ): Promise<void> {
+    if (this.state.isLoadingStore) return;
+    const extras = this.pendingExtras;
+    this.pendingExtras = { applyReplacements: null, applySignature: null };
+    this.stateGeneration++;
+    try {
+      if (attachmentTooLarge(this.state, m.hasMedia)) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: FILE_TOO_LARGE_TEXT });
+        return;
+      }
+      this.publish({
+        isLoadingStore: true,
+        message: null,
+        item: null,
+        sendMessageId: null,
+        platforms: this.state.platforms.map((p) => ({
+          ...p,
+          sendStatus: null,
+          sendStatusMessage: null,
+          successCount: null,
+          failedCount: null,
+        })),
+      });
+      const request = buildStoreRequest(this.state, {
+        ...m,
+        content:
+          m.poll !== null
+            ? ''
+            : (m.markdownContent ?? editorDeltaToMarkdown(this.ref.read(contentControllerProvider))),
+        applySignature: extras.applySignature,
+        applyReplacements: extras.applyReplacements,
+      });
+      if (m.sendAt === null) {
+        await sendStreamed(this.streamHost(l10n), {
+          callerDisposed: m.callerDisposed,
+          body: StoreRequest.toJson(request),
+        });
+        return;
+      }
+      const result = await this.service.store(l10n, request);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const { status, message, data } = result.value;
+      if (status && m.markdownContent === null) clearEditor(this.ref.read(contentControllerProvider));
+      this.publish({ isLoadingStore: false, isSuccessful: status, message, item: data });
+      // A refused message is no step done.
+      if (status) this.ref.read(baseControllerProvider).updateIntro('message');
+    } catch {
+      this.publish({ isLoadingStore: false, isSuccessful: false, message: l10n.errorUnexpected });
+    }
+  }
+
+  /** What an immediate send needs of this controller. */
+  private streamHost(l10n: AppLocalizations): StreamedSendHost<SendMessagePlatform> {
+    return {
+      l10n,
+      isDisposed: () => this.disposed,
+      state: () => this.state,
+      update: (patch) => this.publish(patch),
+      probeToken: () => probeAccessTokenWith(this.ref),
+      openClient: () => {
+        const client = new MessageStreamClient();
+        this.streamClient = client;
+        return client;
+      },
+      releaseClient: (client) => {
+        if (this.streamClient === client) this.streamClient = null;
+      },
+      clientRefFor: (body) => clientRefFor(this, body),
+      clearClientRef: () => {
+        this.clientRef = null;
+      },
+      markUnconfirmed: (id, deadline, platforms) => {
+        this.unconfirmedDeadlines.set(id, new Date(deadline));
+        this.unconfirmedPlatforms.set(id, new Set(platforms));
+      },
+      updateIntro: () => this.ref.read(baseControllerProvider).updateIntro('message'),
+      refreshDelivery: (id) => void this.refreshDeliveryStatuses(l10n, [id]).catch(() => undefined),
+      now: () => this.ref.read(clockProvider)(),
+    };
+  }
+
+  // -------------------------------------------------------------------------
   // Reply
 
   /** The message the next send answers; null clears it. */
@@ -106,6 +297,18 @@ export class MessageController extends Notifier<MessageState> {
 
   clearReply(): void {
     this.publish({ selectedReplyMessage: null });
+  }
+
+  // -------------------------------------------------------------------------
+  // The single message (messageView.ts)
+
+  /** Loads one message into `item`; only the latest `show` or `setData` decides it. */
+  show(l10n: AppLocalizations, id: number): Promise<void> {
+    return this.view.show(l10n, id);
+  }
+
+  setData(message: Message | null): void {
+    this.view.setData(message);
   }
 
   // -------------------------------------------------------------------------
@@ -157,44 +360,7 @@ export class MessageController extends Notifier<MessageState> {
   }
 
   // -------------------------------------------------------------------------
-  // The single message: load, edit, its file
-
-  /** Loads one message into `item`; only the latest load lands. */
-  async show(l10n: AppLocalizations, id: number): Promise<void> {
-    this.stateGeneration++;
-    const generation = ++this.showGeneration;
-    const latest = () => generation === this.showGeneration && !this.disposed;
-    this.publish({
-      isLoadingShow: true,
-      isSuccessful: false,
-      isDownloading: false,
-      message: null,
-      item: null,
-      media: null,
-      downloaded: null,
-      totalDownload: null,
-    });
-    let result;
-    try {
-      result = await this.service.show(l10n, id);
-    } catch {
-      if (latest()) this.publish({ isLoadingShow: false, isSuccessful: false, message: l10n.errorUnexpected });
-      return;
-    }
-    if (!latest()) return;
-    if (result.ok) {
-      const { status, message, data } = result.value;
-      this.publish({ isLoadingShow: false, isSuccessful: status, message, item: data });
-    } else {
-      this.publish({ isLoadingShow: false, isSuccessful: false, message: result.failure.message });
-    }
-  }
-
-  /** Shows a message the caller already has; null clears the single view. */
-  setData(message: Message | null): void {
-    this.showGeneration++;
-    this.publish({ isLoadingShow: false, item: message, message: null });
-  }
+  // The single message's edit and file
 
   /**
    * Sends a new text for a sent message. The history's entries of that id take
@@ -312,27 +478,38 @@ export class MessageController extends Notifier<MessageState> {
   // -------------------------------------------------------------------------
   // Recipient selection
 
-  /** The selected chats as selection keys, in list order. */
-  getSelectedChatIds(): string[] {
-    const keys: string[] = [];
-    for (const p of this.state.platforms) {
-      for (const c of p.chats) if (c.isSelected) keys.push(selectionKey(p.name, c.id));
-    }
-    return keys;
+  /** Loads the recipient list; the earlier list and its selection go at once. */
+  indexChat(l10n: AppLocalizations): Promise<void> {
+    return this.recipients.load(l10n);
   }
 
-  /** Selects exactly the sendable chats named by the keys; unknown keys are ignored. */
+  /** Selects every sendable chat of the messengers whose sending is on. */
+  selectAllChats(): void {
+    this.publish({ platforms: selectAll(this.state.platforms) });
+  }
+
+  deselectAllChats(): void {
+    this.publish({ platforms: deselectAll(this.state.platforms) });
+  }
+
+  /** One chat, named by messenger, kind and id; it is selected only when it can be sent to. */
+  toggleSelection(id: number, platform: string, type: string, value: boolean): void {
+    this.publish({ platforms: toggleOne(this.state.platforms, id, platform, type, value) });
+  }
+
+  /** Every chat of one kind of one messenger. */
+  toggleAllSelection(platform: string, type: string, value: boolean): void {
+    this.publish({ platforms: toggleKind(this.state.platforms, platform, type, value) });
+  }
+
+  /** The selected chats as selection keys, in list order. */
+  getSelectedChatIds(): string[] {
+    return selectedKeys(this.state.platforms);
+  }
+
+  /** Selects exactly the named chats that a send would reach; unknown keys are ignored. */
   applySelectionByIds(ids: Iterable<string>): void {
-    const wanted = new Set(ids);
-    this.publish({
-      platforms: this.state.platforms.map((p) => ({
-        ...p,
-        chats: p.chats.map((c) => ({
-          ...c,
-          isSelected: c.canSend && wanted.has(selectionKey(p.name, c.id)),
-        })),
-      })),
-    });
+    this.publish({ platforms: applyKeys(this.state.platforms, ids) });
   }
 
   /**
@@ -416,6 +593,73 @@ export class MessageController extends Notifier<MessageState> {
   showKept(messages: readonly Message[]): void {
     this.indexGeneration++;
     this.publish({ items: messages, isLoadingIndex: false });
+  }
+
+  // -------------------------------------------------------------------------
+  // Delivery follow-up, retry, cancel and removal (deliveryOperations.ts)
+
+  /** What the delivery operations may use of this controller. */
+  private get deliveryHost(): delivery.DeliveryHost {
+    const state = () => this.state;
+    const disposed = () => this.disposed;
+    // Read when used: a disposed controller's container no longer gives the service.
+    const service = () => this.service;
+    return {
+      get state() {
+        return state();
+      },
+      get disposed() {
+        return disposed();
+      },
+      get service() {
+        return service();
+      },
+      publish: (changes) => this.publish(changes),
+      now: () => this.ref.read(clockProvider)(),
+      generation: () => this.stateGeneration,
+      raiseGeneration: () => void this.stateGeneration++,
+      refreshingDeliveryIds: this.refreshingDeliveryIds,
+      unconfirmedDeadlines: this.unconfirmedDeadlines,
+      unconfirmedPlatforms: this.unconfirmedPlatforms,
+    };
+  }
+
+  /** Fetches up to five messages again and merges their delivery; never reports, never sets a flag. */
+  refreshDeliveryStatuses(
+    l10n: AppLocalizations,
+    ids: Iterable<number>,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.refreshDeliveryStatuses(this.deliveryHost, l10n, ids, options.chatRoomId ?? null);
+  }
+
+  /** The send view's messengers with the delivery of `m`, when the view shows `m`. */
+  deliveryPlatforms(m: Message): readonly SendMessagePlatform[] {
+    return deliveryPlatforms(this.state.platforms, this.state.sendMessageId, m);
+  }
+
+  /** Delivers the message again on `platform`, or on every messenger that can be retried. */
+  retry(
+    l10n: AppLocalizations,
+    id: number,
+    platform: string | null = null,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.retryDelivery(this.deliveryHost, l10n, id, platform, options.chatRoomId ?? null);
+  }
+
+  /** Cancels a scheduled send; the outcome is in the state. */
+  cancelScheduled(l10n: AppLocalizations, id: number): Promise<void> {
+    return delivery.cancelScheduled(this.deliveryHost, l10n, id);
+  }
+
+  /** Deletes the delivered copies from the messengers; `deleteSource` also the forwarded-from original. */
+  removeFromMessengers(
+    l10n: AppLocalizations,
+    id: number,
+    deleteSource: boolean,
+  ): Promise<delivery.RemovalAnswer> {
+    return delivery.removeFromMessengers(this.deliveryHost, l10n, id, deleteSource);
   }
 }
 

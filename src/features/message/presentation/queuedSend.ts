@@ -1,0 +1,61 @@
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The created message of a queued answer; only "queued" exactly true with a numeric "id" counts. */
+export function queuedSendMessageId(answer: unknown): number | null {
+  if (!isObject(answer) || !isObject(answer.data)) return null;
+  const { queued, id } = answer.data;
+  return queued === true && typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null;
+}
+
+/** What a send needs of a recipient messenger entry. */
+export interface SendPlatformLike {
+  readonly name: string;
+  readonly chats: readonly { readonly isSelected: boolean }[];
+  readonly sendStatus: string | null;
+  readonly sendStatusMessage: string | null;
+  readonly successCount: number | null;
+  readonly failedCount: number | null;
+}
+
+/**
+ * The messengers as a queued answer leaves them: the status the service
+ * reported, else "pending" where a chat was chosen and "off" where none was.
+ * The live counts of an earlier send are cleared.
+ */
+export function queuedSendPlatforms<P extends SendPlatformLike>(
+  platforms: readonly P[],
+  answer: unknown,
+): P[] {
+  const reported = new Map<string, string>();
+  const list = isObject(answer) && isObject(answer.data) ? answer.data.platform_status : undefined;
+  if (Array.isArray(list)) {
+    for (const entry of list)
+      if (isObject(entry) && typeof entry.name === 'string' && typeof entry.status === 'string')
+        reported.set(entry.name, entry.status);
+  }
+  return platforms.map((p) => {
+    const status = reported.get(p.name) ?? (p.chats.some((c) => c.isSelected) ? 'pending' : 'off');
+    return {
+      ...p,
+      sendStatus: status === 'not_selected' ? 'off' : status,
+      sendStatusMessage: null,
+      successCount: null,
+      failedCount: null,
+    };
+  });
+}
+
+/**
+ * The text of a refused send. A gateway's refusal may come after the service
+ * took the message, so it reads as an interruption; otherwise the service's own
+ * text, if it sent one.
+ */
+export function errorAnswerText(status: number, bodyMessage: string | null, l10n: AppLocalizations): string {
+  if (status === 502 || status === 503 || status === 504) return l10n.messageSendInterrupted;
+  if (bodyMessage !== null) return bodyMessage;
+  return status === 401 ? l10n.errorUnauthorized : l10n.messageSendUnknownError;
+}

@@ -1,0 +1,154 @@
+import type { StoreConfig } from '../../../config/StoreConfig';
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { SendMessageChat, SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
+import type { ControllerHost } from './controllerHost';
+
+/**
+ * The recipient list and its selection. The selection is nothing but each
+ * chat's `isSelected`; these functions build a new list from the old one,
+ * keeping every messenger and chat they do not touch as the same record.
+ */
+
+type Platforms = readonly SendMessagePlatform[];
+
+/** A chat as a selection key: the messenger's name, ":" and the chat's id. */
+export function selectionKey(platform: string, chatId: number): string {
+  return `${platform}:${chatId}`;
+}
+
+/** The touched chats of the touched messengers get `isSelected` from `pick`; the rest stay as they are. */
+function reselect(
+  platforms: Platforms,
+  touchesPlatform: (p: SendMessagePlatform) => boolean,
+  touchesChat: (c: SendMessageChat) => boolean,
+  pick: (c: SendMessageChat, p: SendMessagePlatform) => boolean,
+): SendMessagePlatform[] {
+  return platforms.map((p) =>
+    touchesPlatform(p)
+      ? { ...p, chats: p.chats.map((c) => (touchesChat(c) ? { ...c, isSelected: pick(c, p) } : c)) }
+      : p,
+  );
+}
+
+const every = () => true;
+
+/** Every sendable chat of every messenger whose sending is on; paused messengers stay as they are. */
+export function selectAll(platforms: Platforms): SendMessagePlatform[] {
+  return reselect(
+    platforms,
+    (p) => p.status === true,
+    every,
+    (c) => c.canSend,
+  );
+}
+
+export function deselectAll(platforms: Platforms): SendMessagePlatform[] {
+  return reselect(platforms, every, every, () => false);
+}
+
+/** One chat, found by messenger, kind and id together; it is selected only when it can be sent to. */
+export function toggleOne(
+  platforms: Platforms,
+  id: number,
+  platform: string,
+  type: string,
+  value: boolean,
+): SendMessagePlatform[] {
+  return reselect(
+    platforms,
+    (p) => p.name === platform,
+    (c) => c.type === type && c.id === id,
+    (c) => value && c.canSend,
+  );
+}
+
+/** Every chat of one kind of one messenger. */
+export function toggleKind(
+  platforms: Platforms,
+  platform: string,
+  type: string,
+  value: boolean,
+): SendMessagePlatform[] {
+  return reselect(
+    platforms,
+    (p) => p.name === platform,
+    (c) => c.type === type,
+    (c) => value && c.canSend,
+  );
+}
+
+/** The keys of the chats that show as selected, in list order. */
+export function selectedKeys(platforms: Platforms): string[] {
+  return platforms.flatMap((p) => p.chats.filter((c) => c.isSelected).map((c) => selectionKey(p.name, c.id)));
+}
+
+/**
+ * Selects exactly the named chats that a send would reach: a saved or restored
+ * selection never brings back a chat that cannot be sent to or whose messenger
+ * is paused. Keys that name nothing are ignored.
+ */
+export function applyKeys(platforms: Platforms, keys: Iterable<string>): SendMessagePlatform[] {
+  const wanted = new Set(keys);
+  return reselect(platforms, every, every, (c, p) => counts(p, c) && wanted.has(selectionKey(p.name, c.id)));
+}
+
+/** Whether a chat goes out with a send: selected, sendable, and its messenger switched on. */
+function counts(p: SendMessagePlatform, c: SendMessageChat): boolean {
+  return p.status === true && c.canSend;
+}
+
+/**
+ * The chats a send goes to. A chat can arrive selected from the service while
+ * it cannot be sent to, or stay selected while its messenger is paused; the
+ * picker still shows it, but it is never sent to.
+ */
+export function chatsToSend(platforms: Platforms): { platform: string; chat: SendMessageChat }[] {
+  return platforms.flatMap((p) =>
+    p.chats.filter((c) => c.isSelected && counts(p, c)).map((chat) => ({ platform: p.name, chat })),
+  );
+}
+
+/** The "chats" value of a send: the ids of `chatsToSend` joined with ",". */
+export function sendChatIds(platforms: Platforms): string {
+  return chatsToSend(platforms)
+    .map((t) => t.chat.id)
+    .join(',');
+}
+
+/** The service's list less the messengers this build does not offer. */
+export function offeredPlatforms(platforms: Platforms, store: StoreConfig): SendMessagePlatform[] {
+  return platforms.filter((p) => !store.hidesPlatform(p.name));
+}
+
+/**
+ * Loads the recipient list into the state. Only the latest load publishes its
+ * outcome, so a slow earlier answer cannot replace a newer list.
+ */
+export class RecipientLoader {
+  private generation = 0;
+
+  constructor(private readonly host: ControllerHost) {}
+
+  async load(l10n: AppLocalizations): Promise<void> {
+    const generation = ++this.generation;
+    const latest = () => generation === this.generation && !this.host.disposed;
+    this.host.publish({ isChatLoading: true, isChatSuccessful: false, platforms: [], message: null });
+    try {
+      const result = await this.host.service().indexChat(l10n);
+      if (!latest()) return;
+      if (result.ok) {
+        const { status, data } = result.value;
+        this.host.publish({
+          isChatLoading: false,
+          isChatSuccessful: status,
+          platforms: offeredPlatforms(data, this.host.storeConfig()),
+        });
+      } else {
+        this.host.publish({ isChatLoading: false, isChatSuccessful: false, message: result.failure.message });
+      }
+    } catch {
+      if (latest())
+        this.host.publish({ isChatLoading: false, isChatSuccessful: false, message: l10n.errorUnexpected });
+    }
+  }
+}
