@@ -4,6 +4,11 @@ import { openSignedIn, waitForApp, widths } from './helpers';
 /** Seeded messages: a delivered photo, and a note with a document. */
 const PHOTO = 26;
 const DOCUMENT = 1;
+/** A delivered text, and one edited with a messenger that could not edit it. */
+const DELIVERED = 25;
+const EDITED = 30;
+/** A copy an AutoSend forwarded. */
+const AUTO = 28;
 
 async function openMessage(page: Page, id: number, theme: 'light' | 'dark' = 'light') {
   await openSignedIn(page, `/messages/${id}`, { theme });
@@ -71,6 +76,30 @@ test("a sent message's document is downloaded, shown by name, saved and opened",
   expect(await tab.evaluate(() => window.opener)).toBeNull();
 });
 
+test('a sent message is edited and then removed from the messengers', async ({ page }) => {
+  await openMessage(page, DELIVERED);
+  await page.getByTestId('message-edit').click();
+  await page.getByTestId('message-edit-field').fill('  جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.  ');
+  await page.getByTestId('message-edit-save').click();
+  await expect(page.getByText('جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.')).toBeVisible();
+  await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
+  await expect(page.getByTestId('outcome-lines')).toBeVisible();
+
+  await page.getByTestId('message-remove').click();
+  await expect(page.getByTestId('message-remove-source')).toHaveCount(0);
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByTestId('message-removal')).toBeVisible();
+  await expect(page.getByTestId('message-remove')).toHaveCount(0);
+  await expect(page.getByTestId('message-edit')).toHaveCount(0);
+});
+
+test('an edited message shows what the edit did, and its sheet the details', async ({ page }) => {
+  await openMessage(page, EDITED);
+  await expect(page.getByTestId('outcome-line-telegram')).toBeVisible();
+  await page.getByRole('button', { name: 'جزئیات' }).click();
+  await expect(page.getByTestId('outcome-sheet')).toContainText('ویرایش پشتیبانی نمی‌شود');
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`message file screenshots ${name} ${theme}`, async ({ page }) => {
@@ -89,6 +118,16 @@ for (const theme of ['light', 'dark'] as const) {
           fullPage: true,
         });
       }
+      await openMessage(page, EDITED, theme);
+      await page.getByRole('button', { name: 'جزئیات' }).click();
+      await expect(page.getByTestId('outcome-sheet')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/message-edit-sheet-${name}-${theme}.png` });
+      await openMessage(page, AUTO, theme);
+      await page.getByTestId('message-remove').click();
+      await expect(page.getByTestId('message-remove-source')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/message-remove-dialog-${name}-${theme}.png` });
     });
   }
 }
