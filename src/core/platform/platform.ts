@@ -27,7 +27,7 @@ import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
-import { ScriptedGallery, WebGallery, type GalleryPort } from './gallery';
+import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
 import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
@@ -76,7 +76,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
-    gallery: new WebGallery(() => appLocalizations().galleryAllAlbum),
+    gallery: new LazyGallery(() => appLocalizations().galleryAllAlbum),
     crossTab: new WebCrossTab(),
     fileOpener: new WebFileOpener(),
   };
