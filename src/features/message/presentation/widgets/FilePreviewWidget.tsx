@@ -23,7 +23,7 @@ import {
 } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import RtlProvider from '@mui/system/RtlProvider';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
 import { tabType } from '../../../../core/platform/fileOpener';
@@ -90,13 +90,20 @@ function LoadingDots() {
 function usePreviewAddress(item: Message | null): string | null {
   const file = item?.file ?? null;
   const name = item ? documentName(item) : '';
-  const fromBytes = useMemo(() => {
-    if (!file) return null;
-    const type = tabType(name) ?? '';
-    return createImageObjectUrl(new Blob([file as Uint8Array<ArrayBuffer>], { type }));
+  const [fromBytes, setFromBytes] = useState<string | null>(null);
+  // Made and freed in the effect, so a repeated effect never frees an address still shown.
+  useEffect(() => {
+    if (!file) {
+      setFromBytes(null);
+      return;
+    }
+    const url = createImageObjectUrl(
+      new Blob([file as Uint8Array<ArrayBuffer>], { type: tabType(name) ?? '' }),
+    );
+    setFromBytes(url);
+    return () => revokeImageObjectUrl(url);
   }, [file, name]);
-  useEffect(() => () => void (fromBytes && revokeImageObjectUrl(fromBytes)), [fromBytes]);
-  if (fromBytes) return safeImageSrc(fromBytes);
+  if (file) return fromBytes ? safeImageSrc(fromBytes) : null;
   return safeImageSrc(item?.fileUrl ?? null);
 }
 
@@ -149,7 +156,13 @@ export function FilePreviewWidget({ messageState, onDownload }: FilePreviewProps
           : { height: PREVIEW_HEIGHT }),
       }}
     >
-      <PreviewByKind item={item} address={address} />
+      {item.file !== null && address === null ? (
+        <Box sx={{ height: PREVIEW_HEIGHT, width: '100%', display: 'grid', placeItems: 'center' }}>
+          <LoadingDots />
+        </Box>
+      ) : (
+        <PreviewByKind item={item} address={address} />
+      )}
     </Box>
   );
 }
