@@ -118,6 +118,12 @@ for (const theme of ['light', 'dark'] as const) {
           fullPage: true,
         });
       }
+      await openMessage(page, PHOTO, theme);
+      await page.getByTestId('file-preview-download').click();
+      await page.getByRole('button', { name: 'تصویر پیام' }).click();
+      await expect(page.getByTestId('photo-view')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/message-photo-view-${name}-${theme}.png` });
       await openMessage(page, EDITED, theme);
       await page.getByRole('button', { name: 'جزئیات' }).click();
       await expect(page.getByTestId('outcome-sheet')).toBeVisible();

@@ -380,10 +380,10 @@ function PhotoView({ controls: c, address }: { controls: OverlayControls<void>; 
           aria-label={l10n.filePreviewClose}
           data-testid="photo-view-close"
           onClick={() => c.close()}
+          // The physical left edge in either direction; an inline style is not mirrored.
+          style={{ left: 16, top: 48 }}
           sx={{
             position: 'fixed',
-            left: 16,
-            top: 48,
             color: '#fff',
             backgroundColor: 'rgba(0, 0, 0, 0.45)',
             '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
@@ -734,7 +734,7 @@ export function DocumentCard({ item }: { item: Message }) {
         >
           <InsertDriveFileRounded sx={{ fontSize: 22 }} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }} dir="auto">
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }} dir="auto">
           <Typography dir="auto" data-testid="document-name" noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
             {name}
           </Typography>
