@@ -45,6 +45,38 @@ test('an empty list leads to connecting a messenger, not to the error', async ({
   await expect(page).toHaveURL(/\/platforms$/);
 });
 
+interface ComposerHooks {
+  sendNow(text: string): Promise<void>;
+  sendStatus(): Promise<string | null>;
+}
+const sendStatus = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sandbox: ComposerHooks }).__sandbox.sendStatus());
+
+test('back during a send stays on it; once it has finished, back opens an empty form', async ({ page }) => {
+  await openComposer(page, { switch: 'send-pace:2500,delivery-pace:20' });
+  const screen = page.getByTestId('screen-send');
+  await expect(page.getByTestId('send-recipients')).toContainText('تلگرام');
+  await page.evaluate(() => (window as unknown as { __sandbox: ComposerHooks }).__sandbox.sendNow('سلام به همه'));
+  await expect(screen).toHaveAttribute('data-view', 'sending');
+
+  await page.goBack();
+  const notice = page.locator('[data-toast]').filter({ hasText: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.' });
+  await expect(notice).toBeVisible();
+  await expect(page).toHaveURL(/\/messages\/send$/);
+  await expect(screen).toHaveAttribute('data-view', 'sending');
+  expect(await sendStatus(page)).toBe('running');
+
+  await expect.poll(() => sendStatus(page), { timeout: 20_000 }).toBe('finished');
+  await page.goBack();
+  await expect(screen).toHaveAttribute('data-view', 'form');
+  await expect(page).toHaveURL(/\/messages\/send$/);
+  expect(await sendStatus(page)).toBeNull();
+
+  // With the form back, back leaves the composer as it always did.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`composer screenshots ${name} ${theme}`, async ({ page }) => {
