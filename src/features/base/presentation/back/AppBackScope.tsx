@@ -36,7 +36,7 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   const navigate = useNavigate();
   const full = location.pathname + location.search;
   const drawerRef = useRef(drawer);
-  // Set while the controller's own pop is on its way, so the blocker lets that one through.
+  // Set while the controller's own pop is on its way, so the screens are not asked about it again.
   const ownPop = useRef(false);
 
   useLayoutEffect(() => {
@@ -74,12 +74,12 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   const shouldBlock = useCallback(
     ({ historyAction }: { historyAction: string }) => {
       if (historyAction !== 'POP') return false;
-      if (ownPop.current) {
-        ownPop.current = false;
-        return false;
-      }
-      // A screen that takes back hears of it even where the browser would pop a pushed page.
-      const held = drawerRef.current.isOpen() || controller.screenTakesBack || browserBackGuard.leavesShell();
+      const own = ownPop.current;
+      ownPop.current = false;
+      // A screen that takes back hears of it even where the browser would pop a pushed page
+      // (but not of the controller's own pop, which it has already declined).
+      const held =
+        drawerRef.current.isOpen() || (controller.screenTakesBack && !own) || browserBackGuard.leavesShell();
       if (!held) return false;
       // The router puts the entry back before anything else happens; only then may back move on.
       browserBackGuard.afterRestore(() => {
