@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Divider, Typography, keyframes } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { argb, withAlpha, type ColorScheme } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
@@ -113,11 +113,20 @@ export interface SendingRowProps {
   readonly showRetry: boolean;
   readonly isRetrying: boolean;
   readonly retryEnabled: boolean;
-  readonly onRetry: () => void;
+  readonly onRetry: (platform: string) => void;
 }
 
-/** One messenger of the send: its name, how far it got, its retry. */
-export function SendingRow({ platform, showRetry, isRetrying, retryEnabled, onRetry }: SendingRowProps) {
+/**
+ * One messenger of the send: its name, how far it got, its retry. A row whose
+ * messenger did not move keeps its last drawing while the others report.
+ */
+export const SendingRow = memo(function SendingRow({
+  platform,
+  showRetry,
+  isRetrying,
+  retryEnabled,
+  onRetry,
+}: SendingRowProps) {
   const l10n = useL10n();
   const line = rowStatusLine(l10n, platform);
   return (
@@ -159,7 +168,7 @@ export function SendingRow({ platform, showRetry, isRetrying, retryEnabled, onRe
           size="small"
           variant="text"
           disabled={!retryEnabled}
-          onClick={onRetry}
+          onClick={() => onRetry(platform.name)}
           data-testid={`sending-retry-${platform.name}`}
           startIcon={
             isRetrying ? <CircularProgress size={12} thickness={5} /> : <AppIcon icon={AppIcons.refresh} size={16} />
@@ -171,7 +180,7 @@ export function SendingRow({ platform, showRetry, isRetrying, retryEnabled, onRe
       <StatusMark status={platform.sendStatus} />
     </Box>
   );
-}
+});
 
 /** Shows its child once it has been on screen for `delay`, fading in. */
 function DelayedReveal({ delay, children }: { delay: number; children: ReactNode }) {
@@ -210,9 +219,12 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
   const model = sendingModel(l10n, state, messageKind);
   const { header, finished, rows } = model;
   const id = state.sendMessageId;
-  const retry = (platform: string | null) => {
-    if (id !== null) void container.read(messageControllerProvider).retry(l10n, id, platform);
-  };
+  const retry = useCallback(
+    (platform: string | null) => {
+      if (id !== null) void container.read(messageControllerProvider).retry(l10n, id, platform);
+    },
+    [container, l10n, id],
+  );
   const retryable = rows.map((r) => canRetryRow(state, r));
   const placement = refreshPlacement(model);
   const watchedList = model.watched ? [model.watched] : [];
@@ -274,7 +286,7 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
                   showRetry={retryable[i]}
                   isRetrying={state.isLoadingRetry && state.retryingPlatform === row.name}
                   retryEnabled={!state.isLoadingRetry}
-                  onRetry={() => retry(row.name)}
+                  onRetry={retry}
                 />
               </Box>
             ))}
