@@ -46,6 +46,8 @@ test('a gateway error on a retry counts as interrupted, a server error does not'
 test('the removal dialog offers the source only for an AutoSend copy, and ends in one toast', async ({
   page: p,
 }) => {
+  // Eight screenshots before the flow itself: more than the usual limit on a busy machine.
+  test.slow();
   await p.emulateMedia({ reducedMotion: 'reduce' });
   for (const [name, size] of Object.entries(widths)) {
     for (const theme of ['light', 'dark'] as const) {
@@ -62,13 +64,13 @@ test('the removal dialog offers the source only for an AutoSend copy, and ends i
   const sent: string[] = [];
   p.on('request', (r) => r.url().endsWith('/remove') && sent.push(r.postData() ?? ''));
   await p.getByRole('checkbox').check();
-  await p.getByTestId('message-remove-confirm').click();
+  await p.getByTestId('platform-unlink-confirm').click();
   await expect(p.getByText(/حذف شد|متوقف می‌شه/).first()).toBeVisible();
   await p.screenshot({ path: 'e2e/screenshots/message-remove-outcome-desktop-dark.png' });
   expect(sent).toEqual(['{"delete_source":true,"when_sent":true}']);
 
   await p.getByTestId('remove-photo').click();
-  await expect(p.getByTestId('message-remove-confirm')).toBeVisible();
+  await expect(p.getByTestId('platform-unlink-confirm')).toBeVisible();
   await expect(p.getByTestId('message-remove-source')).toHaveCount(0);
   await p.getByRole('button', { name: 'نه' }).click();
   await expect(p.getByRole('dialog')).toHaveCount(0);
