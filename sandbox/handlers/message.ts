@@ -11,6 +11,10 @@
  * - "retry-drop"            the retry is carried out, then the connection drops without an answer
  * - "retry-late[:ms]"       the retry's answer comes this much later (8000 ms by default)
  * - "cancel-fail[:name]"    a cancel is refused: that messenger (or the first) has taken the message already
+ * - "reschedule-422"        a reschedule is refused with 422 and a message
+ * - "reschedule-no-data"    a refused reschedule answers "status" false without "data" (unreadable)
+ * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
+ * "status" false with the message as "data".
  * - "schedule-times-500"    the usual times cannot be had
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
  */
@@ -24,6 +28,7 @@ import {
   messages,
   parseSendTime,
   requestRemoval,
+  rescheduleMessage,
   retryMessage,
 } from '../models/messages';
 import { hasScenario, scenario } from '../scenarios';
@@ -183,6 +188,31 @@ export const messageHandlers = [
     }
     const done = !hasScenario('messages-422') && !hasScenario('messages-status-false') && cancelMessage(m);
     return actionAnswer(done, messageJson(m), 'ارسال زمان‌بندی‌شده لغو شد', 'زمان ارسال این پیام گذشته است');
+  }),
+
+  // Form-encoded: "send_at" is a Jalali local time, "1403-07-05 14:05:00".
+  http.post(api('messages/:id/reschedule'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    if (!(request.headers.get('Content-Type') ?? '').startsWith('application/x-www-form-urlencoded'))
+      return refuse(415, 'بدنه باید فرم باشد');
+    const form = new URLSearchParams(await request.text());
+    const text = form.get('send_at') ?? '';
+    const sendAt = /^\d{4,}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(text) ? parseSendTime(text) : null;
+    if (sendAt === null) return refuse(422, 'زمان ارسال نامعتبر است', { errors: { send_at: ['invalid'] } });
+    if (hasScenario('reschedule-422')) return refuse(422, REFUSED);
+    const past = sendAt <= Date.now();
+    if (past || !rescheduleMessage(m, sendAt)) {
+      const message = past ? 'زمان ارسال باید در آینده باشد' : 'این پیام دیگر منتظر ارسال نیست';
+      return HttpResponse.json(
+        hasScenario('reschedule-no-data')
+          ? { status: false, message }
+          : { status: false, message, data: messageJson(m) },
+      );
+    }
+    return ok(messageJson(m), 'زمان ارسال تغییر کرد');
   }),
 
   http.post(api('messages/:id/remove'), async ({ request, params }) => {
