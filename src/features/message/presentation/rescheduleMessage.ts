@@ -1,10 +1,8 @@
-import { getDate, getMonth, getYear } from 'date-fns-jalali';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { copyWith } from '../../../common/record';
+import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { CalendarDateTime, calendarSendText } from '../../chat_room/data/CalendarDateTime';
 import type { Message } from '../data/dto/response/ShowResponse';
 import type { ControllerHost } from './controllerHost';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A local moment as the service's send time: the Jalali date and the wall-clock
@@ -13,8 +11,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 export function jalaliSendAtText(time: Date): string | null {
   if (!(time instanceof Date) || Number.isNaN(time.getTime())) return null;
-  const year = String(getYear(time)).padStart(4, '0');
-  return `${year}-${two(getMonth(time) + 1)}-${two(getDate(time))} ${two(time.getHours())}:${two(time.getMinutes())}:00`;
+  return calendarSendText(CalendarDateTime.fromDate(time));
 }
 
 /**
