@@ -79,6 +79,13 @@ function actionAnswer(done: boolean, json: unknown, message: string, refusal: st
   return ok(json, message);
 }
 
+/** The history's kinds: "mine" is what the user wrote (sent or scheduled), "normal" what went out at once. */
+function statusMatches(stored: string, asked: string): boolean {
+  if (asked === 'mine') return stored === 'sent' || stored === 'scheduled';
+  if (asked === 'normal') return stored === 'sent';
+  return stored === asked;
+}
+
 export const messageHandlers = [
   http.get(api('messages/schedule-times'), async ({ request }) => {
     const session = await signedIn(request);
@@ -104,7 +111,7 @@ export const messageHandlers = [
       .filter((m) => m.userId === session.userId)
       .filter((m) => chatRoomId === null || m.chatRoomId === chatRoomId)
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
-      .filter((m) => !status || m.status === status)
+      .filter((m) => !status || statusMatches(m.status, status))
       .filter((m) => {
         const at = Date.parse(m.sendAt ?? m.createdAt);
         return (from === null || at >= from) && (until === null || at <= until);

@@ -106,7 +106,14 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
               }}
             />
           </Box>
-          <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary', textAlign: 'left' }}>
+          <Typography
+            sx={{
+              mt: 1,
+              fontSize: 12,
+              color: 'text.secondary',
+              textAlign: 'right' /* mirrored: the left edge */,
+            }}
+          >
             {l10n.refineCharacters(localizedDigits(l10n, view.result.length))}
           </Typography>
         </Box>

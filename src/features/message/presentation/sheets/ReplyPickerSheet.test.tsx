@@ -34,7 +34,7 @@ const page = (list: Message[]): Result<IndexResponse> =>
     message: 'ok',
     data: {
       data: list,
-      links: { first: null, last: null, prev: null, next: null },
+      links: { first: 'p1', last: 'p3', prev: null, next: 'p2' },
       meta: {
         currentPage: 1,
         from: 1,

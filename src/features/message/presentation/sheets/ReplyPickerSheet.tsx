@@ -211,7 +211,10 @@ function PickerTile({ message, onTap }: { message: Message; onTap: () => void })
           >
             {preview}
           </Typography>
-          <Typography dir="ltr" sx={{ fontSize: 10, color: 'text.secondary', textAlign: 'right', mt: 0.25 }}>
+          <Typography
+            dir="ltr" // The style sheet is mirrored for right-to-left: "left" here is the start side.
+            sx={{ fontSize: 10, color: 'text.secondary', textAlign: 'left', mt: 0.25 }}
+          >
             {pickerDate(message.createdAt)}
           </Typography>
         </Box>

@@ -47,10 +47,16 @@ export function MessageKindFilter({
               </Box>
             }
             label={k.label(l10n)}
-            color={selected ? 'primary' : 'default'}
-            variant={selected ? 'filled' : 'outlined'}
+            variant="outlined"
             onClick={() => onChanged(k.value)}
-            sx={{ flexShrink: 0, fontWeight: selected ? 700 : 500 }}
+            sx={(t) => ({
+              flexShrink: 0,
+              fontWeight: selected ? 700 : 500,
+              color: selected ? t.palette.scheme.onPrimary : t.palette.scheme.onSurface,
+              borderColor: selected ? t.palette.scheme.primary : t.palette.scheme.outline,
+              backgroundColor: selected ? `${t.palette.scheme.primary} !important` : 'transparent',
+              '& .MuiChip-icon': { color: 'inherit' },
+            })}
           />
         );
       })}
