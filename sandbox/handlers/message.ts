@@ -6,23 +6,25 @@
  * Scenario switches (and those of the model):
  * - "messages-422"          retry, cancel, removal and the scheduled send are refused with a message
  * - "messages-500"          every message endpoint fails with a server error
- * - "messages-status-false" retry, cancel and removal answer "status" false with the message unchanged
+ * - "messages-status-false" retry, cancel, removal and edit answer "status" false with the message unchanged
  * - "retry-gateway[:status]" the retry is carried out, then a gateway answers 502 (or 503, 504) instead
  * - "retry-drop"            the retry is carried out, then the connection drops without an answer
  * - "retry-late[:ms]"       the retry's answer comes this much later (8000 ms by default)
  * - "cancel-fail[:name]"    a cancel is refused: that messenger (or the first) has taken the message already
  * - "reschedule-422"        a reschedule is refused with 422 and a message
  * - "reschedule-no-data"    a refused reschedule answers "status" false without "data" (unreadable)
- * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
- * "status" false with the message as "data".
  * - "schedule-times-500"    the usual times cannot be had
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
+ *
+ * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
+ * "status" false with the message as "data".
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
 import {
   cancelMessage,
   createMessage,
+  editMessage,
   findMessage,
   messageJson,
   messages,
@@ -220,6 +222,19 @@ export const messageHandlers = [
       );
     }
     return ok(messageJson(m), 'زمان ارسال تغییر کرد');
+  }),
+
+  http.post(api('messages/:id/edit'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    const body = await jsonBody(request);
+    const content = typeof body?.content === 'string' ? body.content.trim() : '';
+    if (content === '') return refuse(422, 'متن پیام خالی است', { errors: { content: ['required'] } });
+    const done =
+      !hasScenario('messages-422') && !hasScenario('messages-status-false') && editMessage(m, content);
+    return actionAnswer(done, messageJson(m), 'پیام ویرایش شد', 'این پیام را نمی‌شود ویرایش کرد');
   }),
 
   http.post(api('messages/:id/remove'), async ({ request, params }) => {

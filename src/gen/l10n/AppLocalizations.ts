@@ -18,6 +18,8 @@ import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { composerToolsTexts } from './tables/composerTools';
+import { recipientsTexts } from './tables/recipients';
+import { messageFilesTexts } from './tables/messageFiles';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -41,8 +43,10 @@ export const tables = {
   gallery: galleryTexts,
   attachments: attachmentsTexts,
   instagram: instagramTexts,
+  recipients: recipientsTexts,
   messageSend: messageSendTexts,
   composerTools: composerToolsTexts,
+  messageFiles: messageFilesTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void

@@ -178,7 +178,6 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     default:
       content = (
         <SendFormArea
-          platforms={state.platforms}
           scheduleOn={form.scheduleOn}
           scheduleDate={form.scheduleDate}
         />
