@@ -120,7 +120,7 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
         <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
           <Button
             variant="outlined"
-            sx={{ flex: '1 0 auto', borderRadius: '14px', minHeight: 48, whiteSpace: 'nowrap', px: 1.5 }}
+            sx={{ flex: '0 0 auto', minWidth: '33%', borderRadius: '14px', minHeight: 48, whiteSpace: 'nowrap', px: 1.5 }}
             startIcon={<AppIcon icon={AppIcons.refresh} size={18} />}
             onClick={() => controller.clearAi()}
           >
@@ -129,7 +129,7 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
           <Button
             variant="contained"
             disableElevation
-            sx={{ flex: 2, borderRadius: '14px', minHeight: 48, fontWeight: 700 }}
+            sx={{ flex: 1, borderRadius: '14px', minHeight: 48, fontWeight: 700 }}
             startIcon={<AppIcon icon={AppIcons.check} size={18} />}
             onClick={() => {
               applyRefined(editor, view.result!);
