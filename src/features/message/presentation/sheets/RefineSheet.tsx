@@ -120,7 +120,14 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
         <Box sx={{ display: 'flex', gap: 1.5, p: 2, pt: 1 }}>
           <Button
             variant="outlined"
-            sx={{ flex: '0 0 auto', minWidth: '33%', borderRadius: '14px', minHeight: 48, whiteSpace: 'nowrap', px: 1.5 }}
+            sx={{
+              flex: '0 0 auto',
+              minWidth: '33%',
+              borderRadius: '14px',
+              minHeight: 48,
+              whiteSpace: 'nowrap',
+              px: 1.5,
+            }}
             startIcon={<AppIcon icon={AppIcons.refresh} size={18} />}
             onClick={() => controller.clearAi()}
           >
