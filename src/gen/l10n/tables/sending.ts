@@ -55,10 +55,6 @@ export const sendingTexts = defineTexts({
   },
   scheduledDoneSee: { fa: 'دیدن زمان‌بندی‌ها', en: 'See scheduled' },
   scheduledDoneChangeTime: { fa: 'تغییر زمان', en: 'Change time' },
-  rescheduleComing: {
-    fa: 'تغییر زمان به‌زودی از همین‌جا ممکن می‌شه؛ فعلاً از فهرست زمان‌بندی‌ها.',
-    en: 'Changing the time from here is coming soon; use the scheduled list for now.',
-  },
   deliveryReached: {
     fa: (got: string, all: string) => `${got} از ${all} مقصد رسید`,
     en: (got: string, all: string) => `${got} of ${all} destinations got it`,

@@ -3,7 +3,6 @@ import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
 import { AppIcons } from '../../../../core/design/widgets/AppIcons';
 import { PlatformBrandIcon } from '../../../../core/design/widgets/PlatformBrandIcon';
-import { useContainer } from '../../../../core/provider';
 import { useGoNamed } from '../../../../core/route/navigation';
 import { scheduledWhenLabel } from '../../../../core/utils/dayLabels';
 import { localizedDigits } from '../../../../core/utils/digits';
@@ -11,7 +10,7 @@ import { stripMarkdown } from '../../../../core/utils/markdown/stripMarkdown';
 import { getPlatformName } from '../../../../core/utils/platformNames';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
-import { showRescheduleSheet } from './showRescheduleSheet';
+import { showRescheduleSheet } from '../sheets/RescheduleSheet';
 
 /** Most messenger marks the preview shows. */
 const MAX_MESSENGERS = 6;
@@ -33,7 +32,6 @@ export interface ScheduledDoneViewProps {
 export function ScheduledDoneView({ message, chatCount, onNewMessage }: ScheduledDoneViewProps) {
   const l10n = useL10n();
   const go = useGoNamed();
-  const container = useContainer();
   const text = message.content?.trim() ? stripMarkdown(message.content) : '';
   const messengers = scheduledMessengers(message);
   return (
@@ -123,7 +121,7 @@ export function ScheduledDoneView({ message, chatCount, onNewMessage }: Schedule
             variant="outlined"
             data-testid="scheduled-done-change"
             startIcon={<AppIcon icon={AppIcons.edit} size={18} />}
-            onClick={() => void showRescheduleSheet(container, message)}
+            onClick={() => void showRescheduleSheet(message)}
           >
             {l10n.scheduledDoneChangeTime}
           </Button>
