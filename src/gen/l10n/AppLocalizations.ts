@@ -17,6 +17,8 @@ import { messengersTexts } from './tables/messengers';
 import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
+import { sendingTexts } from './tables/sending';
+import { composerToolsTexts } from './tables/composerTools';
 import { recipientsTexts } from './tables/recipients';
 import { messageFilesTexts } from './tables/messageFiles';
 
@@ -44,6 +46,8 @@ export const tables = {
   instagram: instagramTexts,
   recipients: recipientsTexts,
   messageSend: messageSendTexts,
+  sending: sendingTexts,
+  composerTools: composerToolsTexts,
   messageFiles: messageFilesTexts,
 } as const;
 

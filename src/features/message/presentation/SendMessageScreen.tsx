@@ -9,7 +9,11 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
 import type { Message } from '../data/dto/response/ShowResponse';
-import { contentControllerProvider, hourControllerProvider, minuteControllerProvider } from './composerFields';
+import {
+  contentControllerProvider,
+  hourControllerProvider,
+  minuteControllerProvider,
+} from './composerFields';
 import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
 import type { SendDraft } from '../data/SendDraft';
@@ -21,7 +25,8 @@ import {
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
-import { SendFormArea, SendLoadError, SendOutcomePlaceholder, SendSkeleton } from './send/SendViews';
+import { SendFormArea, SendLoadError, SendSkeleton } from './send/SendViews';
+import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 
@@ -169,12 +174,19 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       content = <SendLoadError message={state.message} onRetry={() => void controller().indexChat(l10n)} />;
       break;
     case 'scheduled':
-      content = <SendOutcomePlaceholder kind="scheduled" onNewMessage={newAfterScheduled} />;
+      content = form.scheduledDone && (
+        <SendScreenScheduled
+          scheduled={form.scheduledDone.message}
+          chatCount={form.scheduledDone.count}
+          onNewMessage={newAfterScheduled}
+        />
+      );
       break;
     case 'sending':
       content = (
-        <SendOutcomePlaceholder
-          kind="sending"
+        <SendScreenSending
+          poll={form.poll != null}
+          album={false}
           onNewMessage={() => {
             if (state.streamStatus === 'finished') resetForm();
             else void infoDialog(l10n.composerStillSending);
