@@ -4,7 +4,8 @@ import { localizedDigits } from './digits';
 
 // Calendar names are Persian whatever the locale; the weekday names keep a plain blank.
 const weekdays = ['شنبه', 'یک شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'];
-const months = [
+/** The twelve Jalali month names, Farvardin first. */
+export const jalaliMonthNames: readonly string[] = Object.freeze([
   'فروردین',
   'اردیبهشت',
   'خرداد',
@@ -17,7 +18,7 @@ const months = [
   'دی',
   'بهمن',
   'اسفند',
-];
+]);
 
 type DayTexts = Pick<AppLocalizations, 'localeName' | 'dayToday' | 'dayTomorrow' | 'dayYesterday'>;
 
@@ -32,7 +33,7 @@ export function relativeDayLabel(l10n: DayTexts, date: Date, now: Date = new Dat
   if (days === 1) return l10n.dayTomorrow;
   if (days === -1) return l10n.dayYesterday;
   // getDay counts from Sunday; the Persian week starts on Saturday.
-  const parts = [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), months[getMonth(date)]];
+  const parts = [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), jalaliMonthNames[getMonth(date)]];
   const year = getYear(date);
   if (year !== getYear(now)) parts.push(String(year).padStart(4, '0'));
   return localizedDigits(l10n, parts.join(' '));
@@ -42,4 +43,33 @@ export function relativeDayLabel(l10n: DayTexts, date: Date, now: Date = new Dat
 export function clockLabel(l10n: Pick<AppLocalizations, 'localeName'>, time: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return localizedDigits(l10n, `${two(time.getHours())}:${two(time.getMinutes())}`);
+}
+
+type WhenTexts = DayTexts & Pick<AppLocalizations, 'scheduledWhenAt' | 'scheduledWhenNextYear'>;
+
+/**
+ * When a scheduled message goes out: "today" or "tomorrow", else the Jalali weekday, day and
+ * month, with "next year" or the year when it is not this Jalali year; then the clock time.
+ */
+export function scheduledWhenLabel(l10n: WhenTexts, moment: Date, now: Date = new Date()): string {
+  const days = differenceInCalendarDays(moment, now);
+  let day: string;
+  if (days === 0) day = l10n.dayToday;
+  else if (days === 1) day = l10n.dayTomorrow;
+  else {
+    day = [
+      weekdays[(moment.getDay() + 1) % 7],
+      String(getDate(moment)),
+      jalaliMonthNames[getMonth(moment)],
+    ].join(' ');
+    const year = getYear(moment);
+    const thisYear = getYear(now);
+    if (year === thisYear + 1) day += l10n.scheduledWhenNextYear;
+    else if (year !== thisYear) day += ` ${String(year).padStart(4, '0')}`;
+  }
+  const two = (n: number) => String(n).padStart(2, '0');
+  return localizedDigits(
+    l10n,
+    `${day}${l10n.scheduledWhenAt}${two(moment.getHours())}:${two(moment.getMinutes())}`,
+  );
 }

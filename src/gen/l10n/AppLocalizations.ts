@@ -16,6 +16,7 @@ import { messengersTexts } from './tables/messengers';
 import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
+import { sendScheduleTexts } from './tables/sendSchedule';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -39,6 +40,7 @@ export const tables = {
   attachments: attachmentsTexts,
   instagram: instagramTexts,
   messageSend: messageSendTexts,
+  sendSchedule: sendScheduleTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
