@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AlbumFile } from '../../../../common/records/AlbumFile';
 import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
-import { submitPlan, type SubmitInput, type SubmitRules } from './submitPlan';
+import { sendSubmitRules, submitPlan, type SubmitInput, type SubmitRules } from './submitPlan';
 
 const en = lookupAppLocalizations('en');
 const fa = lookupAppLocalizations('fa');
@@ -251,5 +251,28 @@ describe('what a passed submit sends', () => {
     ],
   ])('%s', (_, change, want) => {
     expect(submitPlan(en, { ...base, ...change }, rules())).toEqual(want);
+  });
+});
+
+describe('with the send rules', () => {
+  it.each<[string, Partial<SubmitInput>, string]>([
+    [
+      'a long caption to Telegram and Bale',
+      { text: long, file: photo, platforms: [messenger('telegram', 1), messenger('bale', 1)] },
+      'Too long for Telegram (1200 / 1024 characters).',
+    ],
+    [
+      'a poll to Bale',
+      { poll, platforms: [messenger('bale', 1), messenger('telegram', 1)] },
+      "Bale can't receive polls; deselect these chats",
+    ],
+    [
+      '31 on Rubika (account)',
+      { platforms: [messenger('rubika_plus', 31)] },
+      'Up to 30 chats on Rubika (account) (31 selected).',
+    ],
+  ])('%s', (_, change, error) => {
+    const input = { ...base, mediaUploaded: true, ...change };
+    expect(submitPlan(en, input, sendSubmitRules(en, input))).toEqual({ kind: 'refuse', error });
   });
 });

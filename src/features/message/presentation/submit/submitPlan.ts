@@ -5,6 +5,18 @@ import type { JalaliDay } from '../../../../core/design/widgets/scheduleRange';
 import { localizedDigits } from '../../../../core/utils/digits';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { platformNames } from '../summary/sendSummary';
+import {
+  InstagramSendProblem,
+  instagramMediaFormat,
+  instagramSendProblems,
+} from '../send/instagramSendRules';
+import {
+  MAX_CHATS_PER_SEND,
+  canReceivePolls,
+  chatCap,
+  contentLimit,
+  textCodePoints,
+} from '../send/sendRules';
 import { wholeNumber } from '../schedule/whenToSend';
 
 /** The messengers' limits the submit applies; the send rules own them. */
@@ -180,3 +192,33 @@ export function submitPlan(l10n: AppLocalizations, input: SubmitInput, rules: Su
 }
 
 const getName = (l10n: AppLocalizations, key: string) => platformNames(l10n, [key]);
+
+/** The send rules as the submit applies them to this message. */
+export function sendSubmitRules(l10n: AppLocalizations, input: SubmitInput): SubmitRules {
+  return {
+    contentLimit,
+    chatCap,
+    canReceivePolls,
+    maxChats: MAX_CHATS_PER_SEND,
+    isVideo: (fileName) => instagramMediaFormat(null, fileName) === 'video',
+    instagramProblem: () => {
+      const albumMode = input.album.length > 0;
+      const [first] = instagramSendProblems({
+        mediaBytes: albumMode
+          ? input.album.reduce((n, a) => n + a.bytes.length, 0)
+          : (input.file?.bytes ?? null),
+        textRunes: textCodePoints(input.text),
+        forceDocument: input.forceDocument,
+        hasMedia: albumMode || input.file != null,
+        mediaCount: albumMode ? input.album.length : 1,
+        formats: albumMode
+          ? input.album.map((a) => instagramMediaFormat(AlbumFile.type(a), a.name))
+          : input.file
+            ? [instagramMediaFormat(null, input.file.name)]
+            : [],
+        platforms: input.platforms,
+      });
+      return first ? InstagramSendProblem.label(l10n, first) : null;
+    },
+  };
+}

@@ -1,34 +1,17 @@
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { localizedDigits } from '../../../../core/utils/digits';
 import { getPlatformName } from '../../../../core/utils/platformNames';
+import type { SendCheck, SendIssue } from '../send/sendRules';
 
 /** One reason the message cannot go yet, as the send rules report it. */
-export interface SummaryIssue {
-  readonly kind:
-    | 'textTooLong'
-    | 'tooManyTotal'
-    | 'tooManyOnPlatform'
-    | 'fileTooLarge'
-    | 'uploading'
-    | 'uploadFailed'
-    | 'albumFailed'
-    | 'instagram'
-    | 'pastTime'
-    | 'pollUnsupported';
-  readonly platforms: readonly string[];
-  readonly count: number;
-  readonly limit: number;
-  readonly caption: boolean;
+export type SummaryIssue = Pick<SendIssue, 'kind' | 'platforms' | 'count' | 'limit' | 'caption'> & {
   readonly problem: unknown;
-}
+};
 
 /** The send rules' verdict, as far as the panel words it. */
-export interface SummaryCheck {
-  readonly hasContent: boolean;
-  readonly total: number;
-  readonly platformCount: number;
+export type SummaryCheck = Pick<SendCheck, 'hasContent' | 'total' | 'platformCount'> & {
   readonly issues: readonly SummaryIssue[];
-}
+};
 
 /** What a row's button does: take messengers out of the selection, or open the Instagram page. */
 export type IssueAction =
