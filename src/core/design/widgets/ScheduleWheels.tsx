@@ -91,7 +91,7 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
   const commit = () => {
     setTyping(false);
     const index = parse(typed.trim());
-    if (index < 0 || index >= count || index === selected) return;
+    if (!Number.isInteger(index) || index < 0 || index >= count || index === selected) return;
     onSelected(index);
   };
   const onKeyDown = (e: KeyboardEvent) => {
