@@ -87,7 +87,7 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
           />
         );
         return p.usual ? (
-          <Tooltip key={p.label} title={l10n.scheduleUsualTooltip}>
+          <Tooltip key={p.label} title={l10n.scheduleUsualTooltip} describeChild>
             {chip}
           </Tooltip>
         ) : (
