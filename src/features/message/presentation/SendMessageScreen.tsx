@@ -8,7 +8,11 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
 import type { Message } from '../data/dto/response/ShowResponse';
-import { contentControllerProvider, hourControllerProvider, minuteControllerProvider } from './composerFields';
+import {
+  contentControllerProvider,
+  hourControllerProvider,
+  minuteControllerProvider,
+} from './composerFields';
 import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
 import type { SendDraft } from '../data/SendDraft';
@@ -21,6 +25,7 @@ import {
   type SendView,
 } from './send/sendScreenOpening';
 import { SendFormArea, SendLoadError, SendOutcomePlaceholder, SendSkeleton } from './send/SendViews';
+import { ComposerSendBar, useComposerSend } from './send/composerSend';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 
@@ -142,6 +147,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   }, [container, l10n]);
 
   useStoreEnd(formRef, setForm, resetForm, mounted);
+  const send = useComposerSend(form, setForm, { attachments: null, draft: null });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
   const newAfterScheduled = () => {
@@ -177,6 +183,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           platforms={state.platforms}
           scheduleOn={form.scheduleOn}
           scheduleDate={form.scheduleDate}
+          schedule={send.schedule}
+          summary={<ComposerSendBar send={send} compact={false} />}
         />
       );
   }

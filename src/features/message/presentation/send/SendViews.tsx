@@ -222,10 +222,16 @@ export function SendFormArea({
   platforms,
   scheduleDate,
   scheduleOn,
+  schedule,
+  summary,
 }: {
   platforms: readonly SendMessagePlatform[];
   scheduleDate: CalendarDateTime | null;
   scheduleOn: boolean;
+  /** The when-to-send card, in place of the chosen day alone. */
+  schedule?: ReactNode;
+  /** The send bar under the form. */
+  summary?: ReactNode;
 }) {
   const l10n = useL10n();
   const chats = platforms.reduce((n, p) => n + p.chats.length, 0);
@@ -258,7 +264,8 @@ export function SendFormArea({
                   {l10n.composerFormComing}
                 </Box>
               </Card>
-              {scheduleOn && scheduleDate && (
+              {schedule}
+              {!schedule && scheduleOn && scheduleDate && (
                 <Card testId="send-schedule">
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                     <AppIcon icon={AppIcons.calendarClock} size={20} />
@@ -266,6 +273,7 @@ export function SendFormArea({
                   </Box>
                 </Card>
               )}
+              {summary}
             </>
           }
           side={
