@@ -18,6 +18,7 @@ import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { sendScheduleTexts } from './tables/sendSchedule';
+import { messageFilesTexts } from './tables/messageFiles';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -43,6 +44,7 @@ export const tables = {
   instagram: instagramTexts,
   messageSend: messageSendTexts,
   sendSchedule: sendScheduleTexts,
+  messageFiles: messageFilesTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
