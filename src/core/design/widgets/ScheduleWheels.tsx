@@ -346,20 +346,19 @@ export function ScheduleWheels({
           borderColor: 'divider',
           borderRadius: '16px',
           bgcolor: t.palette.action.hover,
-          '& .wheels-divider': { display: 'none' },
-          '@container (min-width: 488px)': {
-            flexDirection: 'row',
-            alignItems: 'flex-start',
-            '& .wheels-divider': { display: 'block' },
-          },
+          '@container (min-width: 488px)': { flexDirection: 'row', alignItems: 'flex-start' },
         })}
       >
         <Block title={l10n.scheduleWheelsDate}>{dateWheels}</Block>
         <Divider
-          className="wheels-divider"
           orientation="vertical"
           flexItem
-          sx={{ height: 150, alignSelf: 'center' }}
+          sx={{
+            display: 'none',
+            height: 150,
+            alignSelf: 'center',
+            '@container (min-width: 488px)': { display: 'block' },
+          }}
         />
         <Block title={l10n.scheduleWheelsTime}>
           <TimeWheels
