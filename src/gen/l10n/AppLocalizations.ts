@@ -18,6 +18,7 @@ import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { sendScheduleTexts } from './tables/sendSchedule';
+import { recipientsTexts } from './tables/recipients';
 import { messageFilesTexts } from './tables/messageFiles';
 
 /**
@@ -42,6 +43,7 @@ export const tables = {
   gallery: galleryTexts,
   attachments: attachmentsTexts,
   instagram: instagramTexts,
+  recipients: recipientsTexts,
   messageSend: messageSendTexts,
   sendSchedule: sendScheduleTexts,
   messageFiles: messageFilesTexts,

@@ -42,6 +42,8 @@ import {
   selectAll,
   selectedKeys,
   toggleKind,
+  toggleKinds,
+  toggleMany,
   toggleOne,
 } from './recipientSelection';
 
@@ -500,6 +502,20 @@ export class MessageController extends Notifier<MessageState> {
   /** Every chat of one kind of one messenger. */
   toggleAllSelection(platform: string, type: string, value: boolean): void {
     this.publish({ platforms: toggleKind(this.state.platforms, platform, type, value) });
+  }
+
+  /** Every chat of the four kinds of one messenger, in one state change. */
+  setPlatformSelection(platform: string, value: boolean): void {
+    this.publish({ platforms: toggleKinds(this.state.platforms, platform, value) });
+  }
+
+  /** Several chats of one messenger, each named by kind and id, in one state change. */
+  setChatsSelection(
+    platform: string,
+    chats: Iterable<{ readonly id: number; readonly type: string }>,
+    value: boolean,
+  ): void {
+    this.publish({ platforms: toggleMany(this.state.platforms, platform, chats, value) });
   }
 
   /** The selected chats as selection keys, in list order. */

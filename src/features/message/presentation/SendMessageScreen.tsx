@@ -180,7 +180,6 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     default:
       content = (
         <SendFormArea
-          platforms={state.platforms}
           scheduleOn={form.scheduleOn}
           scheduleDate={form.scheduleDate}
           schedule={send.schedule}
