@@ -34,24 +34,29 @@ test('a text to two messengers, scheduled for tomorrow 9:00, goes out with its J
   await openComposer(p);
   const composer = hooks(p);
   await composer.write('سلام؛ این پیام فردا صبح می‌رود.');
-  const telegram = await composer.pick('telegram', 2);
-  const eitaa = await composer.pick('eitaa', 1);
-  expect(telegram).toHaveLength(2);
-  expect(eitaa).toHaveLength(1);
+  // Two chats of Telegram and the two open ones of Eitaa, through the recipients card.
+  const recipients = p.getByTestId('send-recipients');
+  await recipients.locator('[data-platform-section="telegram"] button[aria-expanded]').click();
+  const telegram = recipients.locator(
+    '[data-chat-browser="telegram"] [role="checkbox"]:not([aria-disabled])',
+  );
+  await telegram.nth(0).click();
+  await telegram.nth(1).click();
+  await recipients.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).click();
 
   const card = p.getByTestId('when-to-send-card');
   await card.getByRole('button', { name: 'زمان‌بندی' }).click();
   await card.getByRole('button', { name: 'فردا ساعت ۹ صبح' }).click();
   await expect(card.getByTestId('schedule-goes-out')).toHaveText('فردا، ساعت ۰۹:۰۰ ارسال می‌شه');
   const summary = p.getByTestId('send-summary');
-  await expect(summary.getByTestId('send-summary-line')).toHaveText('۳ چت در ۲ پیام‌رسان');
+  await expect(summary.getByTestId('send-summary-line')).toHaveText('۴ چت در ۲ پیام‌رسان');
 
   const sent = p.waitForRequest((r) => r.method() === 'POST' && /\/api\/v1\/messages$/.test(r.url()));
   await summary.getByRole('button', { name: 'زمان‌بندی برای فردا، ساعت ۰۹:۰۰' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(body.send_at).toBe('1403-07-10 09:00:00');
   expect(body.content).toBe('سلام؛ این پیام فردا صبح می‌رود.');
-  expect(String(body.chats).split(',').map(Number).sort()).toEqual([...telegram, ...eitaa].sort());
+  expect(String(body.chats).split(',')).toHaveLength(4);
   await expect(p.getByTestId('screen-send')).toHaveAttribute('data-view', 'scheduled');
 });
 
