@@ -173,9 +173,10 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
               onChange={(e) => setTyped(e.target.value.replace(/[^0-9]/g, '').slice(0, 4))}
               onBlur={commit}
               onKeyDown={(e) => {
+                // Leaving the field commits, so Enter only leaves it.
                 if (e.key === 'Enter') {
                   e.preventDefault();
-                  commit();
+                  (e.target as HTMLElement).blur();
                 } else if (e.key === 'Escape') setTyping(false);
               }}
               inputProps={{
