@@ -89,6 +89,12 @@ describe('ScheduleWheels', () => {
     expect(shown('Year')).toBe('1404');
   });
 
+  it('gives the focus back to the wheel after Enter', () => {
+    show(esfand, esfand);
+    type('Month', '12');
+    expect(document.activeElement).toBe(wheel('Month'));
+  });
+
   it.each(['0', '13', '11', 'ab'])('typing %s into the month wheel changes nothing', (typed) => {
     const { onChanged } = show(esfand, esfand);
     type('Month', typed);

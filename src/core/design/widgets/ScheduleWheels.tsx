@@ -70,6 +70,14 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
   const motion = useAppMotion();
   const haptics = useRead(hapticsProvider);
   const [typing, setTyping] = useState(false);
+  const band = useRef<HTMLButtonElement>(null);
+  // Enter gives the focus back to the wheel; leaving by a click elsewhere does not take it back.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (typing || !refocus.current) return;
+    refocus.current = false;
+    band.current?.focus();
+  }, [typing]);
   const [typed, setTyped] = useState('');
   const [direction, setDirection] = useState<1 | -1 | 0>(0);
   const [turn, setTurn] = useState(0);
@@ -176,8 +184,12 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
                 // Leaving the field commits, so Enter only leaves it.
                 if (e.key === 'Enter') {
                   e.preventDefault();
+                  refocus.current = true;
                   (e.target as HTMLElement).blur();
-                } else if (e.key === 'Escape') setTyping(false);
+                } else if (e.key === 'Escape') {
+                  refocus.current = true;
+                  setTyping(false);
+                }
               }}
               inputProps={{
                 inputMode: 'numeric',
@@ -189,6 +201,7 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
             />
           ) : (
             <ButtonBase
+              ref={band}
               role="spinbutton"
               aria-label={caption}
               aria-valuenow={selected}
