@@ -88,7 +88,8 @@ export function useComposerSend<F extends ComposerSendForm>(
   const hourText = useWatch(hourControllerProvider, (v) => v.text);
   const minuteText = useWatch(minuteControllerProvider, (v) => v.text);
   const now = () => new Date(container.read(clockProvider)());
-  const attachments = parts.attachments?.state ?? noAttachments;
+  // Read at the moment of use: the attachments change without the screen drawing again.
+  const attachmentsNow = () => parts.attachments?.state ?? noAttachments;
 
   const onScheduleOnChanged = (on: boolean) => {
     setForm((f) => ({ ...f, scheduleOn: on }));
@@ -123,6 +124,7 @@ export function useComposerSend<F extends ComposerSendForm>(
   const label = scheduleLabel(l10n, form.scheduleOn, form.scheduleDate, hourText, minuteText, now());
 
   const evaluate = (content: MeasuredContent): SendCheck => {
+    const attachments = attachmentsNow();
     const file = attachments.file;
     const album = attachments.album;
     const hour = wholeNumber(hourText);
@@ -161,6 +163,7 @@ export function useComposerSend<F extends ComposerSendForm>(
   const onSubmit = () => {
     const c = controller();
     const s = c.state;
+    const attachments = attachmentsNow();
     const file = attachments.file;
     const input: SubmitInput = {
       text: container.read(contentControllerProvider).plainText(),
