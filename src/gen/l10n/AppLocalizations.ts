@@ -18,6 +18,7 @@ import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { sendScheduleTexts } from './tables/sendSchedule';
+import { composerToolsTexts } from './tables/composerTools';
 import { recipientsTexts } from './tables/recipients';
 import { messageFilesTexts } from './tables/messageFiles';
 
@@ -46,6 +47,7 @@ export const tables = {
   recipients: recipientsTexts,
   messageSend: messageSendTexts,
   sendSchedule: sendScheduleTexts,
+  composerTools: composerToolsTexts,
   messageFiles: messageFilesTexts,
 } as const;
 

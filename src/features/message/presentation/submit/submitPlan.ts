@@ -4,6 +4,7 @@ import { AlbumFile } from '../../../../common/records/AlbumFile';
 import type { JalaliDay } from '../../../../core/design/widgets/scheduleRange';
 import { localizedDigits } from '../../../../core/utils/digits';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { CalendarDateTime, calendarSendText } from '../../../chat_room/data/CalendarDateTime';
 import { platformNames } from '../summary/sendSummary';
 import {
   InstagramSendProblem,
@@ -73,13 +74,6 @@ export type SubmitPlan =
       readonly splitLong: boolean;
       readonly albumItems: readonly { readonly media_id: number; readonly type: string }[];
     };
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The service's send time: "1403-07-09 18:05:00", a Jalali wall-clock time. */
-export function sendAtText(day: JalaliDay, hour: number, minute: number): string {
-  return `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)} ${pad(hour)}:${pad(minute)}:00`;
-}
 
 /** Whether the album is whole: every item uploaded, with its media id, and none failed. */
 export function albumReady(album: readonly AlbumFile[]): boolean {
@@ -169,7 +163,7 @@ export function submitPlan(l10n: AppLocalizations, input: SubmitInput, rules: Su
       return refuse(l10n.submitBadTime);
     const moment = newDate(day.year, day.month - 1, day.day, hour, minute, 0, 0);
     if (!isAfter(moment, input.now)) return refuse(l10n.submitPastTime);
-    sendAt = sendAtText(day, hour, minute);
+    sendAt = calendarSendText(new CalendarDateTime(day.year, day.month, day.day, hour, minute));
   }
 
   if (input.poll != null) return { kind: 'poll', sendAt, poll: input.poll };
