@@ -18,6 +18,7 @@ import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { sendScheduleTexts } from './tables/sendSchedule';
+import { sendingTexts } from './tables/sending';
 import { composerToolsTexts } from './tables/composerTools';
 import { recipientsTexts } from './tables/recipients';
 import { messageFilesTexts } from './tables/messageFiles';
@@ -47,6 +48,7 @@ export const tables = {
   recipients: recipientsTexts,
   messageSend: messageSendTexts,
   sendSchedule: sendScheduleTexts,
+  sending: sendingTexts,
   composerTools: composerToolsTexts,
   messageFiles: messageFilesTexts,
 } as const;

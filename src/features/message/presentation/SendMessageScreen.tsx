@@ -24,8 +24,9 @@ import {
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
-import { SendFormArea, SendLoadError, SendOutcomePlaceholder, SendSkeleton } from './send/SendViews';
+import { SendFormArea, SendLoadError, SendSkeleton } from './send/SendViews';
 import { ComposerSendBar, useComposerSend } from './send/composerSend';
+import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 
@@ -164,12 +165,19 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       content = <SendLoadError message={state.message} onRetry={() => void controller().indexChat(l10n)} />;
       break;
     case 'scheduled':
-      content = <SendOutcomePlaceholder kind="scheduled" onNewMessage={newAfterScheduled} />;
+      content = form.scheduledDone && (
+        <SendScreenScheduled
+          scheduled={form.scheduledDone.message}
+          chatCount={form.scheduledDone.count}
+          onNewMessage={newAfterScheduled}
+        />
+      );
       break;
     case 'sending':
       content = (
-        <SendOutcomePlaceholder
-          kind="sending"
+        <SendScreenSending
+          poll={form.poll != null}
+          album={false}
           onNewMessage={() => {
             if (state.streamStatus === 'finished') resetForm();
             else void infoDialog(l10n.composerStillSending);

@@ -24,8 +24,6 @@ export const sendScheduleTexts = defineTexts({
   scheduleWheelMonth: { fa: 'ماه', en: 'Month' },
   scheduleWheelYear: { fa: 'سال', en: 'Year' },
   scheduleWheelType: { fa: (caption: S) => `نوشتن ${caption}`, en: (caption: S) => `Type the ${caption}` },
-  scheduledWhenAt: { fa: '، ساعت ', en: ', ' },
-  scheduledWhenNextYear: { fa: ' سال بعد', en: ' next year' },
   summaryChats: {
     fa: (total: S, messengers: S) => `${total} چت در ${messengers} پیام‌رسان`,
     en: (total: S, messengers: S) => `${total} chats on ${messengers} messengers`,
