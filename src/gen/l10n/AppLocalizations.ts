@@ -17,6 +17,7 @@ import { messengersTexts } from './tables/messengers';
 import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
+import { sendScheduleTexts } from './tables/sendSchedule';
 import { sendingTexts } from './tables/sending';
 import { composerToolsTexts } from './tables/composerTools';
 import { recipientsTexts } from './tables/recipients';
@@ -46,6 +47,7 @@ export const tables = {
   instagram: instagramTexts,
   recipients: recipientsTexts,
   messageSend: messageSendTexts,
+  sendSchedule: sendScheduleTexts,
   sending: sendingTexts,
   composerTools: composerToolsTexts,
   messageFiles: messageFilesTexts,
