@@ -12,6 +12,7 @@ import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { instagramTexts } from './tables/instagram';
+import { richEditorTexts } from './tables/richEditor';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -31,6 +32,7 @@ export const tables = {
   shell: shellTexts,
   instagram: instagramTexts,
   messageSend: messageSendTexts,
+  richEditor: richEditorTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

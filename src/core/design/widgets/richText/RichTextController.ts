@@ -17,6 +17,8 @@ export interface EditorBinding {
   getContents(): Delta;
   updateContents(change: Delta): void;
   setSelection(selection: TextSelection): void;
+  /** Sets a format on the editor's selection, or on what is typed next at its caret. */
+  format?(name: string, value: unknown): void;
 }
 
 type Listener = () => void;
@@ -81,6 +83,36 @@ export class RichTextController {
     this.sel = selection;
     this.binding?.setSelection(selection);
     this.notify();
+  }
+
+  /**
+   * Sets an inline format on the selection, or a line format ("list") on its lines.
+   * A mounted editor does it itself, so that an empty selection formats the text typed next.
+   */
+  formatSelection(name: string, value: unknown): void {
+    if (this.binding?.format) {
+      this.binding.format(name, value);
+      return;
+    }
+    const { start, end } = this.sel;
+    if (start < 0 || end < 0) return;
+    const from = Math.min(start, end);
+    const to = Math.max(start, end);
+    const text = this.plainText();
+    if (name === 'list') {
+      // A line's format sits on the line break that ends it.
+      const change = new Delta();
+      let at = 0;
+      for (let i = from; i < text.length; i++) {
+        if (text[i] !== '\n') continue;
+        change.retain(i - at).retain(1, { list: value });
+        at = i + 1;
+        if (i >= to) break;
+      }
+      this.compose(change);
+      return;
+    }
+    if (to > from) this.compose(new Delta().retain(from).retain(to - from, { [name]: value }));
   }
 
   subscribe(listener: Listener): () => void {
