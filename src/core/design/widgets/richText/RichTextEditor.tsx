@@ -62,9 +62,17 @@ export function RichTextEditor({
           quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
       },
       format: (name, value) => {
-        // A tap on a toolbar button may have taken the focus; the editor keeps its last range.
-        if (!quill.getSelection()) quill.focus();
-        quill.format(name, value, 'user');
+        if (quill.getSelection()) {
+          quill.format(name, value, 'user');
+          return;
+        }
+        // Blurred: the range the controller kept is the one the user last had.
+        const { start, end } = controller.selection;
+        if (start < 0 || end < 0) return;
+        const index = Math.min(start, end);
+        const length = Math.abs(end - start);
+        if (name === 'list') quill.formatLine(index, length, name, value, 'user');
+        else if (length > 0) quill.formatText(index, length, name, value, 'user');
       },
     };
     controller.bind(binding);

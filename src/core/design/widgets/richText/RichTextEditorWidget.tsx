@@ -2,7 +2,16 @@ import AutoFixHighRounded from '@mui/icons-material/AutoFixHighRounded';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import FormatListNumberedRounded from '@mui/icons-material/FormatListNumberedRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
-import { Box, ButtonBase, Popover, Tooltip, Typography, useTheme, type SxProps, type Theme } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  Popover,
+  Tooltip,
+  Typography,
+  useTheme,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
 import {
   lazy,
   Suspense,
@@ -97,7 +106,12 @@ export function RichTextEditorWidget({
   const refine = onRefine ? <RefineChip onClick={onRefine} label={l10n.richEditorRefine} /> : null;
   const formats = (
     <>
-      <LetterButton letter="B" label={l10n.richEditorBold} sx={{ fontWeight: 900 }} onClick={format('bold', true)} />
+      <LetterButton
+        letter="B"
+        label={l10n.richEditorBold}
+        sx={{ fontWeight: 900 }}
+        onClick={format('bold', true)}
+      />
       <LetterButton
         letter="I"
         label={l10n.richEditorItalic}
@@ -295,7 +309,13 @@ function ToolbarDivider() {
   return (
     <Box
       aria-hidden
-      sx={(t) => ({ width: '1px', height: 18, flexShrink: 0, mx: 0.5, backgroundColor: t.palette.scheme.outlineVariant })}
+      sx={(t) => ({
+        width: '1px',
+        height: 18,
+        flexShrink: 0,
+        mx: 0.5,
+        backgroundColor: t.palette.scheme.outlineVariant,
+      })}
     />
   );
 }

@@ -1,5 +1,9 @@
 import Delta from 'quill-delta';
-import { editorControllerFromMarkdown, editorDeltaToMarkdown, markdownToEditorDocument } from '../../../utils/markdown';
+import {
+  editorControllerFromMarkdown,
+  editorDeltaToMarkdown,
+  markdownToEditorDocument,
+} from '../../../utils/markdown';
 import { collapsedAt, RichTextController, noSelection } from './RichTextController';
 import { insertLink, linkAddressError, linkTextError, selectedText, withoutBlanks } from './editorLink';
 
