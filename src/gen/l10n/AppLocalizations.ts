@@ -13,6 +13,7 @@ import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
 import { instagramTexts } from './tables/instagram';
 import { richEditorTexts } from './tables/richEditor';
+import { sendFormTexts } from './tables/sendForm';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -33,6 +34,7 @@ export const tables = {
   instagram: instagramTexts,
   messageSend: messageSendTexts,
   richEditor: richEditorTexts,
+  sendForm: sendFormTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
