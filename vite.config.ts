@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
@@ -27,8 +28,63 @@ function emojibaseData(): Plugin {
   };
 }
 
+// A build with a service address carries no sandbox: main.tsx reads `__SANDBOX__`, and the
+// mock-service worker file is left out of the output.
+function sandboxChoice(): Plugin {
+  let sandbox = true;
+  let outDir = 'dist';
+  return {
+    name: 'sandbox-choice',
+    config(_, { mode }) {
+      sandbox = !(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
+      return { define: { __SANDBOX__: JSON.stringify(sandbox) } };
+    },
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (!sandbox) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+// A first visit lands on the sign-in page: its chunks download beside the entry rather than after it.
+// Returning users have them cached, so the signed-in start pays nothing for this.
+function preloadFirstRoute(module: string): Plugin {
+  return {
+    name: 'preload-first-route',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        const route = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+        if (!entry || !route) return;
+        const closure = (file: string, seen = new Set<string>()): Set<string> => {
+          if (seen.has(file)) return seen;
+          seen.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
+          return seen;
+        };
+        const loaded = closure(entry.fileName);
+        return [...closure(route.fileName)]
+          .filter((file) => !loaded.has(file))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), emojibaseData(), cspMeta()],
+  plugins: [
+    react(),
+    emojibaseData(),
+    cspMeta(),
+    sandboxChoice(),
+    preloadFirstRoute('src/features/auth/presentation/AuthScreen.tsx'),
+  ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
   cacheDir: process.env.E2E_CACHE_DIR || undefined,
   server: { port: 5173, strictPort: false },

@@ -129,3 +129,31 @@ for (const [name, size] of Object.entries(widths)) {
     });
   }
 }
+
+for (const [name, size] of Object.entries(widths)) {
+  test(`the image editor speaks Persian only ${name}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openHarness(page, 'light');
+    await page
+      .getByTestId('pick-image')
+      .setInputFiles({ name: 'photo.jpg', mimeType: 'image/png', buffer: samplePng() });
+    await page.getByTestId('edit-image').click();
+    const editor = page.getByTestId('image-editor');
+    await editor.locator('canvas').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `e2e/screenshots/image-editor-${name}.png` });
+    const texts = await editor.evaluate((root) =>
+      Array.from(root.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => el.checkVisibility())
+        .flatMap((el) => [
+          ...Array.from(el.childNodes)
+            .filter((n) => n.nodeType === Node.TEXT_NODE)
+            .map((n) => n.textContent ?? ''),
+          el.getAttribute('title') ?? '',
+          el.getAttribute('aria-label') ?? '',
+        ]),
+    );
+    // Zoom percentages and the like are digits; no word of the component's own English remains.
+    expect(texts.filter((t) => /[A-Za-z]{2,}/.test(t))).toEqual([]);
+  });
+}

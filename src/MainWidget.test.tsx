@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from './core/design/theme/AppTheme';
 import { FakeLifecycle } from './core/platform/lifecycle';
 import { fakePlatform, installPlatform } from './core/platform/platform';
@@ -8,6 +8,7 @@ import { appLifecycleProvider } from './core/platform/providers';
 import { asyncProvider, ProviderContainer, ProviderScope } from './core/provider';
 import { createAppRouter, goRouterProvider } from './core/route/goRouterProvider';
 import { routerNotifierProvider } from './core/route/RouterNotifier';
+import { preloadShell } from './core/route/routeTable';
 import { mainWidgetServicesProvider, type MainWidgetServices } from './core/services/mainWidgetServices';
 import { appSplashReady, authStateProvider } from './core/startup/authState';
 import { startUpProvider } from './core/startup/startUpProvider';
@@ -46,6 +47,9 @@ async function mount(pending: (string | null)[]) {
   );
   return { lifecycle, services, router: c.read(goRouterProvider) };
 }
+
+// The shell and the dashboard are chunks of their own; a cold run compiles them first.
+beforeAll(() => preloadShell(), 60_000);
 
 describe('MainWidget', () => {
   it('shows the router, marks the app ready and starts push messaging with it', async () => {

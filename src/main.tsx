@@ -1,11 +1,11 @@
 import './config/noEval';
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
+import './assets/fonts/fonts.css';
 import { appConfig } from './config/appConfig';
 import { mountRoot, prepareApp } from './core/startup/startUpSequence';
 
 async function main(): Promise<void> {
   // Only a build without a service address carries the sandbox, and only as a separate chunk.
-  const sandbox = appConfig.useSandbox ? await import('../sandbox/browser') : null;
+  const sandbox = __SANDBOX__ && appConfig.useSandbox ? await import('../sandbox/browser') : null;
   await sandbox?.startSandbox();
   const container = await prepareApp();
   sandbox?.exposeAppClient(container);

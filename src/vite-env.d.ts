@@ -7,3 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_URL?: string;
   readonly VITE_FIREBASE_OPTIONS?: string;
 }
+
+/** True when the build has no service address and the in-browser sandbox answers instead. */
+declare const __SANDBOX__: boolean;

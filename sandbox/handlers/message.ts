@@ -7,10 +7,14 @@
  * - "messages-422"          retry, cancel, removal and the scheduled send are refused with a message
  * - "messages-500"          every message endpoint fails with a server error
  * - "messages-status-false" retry, cancel and removal answer "status" false with the message unchanged
+ * - "retry-gateway[:status]" the retry is carried out, then a gateway answers 502 (or 503, 504) instead
+ * - "retry-drop"            the retry is carried out, then the connection drops without an answer
+ * - "retry-late[:ms]"       the retry's answer comes this much later (8000 ms by default)
+ * - "cancel-fail[:name]"    a cancel is refused: that messenger (or the first) has taken the message already
  * - "schedule-times-500"    the usual times cannot be had
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
 import {
   cancelMessage,
@@ -22,10 +26,11 @@ import {
   requestRemoval,
   retryMessage,
 } from '../models/messages';
-import { hasScenario } from '../scenarios';
+import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
 
 const NOT_FOUND = 'پیام پیدا نشد';
+const GATEWAY_STATUSES = [502, 503, 504];
 const REFUSED = 'این درخواست برای این پیام پذیرفته نیست';
 
 const USUAL_TIMES = [
@@ -149,6 +154,16 @@ export const messageHandlers = [
     const platform = typeof body?.platform === 'string' ? body.platform : null;
     const done =
       !hasScenario('messages-422') && !hasScenario('messages-status-false') && retryMessage(m, platform);
+    if (hasScenario('retry-late')) await delay(Number(scenario('retry-late')) || 8000);
+    // The service has done the retry by now; only its answer is lost on the way back.
+    if (hasScenario('retry-drop')) return HttpResponse.error();
+    if (hasScenario('retry-gateway')) {
+      const status = Number(scenario('retry-gateway'));
+      return new HttpResponse('<html><body>Gateway error</body></html>', {
+        status: GATEWAY_STATUSES.includes(status) ? status : 502,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    }
     return actionAnswer(done, messageJson(m), 'ارسال دوباره آغاز شد', 'چیزی برای ارسال دوباره نیست');
   }),
 
@@ -157,6 +172,15 @@ export const messageHandlers = [
     if (session instanceof Response) return session;
     const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
     if (!m) return refuse(404, NOT_FOUND);
+    if (hasScenario('cancel-fail') && !hasScenario('messages-422')) {
+      const named = scenario('cancel-fail');
+      const platform = named && named !== 'true' ? named : (m.targets[0]?.platform ?? 'telegram');
+      return HttpResponse.json({
+        status: false,
+        message: `ارسال در ${platform} آغاز شده و دیگر لغو نمی‌شود`,
+        data: messageJson(m),
+      });
+    }
     const done = !hasScenario('messages-422') && !hasScenario('messages-status-false') && cancelMessage(m);
     return actionAnswer(done, messageJson(m), 'ارسال زمان‌بندی‌شده لغو شد', 'زمان ارسال این پیام گذشته است');
   }),

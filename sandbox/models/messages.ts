@@ -9,7 +9,8 @@
  * - "delivery-pace:<ms>"    how long one chat takes (2000 ms by default); each next chat starts half a pace later
  * - "delivery-fail[:name]"  every chat (or every chat of that messenger) fails, retryable
  * - "retry-fail"            a retried chat fails again
- * - "removal-fail"          removal leaves the message in the first chat of each messenger
+ * - "removal-fail[:name]"   removal leaves the message in the first chat of each messenger (or of that one)
+ * - "removal-unsupported[:name]" every messenger (or that one) cannot delete; eitaa and rubika never can
  */
 import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDb } from '../db';
@@ -51,6 +52,15 @@ export function recipientChats(userId: number): RecipientChat[] {
 
 /** Messengers that cannot delete a sent message. */
 const CANNOT_DELETE = new Set(['eitaa', 'rubika']);
+const CANNOT_DELETE_REASON = 'این پیام‌رسان حذف پیام را پشتیبانی نمی‌کند';
+const NOT_FOUND_IN_CHAT = 'پیام در این گفتگو پیدا نشد';
+
+/** A messenger switch: off, on for every messenger (true), or on for the one it names. */
+function switchValue(name: string): boolean | string {
+  if (!hasScenario(name)) return false;
+  const value = scenario(name);
+  return value === undefined || value === 'true' ? true : value;
+}
 
 // ---------------------------------------------------------------------------
 // Stored messages
@@ -93,7 +103,10 @@ export interface StoredMessage {
   isCancelled: boolean;
   targets: Target[];
   removalRequestedAt: number | null;
-  removalFails: boolean;
+  /** The messengers whose first chat keeps the message when it is removed; true for all. */
+  removalFails: boolean | string;
+  /** The messengers that reported they cannot delete; true for all. */
+  removalUnsupported?: boolean | string;
   editedAt: string | null;
   edit: Record<string, unknown> | null;
 }
@@ -171,16 +184,22 @@ function removalOf(m: StoredMessage): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, targets] of byPlatform(m.targets)) {
     const delivered = targets.filter((t) => t.outcome === 'success');
-    if (CANNOT_DELETE.has(name)) {
-      out[name] = { deleted: 0, failed: 0, unsupported: delivered.length, failures: [] };
+    const applies = (flag: boolean | string | undefined) => flag === true || flag === name;
+    if (CANNOT_DELETE.has(name) || applies(m.removalUnsupported)) {
+      out[name] = {
+        deleted: 0,
+        failed: 0,
+        unsupported: delivered.length,
+        failures: delivered.map((t) => ({ title: t.title, reason: CANNOT_DELETE_REASON })),
+      };
       continue;
     }
-    const kept = m.removalFails ? delivered.slice(0, 1) : [];
+    const kept = applies(m.removalFails) ? delivered.slice(0, 1) : [];
     out[name] = {
       deleted: delivered.length - kept.length,
       failed: kept.length,
       unsupported: 0,
-      failures: kept.map((t) => ({ title: t.title, reason: 'پیام در این گفتگو پیدا نشد' })),
+      failures: kept.map((t) => ({ title: t.title, reason: NOT_FOUND_IN_CHAT })),
     };
   }
   return out;
@@ -457,7 +476,9 @@ export function requestRemoval(m: StoredMessage, now = Date.now()): boolean {
   if (m.removalRequestedAt !== null || !isDue(m, now)) return false;
   if (!m.targets.some((t) => t.outcome === 'success')) return false;
   m.removalRequestedAt = now;
-  m.removalFails = hasScenario('removal-fail');
+  // The switches are read now, so the outcome stays what it was when the removal was asked for.
+  m.removalFails = switchValue('removal-fail');
+  m.removalUnsupported = switchValue('removal-unsupported');
   saveDb();
   return true;
 }

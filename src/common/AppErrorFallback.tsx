@@ -1,12 +1,16 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { isRouteErrorResponse, useInRouterContext, useNavigate, useRouteError } from 'react-router';
 import { fontFamily } from '../core/design/theme/AppTheme';
-import { Error404Widget } from './Error404Widget';
+import { isChunkLoadError } from '../core/route/lazyScreen';
+import { Error404Screen } from './Error404Screen';
 import { ErrorOutlineGlyph } from './errorPageIcons';
 
 // Fixed texts and colours: the failure may lie in the theme or the texts themselves.
 const NOTICE = 'این بخش درست نمایش داده نشد.';
 const TO_DASHBOARD = 'بازگشت به داشبورد';
+const NOT_LOADED = 'این بخش بارگیری نشد.';
+const NOT_LOADED_DETAIL = 'اتصال را بررسی کنید؛ شاید هم نسخهٔ تازه‌ای از برنامه منتشر شده باشد.';
+const RETRY = 'تلاش دوباره';
 
 function DashboardButton({ onLeave }: { onLeave?: () => void }) {
   const navigate = useNavigate();
@@ -73,6 +77,53 @@ export function AppErrorFallback({ onLeave }: { error?: unknown; onLeave?: () =>
   );
 }
 
+/**
+ * Shown when a screen's code could not be fetched. Reloading is the retry: after a
+ * deploy the page must learn the new file names, and a dropped connection is tried again.
+ */
+export function ChunkErrorView({ retry = () => window.location.reload() }: { retry?: () => void }) {
+  return (
+    <div dir="rtl" role="alert" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <div
+        data-testid="chunk-error"
+        style={{
+          maxWidth: 360,
+          width: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: 24,
+          borderRadius: 16,
+          background: '#FFFFFF',
+          border: '1px solid #E6E9F2',
+          textAlign: 'center',
+        }}
+      >
+        <ErrorOutlineGlyph size={40} color="#626C80" />
+        <div style={{ marginTop: 12, color: '#101426', font: `700 15px/1.6 ${fontFamily}` }}>{NOT_LOADED}</div>
+        <div style={{ marginTop: 4, color: '#626C80', font: `400 13px/1.7 ${fontFamily}` }}>{NOT_LOADED_DETAIL}</div>
+        <button
+          type="button"
+          onClick={retry}
+          style={{
+            marginTop: 16,
+            padding: '8px 20px',
+            border: 'none',
+            borderRadius: 8,
+            background: '#4F46E5',
+            color: '#FFFFFF',
+            font: `600 14px/1.5 ${fontFamily}`,
+            cursor: 'pointer',
+          }}
+        >
+          {RETRY}
+        </button>
+      </div>
+    </div>
+  );
+}
+
 function logFailure(error: unknown, componentStack?: string | null) {
   console.error('A part of the screen failed to draw', error, componentStack ?? '');
 }
@@ -87,6 +138,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { error
     logFailure(error, info.componentStack);
   }
   render() {
+    if (isChunkLoadError(this.state.error)) return <ChunkErrorView />;
     if (this.state.error != null) {
       return <AppErrorFallback error={this.state.error} onLeave={() => this.setState({ error: null })} />;
     }
@@ -101,5 +153,6 @@ export function RouteErrorFallback() {
   useEffect(() => {
     if (!notFound) logFailure(error);
   }, [error, notFound]);
-  return notFound ? <Error404Widget /> : <AppErrorFallback error={error} />;
+  if (isChunkLoadError(error)) return <ChunkErrorView />;
+  return notFound ? <Error404Screen /> : <AppErrorFallback error={error} />;
 }

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../sandbox/node';
 import { ERR_UNKNOWN } from '../core/data/clientError';
+import { RequestReach } from '../core/data/requestReach';
 import { lookupAppLocalizations } from '../gen/l10n/AppLocalizations';
 import { networkHarness } from '../test/network';
 import { Failure } from './Failure';
@@ -68,6 +69,31 @@ describe('the error model', () => {
     ['ERR_BAD_OPTION', 'bad option', 'Unknown error occurred. Please try again later'],
   ])("%s (%s) gives its kind's English text", (code, message, expected) => {
     expect(map(new AxiosError(message, code, config), undefined, en)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a connection never made',
+      'ERR_SOCKET_CONNECTION_TIMEOUT',
+      false,
+      'Connection timeout with API server. Please try again later',
+    ],
+    [
+      'nothing seen of the send',
+      AxiosError.ETIMEDOUT,
+      false,
+      'Receive timeout with API server. Check your internet connection and try again',
+    ],
+    [
+      'the body gone out',
+      AxiosError.ETIMEDOUT,
+      true,
+      'Receive timeout with API server. Check your internet connection and try again',
+    ],
+  ])('tells a time-out by how far the request got: %s', (_, code, sent, expected) => {
+    const reach = Object.assign(new RequestReach(), { sent });
+    const error = new AxiosError('timeout of 330000ms exceeded', code, { ...config, reach });
+    expect(map(error, undefined, en)).toBe(expected);
   });
 
   it('gives the cancel text whatever the body', () => {

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { clientErrorKind } from '../core/data/clientError';
+import { reachedErrorKind } from '../core/data/requestReach';
 import { appLocalizations, type AppLocalizations } from '../gen/l10n/AppLocalizations';
 import { Failure } from './Failure';
 import { failed, success, type Result } from './Result';
@@ -69,7 +69,7 @@ function messageForError(
   error: AxiosError,
   serverMessage: string | undefined,
 ): string {
-  switch (clientErrorKind(error)) {
+  switch (reachedErrorKind(error)) {
     case 'connectionTimeout':
       return l10n.errorConnectionTimeout;
     case 'sendTimeout':

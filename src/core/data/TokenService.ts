@@ -4,8 +4,9 @@ import { family } from '../provider';
 import { ERR_UNKNOWN } from './clientError';
 import { secureStorageProvider, type ISecureStorage } from './SecureStorage';
 
-export const ACCESS_TOKEN_KEY = 'access_token';
-export const REFRESH_TOKEN_KEY = 'refresh_token';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './sessionKeys';
+
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
 export const REFRESH_PATH = '/api/v1/auth/refresh';
 
 export interface ITokenService {

@@ -1,4 +1,5 @@
 import 'axios';
+import type { RequestReach } from './requestReach';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -6,5 +7,7 @@ declare module 'axios' {
     requiresAuth?: boolean;
     /** Set on a request repeated after a token refresh, so it is not refreshed twice. Never sent. */
     __ret?: boolean;
+    /** Followed by the request's own progress hooks; tells how far it got. Never sent. */
+    reach?: RequestReach;
   }
 }

@@ -2,6 +2,8 @@
 export interface LaunchScreen {
   preserve(): void;
   remove(): void;
+  /** How long the launch screen has been on screen so far, in milliseconds; 0 when there is none. */
+  shownForMs(): number;
 }
 
 export interface SystemBarStyle {
@@ -15,10 +17,26 @@ export interface SystemBars {
   setStyle(style: SystemBarStyle): void;
 }
 
-/** The browser has no launch screen of its own; the page shows ours at once. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+/**
+ * The page's own launch screen: a plain frame in the splash's colours, drawn by
+ * index.html before any script arrives, so the first frame comes with the HTML.
+ */
 export class WebLaunchScreen implements LaunchScreen {
   preserve() {}
-  remove() {}
+
+  remove() {
+    if (typeof document === 'undefined') return;
+    document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+  }
+
+  /** Counted from the page's first paint, which is the launch screen's. */
+  shownForMs(): number {
+    if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return 0;
+    const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+    return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+  }
 }
 
 /** The browser's bar colour follows `<meta name="theme-color">`. */

@@ -26,6 +26,8 @@ import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
+import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
+import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -48,6 +50,7 @@ export interface Platform {
   readonly systemBack: SystemBack;
   readonly updates: UpdatePlatform;
   readonly systemNavigation: SystemNavigation;
+  readonly gallery: GalleryPort;
   /** The other tabs of the app on this device. */
   readonly crossTab: CrossTab;
 }
@@ -70,6 +73,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
+    gallery: new LazyGallery(() => appLocalizations().galleryAllAlbum),
     crossTab: new WebCrossTab(),
   };
 }
@@ -86,6 +90,7 @@ export interface FakePlatform extends Platform {
   readonly systemBack: FakeSystemBack;
   readonly updates: FakeUpdatePlatform;
   readonly systemNavigation: FakeSystemNavigation;
+  readonly gallery: ScriptedGallery;
   readonly crossTab: FakeCrossTab;
 }
 
@@ -94,7 +99,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     secureStorage: new MemorySecureStorage(),
     preferences: new MemoryPreferences(),
     lifecycle: new FakeLifecycle(),
-    launchScreen: { preserve() {}, remove() {} },
+    launchScreen: { preserve() {}, remove() {}, shownForMs: () => 0 },
     systemBars: { setStyle() {} },
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
@@ -106,6 +111,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemBack: new FakeSystemBack(),
     updates: new FakeUpdatePlatform(),
     systemNavigation: new FakeSystemNavigation(),
+    gallery: new ScriptedGallery(),
     crossTab: new FakeCrossTab(),
     ...overrides,
   } as FakePlatform;

@@ -6,6 +6,7 @@ import type { OneTimeCodeReader } from './oneTimeCode';
 import type { DeviceInfo } from './deviceInfo';
 import type { Haptics } from './haptics';
 import type { SystemBack } from './systemBack';
+import type { GalleryPort } from './gallery';
 import type { CrossTab } from './crossTab';
 
 export const preferencesProvider = provider<Preferences>(() => platform().preferences, {
@@ -25,4 +26,5 @@ export const appLifecycleProvider = provider<AppLifecycle>(() => platform().life
   name: 'appLifecycleProvider',
 });
 
+export const galleryProvider = provider<GalleryPort>(() => platform().gallery, { name: 'galleryProvider' });
 export const crossTabProvider = provider<CrossTab>(() => platform().crossTab, { name: 'crossTabProvider' });

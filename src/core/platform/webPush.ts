@@ -68,9 +68,8 @@ export class WebPushMessaging implements PushMessaging {
 
   constructor(private readonly options: FirebaseWebOptions) {}
 
-  async prepare(): Promise<void> {
-    await this.app();
-  }
+  /** Nothing to fetch at start-up: the SDK arrives with the first token request, after sign-in. */
+  async prepare(): Promise<void> {}
 
   async isSupported(): Promise<boolean> {
     if (typeof window === 'undefined' || !('Notification' in window) || !('serviceWorker' in navigator))

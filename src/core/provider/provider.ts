@@ -63,7 +63,8 @@ export interface Override {
  * through `useWatch`, operations are methods.
  */
 export abstract class Notifier<S> {
-  readonly store: StoreApi<S>;
+  /** Named apart from any operation a controller may call `store`. */
+  readonly stateStore: StoreApi<S>;
   private readonly disposers: (() => void)[] = [];
   private disposedFlag = false;
 
@@ -71,7 +72,7 @@ export abstract class Notifier<S> {
     protected readonly ref: Ref,
     initial: S,
   ) {
-    this.store = createStore<S>()(() => initial);
+    this.stateStore = createStore<S>()(() => initial);
     ref.onDispose(() => {
       this.disposedFlag = true;
       for (const d of this.disposers.splice(0).reverse()) d();
@@ -79,13 +80,13 @@ export abstract class Notifier<S> {
   }
 
   get state(): S {
-    return this.store.getState();
+    return this.stateStore.getState();
   }
 
   /** Publishes a new state; a disposed controller keeps its last one. */
   protected setState(next: S): void {
     if (this.disposedFlag) return;
-    this.store.setState(next, true);
+    this.stateStore.setState(next, true);
   }
 
   /** True once the provider has let this controller go; late answers must not land. */
@@ -309,7 +310,7 @@ export class ProviderContainer {
       throw error;
     }
     if (isNotifier(entry.value)) {
-      entry.unsubscribeState = entry.value.store.subscribe((state) => {
+      entry.unsubscribeState = entry.value.stateStore.subscribe((state) => {
         for (const l of [...entry.listeners]) l(state);
       });
     }

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
 import { AppTheme } from '../design/theme/AppTheme';
@@ -9,7 +9,7 @@ import { asyncProvider, ProviderContainer, ProviderScope } from '../provider';
 import { authStateProvider } from '../startup/authState';
 import { startUpProvider } from '../startup/startUpProvider';
 import { createAppRouter } from './goRouterProvider';
-import { appRoutes } from './routeTable';
+import { appRoutes, preloadShell } from './routeTable';
 import { routerNotifierProvider } from './RouterNotifier';
 
 type Entry = string | { pathname: string; search?: string; state?: unknown };
@@ -31,6 +31,8 @@ function open(entry: Entry, { signedIn = true } = {}) {
 const location = (router: ReturnType<typeof open>) =>
   router.state.location.pathname + router.state.location.search;
 
+// The shell is a chunk of its own; a cold run compiles it once, before the first screen.
+beforeAll(() => preloadShell(), 60_000);
 beforeEach(() => installPlatform(fakePlatform()));
 afterEach(() => storeConfig.setType('web'));
 
@@ -68,7 +70,8 @@ describe('route table', () => {
     ['/terms', 'web-page-redirect'],
   ])('%s shows %s', async (path, testId) => {
     open(path);
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    // The first visit of a screen fetches its chunk, which a cold test run compiles first.
+    expect(await screen.findByTestId(testId, {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('shows the inputs each screen takes', async () => {

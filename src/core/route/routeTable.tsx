@@ -2,34 +2,12 @@ import type { ReactNode } from 'react';
 import { Outlet, redirect, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
 import { RouteErrorFallback } from '../../common/AppErrorFallback';
-import { Error404Widget } from '../../common/Error404Widget';
-import { ApiKeysScreen } from '../../features/api_key/presentation/ApiKeysScreen';
-import { AuthScreen } from '../../features/auth/presentation/AuthScreen';
-import { AutoReplyScreen } from '../../features/auto_reply/presentation/AutoReplyScreen';
-import { AutoSendScreen } from '../../features/autosend/presentation/AutoSendScreen';
-import { BaseLayout } from '../../features/base/presentation/BaseLayout';
-import { ChatRoomsScreen } from '../../features/chat_room/presentation/ChatRoomsScreen';
-import { ChatViewScreen } from '../../features/chat_room/presentation/ChatViewScreen';
-import { DashboardScreen } from '../../features/dashboard/presentation/DashboardScreen';
-import { Message } from '../../features/message/data/dto/response/ShowResponse';
-import { MessageScreen } from '../../features/message/presentation/MessageScreen';
-import { MessagesScreen } from '../../features/message/presentation/MessagesScreen';
-import { ScheduledMessagesScreen } from '../../features/message/presentation/ScheduledMessagesScreen';
-import { SendMessageScreen } from '../../features/message/presentation/SendMessageScreen';
-import { NewsScreen } from '../../features/news_monitor/presentation/NewsScreen';
-import { NotificationsScreen } from '../../features/notifications/presentation/NotificationsScreen';
-import { InstagramWorkspace } from '../../features/platform/presentation/InstagramWorkspace';
+import { Error404Screen } from '../../common/Error404Screen';
 import {
   disabledPlatforms,
   platformConfigs,
   type PlatformConfigKey,
 } from '../../features/platform/presentation/PlatformConfig';
-import { PlatformScreen } from '../../features/platform/presentation/PlatformScreen';
-import { PlatformsScreen } from '../../features/platform/presentation/PlatformsScreen';
-import { ProfileScreen } from '../../features/profile/presentation/ProfileScreen';
-import { SettingScreen } from '../../features/setting/presentation/SettingScreen';
-import { TicketScreen } from '../../features/ticket/presentation/TicketScreen';
-import { TicketsScreen } from '../../features/ticket/presentation/TicketsScreen';
 import { WebPageRedirect } from '../design/widgets/WebPageRedirect';
 import { markAppReady } from '../startup/authState';
 import { StartUpLoading } from '../startup/StartUpScreen';
@@ -45,6 +23,55 @@ import {
 } from './routeExtra';
 import { loadingPath, routePaths, type RouteName } from './routeNames';
 import { normalisedPath } from './safeLocation';
+import { lazyScreen } from './lazyScreen';
+
+// Every screen is a chunk of its own; the start-up path carries none of them.
+const ApiKeysScreen = lazyScreen(() => import('../../features/api_key/presentation/ApiKeysScreen'), (m) => m.ApiKeysScreen);
+const AuthScreen = lazyScreen(() => import('../../features/auth/presentation/AuthScreen'), (m) => m.AuthScreen);
+const AutoReplyScreen = lazyScreen(() => import('../../features/auto_reply/presentation/AutoReplyScreen'), (m) => m.AutoReplyScreen);
+const AutoSendScreen = lazyScreen(() => import('../../features/autosend/presentation/AutoSendScreen'), (m) => m.AutoSendScreen);
+const ChatRoomsScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatRoomsScreen'), (m) => m.ChatRoomsScreen);
+const ChatViewScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatViewScreen'), (m) => m.ChatViewScreen);
+const DashboardScreen = lazyScreen(() => import('../../features/dashboard/presentation/DashboardScreen'), (m) => m.DashboardScreen);
+/**
+ * A message carried along is shown at once but only as a hint: a link or the
+ * history can carry anything, so the screen fetches the message by its id, and a
+ * hint for another id is dropped. Its reader comes with the screen's chunk.
+ */
+const MessageScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../../features/message/presentation/MessageScreen'),
+      import('../../features/message/data/dto/response/ShowResponse'),
+    ]),
+  ([{ MessageScreen: Screen }, { Message }]) =>
+    function MessageWithHint({ id, carried }: { id: number; carried: unknown }) {
+      const hint = routeExtra(carried, { fromJson: Message.fromJson });
+      return <Screen id={id} hint={hint?.id === id ? hint : null} />;
+    },
+);
+const MessagesScreen = lazyScreen(() => import('../../features/message/presentation/MessagesScreen'), (m) => m.MessagesScreen);
+const ScheduledMessagesScreen = lazyScreen(() => import('../../features/message/presentation/ScheduledMessagesScreen'), (m) => m.ScheduledMessagesScreen);
+const SendMessageScreen = lazyScreen(() => import('../../features/message/presentation/SendMessageScreen'), (m) => m.SendMessageScreen);
+const NewsScreen = lazyScreen(() => import('../../features/news_monitor/presentation/NewsScreen'), (m) => m.NewsScreen);
+const NotificationsScreen = lazyScreen(() => import('../../features/notifications/presentation/NotificationsScreen'), (m) => m.NotificationsScreen);
+const InstagramWorkspace = lazyScreen(() => import('../../features/platform/presentation/InstagramWorkspace'), (m) => m.InstagramWorkspace);
+const PlatformScreen = lazyScreen(() => import('../../features/platform/presentation/PlatformScreen'), (m) => m.PlatformScreen);
+const PlatformsScreen = lazyScreen(() => import('../../features/platform/presentation/PlatformsScreen'), (m) => m.PlatformsScreen);
+const ProfileScreen = lazyScreen(() => import('../../features/profile/presentation/ProfileScreen'), (m) => m.ProfileScreen);
+const SettingScreen = lazyScreen(() => import('../../features/setting/presentation/SettingScreen'), (m) => m.SettingScreen);
+const TicketScreen = lazyScreen(() => import('../../features/ticket/presentation/TicketScreen'), (m) => m.TicketScreen);
+const TicketsScreen = lazyScreen(() => import('../../features/ticket/presentation/TicketsScreen'), (m) => m.TicketsScreen);
+const BaseLayout = lazyScreen(
+  () => import('../../features/base/presentation/BaseLayout'),
+  (m) => m.BaseLayout,
+  <StartUpLoading />,
+);
+
+/** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */
+export function preloadShell(): Promise<unknown> {
+  return Promise.all([BaseLayout.preload(), DashboardScreen.preload()]);
+}
 
 /** What the redirect reads on every evaluation. */
 export interface RedirectState {
@@ -56,7 +83,6 @@ export interface RedirectState {
 const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
   fromJson: (json) => json as Record<string, unknown>,
 };
-const messageReader: ExtraRecordReader<Message> = { fromJson: Message.fromJson };
 const chatRoomReader = ticketItemReader;
 
 function Page({ kind, children }: { kind: PageTransition; children: ReactNode }) {
@@ -64,7 +90,7 @@ function Page({ kind, children }: { kind: PageTransition; children: ReactNode })
 }
 
 function NotFoundPage() {
-  return <Page kind="scale">{<Error404Widget />}</Page>;
+  return <Page kind="scale">{<Error404Screen />}</Page>;
 }
 
 function useExtra(): unknown {
@@ -82,23 +108,13 @@ function TicketRoute() {
   );
 }
 
-/**
- * A message carried along is shown at once but only as a hint: a link or the
- * history can carry anything, so the screen fetches the message by its id, and a
- * hint for another id is dropped.
- */
-function messageHint(id: number, carried: unknown): Message | null {
-  const hint = routeExtra(carried, messageReader);
-  return hint?.id === id ? hint : null;
-}
-
 function MessageRoute() {
   const id = wholeNumberId(useParams().id ?? '');
   const extra = useExtra();
   if (id == null) return <NotFoundPage />;
   return (
     <Page kind="scale">
-      <MessageScreen id={id} hint={messageHint(id, routeExtraMap(extra).message)} />
+      <MessageScreen id={id} carried={routeExtraMap(extra).message} />
     </Page>
   );
 }
@@ -273,7 +289,7 @@ export function appRoutes(state: RedirectState): RouteObject[] {
         named('terms', routePaths.terms, <WebPageRedirect url={termsUrl} />),
         named('privacy', routePaths.privacy, <WebPageRedirect url={privacyUrl} />),
         { id: 'shell', element: <ShellLayout />, ErrorBoundary: RouteErrorFallback, children: shell },
-        { id: 'not-found', path: '*', element: <Error404Widget /> },
+        { id: 'not-found', path: '*', element: <Error404Screen /> },
       ],
     },
   ];

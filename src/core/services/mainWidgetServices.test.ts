@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashboardRepositoryProvider } from '../../features/dashboard/data/DashboardRepository';
 import { fakePlatform, installPlatform } from '../platform/platform';
 import { ProviderContainer } from '../provider';
+import { authStateProvider } from '../startup/authState';
 import type { AppRouter } from '../route/goRouterProvider';
 import { mainWidgetServicesProvider } from './mainWidgetServices';
 
@@ -13,12 +14,16 @@ function setUp() {
     overrides: [dashboardRepositoryProvider.overrideWithValue({ fetch })],
   });
   const router = { navigate: vi.fn(async () => {}) } as unknown as AppRouter;
-  return { platform, services: container.read(mainWidgetServicesProvider), router, fetch };
+  return { platform, services: container.read(mainWidgetServicesProvider), router, fetch, container };
 }
+
+// Push messaging's code is fetched when first needed; a cold run compiles it once here.
+beforeAll(() => import('./push/fcmInitProvider'), 60_000);
 
 describe('the root widget services', () => {
   it('starts push once per router and opens a tapped notification with it', async () => {
-    const { platform, services, router } = setUp();
+    const { platform, services, router, container } = setUp();
+    container.read(authStateProvider).markSignedIn();
     services.startPushSetUp(router);
     services.startPushSetUp(router);
     await vi.waitFor(() => expect(platform.push.topics).toEqual(['all_users']));
@@ -27,6 +32,15 @@ describe('the root widget services', () => {
       JSON.stringify({ action_type: 'open_screen', action_payload: '{"screen":"ticket","params":{"id":8}}' }),
     );
     await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/tickets/8', { replace: true }));
+  });
+
+  it('waits for a sign-in before it sets push up', async () => {
+    const { platform, services, router, container } = setUp();
+    services.startPushSetUp(router);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(platform.push.permissionRequests).toBe(0);
+    container.read(authStateProvider).markSignedIn();
+    await vi.waitFor(() => expect(platform.push.permissionRequests).toBe(1));
   });
 
   it('asks the home-screen widgets for placed widgets and the pending route', async () => {

@@ -1,5 +1,5 @@
 import { secureStorageProvider } from '../data/SecureStorage';
-import { ACCESS_TOKEN_KEY } from '../data/TokenService';
+import { ACCESS_TOKEN_KEY } from '../data/sessionKeys';
 import type { SessionEvent } from '../platform/crossTab';
 import { crossTabProvider } from '../platform/providers';
 import { provider, type Ref } from '../provider';

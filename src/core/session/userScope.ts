@@ -1,5 +1,5 @@
 import { clearSecureStorage, secureStorageProvider } from '../data/SecureStorage';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../data/TokenService';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../data/sessionKeys';
 import { preferencesProvider } from '../platform/providers';
 import type { Family, Provider, ProviderContainer, Reader } from '../provider';
 import { INSTALL_ID_KEY } from '../utils/installId';

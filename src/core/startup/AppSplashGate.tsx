@@ -8,6 +8,8 @@ export const SPLASH_MIN_DURATION_MS = 1600;
 
 /** Draws the splash scene over the app until the scene says it is done. */
 export function AppSplashGate({ children }: { children: ReactNode }) {
+  // The launch screen was the splash's first part: its time counts towards the minimum.
+  const [minDurationMs] = useState(() => Math.max(0, SPLASH_MIN_DURATION_MS - platform().launchScreen.shownForMs()));
   const [showing, setShowing] = useState(() => {
     platform().launchScreen.remove();
     return true;
@@ -25,7 +27,7 @@ export function AppSplashGate({ children }: { children: ReactNode }) {
           aria-hidden
           sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal + 10, pointerEvents: 'all' }}
         >
-          <SplashScene ready={appSplashReady} minDurationMs={SPLASH_MIN_DURATION_MS} onDone={() => setShowing(false)} />
+          <SplashScene ready={appSplashReady} minDurationMs={minDurationMs} onDone={() => setShowing(false)} />
         </Box>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import { platform } from '../platform/platform';
 import { HomeWidgets } from '../services/homeWidgets/HomeWidgets';
 import { setMetaTags } from '../utils/metaTags';
-import { disableEditorAutoLinks } from '../design/widgets/richText/NoAutoLinkInsertRule';
+import { disableEditorAutoLinks } from '../design/widgets/richText/editorSwitches';
 
 /**
  * Start-up steps whose subsystems arrive later. Each is replaced by its real call

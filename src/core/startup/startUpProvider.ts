@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN_KEY } from '../data/TokenService';
+import { ACCESS_TOKEN_KEY } from '../data/sessionKeys';
 import { secureStorageProvider } from '../data/SecureStorage';
 import { asyncProvider } from '../provider';
 import { authStateProvider } from './authState';

@@ -4,6 +4,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { installId } from './installId';
 import { mediaCacheKey } from './mediaCacheKey';
 import { openWebPage, UnsafeWebAddressError } from './webPages';
+import { deviceTypeOf, webDeviceTypeText } from '../platform/webDeviceType';
 
 let p: FakePlatform;
 beforeEach(() => installPlatform((p = fakePlatform())));
@@ -69,5 +70,14 @@ describe('mediaCacheKey', () => {
     ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
   ])('%s is cached as %s', (url, key) => {
     expect(mediaCacheKey(url)).toBe(key);
+  });
+});
+
+describe('WebDeviceType', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; SM-A525F)', 'android'],
+    ['Mozilla/5.0 (X11; Linux x86_64)', 'other'],
+  ] as const)('%s is written %s', (agent, name) => {
+    expect(webDeviceTypeText(deviceTypeOf(agent))).toBe(`WebDeviceType.${name}`);
   });
 });

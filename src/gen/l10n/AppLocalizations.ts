@@ -8,9 +8,13 @@ import { navigationTexts } from './tables/navigation';
 import { routeTexts } from './tables/route';
 import { editingTexts } from './tables/editing';
 import { authTexts } from './tables/auth';
+import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { messengersTexts } from './tables/messengers';
+import { galleryTexts } from './tables/gallery';
+import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { richEditorTexts } from './tables/richEditor';
 import { sendFormTexts } from './tables/sendForm';
@@ -21,6 +25,7 @@ import { sendFormTexts } from './tables/sendForm';
  */
 export const tables = {
   core: coreTexts,
+  messageDelivery: messageDeliveryTexts,
   design: designTexts,
   errors: errorsTexts,
   featureTour: featureTourTexts,
@@ -31,6 +36,9 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  messengers: messengersTexts,
+  gallery: galleryTexts,
+  attachments: attachmentsTexts,
   instagram: instagramTexts,
   messageSend: messageSendTexts,
   richEditor: richEditorTexts,

@@ -7,9 +7,12 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { settingControllerProvider } from '../../../features/setting/presentation/SettingController';
 import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
 import { useWatch } from '../../provider';
-import { AppToastHost } from '../widgets/toasts';
-import { OverlayHost } from '../widgets/overlays';
+import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';
+
+// Toasts and dialogs bring their libraries along; neither is part of the start-up path.
+const AppToastHost = lazyHost('toasts', () => import('../widgets/toasts').then((m) => ({ default: m.AppToastHost })));
+const OverlayHost = lazyHost('overlays', () => import('../widgets/overlays').then((m) => ({ default: m.OverlayHost })));
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 

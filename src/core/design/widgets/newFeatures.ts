@@ -69,7 +69,7 @@ class FeatureIsNew extends Notifier<boolean> {
   constructor(ref: Ref, key: string) {
     const features = ref.watch(newFeaturesProvider);
     super(ref, isFeatureNew(features.state, key));
-    this.onDispose(features.store.subscribe((seen) => this.setState(isFeatureNew(seen, key))));
+    this.onDispose(features.stateStore.subscribe((seen) => this.setState(isFeatureNew(seen, key))));
   }
 }
 

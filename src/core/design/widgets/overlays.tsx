@@ -2,6 +2,9 @@ import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
+import { wantHost } from './lazyHost';
+
+wantHost('overlays');
 
 /** What an overlay's content gets: whether it is shown, and how to close it with a result. */
 export interface OverlayControls<T> {
@@ -181,6 +184,7 @@ export function BottomDrawer<T>({
   testId,
   elevation,
   paperSx,
+  barrierAlpha,
   children,
 }: {
   controls: OverlayControls<T>;
@@ -188,6 +192,8 @@ export function BottomDrawer<T>({
   testId?: string;
   elevation?: number;
   paperSx?: Record<string, unknown>;
+  /** Darkness of the barrier, of 255; the toolkit's own when not given. */
+  barrierAlpha?: number;
   children: ReactNode;
 }) {
   const motion = useAppMotion();
@@ -201,6 +207,9 @@ export function BottomDrawer<T>({
       transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
       slotProps={{
         transition: { onExited: c.removed },
+        ...(barrierAlpha === undefined
+          ? {}
+          : { backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(barrierAlpha / 255).toFixed(3)})` } } }),
         paper: {
           role: 'dialog',
           'aria-modal': true,

@@ -12,6 +12,9 @@ import { AppIcon } from './AppIcon';
 import { AppIcons } from './AppIcons';
 import { FailedPopupHost } from './failedPopup';
 import './toasts.css';
+import { wantHost } from './lazyHost';
+
+wantHost('toasts');
 
 export type ToastKind = 'error' | 'warning' | 'success' | 'info';
 

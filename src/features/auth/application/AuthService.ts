@@ -1,16 +1,14 @@
 import { Failure } from '../../../common/Failure';
 import { serviceResult } from '../../../common/RequestErrorMapper';
 import { failed, type Result } from '../../../common/Result';
-import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { authRepositoryProvider, type IAuthRepository } from '../data/AuthRepository';
+import type { IAuthRepository } from '../data/AuthRepository';
 import type { SendCodeRequest } from '../data/SendCode';
 import type { VerifyCodeRequest } from '../data/VerifyCode';
 
-/** The cause of the failure of a send call that the service answered, but declined in its own words. */
-export class SendCodeRefused extends Error {
-  override readonly name = 'SendCodeRefused';
-}
+import { SendCodeRefused } from './SendCodeRefused';
+
+export { SendCodeRefused };
 
 export interface IAuthService {
   sendCode(l10n: AppLocalizations, request: SendCodeRequest): Promise<Result<boolean>>;
@@ -35,10 +33,4 @@ export class AuthService implements IAuthService {
   }
 }
 
-export const authServiceProvider = provider<IAuthService>(
-  (ref) => new AuthService(ref.watch(authRepositoryProvider)),
-  {
-    autoDispose: true,
-    name: 'authServiceProvider',
-  },
-);
+export { authServiceProvider } from './authServiceProvider';

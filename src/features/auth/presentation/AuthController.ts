@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { apiOrigin, appConfig } from '../../../config/appConfig';
 import { secureStorageProvider } from '../../../core/data/SecureStorage';
-import { ACCESS_TOKEN_KEY } from '../../../core/data/TokenService';
+import { ACCESS_TOKEN_KEY } from '../../../core/data/sessionKeys';
 import { deviceName } from '../../../core/platform/deviceInfo';
 import { crossTabProvider, deviceInfoProvider, preferencesProvider } from '../../../core/platform/providers';
 import { Notifier, notifierProvider, type Ref } from '../../../core/provider';
@@ -9,11 +8,11 @@ import { clearUserData, invalidateUserProviders } from '../../../core/session/us
 import { authStateProvider } from '../../../core/startup/authState';
 import { installId } from '../../../core/utils/installId';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { FCM_TOKEN_KEY } from '../../base/data/BaseRepository';
-import { authServiceProvider } from '../application/AuthService';
+import { FCM_TOKEN_KEY } from '../../base/data/pushTokenKey';
+import { authServiceProvider } from '../application/authServiceProvider';
 import { phoneForService } from '../data/phoneNumber';
-import { SendCodeRequest } from '../data/SendCode';
-import { VerifyCodeRequest } from '../data/VerifyCode';
+import type { SendCodeRequest } from '../data/SendCode';
+import type { VerifyCodeRequest } from '../data/VerifyCode';
 import { AuthIssue } from './AuthIssue';
 import { clearsCodeAfterVerify } from './formReaction';
 import { phoneNumberControllerProvider, pinControllerProvider } from './signInFields';
@@ -146,14 +145,16 @@ export class AuthController extends Notifier<SignInState> {
 
 /** A client of its own: no interceptor may refresh, retry or sign out around this call. */
 function revokeOnServer(token: string): void {
-  const client = axios.create({ baseURL: apiOrigin(), timeout: REVOKE_TIMEOUT_MS });
-  client
-    .post(LOGOUT_PATH, undefined, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    })
-    .catch(() => {
-      // The outcome does not matter: the device is signed out either way.
-    });
+  void import('axios').then(({ default: axios }) => {
+    const client = axios.create({ baseURL: apiOrigin(), timeout: REVOKE_TIMEOUT_MS });
+    client
+      .post(LOGOUT_PATH, undefined, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      })
+      .catch(() => {
+        // The outcome does not matter: the device is signed out either way.
+      });
+  });
 }
 
 export const authControllerProvider = notifierProvider((ref) => new AuthController(ref), {

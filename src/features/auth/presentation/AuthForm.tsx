@@ -15,6 +15,8 @@ import { AuthNotice, type AuthNoticeProps } from './widgets/AuthNotice';
 import { CrossFade } from './widgets/CrossFade';
 import { HeaderLogo } from './widgets/HeaderLogo';
 import { useAppMotion } from '../../../core/design/AppMotion';
+import { preloadShell } from '../../../core/route/routeTable';
+import { whenIdle } from '../../../core/utils/whenIdle';
 import { localizedDigits } from '../../../core/utils/digits';
 import { PhoneField } from './widgets/PhoneField';
 import { PinInput } from './widgets/PinInput';
@@ -135,6 +137,12 @@ export function AuthForm() {
     stopResendTimer();
     pin().set('');
   };
+
+  // While the user types the code, the signed-in shell is fetched, so that it opens at once.
+  useEffect(() => {
+    if (!codeStep) return;
+    return whenIdle(() => void preloadShell());
+  }, [codeStep]);
 
   // The three reactions to the controller, and the one-time-code reading.
   useEffect(() => {

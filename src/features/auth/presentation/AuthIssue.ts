@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { SendCodeRefused } from '../application/AuthService';
+import type { AxiosError } from 'axios';
+import { SendCodeRefused } from '../application/SendCodeRefused';
 
 /** What went wrong with a sign-in call, sorted so that the form can react to it. */
 export const AuthIssueKind = {
@@ -32,7 +32,7 @@ export class AuthIssue {
   static fromFailure(failure: FailureLike, fromVerify: boolean): AuthIssue {
     const error = failure.exception;
     if (error instanceof SendCodeRefused) return new AuthIssue('refused', failure.message, null, fromVerify);
-    if (!axios.isAxiosError(error)) return new AuthIssue('server', failure.message, null, fromVerify);
+    if (!isAxiosError(error)) return new AuthIssue('server', failure.message, null, fromVerify);
     const response = error.response;
     if (!response) return new AuthIssue('network', null, null, fromVerify);
     const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
@@ -52,6 +52,11 @@ export class AuthIssue {
   toString(): string {
     return `AuthIssue(kind: ${this.kind}, message: ${this.message}, waitSeconds: ${this.waitSeconds}, fromVerify: ${this.fromVerify})`;
   }
+}
+
+// What the HTTP client's own check does, without loading the client on the sign-in page.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** The fields of a failure this sorting reads. */

@@ -14,7 +14,11 @@ import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthNotice } from './widgets/AuthNotice';
-import { warningDialog } from '../../../core/design/widgets/toasts';
+
+// The toasts' library is fetched only when there is something to say.
+function warningDialog(message: string): void {
+  void import('../../../core/design/widgets/toasts').then((t) => t.warningDialog(message));
+}
 
 /** About the card's height with its longest notice; the top offset centres that. */
 const TALLEST_CARD = 640;

@@ -17,8 +17,9 @@ import type { SessionResponse } from './dto/response/SessionResponse';
 import type { StatsResponse } from './dto/response/StatsResponse';
 import type { UpdateResponse } from './dto/response/UpdateResponse';
 
-/** The preference under which the push set-up keeps this installation's push token. */
-export const FCM_TOKEN_KEY = 'fcm_token';
+import { FCM_TOKEN_KEY } from './pushTokenKey';
+
+export { FCM_TOKEN_KEY };
 
 /** Every operation but `updateFcmToken` throws a `Failure` with a message fit to show. */
 export interface IBaseRepository {

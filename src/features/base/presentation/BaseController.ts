@@ -1,5 +1,6 @@
 import { storeConfigProvider } from '../../../config/storeConfigProvider';
 import type { Result } from '../../../common/Result';
+import { thrownText } from '../../../common/thrownText';
 import { preferencesProvider } from '../../../core/platform/providers';
 import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
 import { registerUserProvider } from '../../../core/session/userScope';
@@ -68,10 +69,6 @@ function hasAccountId(p: { readonly connection: WhatsappConnection | null }): bo
 function isEmptyEntry(p: IndexPlatform): boolean {
   if (p.connection !== null && eitaaPhoneLocked(p.connection)) return false;
   return p.status === null && !hasAccountId(p);
-}
-
-function thrownText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

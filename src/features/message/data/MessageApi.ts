@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { reachTracking, RequestReach } from '../../../core/data/requestReach';
 import { IndexRequest } from './dto/request/IndexRequest';
 import { RetryRequest } from './dto/request/RetryRequest';
 import { StoreRequest } from './dto/request/StoreRequest';
@@ -39,10 +40,12 @@ export class MessageApi {
     return IndexResponse.fromJson(data);
   }
 
+  /** Follows how far the request got: a lost answer may still mean the service did the retry. */
   async retry(id: number, request: RetryRequest): Promise<ShowResponse> {
     const { data } = await this.client.post<unknown>(
       `/api/v1/messages/${idSegment(id)}/retry`,
       RetryRequest.toJson(request),
+      reachTracking(new RequestReach()),
     );
     return ShowResponse.fromJson(data);
   }

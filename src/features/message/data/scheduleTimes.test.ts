@@ -59,7 +59,7 @@ async function times(harness: ReturnType<typeof networkHarness>): Promise<Schedu
   const controller = harness.container.read(scheduleTimesProvider);
   const settled = await new Promise<AsyncValue<ScheduleTime[]>>((resolve) => {
     if (controller.state.status !== 'loading') return resolve(controller.state);
-    const off = controller.store.subscribe((s) => {
+    const off = controller.stateStore.subscribe((s) => {
       off();
       resolve(s);
     });

@@ -197,7 +197,7 @@ describe('sending now', () => {
     controller.pendingExtras = { applyReplacements: false, applySignature: null };
     setScenarios('send-pace:0,delivery-pace:1');
     const seen: (string | null)[] = [];
-    controller.store.subscribe((s) => seen.push(s.platforms[0].sendStatus));
+    controller.stateStore.subscribe((s) => seen.push(s.platforms[0].sendStatus));
     await controller.storeMessage(fa, false, null, false, true);
 
     const state = controller.state;
@@ -344,7 +344,7 @@ describe('before any request', () => {
     controller['publish']({ streamStatus: 'finished', sendMessageId: 5, message: 'old' });
     setScenarios('send-pace:0,delivery-pace:1,send-silent-after-id');
     const states: { id: number | null; status: string | null; eitaa: string | null; loading: boolean }[] = [];
-    controller.store.subscribe((s) =>
+    controller.stateStore.subscribe((s) =>
       states.push({
         id: s.sendMessageId,
         status: s.streamStatus,

@@ -10,12 +10,15 @@ import { messageServiceProvider } from '../application/MessageService';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
+import { clockProvider } from '../../../core/utils/clock';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
 import { probeAccessTokenWith } from '../data/source/remote/tokenProbe';
 import { storeConfigProvider } from '../../../config/storeConfigProvider';
 import { clearEditor, contentControllerProvider } from './composerFields';
 import type { ControllerHost } from './controllerHost';
+import * as delivery from './deliveryOperations';
+import { deliveryPlatforms } from './deliveryRules';
 import { MessageState } from './MessageState';
 import { attachmentTooLarge, buildStoreRequest, FILE_TOO_LARGE_TEXT } from './sendRequest';
 import { clientRefFor, sendStreamed, type StreamedSendHost } from './streamedSend';
@@ -264,13 +267,8 @@ export class MessageController extends Notifier<MessageState> {
       },
       updateIntro: () => this.ref.read(baseControllerProvider).updateIntro('message'),
       refreshDelivery: (id) => void this.refreshDeliveryStatuses(l10n, [id]).catch(() => undefined),
-      now: () => Date.now(),
+      now: () => this.ref.read(clockProvider)(),
     };
-  }
-
-  /** Follows the delivery of sent messages until it settles; the delivery follow-up fills this in. */
-  refreshDeliveryStatuses(_l10n: AppLocalizations, _ids: readonly number[]): Promise<void> {
-    return Promise.resolve();
   }
 
   // -------------------------------------------------------------------------
@@ -463,6 +461,73 @@ export class MessageController extends Notifier<MessageState> {
   showKept(messages: readonly Message[]): void {
     this.indexGeneration++;
     this.publish({ items: messages, isLoadingIndex: false });
+  }
+
+  // -------------------------------------------------------------------------
+  // Delivery follow-up, retry, cancel and removal (deliveryOperations.ts)
+
+  /** What the delivery operations may use of this controller. */
+  private get deliveryHost(): delivery.DeliveryHost {
+    const state = () => this.state;
+    const disposed = () => this.disposed;
+    // Read when used: a disposed controller's container no longer gives the service.
+    const service = () => this.service;
+    return {
+      get state() {
+        return state();
+      },
+      get disposed() {
+        return disposed();
+      },
+      get service() {
+        return service();
+      },
+      publish: (changes) => this.publish(changes),
+      now: () => this.ref.read(clockProvider)(),
+      generation: () => this.stateGeneration,
+      raiseGeneration: () => void this.stateGeneration++,
+      refreshingDeliveryIds: this.refreshingDeliveryIds,
+      unconfirmedDeadlines: this.unconfirmedDeadlines,
+      unconfirmedPlatforms: this.unconfirmedPlatforms,
+    };
+  }
+
+  /** Fetches up to five messages again and merges their delivery; never reports, never sets a flag. */
+  refreshDeliveryStatuses(
+    l10n: AppLocalizations,
+    ids: Iterable<number>,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.refreshDeliveryStatuses(this.deliveryHost, l10n, ids, options.chatRoomId ?? null);
+  }
+
+  /** The send view's messengers with the delivery of `m`, when the view shows `m`. */
+  deliveryPlatforms(m: Message): readonly SendMessagePlatform[] {
+    return deliveryPlatforms(this.state.platforms, this.state.sendMessageId, m);
+  }
+
+  /** Delivers the message again on `platform`, or on every messenger that can be retried. */
+  retry(
+    l10n: AppLocalizations,
+    id: number,
+    platform: string | null = null,
+    options: { chatRoomId?: number | null } = {},
+  ): Promise<void> {
+    return delivery.retryDelivery(this.deliveryHost, l10n, id, platform, options.chatRoomId ?? null);
+  }
+
+  /** Cancels a scheduled send; the outcome is in the state. */
+  cancelScheduled(l10n: AppLocalizations, id: number): Promise<void> {
+    return delivery.cancelScheduled(this.deliveryHost, l10n, id);
+  }
+
+  /** Deletes the delivered copies from the messengers; `deleteSource` also the forwarded-from original. */
+  removeFromMessengers(
+    l10n: AppLocalizations,
+    id: number,
+    deleteSource: boolean,
+  ): Promise<delivery.RemovalAnswer> {
+    return delivery.removeFromMessengers(this.deliveryHost, l10n, id, deleteSource);
   }
 }
 

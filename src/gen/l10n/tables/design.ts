@@ -26,4 +26,7 @@ export const designTexts = defineTexts({
   toastClose: { fa: 'بستن', en: 'Close' },
   // Persian in every locale: the popup is shown before anything else could explain it.
   popupSignOut: { fa: 'خروج از حساب', en: 'خروج از حساب' },
+  fileDropHint: { fa: 'رها کن تا ضمیمه بشه', en: 'Drop to attach' },
+  fileDropSomeTooLarge: { fa: 'برخی فایل‌ها بزرگ‌تر از ۵۰ مگابایت بودند', en: 'Some files were over 50 MB' },
+  fileDropTooLarge: { fa: 'حجم فایل نباید بیش از ۵۰ مگابایت باشد', en: 'Files can be up to 50 MB' },
 });

@@ -29,6 +29,8 @@ import {
   type getCurrentImgDataFunction,
 } from 'react-filerobot-image-editor';
 import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { updateTranslations } from 'react-filerobot-image-editor/lib/utils/translator';
+import { editorTranslations } from './editorTexts';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
 import { createImageObjectUrl, revokeImageObjectUrl } from '../../../utils/safeImageSrc';
@@ -44,56 +46,6 @@ const palette = {
 
 const maxSide = 2560;
 const jpegQuality = 0.92;
-
-function editorTranslations(l: AppLocalizations): Record<string, string> {
-  return {
-    save: l.imageEditorDone,
-    back: l.imageEditorBack,
-    loading: l.imageEditorWait,
-    cancel: l.imageEditorCancel,
-    apply: l.imageEditorDone,
-    confirm: l.imageEditorDone,
-    resetOperations: l.imageEditorReset,
-    discardChanges: l.imageEditorClose,
-    discardChangesWarningHint: l.imageEditorCloseWarning,
-    undoTitle: l.imageEditorUndo,
-    redoTitle: l.imageEditorRedo,
-    adjustTab: l.imageEditorCropRotate,
-    finetuneTab: l.imageEditorTune,
-    filtersTab: l.imageEditorFilter,
-    annotateTabLabel: l.imageEditorPaint,
-    cropTool: l.imageEditorCropRotate,
-    rotateTool: l.imageEditorRotate,
-    flipX: l.imageEditorFlip,
-    unFlipX: l.imageEditorFlip,
-    flipY: l.imageEditorFlip,
-    unFlipY: l.imageEditorFlip,
-    original: 'Original',
-    custom: 'Free',
-    penTool: l.imageEditorPaint,
-    arrowTool: l.imageEditorArrow,
-    lineTool: l.imageEditorLine,
-    rectangleTool: l.imageEditorRectangle,
-    ellipseTool: l.imageEditorCircle,
-    polygonTool: l.imageEditorPolygon,
-    blurTool: l.imageEditorBlur,
-    pixelateTool: l.imageEditorPixelate,
-    textTool: l.imageEditorText,
-    textAlignment: l.imageEditorTextAlignment,
-    size: l.imageEditorFontSize,
-    stroke: l.imageEditorLineWidth,
-    opacity: l.imageEditorOpacity,
-    transparency: l.imageEditorOpacity,
-    brightnessTool: l.imageEditorBrightness,
-    brightness: l.imageEditorBrightness,
-    contrastTool: l.imageEditorContrast,
-    hsvTool: l.imageEditorSaturation,
-    hue: l.imageEditorHue,
-    saturation: l.imageEditorSaturation,
-    value: l.imageEditorLuminance,
-    warmthTool: l.imageEditorTemperature,
-  };
-}
 
 /** The rendered canvas, scaled down to fit the largest side we send, as encoded bytes. */
 async function encode(canvas: HTMLCanvasElement, type: 'png' | 'jpeg'): Promise<Uint8Array> {
@@ -223,8 +175,11 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  const config = useMemo(
-    () => ({
+  const config = useMemo(() => {
+    // The editor installs its labels only after its first frame, and its tool bar never draws
+    // again: set them before anything is drawn, or the tools keep their English names.
+    updateTranslations(editorTranslations(l10n));
+    return {
       source: src,
       theme: {
         palette: {
@@ -270,9 +225,8 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
       avoidChangesNotSavedAlertOnLeave: true,
       getCurrentImgDataFnRef: imageData,
       observePluginContainerSize: true,
-    }),
-    [src, type, l10n],
-  );
+    };
+  }, [src, type, l10n]);
 
   const done = async () => {
     const render = imageData.current;

@@ -1,4 +1,5 @@
 import Delta from 'quill-delta';
+import { editorAutoLinksDisabled } from './editorSwitches';
 
 /**
  * A rule the editor consults, before its own handling, for content that enters it
@@ -25,22 +26,18 @@ export const NoAutoLinkInsertRule: EditorInsertRule = {
   },
 };
 
-const installedRules: EditorInsertRule[] = [];
+export { disableEditorAutoLinks } from './editorSwitches';
 
+/** The editor's custom rules, in order: the no-auto-link rule once start-up has switched it on. */
 export function editorInsertRules(): readonly EditorInsertRule[] {
-  return installedRules;
+  return editorAutoLinksDisabled() ? [NoAutoLinkInsertRule] : [];
 }
 
 /** Runs the installed rules in order; the first proposal wins. */
 export function applyEditorInsertRules(insert: Delta): Delta {
-  for (const rule of installedRules) {
+  for (const rule of editorInsertRules()) {
     const proposal = rule.apply(insert);
     if (proposal) return proposal;
   }
   return insert;
-}
-
-/** Installs the no-auto-link rule as the editor's only custom rule; called once at start-up. */
-export function disableEditorAutoLinks(): void {
-  installedRules.splice(0, installedRules.length, NoAutoLinkInsertRule);
 }

@@ -5,7 +5,7 @@ import { useL10n } from '../../../../gen/l10n/useL10n';
 import { isValidPhone, phoneForService } from '../../data/phoneNumber';
 import { authControllerProvider } from '../AuthController';
 import { phoneNumberControllerProvider, pinControllerProvider } from '../signInFields';
-import { BouncingDots } from './BouncingDots';
+import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { AuthIcon, type AuthIconName } from './authIcons';
 

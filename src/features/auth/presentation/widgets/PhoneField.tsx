@@ -1,4 +1,4 @@
-import { Box, IconButton, InputBase, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, IconButton, InputBase, Typography, useTheme } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import { argb } from '../../../../core/design/theme/AppTheme';
 import { useL10n } from '../../../../gen/l10n/useL10n';
@@ -108,19 +108,19 @@ export function PhoneField({
             <AuthIcon name="valid" size={22} label={l10n.authMobileNumber} />
           </Box>
         ) : value !== '' ? (
-          <Tooltip title={l10n.authClear}>
-            <IconButton
-              size="small"
-              aria-label={l10n.authClear}
-              onClick={() => {
-                edit('');
-                input.current?.focus();
-              }}
-              sx={{ color: scheme.onSurfaceVariant }}
-            >
-              <AuthIcon name="clear" size={18} />
-            </IconButton>
-          </Tooltip>
+          // The browser's own tooltip: the sign-in page does without the popup library.
+          <IconButton
+            size="small"
+            title={l10n.authClear}
+            aria-label={l10n.authClear}
+            onClick={() => {
+              edit('');
+              input.current?.focus();
+            }}
+            sx={{ color: scheme.onSurfaceVariant }}
+          >
+            <AuthIcon name="clear" size={18} />
+          </IconButton>
         ) : null}
       </Box>
       {/* One line is kept for the error, so its coming and going moves nothing below. */}

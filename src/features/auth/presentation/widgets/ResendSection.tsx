@@ -1,7 +1,7 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { resendClock } from '../formReaction';
-import { BouncingDots } from './BouncingDots';
+import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
 import { localizedDigits } from '../../../../core/utils/digits';
 import { AuthIcon } from './authIcons';
 

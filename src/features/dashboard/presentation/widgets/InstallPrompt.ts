@@ -2,18 +2,13 @@ import { appConfig, type IosStore } from '../../../../config/appConfig';
 import { StoreType } from '../../../../config/StoreConfig';
 import { storeConfigProvider } from '../../../../config/storeConfigProvider';
 import { preferencesProvider } from '../../../../core/platform/providers';
+import { deviceTypeOf, webDeviceType, type WebDeviceType } from '../../../../core/platform/webDeviceType';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../../core/provider';
 
 export const DOWNLOAD_BANNER_DISMISSED_KEY = 'kv_download_banner_dismissed';
 
-export type DeviceType = 'ios' | 'android' | 'other';
-
-/** What the browser runs on, from its user agent (an iPad asking for desktop pages counts as one). */
-export function deviceTypeOf(userAgent: string, touchPoints = 0): DeviceType {
-  if (/iPhone|iPad|iPod/i.test(userAgent) || (/Macintosh/i.test(userAgent) && touchPoints > 1)) return 'ios';
-  if (/Android/i.test(userAgent)) return 'android';
-  return 'other';
-}
+export type DeviceType = WebDeviceType;
+export { deviceTypeOf };
 
 export interface AppStoreLink {
   readonly store: IosStore;
@@ -31,9 +26,7 @@ export function appStoresFor(store: StoreType, device: DeviceType): readonly App
 
 export const appStoreLinksProvider = provider<readonly AppStoreLink[]>(
   (ref) => {
-    const nav = typeof navigator === 'undefined' ? null : navigator;
-    const device = nav ? deviceTypeOf(nav.userAgent, nav.maxTouchPoints) : 'other';
-    return appStoresFor(ref.read(storeConfigProvider).current, device);
+    return appStoresFor(ref.read(storeConfigProvider).current, webDeviceType());
   },
   { name: 'appStoreLinksProvider' },
 );

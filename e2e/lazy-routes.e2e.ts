@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn, waitForApp, widths } from './helpers';
+
+// The sandbox's service worker fetches the page's files itself; the context's routes see those requests only so.
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
+
+const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
+
+test('a first load straight into a deep link fetches that screen only when it is needed', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await openSignedIn(page, '/messages/12');
+  await waitForApp(page);
+  await expect(page.getByTestId('screen-message')).toBeVisible();
+  expect(fetched.some((p) => chunkOf('MessageScreen').test(p))).toBe(true);
+  // Screens the user has not opened stay on the server.
+  expect(fetched.some((p) => chunkOf('NewsScreen').test(p))).toBe(false);
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toMatch(/MessageScreen/);
+});
+
+test('a screen whose code cannot be fetched offers a retry that brings it back', async ({ page, context }) => {
+  await context.route(chunkOf('NewsScreen'), (route) => route.abort('internetdisconnected'));
+  await openSignedIn(page, '/news');
+  await waitForApp(page);
+  const view = page.getByTestId('chunk-error');
+  await expect(view).toBeVisible();
+  await expect(view).toContainText('این بخش بارگیری نشد.');
+  await context.unroute(chunkOf('NewsScreen'));
+  await view.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(page.getByTestId('screen-news')).toBeVisible();
+  await expect(page.getByTestId('chunk-error')).toHaveCount(0);
+});
+
+test('a failed chunk on the way to another screen leaves the rest of the app working', async ({ page, context }) => {
+  await context.route(chunkOf('NotificationsScreen'), (route) => route.abort('failed'));
+  await openSignedIn(page, '/');
+  await waitForApp(page);
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/notifications');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('chunk-error')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const dark of [false, true]) {
+    test(`the retry view, ${name} ${dark ? 'dark' : 'light'}`, async ({ page, context }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+      await context.route(chunkOf('NewsScreen'), (route) => route.abort('failed'));
+      await openSignedIn(page, '/news', { theme: dark ? 'dark' : 'light' });
+      await waitForApp(page);
+      await expect(page.getByTestId('chunk-error')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/chunk-error-${name}-${dark ? 'dark' : 'light'}.png` });
+    });
+  }
+}

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServer, widths, type SandboxHooks } from './helpers';
+
+/** Turns the sandbox's switches on in the page (the lookup runs there, so it is written out). */
+const setSwitches = (p: Page, switches: string) =>
+  p.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+
+const page = (query = '') => `${devServer}/dev/message-followups.html?sandbox=delivery-pace:1${query}`;
+const interrupted =
+  'دریافت نتیجه قطع شد. ممکن است پیام ارسال شده باشد؛ پیش از تلاش دوباره، وضعیت ارسال را بررسی کنید.';
+
+test('a retry whose connection drops stays unconfirmed until the refresh sees it through', async ({
+  page: p,
+}) => {
+  await p.goto(page());
+  await p.getByTestId('load').click();
+  await expect(p.getByTestId('retry')).toBeEnabled();
+  await setSwitches(p, 'delivery-pace:1,retry-drop');
+  await p.getByTestId('retry').click();
+  await expect(p.getByTestId('message')).toHaveText(interrupted);
+  await expect(p.getByTestId('unconfirmed')).not.toBeEmpty();
+  // A second retry is not sent while the outcome is open.
+  const retries: string[] = [];
+  p.on('request', (r) => r.url().includes('/retry') && retries.push(r.url()));
+  await p.getByTestId('retry').click();
+  await setSwitches(p, 'delivery-pace:1');
+  await p.getByTestId('refresh').click();
+  await expect(p.getByTestId('unconfirmed')).toBeEmpty();
+  await expect(p.getByTestId('message')).toBeEmpty();
+  expect(retries).toEqual([]);
+});
+
+test('a gateway error on a retry counts as interrupted, a server error does not', async ({ page: p }) => {
+  await p.goto(page());
+  await p.getByTestId('load').click();
+  await expect(p.getByTestId('retry')).toBeEnabled();
+  await setSwitches(p, 'delivery-pace:1,messages-500');
+  await p.getByTestId('retry').click();
+  await expect(p.getByTestId('message')).toHaveText(/خطای داخلی سرور/);
+  await expect(p.getByTestId('unconfirmed')).toBeEmpty();
+  await setSwitches(p, 'delivery-pace:1,retry-gateway:503');
+  await p.getByTestId('retry').click();
+  await expect(p.getByTestId('message')).toHaveText(interrupted);
+});
+
+test('the removal dialog offers the source only for an AutoSend copy, and ends in one toast', async ({
+  page: p,
+}) => {
+  await p.emulateMedia({ reducedMotion: 'reduce' });
+  for (const [name, size] of Object.entries(widths)) {
+    for (const theme of ['light', 'dark'] as const) {
+      await p.setViewportSize(size);
+      await p.goto(page(`&theme=${theme}`));
+      await p.getByTestId('load').click();
+      await p.getByTestId('remove-auto').click();
+      const dialog = p.getByRole('dialog', { name: 'از پیام‌رسان‌ها حذف بشه؟' });
+      await expect(dialog.getByText('پیام اصلی مبدأ هم حذف شود')).toBeVisible();
+      await p.evaluate(() => document.fonts.ready);
+      await p.screenshot({ path: `e2e/screenshots/message-remove-${name}-${theme}.png` });
+    }
+  }
+  const sent: string[] = [];
+  p.on('request', (r) => r.url().endsWith('/remove') && sent.push(r.postData() ?? ''));
+  await p.getByRole('checkbox').check();
+  await p.getByTestId('message-remove-confirm').click();
+  await expect(p.getByText(/حذف شد|متوقف می‌شه/).first()).toBeVisible();
+  await p.screenshot({ path: 'e2e/screenshots/message-remove-outcome-desktop-dark.png' });
+  expect(sent).toEqual(['{"delete_source":true,"when_sent":true}']);
+
+  await p.getByTestId('remove-photo').click();
+  await expect(p.getByTestId('message-remove-confirm')).toBeVisible();
+  await expect(p.getByTestId('message-remove-source')).toHaveCount(0);
+  await p.getByRole('button', { name: 'نه' }).click();
+  await expect(p.getByRole('dialog')).toHaveCount(0);
+  expect(sent).toHaveLength(1);
+});

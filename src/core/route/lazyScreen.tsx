@@ -1,0 +1,64 @@
+import { Box, Skeleton } from '@mui/material';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+/** A screen's code could not be fetched: offline, or a deploy replaced the file this page knew. */
+export class ChunkLoadError extends Error {
+  constructor(readonly cause: unknown) {
+    super('A part of the app could not be loaded');
+    this.name = 'ChunkLoadError';
+  }
+}
+
+export function isChunkLoadError(error: unknown): error is ChunkLoadError {
+  return error instanceof ChunkLoadError;
+}
+
+type Loader<M> = () => Promise<M>;
+
+/** Fetches `load` once; a failure is kept as a `ChunkLoadError` so the error view can offer a retry. */
+function once<M>(load: Loader<M>): Loader<M> {
+  let pending: Promise<M> | null = null;
+  return () =>
+    (pending ??= load().catch((cause: unknown) => {
+      pending = null;
+      throw new ChunkLoadError(cause);
+    }));
+}
+
+/** Stands in for a screen while its code arrives. */
+export function ScreenSkeleton() {
+  return (
+    <Box data-testid="screen-loading" aria-busy="true" sx={{ p: 3, display: 'grid', gap: 1.5, maxWidth: 720 }}>
+      <Skeleton variant="rounded" height={32} width="40%" />
+      <Skeleton variant="rounded" height={96} />
+      <Skeleton variant="rounded" height={96} />
+    </Box>
+  );
+}
+
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Starts fetching the screen's code without drawing it; safe to call any number of times. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A screen whose code is a chunk of its own, fetched the first time it is drawn
+ * (or earlier, through `preload`). While it arrives `fallback` is shown; a failed
+ * fetch throws a `ChunkLoadError` to the nearest error boundary.
+ */
+export function lazyScreen<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <ScreenSkeleton />,
+): LazyScreen<P> {
+  const fetchOnce = once(load);
+  const Screen = lazy(() => fetchOnce().then((m) => ({ default: pick(m) })));
+  const Wrapped = (props: P) => (
+    <Suspense fallback={fallback}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  Wrapped.preload = () => fetchOnce().catch(() => undefined);
+  return Wrapped;
+}

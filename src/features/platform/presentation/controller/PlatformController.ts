@@ -1,0 +1,856 @@
+import { thrownText } from '../../../../common/thrownText';
+import { storeConfigProvider } from '../../../../config/storeConfigProvider';
+import { notifierProvider, Notifier, type Ref } from '../../../../core/provider';
+import { registerUserProvider } from '../../../../core/session/userScope';
+import { debugLog } from '../../../../core/utils/log';
+import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { baseControllerProvider, type BaseController } from '../../../base/presentation/BaseController';
+import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
+import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
+import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';
+import { StoreRequest } from '../../data/dto/request/StoreRequest';
+import { UpdateChatExtrasRequest } from '../../data/dto/request/UpdateChatExtrasRequest';
+import type { BotLog } from '../../data/dto/response/BotLog';
+import type { Chat, ChatReplacement, ChatSignatureOptions } from '../../data/dto/response/Chat';
+import { eitaaPhoneLocked, whatsappAccountDisplayName } from '../../data/dto/response/ConnectionHealth';
+import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
+import type { Platform } from '../../data/dto/response/Platform';
+import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { StoreResponse } from '../../data/dto/response/StoreResponse';
+import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
+import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/PlatformState';
+
+/** The directory's fixed order; any name not listed ranks last. */
+const directoryRank: readonly string[] = [
+  'bale',
+  'eitaa',
+  'eitaa_account',
+  'rubika_plus',
+  'rubika',
+  'telegram',
+  'whatsapp',
+  'splus',
+  'soroush',
+  'igap',
+];
+
+function rankOf(name: string): number {
+  const i = directoryRank.indexOf(name);
+  return i < 0 ? directoryRank.length : i;
+}
+
+/** Kinds whose held record stays on screen while the same kind is shown again. */
+const keptKinds = new Set([
+  'telegram',
+  'bale',
+  'eitaa',
+  'rubika',
+  'soroush',
+  'eitaa_account',
+  'splus',
+  'rubika_plus',
+]);
+
+const personalAccounts = new Set(['eitaa_account', 'splus', 'rubika_plus']);
+
+/** Bots whose connect answer brings the connection the directory shows. */
+const connectionFromAnswer = new Set(['eitaa', 'rubika', 'soroush']);
+
+/** Kinds whose directory entry loses its connection with the unlink. */
+const unlinkClearsConnection = new Set([
+  'whatsapp',
+  'telegram',
+  'bale',
+  'eitaa',
+  'eitaa_account',
+  'rubika',
+  'soroush',
+]);
+
+/** Kinds whose chat preview goes with the unlink. */
+const unlinkClearsPreview = new Set(['telegram', 'bale', 'soroush']);
+
+/** What each unlinked personal account takes with it of its listings. */
+const unlinkListings: Readonly<Record<string, Partial<PlatformState>>> = {
+  whatsapp: {
+    whatsappChatsByType: frozenMap(),
+    whatsappChatErrorByType: frozenMap(),
+    loadingWhatsappChatTypes: frozenSet(),
+  },
+  rubika_plus: {
+    rubikaPlusChatsByType: frozenMap(),
+    rubikaPlusChatErrorByType: frozenMap(),
+    loadingRubikaTypes: frozenSet(),
+    rubikaPlusPhone: null,
+  },
+  eitaa_account: {
+    eitaaAccountChatsByType: frozenMap(),
+    eitaaAccountChatErrors: frozenMap(),
+    eitaaAccountHasMore: frozenMap(),
+    eitaaAccountCursors: frozenMap(),
+    loadingEitaaAccountTypes: frozenSet(),
+  },
+  splus: {
+    splusChatsByType: frozenMap(),
+    splusChatErrorByType: frozenMap(),
+    loadingSplusTypes: frozenSet(),
+    splusPhone: null,
+  },
+};
+
+/** The personal-account listing each platform key marks when one of its chats is added. */
+const listingOfKey = {
+  whatsapp: 'whatsappChatsByType',
+  rubika_plus: 'rubikaPlusChatsByType',
+  splus: 'splusChatsByType',
+  eitaa_account: 'eitaaAccountChatsByType',
+} as const;
+
+function isPendingPairing(connection: WhatsappConnection | null): boolean {
+  return connection !== null && (connection.state === 'awaiting_pairing' || connection.state === 'checking');
+}
+
+function connectedWhatsapp(p: Platform | null): p is Platform & { connection: WhatsappConnection } {
+  return p !== null && p.name === 'whatsapp' && p.connection !== null && p.connection.connected;
+}
+
+/** A copy of `list` whose first entry named `name` takes `change`; unchanged when there is none. */
+function withEntry(
+  list: readonly IndexPlatform[],
+  name: string | null,
+  change: Pick<IndexPlatform, 'status' | 'connection'>,
+): readonly IndexPlatform[] {
+  const i = list.findIndex((p) => p.name === name);
+  if (i < 0) return list;
+  const next = [...list];
+  next[i] = { ...list[i], ...change };
+  return next;
+}
+
+/**
+ * The one holder of what the client knows of the user's messengers. Screens
+ * await an operation and then read its outcome from the state: no operation
+ * throws. Operations that a newer call of themselves can overtake raise a
+ * counter when they start and land only while it still holds their number.
+ */
+export class PlatformController extends Notifier<PlatformState> {
+  indexRequestId = 0;
+  showRequestId = 0;
+  whatsappRequestId = 0;
+  botLogsRequestId = 0;
+  eitaaAccountRequestId = 0;
+  readonly eitaaAccountTypeRequestIds = new Map<string, number>();
+  readonly eitaaAccountTypeSearches = new Map<string, string>();
+
+  /** Which connect or repair set `isLoadingStore` last, so a dropped one frees it only when nobody took over. */
+  private storeSequence = 0;
+  private storeOwner = 0;
+
+  constructor(ref: Ref) {
+    super(ref, PlatformState.initial());
+    // A sign-in answer that comes back after the controller is gone must not count.
+    this.onDispose(() => {
+      this.eitaaAccountRequestId += 1;
+    });
+  }
+
+  private get service(): IPlatformService {
+    return this.ref.read(platformServiceProvider);
+  }
+
+  private publish(changes: Partial<PlatformState>): void {
+    this.setState(PlatformState.copyWith(this.state, changes));
+  }
+
+  /** The shell's copy of the directory; its operations send nothing and must never stop ours. */
+  private tellShell(step: (base: BaseController) => void): void {
+    try {
+      step(this.ref.read(baseControllerProvider));
+    } catch (error) {
+      debugLog(
+        'PlatformController',
+        `shell sync failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
+    }
+  }
+
+  private takeStoreFlag(): number {
+    this.storeOwner = ++this.storeSequence;
+    return this.storeOwner;
+  }
+
+  /** A dropped outcome still frees the busy flag when no later connect or repair holds it. */
+  private releaseStoreFlag(mine: number): void {
+    if (this.storeOwner === mine) this.publish({ isLoadingStore: false });
+  }
+
+  /** Replaces the directory entry of the same name; an unknown name changes nothing. */
+  syncDirectoryEntry(entry: IndexPlatform): void {
+    const i = this.state.platforms.findIndex((p) => p.name === entry.name);
+    if (i < 0) return;
+    const next = [...this.state.platforms];
+    next[i] = entry;
+    this.publish({ platforms: next });
+  }
+
+  // ---------------------------------------------------------------------------
+  // Listing and showing
+
+  async index(l10n: AppLocalizations): Promise<void> {
+    const id = ++this.indexRequestId;
+    const current = () => !this.disposed && this.indexRequestId === id;
+    try {
+      this.publish({ isLoadingIndex: true, message: null, indexError: null });
+      const result = await this.service.index(l10n);
+      if (!current()) return;
+      if (!result.ok) {
+        const text = result.failure.message;
+        this.publish({ isLoadingIndex: false, isSuccessful: false, message: text, indexError: text });
+        return;
+      }
+      const { status, message, data } = result.value;
+      const store = this.ref.read(storeConfigProvider);
+      const list = data.filter((p) => !store.hidesPlatform(p.name));
+      // The iGap entry stands for a messenger the service does not list itself.
+      if (status && list.length > 0 && !list.some((p) => p.name === 'igap')) {
+        list.push(IndexPlatform.of({ name: 'igap' }));
+      }
+      list.sort((a, b) => rankOf(a.name) - rankOf(b.name));
+      this.publish({
+        isLoadingIndex: false,
+        isSuccessful: status,
+        indexError: status ? null : message,
+        platforms: list,
+      });
+      if (status) this.tellShell((base) => base.syncDirectory(list));
+    } catch (error) {
+      if (!current()) return;
+      const text = thrownText(error);
+      this.publish({ isLoadingIndex: false, isSuccessful: false, message: text, indexError: text });
+    }
+  }
+
+  async show(l10n: AppLocalizations, name: string): Promise<void> {
+    this.eitaaAccountRequestId += 1;
+    this.whatsappRequestId += 1;
+    const id = ++this.showRequestId;
+    const current = () => !this.disposed && this.showRequestId === id;
+    try {
+      const held = this.state.platform;
+      this.publish({
+        isLoadingStore: false,
+        loadingEitaaAccountTypes: frozenSet(),
+        isLoadingShow: true,
+        message: null,
+        platform: keptKinds.has(name) && held?.name === name ? held : null,
+      });
+      const result = await this.service.show(l10n, name);
+      if (!current()) return;
+      if (!result.ok) {
+        this.publish({ isLoadingShow: false, isSuccessfulShow: false, message: result.failure.message });
+        return;
+      }
+      const { status, message, data } = result.value;
+      const outcome = { isLoadingShow: false, isSuccessfulShow: status, message };
+      if (data.name === null) {
+        this.publish(keptKinds.has(name) ? { ...outcome, platform: null } : outcome);
+        return;
+      }
+      const synced = personalAccounts.has(name) && (name === 'eitaa_account' || data.connection !== null);
+      const platforms = synced
+        ? withEntry(this.state.platforms, name, { status: data.status, connection: data.connection })
+        : this.state.platforms;
+      this.publish({ ...outcome, platform: data, platforms });
+      if (synced)
+        this.tellShell((base) => base.updatePlatform(name, data.status, { connection: data.connection }));
+    } catch (error) {
+      if (!current()) return;
+      this.publish({ isLoadingShow: false, isSuccessfulShow: false, message: thrownText(error) });
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Connecting
+
+  store(l10n: AppLocalizations, name: string, value: string): Promise<void> {
+    return this._storeRequest(l10n, StoreRequest.of(name, value));
+  }
+
+  /** The chats of the held platform when it is the one named. */
+  _sameChats(name: string | null): readonly Chat[] | null {
+    const held = this.state.platform;
+    return held !== null && held.name === name ? held.chats : null;
+  }
+
+  async _storeRequest(l10n: AppLocalizations, request: StoreRequest): Promise<void> {
+    const key = request.name;
+    const guarded = key === 'eitaa_account';
+    if (guarded && this.state.isLoadingStore) return;
+    const generation = this.eitaaAccountRequestId;
+    const stale = () => this.disposed || (guarded && this.eitaaAccountRequestId !== generation);
+    let mine = 0;
+    try {
+      mine = this.takeStoreFlag();
+      this.publish({ isLoadingStore: true, message: null });
+      const result = await this.service.store(l10n, request);
+      if (stale()) {
+        this.releaseStoreFlag(mine);
+        return;
+      }
+      if (!result.ok) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      this.applyStoreAnswer(l10n, key, result.value);
+    } catch (error) {
+      if (stale()) {
+        this.releaseStoreFlag(mine);
+        return;
+      }
+      this.publish({
+        isLoadingStore: false,
+        isSuccessful: false,
+        // The pass key's step never shows raw error text.
+        message: request.passKey !== null ? l10n.errorUnexpected : thrownText(error),
+      });
+    }
+  }
+
+  private applyStoreAnswer(l10n: AppLocalizations, key: string, answer: StoreResponse): void {
+    const { status, message, data } = answer;
+    const done = { isLoadingStore: false };
+    if (key === 'eitaa_account' && status && data !== null) {
+      this.publish({
+        ...done,
+        isSuccessful: true,
+        message: null,
+        platforms: withEntry(this.state.platforms, key, { status: data.status, connection: data.connection }),
+        platform: { ...data, chats: data.chats ?? this._sameChats(key) },
+      });
+      this.tellShell((base) => base.updatePlatform(key, data.status, { connection: data.connection }));
+      return;
+    }
+    if (data !== null && data.name === 'rubika_plus' && data.passKeyRequired && data.phone !== null) {
+      this.publish({
+        ...done,
+        isSuccessful: !data.passKeyInvalid,
+        message: data.passKeyInvalid ? l10n.messengersPassKeyInvalid : null,
+        platform: data,
+        rubikaPlusPhone: null,
+      });
+      return;
+    }
+    if (
+      data !== null &&
+      (data.name === 'rubika_plus' || data.name === 'splus') &&
+      data.status === null &&
+      data.phone !== null
+    ) {
+      const phone =
+        data.name === 'rubika_plus' ? { rubikaPlusPhone: data.phone } : { splusPhone: data.phone };
+      this.publish({
+        ...done,
+        isSuccessful: true,
+        message: null,
+        platform: { ...data, chats: data.chats ?? this._sameChats(data.name) },
+        ...phone,
+      });
+      return;
+    }
+    if (data !== null && (data.status !== null || data.qrcode !== null || data.pairingCode !== null)) {
+      let platforms = this.state.platforms;
+      if (data.status !== null) {
+        const entry = platforms.find((p) => p.name === data.name);
+        platforms = withEntry(platforms, data.name, {
+          status: data.status,
+          connection: connectionFromAnswer.has(key) ? data.connection : (entry?.connection ?? null),
+        });
+      }
+      this.publish({
+        ...done,
+        isSuccessful: status,
+        message,
+        platform: data,
+        pairingCode: data.pairingCode,
+        platforms,
+      });
+      return;
+    }
+    this.publish({ ...done, isSuccessful: status, message, platform: null });
+  }
+
+  /** The pass-key step of a Rubika account: the phone again, with its two-step pass key. */
+  async submitRubikaPlusPasskey(l10n: AppLocalizations, phone: string, passKey: string): Promise<void> {
+    if (this.state.isLoadingStore) return;
+    const value = /^98\d{10}$/.test(phone) ? `0${phone.slice(2)}` : phone;
+    await this._storeRequest(l10n, StoreRequest.of('rubika_plus', value, passKey));
+  }
+
+  /** Forgets a half-finished Eitaa account sign-in; a locked phone stays, waiting for its code again. */
+  resetEitaaAccountLogin(): void {
+    if (this.state.isLoadingStore) return;
+    this.eitaaAccountRequestId += 1;
+    const held = this.state.platform;
+    if (held === null) {
+      this.publish({ message: null });
+      return;
+    }
+    const locked = held.connection !== null && eitaaPhoneLocked(held.connection);
+    this.publish({
+      message: null,
+      platform: {
+        ...held,
+        phone: locked ? held.phone : null,
+        login: null,
+        connection:
+          locked && held.connection !== null
+            ? { ...held.connection, state: 'auth_required', auth: 'auth_required' }
+            : null,
+      },
+    });
+  }
+
+  // ---------------------------------------------------------------------------
+  // WhatsApp merge
+
+  /**
+   * Folds a freshly loaded WhatsApp record into the state: a pending pairing
+   * keeps the code and picture on screen, and a generated account id never
+   * becomes the name shown.
+   */
+  _applyWhatsappPlatform(fresh: Platform, { message }: { message?: string | null } = {}): void {
+    const held = this.state.platform;
+    const pending = isPendingPairing(fresh.connection);
+    const fullname =
+      whatsappAccountDisplayName(fresh.connection?.account?.displayName) ??
+      whatsappAccountDisplayName(fresh.fullname) ??
+      (held?.name === 'whatsapp' ? whatsappAccountDisplayName(held.fullname) : null);
+    const merged: Platform = {
+      ...fresh,
+      fullname,
+      chats: fresh.chats ?? held?.chats ?? null,
+      qrcode: fresh.qrcode ?? (pending ? (held?.qrcode ?? null) : null),
+      pairingCode: fresh.pairingCode ?? (pending ? this.state.pairingCode : null),
+    };
+    this.publish({
+      platform: merged,
+      pairingCode: merged.pairingCode,
+      platforms: withEntry(this.state.platforms, 'whatsapp', {
+        status: fresh.status,
+        connection: fresh.connection,
+      }),
+      isSuccessful: fresh.connection?.connected ?? false,
+      message: message ?? null,
+    });
+  }
+
+  /** Fetches the display name of a connected account whose first answer had none; silent. */
+  async _hydrateWhatsappProfile(l10n: AppLocalizations): Promise<void> {
+    const before = this.state.platform;
+    if (!connectedWhatsapp(before)) return;
+    const named = (p: Platform) =>
+      whatsappAccountDisplayName(p.connection?.account?.displayName) ??
+      whatsappAccountDisplayName(p.fullname);
+    if (named(before) !== null) return;
+    const generation = this.whatsappRequestId;
+    try {
+      const result = await this.service.show(l10n, 'whatsapp');
+      if (this.disposed || !result.ok || this.whatsappRequestId !== generation) return;
+      const now = this.state.platform;
+      const answer = result.value.data;
+      if (!connectedWhatsapp(now) || now.value !== before.value) return;
+      if (!result.value.status || !connectedWhatsapp(answer)) return;
+      const answerPhone = answer.connection.account?.phone ?? null;
+      const nowPhone = now.connection.account?.phone ?? null;
+      if (answerPhone !== null && nowPhone !== null && answerPhone !== nowPhone) return;
+      const name = named(answer);
+      if (name === null) return;
+      const account = now.connection.account ?? {
+        id: null,
+        username: null,
+        fullname: null,
+        displayName: null,
+        phone: null,
+      };
+      this.publish({
+        platform: {
+          ...now,
+          fullname: name,
+          avatarUrl: answer.avatarUrl ?? now.avatarUrl,
+          connection: { ...now.connection, account: { ...account, displayName: name } },
+        },
+      });
+    } catch {
+      // The name fill-in is a nicety; the connection stands without it.
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Updating, repairing, removing
+
+  async update(l10n: AppLocalizations, name: string, status: boolean): Promise<void> {
+    const without = () => frozenSet([...this.state.updatingNames].filter((n) => n !== name));
+    try {
+      this.publish({
+        updatingNames: frozenSet([...this.state.updatingNames, name]),
+        isLoadingUpdate: true,
+        message: null,
+      });
+      const result = await this.service.update(l10n, name, { status });
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({
+          updatingNames: without(),
+          isLoadingUpdate: false,
+          isSuccessful: false,
+          message: result.failure.message,
+        });
+        return;
+      }
+      const answer = result.value;
+      const fresh = answer.data.status;
+      const outcome: Partial<PlatformState> = {
+        updatingNames: without(),
+        isLoadingUpdate: false,
+        isSuccessful: answer.status,
+        message: answer.message,
+      };
+      // A refused switch, or one that reports no status, leaves every copy as it was.
+      if (!answer.status || fresh === null) {
+        this.publish(outcome);
+        return;
+      }
+      const held = this.state.platform;
+      const entry = this.state.platforms.find((p) => p.name === name);
+      this.publish({
+        ...outcome,
+        platforms: withEntry(this.state.platforms, name, {
+          status: fresh,
+          connection: entry?.connection ?? null,
+        }),
+        platform: held !== null && held.name === name ? { ...held, status: fresh } : held,
+      });
+      this.tellShell((base) => base.updatePlatform(name, fresh));
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({
+        updatingNames: without(),
+        isLoadingUpdate: false,
+        isSuccessful: false,
+        message: thrownText(error),
+      });
+    }
+  }
+
+  async repairBot(l10n: AppLocalizations, name: string): Promise<void> {
+    if (this.state.isLoadingStore) return;
+    const id = ++this.showRequestId;
+    const current = () => !this.disposed && this.showRequestId === id;
+    try {
+      this.takeStoreFlag();
+      this.publish({ isLoadingStore: true, message: null });
+      const result = await this.service.repairBot(l10n, name);
+      if (!current()) return;
+      if (!result.ok) {
+        this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const { status, message, data } = result.value;
+      this.publish({
+        isLoadingStore: false,
+        isSuccessful: status,
+        message: status ? null : message,
+        platform: data,
+      });
+    } catch (error) {
+      if (!current()) return;
+      this.publish({ isLoadingStore: false, isSuccessful: false, message: thrownText(error) });
+    }
+  }
+
+  repairTelegram(l10n: AppLocalizations): Promise<void> {
+    return this.repairBot(l10n, 'telegram');
+  }
+
+  async destroy(l10n: AppLocalizations, name: string): Promise<void> {
+    this.whatsappRequestId += 1;
+    if (name === 'eitaa_account') this.eitaaAccountRequestId += 1;
+    try {
+      this.publish({ isLoadingDestroy: true, message: null });
+      const result = await this.service.destroy(l10n, name);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({ isLoadingDestroy: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const { status, message } = result.value;
+      this.publish({ isLoadingDestroy: false, isSuccessful: status, message });
+      if (!status) return;
+      this.tellShell((base) => base.removePlatform(name));
+      const entry = this.state.platforms.find((p) => p.name === name);
+      const connection = unlinkClearsConnection.has(name) ? null : (entry?.connection ?? null);
+      this.publish({
+        platforms: withEntry(this.state.platforms, name, { status: null, connection }),
+        platform: null,
+        pairingCode: null,
+        ...(unlinkClearsPreview.has(name) ? { chatPreview: null } : {}),
+        ...(Object.hasOwn(unlinkListings, name) ? unlinkListings[name] : {}),
+      });
+      void this.show(l10n, name);
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({ isLoadingDestroy: false, isSuccessful: false, message: thrownText(error) });
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Chats of the held platform
+
+  async storeChat(
+    l10n: AppLocalizations,
+    name: string,
+    title: string | null,
+    value: string | null,
+  ): Promise<void> {
+    try {
+      this.publish({ isLoadingChatStore: true, message: null });
+      const result = await this.service.storeChat(l10n, StoreChatRequest.of(name, title, value));
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({ isLoadingChatStore: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const { status, data } = result.value;
+      if (!status) {
+        this.publish({ isLoadingChatStore: false, isSuccessful: false });
+        return;
+      }
+      const held = this.state.platform;
+      const changes: { -readonly [K in keyof PlatformState]?: PlatformState[K] } = {
+        isLoadingChatStore: false,
+        isSuccessful: true,
+      };
+      // Only the platform the chat was added to gets it; another held messenger stays as it was.
+      if (held !== null && held.name === name)
+        changes.platform = { ...held, chats: [...(held.chats ?? []), data] };
+      const listing = Object.hasOwn(listingOfKey, name)
+        ? listingOfKey[name as keyof typeof listingOfKey]
+        : null;
+      if (listing !== null && value) changes[listing] = markedAdded(this.state[listing], value);
+      this.publish(changes);
+      this.tellShell((base) => base.updateIntro('chat'));
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({ isLoadingChatStore: false, isSuccessful: false, message: thrownText(error) });
+    }
+  }
+
+  async previewChat(l10n: AppLocalizations, name: string, identifier: string): Promise<void> {
+    try {
+      this.publish({ isLoadingPreview: true, clearPreview: true, chatPreview: null });
+      const result = await this.service.previewChat(l10n, PreviewChatRequest.of(name, identifier));
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({
+          isLoadingPreview: false,
+          clearPreview: true,
+          isSuccessful: false,
+          message: result.failure.message,
+        });
+        return;
+      }
+      const { status, message, data } = result.value;
+      this.publish({
+        isLoadingPreview: false,
+        isSuccessful: status,
+        chatPreview: data,
+        message: status ? null : message,
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({
+        isLoadingPreview: false,
+        clearPreview: true,
+        isSuccessful: false,
+        message: thrownText(error),
+      });
+    }
+  }
+
+  clearPreview(): void {
+    this.publish({ isLoadingPreview: false, clearPreview: true, chatPreview: null });
+  }
+
+  async destroyChat(l10n: AppLocalizations, id: number): Promise<void> {
+    try {
+      this.publish({ isLoadingChatDestroy: true, message: null });
+      const result = await this.service.destroyChat(l10n, id);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({ isLoadingChatDestroy: false, isSuccessful: false, message: result.failure.message });
+        return;
+      }
+      const held = this.state.platform;
+      const { status } = result.value;
+      this.publish({
+        isLoadingChatDestroy: false,
+        isSuccessful: status,
+        ...(status && held !== null
+          ? { platform: { ...held, chats: (held.chats ?? []).filter((c) => c.id !== id) } }
+          : {}),
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({ isLoadingChatDestroy: false, isSuccessful: false, message: thrownText(error) });
+    }
+  }
+
+  /** Loads a platform again for its chats, without the loading state of a show. */
+  async refreshChats(l10n: AppLocalizations, name: string): Promise<void> {
+    try {
+      this.publish({ isLoadingChatRefresh: true, message: null });
+      const result = await this.service.show(l10n, name);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({
+          isLoadingChatRefresh: false,
+          isSuccessfulShow: false,
+          message: result.failure.message,
+        });
+        return;
+      }
+      const { status, message, data } = result.value;
+      if (status && data.name === 'whatsapp') {
+        this._applyWhatsappPlatform(data, { message });
+      } else if (
+        status &&
+        data.name !== null &&
+        (data.status !== null || data.connection?.state === 'auth_required')
+      ) {
+        this.publish({ platform: { ...data, chats: [...(data.chats ?? [])] } });
+      }
+      this.publish({ isLoadingChatRefresh: false, isSuccessfulShow: status, message: message ?? null });
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({ isLoadingChatRefresh: false, isSuccessfulShow: false, message: thrownText(error) });
+    }
+  }
+
+  async updateChatExtras(
+    l10n: AppLocalizations,
+    id: number,
+    replacements: readonly ChatReplacement[],
+    signature: string | null,
+    signatureOptions: ChatSignatureOptions,
+  ): Promise<void> {
+    try {
+      this.publish({ isLoadingChatUpdateExtras: true, message: null });
+      const request = UpdateChatExtrasRequest.of(id, { replacements, signature, signatureOptions });
+      const result = await this.service.updateChatExtras(l10n, request);
+      if (this.disposed) return;
+      if (!result.ok) {
+        this.publish({
+          isLoadingChatUpdateExtras: false,
+          isSuccessful: false,
+          message: result.failure.message,
+        });
+        return;
+      }
+      const { status, message, data } = result.value;
+      if (!status) {
+        this.publish({ isLoadingChatUpdateExtras: false, isSuccessful: false, message });
+        return;
+      }
+      const held = this.state.platform;
+      this.publish({
+        isLoadingChatUpdateExtras: false,
+        isSuccessful: true,
+        message: l10n.messengersChatExtrasSaved,
+        ...(held !== null
+          ? { platform: { ...held, chats: (held.chats ?? []).map((c) => (c.id === id ? data : c)) } }
+          : {}),
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      this.publish({ isLoadingChatUpdateExtras: false, isSuccessful: false, message: thrownText(error) });
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Bot logs
+
+  async loadBotLogs(l10n: AppLocalizations, name: string): Promise<void> {
+    if (this.state.isLoadingBotLogs && this.state.botLogsPlatform === name) return;
+    const id = ++this.botLogsRequestId;
+    const current = () => !this.disposed && this.botLogsRequestId === id;
+    try {
+      this.publish({
+        isLoadingBotLogs: true,
+        botLogsError: null,
+        botLogsPlatform: name,
+        botLogs: this.state.botLogsPlatform === name ? this.state.botLogs : [],
+      });
+      const result = await this.service.getBotLogs(l10n, name);
+      if (!current()) return;
+      if (!result.ok) {
+        const text = result.failure.message;
+        this.publish({ isLoadingBotLogs: false, botLogsError: text, message: text });
+        return;
+      }
+      const { status, message, data } = result.value;
+      if (!status) {
+        this.publish({ isLoadingBotLogs: false, botLogsError: message || l10n.errorUnexpected });
+        return;
+      }
+      const held = this.state.platform;
+      this.publish({
+        isLoadingBotLogs: false,
+        botLogsError: null,
+        botLogs: data,
+        ...(held !== null && held.name === name ? { platform: { ...held, botLogCount: 0 } } : {}),
+      });
+    } catch (error) {
+      if (!current()) return;
+      this.publish({
+        isLoadingBotLogs: false,
+        botLogsError: l10n.errorUnexpected,
+        message: thrownText(error),
+      });
+    }
+  }
+
+  /** The register errors of the last `window` seconds; they count as seen on the shown platform. */
+  async recentRegisterErrors(name: string, window: number): Promise<readonly BotLog[]> {
+    let logs: readonly BotLog[];
+    try {
+      logs = await this.service.getRecentRegisterLogs(name, window);
+    } catch {
+      return [];
+    }
+    const held = this.state.platform;
+    if (!this.disposed && logs.length > 0 && held !== null && held.name === name) {
+      this.publish({ platform: { ...held, botLogCount: Math.max(0, held.botLogCount - logs.length) } });
+    }
+    return logs;
+  }
+}
+
+/** Every listed chat of that value, under any type, marked as added. */
+function markedAdded(
+  byType: ByType<readonly WhatsappChat[]>,
+  value: string,
+): ByType<readonly WhatsappChat[]> {
+  return frozenMap(
+    [...byType].map(([type, chats]) => [
+      type,
+      chats.map((c) => (c.value === value ? { ...c, alreadyAdded: true } : c)),
+    ]),
+  );
+}
+
+export const platformControllerProvider = notifierProvider((ref) => new PlatformController(ref), {
+  name: 'platformControllerProvider',
+  autoDispose: true,
+});
+
+registerUserProvider(platformControllerProvider);
