@@ -14,12 +14,6 @@ export const sendFormTexts = defineTexts({
     fa: 'برای بازنویسی، متن باید حداقل ۵ کلمه داشته باشه.',
     en: 'Write at least 5 words to rewrite.',
   },
-  sendFormDropToAttach: { fa: 'رها کن تا ضمیمه بشه', en: 'Drop to attach' },
-  sendFormSomeFilesSkipped: {
-    fa: 'بعضی فایل‌ها بیشتر از ۵۰ مگابایت بودن و اضافه نشدن.',
-    en: 'Some files were over 50 MB and were skipped.',
-  },
-  sendFormFileTooLarge: { fa: 'حجم فایل نباید بیشتر از ۵۰ مگابایت باشد.', en: 'Files can be up to 50 MB.' },
   sendFormSend: { fa: 'ارسال پیام', en: 'Send message' },
   sendFormSchedule: { fa: 'زمان‌بندی پیام', en: 'Schedule message' },
   sendFormLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },

@@ -1,11 +1,11 @@
 import { canEditImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
+import { isCompressibleFile } from '../attachments/AttachmentArea';
 import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import {
   canRefine,
   captionHint,
   editorCharacterLimit,
-  isCompressibleFile,
   selectedMessengers,
   showsSplitToggle,
   wordCount,
@@ -97,7 +97,6 @@ describe('file kinds', () => {
   });
 
   it('no name is not compressible', () => {
-    expect(isCompressibleFile(null)).toBe(false);
     expect(isCompressibleFile('')).toBe(false);
   });
 });

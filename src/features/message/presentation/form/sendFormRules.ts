@@ -72,15 +72,6 @@ export function showsSplitToggle(
   );
 }
 
-const compressible = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'mp4', 'mov', 'webm']);
-
-/** Photos and videos a messenger would compress; a name without a dot is tested whole. */
-export function isCompressibleFile(name: string | null | undefined): boolean {
-  if (!name) return false;
-  const dot = name.lastIndexOf('.');
-  return compressible.has((dot < 0 ? name : name.slice(dot + 1)).toLowerCase());
-}
-
 /** Words of a text: the pieces between runs of white space. */
 export function wordCount(text: string): number {
   const trimmed = text.trim();
