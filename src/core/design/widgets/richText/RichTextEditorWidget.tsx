@@ -189,8 +189,8 @@ export function RichTextEditorWidget({
       {layout === 'desktop' ? (
         <Box
           data-testid="editor-toolbar"
+          dir="ltr"
           sx={(t) => ({
-            direction: 'ltr',
             height: 44,
             display: 'flex',
             alignItems: 'center',
@@ -212,8 +212,8 @@ export function RichTextEditorWidget({
       ) : (
         <Box
           data-testid="editor-toolbar"
+          dir="ltr"
           sx={(t) => ({
-            direction: 'ltr',
             borderTop: `1px solid ${t.palette.scheme.outlineVariant}`,
             backgroundColor: t.palette.scheme.surfaceContainerHigh,
           })}
@@ -289,9 +289,9 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
       component="span"
       data-testid="editor-counter"
       data-tone={tone}
+      dir="ltr"
       aria-label={l10n.richEditorCounter(String(length), String(maxLength))}
       sx={{
-        direction: 'ltr',
         fontSize: 11,
         fontWeight: 600,
         whiteSpace: 'nowrap',
@@ -382,8 +382,8 @@ function RefineChip({ onClick, label }: { onClick: () => void; label: string }) 
     <ButtonBase
       onClick={onClick}
       data-testid="editor-refine"
+      dir="rtl"
       sx={(t) => ({
-        direction: 'rtl',
         flexShrink: 0,
         gap: 0.5,
         px: 1.25,

@@ -84,3 +84,15 @@ export const refineMinimumWords = 5;
 export function canRefine(text: string): boolean {
   return wordCount(text) >= refineMinimumWords;
 }
+
+/** Width the form is given from which the recipients get a column of their own. */
+export const wideFormWidth = 1000;
+
+export function formLayout(width: number | null): 'narrow' | 'wide' {
+  return width != null && width >= wideFormWidth ? 'wide' : 'narrow';
+}
+
+/** The editor's heights: smaller on phone-sized windows. */
+export function editorHeights(windowWidth: number): { height: number; maxHeight: number } {
+  return windowWidth < 600 ? { height: 150, maxHeight: 320 } : { height: 170, maxHeight: 440 };
+}

@@ -1,0 +1,194 @@
+import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import Delta from 'quill-delta';
+import { useEffect, useState } from 'react';
+import { useContainer, useWatch } from '../src/core/provider';
+import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
+import { messageServiceProvider, type IMessageService } from '../src/features/message/application/MessageService';
+import { SendMessageChat, SendMessagePlatform } from '../src/features/message/data/dto/response/IndexChatResponse';
+import { Message } from '../src/features/message/data/dto/response/ShowResponse';
+import { contentControllerProvider } from '../src/features/message/presentation/composerFields';
+import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
+import { SendFormView, type ContentMeasure } from '../src/features/message/presentation/form/SendFormView';
+import { SendSkeleton } from '../src/features/message/presentation/form/SendSkeleton';
+import { mountHarness } from './harness';
+
+/**
+ * The send form on its own, with made-up recipients and stand-ins for the cards
+ * other pages own. Query: `?chats=N` recipients over three messengers (`&select=all`
+ * selects them), `?file=photo.jpg`, `?poll=1`, `?draft=1`, `?reply=1`,
+ * `?text=long`, `?skeleton=1`, `?theme=dark`.
+ */
+const params = new URLSearchParams(location.search);
+const chatCount = Number(params.get('chats') ?? 9);
+const names = ['telegram', 'bale', 'eitaa'];
+
+function recipients(): SendMessagePlatform[] {
+  return names.map((name, p) =>
+    SendMessagePlatform.of({
+      name,
+      status: true,
+      chats: Array.from({ length: Math.ceil(chatCount / names.length) }, (_, i) =>
+        SendMessageChat.of({
+          id: p * 10_000 + i + 1,
+          title: `${name} ${i + 1}`,
+          type: i % 2 ? 'group' : 'channel',
+          signature: i === 0 && name === 'telegram' ? '— کانال ما' : null,
+          signatureTextLength: i === 0 && name === 'telegram' ? 11 : 0,
+          signatureCaptionLength: i === 0 && name === 'telegram' ? 11 : 0,
+          replacements: i === 0 && name === 'bale' ? [{ from: 'a', to: 'b' }] : [],
+        }),
+      ),
+    }),
+  );
+}
+
+const fakeService = {
+  indexChat: async () => ({ ok: true, value: { status: true, message: 'ok', data: recipients() } }),
+} as unknown as IMessageService;
+
+const limits: Record<string, number> = { telegram: 1024, bale: 4096, eitaa: 1404 };
+
+/** A stand-in for the send rules' limit: the caption or text limit less the longest selected signature. */
+function limitOf(platform: SendMessagePlatform, hasMedia: boolean, applySignature: boolean): number {
+  const base = hasMedia ? (limits[platform.name] ?? 4096) : 4096;
+  if (!applySignature) return base;
+  const longest = Math.max(0, ...platform.chats.filter((c) => c.isSelected).map((c) => c.signatureTextLength));
+  return base - longest;
+}
+
+function StandInCard({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <Box
+      sx={(t) => ({
+        p: 2,
+        borderRadius: '16px',
+        border: `1px solid ${t.palette.scheme.outlineVariant}`,
+        backgroundColor: t.palette.scheme.surfaceContainerHigh,
+      })}
+    >
+      <Typography sx={{ fontWeight: 800, mb: 1 }}>{title}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+function Recipients() {
+  const container = useContainer();
+  const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
+  const controller = container.read(messageControllerProvider);
+  return (
+    <StandInCard title="گیرنده‌ها">
+      {platforms.map((p) => (
+        <FormControlLabel
+          key={p.name}
+          sx={{ display: 'flex' }}
+          control={
+            <Checkbox
+              data-testid={`pick-${p.name}`}
+              checked={p.chats.every((c) => c.isSelected)}
+              onChange={(_, v) => {
+                for (const type of new Set(p.chats.map((c) => c.type))) controller.toggleAllSelection(p.name, type, v);
+              }}
+            />
+          }
+          label={`${p.name} (${p.chats.length})`}
+        />
+      ))}
+    </StandInCard>
+  );
+}
+
+function SendFormHarness() {
+  const container = useContainer();
+  const [controller] = useState(() => {
+    container.listen(messageControllerProvider, () => {});
+    container.listen(contentControllerProvider, () => {});
+    return container.read(messageControllerProvider);
+  });
+  const [file, setFile] = useState<string | null>(params.get('file'));
+  const [poll, setPoll] = useState(params.has('poll') ? { question: 'کدام روز؟', options: ['شنبه', 'یکشنبه', 'دوشنبه'], multiple: true } : null);
+  const [draft, setDraft] = useState(params.has('draft'));
+  const [forceDocument, setForceDocument] = useState(false);
+  const [applySignature, setApplySignature] = useState(true);
+  const [applyReplacements, setApplyReplacements] = useState(true);
+  const [splitLong, setSplitLong] = useState(false);
+  const [submits, setSubmits] = useState(0);
+  const [refines, setRefines] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    void controller.indexChat(appLocalizations()).then(() => {
+      if (params.get('select') === 'all') controller.selectAllChats();
+      if (params.has('reply'))
+        controller.setReply(
+          Message.fromJson({
+            id: 5,
+            content: '**گزارش** هفتگی [سایت](https://x.ir)',
+            type: 'photo',
+            status: 'normal',
+            platform_status: [],
+            created_at: '2026-01-01T10:00:00',
+          }),
+        );
+      if (params.get('text') === 'long')
+        container.read(contentControllerProvider).setDocument(new Delta().insert('متن بلند '.repeat(140) + '\n'));
+      setLoaded(true);
+    });
+  }, [controller, container]);
+
+  if (params.has('skeleton') || !loaded) return <SendSkeleton />;
+  const platforms = controller.state.platforms;
+  const evaluate = (c: ContentMeasure) => {
+    const selected = platforms.length > 0 && controller.state.platforms.some((p) => p.chats.some((x) => x.isSelected));
+    return { ready: (c.units > 0 || poll !== null || file !== null) && selected };
+  };
+  return (
+    <Box sx={{ height: '100dvh' }}>
+      <Box data-testid="harness-counts" sx={{ position: 'fixed', bottom: 0, left: 0, fontSize: 10, opacity: 0.5, zIndex: 5 }}>
+        {`submits ${submits} refines ${refines}`}
+      </Box>
+      <SendFormView
+        fileName={file}
+        fileBytes={file ? new Uint8Array(2048) : null}
+        album={[]}
+        forceDocument={forceDocument}
+        onForceDocumentChanged={setForceDocument}
+        onPickFile={() => setFile('photo.jpg')}
+        onRemoveFile={() => setFile(null)}
+        onEditFile={() => {}}
+        onClearAlbum={() => {}}
+        onRemoveAlbumItem={() => {}}
+        onEditAlbumItem={() => {}}
+        onDropFiles={(files) => setFile(files[0]?.name ?? null)}
+        poll={poll}
+        onOpenPoll={() => setPoll({ question: 'کدام روز؟', options: ['شنبه', 'یکشنبه'], multiple: false })}
+        onRemovePoll={() => setPoll(null)}
+        applySignature={applySignature}
+        applyReplacements={applyReplacements}
+        onApplySignatureChanged={setApplySignature}
+        onApplyReplacementsChanged={setApplyReplacements}
+        splitLong={splitLong}
+        onSplitLongChanged={setSplitLong}
+        draftRestored={draft}
+        onDiscardDraft={() => setDraft(false)}
+        onDismissDraftNote={() => setDraft(false)}
+        evaluate={evaluate}
+        contentLimitOf={limitOf}
+        onSubmit={() => setSubmits((n) => n + 1)}
+        onRefine={() => setRefines((n) => n + 1)}
+        onOpenReplyPicker={() => {}}
+        recipients={<Recipients />}
+        schedule={
+          <StandInCard title="زمان ارسال">
+            <Button variant="outlined" size="small">
+              همین حالا
+            </Button>
+          </StandInCard>
+        }
+        scheduleOn={false}
+      />
+    </Box>
+  );
+}
+
+void mountHarness(<SendFormHarness />, [messageServiceProvider.overrideWithValue(fakeService)]);
