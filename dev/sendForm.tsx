@@ -3,8 +3,14 @@ import Delta from 'quill-delta';
 import { useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../src/core/provider';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
-import { messageServiceProvider, type IMessageService } from '../src/features/message/application/MessageService';
-import { SendMessageChat, SendMessagePlatform } from '../src/features/message/data/dto/response/IndexChatResponse';
+import {
+  messageServiceProvider,
+  type IMessageService,
+} from '../src/features/message/application/MessageService';
+import {
+  SendMessageChat,
+  SendMessagePlatform,
+} from '../src/features/message/data/dto/response/IndexChatResponse';
 import { Message } from '../src/features/message/data/dto/response/ShowResponse';
 import { contentControllerProvider } from '../src/features/message/presentation/composerFields';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
@@ -52,7 +58,10 @@ const limits: Record<string, number> = { telegram: 1024, bale: 4096, eitaa: 1404
 function limitOf(platform: SendMessagePlatform, hasMedia: boolean, applySignature: boolean): number {
   const base = hasMedia ? (limits[platform.name] ?? 4096) : 4096;
   if (!applySignature) return base;
-  const longest = Math.max(0, ...platform.chats.filter((c) => c.isSelected).map((c) => c.signatureTextLength));
+  const longest = Math.max(
+    0,
+    ...platform.chats.filter((c) => c.isSelected).map((c) => c.signatureTextLength),
+  );
   return base - longest;
 }
 
@@ -87,7 +96,8 @@ function Recipients() {
               data-testid={`pick-${p.name}`}
               checked={p.chats.every((c) => c.isSelected)}
               onChange={(_, v) => {
-                for (const type of new Set(p.chats.map((c) => c.type))) controller.toggleAllSelection(p.name, type, v);
+                for (const type of new Set(p.chats.map((c) => c.type)))
+                  controller.toggleAllSelection(p.name, type, v);
               }}
             />
           }
@@ -106,7 +116,11 @@ function SendFormHarness() {
     return container.read(messageControllerProvider);
   });
   const [file, setFile] = useState<string | null>(params.get('file'));
-  const [poll, setPoll] = useState(params.has('poll') ? { question: 'کدام روز؟', options: ['شنبه', 'یکشنبه', 'دوشنبه'], multiple: true } : null);
+  const [poll, setPoll] = useState(
+    params.has('poll')
+      ? { question: 'کدام روز؟', options: ['شنبه', 'یکشنبه', 'دوشنبه'], multiple: true }
+      : null,
+  );
   const [draft, setDraft] = useState(params.has('draft'));
   const [forceDocument, setForceDocument] = useState(false);
   const [applySignature, setApplySignature] = useState(true);
@@ -131,7 +145,9 @@ function SendFormHarness() {
           }),
         );
       if (params.get('text') === 'long')
-        container.read(contentControllerProvider).setDocument(new Delta().insert('متن بلند '.repeat(140) + '\n'));
+        container
+          .read(contentControllerProvider)
+          .setDocument(new Delta().insert('متن بلند '.repeat(140) + '\n'));
       setLoaded(true);
     });
   }, [controller, container]);
@@ -139,12 +155,16 @@ function SendFormHarness() {
   if (params.has('skeleton') || !loaded) return <SendSkeleton />;
   const platforms = controller.state.platforms;
   const evaluate = (c: ContentMeasure) => {
-    const selected = platforms.length > 0 && controller.state.platforms.some((p) => p.chats.some((x) => x.isSelected));
+    const selected =
+      platforms.length > 0 && controller.state.platforms.some((p) => p.chats.some((x) => x.isSelected));
     return { ready: (c.units > 0 || poll !== null || file !== null) && selected };
   };
   return (
     <Box sx={{ height: '100dvh' }}>
-      <Box data-testid="harness-counts" sx={{ position: 'fixed', bottom: 0, left: 0, fontSize: 10, opacity: 0.5, zIndex: 5 }}>
+      <Box
+        data-testid="harness-counts"
+        sx={{ position: 'fixed', bottom: 0, left: 0, fontSize: 10, opacity: 0.5, zIndex: 5 }}
+      >
         {`submits ${submits} refines ${refines}`}
       </Box>
       <SendFormView

@@ -9,7 +9,16 @@ import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined
 import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
 import ShortTextRounded from '@mui/icons-material/ShortTextRounded';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
-import { Box, Button, ButtonBase, IconButton, Switch, Tooltip, Typography, type SvgIconProps } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  IconButton,
+  Switch,
+  Tooltip,
+  Typography,
+  type SvgIconProps,
+} from '@mui/material';
 import type { ComponentType } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { mutedSmallText, withAlpha } from '../../../../core/design/theme/AppTheme';
@@ -68,7 +77,13 @@ function typeIcon(type: string): ComponentType<SvgIconProps> {
 }
 
 /** The message being replied to, one line, with a way to drop the reply. */
-export function ReplyBar({ message, onClear }: { message: Pick<Message, 'content' | 'type'>; onClear: () => void }) {
+export function ReplyBar({
+  message,
+  onClear,
+}: {
+  message: Pick<Message, 'content' | 'type'>;
+  onClear: () => void;
+}) {
   const l10n = useL10n();
   const Icon = typeIcon(message.type);
   const preview = stripMarkdownPreview(message.content) || messageTypeLabel(l10n, message.type);

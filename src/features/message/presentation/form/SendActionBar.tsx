@@ -35,7 +35,9 @@ export function SendActionBar({
   useEffect(() => {
     const el = box.current;
     if (shakeCount === 0 || !el || duration === 0 || typeof el.animate !== 'function') return;
-    const frames = Array.from({ length: 22 }, (_, i) => ({ transform: `translateX(${shakeOffset(i / 21)}px)` }));
+    const frames = Array.from({ length: 22 }, (_, i) => ({
+      transform: `translateX(${shakeOffset(i / 21)}px)`,
+    }));
     const animation = el.animate(frames, { duration });
     return () => animation.cancel();
   }, [shakeCount, duration]);

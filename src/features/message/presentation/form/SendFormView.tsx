@@ -21,7 +21,14 @@ import { AttachmentArea, FileDocToggle, isCompressibleFile } from '../attachment
 import { reportTooLargeForForm } from '../attachments/SendAttachments';
 import { contentControllerProvider } from '../composerFields';
 import { messageControllerProvider } from '../MessageController';
-import { DraftNote, MessageExtrasToggles, PollCard, ReplyBar, SplitLongToggle, type PollSummary } from './FormCards';
+import {
+  DraftNote,
+  MessageExtrasToggles,
+  PollCard,
+  ReplyBar,
+  SplitLongToggle,
+  type PollSummary,
+} from './FormCards';
 import { SendActionBar } from './SendActionBar';
 import {
   canRefine,
@@ -91,7 +98,11 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   /** The send rules on the form's present values, given the measured text (0 units with a poll). */
   readonly evaluate: (content: ContentMeasure) => C;
   /** The send rules' text or caption limit of one messenger. */
-  readonly contentLimitOf: (platform: SendMessagePlatform, hasMedia: boolean, applySignature: boolean) => number;
+  readonly contentLimitOf: (
+    platform: SendMessagePlatform,
+    hasMedia: boolean,
+    applySignature: boolean,
+  ) => number;
   readonly onSubmit: () => void;
   /** Opens the rewrite sheet; the form has checked there is enough text. */
   readonly onRefine: () => void;
@@ -124,7 +135,8 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   const gutter = useGutter();
   const windowWidth = useWindowWidth();
   const [ref, width] = useElementWidth<HTMLDivElement>();
-  const content = useRead(contentControllerProvider);
+  // Watched, so the document lives as long as the form shows it.
+  const content = useWatch(contentControllerProvider);
   const controller = useRead(messageControllerProvider);
   const haptics = useRead(hapticsProvider);
   const state = useWatch(messageControllerProvider, (s) => ({
