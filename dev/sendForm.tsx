@@ -33,16 +33,19 @@ function recipients(): SendMessagePlatform[] {
     SendMessagePlatform.of({
       name,
       status: true,
-      chats: Array.from({ length: Math.ceil(chatCount / names.length) }, (_, i) =>
-        SendMessageChat.of({
-          id: p * 10_000 + i + 1,
-          title: `${name} ${i + 1}`,
-          type: i % 2 ? 'group' : 'channel',
-          signature: i === 0 && name === 'telegram' ? '— کانال ما' : null,
-          signatureTextLength: i === 0 && name === 'telegram' ? 11 : 0,
-          signatureCaptionLength: i === 0 && name === 'telegram' ? 11 : 0,
-          replacements: i === 0 && name === 'bale' ? [{ from: 'a', to: 'b' }] : [],
-        }),
+      // The count spread over the messengers, the first ones taking what does not divide evenly.
+      chats: Array.from(
+        { length: Math.floor(chatCount / names.length) + (p < chatCount % names.length ? 1 : 0) },
+        (_, i) =>
+          SendMessageChat.of({
+            id: p * 10_000 + i + 1,
+            title: `${name} ${i + 1}`,
+            type: i % 2 ? 'group' : 'channel',
+            signature: i === 0 && name === 'telegram' ? '— کانال ما' : null,
+            signatureTextLength: i === 0 && name === 'telegram' ? 11 : 0,
+            signatureCaptionLength: i === 0 && name === 'telegram' ? 11 : 0,
+            replacements: i === 0 && name === 'bale' ? [{ from: 'a', to: 'b' }] : [],
+          }),
       ),
     }),
   );
@@ -129,6 +132,9 @@ function SendFormHarness() {
   const [submits, setSubmits] = useState(0);
   const [refines, setRefines] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const selectedChats = useWatch(messageControllerProvider, (s) =>
+    s.platforms.reduce((n, p) => n + p.chats.filter((c) => c.isSelected).length, 0),
+  );
 
   useEffect(() => {
     void controller.indexChat(appLocalizations()).then(() => {
@@ -163,6 +169,7 @@ function SendFormHarness() {
     <Box sx={{ height: '100dvh' }}>
       <Box
         data-testid="harness-counts"
+        data-selected={selectedChats}
         sx={{ position: 'fixed', bottom: 0, left: 0, fontSize: 10, opacity: 0.5, zIndex: 5 }}
       >
         {`submits ${submits} refines ${refines}`}

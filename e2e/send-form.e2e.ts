@@ -49,7 +49,9 @@ test('the layout follows the width the form gets, at 1000 px', async ({ page }) 
   }
 });
 
-test('a caption stops at the Telegram limit; the emoji popup inserts one emoji and closes', async ({ page }) => {
+test('a caption stops at the Telegram limit; the emoji popup inserts one emoji and closes', async ({
+  page,
+}) => {
   await page.setViewportSize(widths.desktop);
   await open(page, 'chats=3&select=all&file=photo.jpg');
   await expect(page.getByTestId('send-caption-hint')).toHaveText('کپشن برای تلگرام حداکثر ۱۰۲۴ کاراکتره');

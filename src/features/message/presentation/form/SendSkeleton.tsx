@@ -14,7 +14,8 @@ function Card({ children, last }: { children: ReactNode; last?: boolean }) {
         mb: last ? 0 : 2,
         borderRadius: '16px',
         border: `1px solid ${t.palette.scheme.outlineVariant}`,
-        backgroundColor: t.palette.scheme.surfaceContainerHigh,
+        // The grey boxes are drawn in the high container colour; the card stays lighter.
+        backgroundColor: t.palette.scheme.surface,
       })}
     >
       {children}
