@@ -12,6 +12,7 @@ import { messageDeliveryTexts } from './tables/messageDelivery';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
 import { shellTexts } from './tables/shell';
+import { composerTexts } from './tables/composer';
 import { messengersTexts } from './tables/messengers';
 import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
@@ -36,6 +37,7 @@ export const tables = {
   timePickers: timePickerTexts,
   updaters: updaterTexts,
   shell: shellTexts,
+  composer: composerTexts,
   messengers: messengersTexts,
   gallery: galleryTexts,
   attachments: attachmentsTexts,
@@ -45,7 +47,9 @@ export const tables = {
   sendForm: sendFormTexts,
 } as const;
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
 type AllTexts = UnionToIntersection<(typeof tables)[keyof typeof tables]>;
 
 const allTexts = Object.assign({}, ...Object.values(tables)) as AllTexts;
