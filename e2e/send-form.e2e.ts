@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, widths } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths } from './helpers';
 
 async function open(page: Page, query: string) {
   await page.goto(`${devServer}/dev/send-form.html?${query}`);
@@ -8,6 +8,32 @@ async function open(page: Page, query: string) {
 }
 
 const editor = (page: Page) => page.getByRole('textbox', { name: 'متن خود را وارد کنید...' });
+
+test('the send screen shows the form in one column on a phone and with a recipients column on a desktop', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/');
+  await waitForApp(page);
+  for (const [size, layout] of [
+    [widths.phone, 'narrow'],
+    [widths.desktop, 'wide'],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.goto('/messages/send');
+    await waitForApp(page);
+    const form = page.getByTestId('send-form');
+    await expect(form).toHaveAttribute('data-layout', layout);
+    await expect(page.getByTestId('send-recipients')).toContainText('تلگرام');
+    await expect(page.getByTestId('send-recipients-column')).toHaveCount(layout === 'wide' ? 1 : 0);
+    await editor(page).click();
+    await page.keyboard.type('سلام');
+    await expect(page.getByTestId('editor-counter')).toHaveText('4 / 4096');
+    // Nothing is selected yet: the send is refused with a shake.
+    await page.getByTestId('send-action-bar').getByRole('button').click();
+    await expect(page.getByTestId('send-action-bar')).toHaveAttribute('data-shakes', '1');
+    await page.screenshot({ path: `e2e/screenshots/send-screen-form-${layout}.png` });
+  }
+});
 
 test('narrow form: one column, the two-row toolbar, a refused send shakes', async ({ page }) => {
   await page.setViewportSize(widths.phone);
@@ -98,13 +124,13 @@ for (const [name, size] of Object.entries(widths)) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await open(page, `theme=${theme}&chats=9&select=all&draft=1&reply=1&file=photo.jpg&text=long`);
       await expect(page.getByTestId('send-split-long')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/send-form-${name}-${theme}.png` });
+      await page.screenshot({ path: `e2e/screenshots/send-form-harness-${name}-${theme}.png` });
       await open(page, `theme=${theme}&chats=9&select=all&poll=1`);
       await expect(page.getByTestId('send-poll-card')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/send-form-poll-${name}-${theme}.png` });
+      await page.screenshot({ path: `e2e/screenshots/send-form-harness-poll-${name}-${theme}.png` });
       await page.goto(`${devServer}/dev/send-form.html?theme=${theme}&skeleton=1`);
       await expect(page.getByTestId('send-skeleton')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/send-skeleton-${name}-${theme}.png` });
+      await page.screenshot({ path: `e2e/screenshots/send-skeleton-harness-${name}-${theme}.png` });
     });
   }
 }

@@ -1,5 +1,7 @@
 import { Box, keyframes } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { platform } from '../../../core/platform/platform';
+import { preferencesProvider } from '../../../core/platform/providers';
 import { useAppMotion } from '../../../core/design/AppMotion';
 import { failedDialog, infoDialog } from '../../../core/design/widgets/toasts';
 import { useContainer, useWatch } from '../../../core/provider';
@@ -8,10 +10,14 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
 import type { Message } from '../data/dto/response/ShowResponse';
-import { contentControllerProvider, hourControllerProvider, minuteControllerProvider } from './composerFields';
+import {
+  contentControllerProvider,
+  hourControllerProvider,
+  minuteControllerProvider,
+} from './composerFields';
 import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
-import type { SendDraft } from '../data/SendDraft';
+import { SendDraft } from '../data/SendDraft';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
 import {
   chooseSendView,
@@ -20,7 +26,15 @@ import {
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
-import { SendFormArea, SendLoadError, SendOutcomePlaceholder, SendSkeleton } from './send/SendViews';
+import {
+  SendLoadError,
+  SendOutcomePlaceholder,
+  SendRecipientsCard,
+  SendScheduleCard,
+} from './send/SendViews';
+import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
+import { SendFormMount, type SendFormFields } from './form/SendFormMount';
+import { SendSkeleton } from './form/SendSkeleton';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 
@@ -100,6 +114,15 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   const formRef = useRef(form);
   formRef.current = form;
   const mounted = useRef(false);
+  // The attachment outlives the form view: a failed send brings the form back with it.
+  const [attachments] = useState(
+    () =>
+      new SendAttachments({
+        uploader: controllerUploader(container.read(messageControllerProvider), l10n),
+        gallery: () => platform().gallery,
+      }),
+  );
+  useEffect(() => () => attachments.dispose(), [attachments]);
 
   const resetForm = useCallback(() => {
     setForm(resetFields);
@@ -173,10 +196,21 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       break;
     default:
       content = (
-        <SendFormArea
-          platforms={state.platforms}
-          scheduleOn={form.scheduleOn}
-          scheduleDate={form.scheduleDate}
+        <SendFormMount
+          fields={form}
+          onFields={(change: Partial<SendFormFields>) => setForm((f) => ({ ...f, ...change }))}
+          attachments={attachments}
+          // The submit and the sheets of the rewrite and the reply come with their own pieces.
+          onSubmit={() => {}}
+          onRefine={() => {}}
+          onOpenReplyPicker={() => {}}
+          onDiscardDraft={() => {
+            void SendDraft.clear(container.read(preferencesProvider));
+            attachments.reset();
+            resetForm();
+          }}
+          recipients={<SendRecipientsCard platforms={state.platforms} />}
+          schedule={<SendScheduleCard scheduleOn={form.scheduleOn} scheduleDate={form.scheduleDate} />}
         />
       );
   }

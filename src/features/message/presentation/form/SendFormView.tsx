@@ -370,7 +370,8 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
             <Box sx={{ mt: 2 }}>{props.recipients}</Box>
             <Box sx={{ mt: 2 }}>{props.schedule}</Box>
           </Box>
-          {summary(true)}
+          {/* Stays in view whether the column scrolls itself or the page scrolls it. */}
+          <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{summary(true)}</Box>
         </>
       )}
     </Box>
