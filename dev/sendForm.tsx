@@ -16,6 +16,7 @@ import { contentControllerProvider } from '../src/features/message/presentation/
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { SendFormView, type ContentMeasure } from '../src/features/message/presentation/form/SendFormView';
 import { SendSkeleton } from '../src/features/message/presentation/form/SendSkeleton';
+import { contentLimit, evaluateSend } from '../src/features/message/presentation/send/sendRules';
 import { mountHarness } from './harness';
 
 /**
@@ -54,19 +55,6 @@ function recipients(): SendMessagePlatform[] {
 const fakeService = {
   indexChat: async () => ({ ok: true, value: { status: true, message: 'ok', data: recipients() } }),
 } as unknown as IMessageService;
-
-const limits: Record<string, number> = { telegram: 1024, bale: 4096, eitaa: 1404 };
-
-/** A stand-in for the send rules' limit: the caption or text limit less the longest selected signature. */
-function limitOf(platform: SendMessagePlatform, hasMedia: boolean, applySignature: boolean): number {
-  const base = hasMedia ? (limits[platform.name] ?? 4096) : 4096;
-  if (!applySignature) return base;
-  const longest = Math.max(
-    0,
-    ...platform.chats.filter((c) => c.isSelected).map((c) => c.signatureTextLength),
-  );
-  return base - longest;
-}
 
 function StandInCard({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
@@ -159,12 +147,29 @@ function SendFormHarness() {
   }, [controller, container]);
 
   if (params.has('skeleton') || !loaded) return <SendSkeleton />;
-  const platforms = controller.state.platforms;
-  const evaluate = (c: ContentMeasure) => {
-    const selected =
-      platforms.length > 0 && controller.state.platforms.some((p) => p.chats.some((x) => x.isSelected));
-    return { ready: (c.units > 0 || poll !== null || file !== null) && selected };
-  };
+  const evaluate = (c: ContentMeasure) =>
+    evaluateSend({
+      platforms: controller.state.platforms,
+      textLength: c.units,
+      textRunes: c.codePoints,
+      hasFile: file !== null,
+      fileBytes: file ? 2048 : null,
+      albumMode: false,
+      albumCount: 0,
+      anyAlbumUploading: false,
+      anyAlbumFailed: false,
+      mediaBytes: file ? 2048 : null,
+      formats: [],
+      forceDocument,
+      // The page uploads nothing: an attached file counts as uploaded.
+      mediaUploaded: true,
+      isUploading: false,
+      hasPoll: poll !== null,
+      splitLong,
+      applySignature,
+      scheduleOn: false,
+      scheduleInFuture: null,
+    });
   return (
     <Box sx={{ height: '100dvh' }}>
       <Box
@@ -200,7 +205,7 @@ function SendFormHarness() {
         onDiscardDraft={() => setDraft(false)}
         onDismissDraftNote={() => setDraft(false)}
         evaluate={evaluate}
-        contentLimitOf={limitOf}
+        contentLimitOf={contentLimit}
         onSubmit={() => setSubmits((n) => n + 1)}
         onRefine={() => setRefines((n) => n + 1)}
         onOpenReplyPicker={() => {}}
