@@ -24,6 +24,12 @@ export interface EditorBinding {
 type Listener = () => void;
 
 /**
+ * What made the last change of the document: the user typing in the editor, an edit
+ * at the selection (emoji, link, format), or a whole new document (a draft, a rewrite).
+ */
+export type DocumentChangeKind = 'input' | 'edit' | 'replace';
+
+/**
  * The document and selection of one rich-text editor. It works without a mounted
  * editor (tests, conversions, edits from panels) and mirrors a Quill instance once
  * the editor binds to it.
@@ -32,6 +38,7 @@ export class RichTextController {
   private doc: Delta;
   private sel: TextSelection;
   private binding: EditorBinding | null = null;
+  private changeKind: DocumentChangeKind = 'replace';
   private readonly listeners = new Set<Listener>();
 
   constructor(document?: Delta, selection: TextSelection = noSelection) {
@@ -45,6 +52,10 @@ export class RichTextController {
 
   get selection(): TextSelection {
     return this.sel;
+  }
+
+  get lastChangeKind(): DocumentChangeKind {
+    return this.changeKind;
   }
 
   /** The document's length, its final newline included; an embed counts as one. */
@@ -61,6 +72,11 @@ export class RichTextController {
 
   /** Applies a change to the document and moves the selection. */
   compose(change: Delta, selection?: TextSelection): void {
+    this.apply(change, selection, 'edit');
+  }
+
+  private apply(change: Delta, selection: TextSelection | undefined, kind: DocumentChangeKind): void {
+    this.changeKind = kind;
     this.doc = ensureFinalNewline(this.doc.compose(change));
     this.binding?.updateContents(change);
     if (selection) this.updateSelection(selection);
@@ -76,7 +92,7 @@ export class RichTextController {
 
   setDocument(document: Delta, selection: TextSelection = noSelection): void {
     const next = ensureFinalNewline(document);
-    this.compose(this.doc.diff(next), selection);
+    this.apply(this.doc.diff(next), selection, 'replace');
   }
 
   updateSelection(selection: TextSelection): void {
@@ -131,6 +147,7 @@ export class RichTextController {
 
   /** Called by the editor wrapper when the user changed the document or the selection. */
   syncFromEditor(document: Delta, selection: TextSelection | null): void {
+    this.changeKind = 'input';
     this.doc = ensureFinalNewline(document);
     // A blurred editor reports no range; the caret it had stays the place for panel edits.
     if (selection) this.sel = selection;

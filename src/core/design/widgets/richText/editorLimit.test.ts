@@ -72,6 +72,14 @@ describe('the editor limit', () => {
     expect(value()).toBe('p' + 'yz' + text(16));
   });
 
+  it('a document set as a whole (a draft, a rewrite) stays whole; typing into it is blocked', () => {
+    const { controller, value } = limited('', 10);
+    controller.setDocument(new Delta().insert(text(15) + '\n'), collapsedAt(15));
+    expect(value()).toBe(text(15));
+    controller.replaceText(15, 0, 'b', collapsedAt(16));
+    expect(value()).toBe(text(15));
+  });
+
   it('formatting over the limit changes no text', () => {
     const { controller, setLimit, value } = limited(text(12), 100);
     setLimit(5);

@@ -87,8 +87,9 @@ function caretAfter(change: Delta): number | null {
 }
 
 /**
- * Keeps every later change of the controller within the limit `limitOf()` gives at
- * that moment. Returns the function that stops watching.
+ * Keeps what the user types and inserts within the limit `limitOf()` gives at that
+ * moment; a document set as a whole is left as it is. Returns the function that stops
+ * watching.
  */
 export function watchEditorLimit(controller: RichTextController, limitOf: () => number): () => void {
   let known = controller.document;
@@ -97,6 +98,8 @@ export function watchEditorLimit(controller: RichTextController, limitOf: () => 
     if (next === known) return;
     const before = known;
     known = next;
+    // A whole new document (a restored draft, an applied rewrite) is the user's text: kept as it is.
+    if (controller.lastChangeKind === 'replace') return;
     const limit = limitOf();
     // Most keystrokes stay under the limit: no need to work out what changed.
     if (documentTextLength(next) <= limit || documentTextLength(next) <= documentTextLength(before)) return;
@@ -104,7 +107,6 @@ export function watchEditorLimit(controller: RichTextController, limitOf: () => 
     if (!fitted) return;
     const document = before.compose(fitted);
     const caret = Math.min(caretAfter(fitted) ?? controller.selection.start, documentTextLength(document));
-    known = document;
     controller.setDocument(document, collapsedAt(Math.max(0, caret)));
     known = controller.document;
   });
