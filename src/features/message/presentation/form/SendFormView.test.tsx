@@ -121,7 +121,7 @@ describe('SendFormView', () => {
   ])('the rewrite with %j opens: %s', async (text, opens) => {
     const { calls, type } = await mount([]);
     type(text);
-    fireEvent.click(screen.getByTestId('editor-refine'));
+    fireEvent.click(await screen.findByTestId('editor-refine'));
     expect(calls.refine).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(failed).toHaveBeenCalledTimes(opens ? 0 : 1);
     if (!opens) expect(failed).toHaveBeenCalledWith('برای بازنویسی، متن باید حداقل ۵ کلمه داشته باشه.');
@@ -132,7 +132,7 @@ describe('SendFormView', () => {
       fileName: 'a.jpg',
       fileBytes: new Uint8Array(3),
     });
-    expect(screen.getByTestId('editor-counter')).toHaveTextContent('0 / 1024');
+    expect(await screen.findByTestId('editor-counter')).toHaveTextContent('0 / 1024');
     expect(screen.getByTestId('send-caption-hint')).toHaveTextContent(
       'کپشن برای تلگرام حداکثر ۱۰۲۴ کاراکتره',
     );
@@ -145,7 +145,7 @@ describe('SendFormView', () => {
       applySignature: false,
     });
     expect(screen.queryByTestId('send-caption-hint')).toBeNull();
-    expect(screen.getByTestId('editor-counter')).toHaveTextContent('0 / 1024');
+    expect(await screen.findByTestId('editor-counter')).toHaveTextContent('0 / 1024');
   });
 
   it('offers splitting once the text passes a selected messenger, not Instagram', async () => {

@@ -1,14 +1,13 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, Button, Collapse, Typography } from '@mui/material';
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlbumFile } from '../../../../common/records/AlbumFile';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { mutedSmallText } from '../../../../core/design/theme/AppTheme';
 import { useElementWidth } from '../../../../core/design/useElementWidth';
 import { FileDropTarget } from '../../../../core/design/widgets/FileDropTarget';
 import { canEditImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
-import { RichTextEditorWidget } from '../../../../core/design/widgets/richText/RichTextEditorWidget';
 import type { RichTextController } from '../../../../core/design/widgets/richText/RichTextController';
 import { StepBadge } from '../../../../core/design/widgets/StepBadge';
 import { failedDialog } from '../../../../core/design/widgets/toasts';
@@ -39,6 +38,13 @@ import {
   selectedMessengers,
   showsSplitToggle,
 } from './sendFormRules';
+
+// The editor (and Quill with it) comes in its own chunk: the form shows at once and the field follows.
+const RichTextEditorWidget = lazy(() =>
+  import('../../../../core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
+    default: m.RichTextEditorWidget,
+  })),
+);
 
 /** The text the form measures: trimmed, in UTF-16 units (the messengers' limits) and in code points. */
 export interface ContentMeasure {
@@ -220,14 +226,27 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
           <PollCard poll={props.poll} onOpenPoll={props.onOpenPoll} onRemovePoll={props.onRemovePoll} />
         ) : (
           <>
-            <RichTextEditorWidget
-              controller={content}
-              placeholder={l10n.sendFormPlaceholder}
-              height={heights.height}
-              maxHeight={heights.maxHeight}
-              maxLength={maxLength}
-              onRefine={refine}
-            />
+            <Suspense
+              fallback={
+                <Box
+                  sx={(t) => ({
+                    height: heights.height + 84,
+                    borderRadius: '12px',
+                    border: `1px solid ${t.palette.scheme.outlineVariant}`,
+                    backgroundColor: t.palette.scheme.surface,
+                  })}
+                />
+              }
+            >
+              <RichTextEditorWidget
+                controller={content}
+                placeholder={l10n.sendFormPlaceholder}
+                height={heights.height}
+                maxHeight={heights.maxHeight}
+                maxLength={maxLength}
+                onRefine={refine}
+              />
+            </Suspense>
             <Box sx={{ mt: 1.5 }}>
               <AttachmentArea
                 fileName={props.fileName}
