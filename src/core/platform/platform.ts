@@ -26,6 +26,7 @@ import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
+import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
 import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
 import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
@@ -53,6 +54,8 @@ export interface Platform {
   readonly gallery: GalleryPort;
   /** The other tabs of the app on this device. */
   readonly crossTab: CrossTab;
+  /** Opens or saves files the app wrote. */
+  readonly fileOpener: FileOpenerPort;
 }
 
 export function webPlatform(): Platform {
@@ -75,6 +78,7 @@ export function webPlatform(): Platform {
     systemNavigation: new WebSystemNavigation(),
     gallery: new LazyGallery(() => appLocalizations().galleryAllAlbum),
     crossTab: new WebCrossTab(),
+    fileOpener: new WebFileOpener(),
   };
 }
 
@@ -92,6 +96,7 @@ export interface FakePlatform extends Platform {
   readonly systemNavigation: FakeSystemNavigation;
   readonly gallery: ScriptedGallery;
   readonly crossTab: FakeCrossTab;
+  readonly fileOpener: FakeFileOpener;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -113,6 +118,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemNavigation: new FakeSystemNavigation(),
     gallery: new ScriptedGallery(),
     crossTab: new FakeCrossTab(),
+    fileOpener: new FakeFileOpener(),
     ...overrides,
   } as FakePlatform;
 }

@@ -19,6 +19,8 @@ import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { richEditorTexts } from './tables/richEditor';
 import { sendFormTexts } from './tables/sendForm';
+import { recipientsTexts } from './tables/recipients';
+import { messageFilesTexts } from './tables/messageFiles';
 
 /**
  * Every interface text. Each feature keeps its own table in `tables/` and joins it
@@ -42,9 +44,11 @@ export const tables = {
   gallery: galleryTexts,
   attachments: attachmentsTexts,
   instagram: instagramTexts,
+  recipients: recipientsTexts,
   messageSend: messageSendTexts,
   richEditor: richEditorTexts,
   sendForm: sendFormTexts,
+  messageFiles: messageFilesTexts,
 } as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void

@@ -209,7 +209,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
             attachments.reset();
             resetForm();
           }}
-          recipients={<SendRecipientsCard platforms={state.platforms} />}
+          recipients={(file) => <SendRecipientsCard {...file} />}
           schedule={<SendScheduleCard scheduleOn={form.scheduleOn} scheduleDate={form.scheduleDate} />}
         />
       );

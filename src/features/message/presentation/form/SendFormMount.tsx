@@ -49,7 +49,8 @@ export function SendFormMount({
   onDiscardDraft: () => void;
   onRefine: () => void;
   onOpenReplyPicker: () => void;
-  recipients: ReactNode;
+  /** Step 2, told about the single file: the picker flags chats whose messenger cannot take it. */
+  recipients: (file: { readonly fileSize: number | null; readonly isVideo: boolean }) => ReactNode;
   schedule: ReactNode;
   summary?: (props: SummaryProps<SendCheck>) => ReactNode;
 }) {
@@ -148,7 +149,11 @@ export function SendFormMount({
       onSubmit={onSubmit}
       onRefine={onRefine}
       onOpenReplyPicker={onOpenReplyPicker}
-      recipients={recipients}
+      recipients={recipients({
+        fileSize: att.file?.bytes.length ?? null,
+        isVideo:
+          att.file !== null && !att.forceDocument && instagramMediaFormat(null, att.file.name) === 'video',
+      })}
       schedule={schedule}
       summary={summary}
       scheduleOn={fields.scheduleOn}
