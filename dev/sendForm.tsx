@@ -1,4 +1,4 @@
-import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import Delta from 'quill-delta';
 import { useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../src/core/provider';
@@ -16,6 +16,7 @@ import { contentControllerProvider } from '../src/features/message/presentation/
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { SendFormView, type ContentMeasure } from '../src/features/message/presentation/form/SendFormView';
 import { SendSkeleton } from '../src/features/message/presentation/form/SendSkeleton';
+import { RecipientsPicker } from '../src/features/message/presentation/widgets/recipients/RecipientsPicker';
 import { contentLimit, evaluateSend } from '../src/features/message/presentation/send/sendRules';
 import { mountHarness } from './harness';
 
@@ -69,33 +70,6 @@ function StandInCard({ title, children }: { title: string; children?: React.Reac
       <Typography sx={{ fontWeight: 800, mb: 1 }}>{title}</Typography>
       {children}
     </Box>
-  );
-}
-
-function Recipients() {
-  const container = useContainer();
-  const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
-  const controller = container.read(messageControllerProvider);
-  return (
-    <StandInCard title="گیرنده‌ها">
-      {platforms.map((p) => (
-        <FormControlLabel
-          key={p.name}
-          sx={{ display: 'flex' }}
-          control={
-            <Checkbox
-              data-testid={`pick-${p.name}`}
-              checked={p.chats.every((c) => c.isSelected)}
-              onChange={(_, v) => {
-                for (const type of new Set(p.chats.map((c) => c.type)))
-                  controller.toggleAllSelection(p.name, type, v);
-              }}
-            />
-          }
-          label={`${p.name} (${p.chats.length})`}
-        />
-      ))}
-    </StandInCard>
   );
 }
 
@@ -209,7 +183,7 @@ function SendFormHarness() {
         onSubmit={() => setSubmits((n) => n + 1)}
         onRefine={() => setRefines((n) => n + 1)}
         onOpenReplyPicker={() => {}}
-        recipients={<Recipients />}
+        recipients={<RecipientsPicker />}
         schedule={
           <StandInCard title="زمان ارسال">
             <Button variant="outlined" size="small">

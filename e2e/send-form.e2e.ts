@@ -47,7 +47,7 @@ test('narrow form: one column, the two-row toolbar, a refused send shakes', asyn
   await page.getByRole('button', { name: 'ارسال پیام' }).click();
   await expect(page.getByTestId('send-action-bar')).toHaveAttribute('data-shakes', '1');
   await expect(page.getByTestId('harness-counts')).toHaveText('submits 0 refines 0');
-  await page.getByTestId('pick-telegram').check();
+  await page.getByRole('button', { name: 'انتخاب همه', exact: true }).first().click();
   await page.getByRole('button', { name: 'ارسال پیام' }).click();
   await expect(page.getByTestId('harness-counts')).toHaveText('submits 1 refines 0');
 });
@@ -124,6 +124,7 @@ for (const [name, size] of Object.entries(widths)) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await open(page, `theme=${theme}&chats=9&select=all&draft=1&reply=1&file=photo.jpg&text=long`);
       await expect(page.getByTestId('send-split-long')).toBeVisible();
+      await expect(page.getByTestId('editor-counter')).toHaveText('1259 / 1024');
       await page.screenshot({ path: `e2e/screenshots/send-form-harness-${name}-${theme}.png` });
       await open(page, `theme=${theme}&chats=9&select=all&poll=1`);
       await expect(page.getByTestId('send-poll-card')).toBeVisible();
