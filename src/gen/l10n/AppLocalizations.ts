@@ -19,6 +19,8 @@ import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { richEditorTexts } from './tables/richEditor';
 import { sendFormTexts } from './tables/sendForm';
+import { sendingTexts } from './tables/sending';
+import { composerToolsTexts } from './tables/composerTools';
 import { recipientsTexts } from './tables/recipients';
 import { messageFilesTexts } from './tables/messageFiles';
 
@@ -48,6 +50,8 @@ export const tables = {
   messageSend: messageSendTexts,
   richEditor: richEditorTexts,
   sendForm: sendFormTexts,
+  sending: sendingTexts,
+  composerTools: composerToolsTexts,
   messageFiles: messageFilesTexts,
 } as const;
 

@@ -10,6 +10,7 @@ import type { StoreResponse } from '../../media/data/dto/response/StoreResponse'
 import { messageServiceProvider } from '../application/MessageService';
 import { EditRequest } from '../data/dto/request/EditRequest';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
+import type { RefineRequest } from '../data/dto/request/RefineRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
 import { clockProvider } from '../../../core/utils/clock';
@@ -35,6 +36,8 @@ export interface StoreOptions {
   readonly markdownContent?: string | null;
 }
 import { MessageView } from './messageView';
+import * as ai from './messageAi';
+import { rescheduleMessage } from './rescheduleMessage';
 import {
   applyKeys,
   deselectAll,
@@ -299,6 +302,23 @@ export class MessageController extends Notifier<MessageState> {
 
   clearReply(): void {
     this.publish({ selectedReplyMessage: null });
+  }
+
+  // -------------------------------------------------------------------------
+  // Rewrite (messageAi.ts) and reschedule (rescheduleMessage.ts)
+
+  /** Rewrites a text on the service; the outcome is in `isSuccessfulAi`, `aiText` and `message`. */
+  refine(l10n: AppLocalizations, request: RefineRequest): Promise<void> {
+    return ai.refine(this.host, l10n, request);
+  }
+
+  clearAi(): void {
+    ai.clearAi(this.host);
+  }
+
+  /** Moves a scheduled message to `time`: null when done, else the text to show. */
+  reschedule(l10n: AppLocalizations, id: number, time: Date): Promise<string | null> {
+    return rescheduleMessage(this.host, l10n, id, time);
   }
 
   // -------------------------------------------------------------------------

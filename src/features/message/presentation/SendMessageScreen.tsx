@@ -26,15 +26,11 @@ import {
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
-import {
-  SendLoadError,
-  SendOutcomePlaceholder,
-  SendRecipientsCard,
-  SendScheduleCard,
-} from './send/SendViews';
+import { SendLoadError, SendRecipientsCard, SendScheduleCard } from './send/SendViews';
 import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
 import { SendFormMount, type SendFormFields } from './form/SendFormMount';
 import { SendSkeleton } from './form/SendSkeleton';
+import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 
@@ -181,12 +177,19 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       content = <SendLoadError message={state.message} onRetry={() => void controller().indexChat(l10n)} />;
       break;
     case 'scheduled':
-      content = <SendOutcomePlaceholder kind="scheduled" onNewMessage={newAfterScheduled} />;
+      content = form.scheduledDone && (
+        <SendScreenScheduled
+          scheduled={form.scheduledDone.message}
+          chatCount={form.scheduledDone.count}
+          onNewMessage={newAfterScheduled}
+        />
+      );
       break;
     case 'sending':
       content = (
-        <SendOutcomePlaceholder
-          kind="sending"
+        <SendScreenSending
+          poll={form.poll != null}
+          album={false}
           onNewMessage={() => {
             if (state.streamStatus === 'finished') resetForm();
             else void infoDialog(l10n.composerStillSending);
