@@ -5,6 +5,7 @@ import { preferencesProvider } from '../../../core/platform/providers';
 import { useAppMotion } from '../../../core/design/AppMotion';
 import { failedDialog, infoDialog } from '../../../core/design/widgets/toasts';
 import { useContainer, useWatch } from '../../../core/provider';
+import { useScreenBack } from '../../../core/route/navigation';
 import { debugLog } from '../../../core/utils/log';
 import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
@@ -163,6 +164,16 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   useStoreEnd(formRef, setForm, resetForm, mounted);
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
+  // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
+  useScreenBack(
+    view === 'sending'
+      ? () => {
+          if (state.streamStatus === 'finished') resetForm();
+          else void infoDialog(l10n.composerStillSending);
+          return true;
+        }
+      : null,
+  );
   const newAfterScheduled = () => {
     setForm((f) => ({ ...f, scheduledDone: null }));
     resetForm();
