@@ -18,6 +18,8 @@ import { galleryTexts } from './tables/gallery';
 import { attachmentsTexts } from './tables/attachments';
 import { instagramTexts } from './tables/instagram';
 import { sendScheduleTexts } from './tables/sendSchedule';
+import { richEditorTexts } from './tables/richEditor';
+import { sendFormTexts } from './tables/sendForm';
 import { sendingTexts } from './tables/sending';
 import { composerToolsTexts } from './tables/composerTools';
 import { recipientsTexts } from './tables/recipients';
@@ -48,6 +50,8 @@ export const tables = {
   recipients: recipientsTexts,
   messageSend: messageSendTexts,
   sendSchedule: sendScheduleTexts,
+  richEditor: richEditorTexts,
+  sendForm: sendFormTexts,
   sending: sendingTexts,
   composerTools: composerToolsTexts,
   messageFiles: messageFilesTexts,

@@ -7,8 +7,9 @@ export function escapeMarkdownText(text: string): string {
   return text.replace(/[\\*~[]/g, (c) => `\\${c}`).replace(/_{2,}/g, (run) => run.replace(/_/g, '\\_'));
 }
 
+// A label is text too: its stars and brackets must reach the reader as typed, not as styles.
 function escapeLabel(text: string): string {
-  return text.replace(/[\\\]]/g, (c) => `\\${c}`);
+  return escapeMarkdownText(text).replace(/]/g, '\\]');
 }
 
 // The target is read back up to the first blank or closing parenthesis.

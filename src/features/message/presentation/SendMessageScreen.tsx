@@ -1,5 +1,7 @@
 import { Box, keyframes } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { platform } from '../../../core/platform/platform';
+import { preferencesProvider } from '../../../core/platform/providers';
 import { useAppMotion } from '../../../core/design/AppMotion';
 import { failedDialog, infoDialog } from '../../../core/design/widgets/toasts';
 import { useContainer, useWatch } from '../../../core/provider';
@@ -16,7 +18,7 @@ import {
 } from './composerFields';
 import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
-import type { SendDraft } from '../data/SendDraft';
+import { SendDraft } from '../data/SendDraft';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
 import {
   chooseSendView,
@@ -25,8 +27,11 @@ import {
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
-import { SendFormArea, SendLoadError, SendSkeleton } from './send/SendViews';
-import { ComposerSendBar, useComposerSend } from './send/composerSend';
+import { SendLoadError, SendRecipientsCard } from './send/SendViews';
+import { useComposerSend } from './send/composerSend';
+import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
+import { SendFormMount, type SendFormFields } from './form/SendFormMount';
+import { SendSkeleton } from './form/SendSkeleton';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
@@ -107,6 +112,15 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   const formRef = useRef(form);
   formRef.current = form;
   const mounted = useRef(false);
+  // The attachment outlives the form view: a failed send brings the form back with it.
+  const [attachments] = useState(
+    () =>
+      new SendAttachments({
+        uploader: controllerUploader(container.read(messageControllerProvider), l10n),
+        gallery: () => platform().gallery,
+      }),
+  );
+  useEffect(() => () => attachments.dispose(), [attachments]);
 
   const resetForm = useCallback(() => {
     setForm(resetFields);
@@ -149,7 +163,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   }, [container, l10n]);
 
   useStoreEnd(formRef, setForm, resetForm, mounted);
-  const send = useComposerSend(form, setForm, { attachments: null, draft: null });
+  const send = useComposerSend(form, setForm, { attachments, draft: null });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
   // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
@@ -198,11 +212,21 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       break;
     default:
       content = (
-        <SendFormArea
-          scheduleOn={form.scheduleOn}
-          scheduleDate={form.scheduleDate}
+        <SendFormMount
+          fields={form}
+          onFields={(change: Partial<SendFormFields>) => setForm((f) => ({ ...f, ...change }))}
+          attachments={attachments}
+          onSubmit={send.onSubmit}
+          onRefine={() => {}}
+          onOpenReplyPicker={() => {}}
+          onDiscardDraft={() => {
+            void SendDraft.clear(container.read(preferencesProvider));
+            attachments.reset();
+            resetForm();
+          }}
+          recipients={(file) => <SendRecipientsCard {...file} />}
           schedule={send.schedule}
-          summary={<ComposerSendBar send={send} compact={false} />}
+          summary={send.summary}
         />
       );
   }

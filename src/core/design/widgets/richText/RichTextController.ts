@@ -17,9 +17,17 @@ export interface EditorBinding {
   getContents(): Delta;
   updateContents(change: Delta): void;
   setSelection(selection: TextSelection): void;
+  /** Sets a format on the editor's selection, or on what is typed next at its caret. */
+  format?(name: string, value: unknown): void;
 }
 
 type Listener = () => void;
+
+/**
+ * What made the last change of the document: the user typing in the editor, an edit
+ * at the selection (emoji, link, format), or a whole new document (a draft, a rewrite).
+ */
+export type DocumentChangeKind = 'input' | 'edit' | 'replace';
 
 /**
  * The document and selection of one rich-text editor. It works without a mounted
@@ -30,6 +38,7 @@ export class RichTextController {
   private doc: Delta;
   private sel: TextSelection;
   private binding: EditorBinding | null = null;
+  private changeKind: DocumentChangeKind = 'replace';
   private readonly listeners = new Set<Listener>();
 
   constructor(document?: Delta, selection: TextSelection = noSelection) {
@@ -43,6 +52,10 @@ export class RichTextController {
 
   get selection(): TextSelection {
     return this.sel;
+  }
+
+  get lastChangeKind(): DocumentChangeKind {
+    return this.changeKind;
   }
 
   /** The document's length, its final newline included; an embed counts as one. */
@@ -59,6 +72,11 @@ export class RichTextController {
 
   /** Applies a change to the document and moves the selection. */
   compose(change: Delta, selection?: TextSelection): void {
+    this.apply(change, selection, 'edit');
+  }
+
+  private apply(change: Delta, selection: TextSelection | undefined, kind: DocumentChangeKind): void {
+    this.changeKind = kind;
     this.doc = ensureFinalNewline(this.doc.compose(change));
     this.binding?.updateContents(change);
     if (selection) this.updateSelection(selection);
@@ -74,13 +92,43 @@ export class RichTextController {
 
   setDocument(document: Delta, selection: TextSelection = noSelection): void {
     const next = ensureFinalNewline(document);
-    this.compose(this.doc.diff(next), selection);
+    this.apply(this.doc.diff(next), selection, 'replace');
   }
 
   updateSelection(selection: TextSelection): void {
     this.sel = selection;
     this.binding?.setSelection(selection);
     this.notify();
+  }
+
+  /**
+   * Sets an inline format on the selection, or a line format ("list") on its lines.
+   * A mounted editor does it itself, so that an empty selection formats the text typed next.
+   */
+  formatSelection(name: string, value: unknown): void {
+    if (this.binding?.format) {
+      this.binding.format(name, value);
+      return;
+    }
+    const { start, end } = this.sel;
+    if (start < 0 || end < 0) return;
+    const from = Math.min(start, end);
+    const to = Math.max(start, end);
+    const text = this.plainText();
+    if (name === 'list') {
+      // A line's format sits on the line break that ends it.
+      const change = new Delta();
+      let at = 0;
+      for (let i = from; i < text.length; i++) {
+        if (text[i] !== '\n') continue;
+        change.retain(i - at).retain(1, { list: value });
+        at = i + 1;
+        if (i >= to) break;
+      }
+      this.compose(change);
+      return;
+    }
+    if (to > from) this.compose(new Delta().retain(from).retain(to - from, { [name]: value }));
   }
 
   subscribe(listener: Listener): () => void {
@@ -99,6 +147,7 @@ export class RichTextController {
 
   /** Called by the editor wrapper when the user changed the document or the selection. */
   syncFromEditor(document: Delta, selection: TextSelection | null): void {
+    this.changeKind = 'input';
     this.doc = ensureFinalNewline(document);
     // A blurred editor reports no range; the caret it had stays the place for panel edits.
     if (selection) this.sel = selection;

@@ -11,6 +11,8 @@ export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list'
 
 export interface RichTextEditorProps {
   controller: RichTextController;
+  /** The formats the editor keeps; the Markdown ones when absent. */
+  formats?: readonly string[];
   placeholder?: string;
   ariaLabel?: string;
   minHeight?: number;
@@ -22,6 +24,7 @@ export interface RichTextEditorProps {
 /** The rich-text editor: a Quill instance mirrored by the caller's controller. */
 export function RichTextEditor({
   controller,
+  formats = editorFormats,
   placeholder,
   ariaLabel,
   minHeight = 96,
@@ -35,7 +38,7 @@ export function RichTextEditor({
     const element = host.current!;
     const mount = document.createElement('div');
     element.appendChild(mount);
-    const quill = new Quill(mount, { formats: [...editorFormats], placeholder, modules: { toolbar: false } });
+    const quill = new Quill(mount, { formats: [...formats], placeholder, modules: { toolbar: false } });
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     if (ariaLabel) quill.root.setAttribute('aria-label', ariaLabel);
@@ -57,6 +60,19 @@ export function RichTextEditor({
       setSelection: (s) => {
         if (quill.hasFocus() && s.start >= 0)
           quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
+      },
+      format: (name, value) => {
+        if (quill.getSelection()) {
+          quill.format(name, value, 'user');
+          return;
+        }
+        // Blurred: the range the controller kept is the one the user last had.
+        const { start, end } = controller.selection;
+        if (start < 0 || end < 0) return;
+        const index = Math.min(start, end);
+        const length = Math.abs(end - start);
+        if (name === 'list') quill.formatLine(index, length, name, value, 'user');
+        else if (length > 0) quill.formatText(index, length, name, value, 'user');
       },
     };
     controller.bind(binding);

@@ -29,7 +29,12 @@ export const AppLayout = {
   },
 };
 
+/** The window's width, following resizes. */
+export function useWindowWidth(): number {
+  return useSyncExternalStore(subscribe, windowWidth, () => 0);
+}
+
 /** The gutter for this window, following resizes. */
 export function useGutter(): number {
-  return AppLayout.gutterOf(useSyncExternalStore(subscribe, windowWidth, () => 0));
+  return AppLayout.gutterOf(useWindowWidth());
 }

@@ -1,7 +1,7 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { AlbumFile } from '../../../../common/records/AlbumFile';
 import { useGoNamed } from '../../../../core/route/navigation';
-import { useContainer, useRead, useWatch } from '../../../../core/provider';
+import { useContainer, useWatch } from '../../../../core/provider';
 import { clockProvider } from '../../../../core/utils/clock';
 import { jalaliMonthNames } from '../../../../core/utils/dayLabels';
 import { useL10n } from '../../../../gen/l10n/useL10n';
@@ -232,33 +232,4 @@ export function useComposerSend<F extends ComposerSendForm>(
   );
 
   return { schedule, evaluate, summary, onSubmit, scheduleLabel: label };
-}
-
-/**
- * The send bar on the editor's live text: the rules' verdict, a shake on a
- * refused press, and the submit on a ready one.
- */
-export function ComposerSendBar({
-  send,
-  compact,
-}: {
-  send: ReturnType<typeof useComposerSend>;
-  compact: boolean;
-}) {
-  const editor = useRead(contentControllerProvider);
-  const text = useSyncExternalStore(
-    (l) => editor.subscribe(l),
-    () => editor.plainText(),
-  );
-  const [shakeCount, setShakeCount] = useState(0);
-  const trimmed = text.trim();
-  let codePoints = 0;
-  for (const _ of trimmed) codePoints++;
-  const check = send.evaluate({ units: trimmed.length, codePoints });
-  return send.summary({
-    check,
-    compact,
-    shakeCount,
-    onSend: () => (check.ready ? send.onSubmit() : setShakeCount((n) => n + 1)),
-  });
 }

@@ -1,0 +1,77 @@
+import Delta from 'quill-delta';
+import {
+  editorControllerFromMarkdown,
+  editorDeltaToMarkdown,
+  markdownToEditorDocument,
+} from '../../../utils/markdown';
+import { collapsedAt, RichTextController, noSelection } from './RichTextController';
+import { insertLink, linkAddressError, linkTextError, selectedText, withoutBlanks } from './editorLink';
+
+describe('linkAddressError', () => {
+  it.each([
+    ['http://example.com', null],
+    ['https://example.com/a?b=1', null],
+    ['HTTPS://EXAMPLE.COM', null],
+    ['  https://x.ir  ', null],
+    ['https:', 'urlScheme'],
+    ['javascript:alert(1)', 'urlScheme'],
+    ['JavaScript:alert(1)', 'urlScheme'],
+    ['data:text/html,<b>x</b>', 'urlScheme'],
+    ['mailto:a@b.ir', 'urlScheme'],
+    ['ftp://example.com', 'urlScheme'],
+    ['example.com', 'urlScheme'],
+    ['//example.com', 'urlScheme'],
+    ['', 'urlRequired'],
+    ['   ', 'urlRequired'],
+  ])('%j gives %s', (address, error) => {
+    expect(linkAddressError(address)).toBe(error);
+  });
+
+  it('a display text of blanks is missing', () => {
+    expect(linkTextError(' \n ')).toBe('textRequired');
+    expect(linkTextError(' a ')).toBeNull();
+  });
+
+  it('the address field drops every blank, typed or pasted', () => {
+    expect(withoutBlanks(' https://x.ir/a b\tc\n')).toBe('https://x.ir/abc');
+  });
+});
+
+describe('insertLink', () => {
+  const link = (c: RichTextController) => c.document.ops.find((op) => op.attributes?.link);
+
+  it('with an empty selection puts the linked text at the caret', () => {
+    const c = new RichTextController(new Delta().insert('ab\n'), collapsedAt(1));
+    expect(selectedText(c, c.selection)).toBe('');
+    insertLink(c, c.selection, 'site', 'https://x.ir');
+    expect(c.plainText()).toBe('asiteb\n');
+    expect(link(c)).toEqual({ insert: 'site', attributes: { link: 'https://x.ir' } });
+    expect(c.selection).toEqual(collapsedAt(5));
+  });
+
+  it('with a selection made from right to left shows and replaces the selected text', () => {
+    const c = new RichTextController(new Delta().insert('hello world\n'), { start: 11, end: 6 });
+    expect(selectedText(c, c.selection)).toBe('world');
+    insertLink(c, c.selection, 'earth', 'https://x.ir');
+    expect(c.plainText()).toBe('hello earth\n');
+    expect(link(c)?.insert).toBe('earth');
+    expect(c.selection).toEqual(collapsedAt(11));
+  });
+
+  it('without a caret goes at the end of the text', () => {
+    const c = new RichTextController(new Delta().insert('ab\n'), noSelection);
+    insertLink(c, c.selection, 'x', 'https://x.ir');
+    expect(c.plainText()).toBe('abx\n');
+  });
+
+  it('keeps the text of a link as text: its marks are sent as typed and read back the same', () => {
+    const c = editorControllerFromMarkdown('');
+    insertLink(c, c.selection, '**bold** [x] ~~s~~ *i*', 'https://x.ir');
+    const markdown = editorDeltaToMarkdown(c);
+    expect(markdown).toBe('[\\*\\*bold\\*\\* \\[x\\] \\~\\~s\\~\\~ \\*i\\*](https://x.ir)');
+    expect(markdownToEditorDocument(markdown).ops).toEqual([
+      { insert: '**bold** [x] ~~s~~ *i*', attributes: { link: 'https://x.ir' } },
+      { insert: '\n' },
+    ]);
+  });
+});

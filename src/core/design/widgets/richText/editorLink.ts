@@ -1,0 +1,62 @@
+import Delta from 'quill-delta';
+import { collapsedAt, type RichTextController, type TextSelection } from './RichTextController';
+
+export type LinkFieldError = 'textRequired' | 'urlRequired' | 'urlScheme';
+
+/** What is wrong with a link's display text, or null. */
+export function linkTextError(text: string): LinkFieldError | null {
+  return text.trim() === '' ? 'textRequired' : null;
+}
+
+/** What is wrong with a link's address, or null: only http and https addresses are taken. */
+export function linkAddressError(address: string): LinkFieldError | null {
+  const value = address.trim();
+  if (value === '') return 'urlRequired';
+  let scheme: string;
+  try {
+    scheme = new URL(value).protocol.toLowerCase();
+  } catch {
+    return 'urlScheme';
+  }
+  return scheme === 'http:' || scheme === 'https:' ? null : 'urlScheme';
+}
+
+/** An address field takes no white space, typed or pasted. */
+export function withoutBlanks(value: string): string {
+  return value.replace(/\s+/g, '');
+}
+
+/** The selection as a range, whichever way it was made; null when the editor has none. */
+export function selectionRange(selection: TextSelection): { index: number; length: number } | null {
+  if (selection.start < 0 || selection.end < 0) return null;
+  const index = Math.min(selection.start, selection.end);
+  return { index, length: Math.abs(selection.end - selection.start) };
+}
+
+/** The selected text the link dialog starts with; empty without a selection. */
+export function selectedText(controller: RichTextController, selection: TextSelection): string {
+  const range = selectionRange(selection);
+  if (!range || range.length === 0) return '';
+  return controller.plainText().slice(range.index, range.index + range.length);
+}
+
+/**
+ * Puts `text` linked to `address` in place of the selection (or at the caret; at the end
+ * of the text when the editor has no caret) and the caret after it. The text goes in as
+ * typed: whatever it holds, it stays text with one link on it.
+ */
+export function insertLink(
+  controller: RichTextController,
+  selection: TextSelection,
+  text: string,
+  address: string,
+): void {
+  const textEnd = Math.max(0, controller.length - 1);
+  const range = selectionRange(selection) ?? { index: textEnd, length: 0 };
+  const index = Math.min(range.index, textEnd);
+  const length = Math.min(range.length, textEnd - index);
+  const change = new Delta().retain(index);
+  if (length > 0) change.delete(length);
+  change.insert(text, { link: address });
+  controller.compose(change, collapsedAt(index + text.length));
+}
