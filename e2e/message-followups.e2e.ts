@@ -62,13 +62,13 @@ test('the removal dialog offers the source only for an AutoSend copy, and ends i
   const sent: string[] = [];
   p.on('request', (r) => r.url().endsWith('/remove') && sent.push(r.postData() ?? ''));
   await p.getByRole('checkbox').check();
-  await p.getByTestId('message-remove-confirm').click();
+  await p.getByTestId('platform-unlink-confirm').click();
   await expect(p.getByText(/حذف شد|متوقف می‌شه/).first()).toBeVisible();
   await p.screenshot({ path: 'e2e/screenshots/message-remove-outcome-desktop-dark.png' });
   expect(sent).toEqual(['{"delete_source":true,"when_sent":true}']);
 
   await p.getByTestId('remove-photo').click();
-  await expect(p.getByTestId('message-remove-confirm')).toBeVisible();
+  await expect(p.getByTestId('platform-unlink-confirm')).toBeVisible();
   await expect(p.getByTestId('message-remove-source')).toHaveCount(0);
   await p.getByRole('button', { name: 'نه' }).click();
   await expect(p.getByRole('dialog')).toHaveCount(0);

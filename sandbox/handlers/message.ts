@@ -6,7 +6,7 @@
  * Scenario switches (and those of the model):
  * - "messages-422"          retry, cancel, removal and the scheduled send are refused with a message
  * - "messages-500"          every message endpoint fails with a server error
- * - "messages-status-false" retry, cancel and removal answer "status" false with the message unchanged
+ * - "messages-status-false" retry, cancel, removal and edit answer "status" false with the message unchanged
  * - "retry-gateway[:status]" the retry is carried out, then a gateway answers 502 (or 503, 504) instead
  * - "retry-drop"            the retry is carried out, then the connection drops without an answer
  * - "retry-late[:ms]"       the retry's answer comes this much later (8000 ms by default)
@@ -19,6 +19,7 @@ import { api, maybeSlow, ok, refuse } from '../http';
 import {
   cancelMessage,
   createMessage,
+  editMessage,
   findMessage,
   messageJson,
   messages,
@@ -183,6 +184,19 @@ export const messageHandlers = [
     }
     const done = !hasScenario('messages-422') && !hasScenario('messages-status-false') && cancelMessage(m);
     return actionAnswer(done, messageJson(m), 'ارسال زمان‌بندی‌شده لغو شد', 'زمان ارسال این پیام گذشته است');
+  }),
+
+  http.post(api('messages/:id/edit'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    const body = await jsonBody(request);
+    const content = typeof body?.content === 'string' ? body.content.trim() : '';
+    if (content === '') return refuse(422, 'متن پیام خالی است', { errors: { content: ['required'] } });
+    const done =
+      !hasScenario('messages-422') && !hasScenario('messages-status-false') && editMessage(m, content);
+    return actionAnswer(done, messageJson(m), 'پیام ویرایش شد', 'این پیام را نمی‌شود ویرایش کرد');
   }),
 
   http.post(api('messages/:id/remove'), async ({ request, params }) => {

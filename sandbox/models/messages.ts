@@ -11,10 +11,12 @@
  * - "retry-fail"            a retried chat fails again
  * - "removal-fail[:name]"   removal leaves the message in the first chat of each messenger (or of that one)
  * - "removal-unsupported[:name]" every messenger (or that one) cannot delete; eitaa and rubika never can
+ * - "edit-fail[:name]"      an edit does not reach the first chat of each messenger (or of that one)
  */
 import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDb } from '../db';
 import { media } from '../handlers/media';
+import { chartPng, chimeWav, reportPdf } from './mediaFiles';
 import { hasScenario, scenario } from '../scenarios';
 import { activeChatsByPlatform } from './platforms';
 
@@ -312,8 +314,14 @@ function seedMessages(): StoredMessage[] {
     list.push(m);
     return m;
   };
+  // The first three notes carry a document, a sound and a video; their bytes come from the media endpoint.
+  const files: Partial<StoredMessage>[] = [
+    { type: 'document', path: 'messages/7+quarterly-report.pdf', fileSize: reportPdf().length },
+    { type: 'audio', path: 'messages/chime.wav', fileName: 'chime.wav', fileSize: chimeWav().length },
+    { type: 'video', path: 'messages/clip.webm', fileName: 'clip.webm' },
+  ];
   for (let i = 1; i <= 24; i++) {
-    add({ at: now - (30 + i * 7) * HOUR, content: `یادداشت شماره ${i} برای مخاطبان کانال` });
+    add({ at: now - (30 + i * 7) * HOUR, content: `یادداشت شماره ${i} برای مخاطبان کانال`, ...files[i - 1] });
   }
   const first = add({ at: now - 26 * HOUR, content: 'جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.' });
   add({
@@ -323,7 +331,7 @@ function seedMessages(): StoredMessage[] {
     to: chats,
     fileName: 'report.png',
     path: 'messages/report.png',
-    fileSize: 48213,
+    fileSize: chartPng().length,
   });
   add({ at: now - 20 * HOUR, content: 'پاسخ به اطلاعیه‌ی جلسه', replyToId: first.id });
   add({ at: now - 12 * HOUR, status: 'auto', content: 'پیام بازارسال‌شده از کانال مبدأ' });
@@ -479,6 +487,45 @@ export function requestRemoval(m: StoredMessage, now = Date.now()): boolean {
   // The switches are read now, so the outcome stays what it was when the removal was asked for.
   m.removalFails = switchValue('removal-fail');
   m.removalUnsupported = switchValue('removal-unsupported');
+  saveDb();
+  return true;
+}
+
+/** Messengers that cannot edit a sent message. */
+const CANNOT_EDIT = new Set(['eitaa']);
+
+/**
+ * Changes the text of a delivered message in every chat that has it. False
+ * when nothing was delivered yet or the message was removed.
+ */
+export function editMessage(m: StoredMessage, content: string, now = Date.now()): boolean {
+  settle(m, now);
+  if (m.removalRequestedAt !== null || m.isCancelled) return false;
+  if (!m.targets.some((t) => t.outcome === 'success')) return false;
+  const failing = hasScenario('edit-fail') ? (scenario('edit-fail') ?? 'true') : null;
+  const edit: Record<string, unknown> = {};
+  for (const [name, targets] of byPlatform(m.targets)) {
+    const delivered = targets.filter((t) => t.outcome === 'success');
+    if (CANNOT_EDIT.has(name)) {
+      edit[name] = {
+        edited: 0,
+        failed: 0,
+        unsupported: delivered.length,
+        failures: delivered.map((t) => ({ title: t.title, reason: 'ویرایش پشتیبانی نمی‌شود', unsupported: true })),
+      };
+      continue;
+    }
+    const kept = failing === 'true' || failing === name ? delivered.slice(0, 1) : [];
+    edit[name] = {
+      edited: delivered.length - kept.length,
+      failed: kept.length,
+      unsupported: 0,
+      failures: kept.map((t) => ({ title: t.title, reason: 'پیام در این گفتگو پیدا نشد', unsupported: false })),
+    };
+  }
+  m.content = content;
+  m.editedAt = iso(now);
+  m.edit = edit;
   saveDb();
   return true;
 }

@@ -34,7 +34,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 describe('StorageLease', () => {
   it('lets one task run at a time across tabs and within a tab, and gives the lease back', async () => {
     const shared = sharedStorage();
-    const leases = [shared.view(), shared.view()].map(({ storage, events }) => new StorageLease(storage, events));
+    const leases = [shared.view(), shared.view()].map(
+      ({ storage, events }) => new StorageLease(storage, events),
+    );
     let running = 0;
     let most = 0;
     const ran: string[] = [];
@@ -45,7 +47,9 @@ describe('StorageLease', () => {
       ran.push(name);
       running--;
     };
-    await Promise.all(leases.flatMap((lease, t) => [1, 2, 3].map((i) => lease.withLock('refresh', task(`${t}.${i}`)))));
+    await Promise.all(
+      leases.flatMap((lease, t) => [1, 2, 3].map((i) => lease.withLock('refresh', task(`${t}.${i}`)))),
+    );
     expect(most).toBe(1);
     expect(ran.sort()).toEqual(['0.1', '0.2', '0.3', '1.1', '1.2', '1.3']);
     expect([...shared.values.keys()]).toEqual([]);
@@ -67,7 +71,9 @@ describe('StorageLease', () => {
     const shared = sharedStorage();
     const { storage, events } = shared.view();
     const lease = new StorageLease(storage, events);
-    await expect(lease.withLock('refresh', () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    await expect(lease.withLock('refresh', () => Promise.reject(new Error('offline')))).rejects.toThrow(
+      'offline',
+    );
     expect(await lease.withLock('refresh', async () => 'next')).toBe('next');
     expect(shared.values.size).toBe(0);
   });

@@ -26,6 +26,7 @@ import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
 import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
+import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
 import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
 
 /**
@@ -52,6 +53,8 @@ export interface Platform {
   readonly gallery: GalleryPort;
   /** The other tabs of the app on this device. */
   readonly crossTab: CrossTab;
+  /** Opens or saves files the app wrote. */
+  readonly fileOpener: FileOpenerPort;
 }
 
 export function webPlatform(): Platform {
@@ -74,6 +77,7 @@ export function webPlatform(): Platform {
     systemNavigation: new WebSystemNavigation(),
     gallery: new LazyGallery(),
     crossTab: new WebCrossTab(),
+    fileOpener: new WebFileOpener(),
   };
 }
 
@@ -91,6 +95,7 @@ export interface FakePlatform extends Platform {
   readonly systemNavigation: FakeSystemNavigation;
   readonly gallery: ScriptedGallery;
   readonly crossTab: FakeCrossTab;
+  readonly fileOpener: FakeFileOpener;
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -112,6 +117,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     systemNavigation: new FakeSystemNavigation(),
     gallery: new ScriptedGallery(),
     crossTab: new FakeCrossTab(),
+    fileOpener: new FakeFileOpener(),
     ...overrides,
   } as FakePlatform;
 }

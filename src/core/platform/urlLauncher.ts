@@ -24,7 +24,8 @@ export class WebUrlLauncher implements UrlLauncher {
     this.win.location.replace(url);
   }
   private openTab(url: string): boolean {
-    this.win.open(url, '_blank', 'noopener');
+    // No handle back to this page and no referrer for the page opened.
+    this.win.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }

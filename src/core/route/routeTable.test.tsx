@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
@@ -103,10 +104,6 @@ describe('route table', () => {
   it.each<[string, Entry, string | null]>([
     ['a chat-room map', { pathname: '/chat-rooms/5', state: { id: 5, title: 'همه' } }, 'room'],
     ['a text for a chat room', { pathname: '/chat-rooms/5', state: 'room 5' }, null],
-    ['a message entry', { pathname: '/messages/3', state: { message: carriedMessage(3) } }, 'message'],
-    ['a message of another id', { pathname: '/messages/3', state: { message: carriedMessage(4) } }, null],
-    ['a map that is no message', { pathname: '/messages/3', state: { message: { id: 3 } } }, null],
-    ['a message as text', { pathname: '/messages/3', state: { message: '3' } }, null],
     ['preselect_day 3.0', { pathname: '/messages/send', state: { preselect_day: 3.0 } }, '-/-/3'],
     ['preselect_day "3"', { pathname: '/messages/send', state: { preselect_day: '3' } }, null],
     ['review=1', '/profile?review=1', 'review'],
@@ -116,8 +113,21 @@ describe('route table', () => {
   ])('hands the screen %s', async (_, entry, detail) => {
     open(entry);
     const shown = await screen.findByTestId(/^screen-/);
-    const text = shown.querySelector('[dir="auto"]')?.textContent ?? null;
+    const text = shown.querySelector('[dir="auto"]')?.textContent ?? shown.dataset.preselect ?? null;
     expect(text).toBe(detail);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a message entry', carriedMessage(3), true],
+    ['a message of another id', carriedMessage(4), false],
+    ['a map that is no message', { id: 3 }, false],
+    ['a message as text', '3', false],
+  ])('shows the message screen %s at once: %s', async (_, message, shown) => {
+    open({ pathname: '/messages/3', state: { message } });
+    const view = await screen.findByTestId('screen-message');
+    expect(within(view).queryByRole('region', { name: appLocalizations().messageViewText }) !== null).toBe(
+      shown,
+    );
   });
 });
 

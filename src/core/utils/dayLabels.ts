@@ -4,7 +4,8 @@ import { localizedDigits } from './digits';
 
 // Calendar names are Persian whatever the locale; the weekday names keep a plain blank.
 const weekdays = ['شنبه', 'یک شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'];
-const months = [
+/** The twelve Jalali month names, Farvardin first. */
+export const jalaliMonthNames: readonly string[] = Object.freeze([
   'فروردین',
   'اردیبهشت',
   'خرداد',
@@ -17,7 +18,7 @@ const months = [
   'دی',
   'بهمن',
   'اسفند',
-];
+]);
 
 type DayTexts = Pick<AppLocalizations, 'localeName' | 'dayToday' | 'dayTomorrow' | 'dayYesterday'>;
 
@@ -32,7 +33,7 @@ export function relativeDayLabel(l10n: DayTexts, date: Date, now: Date = new Dat
   if (days === 1) return l10n.dayTomorrow;
   if (days === -1) return l10n.dayYesterday;
   // getDay counts from Sunday; the Persian week starts on Saturday.
-  const parts = [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), months[getMonth(date)]];
+  const parts = [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), jalaliMonthNames[getMonth(date)]];
   const year = getYear(date);
   if (year !== getYear(now)) parts.push(String(year).padStart(4, '0'));
   return localizedDigits(l10n, parts.join(' '));

@@ -1,9 +1,11 @@
 import { attachmentsTexts } from './tables/attachments';
+import { composerTexts } from './tables/composer';
 import { editingTexts } from './tables/editing';
 import { featureTourTexts } from './tables/featureTour';
 import { galleryTexts } from './tables/gallery';
 import { instagramTexts } from './tables/instagram';
 import { messageDeliveryTexts } from './tables/messageDelivery';
+import { messageFilesTexts } from './tables/messageFiles';
 import { messageSendTexts } from './tables/messageSend';
 import { messengersTexts } from './tables/messengers';
 import { navigationTexts } from './tables/navigation';
@@ -29,4 +31,6 @@ export const featureTables = {
   attachments: attachmentsTexts,
   instagram: instagramTexts,
   messageSend: messageSendTexts,
+  composer: composerTexts,
+  messageFiles: messageFilesTexts,
 } as const;

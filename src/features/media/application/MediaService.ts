@@ -3,8 +3,13 @@ import type { Result } from '../../../common/Result';
 import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
-import type { SendProgress } from '../data/MediaApi';
-import { mediaRepositoryProvider, type IMediaRepository } from '../data/MediaRepository';
+import { DownloadTooLargeError, type ReceiveProgress, type SendProgress } from '../data/MediaApi';
+import { Failure } from '../../../common/Failure';
+import {
+  mediaRepositoryProvider,
+  type DownloadOptions,
+  type IMediaRepository,
+} from '../data/MediaRepository';
 
 const UNKNOWN_TYPE = 'application/octet-stream';
 
@@ -37,6 +42,13 @@ export interface IMediaService {
     onSendProgress: SendProgress,
     type?: string | null,
   ): Promise<Result<StoreResponse>>;
+  /** The bytes of a stored file, as they arrive; never throws. */
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options?: DownloadOptions,
+  ): Promise<Result<Blob>>;
 }
 
 export class MediaService implements IMediaService {
@@ -54,6 +66,22 @@ export class MediaService implements IMediaService {
       const [main = 'application', sub = 'octet-stream'] = (await mediaTypeOf(bytes, fileName)).split('/');
       const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: `${main}/${sub}` });
       return this.repository.store(l10n, { blob, fileName }, directory, onSendProgress, type);
+    }, l10n);
+  }
+
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options: DownloadOptions = {},
+  ) {
+    return serviceResult(async () => {
+      try {
+        return await this.repository.show(l10n, reference, onProgress, options);
+      } catch (error) {
+        const tooLarge = error instanceof Failure && error.exception instanceof DownloadTooLargeError;
+        throw tooLarge ? new Failure(l10n.mediaDownloadTooLarge, { exception: error.exception }) : error;
+      }
     }, l10n);
   }
 }

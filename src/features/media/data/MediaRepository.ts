@@ -5,7 +5,9 @@ import { networkServiceProvider } from '../../../core/data/NetworkService';
 import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { StoreResponse } from './dto/response/StoreResponse';
-import { MediaApi, type SendProgress } from './MediaApi';
+import { MediaApi, type ReceiveProgress, type SendProgress } from './MediaApi';
+import { downloadLimit, mediaDownloadPath } from './mediaReference';
+import { Failure } from '../../../common/Failure';
 
 /**
  * An upload may spend up to 600 s sending its body and then wait up to 300 s for
@@ -36,6 +38,19 @@ export interface IMediaRepository {
     onSendProgress: SendProgress,
     type?: string | null,
   ): Promise<StoreResponse>;
+  /** The bytes of a stored file; a reference that is not a plain path is refused without a request. */
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options?: DownloadOptions,
+  ): Promise<Blob>;
+}
+
+/** A download's known size (its limit) and a way to give it up. */
+export interface DownloadOptions {
+  readonly knownSize?: number | null;
+  readonly signal?: AbortSignal;
 }
 
 export class MediaRepository extends RequestErrorMapper implements IMediaRepository {
@@ -58,6 +73,19 @@ export class MediaRepository extends RequestErrorMapper implements IMediaReposit
     form.append('directory', directory);
     if (type !== undefined && type !== null) form.append('type', type);
     return this.request(() => this.withIdleLimits(form, onSendProgress), l10n);
+  }
+
+  show(
+    l10n: AppLocalizations,
+    reference: string,
+    onProgress: ReceiveProgress,
+    options: DownloadOptions = {},
+  ) {
+    return this.request(async () => {
+      const path = mediaDownloadPath(reference);
+      if (path === null) throw new Failure(l10n.mediaReferenceInvalid);
+      return this.api.show(path, downloadLimit(options.knownSize), onProgress, options.signal);
+    }, l10n);
   }
 
   private async withIdleLimits(form: FormData, onSendProgress: SendProgress): Promise<StoreResponse> {

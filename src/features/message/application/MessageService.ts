@@ -2,6 +2,7 @@ import { serviceResult } from '../../../common/RequestErrorMapper';
 import type { Result } from '../../../common/Result';
 import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { EditRequest } from '../data/dto/request/EditRequest';
 import type { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { RetryRequest } from '../data/dto/request/RetryRequest';
 import type { StoreRequest } from '../data/dto/request/StoreRequest';
@@ -24,6 +25,7 @@ export interface IMessageService {
   index(l10n: AppLocalizations, request: IndexRequest): Promise<Result<IndexResponse>>;
   retry(l10n: AppLocalizations, id: number, request: RetryRequest): Promise<Result<ShowResponse>>;
   cancelScheduled(l10n: AppLocalizations, id: number): Promise<Result<ShowResponse>>;
+  edit(l10n: AppLocalizations, id: number, request: EditRequest): Promise<Result<ShowResponse>>;
   remove(l10n: AppLocalizations, id: number, deleteSource: boolean): Promise<Result<ShowResponse>>;
   store(l10n: AppLocalizations, request: StoreRequest): Promise<Result<ShowResponse>>;
 }
@@ -45,6 +47,10 @@ export class MessageService implements IMessageService {
 
   retry(l10n: AppLocalizations, id: number, request: RetryRequest) {
     return serviceResult(() => this.repository.retry(l10n, id, request), l10n);
+  }
+
+  edit(l10n: AppLocalizations, id: number, request: EditRequest) {
+    return serviceResult(() => this.repository.edit(l10n, id, request), l10n);
   }
 
   cancelScheduled(l10n: AppLocalizations, id: number) {

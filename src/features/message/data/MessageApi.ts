@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { reachTracking, RequestReach } from '../../../core/data/requestReach';
+import { EditRequest } from './dto/request/EditRequest';
 import { IndexRequest } from './dto/request/IndexRequest';
 import { RetryRequest } from './dto/request/RetryRequest';
 import { StoreRequest } from './dto/request/StoreRequest';
@@ -46,6 +47,14 @@ export class MessageApi {
       `/api/v1/messages/${idSegment(id)}/retry`,
       RetryRequest.toJson(request),
       reachTracking(new RequestReach()),
+    );
+    return ShowResponse.fromJson(data);
+  }
+
+  async edit(id: number, request: EditRequest): Promise<ShowResponse> {
+    const { data } = await this.client.post<unknown>(
+      `/api/v1/messages/${idSegment(id)}/edit`,
+      EditRequest.toJson(request),
     );
     return ShowResponse.fromJson(data);
   }

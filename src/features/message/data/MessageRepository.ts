@@ -2,6 +2,7 @@ import { RequestErrorMapper } from '../../../common/RequestErrorMapper';
 import { networkServiceProvider } from '../../../core/data/NetworkService';
 import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { EditRequest } from './dto/request/EditRequest';
 import type { IndexRequest } from './dto/request/IndexRequest';
 import type { RetryRequest } from './dto/request/RetryRequest';
 import type { StoreRequest } from './dto/request/StoreRequest';
@@ -18,6 +19,7 @@ export interface IMessageRepository {
   index(l10n: AppLocalizations, request: IndexRequest): Promise<IndexResponse>;
   retry(l10n: AppLocalizations, id: number, request: RetryRequest): Promise<ShowResponse>;
   cancelScheduled(l10n: AppLocalizations, id: number): Promise<ShowResponse>;
+  edit(l10n: AppLocalizations, id: number, request: EditRequest): Promise<ShowResponse>;
   /** `deleteSource`: for a message an AutoSend forwarded, delete it in its source chat too. */
   remove(l10n: AppLocalizations, id: number, deleteSource: boolean): Promise<ShowResponse>;
   store(l10n: AppLocalizations, request: StoreRequest): Promise<ShowResponse>;
@@ -42,6 +44,10 @@ export class MessageRepository extends RequestErrorMapper implements IMessageRep
 
   retry(l10n: AppLocalizations, id: number, request: RetryRequest) {
     return this.request(() => this.api.retry(id, request), l10n);
+  }
+
+  edit(l10n: AppLocalizations, id: number, request: EditRequest) {
+    return this.request(() => this.api.edit(id, request), l10n);
   }
 
   cancelScheduled(l10n: AppLocalizations, id: number) {

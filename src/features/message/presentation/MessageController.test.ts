@@ -84,6 +84,7 @@ function setup() {
       uploads.push({ args: { directory, type, fileName }, progress, answer });
       return answer.promise;
     },
+    show: () => Promise.reject(new Error('no downloads here')),
   };
   const container = new ProviderContainer({
     overrides: [

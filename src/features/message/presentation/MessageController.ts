@@ -1,3 +1,4 @@
+import { copyWith } from '../../../common/record';
 import type { Result } from '../../../common/Result';
 import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
 import { registerUserProvider } from '../../../core/session/userScope';
@@ -7,6 +8,7 @@ import { baseControllerProvider } from '../../base/presentation/BaseController';
 import { mediaServiceProvider } from '../../media/application/MediaService';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider } from '../application/MessageService';
+import { EditRequest } from '../data/dto/request/EditRequest';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
@@ -16,6 +18,7 @@ import { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
 import { probeAccessTokenWith } from '../data/source/remote/tokenProbe';
 import { storeConfigProvider } from '../../../config/storeConfigProvider';
 import { clearEditor, contentControllerProvider } from './composerFields';
+import { openDocument, type DocumentSource } from './documentFiles';
 import type { ControllerHost } from './controllerHost';
 import * as delivery from './deliveryOperations';
 import { deliveryPlatforms } from './deliveryRules';
@@ -88,6 +91,8 @@ export class MessageController extends Notifier<MessageState> {
   pendingExtras: PendingExtras = { applyReplacements: null, applySignature: null };
   /** Raised by every upload and by `restartMedia`, so an abandoned upload never lands. */
   private uploadGeneration = 0;
+  /** The download in flight: the message it is for and the way to give it up. */
+  private runningDownload: { readonly messageId: number; readonly abort: AbortController } | null = null;
   /** What the operations kept in files of their own reach of the controller. */
   private readonly host: ControllerHost = ((controller: MessageController): ControllerHost => ({
     get state() {
@@ -116,7 +121,18 @@ export class MessageController extends Notifier<MessageState> {
 
   protected publish(changes: Partial<MessageState>): void {
     if (this.disposed) return;
-    this.setState(MessageState.copyWith(this.state, changes));
+    const next = MessageState.copyWith(this.state, changes);
+    // A download belongs to the message it started for; once another is shown, it is given up.
+    const running = this.runningDownload;
+    if (running && next.item?.id !== running.messageId) {
+      this.runningDownload = null;
+      running.abort.abort();
+      this.setState(
+        MessageState.copyWith(next, { isDownloading: false, downloaded: null, totalDownload: null }),
+      );
+      return;
+    }
+    this.setState(next);
   }
 
   private get service() {
@@ -341,6 +357,122 @@ export class MessageController extends Notifier<MessageState> {
   restartMedia(): void {
     this.uploadGeneration++;
     this.publish({ isUploading: false, media: null, uploaded: null, totalUpload: null });
+  }
+
+  // -------------------------------------------------------------------------
+  // The single message's edit and file
+
+  /**
+   * Sends a new text for a sent message. The history's entries of that id take
+   * the edited text and delivery; the open message is replaced only when it is
+   * the edited one, and keeps the file downloaded into it.
+   */
+  async edit(l10n: AppLocalizations, id: number, content: string): Promise<void> {
+    this.stateGeneration++;
+    this.publish({ isLoadingEdit: true, isSuccessful: false, message: null });
+    let result;
+    try {
+      result = await this.service.edit(l10n, id, EditRequest.of(content));
+    } catch {
+      this.publish({ isLoadingEdit: false, isSuccessful: false, message: l10n.errorUnexpected });
+      return;
+    }
+    if (!result.ok) {
+      this.publish({ isLoadingEdit: false, isSuccessful: false, message: result.failure.message });
+      return;
+    }
+    const { status, message, data } = result.value;
+    if (!status) {
+      this.publish({ isLoadingEdit: false, isSuccessful: false, message });
+      return;
+    }
+    const held = this.state.item;
+    this.publish({
+      isLoadingEdit: false,
+      isSuccessful: true,
+      message,
+      items: this.state.items.map((m) =>
+        m.id === id
+          ? copyWith<Message>(m, {
+              content: data.content,
+              platformStatus: data.platformStatus,
+              editedAt: data.editedAt,
+              edit: data.edit,
+            })
+          : m,
+      ),
+      item: held?.id === id ? copyWith<Message>(data, { id, file: held.file }) : held,
+    });
+  }
+
+  /**
+   * Brings the open message's file into memory, with progress in `downloaded`
+   * and `totalDownload` (0 or less when the size is not told). The bytes go
+   * only into the message the download started for; showing another message
+   * gives the download up. With no message open it fails at once.
+   */
+  async download(l10n: AppLocalizations, reference: string): Promise<void> {
+    const target = this.state.item;
+    if (target === null) {
+      this.publish({
+        isDownloading: false,
+        isSuccessful: false,
+        message: l10n.messageDownloadNoMessage,
+        media: null,
+        downloaded: null,
+        totalDownload: null,
+      });
+      return;
+    }
+    this.runningDownload?.abort.abort();
+    const abort = new AbortController();
+    const mine = { messageId: target.id, abort };
+    this.runningDownload = mine;
+    const current = () => this.runningDownload === mine && !this.disposed;
+    this.publish({ isDownloading: true, message: null, media: null, downloaded: null, totalDownload: null });
+    let result;
+    try {
+      result = await this.mediaService().show(
+        l10n,
+        reference,
+        (received, total) => {
+          if (current()) this.publish({ downloaded: received, totalDownload: total });
+        },
+        { knownSize: target.fileSize, signal: abort.signal },
+      );
+    } catch {
+      result = null;
+    }
+    if (!current()) return;
+    this.runningDownload = null;
+    const end = { isDownloading: false, media: null, downloaded: null, totalDownload: null } as const;
+    if (result === null) {
+      this.publish({ ...end, isSuccessful: false, message: l10n.errorUnexpected });
+      return;
+    }
+    if (!result.ok) {
+      this.publish({ ...end, isSuccessful: false, message: result.failure.message });
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await result.value.arrayBuffer());
+    } catch {
+      this.publish({ ...end, isSuccessful: false, message: l10n.errorUnexpected });
+      return;
+    }
+    const item = this.state.item;
+    if (this.disposed || item?.id !== target.id) return;
+    this.publish({ ...end, isSuccessful: true, message: null, item: copyWith<Message>(item, { file: bytes }) });
+  }
+
+  /**
+   * Saves a document and asks the platform to open it: from the bytes in
+   * memory, or fetched from its address. Falls back once to opening the
+   * address outside the app. Reports nothing and keeps no state.
+   */
+  downloadDocument(source: DocumentSource): Promise<void> {
+    return openDocument(source, 'save');
   }
 
   // -------------------------------------------------------------------------

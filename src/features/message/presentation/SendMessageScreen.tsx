@@ -1,20 +1,237 @@
-import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
+import { Box, keyframes } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppMotion } from '../../../core/design/AppMotion';
+import { failedDialog, infoDialog } from '../../../core/design/widgets/toasts';
+import { useContainer, useWatch } from '../../../core/provider';
+import { debugLog } from '../../../core/utils/log';
 import { useL10n } from '../../../gen/l10n/useL10n';
+import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
+import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
+import type { Message } from '../data/dto/response/ShowResponse';
+import { contentControllerProvider, hourControllerProvider, minuteControllerProvider } from './composerFields';
+import { messageControllerProvider } from './MessageController';
+import type { MessageState } from './MessageState';
+import type { SendDraft } from '../data/SendDraft';
+import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
+import {
+  chooseSendView,
+  preselectedSchedule,
+  runOpening,
+  type PreselectedDay,
+  type SendView,
+} from './send/sendScreenOpening';
+import { SendFormArea, SendLoadError, SendOutcomePlaceholder, SendSkeleton } from './send/SendViews';
 
-/** A calendar day the opener asked to preselect for scheduling; each part may be absent. */
-export interface PreselectedDay {
-  readonly year: number | null;
-  readonly month: number | null;
-  readonly day: number | null;
+export type { PreselectedDay } from './send/sendScreenOpening';
+
+/** What the composer holds of the message beside the controller. */
+interface FormState {
+  readonly poll: PollDraft | null;
+  readonly applySignature: boolean;
+  readonly applyReplacements: boolean;
+  readonly scheduleOn: boolean;
+  readonly scheduleDate: CalendarDateTime | null;
+  readonly forceDocument: boolean;
+  readonly splitLong: boolean;
+  readonly error: string | null;
+  readonly draftRestored: boolean;
+  /** Recipients of a scheduled send in flight; null for a send now. */
+  readonly pendingScheduledCount: number | null;
+  /** A scheduled send that went through: how many chats, and the message. */
+  readonly scheduledDone: { readonly count: number; readonly message: Message } | null;
 }
 
+const startForm: FormState = {
+  poll: null,
+  applySignature: true,
+  applyReplacements: true,
+  scheduleOn: false,
+  scheduleDate: null,
+  forceDocument: false,
+  splitLong: true,
+  error: null,
+  draftRestored: false,
+  pendingScheduledCount: null,
+  scheduledDone: null,
+};
+
+/** A new message: the day chosen, the split switch and a confirmation on view stay. */
+function resetFields(form: FormState): FormState {
+  return {
+    ...startForm,
+    scheduleDate: form.scheduleDate,
+    splitLong: form.splitLong,
+    scheduledDone: form.scheduledDone,
+  };
+}
+
+const viewState = (s: MessageState) => ({
+  isChatLoading: s.isChatLoading,
+  isChatSuccessful: s.isChatSuccessful,
+  platforms: s.platforms,
+  streamStatus: s.streamStatus,
+  message: s.message,
+});
+
+const enter = keyframes`
+  from { opacity: 0; transform: translateY(6%); }
+  to { opacity: 1; transform: none; }
+`;
+
+/** The day the opener handed over, as "y/m/d" with "-" for a missing part; none when nothing came. */
+function preselectText(p: PreselectedDay): string | undefined {
+  const parts = [p.year, p.month, p.day];
+  return parts.some((v) => v != null) ? parts.map((v) => v ?? '-').join('/') : undefined;
+}
+
+/** The composer of one message to many chats across messengers. */
 export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) {
-  const parts = [preselect.year, preselect.month, preselect.day];
+  const l10n = useL10n();
+  const motion = useAppMotion();
+  const container = useContainer();
+  const state = useWatch(messageControllerProvider, viewState);
+  // Read at the moment of use: the controller the screen follows is the one its watch keeps alive.
+  const controller = useCallback(() => container.read(messageControllerProvider), [container]);
+  // Held while the screen is shown: the message's text and the schedule's fields live as long as it.
+  useWatch(contentControllerProvider);
+  useWatch(hourControllerProvider);
+  useWatch(minuteControllerProvider);
+  const [form, setForm] = useState<FormState>(startForm);
+  const formRef = useRef(form);
+  formRef.current = form;
+  const mounted = useRef(false);
+
+  const resetForm = useCallback(() => {
+    setForm(resetFields);
+    controller().restartSendMessage();
+  }, [controller]);
+
+  // Opening: once per visit, after the first frame.
+  const opening = useRef(preselect);
+  useEffect(() => {
+    mounted.current = true;
+    const day = opening.current;
+    const c = () => container.read(messageControllerProvider);
+    void runOpening<SendDraft>({
+      mounted: () => mounted.current,
+      resetForm: () => {
+        setForm(resetFields);
+        c().restartSendMessage();
+      },
+      applyPreselect: () => {
+        const chosen = preselectedSchedule(day, new Date());
+        if (!chosen) return false;
+        setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: chosen.date }));
+        container.read(hourControllerProvider).setText(chosen.hourText);
+        container.read(minuteControllerProvider).setText(chosen.minuteText);
+        return true;
+      },
+      loadDraft: () => loadSendDraft(container),
+      loadRecipients: () => c().indexChat(l10n),
+      restoreDraft: (draft, fromPreselect) => {
+        const restored = restoreSendDraft(container, draft, fromPreselect, (date) =>
+          setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: date })),
+        );
+        if (restored) setForm((f) => ({ ...f, draftRestored: true }));
+      },
+      failed: (step) => debugLog('send', `the ${step} step of opening failed`),
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [container, l10n]);
+
+  useStoreEnd(formRef, setForm, resetForm, mounted);
+
+  const view: SendView = chooseSendView(state, form.scheduledDone != null);
+  const newAfterScheduled = () => {
+    setForm((f) => ({ ...f, scheduledDone: null }));
+    resetForm();
+  };
+
+  let content;
+  switch (view) {
+    case 'skeleton':
+      content = <SendSkeleton />;
+      break;
+    case 'loadError':
+      content = <SendLoadError message={state.message} onRetry={() => void controller().indexChat(l10n)} />;
+      break;
+    case 'scheduled':
+      content = <SendOutcomePlaceholder kind="scheduled" onNewMessage={newAfterScheduled} />;
+      break;
+    case 'sending':
+      content = (
+        <SendOutcomePlaceholder
+          kind="sending"
+          onNewMessage={() => {
+            if (state.streamStatus === 'finished') resetForm();
+            else void infoDialog(l10n.composerStillSending);
+          }}
+        />
+      );
+      break;
+    default:
+      content = (
+        <SendFormArea
+          platforms={state.platforms}
+          scheduleOn={form.scheduleOn}
+          scheduleDate={form.scheduleDate}
+        />
+      );
+  }
+
+  // The views that follow a send take turns with the form by fading and rising in.
+  const animated = view === 'form' || view === 'sending' || view === 'scheduled';
   return (
-    <ScreenPlaceholder
-      screen="send"
-      title={useL10n().placeholderSend}
-      detail={parts.some((p) => p != null) ? parts.map((p) => p ?? '-').join('/') : undefined}
-    />
+    <Box
+      data-testid="screen-send"
+      data-view={view}
+      data-preselect={preselectText(preselect)}
+      sx={{ width: '100%' }}
+    >
+      <Box
+        key={animated ? view : 'static'}
+        sx={
+          animated
+            ? { animation: `${enter} ${motion.of(400)}ms cubic-bezier(0.33, 1, 0.68, 1) both` }
+            : undefined
+        }
+      >
+        {content}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Follows the end of a store: a streamed send that went well ends with no
+ * message and leaves the sending view up; a scheduled send that went through
+ * shows its confirmation; anything else is reported and the message stays.
+ */
+function useStoreEnd(
+  form: { readonly current: FormState },
+  setForm: (change: (f: FormState) => FormState) => void,
+  resetForm: () => void,
+  mounted: { readonly current: boolean },
+) {
+  const container = useContainer();
+  useEffect(
+    () =>
+      container.listen(messageControllerProvider, (s, before) => {
+        if (!before?.isLoadingStore || s.isLoadingStore || !mounted.current) return;
+        if (s.message == null) return;
+        const count = form.current.pendingScheduledCount;
+        if (s.isSuccessful) {
+          resetForm();
+          const item = s.item;
+          if (count != null && item) setForm((f) => ({ ...f, scheduledDone: { count, message: item } }));
+        } else {
+          if (count != null) setForm((f) => ({ ...f, pendingScheduledCount: null }));
+          const text = s.message;
+          requestAnimationFrame(() => failedDialog(text));
+        }
+      }),
+    [container, form, setForm, resetForm, mounted],
   );
 }

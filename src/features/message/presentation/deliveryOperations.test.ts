@@ -537,6 +537,16 @@ describe('removing from the messengers', () => {
     expect(s.item).toEqual({ ...removed, file: new Uint8Array([7]) });
   });
 
+  it('leaves another open message as it was', async () => {
+    const other = { ...message(9), file: new Uint8Array([1]) };
+    const h = setup({ items: [held], item: other });
+    const done = h.controller.removeFromMessengers(fa, 3, false);
+    (await h.next()).resolve(answer(removed));
+    expect(await done).toEqual({ message: removed });
+    expect(h.controller.state.item).toBe(other);
+    expect(h.controller.state.items[0]!.removedAt).toEqual(removed.removedAt);
+  });
+
   it.each<[string, Result<ShowResponse>, string]>([
     ['a failure', failed(new Failure('نشد')), 'نشد'],
     ['an answer with "status" false', answer(removed, false, 'هنوز نرسیده'), 'هنوز نرسیده'],

@@ -135,3 +135,21 @@ export function isInterruptedAnswer(failure: Failure): boolean {
       return false;
   }
 }
+
+/** Some messenger is still waiting or sending, whatever the message's schedule says. */
+export function hasPendingDeliveryRaw(m: Message): boolean {
+  return m.platformStatus.some((p) => p.status === 'pending' || p.status === 'running');
+}
+
+/**
+ * Whether to offer removing the message from the messengers: never for a
+ * scheduled, cancelled or already requested one; once removed, only again when
+ * some chat kept its copy; otherwise while it is being sent or once some copy
+ * arrived.
+ */
+export function canRemoveFromMessengers(m: Message): boolean {
+  if (m.canCancel || m.isCancelled || m.removalRequested) return false;
+  if (m.removedAt !== null) return removalFailed(m) >= 1;
+  if (hasPendingDeliveryRaw(m)) return true;
+  return m.platformStatus.some((p) => p.status === 'success' || p.status === 'some');
+}

@@ -185,7 +185,7 @@ describe('removing from the messengers as the user asks it', () => {
     const box = await screen.findByTestId('message-remove-source');
     expect(box.textContent).toContain(l10n.messageRemoveSourceTitle);
     if (tick) fireEvent.click(screen.getByRole('checkbox'));
-    fireEvent.click(screen.getByTestId('message-remove-confirm'));
+    fireEvent.click(screen.getByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(sent).toEqual(expected);
     expect(successDialog).toHaveBeenLastCalledWith(l10n.messageRemoveDone);
@@ -194,10 +194,10 @@ describe('removing from the messengers as the user asks it', () => {
   it('offers no source check box for another message and sends "delete_source" false', async () => {
     const { container, sent } = setup();
     const done = removeFromMessengers(container, message({ status: 'sent' }), () => true);
-    await screen.findByTestId('message-remove-confirm');
+    await screen.findByTestId('platform-unlink-confirm');
     expect(screen.queryByTestId('message-remove-source')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
-    fireEvent.click(screen.getByTestId('message-remove-confirm'));
+    fireEvent.click(screen.getByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(sent).toEqual([[5, false]]);
   });
@@ -208,7 +208,7 @@ describe('removing from the messengers as the user asks it', () => {
   ])('sends nothing after %s', async (_, dismiss) => {
     const { container, sent } = setup();
     const done = removeFromMessengers(container, message({ status: 'auto' }), () => true);
-    await screen.findByTestId('message-remove-confirm');
+    await screen.findByTestId('platform-unlink-confirm');
     dismiss();
     await act(() => done);
     expect(sent).toEqual([]);
@@ -217,7 +217,7 @@ describe('removing from the messengers as the user asks it', () => {
   it('says the removal waits for sending to end while it is pending', async () => {
     const { container } = setup(message({ removalRequested: true, removedAt: null }));
     const done = removeFromMessengers(container, message(), () => true);
-    fireEvent.click(await screen.findByTestId('message-remove-confirm'));
+    fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(successDialog).toHaveBeenLastCalledWith(appLocalizations().messageRemovePending);
   });
@@ -228,7 +228,7 @@ describe('removing from the messengers as the user asks it', () => {
     let asked = 0;
     // Still there once the dialog answers, gone by the time the service has.
     const done = removeFromMessengers(container, message(), () => asked++ === 0);
-    fireEvent.click(await screen.findByTestId('message-remove-confirm'));
+    fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(sent).toEqual([[5, false]]);
     expect([successDialog, warningDialog, failedDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
@@ -251,7 +251,7 @@ describe('removing from the messengers as the user asks it', () => {
       </ThemeProvider>,
     );
     const done = removeFromMessengers(container, message(), () => true);
-    fireEvent.click(await screen.findByTestId('message-remove-confirm'));
+    fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(failedDialog).toHaveBeenLastCalledWith('هنوز به جایی نرسیده');
   });

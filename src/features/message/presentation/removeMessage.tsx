@@ -1,14 +1,13 @@
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
-import { Box, Button, Checkbox, Typography, useTheme } from '@mui/material';
+import { Box, Checkbox, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { withAlpha } from '../../../core/design/theme/AppTheme';
-import { AppDialog, showOverlay } from '../../../core/design/widgets/overlays';
 import { failedDialog, successDialog, warningDialog } from '../../../core/design/widgets/toasts';
 import type { Reader } from '../../../core/provider';
 import { localizedDigits } from '../../../core/utils/digits';
 import { getPlatformName } from '../../../core/utils/platformNames';
 import { appLocalizations, type AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../gen/l10n/useL10n';
+import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
 import type { Message, OutcomeMap } from '../data/dto/response/ShowResponse';
 import { editFailed, isRemovalPending, removalFailed } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';
@@ -108,94 +107,41 @@ export function showEditOutcome(
   show(editOutcome(l10n, message));
 }
 
-function RemoveConfirm({
-  offerSource,
-  onAnswer,
-}: {
-  offerSource: boolean;
-  onAnswer: (answer: { deleteSource: boolean } | null) => void;
-}) {
+/** The choice to also delete the forwarded-from original, kept by its holder as it changes. */
+function SourceChoice({ holder }: { holder: { deleteSource: boolean } }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const [deleteSource, setDeleteSource] = useState(false);
+  const [deleteSource, setDeleteSource] = useState(holder.deleteSource);
   return (
     <Box
-      sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+      component="label"
+      data-testid="message-remove-source"
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '4px',
+        p: '8px 8px 8px 12px',
+        borderRadius: '12px',
+        textAlign: 'start',
+        cursor: 'pointer',
+        border: `1px solid ${scheme.outline}`,
+      }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: withAlpha(scheme.error, 24),
+      <Checkbox
+        checked={deleteSource}
+        onChange={(e) => {
+          holder.deleteSource = e.target.checked === true;
+          setDeleteSource(holder.deleteSource);
         }}
-      >
-        <DeleteSweepRounded sx={{ fontSize: 26, color: scheme.error }} />
-      </Box>
-      {offerSource ? (
-        <Box
-          component="label"
-          data-testid="message-remove-source"
-          sx={{
-            mt: '16px',
-            width: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: '4px',
-            p: '8px 8px 8px 12px',
-            borderRadius: '12px',
-            textAlign: 'start',
-            cursor: 'pointer',
-            border: `1px solid ${scheme.outline}`,
-          }}
-        >
-          <Checkbox
-            checked={deleteSource}
-            onChange={(e) => setDeleteSource(e.target.checked)}
-            sx={{ p: '4px', flexShrink: 0 }}
-          />
-          <Box sx={{ pt: '4px', minWidth: 0 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.messageRemoveSourceTitle}</Typography>
-            <Typography sx={{ fontSize: 12, lineHeight: 1.7, color: scheme.onSurfaceVariant }}>
-              {l10n.messageRemoveSourceSubtitle}
-            </Typography>
-          </Box>
-        </Box>
-      ) : null}
-      <Typography component="h2" sx={{ mt: '16px', fontSize: 20, fontWeight: 900 }}>
-        {l10n.messageRemoveTitle}
-      </Typography>
-      <Typography sx={{ mt: '8px', fontSize: 14, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
-        {l10n.messageRemoveText}
-      </Typography>
-      <Box sx={{ mt: '20px', width: '100%', display: 'flex', gap: '12px' }}>
-        <Button
-          autoFocus
-          variant="outlined"
-          onClick={() => onAnswer(null)}
-          sx={{ flex: 1, minHeight: 46, borderRadius: '12px' }}
-        >
-          {l10n.messageRemoveCancel}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="message-remove-confirm"
-          onClick={() => onAnswer({ deleteSource: offerSource && deleteSource })}
-          sx={{
-            flex: 1,
-            minHeight: 46,
-            borderRadius: '12px',
-            backgroundColor: scheme.error,
-            color: scheme.onError,
-            '&:hover': { backgroundColor: withAlpha(scheme.error, 225) },
-          }}
-        >
-          {l10n.messageRemoveConfirm}
-        </Button>
+        sx={{ p: '4px', flexShrink: 0 }}
+      />
+      <Box sx={{ pt: '4px', minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.messageRemoveSourceTitle}</Typography>
+        <Typography sx={{ fontSize: 12, lineHeight: 1.7, color: scheme.onSurfaceVariant }}>
+          {l10n.messageRemoveSourceSubtitle}
+        </Typography>
       </Box>
     </Box>
   );
@@ -206,12 +152,18 @@ function RemoveConfirm({
  * dismissed. Only a message an AutoSend forwarded offers to delete its source.
  */
 export async function confirmRemoval(message: Message): Promise<{ deleteSource: boolean } | null> {
-  const answer = await showOverlay<{ deleteSource: boolean } | null>((c) => (
-    <AppDialog controls={c} maxWidth={400} label={appLocalizations().messageRemoveTitle}>
-      <RemoveConfirm offerSource={message.status === 'auto'} onAnswer={(a) => c.close(a)} />
-    </AppDialog>
-  ));
-  return answer ?? null;
+  const l10n = appLocalizations();
+  const holder = { deleteSource: false };
+  const offerSource = message.status === 'auto';
+  const confirmed = await PlatformUnlinkDialog.show({
+    title: l10n.messageRemoveTitle,
+    message: l10n.messageRemoveText,
+    icon: <DeleteSweepRounded />,
+    extra: offerSource ? <SourceChoice holder={holder} /> : undefined,
+    confirmLabel: l10n.messageRemoveConfirm,
+    cancelLabel: l10n.messageRemoveCancel,
+  });
+  return confirmed === true ? { deleteSource: offerSource && holder.deleteSource } : null;
 }
 
 /**

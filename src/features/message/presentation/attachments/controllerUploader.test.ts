@@ -16,6 +16,7 @@ it('uploads an album through the message controller, one item at a time', async 
   const media: IMediaService = {
     store: (_l10n, _bytes, fileName) =>
       new Promise((resolve) => answers.push({ name: fileName, answer: resolve })),
+    show: () => Promise.reject(new Error('no downloads here')),
   };
   const container = new ProviderContainer({ overrides: [mediaServiceProvider.overrideWithValue(media)] });
   const stop = container.listen(messageControllerProvider, () => {});

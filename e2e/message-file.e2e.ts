@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, waitForApp, widths } from './helpers';
+
+/** Seeded messages: a delivered photo, and a note with a document. */
+const PHOTO = 26;
+const DOCUMENT = 1;
+/** A delivered text, and one edited with a messenger that could not edit it. */
+const DELIVERED = 25;
+const EDITED = 30;
+/** A copy an AutoSend forwarded. */
+const AUTO = 28;
+
+async function openMessage(page: Page, id: number, theme: 'light' | 'dark' = 'light') {
+  await openSignedIn(page, `/messages/${id}`, { theme });
+  await waitForApp(page);
+  await expect(page.getByTestId('screen-message')).toBeVisible();
+}
+
+test("a sent message's picture is downloaded, previewed and shown whole", async ({ page }) => {
+  await openMessage(page, PHOTO);
+  await expect(page.getByText('گزارش فروش ماه')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __sandbox: { set(s: Record<string, string>): void } }).__sandbox.set({
+      'media-download-slow': '1200',
+    }),
+  );
+  await page.getByTestId('file-preview-download').click();
+  await expect(page.getByTestId('file-preview-progress')).toBeVisible();
+  const image = page.getByTestId('file-preview-image');
+  await expect(image).toBeVisible();
+  expect(await image.getAttribute('src')).toMatch(/^blob:/);
+  expect(await image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+    320, 200,
+  ]);
+  await page.getByRole('button', { name: 'تصویر پیام' }).click();
+  await expect(page.getByTestId('photo-view')).toBeVisible();
+  await page.getByTestId('photo-view-close').click();
+  await expect(page.getByTestId('photo-view')).toBeHidden();
+});
+
+test('a failed download says why and offers the download again', async ({ page }) => {
+  await openMessage(page, PHOTO);
+  await page.evaluate(() =>
+    (window as unknown as { __sandbox: { set(s: Record<string, true>): void } }).__sandbox.set({
+      'media-download-500': true,
+    }),
+  );
+  await page.getByTestId('file-preview-download').click();
+  await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'خطا' })).toBeVisible();
+  await expect(page.getByTestId('file-preview-download')).toBeEnabled();
+  await expect(page.getByTestId('file-preview-image')).toHaveCount(0);
+});
+
+test("a sent message's document is downloaded, shown by name, saved and opened", async ({
+  page,
+  context,
+}) => {
+  await openMessage(page, DOCUMENT);
+  await page.getByTestId('file-preview-download').click();
+  const card = page.getByTestId('document-card');
+  await expect(card.getByTestId('document-name')).toHaveText('quarterly-report.pdf');
+
+  const saving = page.waitForEvent('download');
+  await card.getByTestId('document-save').click();
+  const saved = await saving;
+  expect(saved.suggestedFilename()).toBe('quarterly-report.pdf');
+  const path = await saved.path();
+  const { readFile } = await import('node:fs/promises');
+  expect((await readFile(path)).subarray(0, 5).toString()).toBe('%PDF-');
+
+  const opening = context.waitForEvent('page');
+  await card.getByTestId('document-open').click();
+  const tab = await opening;
+  expect(tab.url()).toMatch(/^blob:/);
+  // No handle back to the app from the opened tab.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+});
+
+test('a sent message is edited and then removed from the messengers', async ({ page }) => {
+  await openMessage(page, DELIVERED);
+  await page.getByTestId('message-edit').click();
+  await page.getByTestId('message-edit-field').fill('  جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.  ');
+  await page.getByTestId('message-edit-save').click();
+  await expect(page.getByText('جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.')).toBeVisible();
+  await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
+  await expect(page.getByTestId('outcome-lines')).toBeVisible();
+
+  await page.getByTestId('message-remove').click();
+  await expect(page.getByTestId('message-remove-source')).toHaveCount(0);
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByTestId('message-removal')).toBeVisible();
+  await expect(page.getByTestId('message-remove')).toHaveCount(0);
+  await expect(page.getByTestId('message-edit')).toHaveCount(0);
+});
+
+test('an edited message shows what the edit did, and its sheet the details', async ({ page }) => {
+  await openMessage(page, EDITED);
+  await expect(page.getByTestId('outcome-line-telegram')).toBeVisible();
+  await page.getByRole('button', { name: 'جزئیات' }).click();
+  await expect(page.getByTestId('outcome-sheet')).toContainText('ویرایش پشتیبانی نمی‌شود');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, size] of Object.entries(widths)) {
+    test(`message file screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      for (const id of [PHOTO, DOCUMENT, 2]) {
+        await openMessage(page, id, theme);
+        if (id === PHOTO) {
+          await expect(page.getByTestId('file-preview-download')).toBeVisible();
+          await page.screenshot({ path: `e2e/screenshots/message-file-waiting-${name}-${theme}.png` });
+        }
+        await page.getByTestId('file-preview-download').click();
+        await expect(page.getByTestId('file-preview')).toHaveAttribute('data-kind', /.+/);
+        await page.waitForTimeout(300);
+        await page.screenshot({
+          path: `e2e/screenshots/message-file-${id}-${name}-${theme}.png`,
+          fullPage: true,
+        });
+      }
+      await openMessage(page, PHOTO, theme);
+      await page.getByTestId('file-preview-download').click();
+      await page.getByRole('button', { name: 'تصویر پیام' }).click();
+      await expect(page.getByTestId('photo-view')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/message-photo-view-${name}-${theme}.png` });
+      await openMessage(page, EDITED, theme);
+      await page.getByRole('button', { name: 'جزئیات' }).click();
+      await expect(page.getByTestId('outcome-sheet')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/message-edit-sheet-${name}-${theme}.png` });
+      await openMessage(page, AUTO, theme);
+      await page.getByTestId('message-remove').click();
+      await expect(page.getByTestId('message-remove-source')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/message-remove-dialog-${name}-${theme}.png` });
+    });
+  }
+}

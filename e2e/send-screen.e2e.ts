@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+async function withSwitch(page: Page, name: string | null) {
+  await page.evaluate((s) => {
+    const hooks = (window as unknown as { __sandbox: SandboxHooks }).__sandbox;
+    if (s) hooks.set(s);
+    else hooks.clear();
+  }, name);
+}
+
+async function openComposer(page: Page, options: { theme?: 'light' | 'dark'; switch?: string } = {}) {
+  await openSignedIn(page, '/', { theme: options.theme });
+  await waitForApp(page);
+  if (options.switch) await withSwitch(page, options.switch);
+  await page.goto('/messages/send');
+  await waitForApp(page);
+}
+
+test('the composer loads the recipient list from the sandbox', async ({ page }) => {
+  await openComposer(page, { switch: 'chats-slow:4000' });
+  await expect(page.getByTestId('send-skeleton')).toBeVisible();
+  await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form');
+  const recipients = page.getByTestId('send-recipients');
+  await expect(recipients).toContainText('تلگرام');
+  await expect(recipients).toContainText('۴۸');
+});
+
+test('a list that cannot be had shows the error, and Try again loads it', async ({ page }) => {
+  await openComposer(page, { switch: 'chats-500' });
+  const error = page.getByTestId('send-load-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByRole('heading')).toHaveText('چت‌هات بارگذاری نشد');
+  await withSwitch(page, null);
+  await error.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByTestId('send-recipients')).toContainText('تلگرام');
+});
+
+test('an empty list leads to connecting a messenger, not to the error', async ({ page }) => {
+  await openComposer(page, { switch: 'chats-empty' });
+  const empty = page.getByTestId('send-no-chats');
+  await expect(empty).toBeVisible();
+  await expect(page.getByTestId('send-load-error')).toHaveCount(0);
+  await empty.getByRole('button', { name: 'اتصال پیام‌رسان جدید' }).click();
+  await expect(page).toHaveURL(/\/platforms$/);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, size] of Object.entries(widths)) {
+    test(`composer screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openComposer(page, { theme });
+      await expect(page.getByTestId('send-recipients')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/send-form-${name}-${theme}.png` });
+      await withSwitch(page, 'chats-slow:60000');
+      await page.reload();
+      await waitForApp(page);
+      await expect(page.getByTestId('send-skeleton')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/send-skeleton-${name}-${theme}.png` });
+      await withSwitch(page, 'chats-500');
+      await page.reload();
+      await waitForApp(page);
+      await expect(page.getByTestId('send-load-error')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/send-error-${name}-${theme}.png` });
+    });
+  }
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, size] of Object.entries(widths)) {
+    test(`poll sheet screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto(`${devServer}/dev/poll-sheet.html?theme=${theme}`);
+      await page.evaluate(() => document.fonts.ready);
+      await page.getByRole('button', { name: 'ویرایش نظرسنجی' }).click();
+      const sheet = page.getByTestId('poll-sheet');
+      await expect(sheet.getByTestId('poll-option')).toHaveCount(7);
+      await expect(sheet.getByText('۳ گزینه دیگر', { exact: false })).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/poll-sheet-${name}-${theme}.png` });
+      await sheet.getByRole('button', { name: 'ارسال نظرسنجی' }).click();
+      await expect(page.getByTestId('sheet-result')).toContainText('"multiple":true');
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { AppDialog, showOverlay } from '../../../../core/design/widgets/overlays';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+
+export interface PlatformUnlinkDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly icon: ReactNode;
+  /** Shown under the message text, such as a choice that goes with the answer. */
+  readonly extra?: ReactNode;
+  /** The colour of the icon and the confirm button; the theme's error colour when absent. */
+  readonly accent?: string | null;
+  readonly confirmLabel?: string | null;
+  readonly cancelLabel?: string | null;
+  readonly onAnswer: (confirmed: boolean) => void;
+}
+
+/** A question before something is undone or deleted: icon, title, text, and cancel and confirm buttons. */
+export function PlatformUnlinkDialog({
+  title,
+  message,
+  icon,
+  extra,
+  accent,
+  confirmLabel,
+  cancelLabel,
+  onAnswer,
+}: PlatformUnlinkDialogProps) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const color = accent ?? scheme.error;
+  return (
+    <Box
+      sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 52,
+          height: 52,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          color,
+          backgroundColor: withAlpha(color, 15),
+          '& svg': { fontSize: 26 },
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography component="h2" sx={{ mt: '16px', fontSize: 16, fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ mt: '8px', fontSize: 13, lineHeight: 1.6, color: scheme.onSurfaceVariant }}>
+        {message}
+      </Typography>
+      {extra ? <Box sx={{ mt: '12px', width: '100%' }}>{extra}</Box> : null}
+      <Box sx={{ mt: '24px', width: '100%', display: 'flex', gap: '10px' }}>
+        <Button
+          autoFocus
+          variant="outlined"
+          data-testid="platform-unlink-cancel"
+          onClick={() => onAnswer(false)}
+          sx={{
+            flex: 1,
+            py: '12px',
+            borderRadius: '10px',
+            borderColor: scheme.outline,
+            color: scheme.onSurface,
+          }}
+        >
+          {cancelLabel ?? l10n.unlinkDialogCancel}
+        </Button>
+        <Button
+          variant="contained"
+          data-testid="platform-unlink-confirm"
+          onClick={() => onAnswer(true)}
+          sx={{
+            flex: 1,
+            py: '12px',
+            borderRadius: '10px',
+            backgroundColor: color,
+            color: accent ? '#fff' : scheme.onError,
+            '&:hover': { backgroundColor: withAlpha(color, 225) },
+          }}
+        >
+          {confirmLabel ?? l10n.unlinkDialogConfirm}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Opens the dialog and settles with true on confirm, false on cancel, and
+ * undefined when it was dismissed (a tap outside or the back action), which
+ * callers take as a no.
+ */
+PlatformUnlinkDialog.show = function show(
+  props: Omit<PlatformUnlinkDialogProps, 'onAnswer'>,
+): Promise<boolean | undefined> {
+  return showOverlay<boolean>((c) => (
+    <AppDialog controls={c} maxWidth={360} label={props.title}>
+      <PlatformUnlinkDialog {...props} onAnswer={(confirmed) => c.close(confirmed)} />
+    </AppDialog>
+  ));
+};
