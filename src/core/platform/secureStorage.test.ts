@@ -56,15 +56,6 @@ describe('WebSecureStorage', () => {
     expect(new TextDecoder().decode(stored.data)).not.toContain('plain-text-secret');
   });
 
-  it('answers a read on a first visit without creating the database', async () => {
-    const idb = new IDBFactory();
-    expect(await new WebSecureStorage(idb).read('access_token')).toBeNull();
-    expect(await idb.databases()).toEqual([]);
-    const store = new WebSecureStorage(idb);
-    await store.write('access_token', 'a');
-    expect(await new WebSecureStorage(idb).read('access_token')).toBe('a');
-  });
-
   it('deletes one key or all', async () => {
     const s = new WebSecureStorage(new IDBFactory());
     await s.write('a', '1');

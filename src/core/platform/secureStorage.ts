@@ -85,23 +85,7 @@ export class WebSecureStorage implements PlatformSecureStorage {
     return this.key;
   }
 
-  /**
-   * Whether the database may hold anything. A first visit has none, and creating it is the
-   * slowest step of start-up; the browser's list of databases says so without creating it.
-   * Where access is refused the list is refused too, and the open below reports it.
-   */
-  private async mayHoldValues(): Promise<boolean> {
-    if (this.db) return true;
-    try {
-      const listed = await this.idb?.databases?.();
-      return listed === undefined || listed.some((d) => d.name === DB_NAME);
-    } catch {
-      return true;
-    }
-  }
-
   async read(key: string): Promise<string | null> {
-    if (!(await this.mayHoldValues())) return null;
     const sealed = (await request((await this.store(VALUE_STORE, 'readonly')).get(key))) as
       Sealed | undefined;
     if (!sealed) return null;
