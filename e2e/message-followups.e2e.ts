@@ -46,6 +46,8 @@ test('a gateway error on a retry counts as interrupted, a server error does not'
 test('the removal dialog offers the source only for an AutoSend copy, and ends in one toast', async ({
   page: p,
 }) => {
+  // Eight screenshots before the flow itself: more than the usual limit on a busy machine.
+  test.slow();
   await p.emulateMedia({ reducedMotion: 'reduce' });
   for (const [name, size] of Object.entries(widths)) {
     for (const theme of ['light', 'dark'] as const) {

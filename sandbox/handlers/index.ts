@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...platformHandlers,
   ...presenceHandlers,
   ...recipientHandlers,
+  ...aiHandlers,
 ];

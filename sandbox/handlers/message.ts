@@ -11,8 +11,13 @@
  * - "retry-drop"            the retry is carried out, then the connection drops without an answer
  * - "retry-late[:ms]"       the retry's answer comes this much later (8000 ms by default)
  * - "cancel-fail[:name]"    a cancel is refused: that messenger (or the first) has taken the message already
+ * - "reschedule-422"        a reschedule is refused with 422 and a message
+ * - "reschedule-no-data"    a refused reschedule answers "status" false without "data" (unreadable)
  * - "schedule-times-500"    the usual times cannot be had
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
+ *
+ * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
+ * "status" false with the message as "data".
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
@@ -25,6 +30,7 @@ import {
   messages,
   parseSendTime,
   requestRemoval,
+  rescheduleMessage,
   retryMessage,
 } from '../models/messages';
 import { hasScenario, scenario } from '../scenarios';
@@ -75,6 +81,13 @@ function actionAnswer(done: boolean, json: unknown, message: string, refusal: st
   return ok(json, message);
 }
 
+/** The history's kinds: "mine" is what the user wrote (sent or scheduled), "normal" what went out at once. */
+function statusMatches(stored: string, asked: string): boolean {
+  if (asked === 'mine') return stored === 'sent' || stored === 'scheduled';
+  if (asked === 'normal') return stored === 'sent';
+  return stored === asked;
+}
+
 export const messageHandlers = [
   http.get(api('messages/schedule-times'), async ({ request }) => {
     const session = await signedIn(request);
@@ -100,7 +113,7 @@ export const messageHandlers = [
       .filter((m) => m.userId === session.userId)
       .filter((m) => chatRoomId === null || m.chatRoomId === chatRoomId)
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
-      .filter((m) => !status || m.status === status)
+      .filter((m) => !status || statusMatches(m.status, status))
       .filter((m) => {
         const at = Date.parse(m.sendAt ?? m.createdAt);
         return (from === null || at >= from) && (until === null || at <= until);
@@ -184,6 +197,31 @@ export const messageHandlers = [
     }
     const done = !hasScenario('messages-422') && !hasScenario('messages-status-false') && cancelMessage(m);
     return actionAnswer(done, messageJson(m), 'ارسال زمان‌بندی‌شده لغو شد', 'زمان ارسال این پیام گذشته است');
+  }),
+
+  // Form-encoded: "send_at" is a Jalali local time, "1403-07-05 14:05:00".
+  http.post(api('messages/:id/reschedule'), async ({ request, params }) => {
+    const session = await signedIn(request);
+    if (session instanceof Response) return session;
+    const m = findMessage(session.userId, integer(String(params.id)) ?? -1);
+    if (!m) return refuse(404, NOT_FOUND);
+    if (!(request.headers.get('Content-Type') ?? '').startsWith('application/x-www-form-urlencoded'))
+      return refuse(415, 'بدنه باید فرم باشد');
+    const form = new URLSearchParams(await request.text());
+    const text = form.get('send_at') ?? '';
+    const sendAt = /^\d{4,}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(text) ? parseSendTime(text) : null;
+    if (sendAt === null) return refuse(422, 'زمان ارسال نامعتبر است', { errors: { send_at: ['invalid'] } });
+    if (hasScenario('reschedule-422')) return refuse(422, REFUSED);
+    const past = sendAt <= Date.now();
+    if (past || !rescheduleMessage(m, sendAt)) {
+      const message = past ? 'زمان ارسال باید در آینده باشد' : 'این پیام دیگر منتظر ارسال نیست';
+      return HttpResponse.json(
+        hasScenario('reschedule-no-data')
+          ? { status: false, message }
+          : { status: false, message, data: messageJson(m) },
+      );
+    }
+    return ok(messageJson(m), 'زمان ارسال تغییر کرد');
   }),
 
   http.post(api('messages/:id/edit'), async ({ request, params }) => {

@@ -478,6 +478,16 @@ export function cancelMessage(m: StoredMessage, now = Date.now()): boolean {
   return true;
 }
 
+/** Moves a scheduled send that has not begun to a new time; its chats start again from there. */
+export function rescheduleMessage(m: StoredMessage, sendAt: number, now = Date.now()): boolean {
+  if (m.isCancelled || m.sendAt === null || Date.parse(m.sendAt) <= now || sendAt <= now) return false;
+  m.sendAt = iso(sendAt);
+  const step = paceMs() / 2;
+  m.targets.forEach((t, i) => Object.assign(t, { startsAt: sendAt + i * step, outcome: null, reason: null }));
+  saveDb();
+  return true;
+}
+
 /** Asks the messengers to delete a delivered message. False when nothing was delivered yet. */
 export function requestRemoval(m: StoredMessage, now = Date.now()): boolean {
   settle(m, now);

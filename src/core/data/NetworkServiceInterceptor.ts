@@ -91,6 +91,9 @@ export class NetworkServiceInterceptor {
       headers.set('Accept-Language', 'fa');
       // A form goes as multipart with its boundary; a JSON type here would make axios serialise it as JSON.
       if (isFormData(config.data)) headers.delete('Content-Type');
+      // A URL-encoded form (the reschedule's "send_at") keeps its own type.
+      if (config.data instanceof URLSearchParams)
+        headers.set('Content-Type', 'application/x-www-form-urlencoded;charset=utf-8');
       if (requiresAuth) this.attachToken(headers, config, await this.tokens.getAccessToken());
       this.bodies.set(config, config.data);
       return config;

@@ -1,5 +1,6 @@
 import { attachmentsTexts } from './tables/attachments';
 import { composerTexts } from './tables/composer';
+import { composerToolsTexts } from './tables/composerTools';
 import { editingTexts } from './tables/editing';
 import { featureTourTexts } from './tables/featureTour';
 import { galleryTexts } from './tables/gallery';
@@ -9,6 +10,7 @@ import { messageFilesTexts } from './tables/messageFiles';
 import { messageSendTexts } from './tables/messageSend';
 import { messengersTexts } from './tables/messengers';
 import { navigationTexts } from './tables/navigation';
+import { recipientsTexts } from './tables/recipients';
 import { shellTexts } from './tables/shell';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
@@ -33,4 +35,6 @@ export const featureTables = {
   messageSend: messageSendTexts,
   composer: composerTexts,
   messageFiles: messageFilesTexts,
+  composerTools: composerToolsTexts,
+  recipients: recipientsTexts,
 } as const;

@@ -45,16 +45,44 @@ const components: Components = {
 
 const urlTransform = (url: string) => safeUrl(url) ?? '';
 
+const webOnly = (url: string | null | undefined) => {
+  const checked = safeUrl(url);
+  return checked && /^https?:/.test(checked) ? checked : null;
+};
+
+// Text from a machine (the rewrite) opens web pages only: no mail client either.
+const webComponents: Components = {
+  ...components,
+  a: ({ href, children }) => {
+    const url = webOnly(href);
+    if (!url) return <span>{children}</span>;
+    return (
+      <a href={url} target="_blank" rel="noopener noreferrer nofollow">
+        {children}
+      </a>
+    );
+  },
+};
+
+const webUrlTransform = (url: string) => webOnly(url) ?? '';
+
 export interface AppMarkdownProps {
   /** The Markdown as stored or sent. */
   text: string;
   /** Isolates Latin tokens and links bare addresses for display; on by default. */
   isolate?: boolean;
+  /** Only http and https links open; a mailto link stays text. */
+  webLinksOnly?: boolean;
   sx?: SxProps<Theme>;
 }
 
 /** The app's one Markdown renderer, for message content and every other shown Markdown. */
-export const AppMarkdown = memo(function AppMarkdown({ text, isolate = true, sx }: AppMarkdownProps) {
+export const AppMarkdown = memo(function AppMarkdown({
+  text,
+  isolate = true,
+  webLinksOnly = false,
+  sx,
+}: AppMarkdownProps) {
   return (
     <Box
       className="app-markdown"
@@ -100,7 +128,11 @@ export const AppMarkdown = memo(function AppMarkdown({ text, isolate = true, sx 
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}
     >
-      <Markdown remarkPlugins={remarkPlugins} components={components} urlTransform={urlTransform}>
+      <Markdown
+        remarkPlugins={remarkPlugins}
+        components={webLinksOnly ? webComponents : components}
+        urlTransform={webLinksOnly ? webUrlTransform : urlTransform}
+      >
         {isolate ? isolateMarkdownText(text) : text}
       </Markdown>
     </Box>

@@ -4,8 +4,10 @@ import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { EditRequest } from '../data/dto/request/EditRequest';
 import type { IndexRequest } from '../data/dto/request/IndexRequest';
+import type { RefineRequest } from '../data/dto/request/RefineRequest';
 import type { RetryRequest } from '../data/dto/request/RetryRequest';
 import type { StoreRequest } from '../data/dto/request/StoreRequest';
+import type { AiResponse } from '../data/dto/response/AiResponse';
 import type { IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import type { IndexResponse } from '../data/dto/response/IndexResponse';
 import type { ShowResponse } from '../data/dto/response/ShowResponse';
@@ -28,6 +30,8 @@ export interface IMessageService {
   edit(l10n: AppLocalizations, id: number, request: EditRequest): Promise<Result<ShowResponse>>;
   remove(l10n: AppLocalizations, id: number, deleteSource: boolean): Promise<Result<ShowResponse>>;
   store(l10n: AppLocalizations, request: StoreRequest): Promise<Result<ShowResponse>>;
+  reschedule(l10n: AppLocalizations, id: number, sendAt: string): Promise<Result<ShowResponse>>;
+  refine(l10n: AppLocalizations, request: RefineRequest): Promise<Result<AiResponse>>;
 }
 
 export class MessageService implements IMessageService {
@@ -63,6 +67,14 @@ export class MessageService implements IMessageService {
 
   store(l10n: AppLocalizations, request: StoreRequest) {
     return serviceResult(() => this.repository.store(l10n, request), l10n);
+  }
+
+  reschedule(l10n: AppLocalizations, id: number, sendAt: string) {
+    return serviceResult(() => this.repository.reschedule(l10n, id, sendAt), l10n);
+  }
+
+  refine(l10n: AppLocalizations, request: RefineRequest) {
+    return serviceResult(() => this.repository.refine(l10n, request), l10n);
   }
 }
 

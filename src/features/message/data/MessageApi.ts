@@ -2,8 +2,10 @@ import type { AxiosInstance } from 'axios';
 import { reachTracking, RequestReach } from '../../../core/data/requestReach';
 import { EditRequest } from './dto/request/EditRequest';
 import { IndexRequest } from './dto/request/IndexRequest';
+import { RefineRequest } from './dto/request/RefineRequest';
 import { RetryRequest } from './dto/request/RetryRequest';
 import { StoreRequest } from './dto/request/StoreRequest';
+import { AiResponse } from './dto/response/AiResponse';
 import { IndexChatResponse } from './dto/response/IndexChatResponse';
 import { IndexResponse } from './dto/response/IndexResponse';
 import { ShowResponse } from './dto/response/ShowResponse';
@@ -73,5 +75,19 @@ export class MessageApi {
   async store(request: StoreRequest): Promise<ShowResponse> {
     const { data } = await this.client.post<unknown>('/api/v1/messages', StoreRequest.toJson(request));
     return ShowResponse.fromJson(data);
+  }
+
+  /** The new send time goes as a form field, a Jalali local time such as "1403-07-05 14:05:00". */
+  async reschedule(id: number, sendAt: string): Promise<ShowResponse> {
+    const { data } = await this.client.post<unknown>(
+      `/api/v1/messages/${idSegment(id)}/reschedule`,
+      new URLSearchParams({ send_at: sendAt }),
+    );
+    return ShowResponse.fromJson(data);
+  }
+
+  async refine(request: RefineRequest): Promise<AiResponse> {
+    const { data } = await this.client.post<unknown>('/api/v1/ai/refine', RefineRequest.toJson(request));
+    return AiResponse.fromJson(data);
   }
 }

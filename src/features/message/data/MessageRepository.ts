@@ -4,8 +4,10 @@ import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { EditRequest } from './dto/request/EditRequest';
 import type { IndexRequest } from './dto/request/IndexRequest';
+import type { RefineRequest } from './dto/request/RefineRequest';
 import type { RetryRequest } from './dto/request/RetryRequest';
 import type { StoreRequest } from './dto/request/StoreRequest';
+import type { AiResponse } from './dto/response/AiResponse';
 import type { IndexChatResponse } from './dto/response/IndexChatResponse';
 import type { IndexResponse } from './dto/response/IndexResponse';
 import type { ShowResponse } from './dto/response/ShowResponse';
@@ -23,6 +25,9 @@ export interface IMessageRepository {
   /** `deleteSource`: for a message an AutoSend forwarded, delete it in its source chat too. */
   remove(l10n: AppLocalizations, id: number, deleteSource: boolean): Promise<ShowResponse>;
   store(l10n: AppLocalizations, request: StoreRequest): Promise<ShowResponse>;
+  /** `sendAt`: the Jalali local time, "1403-07-05 14:05:00". */
+  reschedule(l10n: AppLocalizations, id: number, sendAt: string): Promise<ShowResponse>;
+  refine(l10n: AppLocalizations, request: RefineRequest): Promise<AiResponse>;
 }
 
 export class MessageRepository extends RequestErrorMapper implements IMessageRepository {
@@ -61,6 +66,14 @@ export class MessageRepository extends RequestErrorMapper implements IMessageRep
 
   store(l10n: AppLocalizations, request: StoreRequest) {
     return this.request(() => this.api.store(request), l10n);
+  }
+
+  reschedule(l10n: AppLocalizations, id: number, sendAt: string) {
+    return this.request(() => this.api.reschedule(id, sendAt), l10n);
+  }
+
+  refine(l10n: AppLocalizations, request: RefineRequest) {
+    return this.request(() => this.api.refine(request), l10n);
   }
 }
 

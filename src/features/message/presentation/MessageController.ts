@@ -10,6 +10,7 @@ import type { StoreResponse } from '../../media/data/dto/response/StoreResponse'
 import { messageServiceProvider } from '../application/MessageService';
 import { EditRequest } from '../data/dto/request/EditRequest';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
+import type { RefineRequest } from '../data/dto/request/RefineRequest';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message } from '../data/dto/response/ShowResponse';
 import { clockProvider } from '../../../core/utils/clock';
@@ -35,6 +36,8 @@ export interface StoreOptions {
   readonly markdownContent?: string | null;
 }
 import { MessageView } from './messageView';
+import * as ai from './messageAi';
+import { rescheduleMessage } from './rescheduleMessage';
 import {
   applyKeys,
   deselectAll,
@@ -42,6 +45,8 @@ import {
   selectAll,
   selectedKeys,
   toggleKind,
+  toggleKinds,
+  toggleMany,
   toggleOne,
 } from './recipientSelection';
 
@@ -300,6 +305,23 @@ export class MessageController extends Notifier<MessageState> {
   }
 
   // -------------------------------------------------------------------------
+  // Rewrite (messageAi.ts) and reschedule (rescheduleMessage.ts)
+
+  /** Rewrites a text on the service; the outcome is in `isSuccessfulAi`, `aiText` and `message`. */
+  refine(l10n: AppLocalizations, request: RefineRequest): Promise<void> {
+    return ai.refine(this.host, l10n, request);
+  }
+
+  clearAi(): void {
+    ai.clearAi(this.host);
+  }
+
+  /** Moves a scheduled message to `time`: null when done, else the text to show. */
+  reschedule(l10n: AppLocalizations, id: number, time: Date): Promise<string | null> {
+    return rescheduleMessage(this.host, l10n, id, time);
+  }
+
+  // -------------------------------------------------------------------------
   // The single message (messageView.ts)
 
   /** Loads one message into `item`; only the latest `show` or `setData` decides it. */
@@ -500,6 +522,20 @@ export class MessageController extends Notifier<MessageState> {
   /** Every chat of one kind of one messenger. */
   toggleAllSelection(platform: string, type: string, value: boolean): void {
     this.publish({ platforms: toggleKind(this.state.platforms, platform, type, value) });
+  }
+
+  /** Every chat of the four kinds of one messenger, in one state change. */
+  setPlatformSelection(platform: string, value: boolean): void {
+    this.publish({ platforms: toggleKinds(this.state.platforms, platform, value) });
+  }
+
+  /** Several chats of one messenger, each named by kind and id, in one state change. */
+  setChatsSelection(
+    platform: string,
+    chats: Iterable<{ readonly id: number; readonly type: string }>,
+    value: boolean,
+  ): void {
+    this.publish({ platforms: toggleMany(this.state.platforms, platform, chats, value) });
   }
 
   /** The selected chats as selection keys, in list order. */

@@ -8,7 +8,11 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
 import type { Message } from '../data/dto/response/ShowResponse';
-import { contentControllerProvider, hourControllerProvider, minuteControllerProvider } from './composerFields';
+import {
+  contentControllerProvider,
+  hourControllerProvider,
+  minuteControllerProvider,
+} from './composerFields';
 import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
 import type { SendDraft } from '../data/SendDraft';
@@ -174,7 +178,6 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     default:
       content = (
         <SendFormArea
-          platforms={state.platforms}
           scheduleOn={form.scheduleOn}
           scheduleDate={form.scheduleDate}
         />

@@ -116,6 +116,30 @@ describe('the selection operations', () => {
     ],
     ['clear one kind', (c) => c.toggleAllSelection('bale', 'channel', false), ['telegram:channel:8']],
     [
+      'a whole messenger at once: its four kinds, sendable chats only',
+      (c) => c.setPlatformSelection('telegram', true),
+      ['telegram:channel:7', 'telegram:group:7', 'telegram:private:9', 'telegram:publication:10', 'bale:channel:20'],
+    ],
+    [
+      'a whole paused messenger cleared at once',
+      (c) => c.setPlatformSelection('bale', false),
+      ['telegram:channel:8'],
+    ],
+    [
+      'several chats at once, each by kind and id: the group 7, not the channel 7; never the closed 8',
+      (c) =>
+        c.setChatsSelection(
+          'telegram',
+          [
+            { id: 7, type: 'group' },
+            { id: 8, type: 'channel' },
+            { id: 9, type: 'private' },
+          ],
+          true,
+        ),
+      ['telegram:group:7', 'telegram:private:9', 'bale:channel:20'],
+    ],
+    [
       'restore keys: never a chat that cannot be sent to, of a paused messenger or of one without status',
       (c) => c.applySelectionByIds(['telegram:7', 'telegram:8', 'bale:21', 'bale:20', 'eitaa:30', 'x:1']),
       ['telegram:channel:7', 'telegram:group:7'],

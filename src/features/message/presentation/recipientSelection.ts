@@ -77,6 +77,47 @@ export function toggleKind(
   );
 }
 
+/** The chat kinds, in the order every picker walks them. */
+export const CHAT_KINDS = ['publication', 'channel', 'group', 'private'] as const;
+
+/**
+ * Every chat of the four kinds of one messenger at once: the same outcome as
+ * `toggleKind` for each kind in turn, in one new list.
+ */
+export function toggleKinds(
+  platforms: Platforms,
+  platform: string,
+  value: boolean,
+): SendMessagePlatform[] {
+  const kinds: readonly string[] = CHAT_KINDS;
+  return reselect(
+    platforms,
+    (p) => p.name === platform,
+    (c) => kinds.includes(c.type),
+    (c) => value && c.canSend,
+  );
+}
+
+/**
+ * Several chats of one messenger, each named by kind and id: the same outcome
+ * as `toggleOne` for each in turn, in one new list.
+ */
+export function toggleMany(
+  platforms: Platforms,
+  platform: string,
+  chats: Iterable<{ readonly id: number; readonly type: string }>,
+  value: boolean,
+): SendMessagePlatform[] {
+  const named = new Set<string>();
+  for (const c of chats) named.add(`${c.type}:${c.id}`);
+  return reselect(
+    platforms,
+    (p) => p.name === platform,
+    (c) => named.has(`${c.type}:${c.id}`),
+    (c) => value && c.canSend,
+  );
+}
+
 /** The keys of the chats that show as selected, in list order. */
 export function selectedKeys(platforms: Platforms): string[] {
   return platforms.flatMap((p) => p.chats.filter((c) => c.isSelected).map((c) => selectionKey(p.name, c.id)));

@@ -4,12 +4,9 @@ import { withAlpha } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '../../../../core/design/widgets/AppIcons';
 import { Skeleton, SkeletonBox } from '../../../../core/design/widgets/Skeleton';
-import { useGoNamed } from '../../../../core/route/navigation';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { getPlatformName } from '../../../../core/utils/platformNames';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { calendarDateLabel, type CalendarDateTime } from '../../../chat_room/data/CalendarDateTime';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { RecipientsPicker } from '../widgets/recipients/RecipientsPicker';
 
 /** The form's cards: surface container, outline border, corner radius 16, 16 inside. */
 function Card({
@@ -189,46 +186,18 @@ export function SendLoadError({ message, onRetry }: { message: string | null; on
   );
 }
 
-/** No messenger to send to yet: the way to connect one. */
-function EmptyRecipients() {
-  const l10n = useL10n();
-  const go = useGoNamed();
-  return (
-    <Box
-      data-testid="send-no-chats"
-      sx={{ display: 'grid', justifyItems: 'center', gap: 1, textAlign: 'center', py: 2 }}
-    >
-      <RoundBadge icon={AppIcons.chats} tone="primary" />
-      <Typography sx={{ fontWeight: 800 }}>{l10n.composerNoChatsTitle}</Typography>
-      <Typography variant="body2" color="text.secondary">
-        {l10n.composerNoChatsDetail}
-      </Typography>
-      <Button
-        variant="outlined"
-        startIcon={<AppIcon icon={AppIcons.plus} size={18} />}
-        onClick={() => void go('platforms')}
-      >
-        {l10n.composerConnectMessenger}
-      </Button>
-    </Box>
-  );
-}
-
 /**
  * The area the message form takes: for now its title, a note where the editor
- * goes, the recipient messengers and a chosen send day.
+ * goes, the recipients card and a chosen send day.
  */
 export function SendFormArea({
-  platforms,
   scheduleDate,
   scheduleOn,
 }: {
-  platforms: readonly SendMessagePlatform[];
   scheduleDate: CalendarDateTime | null;
   scheduleOn: boolean;
 }) {
   const l10n = useL10n();
-  const chats = platforms.reduce((n, p) => n + p.chats.length, 0);
   return (
     <SendFrame>
       <Box data-testid="send-form" sx={{ display: 'grid', gap: 2.5 }}>
@@ -269,28 +238,9 @@ export function SendFormArea({
             </>
           }
           side={
-            <Card testId="send-recipients">
-              {platforms.length === 0 ? (
-                <EmptyRecipients />
-              ) : (
-                <Box sx={{ display: 'grid', gap: 1 }}>
-                  <Typography sx={{ fontWeight: 700 }}>
-                    {l10n.composerChatsReady(
-                      localizedDigits(l10n, chats),
-                      localizedDigits(l10n, platforms.length),
-                    )}
-                  </Typography>
-                  {platforms.map((p) => (
-                    <Box key={p.name} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                      <Typography variant="body2">{getPlatformName(l10n, p.name)}</Typography>
-                      <Typography variant="body2" color="text.secondary">
-                        {localizedDigits(l10n, p.chats.length)}
-                      </Typography>
-                    </Box>
-                  ))}
-                </Box>
-              )}
-            </Card>
+            <Box data-testid="send-recipients" sx={{ minWidth: 0 }}>
+              <RecipientsPicker />
+            </Box>
           }
         />
       </Box>

@@ -1,0 +1,103 @@
+import { ButtonBase, IconButton, InputBase, Tooltip, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppIcon } from '../../../../../core/design/widgets/AppIcon';
+import { AppIcons } from '../../../../../core/design/widgets/AppIcons';
+import { fontFamily, withAlpha } from '../../../../../core/design/theme/AppTheme';
+import { useAppMotion } from '../../../../../core/design/AppMotion';
+import { useL10n } from '../../../../../gen/l10n/useL10n';
+
+/** A pill that filters a list; read out as a button that is pressed or not. */
+export function FilterChip({
+  label,
+  icon,
+  selected,
+  onTap,
+}: {
+  readonly label: string;
+  readonly icon?: ReactNode;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
+  const scheme = useTheme().palette.scheme;
+  const motion = useAppMotion();
+  const ms = motion.of(200);
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{
+        flexShrink: 0,
+        gap: '6px',
+        px: 1.25,
+        minHeight: 32,
+        borderRadius: 999,
+        border: `1px solid ${selected ? withAlpha(scheme.primary, 90) : scheme.outline}`,
+        backgroundColor: selected ? scheme.primaryContainer : 'transparent',
+        color: selected ? scheme.primary : scheme.onSurfaceVariant,
+        fontFamily,
+        fontSize: 12.5,
+        fontWeight: selected ? 800 : 600,
+        whiteSpace: 'nowrap',
+        transition: `background-color ${ms}ms, color ${ms}ms, border-color ${ms}ms`,
+      }}
+    >
+      {icon && (
+        <span aria-hidden style={{ display: 'inline-flex', fontSize: 16 }}>
+          {icon}
+        </span>
+      )}
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The one-line search of the recipients card and of a messenger's chat browser. */
+export function SearchField({
+  value,
+  onChange,
+  hint,
+  inSection,
+}: {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly hint: string;
+  readonly inSection: boolean;
+}) {
+  const scheme = useTheme().palette.scheme;
+  const l10n = useL10n();
+  return (
+    <InputBase
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={hint}
+      fullWidth
+      inputProps={{ 'aria-label': hint, enterKeyHint: 'search', type: 'search' }}
+      startAdornment={
+        <span style={{ display: 'inline-flex', color: scheme.onSurfaceVariant, marginInlineEnd: 8 }}>
+          <AppIcon icon={AppIcons.search} size={18} />
+        </span>
+      }
+      endAdornment={
+        value !== '' && (
+          <Tooltip title={l10n.chatBrowserDismiss}>
+            <IconButton size="small" aria-label={l10n.chatBrowserDismiss} onClick={() => onChange('')}>
+              <AppIcon icon={AppIcons.close} size={16} />
+            </IconButton>
+          </Tooltip>
+        )
+      }
+      sx={{
+        px: 1.5,
+        minHeight: 40,
+        borderRadius: 2,
+        border: `1px solid ${scheme.outlineVariant}`,
+        backgroundColor: scheme.surface,
+        fontSize: 14,
+        '& input': { py: inSection ? '10px' : '8px', px: 0 },
+        // The field's own clear mark stands in for the browser's.
+        '& input::-webkit-search-cancel-button': { display: 'none' },
+        '&.Mui-focused': { borderColor: scheme.primary },
+      }}
+    />
+  );
+}
