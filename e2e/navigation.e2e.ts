@@ -110,7 +110,7 @@ test.describe('screenshots', () => {
     await page
       .getByRole('navigation', { name: 'ناوبری اصلی' })
       .screenshot({ path: 'e2e/screenshots/navigation-phone-send-bar.png' });
-    await page.getByRole('button', { name: 'بیشتر' }).click();
+    await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/navigation-phone-drawer.png' });
   });

@@ -45,6 +45,58 @@ test('an empty list leads to connecting a messenger, not to the error', async ({
   await expect(page).toHaveURL(/\/platforms$/);
 });
 
+interface ComposerHooks {
+  sendNow(text: string): Promise<void>;
+  sendStatus(): Promise<string | null>;
+}
+const sendStatus = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sandbox: ComposerHooks }).__sandbox.sendStatus());
+
+for (const pushed of [false, true]) {
+  test(`back during a send stays on it; once it has finished, back opens an empty form (${pushed ? 'pushed over home' : 'opened directly'})`, async ({
+    page,
+  }) => {
+    const slowSend = 'send-pace:2500,delivery-pace:20';
+    if (pushed) {
+      await openSignedIn(page, '/');
+      await waitForApp(page);
+      await withSwitch(page, slowSend);
+      // The browser would pop a pushed page by itself; the composer must still hear of the back.
+      await page.evaluate(() => {
+        const idx = (history.state as { idx: number }).idx + 1;
+        history.pushState({ usr: null, key: 'pushed', idx }, '', '/messages/send');
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      });
+    } else {
+      await openComposer(page, { switch: slowSend });
+    }
+    const screen = page.getByTestId('screen-send');
+    await expect(page.getByTestId('send-recipients')).toContainText('تلگرام');
+    await page.evaluate(() =>
+      (window as unknown as { __sandbox: ComposerHooks }).__sandbox.sendNow('سلام به همه'),
+    );
+    await expect(screen).toHaveAttribute('data-view', 'sending');
+
+    await page.goBack();
+    const notice = page.locator('[data-toast]').filter({ hasText: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.' });
+    await expect(notice).toBeVisible();
+    await expect(page).toHaveURL(/\/messages\/send$/);
+    await expect(screen).toHaveAttribute('data-view', 'sending');
+    expect(await sendStatus(page)).toBe('running');
+
+    await expect.poll(() => sendStatus(page), { timeout: 20_000 }).toBe('finished');
+    await page.goBack();
+    await expect(screen).toHaveAttribute('data-view', 'form');
+    await expect(page).toHaveURL(/\/messages\/send$/);
+    expect(await sendStatus(page)).toBeNull();
+
+    // With the form back, back leaves the composer as it always did.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+  });
+}
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`composer screenshots ${name} ${theme}`, async ({ page }) => {

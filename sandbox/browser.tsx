@@ -5,6 +5,7 @@ import { db, resetDb, saveDb, syncDb } from './db';
 import { refreshCalls, resetRefreshCalls } from './handlers/session';
 import type { AxiosError } from 'axios';
 import { networkServiceProvider } from '../src/core/data/NetworkService';
+import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import type { ProviderContainer } from '../src/core/provider';
 import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
@@ -37,6 +38,10 @@ declare global {
       expireAccessTokens: () => void;
       /** A GET through the app's own HTTP client (its interceptors included), answering the status. */
       appGet?: (url: string) => Promise<number>;
+      /** Sends `text` now to every chat the composer can reach, as its send button does; does not wait. */
+      sendNow?: (text: string) => Promise<void>;
+      /** The composer's stream status ("running", "finished") or null. */
+      sendStatus?: () => Promise<string | null>;
     };
   }
 }
@@ -93,4 +98,14 @@ export function exposeAppClient(container: ProviderContainer): void {
       (r) => r.status,
       (e: AxiosError) => e.response?.status ?? 0,
     );
+  // Loaded on first use: the composer's code stays in its own chunk.
+  const composer = () => import('../src/features/message/presentation/MessageController');
+  window.__sandbox.sendNow = async (text) => {
+    const { messageControllerProvider } = await composer();
+    const controller = container.read(messageControllerProvider);
+    controller.selectAllChats();
+    void controller.storeMessage(appLocalizations(), false, null, false, true, { markdownContent: text });
+  };
+  window.__sandbox.sendStatus = async () =>
+    container.read((await composer()).messageControllerProvider).state.streamStatus;
 }

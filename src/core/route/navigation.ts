@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { locationOf, type NamedLocation, type RouteName } from './routeNames';
 
@@ -26,9 +26,14 @@ export function useRouterCanPop(): boolean {
   return typeof idx === 'number' ? idx > 0 : location.key !== 'default';
 }
 
+/** A screen's own answer to back: true when it dealt with the back, false to let the shell go on. */
+export type ScreenBackHandler = () => boolean;
+
 /** What the shell's back handling offers the pages inside it. */
 export interface AppBackController {
   goBack(): void;
+  /** Asks `handler` first on every back until the returned function is called (the shell's has it). */
+  takeBack?(handler: ScreenBackHandler): () => void;
 }
 
 /** Set by the app shell; pages outside it (or before it lands) see null. */
@@ -36,4 +41,22 @@ export const AppBackControllerContext = createContext<AppBackController | null>(
 
 export function useAppBackController(): AppBackController | null {
   return useContext(AppBackControllerContext);
+}
+
+/**
+ * Gives the screen the first say over back (the system back and the header's back
+ * button) while `handler` is set; null hands back to the shell. The handler seen is
+ * always the one of the latest render.
+ */
+export function useScreenBack(handler: ScreenBackHandler | null): void {
+  const controller = useAppBackController();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler != null;
+  useEffect(() => {
+    if (!controller?.takeBack || !active) return;
+    return controller.takeBack(() => latest.current?.() ?? false);
+  }, [controller, active]);
 }

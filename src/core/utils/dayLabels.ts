@@ -44,3 +44,32 @@ export function clockLabel(l10n: Pick<AppLocalizations, 'localeName'>, time: Dat
   const two = (n: number) => String(n).padStart(2, '0');
   return localizedDigits(l10n, `${two(time.getHours())}:${two(time.getMinutes())}`);
 }
+
+type WhenTexts = DayTexts & Pick<AppLocalizations, 'scheduledWhenAt' | 'scheduledWhenNextYear'>;
+
+/**
+ * When a scheduled message goes out: "today" or "tomorrow", else the Jalali weekday, day and
+ * month, with "next year" or the year when it is not this Jalali year; then the clock time.
+ */
+export function scheduledWhenLabel(l10n: WhenTexts, moment: Date, now: Date = new Date()): string {
+  const days = differenceInCalendarDays(moment, now);
+  let day: string;
+  if (days === 0) day = l10n.dayToday;
+  else if (days === 1) day = l10n.dayTomorrow;
+  else {
+    day = [
+      weekdays[(moment.getDay() + 1) % 7],
+      String(getDate(moment)),
+      jalaliMonthNames[getMonth(moment)],
+    ].join(' ');
+    const year = getYear(moment);
+    const thisYear = getYear(now);
+    if (year === thisYear + 1) day += l10n.scheduledWhenNextYear;
+    else if (year !== thisYear) day += ` ${String(year).padStart(4, '0')}`;
+  }
+  const two = (n: number) => String(n).padStart(2, '0');
+  return localizedDigits(
+    l10n,
+    `${day}${l10n.scheduledWhenAt}${two(moment.getHours())}:${two(moment.getMinutes())}`,
+  );
+}

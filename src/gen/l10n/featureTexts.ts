@@ -11,6 +11,7 @@ import { messageSendTexts } from './tables/messageSend';
 import { messengersTexts } from './tables/messengers';
 import { navigationTexts } from './tables/navigation';
 import { recipientsTexts } from './tables/recipients';
+import { sendingTexts } from './tables/sending';
 import { shellTexts } from './tables/shell';
 import { timePickerTexts } from './tables/timePickers';
 import { updaterTexts } from './tables/updaters';
@@ -37,4 +38,5 @@ export const featureTables = {
   messageFiles: messageFilesTexts,
   composerTools: composerToolsTexts,
   recipients: recipientsTexts,
+  sending: sendingTexts,
 } as const;

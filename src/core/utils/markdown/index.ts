@@ -2,3 +2,4 @@ export { editorDeltaToMarkdown, escapeMarkdownText } from './editorDeltaToMarkdo
 export { editorControllerFromMarkdown, markdownToEditorDocument } from './markdownToEditorDocument';
 export { parseMarkdownLine, type MarkdownSegment } from './parseMarkdownLine';
 export { isSameUrlLink } from './isSameUrlLink';
+export { stripMarkdown } from './stripMarkdown';

@@ -246,8 +246,8 @@ describe('sending now', () => {
     });
     expect([...controller.state.unconfirmedDeliveryIds]).toEqual([id]);
     expect(controller.unconfirmedDeadlines.get(id)!.getTime()).toBeGreaterThanOrEqual(before + 330_000);
-    // Every messenger counts but the one whose status was off.
-    expect(controller.unconfirmedPlatforms.get(id)).toEqual(new Set(['telegram', 'eitaa', 'bale']));
+    // The messengers with a chosen chat are expected to report; bale has none, so it never will.
+    expect(controller.unconfirmedPlatforms.get(id)).toEqual(new Set(['telegram', 'eitaa']));
     expect(refreshes).toHaveBeenCalledWith(en, [id]);
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '../../../core/design/AppMotion';
 import { failedDialog, infoDialog } from '../../../core/design/widgets/toasts';
 import { useContainer, useWatch } from '../../../core/provider';
+import { useScreenBack } from '../../../core/route/navigation';
 import { debugLog } from '../../../core/utils/log';
 import { useL10n } from '../../../gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
@@ -24,7 +25,8 @@ import {
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
-import { SendFormArea, SendLoadError, SendOutcomePlaceholder, SendSkeleton } from './send/SendViews';
+import { SendFormArea, SendLoadError, SendSkeleton } from './send/SendViews';
+import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 
@@ -148,6 +150,16 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   useStoreEnd(formRef, setForm, resetForm, mounted);
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
+  // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
+  useScreenBack(
+    view === 'sending'
+      ? () => {
+          if (state.streamStatus === 'finished') resetForm();
+          else void infoDialog(l10n.composerStillSending);
+          return true;
+        }
+      : null,
+  );
   const newAfterScheduled = () => {
     setForm((f) => ({ ...f, scheduledDone: null }));
     resetForm();
@@ -162,12 +174,19 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       content = <SendLoadError message={state.message} onRetry={() => void controller().indexChat(l10n)} />;
       break;
     case 'scheduled':
-      content = <SendOutcomePlaceholder kind="scheduled" onNewMessage={newAfterScheduled} />;
+      content = form.scheduledDone && (
+        <SendScreenScheduled
+          scheduled={form.scheduledDone.message}
+          chatCount={form.scheduledDone.count}
+          onNewMessage={newAfterScheduled}
+        />
+      );
       break;
     case 'sending':
       content = (
-        <SendOutcomePlaceholder
-          kind="sending"
+        <SendScreenSending
+          poll={form.poll != null}
+          album={false}
           onNewMessage={() => {
             if (state.streamStatus === 'finished') resetForm();
             else void infoDialog(l10n.composerStillSending);

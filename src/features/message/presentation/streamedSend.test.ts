@@ -256,7 +256,7 @@ const fixtures: [string, () => void, Expected][] = [
       message: interruptedText,
       sendMessageId: SENT,
       platforms: untouched,
-      unconfirmed: ['telegram', 'bale', 'eitaa'],
+      unconfirmed: ['telegram', 'eitaa'],
     },
   ],
   [
@@ -396,11 +396,11 @@ const fixtures: [string, () => void, Expected][] = [
       isSuccessful: false,
       message: interruptedText,
       sendMessageId: SENT,
-      unconfirmed: ['telegram', 'bale', 'eitaa'],
+      unconfirmed: ['telegram', 'eitaa'],
     },
   ],
   [
-    'a lost connection after progress: messengers that are off are not expected',
+    'a lost connection after progress: messengers that are off or have no chosen chat are not expected',
     () =>
       sandboxServer.use(
         http.post(api('messages'), () => {
@@ -417,7 +417,7 @@ const fixtures: [string, () => void, Expected][] = [
           return new HttpResponse(stream, { headers: { 'Content-Type': 'text/event-stream' } });
         }),
       ),
-    { isSuccessful: false, message: interruptedText, sendMessageId: 5, unconfirmed: ['telegram', 'bale'] },
+    { isSuccessful: false, message: interruptedText, sendMessageId: 5, unconfirmed: ['telegram'] },
   ],
 ];
 
@@ -503,7 +503,7 @@ describe('an immediate send through real fetch and streams', () => {
     expect([...h.state().unconfirmedDeliveryIds]).toEqual([99, id]);
     expect(h.seen.unconfirmed.get(id)).toEqual({
       deadline: NOW + 330_000,
-      platforms: new Set(['telegram', 'bale', 'eitaa']),
+      platforms: new Set(['telegram', 'eitaa']),
     });
     expect(h.seen.refreshed).toEqual([id]);
   });

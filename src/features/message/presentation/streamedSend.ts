@@ -162,7 +162,12 @@ function interrupted<P extends SendPlatformLike>(host: StreamedSendHost<P>): voi
   let ids = state.unconfirmedDeliveryIds;
   const id = state.sendMessageId;
   if (id !== null) {
-    const expected = new Set(state.platforms.filter((p) => p.sendStatus !== 'off').map((p) => p.name));
+    // Only messengers the send went to can report; one with no chosen chat would hold it open for good.
+    const expected = new Set(
+      state.platforms
+        .filter((p) => p.sendStatus !== 'off' && p.chats.some((c) => c.isSelected))
+        .map((p) => p.name),
+    );
     host.markUnconfirmed(id, host.now() + UNCONFIRMED_WINDOW_MS, expected);
     ids = new Set([...ids, id]);
   }

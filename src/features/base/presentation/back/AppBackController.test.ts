@@ -174,3 +174,50 @@ describe('AppBackController.goBack', () => {
     expect(s.at).toBe('/platforms');
   });
 });
+
+describe('screen back handlers', () => {
+  it.each([
+    ['handle', (s: ReturnType<typeof shell>) => s.back()],
+    ['goBack', (s: ReturnType<typeof shell>) => s.controller.goBack()],
+  ])('%s: a handler that deals with back keeps the screen; one that declines lets the shell step back', (_name, press) => {
+    const s = shell('/');
+    s.go('/messages/send');
+    const asked: string[] = [];
+    let keep = true;
+    s.controller.takeBack(() => {
+      asked.push('send');
+      return keep;
+    });
+    press(s);
+    expect(s.at).toBe('/messages/send');
+    expect(s.controller.history.locations).toEqual(['/', '/messages/send']);
+    keep = false;
+    press(s);
+    expect(asked).toEqual(['send', 'send']);
+    expect(s.at).toBe('/');
+  });
+
+  it('asks the newest handler first and stops at the first that deals with back', () => {
+    const s = shell('/chat-rooms/5');
+    const asked: string[] = [];
+    s.controller.takeBack(() => (asked.push('room'), true));
+    s.controller.takeBack(() => (asked.push('sheet'), false));
+    s.back();
+    expect(asked).toEqual(['sheet', 'room']);
+    expect(s.at).toBe('/chat-rooms/5');
+  });
+
+  it('is no longer asked once removed, and the drawer still closes before any handler', () => {
+    const s = shell('/');
+    s.go('/messages/send');
+    const asked: string[] = [];
+    const remove = s.controller.takeBack(() => (asked.push('send'), true));
+    expect(s.controller.screenTakesBack).toBe(true);
+    s.controller.handle(() => asked.push('drawer closed'), true);
+    remove();
+    expect(s.controller.screenTakesBack).toBe(false);
+    s.back();
+    expect(asked).toEqual(['drawer closed']);
+    expect(s.at).toBe('/');
+  });
+});

@@ -1,6 +1,6 @@
 import { infoDialog } from '../../../../core/design/widgets/toasts';
 import { platform } from '../../../../core/platform/platform';
-import type { AppBackController as BackControl } from '../../../../core/route/navigation';
+import type { AppBackController as BackControl, ScreenBackHandler } from '../../../../core/route/navigation';
 import { NavHistory } from '../../../../core/route/NavHistory';
 import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { backLocation } from '../navigation/appDestinations';
@@ -45,6 +45,8 @@ export class AppBackController implements BackControl {
   private readonly notice: (message: string) => void;
   private navigator: BackNavigator = nowhere;
   private lastHomePress: number | null = null;
+  /** The screens' own back handlers, the newest last. */
+  private readonly screenHandlers: ScreenBackHandler[] = [];
 
   constructor(options: AppBackControllerOptions = {}) {
     this.history = options.history ?? new NavHistory();
@@ -63,12 +65,30 @@ export class AppBackController implements BackControl {
     this.history.visit(location);
   }
 
+  /**
+   * Lets the screen on view take a back before the shell's own steps, until the
+   * returned function removes it. The newest handler is asked first.
+   */
+  takeBack(handler: ScreenBackHandler): () => void {
+    this.screenHandlers.push(handler);
+    return () => {
+      const at = this.screenHandlers.lastIndexOf(handler);
+      if (at >= 0) this.screenHandlers.splice(at, 1);
+    };
+  }
+
+  /** True while a screen wants to hear of back first, even where the browser would pop by itself. */
+  get screenTakesBack(): boolean {
+    return this.screenHandlers.length > 0;
+  }
+
   /** A system back request inside the shell. */
   handle(closeDrawer: () => void, drawerIsOpen: boolean): void {
     if (drawerIsOpen) {
       closeDrawer();
       return;
     }
+    if (this.askScreen()) return;
     if (this.stepBack()) return;
     const path = this.navigator.path();
     if (path === '/') {
@@ -86,8 +106,14 @@ export class AppBackController implements BackControl {
 
   /** Back on the user's explicit request (a back button): never leaves the app. */
   goBack(): void {
+    if (this.askScreen()) return;
     if (this.stepBack()) return;
     this.climb(this.navigator.path());
+  }
+
+  private askScreen(): boolean {
+    // A copy: a handler may remove itself (or another) while it runs.
+    return [...this.screenHandlers].reverse().some((handler) => handler());
   }
 
   private stepBack(): boolean {

@@ -36,6 +36,8 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   const navigate = useNavigate();
   const full = location.pathname + location.search;
   const drawerRef = useRef(drawer);
+  // Set while the controller's own pop is on its way, so the screens are not asked about it again.
+  const ownPop = useRef(false);
 
   useLayoutEffect(() => {
     drawerRef.current = drawer;
@@ -44,6 +46,7 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   // Once per navigation: a render for any other reason (a held back, say) must not
   // record the old location again after the controller has cleared the history.
   useLayoutEffect(() => {
+    ownPop.current = false;
     controller.visit(full);
   }, [controller, location.key, full]);
 
@@ -52,7 +55,10 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
       // The address bar is ahead of the render: a back pressed just after a move must see where it went.
       path: () => window.location.pathname,
       canPop: () => browserBackGuard.canPop(),
-      pop: () => void navigate(-1),
+      pop: () => {
+        ownPop.current = true;
+        void navigate(-1);
+      },
       replace: (to) => void navigate(to, { replace: true }),
     });
   }, [controller, navigate]);
@@ -68,7 +74,13 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
   const shouldBlock = useCallback(
     ({ historyAction }: { historyAction: string }) => {
       if (historyAction !== 'POP') return false;
-      if (!drawerRef.current.isOpen() && !browserBackGuard.leavesShell()) return false;
+      const own = ownPop.current;
+      ownPop.current = false;
+      // A screen that takes back hears of it even where the browser would pop a pushed page
+      // (but not of the controller's own pop, which it has already declined).
+      const held =
+        drawerRef.current.isOpen() || (controller.screenTakesBack && !own) || browserBackGuard.leavesShell();
+      if (!held) return false;
       // The router puts the entry back before anything else happens; only then may back move on.
       browserBackGuard.afterRestore(() => {
         controller.visit(window.location.pathname + window.location.search);

@@ -247,27 +247,3 @@ export function SendFormArea({
     </SendFrame>
   );
 }
-
-/** Where the progress of a send goes, and the way on to a new message. */
-export function SendOutcomePlaceholder({
-  kind,
-  onNewMessage,
-}: {
-  kind: 'sending' | 'scheduled';
-  onNewMessage: () => void;
-}) {
-  const l10n = useL10n();
-  return (
-    <Box data-testid={`send-${kind}`} sx={{ minHeight: '60vh', display: 'grid', placeItems: 'center', p: 3 }}>
-      <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, textAlign: 'center' }}>
-        <RoundBadge icon={kind === 'sending' ? AppIcons.send : AppIcons.calendarCheck} tone="primary" />
-        <Typography component="h1" variant="h6" sx={{ fontWeight: 800 }} aria-live="polite">
-          {kind === 'sending' ? l10n.composerSendingTitle : l10n.composerScheduledTitle}
-        </Typography>
-        <Button variant="outlined" onClick={onNewMessage}>
-          {l10n.composerNewMessage}
-        </Button>
-      </Box>
-    </Box>
-  );
-}

@@ -1,0 +1,58 @@
+// The sending view following a streamed send to 200 chats on 20 messengers: one progress
+// event every few milliseconds through the real stream client, controller and view. Every
+// task must stay under 50 ms; the longest frame gap and the longest render are reported.
+// The page is built for production (React's development build spends most of its time on its
+// own checks and timeline marks, which users never run) and served as built.
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const root = new URL('..', import.meta.url).pathname;
+const LIMIT_MS = 50;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 1);
+
+const outDir = join(root, 'node_modules/.bench/sending-view');
+await build({
+  root,
+  logLevel: 'error',
+  build: { outDir, emptyOutDir: true, rollupOptions: { input: { bench: join(root, 'dev/sending-bench.html') } } },
+});
+const server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+const { port } = server.httpServer.address();
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+let failed = false;
+try {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`http://127.0.0.1:${port}/dev/sending-bench.html`);
+  await page.getByTestId('bench-start').waitFor();
+  // A first warm-up load of every module, then the measured run on a fresh page.
+  await page.reload();
+  await page.getByTestId('bench-start').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.getByTestId('bench-start').click();
+  await page.waitForFunction(() => window.__bench?.done === true, null, { timeout: 120_000 });
+  const r = await page.evaluate(() => window.__bench);
+  const rows = await page.locator('[data-testid^="sending-row-"][data-status]').count();
+  const longest = Math.max(0, ...r.longTasks);
+  const [first = 0, ...rest] = r.updates;
+  const later = Math.max(0, ...rest);
+  const median = [...rest].sort((a, b) => a - b)[Math.floor(rest.length / 2)] ?? 0;
+  failed = r.longTasks.length > 0 || rows !== 20;
+  console.log(
+    `\nsending view, 200 chats on 20 messengers, ${r.events} stream events, CPU ${CPU_SLOWDOWN}× slower:` +
+      `\n  long tasks (≥ ${LIMIT_MS} ms): ${r.longTasks.length}${r.longTasks.length ? `, longest ${Math.round(longest)} ms` : ''}` +
+      `\n  longest gap between frames: ${Math.round(r.longestFrameGapMs)} ms` +
+      `\n  state change to the drawn view: first (20 rows appear) ${first.toFixed(1)} ms, longest later update ${later.toFixed(1)} ms, median ${median.toFixed(1)} ms over ${r.updates.length}` +
+      `\n  rows shown: ${rows}` +
+      `\n  every task under ${LIMIT_MS} ms: ${failed ? 'NOT MET' : 'met'}\n`,
+  );
+} finally {
+  await browser.close();
+  await new Promise((r) => server.httpServer.close(r));
+}
+if (failed) process.exitCode = 1;
