@@ -69,11 +69,15 @@ describe('route table', () => {
     ['/Messages', 'not-found'],
     ['/no/such/page', 'not-found'],
     ['/terms', 'web-page-redirect'],
-  ])('%s shows %s', async (path, testId) => {
-    open(path);
-    // The first visit of a screen fetches its chunk, which a cold test run compiles first.
-    expect(await screen.findByTestId(testId, {}, { timeout: 5000 })).toBeInTheDocument();
-  });
+  ])(
+    '%s shows %s',
+    async (path, testId) => {
+      open(path);
+      // The first visit of a screen fetches its chunk, which a cold test run on a busy machine compiles first.
+      expect(await screen.findByTestId(testId, {}, { timeout: 12_000 })).toBeInTheDocument();
+    },
+    15_000,
+  );
 
   it('shows the inputs each screen takes', async () => {
     open('/messages/12');

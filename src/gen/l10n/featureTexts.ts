@@ -11,6 +11,7 @@ import { messageSendTexts } from './tables/messageSend';
 import { messengersTexts } from './tables/messengers';
 import { navigationTexts } from './tables/navigation';
 import { recipientsTexts } from './tables/recipients';
+import { sendScheduleTexts } from './tables/sendSchedule';
 import { sendingTexts } from './tables/sending';
 import { shellTexts } from './tables/shell';
 import { timePickerTexts } from './tables/timePickers';
@@ -39,4 +40,5 @@ export const featureTables = {
   composerTools: composerToolsTexts,
   recipients: recipientsTexts,
   sending: sendingTexts,
+  sendSchedule: sendScheduleTexts,
 } as const;

@@ -75,4 +75,21 @@ describe('TimeWheels', () => {
       screen.getByRole('spinbutton', { name: 'ساعت' }),
     );
   });
+
+  it.each([
+    ['a digit, then another', 'ساعت', ['7'], 'hour 07'],
+    ['Enter, then a number', 'دقیقه', ['Enter', '5', '9'], 'minute 59'],
+    ['a number past the wheel', 'ساعت', ['2', '5'], null],
+    ['the value it already has', 'ساعت', ['8'], null],
+  ])('typing %s on the %s wheel', (_, wheel, keys, written) => {
+    const onWrite = vi.fn();
+    render(<Harness hour="08" minute="05" onWrite={onWrite} />);
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: wheel }), { key: keys[0] });
+    const field = screen.getByRole('textbox', { name: wheel });
+    const text = keys.filter((k) => k !== 'Enter').join('');
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(onWrite.mock.calls.map((c) => c[0])).toEqual(written ? [written] : []);
+  });
 });

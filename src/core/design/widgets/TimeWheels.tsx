@@ -1,7 +1,7 @@
 import '@ncdai/react-wheel-picker/style.css';
 import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
-import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { Box, InputBase, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '../../../gen/l10n/useL10n';
 import { twoDigits, wheelValue } from './quietWindow';
 
@@ -54,9 +54,27 @@ function Wheel({
     surface.setAttribute('aria-valuetext', digits(twoDigits(value)));
   }, [label, count, value, digits]);
 
+  // A digit (or Enter) on the focused wheel opens a field to type the value in.
+  const [typed, setTyped] = useState<string | null>(null);
+  const commit = () => {
+    if (typed === null) return;
+    setTyped(null);
+    if (!/^\d+$/.test(typed)) return;
+    const n = Number(typed);
+    if (n < count && twoDigits(n) !== text) onChange(twoDigits(n));
+    box.current?.querySelector<HTMLElement>('[data-rwp]')?.focus();
+  };
+
   // Keys step the value at once, as a spin button does; the wheel's own key handling waits for
   // its settling animation and so loses presses that come quickly or from a held key.
   const onKeyDownCapture = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (typed !== null) return;
+    if (/^[0-9]$/.test(e.key) || e.key === 'Enter') {
+      e.preventDefault();
+      e.stopPropagation();
+      setTyped(e.key === 'Enter' ? '' : e.key);
+      return;
+    }
     const step = ({ ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 } as Record<string, number>)[e.key];
     const to =
       step !== undefined
@@ -85,6 +103,7 @@ function Wheel({
       <Box
         sx={(t) => ({
           width: '100%',
+          position: 'relative',
           '& [data-rwp-wrapper]': { direction: 'ltr' },
           '& [data-rwp]:focus-visible [data-rwp-highlight-wrapper]': {
             outline: `2px solid ${t.palette.primary.main}`,
@@ -112,6 +131,40 @@ function Wheel({
             optionItemHeight={ITEM_HEIGHT}
           />
         </WheelPickerWrapper>
+        {typed !== null && (
+          <InputBase
+            autoFocus
+            value={typed}
+            onChange={(e) => setTyped(e.target.value.replace(/[^0-9]/g, '').slice(0, 2))}
+            onBlur={commit}
+            onKeyDown={(e) => {
+              // Leaving the field commits, so Enter only leaves it.
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                (e.target as HTMLElement).blur();
+              } else if (e.key === 'Escape') setTyped(null);
+            }}
+            inputProps={{
+              inputMode: 'numeric',
+              maxLength: 2,
+              'aria-label': label,
+              style: { textAlign: 'center', padding: 0 },
+            }}
+            sx={(t) => ({
+              position: 'absolute',
+              insetInline: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              height: ITEM_HEIGHT,
+              borderRadius: '12px',
+              backgroundColor: t.palette.background.paper,
+              outline: `2px solid ${t.palette.primary.main}`,
+              fontSize: 20,
+              fontWeight: 900,
+              zIndex: 1,
+            })}
+          />
+        )}
       </Box>
     </Box>
   );

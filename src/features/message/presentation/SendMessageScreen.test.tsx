@@ -124,13 +124,19 @@ describe('the send screen', () => {
   it.each<[string, PreselectedDay, Date, string | null, string[] | null]>([
     ['no day', { year: null, month: null, day: null }, new Date(2024, 11, 30, 10, 20), null, null],
     ['two of three values', { year: 1403, month: 10, day: null }, new Date(2024, 11, 30, 10, 20), null, null],
-    ['today', { year: 1403, month: 10, day: 10 }, new Date(2024, 11, 30, 10, 20), '۱۰ دی ۱۴۰۳', ['11', '20']],
+    [
+      'today',
+      { year: 1403, month: 10, day: 10 },
+      new Date(2024, 11, 30, 10, 20),
+      'امروز، ساعت ۱۱:۲۰',
+      ['11', '20'],
+    ],
     ['a past day', { year: 1403, month: 10, day: 9 }, new Date(2024, 11, 30, 10, 20), null, null],
     [
       'today at 23:40',
       { year: 1403, month: 10, day: 10 },
       new Date(2024, 11, 30, 23, 40),
-      '۱۱ دی ۱۴۰۳',
+      'فردا، ساعت ۰۰:۴۰',
       ['00', '40'],
     ],
   ])('opened with %s', async (_, preselect, now, label, times) => {
@@ -138,8 +144,9 @@ describe('the send screen', () => {
     vi.setSystemTime(now);
     const s = setUp(preselect);
     await s.answer(listed([telegram]));
-    const schedule = screen.queryByTestId('send-schedule');
-    expect(schedule?.textContent ?? null).toBe(label);
+    // The when-to-send card says when the chosen day and time go out.
+    const schedule = screen.queryByTestId('schedule-goes-out');
+    expect(schedule?.textContent ?? null).toBe(label && `${label} ارسال می‌شه`);
     if (times) expect(s.times()).toEqual(times);
     expect(s.view()).toBe('form');
   });
@@ -158,6 +165,8 @@ describe('the send screen', () => {
     await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(s.container.read(contentControllerProvider).plainText()).toBe('Hello\n');
     expect(s.container.read(messageControllerProvider).getSelectedChatIds()).toEqual(['telegram:1']);
-    expect(screen.getByTestId('send-schedule').textContent).toBe('۱۲ دی ۱۴۰۳');
+    expect(screen.getByTestId('schedule-goes-out').textContent).toBe(
+      'چهار شنبه ۱۲ دی، ساعت ۱۱:۲۰ ارسال می‌شه',
+    );
   });
 });

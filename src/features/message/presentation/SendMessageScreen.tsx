@@ -26,6 +26,7 @@ import {
   type SendView,
 } from './send/sendScreenOpening';
 import { SendFormArea, SendLoadError, SendSkeleton } from './send/SendViews';
+import { ComposerSendBar, useComposerSend } from './send/composerSend';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
@@ -148,6 +149,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   }, [container, l10n]);
 
   useStoreEnd(formRef, setForm, resetForm, mounted);
+  const send = useComposerSend(form, setForm, { attachments: null, draft: null });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
   // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
@@ -199,6 +201,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         <SendFormArea
           scheduleOn={form.scheduleOn}
           scheduleDate={form.scheduleDate}
+          schedule={send.schedule}
+          summary={<ComposerSendBar send={send} compact={false} />}
         />
       );
   }

@@ -193,9 +193,15 @@ export function SendLoadError({ message, onRetry }: { message: string | null; on
 export function SendFormArea({
   scheduleDate,
   scheduleOn,
+  schedule,
+  summary,
 }: {
   scheduleDate: CalendarDateTime | null;
   scheduleOn: boolean;
+  /** The when-to-send card, in place of the chosen day alone. */
+  schedule?: ReactNode;
+  /** The send bar under the form. */
+  summary?: ReactNode;
 }) {
   const l10n = useL10n();
   return (
@@ -227,7 +233,8 @@ export function SendFormArea({
                   {l10n.composerFormComing}
                 </Box>
               </Card>
-              {scheduleOn && scheduleDate && (
+              {schedule}
+              {!schedule && scheduleOn && scheduleDate && (
                 <Card testId="send-schedule">
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                     <AppIcon icon={AppIcons.calendarClock} size={20} />
@@ -235,6 +242,7 @@ export function SendFormArea({
                   </Box>
                 </Card>
               )}
+              {summary}
             </>
           }
           side={

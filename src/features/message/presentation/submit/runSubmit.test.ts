@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { PendingExtras } from '../MessageController';
+import { runSubmit, type SubmitHost } from './runSubmit';
+import type { SubmitPlan } from './submitPlan';
+
+const l10n = lookupAppLocalizations('fa');
+
+function host(outcome: { successful: boolean }, fields: Partial<SubmitHost> = {}) {
+  const log: string[] = [];
+  const platforms = [
+    SendMessagePlatform.of({
+      name: 'telegram',
+      status: true,
+      chats: [1, 2, 3].map((id) =>
+        SendMessageChat.of({ id, title: `c${id}`, type: 'channel', isSelected: id < 3 }),
+      ),
+    }),
+  ];
+  const state = { isLoadingStore: false, isSuccessful: false, platforms };
+  let extras: PendingExtras = { applySignature: null, applyReplacements: null };
+  const controller = {
+    get state() {
+      return state as never;
+    },
+    get pendingExtras() {
+      return extras;
+    },
+    set pendingExtras(v: PendingExtras) {
+      log.push(`extras ${String(v.applySignature)} ${String(v.applyReplacements)}`);
+      extras = v;
+    },
+    storeMessage: async (...args: unknown[]) => {
+      log.push(`store ${JSON.stringify(args.slice(1))}`);
+      state.isSuccessful = outcome.successful;
+    },
+    storePoll: async (...args: unknown[]) => {
+      log.push(`poll ${JSON.stringify(args.slice(1))}`);
+      state.isSuccessful = outcome.successful;
+    },
+  };
+  const h: SubmitHost = {
+    controller,
+    attachments: {
+      startSend: () => log.push('attachments held'),
+      sendFailed: () => log.push('attachments kept'),
+      sendSucceeded: () => log.push('attachments emptied'),
+    },
+    draft: { pauseForSubmit: () => log.push('draft paused'), resume: () => log.push('draft resumed') },
+    applySignature: false,
+    applyReplacements: true,
+    setError: (e) => log.push(`error ${String(e)}`),
+    setPendingScheduledCount: (n) => log.push(`pending ${String(n)}`),
+    releaseFocus: () => log.push('blur'),
+    ...fields,
+  };
+  return { h, log, state };
+}
+
+const scheduled: SubmitPlan = {
+  kind: 'single',
+  sendAt: '1403-07-10 09:00:00',
+  hasFile: false,
+  forceDocument: false,
+  splitLong: true,
+};
+
+describe('runSubmit', () => {
+  it('a refusal only shows its message', async () => {
+    const { h, log } = host({ successful: true });
+    await runSubmit(l10n, { kind: 'refuse', error: 'No' }, h);
+    expect(log).toEqual(['error No']);
+  });
+
+  it('a scheduled send that goes through: extras, draft pause, count, then the attachments go', async () => {
+    const { h, log } = host({ successful: true });
+    await runSubmit(l10n, scheduled, h);
+    expect(log).toEqual([
+      'blur',
+      'error null',
+      'extras false null',
+      'draft paused',
+      'pending 2',
+      'attachments held',
+      'store [false,"1403-07-10 09:00:00",false,true,{"forceDocument":false}]',
+      'attachments emptied',
+    ]);
+  });
+
+  it('a failed send keeps the attachments and saves the draft again', async () => {
+    const { h, log } = host({ successful: false });
+    await runSubmit(l10n, { ...scheduled, sendAt: null }, h);
+    expect(log.slice(-3)).toEqual([
+      expect.stringMatching(/^store \[false,null/),
+      'attachments kept',
+      'draft resumed',
+    ]);
+    expect(log).toContain('pending null');
+  });
+
+  it('sends a poll and an album on their own roads', async () => {
+    const poll = { question: 'Q', options: ['a', 'b'], multiple: true };
+    const a = host({ successful: true });
+    await runSubmit(l10n, { kind: 'poll', sendAt: null, poll }, a.h);
+    expect(a.log).toContain(`poll ${JSON.stringify([poll, null, false])}`);
+
+    const b = host({ successful: true });
+    const albumItems = [{ media_id: 4, type: 'photo' }];
+    await runSubmit(l10n, { kind: 'album', sendAt: null, splitLong: false, albumItems }, b.h);
+    expect(b.log).toContain(`store ${JSON.stringify([false, null, false, false, { albumItems }])}`);
+  });
+
+  it('does nothing while a send is in flight', async () => {
+    const { h, log, state } = host({ successful: true });
+    state.isLoadingStore = true;
+    await runSubmit(l10n, scheduled, h);
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import type { MessageController } from '../MessageController';
+import type { SubmitPlan } from './submitPlan';
+
+/** What the send needs of the screen around it. */
+export interface SubmitHost {
+  readonly controller: Pick<MessageController, 'storeMessage' | 'storePoll' | 'pendingExtras' | 'state'>;
+  readonly attachments: { startSend(): void; sendFailed(): void; sendSucceeded(): void };
+  readonly draft: { pauseForSubmit(): void; resume(): void };
+  readonly applySignature: boolean;
+  readonly applyReplacements: boolean;
+  setError(error: string | null): void;
+  /** How many chats a scheduled send went to, for its confirmation; null for a send now. */
+  setPendingScheduledCount(count: number | null): void;
+  releaseFocus(): void;
+}
+
+/**
+ * Carries out a submit plan: a refusal becomes the inline error; a send sets
+ * the one-shot extras, pauses the draft, holds the attachments while it runs and
+ * hands the message to the controller. Afterwards the attachments go only when
+ * it went through; otherwise they stay, and the draft saves again.
+ */
+export async function runSubmit(l10n: AppLocalizations, plan: SubmitPlan, host: SubmitHost): Promise<void> {
+  // A send in flight ignores presses; its outcome is not this press's.
+  if (host.controller.state.isLoadingStore) return;
+  if (plan.kind === 'refuse') {
+    host.setError(plan.error);
+    return;
+  }
+  host.releaseFocus();
+  host.setError(null);
+
+  const { controller } = host;
+  controller.pendingExtras = {
+    applySignature: host.applySignature ? null : false,
+    applyReplacements: host.applyReplacements ? null : false,
+  };
+  host.draft.pauseForSubmit();
+  host.setPendingScheduledCount(
+    plan.sendAt == null
+      ? null
+      : controller.state.platforms.reduce((n, p) => n + p.chats.filter((c) => c.isSelected).length, 0),
+  );
+  host.attachments.startSend();
+
+  if (plan.kind === 'poll') await controller.storePoll(l10n, plan.poll, plan.sendAt, false);
+  else if (plan.kind === 'single')
+    await controller.storeMessage(l10n, plan.hasFile, plan.sendAt, false, plan.splitLong, {
+      forceDocument: plan.forceDocument,
+    });
+  else
+    await controller.storeMessage(l10n, false, plan.sendAt, false, plan.splitLong, {
+      albumItems: plan.albumItems.map((i) => ({ ...i })),
+    });
+
+  if (controller.state.isSuccessful) host.attachments.sendSucceeded();
+  else {
+    host.attachments.sendFailed();
+    host.draft.resume();
+  }
+}
