@@ -14,7 +14,11 @@ export const SHIPPED_API_BASE_URL = 'https://api.korvelanth.invalid';
 /** The screens whose code the measured routes need, by their module under src/. */
 export const routeModules = {
   signIn: ['src/features/auth/presentation/AuthScreen.tsx'],
-  shellHome: ['src/features/base/presentation/BaseLayout.tsx', 'src/features/dashboard/presentation/DashboardScreen.tsx'],
+  shellHome: [
+    'src/features/base/presentation/BaseLayout.tsx',
+    'src/features/dashboard/presentation/DashboardScreen.tsx',
+    'src/gen/l10n/featureTexts.ts',
+  ],
 };
 
 export const gzipBytes = (bytes) => gzipSync(bytes, { level: 9 }).length;

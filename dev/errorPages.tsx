@@ -1,3 +1,4 @@
+import './allTexts';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { Box, Card, Typography } from '@mui/material';
 import { createRoot } from 'react-dom/client';

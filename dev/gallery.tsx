@@ -1,3 +1,4 @@
+import './allTexts';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { Button, Card, Stack, Typography, useTheme } from '@mui/material';
 import SendRounded from '@mui/icons-material/SendRounded';

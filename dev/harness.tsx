@@ -1,3 +1,4 @@
+import './allTexts';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,3 +1,4 @@
+import './allTexts';
 /*
  * Draws the splash scene for looking at it: `?t=1.8` holds the frame at that scene time,
  * `&dark=1` picks the dark palette, `&still=1` the reduced-motion drawing, `&ready=2.0`

@@ -1,3 +1,4 @@
+import './allTexts';
 /*
  * The feature tour and the quiet-hours picker, for looking at them: `?theme=dark`.
  * The tour opens with the button (as a dialog from 600 px wide, else as a sheet).

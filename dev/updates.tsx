@@ -1,3 +1,4 @@
+import './allTexts';
 /*
  * The update download dialogs over stand-in updaters, one step at a time:
  * `?kind=apk|windows&step=permission|starting|downloading|failed|ready&theme=dark`.

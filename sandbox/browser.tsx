@@ -5,7 +5,7 @@ import { db, resetDb, saveDb, syncDb } from './db';
 import { refreshCalls, resetRefreshCalls } from './handlers/session';
 import type { AxiosError } from 'axios';
 import { networkServiceProvider } from '../src/core/data/NetworkService';
-import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
+import { appLocalizations, withFeatureTexts } from '../src/gen/l10n/AppLocalizations';
 import type { ProviderContainer } from '../src/core/provider';
 import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
@@ -99,7 +99,7 @@ export function exposeAppClient(container: ProviderContainer): void {
       (e: AxiosError) => e.response?.status ?? 0,
     );
   // Loaded on first use: the composer's code stays in its own chunk.
-  const composer = () => import('../src/features/message/presentation/MessageController');
+  const composer = () => withFeatureTexts(() => import('../src/features/message/presentation/MessageController'));
   window.__sandbox.sendNow = async (text) => {
     const { messageControllerProvider } = await composer();
     const controller = container.read(messageControllerProvider);

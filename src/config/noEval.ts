@@ -1,6 +1,9 @@
-import { config } from 'zod/v4/core';
-
 // The page's policy allows no generated code; without this the schema library
 // probes for it, and the refused probe is reported as a policy violation.
-// Set through the library's core alone, so that the start-up path carries none of its schemas.
-config({ jitless: true });
+// The library keeps its settings on this global and adopts one that is already there,
+// so the start-up path sets it without carrying any of the library (a test checks).
+interface SchemaSettings {
+  jitless?: boolean;
+}
+const scope = globalThis as { __zod_globalConfig?: SchemaSettings };
+(scope.__zod_globalConfig ??= {}).jitless = true;

@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadFeatureTexts } from '../gen/l10n/AppLocalizations';
+
+// Tests exercise modules one by one, outside the screens that would fetch these texts.
+await loadFeatureTexts();
 
 afterEach(() => cleanup());
 

@@ -1,2 +1,4 @@
-// Node runs logic tests; nothing to set up beyond what each test does.
-export {};
+import { loadFeatureTexts } from '../gen/l10n/AppLocalizations';
+
+// Tests exercise modules one by one, outside the screens that would fetch these texts.
+await loadFeatureTexts();

@@ -1,3 +1,5 @@
+import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
+
 /** The answer to a request for the photo library. */
 export type GalleryAccess = 'full' | 'limited' | 'denied';
 
@@ -172,10 +174,8 @@ export class ScriptedGallery implements GalleryPort {
 export class LazyGallery implements GalleryPort {
   private reader: Promise<GalleryPort> | null = null;
 
-  constructor(private readonly allAlbumTitle: () => string) {}
-
   private load(): Promise<GalleryPort> {
-    this.reader ??= import('./webGallery').then((m) => new m.WebGallery(this.allAlbumTitle));
+    this.reader ??= withFeatureTexts(() => import('./webGallery')).then((m) => new m.WebGallery());
     return this.reader;
   }
 

@@ -28,7 +28,6 @@ import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
 import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
 import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
 import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
-import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -76,7 +75,7 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: new WebUpdatePlatform(),
     systemNavigation: new WebSystemNavigation(),
-    gallery: new LazyGallery(() => appLocalizations().galleryAllAlbum),
+    gallery: new LazyGallery(),
     crossTab: new WebCrossTab(),
     fileOpener: new WebFileOpener(),
   };

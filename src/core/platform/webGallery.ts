@@ -7,6 +7,7 @@ import {
   type GalleryPort,
   type GalleryRequestKind,
 } from './gallery';
+import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 
 /**
  * A browser has no photo library: the one album, "all", holds the files the user picks in
@@ -19,7 +20,7 @@ export class WebGallery implements GalleryPort {
   private next = 0;
 
   constructor(
-    private readonly allAlbumName: () => string,
+    private readonly allAlbumName: () => string = () => appLocalizations().galleryAllAlbum,
     private readonly doc: Document = document,
   ) {}
 

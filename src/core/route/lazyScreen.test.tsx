@@ -43,4 +43,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('second try')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a screen only with the feature texts joined; a start-up screen does not fetch them', async () => {
+    vi.resetModules();
+    const texts = await import('../../gen/l10n/AppLocalizations');
+    const fresh = await import('./lazyScreen');
+    const SignedOut = fresh.lazyStartUpScreen(async () => ({ Screen }), (m) => m.Screen);
+    render(<SignedOut label={texts.appLocalizations().authGetCode} />);
+    expect(await screen.findByText('دریافت کد تأیید')).toBeInTheDocument();
+    expect(texts.featureTextsLoaded()).toBe(false);
+
+    const Reads = () => <p>{texts.appLocalizations().shellRetry}</p>;
+    const SignedIn = fresh.lazyScreen(async () => ({ Reads }), (m) => m.Reads);
+    render(<SignedIn />);
+    expect(await screen.findByText('تلاش مجدد')).toBeInTheDocument();
+  });
 });
+

@@ -1,5 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
 
 /** A screen's code could not be fetched: offline, or a deploy replaced the file this page knew. */
 export class ChunkLoadError extends Error {
@@ -44,14 +45,31 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is a chunk of its own, fetched the first time it is drawn
- * (or earlier, through `preload`). While it arrives `fallback` is shown; a failed
- * fetch throws a `ChunkLoadError` to the nearest error boundary.
+ * (or earlier, through `preload`) together with the signed-in screens' texts. While
+ * they arrive `fallback` is shown; a failed fetch throws a `ChunkLoadError` to the
+ * nearest error boundary.
  */
 export function lazyScreen<M, P extends object>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = <ScreenSkeleton />,
 ): LazyScreen<P> {
+  return screenOf(() => withFeatureTexts(load), pick, fallback);
+}
+
+/**
+ * A lazy screen that a signed-out visitor sees (the sign-in page, the not-found
+ * page): it reads only the start-up texts, so it does not wait for the others.
+ */
+export function lazyStartUpScreen<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <ScreenSkeleton />,
+): LazyScreen<P> {
+  return screenOf(load, pick, fallback);
+}
+
+function screenOf<M, P extends object>(load: Loader<M>, pick: (module: M) => ComponentType<P>, fallback: ReactNode): LazyScreen<P> {
   const fetchOnce = once(load);
   const Screen = lazy(() => fetchOnce().then((m) => ({ default: pick(m) })));
   const Wrapped = (props: P) => (

@@ -23,11 +23,11 @@ import {
 } from './routeExtra';
 import { loadingPath, routePaths, type RouteName } from './routeNames';
 import { normalisedPath } from './safeLocation';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyStartUpScreen } from './lazyScreen';
 
 // Every screen is a chunk of its own; the start-up path carries none of them.
 const ApiKeysScreen = lazyScreen(() => import('../../features/api_key/presentation/ApiKeysScreen'), (m) => m.ApiKeysScreen);
-const AuthScreen = lazyScreen(() => import('../../features/auth/presentation/AuthScreen'), (m) => m.AuthScreen);
+const AuthScreen = lazyStartUpScreen(() => import('../../features/auth/presentation/AuthScreen'), (m) => m.AuthScreen);
 const AutoReplyScreen = lazyScreen(() => import('../../features/auto_reply/presentation/AutoReplyScreen'), (m) => m.AutoReplyScreen);
 const AutoSendScreen = lazyScreen(() => import('../../features/autosend/presentation/AutoSendScreen'), (m) => m.AutoSendScreen);
 const ChatRoomsScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatRoomsScreen'), (m) => m.ChatRoomsScreen);

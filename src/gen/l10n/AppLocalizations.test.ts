@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { isSupportedLocale, lookupAppLocalizations, tables } from './AppLocalizations';
+import { describe, expect, it, vi } from 'vitest';
+import { isSupportedLocale, lookupAppLocalizations, startUpTables } from './AppLocalizations';
+import { featureTables } from './featureTexts';
+
+const tables = { ...startUpTables, ...featureTables };
 
 const ZWNJ = /\u200c/g;
 
@@ -38,4 +41,31 @@ describe('AppLocalizations', () => {
       }
     }
   });
+
+  it('joins every table file in the start-up set or the feature set', () => {
+    const files = import.meta.glob<Record<string, object>>('./tables/*.ts', { eager: true });
+    const joined = new Set<object>(Object.values(tables));
+    for (const [file, exports] of Object.entries(files)) {
+      for (const table of Object.values(exports)) expect(joined.has(table), `${file} is in neither set`).toBe(true);
+    }
+  });
 });
+
+describe('the feature texts', () => {
+  it('are refused before they arrive, then join the objects already handed out', async () => {
+    vi.resetModules();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fresh = await import('./AppLocalizations');
+    const fa = fresh.appLocalizations();
+    expect(fa.authGetCode).toBe('دریافت کد تأیید');
+    expect(() => fa.shellRetry).toThrow(/"shellRetry" was read before the feature texts were loaded/);
+    // Returning the object from an async function must not trip the check.
+    await expect(Promise.resolve(fa)).resolves.toBe(fa);
+    expect(fresh.featureTextsLoaded()).toBe(false);
+
+    await fresh.loadFeatureTexts();
+    expect(fa.shellRetry).toBe('تلاش مجدد');
+    expect(fresh.lookupAppLocalizations('en').shellRetry).toBe('Try again');
+  });
+});
+

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { startUpTables } from './AppLocalizations';
+import { featureTables } from './featureTexts';
+
+// What the start-up path and a signed-out visitor can run: everything `src/main.tsx`
+// reaches by import, static or dynamic, except through `lazyScreen(...)` and
+// `withFeatureTexts(...)`, which fetch the feature texts before the code runs.
+const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '/sandbox/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const crossings = /\b(?:lazyScreen|withFeatureTexts)\(/g;
+const staticImport = /(?:^|[;\n])\s*(?:import|export)\s+(type\s+)?(?:[^'"`;]*?\s+from\s+)?['"]([^'"]+)['"]/g;
+const dynamicImport = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+function resolveModule(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const parts = from.split('/').slice(0, -1);
+  for (const part of specifier.replace(/\?.*$/, '').split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.') parts.push(part);
+  }
+  const base = parts.join('/');
+  return ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((e) => base + e).find((file) => file in sources) ?? null;
+}
+
+/** The spans of source covered by calls that load code with the feature texts. */
+function crossingSpans(source: string): Array<[number, number]> {
+  const spans: Array<[number, number]> = [];
+  for (const call of source.matchAll(crossings)) {
+    let depth = 0;
+    let end = call.index + call[0].length - 1;
+    for (; end < source.length; end++) {
+      if (source[end] === '(') depth++;
+      else if (source[end] === ')' && --depth === 0) break;
+    }
+    spans.push([call.index, end]);
+  }
+  return spans;
+}
+
+function startUpModules(entry: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (found.has(file)) continue;
+    const source = sources[file];
+    found.set(file, source);
+    for (const m of source.matchAll(staticImport)) {
+      const next = m[1] ? null : resolveModule(file, m[2]);
+      if (next) pending.push(next);
+    }
+    const spans = crossingSpans(source);
+    for (const m of source.matchAll(dynamicImport)) {
+      if (spans.some(([from, to]) => m.index > from && m.index < to)) continue;
+      const next = resolveModule(file, m[1]);
+      if (next) pending.push(next);
+    }
+  }
+  return found;
+}
+
+const startUpKeys = new Set(Object.values(startUpTables).flatMap((t) => Object.keys(t)));
+const featureKeys = new Set(
+  Object.values(featureTables)
+    .flatMap((t) => Object.keys(t))
+    .filter((k) => !startUpKeys.has(k)),
+);
+
+describe('the start-up texts', () => {
+  const modules = startUpModules('/src/main.tsx');
+  const names = [...modules.keys()];
+
+  it('are the only texts that modules reachable before a signed-in screen read', () => {
+    const misses: string[] = [];
+    for (const [file, source] of modules) {
+      if (file.startsWith('/src/gen/l10n/')) continue;
+      const keys = new Set([...source.matchAll(/[A-Za-z_$][\w$]*/g)].map((m) => m[0]).filter((w) => featureKeys.has(w)));
+      if (keys.size > 0) misses.push(`${file}: ${[...keys].join(', ')}`);
+    }
+    expect(
+      misses,
+      'These modules can run on the sign-in page but read texts that arrive only with the signed-in screens. ' +
+        'Move their table into startUpTables (AppLocalizations.ts), or load the module through lazyScreen / withFeatureTexts.',
+    ).toEqual([]);
+  });
+
+  it('follow the sign-in page and stop at the signed-in screens', () => {
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '/src/core/route/routeTable.tsx',
+        '/src/features/auth/presentation/AuthScreen.tsx',
+        '/src/features/auth/presentation/widgets/PhoneField.tsx',
+        '/src/common/Error404Widget.tsx',
+        '/src/common/RequestErrorMapper.ts',
+      ]),
+    );
+    expect(names).not.toContain('/src/features/dashboard/presentation/DashboardScreen.tsx');
+    expect(names).not.toContain('/src/features/base/presentation/BaseLayout.tsx');
+    expect(names).not.toContain('/src/core/platform/webGallery.ts');
+  });
+});
