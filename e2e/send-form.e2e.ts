@@ -25,12 +25,15 @@ test('the send screen shows the form in one column on a phone and with a recipie
     await expect(form).toHaveAttribute('data-layout', layout);
     await expect(page.getByTestId('send-recipients')).toContainText('تلگرام');
     await expect(page.getByTestId('send-recipients-column')).toHaveCount(layout === 'wide' ? 1 : 0);
-    await editor(page).click();
-    await page.keyboard.type('سلام');
+    if (layout === 'narrow') {
+      await editor(page).click();
+      await page.keyboard.type('سلام');
+    }
+    // The second visit finds the text of the first kept as the draft.
     await expect(page.getByTestId('editor-counter')).toHaveText('4 / 4096');
-    // Nothing is selected yet: the send is refused with a shake.
-    await page.getByTestId('send-action-bar').getByRole('button').click();
-    await expect(page.getByTestId('send-action-bar')).toHaveAttribute('data-shakes', '1');
+    // Nothing is selected yet: the send is refused and the form stays.
+    await page.getByTestId('send-summary').getByRole('button').last().click();
+    await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form');
     await page.screenshot({ path: `e2e/screenshots/send-screen-form-${layout}.png` });
   }
 });

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import Delta from 'quill-delta';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../../common/Result';
 import { AppTheme } from '../../../core/design/theme/AppTheme';
@@ -168,5 +169,28 @@ describe('the send screen', () => {
     expect(screen.getByTestId('schedule-goes-out').textContent).toBe(
       'چهار شنبه ۱۲ دی، ساعت ۱۱:۲۰ ارسال می‌شه',
     );
+  });
+
+  it('keeps what was written when the screen is left, and brings it back on the next visit', async () => {
+    const preferences = new MemoryPreferences();
+    const s = setUp(undefined, preferences);
+    await s.answer(listed([telegram]));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    act(() => {
+      s.container.read(contentControllerProvider).compose(new Delta().insert('Draft text'));
+      s.container.read(messageControllerProvider).applySelectionByIds(['telegram:1']);
+    });
+    // Left before the quiet period ran out: the save still due runs as the screen goes.
+    await act(() => s.router.navigate('/platforms'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    const stored = await SendDraft.load(preferences);
+    expect(stored?.chats).toEqual(['telegram:1']);
+    expect(JSON.parse((await preferences.getString('send_draft_v1')) ?? '{}').delta).toEqual([{ insert: 'Draft text\n' }]);
+
+    await act(() => s.router.navigate('/messages/send'));
+    await s.answer(listed([telegram]));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(s.container.read(contentControllerProvider).plainText()).toBe('Draft text\n');
+    expect(s.container.read(messageControllerProvider).getSelectedChatIds()).toEqual(['telegram:1']);
   });
 });

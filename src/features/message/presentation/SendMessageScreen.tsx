@@ -20,6 +20,7 @@ import { messageControllerProvider } from './MessageController';
 import type { MessageState } from './MessageState';
 import { SendDraft } from '../data/SendDraft';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
+import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
 import {
   chooseSendView,
   preselectedSchedule,
@@ -121,11 +122,44 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       }),
   );
   useEffect(() => () => attachments.dispose(), [attachments]);
+  // The draft reads the form when it saves, not when it was changed.
+  const [draft] = useState(
+    () =>
+      new DraftAutosave(container.read(preferencesProvider), {
+        plainText: () => container.read(contentControllerProvider).plainText(),
+        delta: () => container.read(contentControllerProvider).document.ops,
+        chats: () => container.read(messageControllerProvider).getSelectedChatIds(),
+        schedule: () =>
+          draftScheduleOf(
+            formRef.current.scheduleOn,
+            formRef.current.scheduleDate,
+            container.read(hourControllerProvider).text,
+            container.read(minuteControllerProvider).text,
+          ),
+      }),
+  );
+  useEffect(() => {
+    const queue = () => draft.queue();
+    const stops = [
+      container.read(contentControllerProvider).subscribe(queue),
+      container.listen(hourControllerProvider, queue),
+      container.listen(minuteControllerProvider, queue),
+      container.listen(messageControllerProvider, (s, before) => {
+        if (before && s.platforms !== before.platforms) queue();
+      }),
+    ];
+    return () => {
+      // Saved before the listeners go: they keep the text and the fields alive for the last read.
+      draft.close();
+      for (const stop of stops) stop();
+    };
+  }, [container, draft]);
 
   const resetForm = useCallback(() => {
     setForm(resetFields);
     controller().restartSendMessage();
-  }, [controller]);
+    draft.resume();
+  }, [controller, draft]);
 
   // Opening: once per visit, after the first frame.
   const opening = useRef(preselect);
@@ -149,21 +183,29 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       },
       loadDraft: () => loadSendDraft(container),
       loadRecipients: () => c().indexChat(l10n),
-      restoreDraft: (draft, fromPreselect) => {
-        const restored = restoreSendDraft(container, draft, fromPreselect, (date) =>
-          setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: date })),
-        );
-        if (restored) setForm((f) => ({ ...f, draftRestored: true }));
+      restoreDraft: (stored, fromPreselect) => {
+        // Saving starts once the stored draft had its chance to come back, whether it did or not.
+        try {
+          const restored = restoreSendDraft(container, stored, fromPreselect, (date) =>
+            setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: date })),
+          );
+          if (restored) setForm((f) => ({ ...f, draftRestored: true }));
+        } finally {
+          draft.markReady();
+        }
       },
       failed: (step) => debugLog('send', `the ${step} step of opening failed`),
     });
     return () => {
       mounted.current = false;
     };
-  }, [container, l10n]);
+  }, [container, l10n, draft]);
 
   useStoreEnd(formRef, setForm, resetForm, mounted);
-  const send = useComposerSend(form, setForm, { attachments, draft: null });
+  const send = useComposerSend(form, setForm, {
+    attachments,
+    draft: { pauseForSubmit: () => draft.pauseForSubmit(), resume: () => draft.resume(), changed: () => draft.queue() },
+  });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
   // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
@@ -220,7 +262,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           onRefine={() => {}}
           onOpenReplyPicker={() => {}}
           onDiscardDraft={() => {
-            void SendDraft.clear(container.read(preferencesProvider));
+            draft.discard();
             attachments.reset();
             resetForm();
           }}
