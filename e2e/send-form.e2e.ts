@@ -38,6 +38,22 @@ test('the send screen shows the form in one column on a phone and with a recipie
   }
 });
 
+test('on the send screen a message picked from the reply picker shows in the reply bar', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openSignedIn(page, '/');
+  await waitForApp(page);
+  await page.goto('/messages/send');
+  await waitForApp(page);
+  await page.getByTestId('send-form').getByRole('button', { name: 'پاسخ به یک پیام' }).click();
+  const picker = page.getByTestId('reply-picker');
+  await picker.getByTestId('kind-all').click();
+  await picker.getByRole('searchbox').fill('جلسه');
+  await picker.getByRole('searchbox').press('Enter');
+  await picker.getByRole('listitem').getByText('جلسه‌ی هفتگی').click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('reply-preview')).toContainText('جلسه‌ی هفتگی');
+});
+
 test('narrow form: one column, the two-row toolbar, a refused send shakes', async ({ page }) => {
   await page.setViewportSize(widths.phone);
   await open(page, 'chats=9');

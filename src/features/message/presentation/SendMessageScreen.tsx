@@ -33,6 +33,8 @@ import { useComposerSend } from './send/composerSend';
 import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
 import { SendFormMount, type SendFormFields } from './form/SendFormMount';
 import { SendSkeleton } from './form/SendSkeleton';
+import { showRefineSheet } from './sheets/RefineSheet';
+import { showReplyPickerSheet } from './sheets/ReplyPickerSheet';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
@@ -259,8 +261,12 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           onFields={(change: Partial<SendFormFields>) => setForm((f) => ({ ...f, ...change }))}
           attachments={attachments}
           onSubmit={send.onSubmit}
-          onRefine={() => {}}
-          onOpenReplyPicker={() => {}}
+          onRefine={() => {
+            // No earlier rewrite or its error shows again in the new sheet.
+            controller().clearAi();
+            void showRefineSheet();
+          }}
+          onOpenReplyPicker={() => void showReplyPickerSheet()}
           onDiscardDraft={() => {
             draft.discard();
             attachments.reset();
