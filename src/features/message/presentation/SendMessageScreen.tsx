@@ -52,6 +52,8 @@ interface FormState {
   readonly draftRestored: boolean;
   /** Recipients of a scheduled send in flight; null for a send now. */
   readonly pendingScheduledCount: number | null;
+  /** The send under way is an album; forgotten with the message. */
+  readonly sendingAlbum: boolean;
   /** A scheduled send that went through: how many chats, and the message. */
   readonly scheduledDone: { readonly count: number; readonly message: Message } | null;
 }
@@ -67,6 +69,7 @@ const startForm: FormState = {
   error: null,
   draftRestored: false,
   pendingScheduledCount: null,
+  sendingAlbum: false,
   scheduledDone: null,
 };
 
@@ -246,7 +249,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       content = (
         <SendScreenSending
           poll={form.poll != null}
-          album={false}
+          album={form.sendingAlbum}
           onNewMessage={() => {
             if (state.streamStatus === 'finished') resetForm();
             else void infoDialog(l10n.composerStillSending);

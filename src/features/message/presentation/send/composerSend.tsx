@@ -32,6 +32,8 @@ export interface ComposerSendForm {
   readonly splitLong: boolean;
   readonly error: string | null;
   readonly pendingScheduledCount: number | null;
+  /** The send under way is an album; the sending view names it so. */
+  readonly sendingAlbum: boolean;
 }
 
 /** The attachments and draft the screen holds, when it holds them. */
@@ -184,6 +186,7 @@ export function useComposerSend<F extends ComposerSendForm>(
       now: now(),
     };
     const plan = submitPlan(l10n, input, sendSubmitRules(l10n, input));
+    if (plan.kind !== 'refuse') setForm((f) => ({ ...f, sendingAlbum: plan.kind === 'album' }));
     if (plan.kind !== 'refuse' && form.scheduleDate) {
       const hour = wholeNumber(input.hourText);
       const minute = wholeNumber(input.minuteText);
