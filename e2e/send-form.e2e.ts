@@ -28,9 +28,11 @@ test('the send screen shows the form in one column on a phone and with a recipie
     await editor(page).click();
     await page.keyboard.type('سلام');
     await expect(page.getByTestId('editor-counter')).toHaveText('4 / 4096');
-    // Nothing is selected yet: the send is refused with a shake.
-    await page.getByTestId('send-action-bar').getByRole('button').click();
-    await expect(page.getByTestId('send-action-bar')).toHaveAttribute('data-shakes', '1');
+    // Nothing is selected yet: the send is refused, the form stays and the summary names why.
+    const summary = page.getByTestId('send-summary').first();
+    await summary.getByRole('button').last().click();
+    await expect(form).toBeVisible();
+    await expect(summary.getByTestId('send-issue').first()).toBeVisible();
     await page.screenshot({ path: `e2e/screenshots/send-screen-form-${layout}.png` });
   }
 });
