@@ -31,9 +31,11 @@ test('the send screen shows the form in one column on a phone and with a recipie
     }
     // The second visit finds the text of the first kept as the draft.
     await expect(page.getByTestId('editor-counter')).toHaveText('4 / 4096');
-    // Nothing is selected yet: the send is refused and the form stays.
-    await page.getByTestId('send-summary').getByRole('button').last().click();
-    await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form');
+    // Nothing is selected yet: the send is refused, the form stays and the summary names why.
+    const summary = page.getByTestId('send-summary').first();
+    await summary.getByRole('button').last().click();
+    await expect(form).toBeVisible();
+    await expect(summary.getByTestId('send-issue').first()).toBeVisible();
     await page.screenshot({ path: `e2e/screenshots/send-screen-form-${layout}.png` });
   }
 });

@@ -21,10 +21,6 @@ export const composerToolsTexts = defineTexts({
   replyPickerTitle: { fa: 'انتخاب پیام برای پاسخ', en: 'Pick a message to reply to' },
   replyPickerEmpty: { fa: 'چیزی یافت نشد!', en: 'Nothing found!' },
   replyPickerRetry: { fa: 'تلاش دوباره', en: 'Try again' },
-  replyTypePhoto: { fa: 'تصویر', en: 'Photo' },
-  replyTypeVideo: { fa: 'ویدیو', en: 'Video' },
-  replyTypeAudio: { fa: 'صدا', en: 'Audio' },
-  replyTypeFile: { fa: 'فایل', en: 'File' },
 
   refineTitle: { fa: 'بازنویسی هوشمند', en: 'Smart rewrite' },
   refineChangeSettings: { fa: 'تغییر تنظیمات', en: 'Change settings' },
