@@ -1,60 +1,26 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { readRecord } from '../../../../../common/record';
+import { recordText } from '../../../../../common/recordText';
 import { envelopeMessage, envelopeStatus, frozenList } from './envelope';
 import { IndexNotification, indexNotificationFrom, indexNotificationSchema } from './IndexNotification';
+import {
+  Link,
+  PaginationLinks,
+  PaginationMeta,
+  paginationLinksSchema,
+  paginationMetaFrom,
+  paginationMetaSchema,
+} from './Pagination';
 
-const optionalText = optionalOf(z.string());
-
-const linkSchema = z.object({ url: optionalText, label: z.string(), active: z.boolean() });
-
-const linksSchema = z.object({ first: z.string(), last: z.string(), prev: optionalText, next: optionalText });
-
-const metaSchema = z.object({
-  current_page: truncatedInt,
-  from: optionalOf(truncatedInt),
-  last_page: truncatedInt,
-  links: z.array(linkSchema),
-  path: z.string(),
-  per_page: truncatedInt,
-  to: optionalOf(truncatedInt),
-  total: truncatedInt,
-});
+export { Link, PaginationLinks, PaginationMeta };
 
 const pageSchema = z.object({
   data: z.array(indexNotificationSchema),
-  links: linksSchema,
-  meta: metaSchema,
+  links: paginationLinksSchema,
+  meta: paginationMetaSchema,
 });
 
 const responseSchema = z.object({ status: envelopeStatus, message: envelopeMessage, data: pageSchema });
-
-/** One entry of the server's page navigation. */
-export interface Link {
-  readonly url: string | null;
-  readonly label: string;
-  readonly active: boolean;
-}
-
-/** Page addresses as the server gives them. */
-export interface PaginationLinks {
-  readonly first: string;
-  readonly last: string;
-  readonly prev: string | null;
-  readonly next: string | null;
-}
-
-/** Where a page sits in the whole feed. */
-export interface PaginationMeta {
-  readonly currentPage: number;
-  readonly from: number | null;
-  readonly lastPage: number;
-  readonly links: readonly Link[];
-  readonly path: string;
-  readonly perPage: number;
-  readonly to: number | null;
-  readonly total: number;
-}
 
 export interface PaginatedData {
   readonly data: readonly IndexNotification[];
@@ -68,70 +34,13 @@ export interface NotificationResponse {
   readonly data: PaginatedData;
 }
 
-function metaFrom(m: z.output<typeof metaSchema>): PaginationMeta {
+function pageFrom(p: z.output<typeof pageSchema>): PaginatedData {
   return {
-    currentPage: m.current_page,
-    from: m.from,
-    lastPage: m.last_page,
-    links: frozenList(m.links),
-    path: m.path,
-    perPage: m.per_page,
-    to: m.to,
-    total: m.total,
+    data: frozenList(p.data.map(indexNotificationFrom)),
+    links: p.links,
+    meta: paginationMetaFrom(p.meta),
   };
 }
-
-function pageFrom(p: z.output<typeof pageSchema>): PaginatedData {
-  return { data: frozenList(p.data.map(indexNotificationFrom)), links: p.links, meta: metaFrom(p.meta) };
-}
-
-export const Link = {
-  fromJson(json: unknown): Link {
-    return readRecord('Link', linkSchema, json);
-  },
-  toJson(l: Link) {
-    return { url: l.url, label: l.label, active: l.active };
-  },
-  toText(l: Link): string {
-    return recordText('Link', inOrder(l, { url: 0, label: 0, active: 0 }));
-  },
-};
-
-export const PaginationLinks = {
-  fromJson(json: unknown): PaginationLinks {
-    return readRecord('PaginationLinks', linksSchema, json);
-  },
-  toJson(l: PaginationLinks) {
-    return { first: l.first, last: l.last, prev: l.prev, next: l.next };
-  },
-  toText(l: PaginationLinks): string {
-    return recordText('PaginationLinks', inOrder(l, { first: 0, last: 0, prev: 0, next: 0 }));
-  },
-};
-
-export const PaginationMeta = {
-  fromJson(json: unknown): PaginationMeta {
-    return metaFrom(readRecord('PaginationMeta', metaSchema, json));
-  },
-  toJson(m: PaginationMeta) {
-    return {
-      current_page: m.currentPage,
-      from: m.from,
-      last_page: m.lastPage,
-      links: m.links.map(Link.toJson),
-      path: m.path,
-      per_page: m.perPage,
-      to: m.to,
-      total: m.total,
-    };
-  },
-  toText(m: PaginationMeta): string {
-    return recordText('PaginationMeta', {
-      ...inOrder(m, { currentPage: 0, from: 0, lastPage: 0, links: 0, path: 0, perPage: 0, to: 0, total: 0 }),
-      links: m.links.map(Link.toText),
-    });
-  },
-};
 
 export const PaginatedData = {
   fromJson(json: unknown): PaginatedData {
