@@ -11,6 +11,7 @@ import { IndexRequest } from '../data/dto/request/IndexRequest';
 import { RetryRequest } from '../data/dto/request/RetryRequest';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { messageServiceProvider } from './MessageService';
+import { recordSandboxRequests, type SentRequest } from '../../../test/sandboxRequests';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -22,33 +23,8 @@ afterEach(() => {
 });
 afterAll(() => sandboxServer.close());
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** Every message request as it left the client. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/api/v1/messages')) return;
-    const entry = {
-      method: request.method,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      body: '',
-    };
-    sent.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((t) => (entry.body = t));
-  });
-  return sent;
-}
+/** Every request as it left the client. */
+const recordRequests = () => recordSandboxRequests({ pathPrefix: '/api/v1/messages', bareQuery: true });
 
 async function signedIn() {
   const harness = networkHarness();
@@ -98,7 +74,7 @@ describe('the requests', () => {
     expect(sent.map((s) => `${s.method} ${s.path}?${s.query}`)).toEqual([`GET /api/v1/messages?${query}`]);
   });
 
-  it.each<[string, () => Promise<unknown>, Omit<Sent, 'query'>]>([
+  it.each<[string, () => Promise<unknown>, Omit<SentRequest, 'query'>]>([
     [
       'a retry of one messenger',
       async () => (await signedIn()).retry(fa, DELIVERED, RetryRequest.of('bale')),

@@ -15,6 +15,7 @@ import { WhatsappConnectRequest } from '../data/dto/request/WhatsappConnectReque
 import { PlatformApi } from '../data/PlatformApi';
 import { PlatformRepository } from '../data/PlatformRepository';
 import { PlatformService, platformServiceProvider, type IPlatformService } from './PlatformService';
+import { recordSandboxRequests } from '../../../test/sandboxRequests';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -27,27 +28,8 @@ afterEach(() => {
 });
 afterAll(() => sandboxServer.close());
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** Every request that reaches the sandbox, with its raw body. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Sent = { method: request.method, path: url.pathname, query: url.search, body: '' };
-    sent.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((t) => (entry.body = t));
-  });
-  return sent;
-}
+/** Every request as it left the client. */
+const recordRequests = () => recordSandboxRequests();
 
 async function signedIn() {
   const harness = networkHarness();
