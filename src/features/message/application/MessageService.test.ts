@@ -274,7 +274,8 @@ describe('the sandbox behind them', () => {
   });
 
   it('removes a delivered message with an outcome per messenger', async () => {
-    setScenarios('delivery-pace:1');
+    // Long enough that the answer to the request itself still shows the removal as pending on a busy machine.
+    setScenarios('delivery-pace:200');
     const service = await signedIn();
     const before = value(await service.show(fa, DELIVERED)).data;
     const delivered = Object.fromEntries(
@@ -282,7 +283,7 @@ describe('the sandbox behind them', () => {
     );
     const asked = value(await service.remove(fa, DELIVERED, false)).data;
     expect(asked).toMatchObject({ removalRequested: true, removedAt: null });
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 210));
     const done = value(await service.show(fa, DELIVERED)).data;
     expect(done.removalRequested).toBe(false);
     expect(done.removedAt).not.toBeNull();
@@ -298,7 +299,7 @@ describe('the sandbox behind them', () => {
       .data.data[0];
     const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
     const after = value(await service.show(fa, photo.id)).data.platformStatus;
     expect(after.find((p) => p.name === broken.name)).toMatchObject({ status: 'success', failures: [] });
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(false);

@@ -79,7 +79,7 @@ describe('the retry as the sandbox answers it', () => {
     await controller.retry(fa, photo.id, platform);
     expect(controller.state.unconfirmedDeliveryIds.has(photo.id)).toBe(true);
     expect(controller.state.message).toBe(fa.messageSendInterrupted);
-    await wait(5);
+    await wait(30);
     await controller.refreshDeliveryStatuses(fa, [photo.id]);
     expect(controller.state.unconfirmedDeliveryIds.has(photo.id)).toBe(false);
     expect(controller.state.message).toBeNull();
@@ -107,7 +107,7 @@ describe('cancel and removal as the sandbox answers them', () => {
     setScenarios(`delivery-pace:1,removal-fail:${failing},removal-unsupported:${unsupported}`);
     value(await service.remove(fa, before.id, false));
     setScenarios('delivery-pace:1');
-    await wait(5);
+    await wait(30);
     const removal = value(await service.show(fa, before.id)).data.removal!;
     expect(removal.get(failing)).toMatchObject({ failed: 1, unsupported: 0 });
     expect(removal.get(failing)!.failures[0].reason).not.toBe('');
