@@ -11,13 +11,30 @@ export const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'),
 /** A service address for builds made to be measured: nothing is ever sent to it. */
 export const SHIPPED_API_BASE_URL = 'https://api.korvelanth.invalid';
 
+/**
+ * The text tables a lazy screen of the route table names (`texts: [...]`), as their
+ * modules, so that a route's figure counts the tables fetched beside its screens.
+ */
+function screenTexts(screen) {
+  const table = readFileSync(join(root, 'src/core/route/routeTable.tsx'), 'utf8');
+  const call = new RegExp(`const ${screen} = lazyScreen\\(([\\s\\S]*?)\\n?\\);\\n`).exec(table);
+  if (!call) throw new Error(`no lazy screen ${screen} in the route table`);
+  const named = /texts: \[([^\]]*)\]/.exec(call[1])?.[1] ?? '';
+  const loaders = readFileSync(join(root, 'src/gen/l10n/featureTexts.ts'), 'utf8');
+  return [...named.matchAll(/'(\w+)'/g)].map(([, name]) => {
+    const file = new RegExp(`\\b${name}: \\(\\) => import\\('\\./tables/(\\w+)'\\)`).exec(loaders)?.[1];
+    if (!file) throw new Error(`no loader for the text table ${name}`);
+    return `src/gen/l10n/tables/${file}.ts`;
+  });
+}
+
 /** The screens whose code the measured routes need, by their module under src/. */
 export const routeModules = {
   signIn: ['src/features/auth/presentation/AuthScreen.tsx'],
   shellHome: [
     'src/features/base/presentation/BaseLayout.tsx',
     'src/features/dashboard/presentation/DashboardScreen.tsx',
-    'src/gen/l10n/featureTexts.ts',
+    ...new Set([...screenTexts('BaseLayout'), ...screenTexts('DashboardScreen')]),
   ],
 };
 

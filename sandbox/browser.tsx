@@ -99,7 +99,11 @@ export function exposeAppClient(container: ProviderContainer): void {
       (e: AxiosError) => e.response?.status ?? 0,
     );
   // Loaded on first use: the composer's code stays in its own chunk.
-  const composer = () => withFeatureTexts(() => import('../src/features/message/presentation/MessageController'));
+  const composer = () =>
+    withFeatureTexts(
+      ['messageFiles', 'messageSend', 'sending', 'composerTools'],
+      () => import('../src/features/message/presentation/MessageController'),
+    );
   window.__sandbox.sendNow = async (text) => {
     const { messageControllerProvider } = await composer();
     const controller = container.read(messageControllerProvider);

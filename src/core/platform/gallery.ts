@@ -175,7 +175,7 @@ export class LazyGallery implements GalleryPort {
   private reader: Promise<GalleryPort> | null = null;
 
   private load(): Promise<GalleryPort> {
-    this.reader ??= withFeatureTexts(() => import('./webGallery')).then((m) => new m.WebGallery());
+    this.reader ??= withFeatureTexts(['gallery'], () => import('./webGallery')).then((m) => new m.WebGallery());
     return this.reader;
   }
 

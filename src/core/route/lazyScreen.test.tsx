@@ -16,7 +16,7 @@ function fetchFails(times: number) {
 
 describe('lazyScreen', () => {
   it('shows its fallback, then the screen with its props', async () => {
-    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, <span>loading</span>);
+    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, { texts: [], fallback: <span>loading</span> });
     render(<Lazy label="ready" />);
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('ready')).toBeInTheDocument();
@@ -24,7 +24,7 @@ describe('lazyScreen', () => {
 
   it('hands a failed fetch to the boundary as a chunk error, which offers a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Lazy = lazyScreen(fetchFails(1), (m) => m.Screen);
+    const Lazy = lazyScreen(fetchFails(1), (m) => m.Screen, { texts: [] });
     render(
       <AppErrorBoundary>
         <Lazy label="never" />
@@ -36,7 +36,7 @@ describe('lazyScreen', () => {
 
   it('fetches again after a failed preload, and fetches once when it works', async () => {
     const load = fetchFails(1);
-    const Lazy = lazyScreen(load, (m) => m.Screen);
+    const Lazy = lazyScreen(load, (m) => m.Screen, { texts: [] });
     await Lazy.preload();
     await Lazy.preload();
     render(<Lazy label="second try" />);
@@ -44,19 +44,20 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a screen only with the feature texts joined; a start-up screen does not fetch them', async () => {
+  it('draws a screen only with the tables it names joined; a start-up screen fetches none', async () => {
     vi.resetModules();
     const texts = await import('../../gen/l10n/AppLocalizations');
     const fresh = await import('./lazyScreen');
     const SignedOut = fresh.lazyStartUpScreen(async () => ({ Screen }), (m) => m.Screen);
     render(<SignedOut label={texts.appLocalizations().authGetCode} />);
     expect(await screen.findByText('دریافت کد تأیید')).toBeInTheDocument();
-    expect(texts.featureTextsLoaded()).toBe(false);
+    expect(texts.featureTextsLoaded('shell')).toBe(false);
 
     const Reads = () => <p>{texts.appLocalizations().shellRetry}</p>;
-    const SignedIn = fresh.lazyScreen(async () => ({ Reads }), (m) => m.Reads);
+    const SignedIn = fresh.lazyScreen(async () => ({ Reads }), (m) => m.Reads, { texts: ['shell'] });
     render(<SignedIn />);
     expect(await screen.findByText('تلاش مجدد')).toBeInTheDocument();
+    expect(texts.featureTextsLoaded('navigation')).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Box, Skeleton } from '@mui/material';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
+import type { FeatureTableName } from '../../gen/l10n/featureTexts';
 
 /** A screen's code could not be fetched: offline, or a deploy replaced the file this page knew. */
 export class ChunkLoadError extends Error {
@@ -29,7 +30,11 @@ function once<M>(load: Loader<M>): Loader<M> {
 /** Stands in for a screen while its code arrives. */
 export function ScreenSkeleton() {
   return (
-    <Box data-testid="screen-loading" aria-busy="true" sx={{ p: 3, display: 'grid', gap: 1.5, maxWidth: 720 }}>
+    <Box
+      data-testid="screen-loading"
+      aria-busy="true"
+      sx={{ p: 3, display: 'grid', gap: 1.5, maxWidth: 720 }}
+    >
       <Skeleton variant="rounded" height={32} width="40%" />
       <Skeleton variant="rounded" height={96} />
       <Skeleton variant="rounded" height={96} />
@@ -43,18 +48,25 @@ export interface LazyScreen<P> {
   preload(): Promise<unknown>;
 }
 
+export interface LazyScreenOptions {
+  /** The feature tables the screen's code reads (a test follows its imports and names any missing). */
+  readonly texts: readonly FeatureTableName[];
+  /** Shown while the code and the texts arrive; `ScreenSkeleton` when left out. */
+  readonly fallback?: ReactNode;
+}
+
 /**
  * A screen whose code is a chunk of its own, fetched the first time it is drawn
- * (or earlier, through `preload`) together with the signed-in screens' texts. While
+ * (or earlier, through `preload`) together with the text tables it reads. While
  * they arrive `fallback` is shown; a failed fetch throws a `ChunkLoadError` to the
  * nearest error boundary.
  */
 export function lazyScreen<M, P extends object>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
-  fallback: ReactNode = <ScreenSkeleton />,
+  { texts, fallback = <ScreenSkeleton /> }: LazyScreenOptions,
 ): LazyScreen<P> {
-  return screenOf(() => withFeatureTexts(load), pick, fallback);
+  return screenOf(() => withFeatureTexts(texts, load), pick, fallback);
 }
 
 /**
@@ -69,7 +81,11 @@ export function lazyStartUpScreen<M, P extends object>(
   return screenOf(load, pick, fallback);
 }
 
-function screenOf<M, P extends object>(load: Loader<M>, pick: (module: M) => ComponentType<P>, fallback: ReactNode): LazyScreen<P> {
+function screenOf<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode,
+): LazyScreen<P> {
   const fetchOnce = once(load);
   const Screen = lazy(() => fetchOnce().then((m) => ({ default: pick(m) })));
   const Wrapped = (props: P) => (

@@ -26,13 +26,40 @@ import { normalisedPath } from './safeLocation';
 import { lazyScreen, lazyStartUpScreen } from './lazyScreen';
 
 // Every screen is a chunk of its own; the start-up path carries none of them.
-const ApiKeysScreen = lazyScreen(() => import('../../features/api_key/presentation/ApiKeysScreen'), (m) => m.ApiKeysScreen);
-const AuthScreen = lazyStartUpScreen(() => import('../../features/auth/presentation/AuthScreen'), (m) => m.AuthScreen);
-const AutoReplyScreen = lazyScreen(() => import('../../features/auto_reply/presentation/AutoReplyScreen'), (m) => m.AutoReplyScreen);
-const AutoSendScreen = lazyScreen(() => import('../../features/autosend/presentation/AutoSendScreen'), (m) => m.AutoSendScreen);
-const ChatRoomsScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatRoomsScreen'), (m) => m.ChatRoomsScreen);
-const ChatViewScreen = lazyScreen(() => import('../../features/chat_room/presentation/ChatViewScreen'), (m) => m.ChatViewScreen);
-const DashboardScreen = lazyScreen(() => import('../../features/dashboard/presentation/DashboardScreen'), (m) => m.DashboardScreen);
+const ApiKeysScreen = lazyScreen(
+  () => import('../../features/api_key/presentation/ApiKeysScreen'),
+  (m) => m.ApiKeysScreen,
+  { texts: [] },
+);
+const AuthScreen = lazyStartUpScreen(
+  () => import('../../features/auth/presentation/AuthScreen'),
+  (m) => m.AuthScreen,
+);
+const AutoReplyScreen = lazyScreen(
+  () => import('../../features/auto_reply/presentation/AutoReplyScreen'),
+  (m) => m.AutoReplyScreen,
+  { texts: [] },
+);
+const AutoSendScreen = lazyScreen(
+  () => import('../../features/autosend/presentation/AutoSendScreen'),
+  (m) => m.AutoSendScreen,
+  { texts: [] },
+);
+const ChatRoomsScreen = lazyScreen(
+  () => import('../../features/chat_room/presentation/ChatRoomsScreen'),
+  (m) => m.ChatRoomsScreen,
+  { texts: [] },
+);
+const ChatViewScreen = lazyScreen(
+  () => import('../../features/chat_room/presentation/ChatViewScreen'),
+  (m) => m.ChatViewScreen,
+  { texts: [] },
+);
+const DashboardScreen = lazyScreen(
+  () => import('../../features/dashboard/presentation/DashboardScreen'),
+  (m) => m.DashboardScreen,
+  { texts: [] },
+);
 /**
  * A message carried along is shown at once but only as a hint: a link or the
  * history can carry anything, so the screen fetches the message by its id, and a
@@ -49,23 +76,89 @@ const MessageScreen = lazyScreen(
       const hint = routeExtra(carried, { fromJson: Message.fromJson });
       return <Screen id={id} hint={hint?.id === id ? hint : null} />;
     },
+  { texts: ['messageFiles', 'messageDelivery', 'messageSend', 'sending', 'composerTools'] },
 );
-const MessagesScreen = lazyScreen(() => import('../../features/message/presentation/MessagesScreen'), (m) => m.MessagesScreen);
-const ScheduledMessagesScreen = lazyScreen(() => import('../../features/message/presentation/ScheduledMessagesScreen'), (m) => m.ScheduledMessagesScreen);
-const SendMessageScreen = lazyScreen(() => import('../../features/message/presentation/SendMessageScreen'), (m) => m.SendMessageScreen);
-const NewsScreen = lazyScreen(() => import('../../features/news_monitor/presentation/NewsScreen'), (m) => m.NewsScreen);
-const NotificationsScreen = lazyScreen(() => import('../../features/notifications/presentation/NotificationsScreen'), (m) => m.NotificationsScreen);
-const InstagramWorkspace = lazyScreen(() => import('../../features/platform/presentation/InstagramWorkspace'), (m) => m.InstagramWorkspace);
-const PlatformScreen = lazyScreen(() => import('../../features/platform/presentation/PlatformScreen'), (m) => m.PlatformScreen);
-const PlatformsScreen = lazyScreen(() => import('../../features/platform/presentation/PlatformsScreen'), (m) => m.PlatformsScreen);
-const ProfileScreen = lazyScreen(() => import('../../features/profile/presentation/ProfileScreen'), (m) => m.ProfileScreen);
-const SettingScreen = lazyScreen(() => import('../../features/setting/presentation/SettingScreen'), (m) => m.SettingScreen);
-const TicketScreen = lazyScreen(() => import('../../features/ticket/presentation/TicketScreen'), (m) => m.TicketScreen);
-const TicketsScreen = lazyScreen(() => import('../../features/ticket/presentation/TicketsScreen'), (m) => m.TicketsScreen);
+const MessagesScreen = lazyScreen(
+  () => import('../../features/message/presentation/MessagesScreen'),
+  (m) => m.MessagesScreen,
+  { texts: [] },
+);
+const ScheduledMessagesScreen = lazyScreen(
+  () => import('../../features/message/presentation/ScheduledMessagesScreen'),
+  (m) => m.ScheduledMessagesScreen,
+  { texts: [] },
+);
+const SendMessageScreen = lazyScreen(
+  () => import('../../features/message/presentation/SendMessageScreen'),
+  (m) => m.SendMessageScreen,
+  {
+    texts: [
+      'composer',
+      'composerTools',
+      'sendForm',
+      'sendSchedule',
+      'sending',
+      'messageSend',
+      'messageFiles',
+      'attachments',
+      'gallery',
+      'recipients',
+      'richEditor',
+      'editing',
+      'timePickers',
+      'instagram',
+    ],
+  },
+);
+const NewsScreen = lazyScreen(
+  () => import('../../features/news_monitor/presentation/NewsScreen'),
+  (m) => m.NewsScreen,
+  { texts: [] },
+);
+const NotificationsScreen = lazyScreen(
+  () => import('../../features/notifications/presentation/NotificationsScreen'),
+  (m) => m.NotificationsScreen,
+  { texts: [] },
+);
+const InstagramWorkspace = lazyScreen(
+  () => import('../../features/platform/presentation/InstagramWorkspace'),
+  (m) => m.InstagramWorkspace,
+  { texts: [] },
+);
+const PlatformScreen = lazyScreen(
+  () => import('../../features/platform/presentation/PlatformScreen'),
+  (m) => m.PlatformScreen,
+  { texts: [] },
+);
+const PlatformsScreen = lazyScreen(
+  () => import('../../features/platform/presentation/PlatformsScreen'),
+  (m) => m.PlatformsScreen,
+  { texts: ['messengers', 'messageFiles'] },
+);
+const ProfileScreen = lazyScreen(
+  () => import('../../features/profile/presentation/ProfileScreen'),
+  (m) => m.ProfileScreen,
+  { texts: [] },
+);
+const SettingScreen = lazyScreen(
+  () => import('../../features/setting/presentation/SettingScreen'),
+  (m) => m.SettingScreen,
+  { texts: [] },
+);
+const TicketScreen = lazyScreen(
+  () => import('../../features/ticket/presentation/TicketScreen'),
+  (m) => m.TicketScreen,
+  { texts: [] },
+);
+const TicketsScreen = lazyScreen(
+  () => import('../../features/ticket/presentation/TicketsScreen'),
+  (m) => m.TicketsScreen,
+  { texts: [] },
+);
 const BaseLayout = lazyScreen(
   () => import('../../features/base/presentation/BaseLayout'),
   (m) => m.BaseLayout,
-  <StartUpLoading />,
+  { texts: ['shell', 'navigation', 'updaters', 'sending', 'messageFiles'], fallback: <StartUpLoading /> },
 );
 
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isSupportedLocale, lookupAppLocalizations, startUpTables } from './AppLocalizations';
-import { featureTables } from './featureTexts';
+import { featureTables } from './featureTables.fixtures';
 
 const tables = { ...startUpTables, ...featureTables };
 
@@ -46,26 +46,41 @@ describe('AppLocalizations', () => {
     const files = import.meta.glob<Record<string, object>>('./tables/*.ts', { eager: true });
     const joined = new Set<object>(Object.values(tables));
     for (const [file, exports] of Object.entries(files)) {
-      for (const table of Object.values(exports)) expect(joined.has(table), `${file} is in neither set`).toBe(true);
+      for (const table of Object.values(exports))
+        expect(joined.has(table), `${file} is in neither set`).toBe(true);
     }
   });
 });
 
 describe('the feature texts', () => {
-  it('are refused before they arrive, then join the objects already handed out', async () => {
+  it('are refused before their table arrives, then join the objects already handed out', async () => {
     vi.resetModules();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const fresh = await import('./AppLocalizations');
     const fa = fresh.appLocalizations();
     expect(fa.authGetCode).toBe('دریافت کد تأیید');
-    expect(() => fa.shellRetry).toThrow(/"shellRetry" was read before the feature texts were loaded/);
+    expect(() => fa.shellRetry).toThrow(/"shellRetry" was read before its table was loaded/);
     // Returning the object from an async function must not trip the check.
     await expect(Promise.resolve(fa)).resolves.toBe(fa);
-    expect(fresh.featureTextsLoaded()).toBe(false);
+    expect(fresh.featureTextsLoaded('shell')).toBe(false);
 
-    await fresh.loadFeatureTexts();
+    await fresh.loadTexts(['shell']);
     expect(fa.shellRetry).toBe('تلاش مجدد');
     expect(fresh.lookupAppLocalizations('en').shellRetry).toBe('Try again');
+    expect(fresh.featureTextsLoaded('shell')).toBe(true);
+    expect(() => fa.composerStillSending).toThrow(/"composerStillSending" was read before its table was loaded/);
+  });
+
+  it('fetch a table once however many screens ask, and again after a failed fetch', async () => {
+    vi.resetModules();
+    const { featureTableLoaders } = await import('./featureTexts');
+    const real = featureTableLoaders.navigation;
+    const fetches = vi.spyOn(featureTableLoaders, 'navigation').mockRejectedValueOnce(new Error('offline'));
+    fetches.mockImplementation(real);
+    const fresh = await import('./AppLocalizations');
+    await expect(fresh.loadTexts(['navigation', 'shell'])).rejects.toThrow('offline');
+    await Promise.all([fresh.loadTexts(['navigation']), fresh.loadTexts(['navigation', 'shell'])]);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(fresh.appLocalizations().navMain).toBeTypeOf('string');
   });
 });
-

@@ -1,5 +1,5 @@
 import { localize, type Language, type Localized, type Table } from './define';
-import type { featureTables } from './featureTexts';
+import type { FeatureTableName, FeatureTables } from './featureTexts';
 import { authTexts } from './tables/auth';
 import { coreTexts } from './tables/core';
 import { designTexts } from './tables/design';
@@ -8,8 +8,8 @@ import { routeTexts } from './tables/route';
 
 /**
  * The texts the start-up path and the sign-in page read; they ship in the entry chunk.
- * Every other table joins `featureTables` (featureTexts.ts) and arrives with the
- * signed-in screens. A key may live in one table only (a test checks), and a test
+ * Every other table is one of `featureTableLoaders` (featureTexts.ts) and arrives with
+ * the signed-in screens that read it. A key may live in one table only (a test checks), and a test
  * fails when a module the sign-in page can run reads a key from outside this set.
  */
 export const startUpTables = {
@@ -20,53 +20,83 @@ export const startUpTables = {
   auth: authTexts,
 } as const;
 
-type Tables = typeof startUpTables & typeof featureTables;
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type Tables = typeof startUpTables & FeatureTables;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
 type AllTexts = UnionToIntersection<Tables[keyof Tables]>;
 
 export type AppLocalizations = Localized<AllTexts> & { readonly localeName: Language };
 
 export const supportedLanguages: readonly Language[] = ['en', 'fa'];
 
-/** Every table joined so far, in one; grows when the feature texts arrive. */
+/** Every table joined so far, in one; grows as the feature tables arrive. */
 const joined: Record<string, Table[string]> = Object.assign({}, ...Object.values(startUpTables));
 const made = new Map<Language, Record<string, unknown>>();
-let featuresJoined = false;
+const arrived = new Set<FeatureTableName>();
+const pending = new Map<FeatureTableName, Promise<void>>();
+/** How many feature tables there are, once their loaders have been fetched. */
+let tableCount = Infinity;
 
-/** Adds tables to the texts in force, also to the objects already handed out. */
-function join(tables: Readonly<Record<string, Table>>): void {
-  for (const table of Object.values(tables)) {
-    Object.assign(joined, table);
-    for (const [code, texts] of made) Object.assign(texts, localize(table, code));
-  }
+/** Adds a table to the texts in force, also to the objects already handed out. */
+function join(table: Table): void {
+  Object.assign(joined, table);
+  for (const [code, texts] of made) Object.assign(texts, localize(table, code));
 }
 
-let features: Promise<void> | null = null;
+// The loaders come in a chunk of their own: the sign-in page never fetches a table.
+const loaders = () => import('./featureTexts').then((m) => m.featureTableLoaders);
+
+function loadTable(name: FeatureTableName): Promise<void> {
+  let table = pending.get(name);
+  if (!table) {
+    table = loaders()
+      .then((all): Promise<Table> => all[name]())
+      .then(
+        (entries) => {
+          join(entries);
+          arrived.add(name);
+        },
+        (cause: unknown) => {
+          pending.delete(name);
+          throw cause;
+        },
+      );
+    pending.set(name, table);
+  }
+  return table;
+}
 
 /**
- * Fetches the signed-in screens' texts (once) and joins them. `lazyScreen` and
- * `withFeatureTexts` wait for it before the code that reads them runs.
+ * Fetches the named feature tables (each once) and joins them. `lazyScreen` and
+ * `withFeatureTexts` wait for the tables of their code before it runs.
  */
-export function loadFeatureTexts(): Promise<void> {
-  return (features ??= import('./featureTexts').then(
-    (m) => {
-      join(m.featureTables);
-      featuresJoined = true;
-    },
-    (cause: unknown) => {
-      features = null;
-      throw cause;
-    },
-  ));
+export function loadTexts(names: readonly FeatureTableName[]): Promise<void> {
+  return Promise.all(names.map(loadTable)).then(() => undefined);
 }
 
-/** Whether the feature texts are joined; until then only `startUpTables` can be read. */
-export function featureTextsLoaded(): boolean {
-  return featuresJoined;
+/** Every feature table, for tests and the development pages that draw parts without their screens. */
+export async function loadFeatureTexts(): Promise<void> {
+  const all = await loaders();
+  tableCount = Object.keys(all).length;
+  await loadTexts(Object.keys(all) as FeatureTableName[]);
+}
+
+/** Whether `name` is joined (every feature table when no name is given). */
+export function featureTextsLoaded(name?: FeatureTableName): boolean {
+  return name ? arrived.has(name) : arrived.size >= tableCount;
 }
 
 // Names that are read off any object by the runtime or by tools, never texts.
-const notTexts = new Set(['then', 'toJSON', 'constructor', 'nodeType', 'asymmetricMatch', 'toString', 'valueOf']);
+const notTexts = new Set([
+  'then',
+  'toJSON',
+  'constructor',
+  'nodeType',
+  'asymmetricMatch',
+  'toString',
+  'valueOf',
+]);
 
 /**
  * Outside the shipped build, a text read before its table arrived fails loudly
@@ -78,8 +108,8 @@ function checked(texts: Record<string, unknown>): Record<string, unknown> {
   return new Proxy(texts, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
-      if (value === undefined && typeof key === 'string' && !featuresJoined && !notTexts.has(key)) {
-        const message = `The text "${key}" was read before the feature texts were loaded: add its table to startUpTables, or load the code that reads it through lazyScreen or withFeatureTexts.`;
+      if (value === undefined && typeof key === 'string' && !notTexts.has(key) && !featureTextsLoaded()) {
+        const message = `The text "${key}" was read before its table was loaded: name the table in the texts of the lazyScreen or withFeatureTexts that loads the code reading it, or add it to startUpTables.`;
         console.error(message);
         throw new Error(message);
       }
@@ -123,9 +153,9 @@ export function appLocalizations(): AppLocalizations {
 }
 
 /**
- * Loads a module together with the feature texts, for code reached from the start-up
- * path that reads them (a screen goes through `lazyScreen`, which does this).
+ * Loads a module together with the feature tables it reads, for code reached from the
+ * start-up path (a screen goes through `lazyScreen`, which does this).
  */
-export function withFeatureTexts<M>(load: () => Promise<M>): Promise<M> {
-  return Promise.all([load(), loadFeatureTexts()]).then(([module]) => module);
+export function withFeatureTexts<M>(texts: readonly FeatureTableName[], load: () => Promise<M>): Promise<M> {
+  return Promise.all([load(), loadTexts(texts)]).then(([module]) => module);
 }

@@ -1,48 +1,34 @@
-import { attachmentsTexts } from './tables/attachments';
-import { composerTexts } from './tables/composer';
-import { composerToolsTexts } from './tables/composerTools';
-import { editingTexts } from './tables/editing';
-import { featureTourTexts } from './tables/featureTour';
-import { galleryTexts } from './tables/gallery';
-import { instagramTexts } from './tables/instagram';
-import { messageDeliveryTexts } from './tables/messageDelivery';
-import { messageFilesTexts } from './tables/messageFiles';
-import { messageSendTexts } from './tables/messageSend';
-import { messengersTexts } from './tables/messengers';
-import { navigationTexts } from './tables/navigation';
-import { recipientsTexts } from './tables/recipients';
-import { richEditorTexts } from './tables/richEditor';
-import { sendFormTexts } from './tables/sendForm';
-import { sendScheduleTexts } from './tables/sendSchedule';
-import { sendingTexts } from './tables/sending';
-import { shellTexts } from './tables/shell';
-import { timePickerTexts } from './tables/timePickers';
-import { updaterTexts } from './tables/updaters';
-
 /**
- * The texts of the signed-in screens: one chunk, fetched beside the first such screen
- * (`loadFeatureTexts`), never on the sign-in page. A new feature's table joins here
- * unless the sign-in page or the start-up path reads it (then it joins `startUpTables`).
+ * The texts of the signed-in screens, one chunk per table, fetched beside the screens
+ * that read them (`loadTexts`), never on the sign-in page. A new feature's table joins
+ * here unless the sign-in page or the start-up path reads it (then it joins
+ * `startUpTables`); the screens that read it name it in their `texts`.
  */
-export const featureTables = {
-  messageDelivery: messageDeliveryTexts,
-  featureTour: featureTourTexts,
-  navigation: navigationTexts,
-  editing: editingTexts,
-  timePickers: timePickerTexts,
-  updaters: updaterTexts,
-  shell: shellTexts,
-  messengers: messengersTexts,
-  gallery: galleryTexts,
-  attachments: attachmentsTexts,
-  instagram: instagramTexts,
-  messageSend: messageSendTexts,
-  composer: composerTexts,
-  messageFiles: messageFilesTexts,
-  composerTools: composerToolsTexts,
-  recipients: recipientsTexts,
-  sending: sendingTexts,
-  sendSchedule: sendScheduleTexts,
-  richEditor: richEditorTexts,
-  sendForm: sendFormTexts,
+export const featureTableLoaders = {
+  messageDelivery: () => import('./tables/messageDelivery').then((m) => m.messageDeliveryTexts),
+  featureTour: () => import('./tables/featureTour').then((m) => m.featureTourTexts),
+  navigation: () => import('./tables/navigation').then((m) => m.navigationTexts),
+  editing: () => import('./tables/editing').then((m) => m.editingTexts),
+  timePickers: () => import('./tables/timePickers').then((m) => m.timePickerTexts),
+  updaters: () => import('./tables/updaters').then((m) => m.updaterTexts),
+  shell: () => import('./tables/shell').then((m) => m.shellTexts),
+  messengers: () => import('./tables/messengers').then((m) => m.messengersTexts),
+  gallery: () => import('./tables/gallery').then((m) => m.galleryTexts),
+  attachments: () => import('./tables/attachments').then((m) => m.attachmentsTexts),
+  instagram: () => import('./tables/instagram').then((m) => m.instagramTexts),
+  messageSend: () => import('./tables/messageSend').then((m) => m.messageSendTexts),
+  composer: () => import('./tables/composer').then((m) => m.composerTexts),
+  messageFiles: () => import('./tables/messageFiles').then((m) => m.messageFilesTexts),
+  composerTools: () => import('./tables/composerTools').then((m) => m.composerToolsTexts),
+  recipients: () => import('./tables/recipients').then((m) => m.recipientsTexts),
+  sending: () => import('./tables/sending').then((m) => m.sendingTexts),
+  sendSchedule: () => import('./tables/sendSchedule').then((m) => m.sendScheduleTexts),
+  richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
+  sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
 } as const;
+
+export type FeatureTableName = keyof typeof featureTableLoaders;
+
+export type FeatureTables = {
+  readonly [N in FeatureTableName]: Awaited<ReturnType<(typeof featureTableLoaders)[N]>>;
+};
