@@ -11,7 +11,7 @@ import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';
 
 // Toasts and dialogs bring their libraries along; neither is part of the start-up path.
-const AppToastHost = lazyHost('toasts', () => import('../widgets/toasts').then((m) => ({ default: m.AppToastHost })));
+const AppToastHost = lazyHost('toasts', () => import('../widgets/toastHost').then((m) => ({ default: m.AppToastHost })));
 const OverlayHost = lazyHost('overlays', () => import('../widgets/overlays').then((m) => ({ default: m.OverlayHost })));
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

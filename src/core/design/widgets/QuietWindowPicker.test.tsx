@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from './overlays';
 import { QuietWindowPicker } from './QuietWindowPicker';
-import { AppToastHost } from './toasts';
+import { AppToastHost } from './toastHost';
 
 const originalMatchMedia = window.matchMedia;
 beforeEach(() => {

@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
 import { AppTheme } from '../theme/AppTheme';
 import { failedPopup } from './failedPopup';
-import { AppToastHost, failedDialog, infoDialog, successDialog, warningDialog } from './toasts';
+import { AppToastHost } from './toastHost';
+import { failedDialog, infoDialog, loadToastHost, successDialog, warningDialog } from './toasts';
 
 function host() {
   return render(
@@ -19,6 +20,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const settle = () => [20, 20, 20, 300].forEach(advance);
 
 describe('toasts', () => {
+  beforeAll(() => loadToastHost());
   beforeEach(() =>
     vi.useFakeTimers({
       toFake: [
@@ -122,5 +124,26 @@ describe('failedPopup', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'خروج از حساب' }));
     expect(order).toEqual(['retry:false', 'signOut:false']);
+  });
+});
+
+describe('the toast host', () => {
+  it('fetches its library with the first toast and draws what was shown before it arrived', async () => {
+    vi.resetModules();
+    const { lazyHost } = await import('./lazyHost');
+    const LazyToasts = lazyHost('toasts', () => import('./toastHost').then((m) => ({ default: m.AppToastHost })));
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <LazyToasts />
+      </ThemeProvider>,
+    );
+    expect(document.querySelector('[data-sonner-toaster]')).toBeNull();
+
+    const fresh = await import('./toasts');
+    act(() => fresh.failedDialog('اتصال برقرار نشد'));
+    expect(await screen.findByText('اتصال برقرار نشد')).toBeInTheDocument();
+    const close = fresh.infoDialog('در حال ارسال', { duration: 60_000 });
+    close();
+    expect(screen.queryByText('در حال ارسال')).not.toBeInTheDocument();
   });
 });

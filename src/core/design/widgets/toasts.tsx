@@ -1,112 +1,56 @@
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import InfoRounded from '@mui/icons-material/InfoRounded';
-import WarningRounded from '@mui/icons-material/WarningRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
-import { IconButton, Typography, useTheme } from '@mui/material';
-import type { CSSProperties, ReactNode } from 'react';
-import { toast, Toaster } from 'sonner';
-import { useL10n } from '../../../gen/l10n/useL10n';
-import { argb, withAlpha } from '../theme/AppTheme';
-import { AppIcon } from './AppIcon';
-import { AppIcons } from './AppIcons';
-import { FailedPopupHost } from './failedPopup';
-import './toasts.css';
+import type { ReactNode } from 'react';
+import { whenIdle } from '../../utils/whenIdle';
+import { argb } from '../theme/AppTheme';
 import { wantHost } from './lazyHost';
-
-wantHost('toasts');
 
 export type ToastKind = 'error' | 'warning' | 'success' | 'info';
 
-interface ToastOptions {
+export interface ToastOptions {
   readonly kind: ToastKind;
   /** Absent: the theme's primary colour. */
   readonly accent?: string;
-  readonly icon: SvgIconComponent;
   readonly message: string;
   readonly duration: number;
   readonly action?: ReactNode;
 }
 
-function ToastCard({ id, options }: { id: string | number; options: ToastOptions }) {
-  const scheme = useTheme().palette.scheme;
-  const l10n = useL10n();
-  const accent = options.accent ?? scheme.primary;
-  const Icon = options.icon;
-  return (
-    <div
-      role={options.kind === 'error' ? 'alert' : 'status'}
-      data-toast={options.kind}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: 'min(400px, calc(100vw - 24px))',
-        padding: '12px 14px',
-        borderRadius: 14,
-        border: `0.5px solid ${withAlpha(accent, 100)}`,
-        background: scheme.surfaceContainerHighest ?? scheme.surface,
-        overflow: 'hidden',
-        direction: 'inherit',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-        <Icon sx={{ fontSize: 20, color: accent, flexShrink: 0, mt: '1px' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="body2"
-            sx={{ color: scheme.onSurface, overflowWrap: 'anywhere', lineHeight: 1.6 }}
-          >
-            {options.message}
-          </Typography>
-          {options.action ? <div style={{ marginTop: 8 }}>{options.action}</div> : null}
-        </div>
-        <IconButton
-          size="small"
-          aria-label={l10n.toastClose}
-          onClick={() => toast.dismiss(id)}
-          sx={{ m: '-6px', color: scheme.onSurfaceVariant }}
-        >
-          <AppIcon icon={AppIcons.close} size={16} />
-        </IconButton>
-      </div>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          height: 3,
-          background: withAlpha(accent, 30),
-        }}
-      >
-        <div
-          className="app-toast-progress"
-          style={{
-            height: '100%',
-            background: accent,
-            transformOrigin:
-              'var(--app-toast-origin, right)' /* the start side: the bar shrinks towards it */,
-            animation: `app-toast-progress ${options.duration}ms linear forwards`,
-          }}
-        />
-      </div>
-    </div>
-  );
-}
+// The toast library is fetched with the first toast, or as soon as the browser is idle, so that
+// a notice about a lost connection still finds it; the host replays what was shown before it drew.
+type Host = typeof import('./toastHost');
+let host: Host | null = null;
+let pending: Promise<Host> | null = null;
 
-/** Shows a toast; the id closes it early. */
-function showToast(options: ToastOptions): string | number {
-  return toast.custom((id) => <ToastCard id={id} options={options} />, { duration: options.duration });
+/** Fetches the toast library (once); toasts shown after it arrived are drawn at once. */
+export function loadToastHost(): Promise<Host> {
+  return (pending ??= import('./toastHost').then(
+    (m) => (host = m),
+    (cause: unknown) => {
+      pending = null;
+      throw cause;
+    },
+  ));
+}
+whenIdle(() => void loadToastHost().catch(() => undefined));
+
+/** Shows a toast; `shown` gets its id, to close it early. */
+function showToast(options: ToastOptions, shown?: (id: string | number) => void): void {
+  wantHost('toasts');
+  const show = (m: Host) => {
+    const id = m.showToast(options);
+    shown?.(id);
+  };
+  if (host) show(host);
+  else loadToastHost().then(show, () => undefined);
 }
 
 /** An error notice, 5 seconds. */
 export function failedDialog(message: string): void {
-  showToast({ kind: 'error', accent: argb(0xffff4f49), icon: ErrorRounded, message, duration: 5000 });
+  showToast({ kind: 'error', accent: argb(0xffff4f49), message, duration: 5000 });
 }
 
 /** A warning notice, 3 seconds. */
 export function warningDialog(message: string): void {
-  showToast({ kind: 'warning', accent: argb(0xfff97316), icon: WarningRounded, message, duration: 3000 });
+  showToast({ kind: 'warning', accent: argb(0xfff97316), message, duration: 3000 });
 }
 
 /** A success notice, 4 seconds; 10 with an action under the message. */
@@ -114,7 +58,6 @@ export function successDialog(message: string, { action }: { action?: ReactNode 
   showToast({
     kind: 'success',
     accent: argb(0xff11c68a),
-    icon: CheckCircleRounded,
     message,
     duration: action ? 10_000 : 4000,
     action,
@@ -123,32 +66,14 @@ export function successDialog(message: string, { action }: { action?: ReactNode 
 
 /** An information notice; the returned function closes it (harmless once it has gone). */
 export function infoDialog(message: string, { duration = 3000 }: { duration?: number } = {}): () => void {
-  const id = showToast({ kind: 'info', icon: InfoRounded, message, duration });
+  let closed = false;
+  let id: string | number | null = null;
+  showToast({ kind: 'info', message, duration }, (shown) => {
+    if (closed) host?.dismissToast(shown);
+    else id = shown;
+  });
   return () => {
-    toast.dismiss(id);
+    closed = true;
+    if (id !== null) host?.dismissToast(id);
   };
-}
-
-/**
- * The one place toasts and the start-up failure popup are drawn. Toasts stand at the top on the
- * end side: the left in right-to-left screens.
- */
-export function AppToastHost() {
-  const rtl = useTheme().direction === 'rtl';
-  const offset = { top: 8, left: 12, right: 12 };
-  return (
-    <>
-      <Toaster
-        position={rtl ? 'top-left' : 'top-right'}
-        dir={rtl ? 'rtl' : 'ltr'}
-        expand
-        visibleToasts={99}
-        gap={8}
-        offset={offset}
-        mobileOffset={offset}
-        style={{ '--width': '400px', '--app-toast-origin': rtl ? 'right' : 'left' } as CSSProperties}
-      />
-      <FailedPopupHost />
-    </>
-  );
 }
