@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** The ticks that let an idle tracker notice time passing. */
 export const PRESENCE_TICK_MS = 60_000;
@@ -19,7 +19,11 @@ export interface PresenceTrackerOptions {
 
 /** The statuses that say the service has no presence reports at all. */
 function isMissingEndpoint(error: unknown): boolean {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  // Read the way the HTTP client marks its errors, so this module does not carry the client.
+  const status =
+    (error as Partial<AxiosError> | null)?.isAxiosError === true
+      ? (error as AxiosError).response?.status
+      : undefined;
   return status === 404 || status === 405;
 }
 

@@ -1,8 +1,7 @@
 import { serviceResult } from '../../../common/RequestErrorMapper';
 import type { Result } from '../../../common/Result';
-import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { baseRepositoryProvider, type IBaseRepository } from '../data/BaseRepository';
+import type { IBaseRepository } from '../data/BaseRepository';
 import type { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsRequest } from '../data/dto/request/StatsRequest';
 import type { UpdateRequest } from '../data/dto/request/UpdateRequest';
@@ -81,7 +80,4 @@ export class BaseService implements IBaseService {
   }
 }
 
-export const baseServiceProvider = provider<IBaseService>(
-  (ref) => new BaseService(ref.watch(baseRepositoryProvider)),
-  { name: 'baseServiceProvider' },
-);
+export { baseServiceProvider } from './baseServiceProvider';

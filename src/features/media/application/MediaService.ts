@@ -1,15 +1,10 @@
 import { serviceResult } from '../../../common/RequestErrorMapper';
 import type { Result } from '../../../common/Result';
-import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
 import { DownloadTooLargeError, type ReceiveProgress, type SendProgress } from '../data/MediaApi';
 import { Failure } from '../../../common/Failure';
-import {
-  mediaRepositoryProvider,
-  type DownloadOptions,
-  type IMediaRepository,
-} from '../data/MediaRepository';
+import type { DownloadOptions, IMediaRepository } from '../data/MediaRepository';
 
 const UNKNOWN_TYPE = 'application/octet-stream';
 
@@ -86,7 +81,4 @@ export class MediaService implements IMediaService {
   }
 }
 
-export const mediaServiceProvider = provider<IMediaService>(
-  (ref) => new MediaService(ref.watch(mediaRepositoryProvider)),
-  { name: 'mediaServiceProvider', autoDispose: true },
-);
+export { mediaServiceProvider } from './mediaServiceProvider';

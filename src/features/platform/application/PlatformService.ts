@@ -1,6 +1,5 @@
 import { serviceResult } from '../../../common/RequestErrorMapper';
 import type { Result } from '../../../common/Result';
-import { provider } from '../../../core/provider';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import type { PreviewChatRequest } from '../data/dto/request/PreviewChatRequest';
 import type { StoreChatRequest } from '../data/dto/request/StoreChatRequest';
@@ -19,7 +18,7 @@ import type { ShowResponse } from '../data/dto/response/ShowResponse';
 import type { StoreChatResponse } from '../data/dto/response/StoreChatResponse';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
 import type { UpdateResponse } from '../data/dto/response/UpdateResponse';
-import { platformRepositoryProvider, type IPlatformRepository } from '../data/PlatformRepository';
+import type { IPlatformRepository } from '../data/PlatformRepository';
 
 type R<T> = Promise<Result<T>>;
 
@@ -158,7 +157,4 @@ export class PlatformService implements IPlatformService {
   }
 }
 
-export const platformServiceProvider = provider<IPlatformService>(
-  (ref) => new PlatformService(ref.watch(platformRepositoryProvider)),
-  { name: 'platformServiceProvider', autoDispose: true },
-);
+export { platformServiceProvider } from './platformServiceProvider';

@@ -254,7 +254,8 @@ describe('presence', () => {
     await settle();
     expect(post).not.toHaveBeenCalled();
     events.dispatchEvent(new Event('pointerdown'));
-    expect(post).toHaveBeenCalledWith('/api/v1/me/presence', { screen: '/messages' });
+    // The report waits for the HTTP client's code, which the shell does not carry.
+    await vi.waitFor(() => expect(post).toHaveBeenCalledWith('/api/v1/me/presence', { screen: '/messages' }));
     session.dispose();
     vi.setSystemTime(Date.now() + 2 * MIN);
     events.dispatchEvent(new Event('keydown'));

@@ -1,4 +1,3 @@
-import { networkServiceProvider } from '../../../../core/data/NetworkService';
 import { appLifecycleProvider } from '../../../../core/platform/providers';
 import type { ProviderContainer } from '../../../../core/provider';
 import { PresenceTracker } from '../../../../core/services/presence/PresenceTracker';
@@ -54,7 +53,11 @@ export class ShellSession {
     this.lastUpdateCheck = this.now();
     const lifecycle = options.container.read(appLifecycleProvider);
     this.presence = new PresenceTracker({
-      post: (screen) => options.container.read(networkServiceProvider).post(PRESENCE_PATH, { screen }),
+      // The HTTP client comes with the first report rather than with the shell's first frame.
+      post: async (screen) => {
+        const { networkServiceProvider } = await import('../../../../core/data/NetworkService');
+        return options.container.read(networkServiceProvider).post(PRESENCE_PATH, { screen });
+      },
       now: this.now,
       inFront: () => lifecycle.state === 'resumed',
     });
