@@ -16,7 +16,6 @@ import { AppNavRail } from './navigation/AppNavRail';
 import { useNavLayout } from './navigation/NavLayout';
 import { useKeyboardOpen } from './shell/keyboardInset';
 import { ShellSession, type ShellSurfaces } from './shell/ShellSession';
-import { showForcedUpdate, showUpdatePrompt } from './update/updatePrompt';
 import { Header } from './widgets/Header';
 import { Sidebar } from './widgets/Sidebar';
 
@@ -47,8 +46,11 @@ function useShellSession(): RefObject<ShellSession | null> {
     const surfaces: ShellSurfaces = {
       showFailure: (message, retry, signOut) =>
         failedPopup(appLocalizations().shellRetry, <FailureHeader />, message, retry, signOut),
-      showForcedUpdate: (info) => showForcedUpdate(container, info),
-      showUpdatePrompt: (info) => showUpdatePrompt(container, info),
+      // The update dialogs and their downloaders come with the first offer, not with the shell.
+      showForcedUpdate: async (info) =>
+        (await import('./update/updatePrompt')).showForcedUpdate(container, info),
+      showUpdatePrompt: async (info) =>
+        (await import('./update/updatePrompt')).showUpdatePrompt(container, info),
       setMetaTags: () => void setMetaTags(),
     };
     const s = new ShellSession({ container, l10n: appLocalizations(), surfaces });

@@ -33,10 +33,12 @@ import {
   type AppDestination,
 } from '../navigation/appDestinations';
 import { NewFeatureBadge } from '../navigation/NewFeatureBadge';
-import { checkForUpdateNow, showUpdatePrompt } from '../update/updatePrompt';
 import { footerYear, rightsLine } from './Footer';
 import { useMounted } from './FloatingPanel';
 import { ProductTitle } from './Header';
+
+// The update dialogs and their downloaders come with the first offer or check, not with the shell.
+const updatePrompts = () => import('../update/updatePrompt');
 
 export const SIDEBAR_WIDTH = 264;
 /** Below this height of the list area the footer scrolls with the list. */
@@ -263,7 +265,7 @@ export function SidebarFooter() {
         <>
           <ButtonBase
             data-testid="sidebar-update-banner"
-            onClick={() => void showUpdatePrompt(container, info)}
+            onClick={() => void updatePrompts().then((m) => m.showUpdatePrompt(container, info))}
             sx={{
               justifyContent: 'flex-start',
               gap: '8px',
@@ -298,7 +300,11 @@ export function SidebarFooter() {
           <ButtonBase
             data-testid="sidebar-check-update"
             aria-label={l10n.sidebarCheckUpdate}
-            onClick={() => void checkForUpdateNow(container, { isMounted: () => mounted.current })}
+            onClick={() =>
+              void updatePrompts().then((m) =>
+                m.checkForUpdateNow(container, { isMounted: () => mounted.current }),
+              )
+            }
             sx={{
               flexShrink: 0,
               ...touchTarget(10, 2, 15),
