@@ -2,10 +2,8 @@ import BrightnessAutoOutlined from '@mui/icons-material/BrightnessAutoOutlined';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
-import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import {
@@ -15,19 +13,14 @@ import {
   ThemeProvider,
   ToggleButton,
   ToggleButtonGroup,
-  Tooltip,
   Typography,
   useTheme,
 } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
+import type { ReactNode, RefObject } from 'react';
 import { AppTheme, fontFamily, withAlpha } from '../../../../core/design/theme/AppTheme';
 import { useIsDark } from '../../../../core/design/theme/AppThemeScope';
-import { Assets } from '../../../../core/design/widgets/assets';
-import { avatarImage, imageProps } from '../../../../core/design/widgets/images';
 import { AppDialog, showOverlay } from '../../../../core/design/widgets/overlays';
 import { useContainer, useWatch, type Reader } from '../../../../core/provider';
-import { useGoNamed } from '../../../../core/route/navigation';
 import { localizedDigits } from '../../../../core/utils/digits';
 import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
@@ -35,72 +28,8 @@ import { authControllerProvider } from '../../../auth/presentation/AuthControlle
 import type { ThemeMode } from '../../../setting/data/SettingStorage';
 import { settingControllerProvider } from '../../../setting/presentation/SettingController';
 import { baseControllerProvider } from '../BaseController';
-import { useNavLayout } from '../navigation/NavLayout';
-import { FloatingPanel, SheetSurface, ShellSheet, usePanelEntry, useMounted } from './FloatingPanel';
-
-/** Whether the user gave a name: a full name of blanks or a lone "-" is none. */
-export function hasOwnName(name: string | null | undefined): boolean {
-  const trimmed = name?.trim() ?? '';
-  return trimmed !== '' && trimmed !== '-';
-}
-
-/** The name to show for the user: the trimmed full name, else the phone in Persian digits, else "-". */
-export function displayName(
-  l10n: AppLocalizations,
-  name: string | null | undefined,
-  phone: string | null | undefined,
-): string {
-  if (hasOwnName(name)) return name!.trim();
-  return phone ? localizedDigits(l10n, phone) : '-';
-}
-
-/**
- * The user's picture on a tinted circle; the person icon shows until (or unless) it loads. No address,
- * one that failed lately or one that does not pass the image check gives the default avatar instead.
- */
-export function AccountAvatar({ address, radius }: { address: string | null | undefined; radius: number }) {
-  const scheme = useTheme().palette.scheme;
-  const [failed, setFailed] = useState<string | null>(null);
-  const size = radius * 2;
-  const circle = {
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    flexShrink: 0,
-    position: 'relative',
-    overflow: 'hidden',
-    display: 'grid',
-    placeItems: 'center',
-    backgroundColor: scheme.primaryContainer,
-  } as const;
-  const source = avatarImage(address);
-  if (source.kind === 'asset') {
-    return (
-      <Box
-        aria-hidden
-        sx={{ ...circle, backgroundImage: `url("${Assets.images.avatar.url}")`, backgroundSize: 'cover' }}
-      />
-    );
-  }
-  const { src, onError } = imageProps(source);
-  return (
-    <Box aria-hidden sx={circle}>
-      <PersonRounded sx={{ fontSize: radius, color: scheme.primary }} />
-      {failed !== address && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          onError={() => {
-            onError?.();
-            setFailed(address ?? null);
-          }}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-    </Box>
-  );
-}
+import { AccountAvatar, displayName, hasOwnName } from './AccountButton';
+import { FloatingPanel, SheetSurface, ShellSheet } from './FloatingPanel';
 
 function MenuRow({
   onTap,
@@ -228,7 +157,7 @@ export function ThemeSwitcher() {
   );
 }
 
-type MenuChoice = 'profile' | 'setting' | 'signOut';
+export type MenuChoice = 'profile' | 'setting' | 'signOut';
 
 /** The menu's entries: profile, settings, the theme and signing out. */
 export function AccountMenu({ onChoose }: { onChoose: (choice: MenuChoice) => void }) {
@@ -365,132 +294,51 @@ export async function confirmLogout(): Promise<boolean> {
   return answer === true;
 }
 
-async function confirmAndLogout(container: Reader, isMounted: () => boolean): Promise<void> {
+export async function confirmAndLogout(container: Reader, isMounted: () => boolean): Promise<void> {
   if (!isMounted()) return;
   if ((await confirmLogout()) && isMounted()) void container.read(authControllerProvider).logout();
 }
 
-/**
- * The account button at the end of the header: the avatar (and, from 600 px, the name
- * and an arrow). It opens the account menu as a panel under it, or as a sheet that
- * follows a theme switch at once on narrow windows.
- */
-export function AccountButton() {
+export { AccountAvatar, AccountButton, displayName, hasOwnName } from './AccountButton';
+
+/** The account menu as a sheet that follows a theme switch at once (narrow windows); settles with the choice. */
+export function showAccountSheet(l10n: AppLocalizations): Promise<MenuChoice | undefined> {
+  return showOverlay<MenuChoice>((c) => (
+    <ShellSheet controls={c} label={l10n.accountButton} testId="account-sheet">
+      <LiveThemeSheet>
+        <AccountMenu onChoose={(next) => c.close(next)} />
+      </LiveThemeSheet>
+    </ShellSheet>
+  ));
+}
+
+/** The account menu as a panel under the account button. */
+export function AccountPanel({
+  anchor,
+  open,
+  onDismiss,
+  onExited,
+  onChoose,
+}: {
+  anchor: RefObject<HTMLElement | null>;
+  open: boolean;
+  onDismiss: () => void;
+  onExited: () => void;
+  onChoose: (choice: MenuChoice) => void;
+}) {
   const l10n = useL10n();
-  const container = useContainer();
-  const scheme = useTheme().palette.scheme;
-  const motion = useAppMotion();
-  const layout = useNavLayout();
-  const goNamed = useGoNamed();
-  const user = useWatch(baseControllerProvider, (s) => s.user);
-  const panel = usePanelEntry();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const anchor = useRef<HTMLButtonElement>(null);
-  const mounted = useMounted();
-  const open = panel.shown || sheetOpen;
-  const compact = layout === 'bottomBar';
-
-  const act = (choice: MenuChoice) => {
-    if (choice === 'signOut') void confirmAndLogout(container, () => mounted.current);
-    else void goNamed(choice, { replace: true });
-  };
-
-  const openMenu = async () => {
-    if (compact) {
-      setSheetOpen(true);
-      const choice = await showOverlay<MenuChoice>((c) => (
-        <ShellSheet controls={c} label={l10n.accountButton} testId="account-sheet">
-          <LiveThemeSheet>
-            <AccountMenu onChoose={(next) => c.close(next)} />
-          </LiveThemeSheet>
-        </ShellSheet>
-      ));
-      if (!mounted.current) return;
-      setSheetOpen(false);
-      if (choice) act(choice);
-      return;
-    }
-    panel.show();
-  };
-
-  const toggle = () => {
-    if (container.watched(baseControllerProvider).isLoading) return;
-    if (open) void panel.close();
-    else void openMenu();
-  };
-
   return (
-    <>
-      <Tooltip title={l10n.accountButton} enterDelay={600} enterNextDelay={600}>
-        <ButtonBase
-          ref={anchor}
-          onClick={toggle}
-          aria-label={l10n.accountButton}
-          aria-expanded={open}
-          aria-haspopup="dialog"
-          data-testid="account-button"
-          sx={{
-            minWidth: 44,
-            minHeight: 44,
-            p: '6px',
-            gap: 0,
-            borderRadius: '12px',
-            backgroundColor: open ? scheme.primaryContainer : 'transparent',
-            transition: `background-color ${motion.of(150)}ms`,
-            '&:hover': { backgroundColor: open ? scheme.primaryContainer : withAlpha(scheme.onSurface, 10) },
-          }}
-        >
-          <AccountAvatar address={user?.avatar} radius={16} />
-          {!compact && (
-            <>
-              <Typography
-                noWrap
-                component="span"
-                data-testid="account-name"
-                sx={{ marginInlineStart: '8px', maxWidth: 120, fontSize: 14, fontWeight: 700 }}
-              >
-                {displayName(l10n, user?.fullname, user?.phone)}
-              </Typography>
-              <KeyboardArrowDownRounded
-                aria-hidden
-                sx={{
-                  marginInlineStart: '2px',
-                  fontSize: 18,
-                  color: scheme.onSurfaceVariant,
-                  transform: open ? 'rotate(180deg)' : 'none',
-                  transition: `transform ${motion.of(250)}ms`,
-                }}
-              />
-            </>
-          )}
-        </ButtonBase>
-      </Tooltip>
-      {panel.shown && (
-        <FloatingPanel
-          anchor={anchor}
-          open={panel.open}
-          onDismiss={() => void panel.close()}
-          onExited={() => {
-            panel.exited();
-            if (document.activeElement === document.body) anchor.current?.focus({ preventScroll: true });
-          }}
-          width={320}
-          bottomReserve={90}
-          label={l10n.accountButton}
-          testId="account-panel"
-        >
-          <AccountMenu
-            onChoose={(choice) => {
-              // Signing out asks once the panel has gone; the other entries leave at once.
-              if (choice === 'signOut') void panel.close().then(() => act(choice));
-              else {
-                void panel.close();
-                act(choice);
-              }
-            }}
-          />
-        </FloatingPanel>
-      )}
-    </>
+    <FloatingPanel
+      anchor={anchor}
+      open={open}
+      onDismiss={onDismiss}
+      onExited={onExited}
+      width={320}
+      bottomReserve={90}
+      label={l10n.accountButton}
+      testId="account-panel"
+    >
+      <AccountMenu onChoose={onChoose} />
+    </FloatingPanel>
   );
 }

@@ -7,7 +7,7 @@ import { useGoNamed } from '../../../../core/route/navigation';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { authControllerProvider } from '../../../auth/presentation/AuthController';
 import { useNavLayout } from '../navigation/NavLayout';
-import { AccountButton } from './AccountMenu';
+import { AccountButton } from './AccountButton';
 import { NotificationDropdown } from './NotificationDropdown';
 import { touchTarget } from '../../../../core/design/touchTarget';
 

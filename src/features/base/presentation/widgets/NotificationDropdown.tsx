@@ -1,23 +1,25 @@
 import { Box, ButtonBase, Tooltip, useTheme } from '@mui/material';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { SvgGenImage } from '../../../../core/design/widgets/assets';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { showOverlay } from '../../../../core/design/widgets/overlays';
 import { useContainer, useWatch } from '../../../../core/provider';
 import { goRouterProvider } from '../../../../core/route/goRouterProvider';
 import { useGoNamed } from '../../../../core/route/navigation';
 import { localizedDigits } from '../../../../core/utils/digits';
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
-import { NotificationsPreview } from '../../../notifications/presentation/NotificationsPreview';
-import { openNotification } from '../../../notifications/presentation/openNotification';
 import type { IndexNotification } from '../../data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../BaseController';
 import { useCurrentLocation } from '../navigation/appDestinations';
 import { NavIcon } from '../navigation/NavIcon';
 import { useNavLayout } from '../navigation/NavLayout';
-import { FloatingPanel, SheetSurface, ShellSheet, useMounted, usePanelEntry } from './FloatingPanel';
+import { useMounted, usePanelEntry } from './panelEntry';
+
+// The list under the bell, its panel and its sheet are fetched on first use (or the first hover).
+const panelCode = () => import('./notificationPanels');
+const preloadPanel = () => void panelCode().catch(() => undefined);
+const NotificationsPanel = lazy(() => panelCode().then((m) => ({ default: m.NotificationsPanel })));
 
 const bellGlyph = new SvgGenImage('assets/icons/notification.svg');
 
@@ -54,6 +56,7 @@ export function NotificationDropdown() {
 
   const seeAll = () => void goNamed('notifications', { replace: true });
   const go = async (notification: IndexNotification) => {
+    const { openNotification } = await panelCode();
     const opened = await openNotification(container, container.read(goRouterProvider), notification);
     if (!opened && mounted.current) seeAll();
   };
@@ -65,18 +68,15 @@ export function NotificationDropdown() {
     }
     // The full list is already on screen.
     if (path === '/notifications') return;
+    // Offline before the list's code arrived, the bell stays shut.
+    const panels = await panelCode().catch(() => null);
+    if (!panels || !mounted.current) return;
     if (layout !== 'bottomBar') {
       panel.show();
       return;
     }
     setSheetOpen(true);
-    const result = await showOverlay<IndexNotification | true>((c) => (
-      <ShellSheet controls={c} label={l10n.previewTitle} maxHeight="85dvh" testId="notifications-sheet">
-        <SheetSurface>
-          <NotificationsPreview onItem={(n) => c.close(n)} onSeeAll={() => c.close(true)} />
-        </SheetSurface>
-      </ShellSheet>
-    ));
+    const result = await panels.showNotificationsSheet(l10n);
     if (!mounted.current) return;
     setSheetOpen(false);
     if (result === true) seeAll();
@@ -89,6 +89,8 @@ export function NotificationDropdown() {
         <ButtonBase
           ref={anchor}
           onClick={() => void toggle()}
+          onPointerEnter={preloadPanel}
+          onFocus={preloadPanel}
           aria-label={bellTooltip(l10n, count)}
           aria-expanded={open}
           aria-haspopup="dialog"
@@ -141,17 +143,12 @@ export function NotificationDropdown() {
         </ButtonBase>
       </Tooltip>
       {panel.shown && (
-        <FloatingPanel
-          anchor={anchor}
-          open={panel.open}
-          onDismiss={() => void panel.close()}
-          onExited={panel.exited}
-          width={380}
-          bottomReserve={100}
-          label={l10n.previewTitle}
-          testId="notifications-panel"
-        >
-          <NotificationsPreview
+        <Suspense fallback={null}>
+          <NotificationsPanel
+            anchor={anchor}
+            open={panel.open}
+            onDismiss={() => void panel.close()}
+            onExited={panel.exited}
             onItem={(n) =>
               void panel.close().then(() => {
                 if (mounted.current) void go(n);
@@ -163,7 +160,7 @@ export function NotificationDropdown() {
               })
             }
           />
-        </FloatingPanel>
+        </Suspense>
       )}
     </>
   );

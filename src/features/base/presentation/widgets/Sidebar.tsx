@@ -34,7 +34,7 @@ import {
 } from '../navigation/appDestinations';
 import { NewFeatureBadge } from '../navigation/NewFeatureBadge';
 import { footerYear, rightsLine } from './Footer';
-import { useMounted } from './FloatingPanel';
+import { useMounted } from './panelEntry';
 import { ProductTitle } from './Header';
 
 // The update dialogs and their downloaders come with the first offer or check, not with the shell.
