@@ -1,5 +1,5 @@
-import { Box, Drawer, useTheme } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Box, useTheme } from '@mui/material';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { withAlpha } from '../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../core/design/widgets/AppIcon';
 import { AppIcons } from '../../../core/design/widgets/AppIcons';
@@ -7,6 +7,7 @@ import { failedPopup } from '../../../core/design/widgets/failedPopup';
 import { platform } from '../../../core/platform/platform';
 import { useContainer } from '../../../core/provider';
 import { setMetaTags } from '../../../core/utils/metaTags';
+import { whenIdle } from '../../../core/utils/whenIdle';
 import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { AppBackController } from './back/AppBackController';
 import { AppBackScope, useShellBackHandling } from './back/AppBackScope';
@@ -18,6 +19,10 @@ import { useKeyboardOpen } from './shell/keyboardInset';
 import { ShellSession, type ShellSurfaces } from './shell/ShellSession';
 import { Header } from './widgets/Header';
 import { Sidebar } from './widgets/Sidebar';
+
+// The "More" drawer of narrow windows comes with the first tap (or when the browser is idle).
+const moreDrawerCode = () => import('./widgets/MoreDrawer');
+const MoreDrawer = lazy(() => moreDrawerCode().then((m) => ({ default: m.MoreDrawer })));
 
 function FailureHeader() {
   const scheme = useTheme().palette.scheme;
@@ -79,6 +84,16 @@ export function BaseLayout({ children }: { children: ReactNode }) {
   const session = useShellSession();
   const [controller] = useState(() => new AppBackController());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerLoaded, setDrawerLoaded] = useState(false);
+  const openDrawer = () =>
+    void moreDrawerCode().then(
+      () => {
+        setDrawerLoaded(true);
+        setDrawerOpen(true);
+      },
+      // Offline before its code arrived: the drawer stays shut.
+      () => undefined,
+    );
   const drawerIsOpen = useRef(drawerOpen);
   useEffect(() => {
     drawerIsOpen.current = drawerOpen;
@@ -108,6 +123,7 @@ export function BaseLayout({ children }: { children: ReactNode }) {
   // A drawer left open on a wider window has nothing to hold it.
   useEffect(() => {
     if (layout !== 'bottomBar') setDrawerOpen(false);
+    else return whenIdle(() => void moreDrawerCode().catch(() => undefined));
   }, [layout]);
 
   return (
@@ -138,20 +154,15 @@ export function BaseLayout({ children }: { children: ReactNode }) {
         </Box>
         {bottomBarVisible && (
           <Box sx={{ position: 'fixed', bottom: 0, insetInline: 0, zIndex: 'appBar', pointerEvents: 'none' }}>
-            <AppBottomBar onMore={() => setDrawerOpen(true)} />
+            <AppBottomBar onMore={openDrawer} />
           </Box>
         )}
-        {layout === 'bottomBar' && (
-          <Drawer
-            anchor="left"
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            slotProps={{
-              paper: { sx: { border: 'none', backgroundColor: 'transparent', maxWidth: '85vw' } },
-            }}
-          >
-            <Sidebar drawer onClose={() => setDrawerOpen(false)} />
-          </Drawer>
+        {layout === 'bottomBar' && drawerLoaded && (
+          <Suspense fallback={null}>
+            <MoreDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+              <Sidebar drawer onClose={() => setDrawerOpen(false)} />
+            </MoreDrawer>
+          </Suspense>
         )}
       </Box>
     </AppBackScope>
