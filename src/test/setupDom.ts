@@ -2,10 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadTooltip } from '../core/design/widgets/AppTooltip';
 import { loadFeatureTexts } from '../gen/l10n/AppLocalizations';
 
 // Tests exercise modules one by one, outside the screens that would fetch these texts.
 await loadFeatureTexts();
+// Tooltips draw with the library's from the first frame, as they do once the app has been idle.
+await loadTooltip();
 
 afterEach(() => cleanup());
 

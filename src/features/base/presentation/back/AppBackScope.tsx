@@ -1,5 +1,6 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { IconButton, Tooltip, useTheme } from '@mui/material';
+import { IconButton, useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocker, useLocation, useNavigate } from 'react-router';
 import { AppBackControllerContext, useAppBackController } from '../../../../core/route/navigation';
@@ -103,13 +104,13 @@ export function PageBackButton() {
   const navigate = useNavigate();
   const rtl = useTheme().direction === 'rtl';
   return (
-    <Tooltip title={l10n.navBack}>
+    <AppTooltip title={l10n.navBack}>
       <IconButton
         aria-label={l10n.navBack}
         onClick={() => (controller ? controller.goBack() : void navigate('/'))}
       >
         <ArrowBackRounded sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }

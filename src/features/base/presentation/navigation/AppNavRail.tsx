@@ -1,4 +1,5 @@
-import { Tooltip, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import {
@@ -17,7 +18,7 @@ function RailItem({ destination, selected }: { destination: AppDestination; sele
   // Towards the page, away from the rail's edge of the window.
   const placement = useTheme().direction === 'rtl' ? 'left' : 'right';
   return (
-    <Tooltip
+    <AppTooltip
       title={destination.label(l10n)}
       enterDelay={600}
       enterNextDelay={600}
@@ -37,7 +38,7 @@ function RailItem({ destination, selected }: { destination: AppDestination; sele
           maxLines={2}
         />
       </div>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 

@@ -1,6 +1,7 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { Box, ButtonBase, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
@@ -134,7 +135,7 @@ export function AccountButton() {
 
   return (
     <>
-      <Tooltip title={l10n.accountButton} enterDelay={600} enterNextDelay={600}>
+      <AppTooltip title={l10n.accountButton} enterDelay={600} enterNextDelay={600}>
         <ButtonBase
           ref={anchor}
           onClick={toggle}
@@ -179,7 +180,7 @@ export function AccountButton() {
             </>
           )}
         </ButtonBase>
-      </Tooltip>
+      </AppTooltip>
       {panel.shown && (
         <Suspense fallback={null}>
           <AccountPanel

@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Tooltip, useTheme } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { SvgGenImage } from '../../../../core/design/widgets/assets';
 import { useAppMotion } from '../../../../core/design/AppMotion';
@@ -85,7 +86,7 @@ export function NotificationDropdown() {
 
   return (
     <>
-      <Tooltip title={bellTooltip(l10n, count)}>
+      <AppTooltip title={bellTooltip(l10n, count)}>
         <ButtonBase
           ref={anchor}
           onClick={() => void toggle()}
@@ -141,7 +142,7 @@ export function NotificationDropdown() {
             </Box>
           )}
         </ButtonBase>
-      </Tooltip>
+      </AppTooltip>
       {panel.shown && (
         <Suspense fallback={null}>
           <NotificationsPanel

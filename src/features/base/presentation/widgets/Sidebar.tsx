@@ -1,5 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, ButtonBase, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import {
   useId,
   useLayoutEffect,
@@ -195,7 +196,7 @@ function SocialButton({ social }: { social: Social }) {
   const url = appConfig.socialLinks[social.key];
   const light = scheme.brightness === 'light';
   return (
-    <Tooltip title={label}>
+    <AppTooltip title={label}>
       <ButtonBase
         component="a"
         href={url}
@@ -233,7 +234,7 @@ function SocialButton({ social }: { social: Social }) {
           size={15}
         />
       </ButtonBase>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -296,7 +297,7 @@ export function SidebarFooter() {
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Tooltip title={l10n.sidebarCheckUpdate}>
+        <AppTooltip title={l10n.sidebarCheckUpdate}>
           <ButtonBase
             data-testid="sidebar-check-update"
             aria-label={l10n.sidebarCheckUpdate}
@@ -321,7 +322,7 @@ export function SidebarFooter() {
           >
             {appConfig.versionName}
           </ButtonBase>
-        </Tooltip>
+        </AppTooltip>
         <Typography
           sx={{ flex: 1, minWidth: 0, fontSize: 11, lineHeight: 1.6, color: scheme.onSurfaceVariant }}
         >
@@ -406,7 +407,7 @@ export function Sidebar({ drawer, onClose }: { drawer: boolean; onClose: () => v
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <ProductTitle />
           </Box>
-          <Tooltip title={l10n.sidebarCloseMenu}>
+          <AppTooltip title={l10n.sidebarCloseMenu}>
             <IconButton
               aria-label={l10n.sidebarCloseMenu}
               onClick={onClose}
@@ -415,7 +416,7 @@ export function Sidebar({ drawer, onClose }: { drawer: boolean; onClose: () => v
             >
               <CloseRounded sx={{ fontSize: 20, color: scheme.onSurfaceVariant }} />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </Box>
       )}
       <Box ref={area} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

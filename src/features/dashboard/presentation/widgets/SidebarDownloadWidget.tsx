@@ -1,7 +1,8 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
-import { Box, ButtonBase, Collapse, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, Collapse, IconButton, Typography, useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { withAlpha } from '../../../../core/design/theme/AppTheme';
@@ -104,7 +105,7 @@ function DownloadCard() {
             }}
           />
         </ButtonBase>
-        <Tooltip title={l10n.downloadCardDismiss}>
+        <AppTooltip title={l10n.downloadCardDismiss}>
           <IconButton
             size="small"
             data-testid="sidebar-download-close"
@@ -114,7 +115,7 @@ function DownloadCard() {
           >
             <CloseRounded sx={{ fontSize: 18 }} />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       </Box>
       <Collapse
         in={expanded}

@@ -1,0 +1,89 @@
+import type { TooltipProps } from '@mui/material/Tooltip';
+import {
+  cloneElement,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type FocusEvent,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
+import { whenIdle } from '../../utils/whenIdle';
+
+type ChildProps = {
+  'aria-label'?: string;
+  title?: string;
+  onPointerEnter?: (event: PointerEvent) => void;
+  onPointerLeave?: (event: PointerEvent) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+};
+
+let tooltip: ComponentType<TooltipProps> | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Fetches the tooltip's code (with its positioning engine) once; every tooltip then draws with it. */
+export function loadTooltip(): Promise<void> {
+  return (loading ??= import('@mui/material/Tooltip').then(
+    (m) => {
+      tooltip = m.default;
+      for (const l of listeners) l();
+    },
+    () => {
+      loading = null;
+    },
+  ));
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The library's tooltip, whose code arrives when the browser is idle or with the first hover or
+ * focus. Until then the child carries the name (or the description) the tooltip would give it.
+ * The tooltip takes over only while the child is neither hovered nor focused, since taking over
+ * draws the child anew.
+ */
+export function AppTooltip({
+  children,
+  ...props
+}: Omit<TooltipProps, 'children'> & { children: ReactElement<ChildProps> }) {
+  const Tooltip = useSyncExternalStore(subscribe, () => tooltip);
+  const [inUse, setInUse] = useState(false);
+  useEffect(() => {
+    if (!tooltip) return whenIdle(() => void loadTooltip());
+  }, []);
+  if (Tooltip && !inUse) return <Tooltip {...props}>{children}</Tooltip>;
+
+  const own = children.props;
+  const title = typeof props.title === 'string' ? props.title : undefined;
+  const engage = () => {
+    setInUse(true);
+    void loadTooltip();
+  };
+  return cloneElement(children, {
+    ...(props.describeChild ? { title: own.title ?? title } : { 'aria-label': own['aria-label'] ?? title }),
+    onPointerEnter: (event: PointerEvent) => {
+      own.onPointerEnter?.(event);
+      engage();
+    },
+    onPointerLeave: (event: PointerEvent) => {
+      own.onPointerLeave?.(event);
+      setInUse(false);
+    },
+    onFocus: (event: FocusEvent) => {
+      own.onFocus?.(event);
+      engage();
+    },
+    onBlur: (event: FocusEvent) => {
+      own.onBlur?.(event);
+      setInUse(false);
+    },
+  });
+}
