@@ -1,5 +1,14 @@
 import { Box, Button, CircularProgress, Typography, keyframes, styled } from '@mui/material';
-import { Fragment, memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { argb, withAlpha, type ColorScheme } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
@@ -285,11 +294,17 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
   const model = sendingModel(l10n, state, messageKind);
   const { header, finished, rows } = model;
   const id = state.sendMessageId;
+  // One retry for the whole send: the id's arrival must not redraw every row.
+  const sentId = useRef(id);
+  useLayoutEffect(() => {
+    sentId.current = id;
+  }, [id]);
   const retry = useCallback(
     (platform: string | null) => {
-      if (id !== null) void container.read(messageControllerProvider).retry(l10n, id, platform);
+      const sent = sentId.current;
+      if (sent !== null) void container.read(messageControllerProvider).retry(l10n, sent, platform);
     },
-    [container, l10n, id],
+    [container, l10n],
   );
   const retryable = rows.map((r) => canRetryRow(state, r));
   const shown = useRowsShown(rows.length);
