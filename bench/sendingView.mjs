@@ -49,9 +49,16 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Tracing.start', { categories: 'toplevel,__metadata', transferMode: 'ReturnAsStream' });
-  // Armed before the press: the press's task draws the view first and counts like any other.
+  // Pressed as a person presses: the pointer arrives first, and the button goes down and comes up
+  // a moment apart (a scripted click hands the browser all of these in one task). Armed before the
+  // press: the release's task draws the view first and counts like any other.
+  const start = await page.getByTestId('bench-start').boundingBox();
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.waitForTimeout(100);
   await page.evaluate(() => window.__benchArm());
-  await page.getByTestId('bench-start').click();
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
   await page.waitForFunction(() => window.__bench?.done === true, null, { timeout: 120_000 });
   const traced = await longestMainThreadTask(cdp);
   const r = await page.evaluate(() => window.__bench);
