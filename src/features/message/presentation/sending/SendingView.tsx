@@ -234,7 +234,7 @@ export const SendingRow = memo(function SendingRow({
   );
 });
 
-/** Rows in the view's first drawing: more than a screen holds, few enough to draw at once. */
+/** Rows in the view's first drawing: about what a window holds, few enough to draw at once. */
 export const FIRST_ROWS = 8;
 
 /**
