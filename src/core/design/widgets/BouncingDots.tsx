@@ -1,38 +1,26 @@
-import { Box, keyframes } from '@mui/material';
+import './widgets.css';
 
-const bounce = keyframes`
-  0%, 80%, 100% { transform: scale(0.45); opacity: 0.5; }
-  40% { transform: scale(1); opacity: 1; }
-`;
+const DELAYS = [0, 160, 320];
 
-/** Three dots that take turns to swell: a call is running. One cycle every 1.4 s. */
+/**
+ * Three dots that take turns to swell: a call is running. One cycle every 1.4 s.
+ * Styled by a class rather than per-instance styles: lists draw many of them at once.
+ */
 export function BouncingDots({ color, size }: { color: string; size: number }) {
   const dot = Math.round(size * 0.6);
   return (
-    <Box
+    <div
       role="progressbar"
       aria-busy="true"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: `${Math.round(size * 0.25)}px`,
-        height: size,
-        direction: 'ltr',
-      }}
+      className="app-bouncing-dots"
+      style={{ gap: Math.round(size * 0.25), height: size }}
     >
-      {[0, 1, 2].map((i) => (
-        <Box
-          key={i}
-          sx={{
-            width: dot,
-            height: dot,
-            borderRadius: '50%',
-            bgcolor: color,
-            animation: `${bounce} 1400ms ease-in-out ${i * 160}ms infinite both`,
-            '@media (prefers-reduced-motion: reduce)': { animationDuration: '2800ms' },
-          }}
+      {DELAYS.map((delay) => (
+        <div
+          key={delay}
+          style={{ width: dot, height: dot, backgroundColor: color, animationDelay: `${delay}ms` }}
         />
       ))}
-    </Box>
+    </div>
   );
 }
