@@ -1,18 +1,7 @@
-import { dequal } from 'dequal';
 import { z } from 'zod';
 import { parseIsoDateTime } from '../core/utils/isoDateTime';
 
-/** Value equality over every field, dates by instant. */
-export const recordEquals: (a: unknown, b: unknown) => boolean = dequal;
-
-/** A copy with some fields replaced; `undefined` in the patch keeps the field. */
-export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
-  const out = { ...value };
-  for (const [k, v] of Object.entries(patch)) {
-    if (v !== undefined) (out as Record<string, unknown>)[k] = v;
-  }
-  return out;
-}
+export { copyWith, recordEquals } from './copyWith';
 
 /** Any JSON number, truncated toward zero. */
 export const truncatedInt = z.number().transform((n) => Math.trunc(n));

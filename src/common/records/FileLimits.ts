@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { optionalOf, orDefault, readRecord, truncatedInt } from '../record';
+import { fileLimitsText } from './fileLimitsText';
 
 const schema = z.object({
   name: orDefault(z.string(), ''),
@@ -38,7 +39,5 @@ export const FileLimits = {
       video_bytes: f.videoBytes,
     };
   },
-  toText(f: FileLimits): string {
-    return `FileLimits(name: ${f.name}, label: ${f.label}, sendBytes: ${f.sendBytes}, receiveBytes: ${f.receiveBytes}, videoBytes: ${f.videoBytes})`;
-  },
+  toText: fileLimitsText,
 };

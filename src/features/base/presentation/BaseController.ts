@@ -8,7 +8,8 @@ import { debugLog } from '../../../core/utils/log';
 import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { mediaServiceProvider } from '../../media/application/mediaServiceProvider';
 import { platformServiceProvider } from '../../platform/application/platformServiceProvider';
-import { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
+import type { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
+import { indexPlatformOf } from '../../platform/data/dto/response/indexPlatformRecord';
 import type { WhatsappConnection } from '../../platform/data/dto/response/WhatsappConnection';
 import { eitaaPhoneLocked } from '../../platform/data/dto/response/ConnectionHealth';
 import { baseServiceProvider } from '../application/baseServiceProvider';
@@ -274,7 +275,7 @@ export class BaseController extends Notifier<BaseState> {
     if (name !== 'eitaa_account') return;
     if (status === null && !(connection != null && eitaaPhoneLocked(connection))) return;
     this.publish({
-      platforms: [...list, IndexPlatform.of({ name, status, connection: connection ?? null })],
+      platforms: [...list, indexPlatformOf({ name, status, connection: connection ?? null })],
     });
   }
 
@@ -288,7 +289,7 @@ export class BaseController extends Notifier<BaseState> {
     const account = platform.connection?.account ?? null;
     if (platform.status === null && account?.id == null) return;
     const username = platform.username ?? account?.username ?? null;
-    const entry = IndexPlatform.of({
+    const entry = indexPlatformOf({
       name: 'instagram',
       status: platform.status,
       username,

@@ -1,9 +1,11 @@
-import { copyWith } from '../../../common/record';
+import { copyWith } from '../../../common/copyWith';
 import { inOrder, recordText } from '../../../common/recordText';
-import { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
-import { IndexNotification } from '../data/dto/response/IndexNotification';
-import { Session } from '../data/dto/response/SessionResponse';
-import { User } from '../data/dto/response/User';
+import type { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
+import { indexPlatformText } from '../../platform/data/dto/response/indexPlatformRecord';
+import type { IndexNotification } from '../data/dto/response/IndexNotification';
+import { indexNotificationText, sessionText, userText } from '../data/dto/response/recordTexts';
+import type { Session } from '../data/dto/response/SessionResponse';
+import type { User } from '../data/dto/response/User';
 import { UpdateInfo } from '../data/UpdateInfo';
 
 /** A point of an activity chart. */
@@ -146,10 +148,10 @@ export const BaseState = {
   toText(s: BaseState): string {
     return recordText('BaseState', {
       ...inOrder(s, fresh),
-      platforms: s.platforms.map(IndexPlatform.toText),
-      notifications: s.notifications.map(IndexNotification.toText),
-      sessions: s.sessions.map(Session.toText),
-      user: s.user ? User.toText(s.user) : null,
+      platforms: s.platforms.map(indexPlatformText),
+      notifications: s.notifications.map(indexNotificationText),
+      sessions: s.sessions.map(sessionText),
+      user: s.user ? userText(s.user) : null,
       media: s.media ? recordText('Media', inOrder(s.media, { id: 0, path: 0, size: 0 })) : null,
       updateInfo: s.updateInfo ? UpdateInfo.toText(s.updateInfo) : null,
     });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { indexNotificationText } from './recordTexts';
 import { frozenMap } from './envelope';
 
 const optionalText = optionalOf(z.string());
@@ -63,22 +63,6 @@ export function indexNotificationFrom(n: z.output<typeof indexNotificationSchema
   };
 }
 
-const notificationOrder = {
-  id: 0,
-  notificationType: 0,
-  title: 0,
-  body: 0,
-  path: 0,
-  type: 0,
-  link: 0,
-  status: 0,
-  isRead: 0,
-  readAt: 0,
-  actionType: 0,
-  actionPayload: 0,
-  createdAt: 0,
-};
-
 export const IndexNotification = {
   fromJson(json: unknown): IndexNotification {
     return indexNotificationFrom(readRecord('IndexNotification', indexNotificationSchema, json));
@@ -100,7 +84,5 @@ export const IndexNotification = {
       created_at: n.createdAt.toISOString(),
     };
   },
-  toText(n: IndexNotification): string {
-    return recordText('IndexNotification', inOrder(n, notificationOrder));
-  },
+  toText: indexNotificationText,
 };

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { recordText } from '../../../../../common/recordText';
+import { sessionText } from './recordTexts';
 import { envelopeMessage, envelopeStatus, frozenList } from './envelope';
 
 const optionalText = optionalOf(z.string());
@@ -74,21 +75,7 @@ export const Session = {
       created_at: s.createdAt,
     };
   },
-  toText(s: Session): string {
-    return recordText(
-      'Session',
-      inOrder(s, {
-        id: 0,
-        deviceName: 0,
-        deviceType: 0,
-        browser: 0,
-        userAgent: 0,
-        isCurrent: 0,
-        lastUsedAt: 0,
-        createdAt: 0,
-      }),
-    );
-  },
+  toText: sessionText,
 };
 
 export const SessionResponse = {

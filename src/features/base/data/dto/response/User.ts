@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { userText } from './recordTexts';
 
 const optionalText = optionalOf(z.string());
 
@@ -41,10 +41,5 @@ export const User = {
       avatar: u.avatar,
     };
   },
-  toText(u: User): string {
-    return recordText(
-      'User',
-      inOrder(u, { id: 0, fullname: 0, firstname: 0, lastname: 0, phone: 0, email: 0, avatar: 0 }),
-    );
-  },
+  toText: userText,
 };

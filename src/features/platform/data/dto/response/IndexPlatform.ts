@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
 import { FileLimits } from '../../../../../common/records/FileLimits';
 import { nestedRecord } from '../../../../../common/nestedRecord';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { indexPlatformOf, indexPlatformText, videoCompressionText } from './indexPlatformRecord';
 import { WhatsappConnection, whatsappConnectionFrom, whatsappConnectionSchema } from './WhatsappConnection';
 
 const videoCompressionSchema = z.object({
@@ -26,9 +26,7 @@ export const VideoCompression = {
   toJson(v: VideoCompression) {
     return { video_bytes: v.videoBytes, enabled: v.enabled };
   },
-  toText(v: VideoCompression): string {
-    return recordText('VideoCompression', inOrder(v, { videoBytes: 0, enabled: 0 }));
-  },
+  toText: videoCompressionText,
 };
 
 const optionalText = optionalOf(z.string());
@@ -89,42 +87,8 @@ export function indexPlatformFrom(p: z.output<typeof indexPlatformSchema>): Inde
   };
 }
 
-const indexPlatformOrder = {
-  name: 0,
-  status: 0,
-  username: 0,
-  fullname: 0,
-  avatarUrl: 0,
-  channelsCount: 0,
-  groupsCount: 0,
-  usersCount: 0,
-  connection: 0,
-  chatsCount: 0,
-  accountLabel: 0,
-  fileLimits: 0,
-  videoCompression: 0,
-};
-
 export const IndexPlatform = {
-  /** A platform entry with only the given fields; the rest are empty. */
-  of({ name, ...rest }: Pick<IndexPlatform, 'name'> & Partial<IndexPlatform>): IndexPlatform {
-    return {
-      name,
-      status: null,
-      username: null,
-      fullname: null,
-      avatarUrl: null,
-      channelsCount: null,
-      groupsCount: null,
-      usersCount: null,
-      connection: null,
-      chatsCount: null,
-      accountLabel: null,
-      fileLimits: null,
-      videoCompression: null,
-      ...rest,
-    };
-  },
+  of: indexPlatformOf,
   fromJson(json: unknown): IndexPlatform {
     return indexPlatformFrom(readRecord('IndexPlatform', indexPlatformSchema, json));
   },
@@ -145,12 +109,5 @@ export const IndexPlatform = {
       video_compression: p.videoCompression ? VideoCompression.toJson(p.videoCompression) : null,
     };
   },
-  toText(p: IndexPlatform): string {
-    return recordText('IndexPlatform', {
-      ...inOrder(p, indexPlatformOrder),
-      connection: p.connection ? WhatsappConnection.toText(p.connection) : null,
-      fileLimits: p.fileLimits ? FileLimits.toText(p.fileLimits) : null,
-      videoCompression: p.videoCompression ? VideoCompression.toText(p.videoCompression) : null,
-    });
-  },
+  toText: indexPlatformText,
 };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { whatsappAccountText, whatsappConnectionText } from './whatsappConnectionText';
 
 type JsonObject = Record<string, unknown>;
 
@@ -73,12 +73,7 @@ export const WhatsappAccount = {
       phone: a.phone,
     };
   },
-  toText(a: WhatsappAccount): string {
-    return recordText(
-      'WhatsappAccount',
-      inOrder(a, { id: 0, username: 0, fullname: 0, displayName: 0, phone: 0 }),
-    );
-  },
+  toText: whatsappAccountText,
 };
 
 const connectionFields = z.object({
@@ -151,24 +146,6 @@ export function whatsappConnectionFrom(c: z.output<typeof whatsappConnectionSche
   };
 }
 
-const connectionOrder = {
-  state: 0,
-  connected: 0,
-  reasonCode: 0,
-  reason: 0,
-  nextAction: 0,
-  checkedAt: 0,
-  challengeExpiresAt: 0,
-  pendingExpiresAt: 0,
-  account: 0,
-  auth: 0,
-  transport: 0,
-  recovery: 0,
-  canReceive: 0,
-  channelReplies: 0,
-  metadata: 0,
-};
-
 export const WhatsappConnection = {
   fromJson(json: unknown): WhatsappConnection {
     return whatsappConnectionFrom(readRecord('WhatsappConnection', whatsappConnectionSchema, json));
@@ -192,10 +169,5 @@ export const WhatsappConnection = {
       metadata: { ...c.metadata },
     };
   },
-  toText(c: WhatsappConnection): string {
-    return recordText('WhatsappConnection', {
-      ...inOrder(c, connectionOrder),
-      account: c.account ? WhatsappAccount.toText(c.account) : null,
-    });
-  },
+  toText: whatsappConnectionText,
 };
