@@ -158,7 +158,7 @@ const TicketsScreen = lazyScreen(
 const BaseLayout = lazyScreen(
   () => import('../../features/base/presentation/BaseLayout'),
   (m) => m.BaseLayout,
-  { texts: ['shell', 'navigation', 'updaters', 'sending', 'messageFiles'], fallback: <StartUpLoading /> },
+  { texts: ['shell', 'navigation'], fallback: <StartUpLoading /> },
 );
 
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */

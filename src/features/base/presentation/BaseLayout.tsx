@@ -8,7 +8,7 @@ import { platform } from '../../../core/platform/platform';
 import { useContainer } from '../../../core/provider';
 import { setMetaTags } from '../../../core/utils/metaTags';
 import { whenIdle } from '../../../core/utils/whenIdle';
-import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { appLocalizations, withFeatureTexts } from '../../../gen/l10n/AppLocalizations';
 import { AppBackController } from './back/AppBackController';
 import { AppBackScope, useShellBackHandling } from './back/AppBackScope';
 import { hidesBottomBar, useCurrentLocation } from './navigation/appDestinations';
@@ -19,6 +19,9 @@ import { useKeyboardOpen } from './shell/keyboardInset';
 import { ShellSession, type ShellSurfaces } from './shell/ShellSession';
 import { Header } from './widgets/Header';
 import { Sidebar } from './widgets/Sidebar';
+
+// The update dialogs and their downloaders come with the first offer, not with the shell.
+const updatePrompts = () => withFeatureTexts(['shell', 'updaters'], () => import('./update/updatePrompt'));
 
 // The "More" drawer of narrow windows comes with the first tap (or when the browser is idle).
 const moreDrawerCode = () => import('./widgets/MoreDrawer');
@@ -51,11 +54,8 @@ function useShellSession(): RefObject<ShellSession | null> {
     const surfaces: ShellSurfaces = {
       showFailure: (message, retry, signOut) =>
         failedPopup(appLocalizations().shellRetry, <FailureHeader />, message, retry, signOut),
-      // The update dialogs and their downloaders come with the first offer, not with the shell.
-      showForcedUpdate: async (info) =>
-        (await import('./update/updatePrompt')).showForcedUpdate(container, info),
-      showUpdatePrompt: async (info) =>
-        (await import('./update/updatePrompt')).showUpdatePrompt(container, info),
+      showForcedUpdate: async (info) => (await updatePrompts()).showForcedUpdate(container, info),
+      showUpdatePrompt: async (info) => (await updatePrompts()).showUpdatePrompt(container, info),
       setMetaTags: () => void setMetaTags(),
     };
     const s = new ShellSession({ container, l10n: appLocalizations(), surfaces });

@@ -10,7 +10,7 @@ import { avatarImage, imageProps } from '../../../../core/design/widgets/images'
 import { useContainer, useWatch } from '../../../../core/provider';
 import { useGoNamed } from '../../../../core/route/navigation';
 import { localizedDigits } from '../../../../core/utils/digits';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { withFeatureTexts, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { baseControllerProvider } from '../BaseController';
 import { useNavLayout } from '../navigation/NavLayout';
@@ -18,7 +18,7 @@ import type { MenuChoice } from './AccountMenu';
 import { useMounted, usePanelEntry } from './panelEntry';
 
 // The menu itself (its rows, the theme switch, the sign-out question) is fetched on first use.
-const menuCode = () => import('./AccountMenu');
+const menuCode = () => withFeatureTexts(['shell'], () => import('./AccountMenu'));
 const preloadMenu = () => void menuCode().catch(() => undefined);
 const AccountPanel = lazy(() => menuCode().then((m) => ({ default: m.AccountPanel })));
 

@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '../../../../core/provider';
 import { goRouterProvider } from '../../../../core/route/goRouterProvider';
 import { useGoNamed } from '../../../../core/route/navigation';
 import { localizedDigits } from '../../../../core/utils/digits';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { withFeatureTexts, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import type { IndexNotification } from '../../data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../BaseController';
@@ -18,7 +18,7 @@ import { useNavLayout } from '../navigation/NavLayout';
 import { useMounted, usePanelEntry } from './panelEntry';
 
 // The list under the bell, its panel and its sheet are fetched on first use (or the first hover).
-const panelCode = () => import('./notificationPanels');
+const panelCode = () => withFeatureTexts(['shell', 'sending'], () => import('./notificationPanels'));
 const preloadPanel = () => void panelCode().catch(() => undefined);
 const NotificationsPanel = lazy(() => panelCode().then((m) => ({ default: m.NotificationsPanel })));
 

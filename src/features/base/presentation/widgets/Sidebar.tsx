@@ -21,7 +21,7 @@ import { assetUrl } from '../../../../core/design/widgets/assets';
 import { useContainer, useRead, useWatch } from '../../../../core/provider';
 import { localizedDigits } from '../../../../core/utils/digits';
 import { openWebPage } from '../../../../core/utils/webPages';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { withFeatureTexts, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { SidebarDownloadWidget } from '../../../dashboard/presentation/widgets/SidebarDownloadWidget';
 import { baseControllerProvider } from '../BaseController';
@@ -39,7 +39,7 @@ import { useMounted } from './panelEntry';
 import { ProductTitle } from './Header';
 
 // The update dialogs and their downloaders come with the first offer or check, not with the shell.
-const updatePrompts = () => import('../update/updatePrompt');
+const updatePrompts = () => withFeatureTexts(['shell', 'updaters'], () => import('../update/updatePrompt'));
 
 export const SIDEBAR_WIDTH = 264;
 /** Below this height of the list area the footer scrolls with the list. */

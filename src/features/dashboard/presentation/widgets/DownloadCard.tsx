@@ -1,0 +1,146 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
+import { Box, ButtonBase, Collapse, IconButton, Typography, useTheme } from '@mui/material';
+import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
+import { useRef, useState, type MouseEvent } from 'react';
+import { useAppMotion } from '../../../../core/design/AppMotion';
+import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { AppIcon } from '../../../../core/design/widgets/AppIcon';
+import { AppIcons } from '../../../../core/design/widgets/AppIcons';
+import { useContainer, useRead } from '../../../../core/provider';
+import { openWebPage } from '../../../../core/utils/webPages';
+import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { useL10n } from '../../../../gen/l10n/useL10n';
+import type { IosStore } from '../../../../config/appConfig';
+import { appStoreLinksProvider, installPromptProvider } from './InstallPrompt';
+
+const storeNames: Record<IosStore, (l: AppLocalizations) => string> = {
+  sibapp: (l) => l.downloadStoreSibapp,
+  sibche: (l) => l.downloadStoreSibche,
+  anardoni: (l) => l.downloadStoreAnardoni,
+  iapps: (l) => l.downloadStoreIapps,
+};
+
+/** The card itself: fetched only for a browser that has stores to offer. */
+export function DownloadCard() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const scheme = useTheme().palette.scheme;
+  const motion = useAppMotion();
+  const stores = useRead(appStoreLinksProvider);
+  const [expanded, setExpanded] = useState(false);
+  const card = useRef<HTMLDivElement>(null);
+  return (
+    <Box
+      ref={card}
+      data-testid="sidebar-download"
+      sx={{
+        mt: '24px',
+        mb: '8px',
+        borderRadius: '14px',
+        border: `1px solid ${withAlpha(scheme.primary, 60)}`,
+        backgroundColor: withAlpha(scheme.primary, 14),
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ButtonBase
+          data-testid="sidebar-download-toggle"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((e) => !e)}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            justifyContent: 'flex-start',
+            gap: '10px',
+            p: '10px 12px',
+            textAlign: 'start',
+          }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              width: 34,
+              height: 34,
+              borderRadius: '10px',
+              display: 'grid',
+              placeItems: 'center',
+              flexShrink: 0,
+              color: '#fff',
+              background: 'linear-gradient(135deg, #4F46E5 0%, #339EEB 100%)',
+            }}
+          >
+            <PhoneIphoneRounded sx={{ fontSize: 19 }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 13, fontWeight: 800 }}>
+              {l10n.downloadCardTitle}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 11.5, color: scheme.onSurfaceVariant }}>
+              {l10n.downloadCardSubtitle}
+            </Typography>
+          </Box>
+          <ExpandMoreRounded
+            aria-hidden
+            sx={{
+              fontSize: 20,
+              color: scheme.onSurfaceVariant,
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              transition: `transform ${motion.of(250)}ms`,
+            }}
+          />
+        </ButtonBase>
+        <AppTooltip title={l10n.downloadCardDismiss}>
+          <IconButton
+            size="small"
+            data-testid="sidebar-download-close"
+            aria-label={l10n.downloadCardDismiss}
+            onClick={() => container.read(installPromptProvider).close()}
+            sx={{ marginInlineEnd: '6px', color: scheme.onSurfaceVariant }}
+          >
+            <CloseRounded sx={{ fontSize: 18 }} />
+          </IconButton>
+        </AppTooltip>
+      </Box>
+      <Collapse
+        in={expanded}
+        timeout={motion.of(250)}
+        onEntered={() =>
+          card.current?.scrollIntoView({ behavior: motion.reduced ? 'auto' : 'smooth', block: 'nearest' })
+        }
+      >
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px 8px', display: 'grid', gap: '4px' }}>
+          {stores.map(({ store, url }) => (
+            <li key={store}>
+              <ButtonBase
+                component="a"
+                href={url}
+                target="_blank"
+                rel="noopener noreferrer"
+                onClick={(e: MouseEvent) => {
+                  e.preventDefault();
+                  void openWebPage(url).catch(() => undefined);
+                }}
+                sx={{
+                  width: '100%',
+                  justifyContent: 'space-between',
+                  p: '8px 10px',
+                  borderRadius: '10px',
+                  fontSize: 13,
+                  fontWeight: 600,
+                  color: scheme.onSurface,
+                  backgroundColor: scheme.surfaceContainerHighest,
+                  '&:hover': { backgroundColor: withAlpha(scheme.primary, 20) },
+                }}
+              >
+                {storeNames[store](l10n)}
+                <AppIcon icon={AppIcons.arrowUpRight} size={15} color={scheme.primary} />
+              </ButtonBase>
+            </li>
+          ))}
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}
