@@ -34,6 +34,8 @@ export const routeModules = {
   shellHome: [
     'src/features/base/presentation/BaseLayout.tsx',
     'src/features/dashboard/presentation/DashboardScreen.tsx',
+    // The table loaders, then the tables the shell and its first screen name.
+    'src/gen/l10n/featureTexts.ts',
     ...new Set([...screenTexts('BaseLayout'), ...screenTexts('DashboardScreen')]),
   ],
 };
