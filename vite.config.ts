@@ -83,7 +83,7 @@ export default defineConfig({
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
-    preloadFirstRoute('src/features/auth/presentation/AuthScreen.tsx'),
+    preloadFirstRoute('src/signInApp.tsx'),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
   cacheDir: process.env.E2E_CACHE_DIR || undefined,

@@ -11,10 +11,14 @@ export const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'),
 /** A service address for builds made to be measured: nothing is ever sent to it. */
 export const SHIPPED_API_BASE_URL = 'https://api.korvelanth.invalid';
 
-/** The screens whose code the measured routes need, by their module under src/. */
+/**
+ * The modules whose chunks the measured routes need, under src/. A signed-out visitor gets the
+ * sign-in page's own app (the entry starts it before anything else); a signed-in one the full app.
+ */
 export const routeModules = {
-  signIn: ['src/features/auth/presentation/AuthScreen.tsx'],
+  signIn: ['src/signInApp.tsx'],
   shellHome: [
+    'src/fullApp.tsx',
     'src/features/base/presentation/BaseLayout.tsx',
     'src/features/dashboard/presentation/DashboardScreen.tsx',
     'src/gen/l10n/featureTexts.ts',

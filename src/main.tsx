@@ -1,15 +1,31 @@
 import './config/noEval';
 import './assets/fonts/fonts.css';
 import { appConfig } from './config/appConfig';
-import { mountRoot, prepareApp } from './core/startup/startUpSequence';
+import { ProviderContainer } from './core/provider';
+import { authStateProvider } from './core/startup/authState';
+import { startUpChoice } from './core/startup/startUpChoice';
+import { startUpProvider, startUpSettled } from './core/startup/startUpProvider';
 
 async function main(): Promise<void> {
   // Only a build without a service address carries the sandbox, and only as a separate chunk.
   const sandbox = __SANDBOX__ && appConfig.useSandbox ? await import('../sandbox/browser') : null;
   await sandbox?.startSandbox();
-  const container = await prepareApp();
+  const container = new ProviderContainer();
   sandbox?.exposeAppClient(container);
-  mountRoot(container, document.getElementById('root')!);
+  const element = document.getElementById('root')!;
+  // The stored session is looked for once, here; the full app finds the answer in the container.
+  await startUpSettled(container);
+  const here = `${location.pathname}${location.search}${location.hash}`;
+  // A failed look shows its error in the full app, as it always has.
+  const failed = container.watched(startUpProvider).status === 'error';
+  const choice = failed ? ({ app: 'full' } as const) : startUpChoice(container.read(authStateProvider).state, here);
+  if (choice.app === 'signIn') {
+    if (choice.address !== here) history.replaceState(history.state, '', choice.address);
+    await (await import('./signInApp')).startSignIn(container, element);
+  } else {
+    const full = await import('./fullApp');
+    full.mountRoot(await full.prepareApp(undefined, container), element);
+  }
 }
 
 void main();

@@ -1,7 +1,7 @@
-import { Box, useMediaQuery } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import { storeConfig } from '../../config/StoreConfig';
+import { useMediaQuery } from '../design/mediaQuery';
 import { platform } from '../platform/platform';
 import { splashFrame } from './splashFrame';
 import { SplashPainter, WORDMARK_ASSET } from './splashPaint';
@@ -24,8 +24,8 @@ export interface SplashSceneProps {
  * scene time alone. It follows the system's appearance rather than the app's theme.
  */
 export function SplashScene({ ready, minDurationMs, onDone }: SplashSceneProps) {
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const palette = splashPalette(systemDark);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -88,12 +88,12 @@ export function SplashScene({ ready, minDurationMs, onDone }: SplashSceneProps) 
   }, [ready, minDurationMs]);
 
   return (
-    <Box
+    <div
       ref={boxRef}
       data-testid="splash"
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
     >
       <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-    </Box>
+    </div>
   );
 }

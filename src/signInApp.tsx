@@ -1,0 +1,65 @@
+import { StrictMode, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { ErrorBoundary } from './common/ErrorBoundary';
+import { useScheme, markDocumentScheme } from './core/design/theme/useScheme';
+import { ProviderScope, type ProviderContainer } from './core/provider';
+import { AppSplashGate } from './core/startup/AppSplashGate';
+import { authStateProvider, markAppReady } from './core/startup/authState';
+import { prepareFirstFrame } from './core/startup/firstSteps';
+import { AuthScreen } from './features/auth/presentation/AuthScreen';
+
+/**
+ * The page a signed-out visitor starts on: the sign-in screen with its splash, and
+ * nothing of the router, the component library or the signed-in app. Once a sign-in
+ * succeeds here or in another tab, the full app takes its place in the same root and
+ * the same container, so the fresh session is not read again.
+ */
+export async function startSignIn(container: ProviderContainer, element: HTMLElement): Promise<void> {
+  await prepareFirstFrame(container);
+  const root = createRoot(element);
+  root.render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <ErrorBoundary>
+          <SignInPage />
+        </ErrorBoundary>
+      </ProviderScope>
+    </StrictMode>,
+  );
+  let handing = false;
+  const handOverOnce = (signedIn: boolean) => {
+    if (!signedIn || handing) return;
+    handing = true;
+    stop();
+    void handOver(container, root);
+  };
+  const stop = container.listen(authStateProvider, handOverOnce);
+  // A sign-in that landed between the token check and the listening.
+  handOverOnce(container.read(authStateProvider).state);
+}
+
+async function handOver(container: ProviderContainer, root: Root): Promise<void> {
+  let full: typeof import('./fullApp');
+  try {
+    full = await import('./fullApp');
+  } catch {
+    // The session is stored: a fresh load starts the full app, with file names it can find.
+    window.location.reload();
+    return;
+  }
+  await full.prepareSignedInParts();
+  // The router starts from this address ("/auth", maybe with "from") and its redirect goes on to the target.
+  root.render(full.appTree(container, { splash: false }));
+}
+
+function SignInPage() {
+  const dark = useScheme().brightness === 'dark';
+  useEffect(() => markDocumentScheme(dark), [dark]);
+  // No router decides here: the page is ready as soon as it is drawn.
+  useEffect(() => markAppReady(), []);
+  return (
+    <AppSplashGate>
+      <AuthScreen />
+    </AppSplashGate>
+  );
+}
