@@ -1,7 +1,8 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ErrorBoundary } from './common/ErrorBoundary';
 import { useScheme, markDocumentScheme } from './core/design/theme/useScheme';
+import { lazyHost } from './core/design/widgets/lazyHost';
 import { ProviderScope, type ProviderContainer } from './core/provider';
 import { AppSplashGate } from './core/startup/AppSplashGate';
 import { authStateProvider, markAppReady } from './core/startup/authState';
@@ -52,14 +53,21 @@ async function handOver(container: ProviderContainer, root: Root): Promise<void>
   root.render(full.appTree(container, { splash: false }));
 }
 
+// A message after a forced sign-out or the back button's hint: the toasts and their theme come with the first.
+const ToastHost = lazyHost('toasts', () =>
+  import('./core/design/theme/AppThemeScope').then((m) => ({ default: m.ThemedToastHost })),
+);
+
 function SignInPage() {
   const dark = useScheme().brightness === 'dark';
-  useEffect(() => markDocumentScheme(dark), [dark]);
+  // Before the first paint, so that the page behind the splash already has its colours.
+  useLayoutEffect(() => markDocumentScheme(dark), [dark]);
   // No router decides here: the page is ready as soon as it is drawn.
   useEffect(() => markAppReady(), []);
   return (
     <AppSplashGate>
       <AuthScreen />
+      <ToastHost />
     </AppSplashGate>
   );
 }

@@ -35,3 +35,16 @@ export function AppThemeScope({ children }: { children: ReactNode }) {
     </CacheProvider>
   );
 }
+
+/** The toasts alone, in the app's theme: for the sign-in page, drawn without the component library. */
+export function ThemedToastHost() {
+  const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
+  const theme = useIsDark(mode) ? AppTheme.darkTheme : AppTheme.lightTheme;
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <AppToastHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

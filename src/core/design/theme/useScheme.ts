@@ -2,7 +2,7 @@ import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
 import { settingControllerProvider } from '../../../features/setting/presentation/SettingController';
 import { useWatch } from '../../provider';
 import { useMediaQuery } from '../mediaQuery';
-import { darkScheme, lightScheme, type ColorScheme } from './colorScheme';
+import { darkScheme, lightScheme, schemeVars, type ColorScheme } from './colorScheme';
 
 export function useIsDark(mode: ThemeMode): boolean {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
@@ -15,8 +15,13 @@ export function useScheme(): ColorScheme {
   return useIsDark(mode) ? darkScheme : lightScheme;
 }
 
-/** Tells the page (native controls, scroll bars, the page's own styles) which scheme is drawn. */
+/**
+ * Tells the page which scheme is drawn: native controls and scroll bars, and the scheme's
+ * colours as custom properties on the root for the styles outside the component library.
+ */
 export function markDocumentScheme(dark: boolean): void {
-  document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-  document.documentElement.dataset.theme = dark ? 'dark' : 'light';
+  const root = document.documentElement;
+  root.style.colorScheme = dark ? 'dark' : 'light';
+  root.dataset.theme = dark ? 'dark' : 'light';
+  for (const [name, value] of Object.entries(schemeVars(dark ? darkScheme : lightScheme))) root.style.setProperty(name, value);
 }
