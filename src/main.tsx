@@ -3,7 +3,7 @@ import './assets/fonts/fonts.css';
 import { appConfig } from './config/appConfig';
 import { ProviderContainer } from './core/provider';
 import { authStateProvider } from './core/startup/authState';
-import { startUpChoice } from './core/startup/startUpChoice';
+import { pageLocation, replaceLocation, startUpChoice } from './core/startup/startUpChoice';
 import { startUpProvider, startUpSettled } from './core/startup/startUpProvider';
 
 async function main(): Promise<void> {
@@ -15,12 +15,11 @@ async function main(): Promise<void> {
   const element = document.getElementById('root')!;
   // The stored session is looked for once, here; the full app finds the answer in the container.
   await startUpSettled(container);
-  const here = `${location.pathname}${location.search}${location.hash}`;
   // A failed look shows its error in the full app, as it always has.
   const failed = container.watched(startUpProvider).status === 'error';
-  const choice = failed ? ({ app: 'full' } as const) : startUpChoice(container.read(authStateProvider).state, here);
+  const choice = failed ? ({ app: 'full' } as const) : startUpChoice(container.read(authStateProvider).state, pageLocation());
   if (choice.app === 'signIn') {
-    if (choice.address !== here) history.replaceState(history.state, '', choice.address);
+    replaceLocation(choice.address);
     await (await import('./signInApp')).startSignIn(container, element);
   } else {
     const full = await import('./fullApp');

@@ -7,13 +7,15 @@ import { ProviderScope, type ProviderContainer } from './core/provider';
 import { AppSplashGate } from './core/startup/AppSplashGate';
 import { authStateProvider, markAppReady } from './core/startup/authState';
 import { prepareFirstFrame } from './core/startup/firstSteps';
+import { pageLocation, replaceLocation, startUpChoice } from './core/startup/startUpChoice';
 import { AuthScreen } from './features/auth/presentation/AuthScreen';
 
 /**
  * The page a signed-out visitor starts on: the sign-in screen with its splash, and
  * nothing of the router, the component library or the signed-in app. Once a sign-in
- * succeeds here or in another tab, the full app takes its place in the same root and
- * the same container, so the fresh session is not read again.
+ * succeeds here or in another tab (or the history goes where a signed-out visitor may be,
+ * such as the terms), the full app takes its place in the same root and the same
+ * container, so the fresh session is not read again.
  */
 export async function startSignIn(container: ProviderContainer, element: HTMLElement): Promise<void> {
   await prepareFirstFrame(container);
@@ -28,15 +30,24 @@ export async function startSignIn(container: ProviderContainer, element: HTMLEle
     </StrictMode>,
   );
   let handing = false;
-  const handOverOnce = (signedIn: boolean) => {
-    if (!signedIn || handing) return;
+  const handOverOnce = () => {
+    if (handing) return;
     handing = true;
-    stop();
+    stopListening();
+    removeEventListener('popstate', onHistory);
     void handOver(container, root);
   };
-  const stop = container.listen(authStateProvider, handOverOnce);
+  const onSignIn = (signedIn: boolean) => signedIn && handOverOnce();
+  // Back and forward: the sign-in page stays for every address the router would send here.
+  const onHistory = () => {
+    const choice = startUpChoice(false, pageLocation());
+    if (choice.app === 'signIn') replaceLocation(choice.address);
+    else handOverOnce();
+  };
+  const stopListening = container.listen(authStateProvider, onSignIn);
+  addEventListener('popstate', onHistory);
   // A sign-in that landed between the token check and the listening.
-  handOverOnce(container.read(authStateProvider).state);
+  onSignIn(container.read(authStateProvider).state);
 }
 
 async function handOver(container: ProviderContainer, root: Root): Promise<void> {

@@ -19,3 +19,13 @@ export function startUpChoice(signedIn: boolean, current: string): StartUpChoice
   const address = appRedirect(false, path, false, current) ?? current;
   return pathOf(address) === routePaths.auth ? { app: 'signIn', address } : { app: 'full' };
 }
+
+/** The page's location as the router sees it: path, query and fragment. */
+export function pageLocation(): string {
+  return `${location.pathname}${location.search}${location.hash}`;
+}
+
+/** Takes the page to the sign-in address chosen for it, in place of the history entry it is on. */
+export function replaceLocation(address: string): void {
+  if (address !== pageLocation()) history.replaceState(history.state, '', address);
+}
