@@ -25,7 +25,7 @@ import { TermsRow } from './widgets/TermsRow';
 
 const RESEND_SECONDS = 60;
 
-// The code boxes and their library arrive with the code step, fetched ahead once the page is idle.
+// The code boxes and their library arrive with the code step, fetched ahead once the number is valid.
 const loadPinInput = () => import('./widgets/PinInput');
 const PinInput = lazy(() => loadPinInput().then((m) => ({ default: m.PinInput })));
 
@@ -157,7 +157,11 @@ export function AuthForm() {
     return whenIdle(() => void preloadSignedIn());
   }, [codeStep]);
 
-  useEffect(() => whenIdle(() => void loadPinInput()), []);
+  // A valid number is the sign that the code step is near.
+  const phoneValid = isValidPhone(display);
+  useEffect(() => {
+    if (phoneValid) return whenIdle(() => void loadPinInput());
+  }, [phoneValid]);
 
   // The three reactions to the controller, and the one-time-code reading.
   useEffect(() => {
