@@ -6,19 +6,17 @@ import { lazyHost } from './core/design/widgets/lazyHost';
 import { ProviderScope, type ProviderContainer } from './core/provider';
 import { AppSplashGate } from './core/startup/AppSplashGate';
 import { authStateProvider, markAppReady } from './core/startup/authState';
-import { prepareFirstFrame } from './core/startup/firstSteps';
 import { pageLocation, replaceLocation, startUpChoice } from './core/startup/startUpChoice';
 import { AuthScreen } from './features/auth/presentation/AuthScreen';
 
 /**
- * The page a signed-out visitor starts on: the sign-in screen with its splash, and
+ * The page a signed-out visitor starts on, once the first steps (`prepareFirstFrame`) are done: the sign-in screen with its splash, and
  * nothing of the router, the component library or the signed-in app. Once a sign-in
  * succeeds here or in another tab (or the history goes where a signed-out visitor may be,
  * such as the terms), the full app takes its place in the same root and the same
  * container, so the fresh session is not read again.
  */
-export async function startSignIn(container: ProviderContainer, element: HTMLElement): Promise<void> {
-  await prepareFirstFrame(container);
+export function startSignIn(container: ProviderContainer, element: HTMLElement): void {
   const root = createRoot(element);
   root.render(
     <StrictMode>

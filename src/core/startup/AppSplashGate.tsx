@@ -5,13 +5,13 @@ import { appSplashReady } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
 
+const launchScreenShownMs = () => platform().launchScreen.shownForMs();
+
 /**
  * Draws the splash scene over the app until the scene says it is done; with `splash`
  * false (the app takes over from a page that had its splash) only the app.
  */
 export function AppSplashGate({ children, splash = true }: { children: ReactNode; splash?: boolean }) {
-  // The launch screen was the splash's first part: its time counts towards the minimum.
-  const [minDurationMs] = useState(() => Math.max(0, SPLASH_MIN_DURATION_MS - platform().launchScreen.shownForMs()));
   const [showing, setShowing] = useState(() => {
     platform().launchScreen.remove();
     return splash;
@@ -26,7 +26,13 @@ export function AppSplashGate({ children, splash = true }: { children: ReactNode
       {showing && (
         // Above every dialog layer of the app (theirs start at 1300).
         <div dir="ltr" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1310, pointerEvents: 'all' }}>
-          <SplashScene ready={appSplashReady} minDurationMs={minDurationMs} onDone={() => setShowing(false)} />
+          <SplashScene
+            ready={appSplashReady}
+            minDurationMs={SPLASH_MIN_DURATION_MS}
+            // The launch screen was the splash's first part: its time counts towards the minimum.
+            shownBeforeMs={launchScreenShownMs}
+            onDone={() => setShowing(false)}
+          />
         </div>
       )}
     </div>

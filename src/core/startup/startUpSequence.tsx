@@ -1,24 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { appConfig, type AppConfig } from '../../config/appConfig';
 import { AppErrorBoundary } from '../../common/AppErrorFallback';
 import { AppThemeScope } from '../design/theme/AppThemeScope';
-import { ProviderContainer, ProviderScope } from '../provider';
+import { ProviderScope, type ProviderContainer } from '../provider';
 import { AppSplashGate } from './AppSplashGate';
-import { prepareFirstFrame } from './firstSteps';
 import { StartUpScreen } from './StartUpScreen';
 import { startUpHooks } from './startUpHooks';
 import { MainWidget } from '../../MainWidget';
-
-/** Everything before the first frame, in order; returns the container the root will use. */
-export async function prepareApp(
-  config: AppConfig = appConfig,
-  container: ProviderContainer = new ProviderContainer(),
-): Promise<ProviderContainer> {
-  await prepareFirstFrame(container, config);
-  await prepareSignedInParts();
-  return container;
-}
 
 /**
  * The steps only the full app needs: the sign-in page leaves them out, and the
