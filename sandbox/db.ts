@@ -24,7 +24,10 @@ export function seed(): SandboxData {
   };
 }
 
-const STORAGE_KEY = 'korvelanth.sandbox.db';
+// Outside the app's own prefix: a sign-out clears the app's preferences, and the sandbox stands for
+// the server, whose data outlives a session.
+export const SANDBOX_DB_KEY = 'korvelanth-sandbox.db';
+const STORAGE_KEY = SANDBOX_DB_KEY;
 
 function canPersist(): boolean {
   return typeof window !== 'undefined' && typeof window.localStorage !== 'undefined';

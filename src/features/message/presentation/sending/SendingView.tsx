@@ -1,5 +1,14 @@
-import { Box, Button, CircularProgress, Divider, Typography, keyframes } from '@mui/material';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Box, Button, CircularProgress, Typography, keyframes, styled } from '@mui/material';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAppMotion } from '../../../../core/design/AppMotion';
 import { argb, withAlpha, type ColorScheme } from '../../../../core/design/theme/AppTheme';
 import { AppIcon } from '../../../../core/design/widgets/AppIcon';
@@ -88,23 +97,74 @@ const statusMarks: Record<string, { icon: AppIconMember; tone: HeaderTone | 'mut
   retrying: { icon: AppIcons.refresh, tone: 'tertiary' },
 };
 
+const tones: readonly (HeaderTone | 'muted')[] = ['success', 'error', 'tertiary', 'primary', 'muted'];
+
+/**
+ * The list of messengers and the look of every row in it. A send can reach
+ * dozens of messengers and the rows all appear at once, so they are plain
+ * elements with these classes: the styles are worked out once per list, not
+ * once per element of every row.
+ */
+const RowList = styled('div')(({ theme }) => {
+  const scheme = theme.palette.scheme;
+  return {
+    border: `1px solid ${scheme.outlineVariant}`,
+    borderRadius: '16px',
+    backgroundColor: scheme.surfaceContainerHigh,
+    overflow: 'hidden',
+    '& .sending-divider': {
+      margin: 0,
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderColor: scheme.outline,
+      borderBottomWidth: 0.5,
+    },
+    '& .sending-row': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: theme.spacing(1.5),
+      padding: theme.spacing(1.5, 2),
+    },
+    '& .sending-row-icon': {
+      width: 36,
+      height: 36,
+      borderRadius: '10px',
+      display: 'grid',
+      placeItems: 'center',
+      flexShrink: 0,
+      backgroundColor: scheme.surfaceContainerHighest,
+    },
+    '& .sending-row-text': { flex: 1, minWidth: 0 },
+    '& .sending-row-name': { margin: 0, ...theme.typography.body1, fontWeight: 700 },
+    '& .sending-row-line': {
+      margin: 0,
+      ...theme.typography.body2,
+      color: scheme.onSurfaceVariant,
+      overflowWrap: 'anywhere',
+    },
+    '& .sending-row-line[data-failed]': { color: scheme.error },
+    '& .sending-mark': { display: 'flex' },
+    ...Object.fromEntries(
+      tones.map((tone) => [`& .sending-mark[data-tone="${tone}"]`, { color: toneColour(scheme, tone) }]),
+    ),
+  };
+});
+
 function StatusMark({ status }: { status: string | null }) {
   if (!status || status === 'running' || status === 'retrying')
     return (
-      <Box sx={(t) => ({ color: t.palette.scheme.primary, display: 'flex' })} data-mark="working">
+      <div className="sending-mark" data-tone="primary" data-mark="working">
         <BouncingDots color="currentColor" size={10} />
-      </Box>
+      </div>
     );
   const mark = Object.hasOwn(statusMarks, status)
     ? statusMarks[status]
     : { icon: AppIcons.minusCircle, tone: 'muted' as const };
   return (
-    <Box
-      data-mark={status}
-      sx={(t) => ({ color: toneColour(t.palette.scheme, mark.tone), display: 'flex' })}
-    >
+    <div className="sending-mark" data-tone={mark.tone} data-mark={status}>
       <AppIcon icon={mark.icon} size={22} />
-    </Box>
+    </div>
   );
 }
 
@@ -119,6 +179,7 @@ export interface SendingRowProps {
 /**
  * One messenger of the send: its name, how far it got, its retry. A row whose
  * messenger did not move keeps its last drawing while the others report.
+ * Drawn inside `RowList`, which styles it.
  */
 export const SendingRow = memo(function SendingRow({
   platform,
@@ -130,39 +191,26 @@ export const SendingRow = memo(function SendingRow({
   const l10n = useL10n();
   const line = rowStatusLine(l10n, platform);
   return (
-    <Box
+    <div
+      className="sending-row"
       data-testid={`sending-row-${platform.name}`}
       data-status={platform.sendStatus ?? ''}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}
     >
-      <Box
-        sx={(t) => ({
-          width: 36,
-          height: 36,
-          borderRadius: '10px',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-          bgcolor: t.palette.scheme.surfaceContainerHighest,
-        })}
-      >
+      <div className="sending-row-icon">
         <PlatformBrandIcon platform={platform.name} size={22} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{getPlatformName(l10n, platform.name)}</Typography>
+      </div>
+      <div className="sending-row-text">
+        <p className="sending-row-name">{getPlatformName(l10n, platform.name)}</p>
         {line && (
-          <Typography
-            variant="body2"
+          <p
+            className="sending-row-line"
             data-testid="sending-row-line"
-            sx={(t) => ({
-              color: platform.sendStatus === 'failed' ? t.palette.scheme.error : t.palette.scheme.onSurfaceVariant,
-              overflowWrap: 'anywhere',
-            })}
+            data-failed={platform.sendStatus === 'failed' || undefined}
           >
             {line}
-          </Typography>
+          </p>
         )}
-      </Box>
+      </div>
       {showRetry && (
         <Button
           size="small"
@@ -171,16 +219,39 @@ export const SendingRow = memo(function SendingRow({
           onClick={() => onRetry(platform.name)}
           data-testid={`sending-retry-${platform.name}`}
           startIcon={
-            isRetrying ? <CircularProgress size={12} thickness={5} /> : <AppIcon icon={AppIcons.refresh} size={16} />
+            isRetrying ? (
+              <CircularProgress size={12} thickness={5} />
+            ) : (
+              <AppIcon icon={AppIcons.refresh} size={16} />
+            )
           }
         >
           {l10n.sendingTryAgain}
         </Button>
       )}
       <StatusMark status={platform.sendStatus} />
-    </Box>
+    </div>
   );
 });
+
+/** Rows in the view's first drawing: about what a window holds, few enough to draw at once. */
+export const FIRST_ROWS = 8;
+
+/**
+ * How many of `total` rows to draw. A send to many messengers draws its first
+ * rows at once and the rest a task later, so that neither drawing holds the
+ * page up for long.
+ */
+function useRowsShown(total: number): number {
+  const [shown, setShown] = useState(FIRST_ROWS);
+  const more = shown < total;
+  useEffect(() => {
+    if (!more) return;
+    const timer = setTimeout(() => setShown(Infinity));
+    return () => clearTimeout(timer);
+  }, [more]);
+  return Math.min(shown, total);
+}
 
 /** Shows its child once it has been on screen for `delay`, fading in. */
 function DelayedReveal({ delay, children }: { delay: number; children: ReactNode }) {
@@ -194,7 +265,11 @@ function DelayedReveal({ delay, children }: { delay: number; children: ReactNode
     <Box
       data-testid="delayed-reveal"
       data-shown={shown}
-      sx={{ opacity: shown ? 1 : 0, visibility: shown ? 'visible' : 'hidden', transition: `opacity ${motion.of(250)}ms` }}
+      sx={{
+        opacity: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `opacity ${motion.of(250)}ms`,
+      }}
     >
       {children}
     </Box>
@@ -219,13 +294,20 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
   const model = sendingModel(l10n, state, messageKind);
   const { header, finished, rows } = model;
   const id = state.sendMessageId;
+  // One retry for the whole send: the id's arrival must not redraw every row.
+  const sentId = useRef(id);
+  useLayoutEffect(() => {
+    sentId.current = id;
+  }, [id]);
   const retry = useCallback(
     (platform: string | null) => {
-      if (id !== null) void container.read(messageControllerProvider).retry(l10n, id, platform);
+      const sent = sentId.current;
+      if (sent !== null) void container.read(messageControllerProvider).retry(l10n, sent, platform);
     },
-    [container, l10n, id],
+    [container, l10n],
   );
   const retryable = rows.map((r) => canRetryRow(state, r));
+  const shown = useRowsShown(rows.length);
   const placement = refreshPlacement(model);
   const watchedList = model.watched ? [model.watched] : [];
   const refresh = model.watched && (
@@ -269,18 +351,10 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
           </Box>
         )}
         {rows.length > 0 && (
-          <Box
-            data-testid="sending-rows"
-            sx={(t) => ({
-              border: `1px solid ${t.palette.scheme.outlineVariant}`,
-              borderRadius: '16px',
-              bgcolor: t.palette.scheme.surfaceContainerHigh,
-              overflow: 'hidden',
-            })}
-          >
-            {rows.map((row, i) => (
-              <Box key={row.name}>
-                {i > 0 && <Divider />}
+          <RowList data-testid="sending-rows">
+            {rows.slice(0, shown).map((row, i) => (
+              <Fragment key={row.name}>
+                {i > 0 && <hr className="sending-divider" />}
                 <SendingRow
                   platform={row}
                   showRetry={retryable[i]}
@@ -288,9 +362,9 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
                   retryEnabled={!state.isLoadingRetry}
                   onRetry={retry}
                 />
-              </Box>
+              </Fragment>
             ))}
-          </Box>
+          </RowList>
         )}
         {id !== null && (
           <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1.5 }}>

@@ -94,6 +94,24 @@ describe('the sending view', () => {
     expect(screen.queryByTestId('sending-error')).toBeNull();
   });
 
+  it('a send to many messengers draws every row, and the last one retries with the id that came later', async () => {
+    const names = Array.from({ length: 12 }, (_, i) => `m${i}`);
+    const h = setup({ streamStatus: 'running', platforms: names.map((n) => row(n, null)) });
+    h.mount(<Live container={h.container} />);
+    await screen.findByTestId('sending-row-m11');
+    expect(document.querySelectorAll('[data-testid^="sending-row-m"]')).toHaveLength(12);
+
+    h.set({ sendMessageId: 7 });
+    h.set({
+      streamStatus: 'finished',
+      isSuccessful: true,
+      platforms: names.map((n, i) => row(n, i === 11 ? 'failed' : 'success', i === 11 ? [0, 1] : [1, 0])),
+      item: sentMessage(7, [{ name: 'm11', status: 'failed', failures: [] }]),
+    });
+    fireEvent.click(screen.getByTestId('sending-retry-m11'));
+    expect(h.retry).toHaveBeenCalledWith(expect.anything(), 7, 'm11');
+  });
+
   it('a cut-off send awaits the result, offers no retry, and polls every 5 s until confirmed', async () => {
     vi.useFakeTimers();
     const h = setup({

@@ -1,12 +1,12 @@
 import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import {
-  oneHourAhead,
   pickedMoment,
   rescheduleDays,
   rescheduleStart,
   saveStep,
   sameMinute,
 } from './rescheduleRules';
+import { scheduleInHour } from '../schedule/schedulePresets';
 
 const l10n = appLocalizations();
 const at = (d: number, h: number, m: number, s = 0) => new Date(2026, 11, d, h, m, s);
@@ -18,7 +18,7 @@ describe('the start of the wheels', () => {
     ['10:05:30 gives 11:05', at(30, 10, 5, 30), at(30, 11, 5)],
     ['23:58 gives the next day 01:00', at(30, 23, 58), at(31, 1, 0)],
   ])('%s', (_, now, start) => {
-    expect(oneHourAhead(now)).toEqual(start);
+    expect(scheduleInHour(now)).toEqual(start);
   });
 
   it.each([

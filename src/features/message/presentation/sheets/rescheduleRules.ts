@@ -1,21 +1,13 @@
 import { addDays, addMonths, differenceInCalendarDays, startOfDay } from 'date-fns-jalali';
 import { clockLabel, relativeDayLabel } from '../../../../core/utils/dayLabels';
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { scheduleInHour } from '../schedule/schedulePresets';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** One hour from now, the minute raised to the next multiple of five: 10:07 gives 11:10. */
-export function oneHourAhead(now: Date): Date {
-  const t = new Date(now.getTime() + 3_600_000);
-  t.setSeconds(0, 0);
-  const minutes = Math.ceil(t.getMinutes() / 5) * 5;
-  t.setMinutes(0);
-  return new Date(t.getTime() + minutes * 60_000);
-}
-
 /** Where the wheels start: the message's own time when it is still ahead, else an hour from now. */
 export function rescheduleStart(sendAt: Date | null, now: Date): Date {
-  return sendAt !== null && sendAt.getTime() > now.getTime() ? sendAt : oneHourAhead(now);
+  return sendAt !== null && sendAt.getTime() > now.getTime() ? sendAt : scheduleInHour(now);
 }
 
 /** The hour and minute of a moment as the wheels hold them. */
