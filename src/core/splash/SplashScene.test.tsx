@@ -40,7 +40,7 @@ describe('SplashScene', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the launch screen's time, as it stands at the first frame, off the minimum', () => {
+  it("takes the launch screen's time, as it stands at the first frame, off the minimum", () => {
     let launchScreenUp = 300;
     const onDone = vi.fn();
     render(
