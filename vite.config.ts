@@ -95,5 +95,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // Every browser the target names either preloads modules itself or simply loads them when
+    // imported; the polyfill would only add to the first script.
+    modulePreload: { polyfill: false },
   },
 });
