@@ -83,7 +83,7 @@ export default defineConfig({
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
-    preloadFirstRoute('src/features/auth/presentation/AuthScreen.tsx'),
+    preloadFirstRoute('src/signInApp.tsx'),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
   cacheDir: process.env.E2E_CACHE_DIR || undefined,
@@ -95,5 +95,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // Every browser the target names either preloads modules itself or simply loads them when
+    // imported; the polyfill would only add to the first script.
+    modulePreload: { polyfill: false },
   },
 });

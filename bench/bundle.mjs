@@ -28,10 +28,14 @@ function screenTexts(screen) {
   });
 }
 
-/** The screens whose code the measured routes need, by their module under src/. */
+/**
+ * The modules whose chunks the measured routes need, under src/. A signed-out visitor gets the
+ * sign-in page's own app (the entry starts it before anything else); a signed-in one the full app.
+ */
 export const routeModules = {
-  signIn: ['src/features/auth/presentation/AuthScreen.tsx'],
+  signIn: ['src/signInApp.tsx'],
   shellHome: [
+    'src/fullApp.tsx',
     'src/features/base/presentation/BaseLayout.tsx',
     'src/features/dashboard/presentation/DashboardScreen.tsx',
     // The table loaders, then the tables the shell and its first screen name.

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '@mui/material';
+import { useMediaQuery } from './mediaQuery';
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
@@ -12,7 +12,7 @@ export const AppMotion = {
 
 /** Whether the user asked for no animations; the component re-renders when that changes. */
 export function useReducedMotion(): boolean {
-  return useMediaQuery(reducedMotionQuery, { noSsr: true });
+  return useMediaQuery(reducedMotionQuery);
 }
 
 /** `of(duration)` for this component: zero while animations are turned off. */

@@ -1,4 +1,4 @@
-import { loadingPath, routePaths } from './routeNames';
+import { loadingPath, routePaths } from './routePaths';
 import { isPublicLocation, pathOf, safeFrom } from './safeLocation';
 
 /** `target`, remembering `current` in "from" when it is worth coming back to. */

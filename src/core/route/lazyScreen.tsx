@@ -2,18 +2,9 @@ import { Box, Skeleton } from '@mui/material';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
 import type { FeatureTableName } from '../../gen/l10n/featureTexts';
+import { ChunkLoadError } from '../../common/chunkLoadError';
 
-/** A screen's code could not be fetched: offline, or a deploy replaced the file this page knew. */
-export class ChunkLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super('A part of the app could not be loaded');
-    this.name = 'ChunkLoadError';
-  }
-}
-
-export function isChunkLoadError(error: unknown): error is ChunkLoadError {
-  return error instanceof ChunkLoadError;
-}
+export { ChunkLoadError, isChunkLoadError } from '../../common/chunkLoadError';
 
 type Loader<M> = () => Promise<M>;
 

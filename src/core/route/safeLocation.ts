@@ -1,4 +1,4 @@
-import { loadingPath, routePaths } from './routeNames';
+import { loadingPath, routePaths } from './routePaths';
 
 /** Shown to signed-out users as they are. */
 const publicLocations: ReadonlySet<string> = new Set([routePaths.terms, routePaths.privacy]);

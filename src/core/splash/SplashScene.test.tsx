@@ -40,6 +40,25 @@ describe('SplashScene', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the launch screen's time, as it stands at the first frame, off the minimum", () => {
+    let launchScreenUp = 300;
+    const onDone = vi.fn();
+    render(
+      <SplashScene
+        ready={createStore(() => true)}
+        minDurationMs={1600}
+        shownBeforeMs={() => launchScreenUp}
+        onDone={onDone}
+      />,
+    );
+    // Drawing the page behind kept the launch screen up until the scene's first frame.
+    launchScreenUp = 1000;
+    advance(1050);
+    expect(onDone).not.toHaveBeenCalled();
+    advance(150);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('fades out while leaving', () => {
     render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={() => {}} />);
     advance(1000);

@@ -1,7 +1,7 @@
-import { Box, useMediaQuery } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import { storeConfig } from '../../config/StoreConfig';
+import { useMediaQuery } from '../design/mediaQuery';
 import { platform } from '../platform/platform';
 import { splashFrame } from './splashFrame';
 import { SplashPainter, WORDMARK_ASSET } from './splashPaint';
@@ -14,6 +14,11 @@ export interface SplashSceneProps {
   ready: StoreApi<boolean>;
   /** The scene stays at least this long before its exit may start. */
   minDurationMs: number;
+  /**
+   * How long a launch screen had been up when the scene's first frame is drawn: that time
+   * counts towards the minimum. Read at that frame, since drawing the page may take a while.
+   */
+  shownBeforeMs?: () => number;
   /** Called once, when the exit has ended. */
   onDone: () => void;
 }
@@ -23,14 +28,14 @@ export interface SplashSceneProps {
  * messenger badges. One animation frame loop drives it; each frame is drawn from the
  * scene time alone. It follows the system's appearance rather than the app's theme.
  */
-export function SplashScene({ ready, minDurationMs, onDone }: SplashSceneProps) {
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+export function SplashScene({ ready, minDurationMs, shownBeforeMs, onDone }: SplashSceneProps) {
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const palette = splashPalette(systemDark);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const live = useRef({ palette, reducedMotion, onDone });
-  live.current = { palette, reducedMotion, onDone };
+  const live = useRef({ palette, reducedMotion, onDone, shownBeforeMs });
+  live.current = { palette, reducedMotion, onDone, shownBeforeMs };
 
   useEffect(() => {
     const dark = palette.isDark;
@@ -48,12 +53,16 @@ export function SplashScene({ ready, minDurationMs, onDone }: SplashSceneProps) 
     const painter = new SplashPainter();
     let state = initialSplashState(platforms);
     let startedAt: number | null = null;
+    let minSeconds = minDurationMs / 1000;
     let handle = 0;
 
     const frame = (now: number) => {
-      startedAt ??= now;
+      if (startedAt === null) {
+        startedAt = now;
+        minSeconds = Math.max(0, minDurationMs - (live.current.shownBeforeMs?.() ?? 0)) / 1000;
+      }
       const t = (now - startedAt) / 1000;
-      const next = tickSplash(state, t, ready.getState(), minDurationMs / 1000);
+      const next = tickSplash(state, t, ready.getState(), minSeconds);
       state = next.state;
       if (next.done) {
         live.current.onDone();
@@ -88,12 +97,12 @@ export function SplashScene({ ready, minDurationMs, onDone }: SplashSceneProps) 
   }, [ready, minDurationMs]);
 
   return (
-    <Box
+    <div
       ref={boxRef}
       data-testid="splash"
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
     >
       <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-    </Box>
+    </div>
   );
 }

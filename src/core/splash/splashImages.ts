@@ -1,4 +1,19 @@
-import { assetUrl } from '../design/widgets/assets';
+// Only the scene's own pictures: the app's picture registry is not part of the sign-in page.
+const urls: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>(
+      [
+        '/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus,instagram,aparat,igap,gap,youtube,discord,x}.svg',
+        '/src/assets/images/splash_wordmark.svg',
+      ],
+      { eager: true, query: '?url', import: 'default' },
+    ),
+  ).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
+);
+
+export function splashAssetUrl(path: string): string | undefined {
+  return urls[path];
+}
 
 /**
  * Decoded pictures of the splash scene, kept for the life of the page so that a badge
@@ -9,7 +24,7 @@ const failed = new Set<string>();
 let warming: Promise<void> | null = null;
 
 function load(path: string): Promise<void> {
-  const url = assetUrl(path);
+  const url = splashAssetUrl(path);
   if (!url || loaded.has(path) || failed.has(path) || typeof Image === 'undefined') return Promise.resolve();
   return new Promise((resolve) => {
     const img = new Image();

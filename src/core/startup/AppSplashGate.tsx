@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SplashScene } from '../splash/SplashScene';
 import { platform } from '../platform/platform';
@@ -6,30 +5,36 @@ import { appSplashReady } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
 
-/** Draws the splash scene over the app until the scene says it is done. */
-export function AppSplashGate({ children }: { children: ReactNode }) {
-  // The launch screen was the splash's first part: its time counts towards the minimum.
-  const [minDurationMs] = useState(() => Math.max(0, SPLASH_MIN_DURATION_MS - platform().launchScreen.shownForMs()));
+const launchScreenShownMs = () => platform().launchScreen.shownForMs();
+
+/**
+ * Draws the splash scene over the app until the scene says it is done; with `splash`
+ * false (the app takes over from a page that had its splash) only the app.
+ */
+export function AppSplashGate({ children, splash = true }: { children: ReactNode; splash?: boolean }) {
   const [showing, setShowing] = useState(() => {
     platform().launchScreen.remove();
-    return true;
+    return splash;
   });
   useEffect(() => {
     // Lets tests and tooling tell when the app itself is on screen.
     if (!showing) document.documentElement.dataset.splash = 'done';
   }, [showing]);
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+    <div style={{ position: 'relative', minHeight: '100dvh' }}>
       {children}
       {showing && (
-        <Box
-          dir="ltr"
-          aria-hidden
-          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal + 10, pointerEvents: 'all' }}
-        >
-          <SplashScene ready={appSplashReady} minDurationMs={minDurationMs} onDone={() => setShowing(false)} />
-        </Box>
+        // Above every dialog layer of the app (theirs start at 1300).
+        <div dir="ltr" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1310, pointerEvents: 'all' }}>
+          <SplashScene
+            ready={appSplashReady}
+            minDurationMs={SPLASH_MIN_DURATION_MS}
+            // The launch screen was the splash's first part: its time counts towards the minimum.
+            shownBeforeMs={launchScreenShownMs}
+            onDone={() => setShowing(false)}
+          />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

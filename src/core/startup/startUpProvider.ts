@@ -1,6 +1,6 @@
 import { ACCESS_TOKEN_KEY } from '../data/sessionKeys';
 import { secureStorageProvider } from '../data/SecureStorage';
-import { asyncProvider } from '../provider';
+import { asyncProvider, type ProviderContainer } from '../provider';
 import { authStateProvider } from './authState';
 
 /** Looks for a stored session once; no network call. */
@@ -11,3 +11,18 @@ export const startUpProvider = asyncProvider<void>(
   },
   { name: 'startUpProvider' },
 );
+
+/** Settles once the stored session has been looked for, whatever the answer (see `authStateProvider`). */
+export function startUpSettled(container: ProviderContainer): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = container.listen(
+      startUpProvider,
+      (value) => {
+        if (value.status === 'loading') return;
+        queueMicrotask(() => stop());
+        resolve();
+      },
+      { fireImmediately: true },
+    );
+  });
+}

@@ -1,56 +1,44 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { appConfig, type AppConfig } from '../../config/appConfig';
-import { storeConfig, storeTypeFromName } from '../../config/StoreConfig';
-import { settingControllerProvider } from '../../features/setting/presentation/SettingController';
 import { AppErrorBoundary } from '../../common/AppErrorFallback';
 import { AppThemeScope } from '../design/theme/AppThemeScope';
-import { platform } from '../platform/platform';
-import { ProviderContainer, ProviderScope } from '../provider';
-import { sessionSyncProvider } from '../session/sessionSync';
+import { ProviderScope, type ProviderContainer } from '../provider';
 import { AppSplashGate } from './AppSplashGate';
 import { StartUpScreen } from './StartUpScreen';
 import { startUpHooks } from './startUpHooks';
 import { MainWidget } from '../../MainWidget';
 
-/** Everything before the first frame, in order; returns the container the root will use. */
-export async function prepareApp(config: AppConfig = appConfig): Promise<ProviderContainer> {
-  storeConfig.setType(storeTypeFromName(config.storeName));
+/**
+ * The steps only the full app needs: the sign-in page leaves them out, and the
+ * hand-over from it runs them before the full app is drawn.
+ */
+export async function prepareSignedInParts(): Promise<void> {
   startUpHooks.disableEditorAutoLinks();
-  await storeConfig.loadBazaarRules();
   await startUpHooks.initializeHomeWidgets();
-  platform().launchScreen.preserve();
-  platform().systemBars.setStyle({
-    statusBarColor: 'transparent',
-    statusBarIconsDark: true,
-    navigationBarColor: '#ffffff',
-    navigationBarIconsDark: true,
-  });
-  const container = new ProviderContainer();
-  // From here on a sign-in or sign-out in another tab reaches this one.
-  container.read(sessionSyncProvider);
-  await container.read(settingControllerProvider).loadSettings();
-  startUpHooks.setMetaTags();
   try {
     await startUpHooks.initializePush();
   } catch {
     // Push messaging is optional; its own set-up reports later failures.
   }
-  return container;
 }
 
-export function mountRoot(container: ProviderContainer, element: HTMLElement): void {
-  createRoot(element).render(
+/** The full app's tree; `splash: false` when it takes over from a page whose splash has been. */
+export function appTree(container: ProviderContainer, { splash }: { splash: boolean }) {
+  return (
     <StrictMode>
       <ProviderScope container={container}>
         <AppThemeScope>
           <AppErrorBoundary>
-            <AppSplashGate>
+            <AppSplashGate splash={splash}>
               <StartUpScreen builder={() => <MainWidget />} />
             </AppSplashGate>
           </AppErrorBoundary>
         </AppThemeScope>
       </ProviderScope>
-    </StrictMode>,
+    </StrictMode>
   );
+}
+
+export function mountRoot(container: ProviderContainer, element: HTMLElement): void {
+  createRoot(element).render(appTree(container, { splash: true }));
 }

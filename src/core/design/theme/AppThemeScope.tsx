@@ -1,14 +1,14 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { settingControllerProvider } from '../../../features/setting/presentation/SettingController';
-import type { ThemeMode } from '../../../features/setting/data/SettingStorage';
 import { useWatch } from '../../provider';
 import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';
+import { markDocumentScheme, useIsDark } from './useScheme';
 
 // Toasts and dialogs bring their libraries along; neither is part of the start-up path.
 const AppToastHost = lazyHost('toasts', () => import('../widgets/toastHost').then((m) => ({ default: m.AppToastHost })));
@@ -16,20 +16,14 @@ const OverlayHost = lazyHost('overlays', () => import('../widgets/overlays').the
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
-export function useIsDark(mode: ThemeMode): boolean {
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  return mode === 'dark' || (mode === 'system' && systemDark);
-}
+export { useIsDark };
 
 /** Right-to-left styling and the chosen light or dark theme, from the first frame on; hosts the toasts. */
 export function AppThemeScope({ children }: { children: ReactNode }) {
   const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
   const dark = useIsDark(mode);
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
-  useEffect(() => {
-    document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-    document.documentElement.dataset.theme = dark ? 'dark' : 'light';
-  }, [dark]);
+  useEffect(() => markDocumentScheme(dark), [dark]);
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
@@ -37,6 +31,19 @@ export function AppThemeScope({ children }: { children: ReactNode }) {
         {children}
         <AppToastHost />
         <OverlayHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** The toasts alone, in the app's theme: for the sign-in page, drawn without the component library. */
+export function ThemedToastHost() {
+  const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
+  const theme = useIsDark(mode) ? AppTheme.darkTheme : AppTheme.lightTheme;
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <AppToastHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,6 +1,6 @@
-import { Box, Collapse, Typography, useTheme } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { argb } from '../../../core/design/theme/AppTheme';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { argb } from '../../../core/design/theme/colorScheme';
+import { useScheme } from '../../../core/design/theme/useScheme';
 import { oneTimeCodeReaderProvider } from '../../../core/platform/providers';
 import { useContainer, useRead, useWatch } from '../../../core/provider';
 import { useL10n } from '../../../gen/l10n/useL10n';
@@ -15,16 +15,29 @@ import { AuthNotice, type AuthNoticeProps } from './widgets/AuthNotice';
 import { CrossFade } from './widgets/CrossFade';
 import { HeaderLogo } from './widgets/HeaderLogo';
 import { useAppMotion } from '../../../core/design/AppMotion';
-import { preloadShell } from '../../../core/route/routeTable';
 import { whenIdle } from '../../../core/utils/whenIdle';
 import { localizedDigits } from '../../../core/utils/digits';
 import { PhoneField } from './widgets/PhoneField';
-import { PinInput } from './widgets/PinInput';
+import { Collapse } from './widgets/Collapse';
 import { ResendSection } from './widgets/ResendSection';
 import { SentTo } from './widgets/SentTo';
 import { TermsRow } from './widgets/TermsRow';
 
 const RESEND_SECONDS = 60;
+
+// The code boxes and their library arrive with the code step, fetched ahead once the number is valid.
+const loadPinInput = () => import('./widgets/PinInput');
+const PinInput = lazy(() => loadPinInput().then((m) => ({ default: m.PinInput })));
+
+/** Holds the code boxes' place, at their height, for the moment their code is on its way. */
+function PinPlaceholder() {
+  return <div style={{ height: 64 }} aria-hidden />;
+}
+
+/** What a signed-in user sees first (the full app, the shell and its home), fetched while the code is typed. */
+function preloadSignedIn(): Promise<unknown> {
+  return import('../../../fullApp').then((m) => m.preloadSignedIn());
+}
 const ORANGE = argb(0xfff97316);
 
 /** After the current frame, and only while the form is still there. */
@@ -39,7 +52,7 @@ function afterFrame(mounted: { current: boolean }, fn: () => void) {
  */
 export function AuthForm() {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
+  const scheme = useScheme();
   const container = useContainer();
   // Read when used: these providers go away when unwatched, so an instance kept from the first render could be stale.
   const controller = useCallback(() => container.read(authControllerProvider), [container]);
@@ -141,8 +154,14 @@ export function AuthForm() {
   // While the user types the code, the signed-in shell is fetched, so that it opens at once.
   useEffect(() => {
     if (!codeStep) return;
-    return whenIdle(() => void preloadShell());
+    return whenIdle(() => void preloadSignedIn());
   }, [codeStep]);
+
+  // A valid number is the sign that the code step is near.
+  const phoneValid = isValidPhone(display);
+  useEffect(() => {
+    if (phoneValid) return whenIdle(() => void loadPinInput());
+  }, [phoneValid]);
 
   // The three reactions to the controller, and the one-time-code reading.
   useEffect(() => {
@@ -216,34 +235,30 @@ export function AuthForm() {
   if (notice) lastNotice.current = notice;
 
   return (
-    <Box sx={{ px: { xs: '22px', sm: '28px' }, pt: '32px', pb: '24px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
+    <div className="auth-form">
+      <div className="auth-logo-row">
         <HeaderLogo height={44} />
-      </Box>
+      </div>
 
       <CrossFade contentKey={codeStep ? 'code' : 'phone'} durationMs={fade}>
-        <Box sx={{ textAlign: 'center' }}>
-          <Typography component="h1" sx={{ fontWeight: 800, fontSize: 20, lineHeight: 1.5 }}>
-            {codeStep ? l10n.authEnterCodeTitle : l10n.authSignInTitle}
-          </Typography>
-          {codeStep && (
-            <Box sx={{ mt: 1 }}>
-              <SentTo phone={sharedPhone} onEdit={editNumber} />
-            </Box>
-          )}
-        </Box>
+        <div className="auth-heading">
+          <h1 className="auth-title">{codeStep ? l10n.authEnterCodeTitle : l10n.authSignInTitle}</h1>
+          {codeStep && <SentTo phone={sharedPhone} onEdit={editNumber} />}
+        </div>
       </CrossFade>
 
-      <Box sx={{ mt: '28px' }}>
+      <div className="auth-field-slot">
         <CrossFade contentKey={codeStep ? 'code' : 'phone'} durationMs={fade}>
           {codeStep ? (
-            <PinInput
-              enabled={lock === 0}
-              error={issue?.kind === 'wrongCode'}
-              inputRef={codeInput}
-              onChange={(code) => code !== '' && onUserInput()}
-              onComplete={submitVerifyCode}
-            />
+            <Suspense fallback={<PinPlaceholder />}>
+              <PinInput
+                enabled={lock === 0}
+                error={issue?.kind === 'wrongCode'}
+                inputRef={codeInput}
+                onChange={(code) => code !== '' && onUserInput()}
+                onComplete={submitVerifyCode}
+              />
+            </Suspense>
           ) : (
             <PhoneField
               value={display}
@@ -258,13 +273,13 @@ export function AuthForm() {
             />
           )}
         </CrossFade>
-      </Box>
+      </div>
 
-      <Collapse in={notice !== null} timeout={grow} unmountOnExit>
-        <Box sx={{ pt: '16px' }}>{lastNotice.current && <AuthNotice {...lastNotice.current} />}</Box>
+      <Collapse open={notice !== null} durationMs={grow}>
+        <div className="auth-notice-slot">{lastNotice.current && <AuthNotice {...lastNotice.current} />}</div>
       </Collapse>
 
-      <Box sx={{ mt: '20px' }}>
+      <div className="auth-button-slot">
         <CrossFade contentKey={codeStep ? 'code' : 'phone'} durationMs={fade}>
           {codeStep ? (
             <VerifyCodeButton onVerify={submitVerifyCode} waitLabel={waitLabel} />
@@ -272,9 +287,9 @@ export function AuthForm() {
             <SendCodeButton onSend={submitSendCode} waitLabel={waitLabel} />
           )}
         </CrossFade>
-      </Box>
+      </div>
 
-      <Box sx={{ mt: '16px' }}>
+      <div className="auth-extra-slot">
         <CrossFade
           contentKey={codeStep ? (issue?.kind === 'expiredCode' ? 'expired' : 'code') : 'phone'}
           durationMs={fade}
@@ -285,8 +300,8 @@ export function AuthForm() {
             <ResendSection seconds={resend} isSending={isSendCodeLoading} onResend={submitSendCode} />
           )}
         </CrossFade>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

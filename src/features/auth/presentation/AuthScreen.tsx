@@ -1,8 +1,9 @@
-import { Box, useTheme } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { platformSecureStorageProvider } from '../../../core/data/SecureStorage';
+import { schemeVars } from '../../../core/design/theme/colorScheme';
+import { useScheme } from '../../../core/design/theme/useScheme';
 import { platform } from '../../../core/platform/platform';
 import { systemBackProvider } from '../../../core/platform/providers';
 import { setMetaTags } from '../../../core/utils/metaTags';
@@ -14,20 +15,18 @@ import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthNotice } from './widgets/AuthNotice';
+import './auth.css';
 
 // The toasts' library is fetched only when there is something to say.
 function warningDialog(message: string): void {
   void import('../../../core/design/widgets/toasts').then((t) => t.warningDialog(message));
 }
 
-/** About the card's height with its longest notice; the top offset centres that. */
-const TALLEST_CARD = 640;
-
 const alwaysKept = createStore<boolean>(() => true);
 
 /** The page every signed-out user lands on: the sign-in form in its card. */
 export function AuthScreen() {
-  const scheme = useTheme().palette.scheme;
+  const scheme = useScheme();
   const container = useContainer();
   const logoutMessage = useRead(logoutMessageProvider);
   const systemBack = useRead(systemBackProvider);
@@ -66,52 +65,33 @@ export function AuthScreen() {
   }, [scheme.surface]);
 
   return (
-    <Box
-      component="main"
+    <main
+      className="auth-screen"
       data-testid="screen-auth"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        backgroundImage: `radial-gradient(ellipse 90% 55% at 50% -10%, ${scheme.primaryContainer}, transparent 70%)`,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
+      data-brightness={scheme.brightness}
+      style={schemeVars(scheme) as CSSProperties}
     >
       {/* Anchored from the top by the window's height alone: an error line or a notice growing
           in the card never moves what is under the user's finger. */}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'center',
-          px: 2,
-          pb: 3,
-          pt: `clamp(24px, calc((100svh - ${TALLEST_CARD}px) / 2), 120px)`,
-        }}
-      >
-        <Box sx={{ width: '100%', maxWidth: 440 }}>
+      <div className="auth-body">
+        <div className="auth-column">
           {!keepsSession && (
-            <Box sx={{ mb: 2 }}>
-              <AuthNotice
-                testId="session-not-kept"
-                color={scheme.tertiary}
-                icon="notKept"
-                title={l10n.authSessionNotKeptTitle}
-                text={l10n.authSessionNotKeptText}
-              />
-            </Box>
+            <AuthNotice
+              testId="session-not-kept"
+              color={scheme.tertiary}
+              icon="notKept"
+              title={l10n.authSessionNotKeptTitle}
+              text={l10n.authSessionNotKeptText}
+            />
           )}
           <AuthCard>
             <AuthForm />
           </AuthCard>
-        </Box>
-      </Box>
-      <Box sx={{ width: '100%', maxWidth: 480, mx: 'auto' }}>
-        <Footer background="transparent" accent={scheme.primary} />
-      </Box>
-    </Box>
+        </div>
+      </div>
+      <div className="auth-footer-line">
+        <Footer background="transparent" accent={scheme.primary} muted={scheme.onSurfaceVariant} />
+      </div>
+    </main>
   );
 }

@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import type { CSSProperties } from 'react';
+import { useScheme } from '../../../../core/design/theme/useScheme';
 import { useWatch } from '../../../../core/provider';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { isValidPhone, phoneForService } from '../../data/phoneNumber';
@@ -20,41 +20,30 @@ interface AuthButtonProps {
 
 /** The full-width step button of the sign-in card. */
 export function AuthButton({ isLoading, enabled, label, icon, onClick, testId }: AuthButtonProps) {
-  const scheme = useTheme().palette.scheme;
+  const scheme = useScheme();
   const duration = useAppMotion().of(200);
   const active = enabled && !isLoading;
-  const ink = enabled ? scheme.onPrimary : withAlpha(scheme.onSurface, 80);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="auth-plain auth-button"
       data-testid={testId}
+      data-enabled={enabled || undefined}
       disabled={!enabled}
       aria-disabled={!active}
       aria-busy={isLoading || undefined}
       onClick={active ? onClick : undefined}
-      sx={{
-        width: '100%',
-        height: 54,
-        borderRadius: '14px',
-        color: ink,
-        background: enabled
-          ? `linear-gradient(to bottom right, ${scheme.primary}, ${withAlpha(scheme.primary, 210)})`
-          : withAlpha(scheme.onSurface, 25),
-        boxShadow: enabled ? `0 10px 24px -8px ${withAlpha(scheme.primary, 140)}` : 'none',
-        transition: `background ${duration}ms, box-shadow ${duration}ms, color ${duration}ms`,
-        '&.Mui-focusVisible': { outline: `2px solid ${withAlpha(scheme.primary, 140)}`, outlineOffset: 2 },
-      }}
+      style={{ '--motion-ms': `${duration}ms` } as CSSProperties}
     >
       {isLoading ? (
         <BouncingDots color={scheme.onPrimary} size={18} />
       ) : (
-        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
-          <Typography component="span" sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>
-            {label}
-          </Typography>
+        <span className="auth-button-label">
+          <span>{label}</span>
           <AuthIcon name={icon} size={18} />
-        </Box>
+        </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }
 

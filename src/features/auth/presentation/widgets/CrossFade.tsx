@@ -1,8 +1,4 @@
-import { Box, keyframes } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 interface Shown {
   readonly key: string;
@@ -46,28 +42,17 @@ export function CrossFade({
   if (leaving && leaving.key !== contentKey) items.push({ shown: leaving, out: true });
   items.push({ shown: { key: contentKey, node: children }, out: false });
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div className="auth-fade" style={{ '--fade-ms': `${durationMs}ms` } as CSSProperties}>
       {items.map(({ shown, out }) => (
-        <Box
+        <div
           key={shown.key}
           aria-hidden={out || undefined}
           inert={out || undefined}
-          sx={
-            out
-              ? {
-                  position: 'absolute',
-                  insetInline: 0,
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  pointerEvents: 'none',
-                  animation: `${fadeOut} ${durationMs}ms ease forwards`,
-                }
-              : { animation: !animate || durationMs === 0 ? 'none' : `${fadeIn} ${durationMs}ms ease` }
-          }
+          className={out ? 'auth-fade-out' : animate && durationMs > 0 ? 'auth-fade-in' : undefined}
         >
           {shown.node}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

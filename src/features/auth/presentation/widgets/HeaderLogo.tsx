@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { useId } from 'react';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 
@@ -18,8 +17,8 @@ export function HeaderLogo({ height }: { height: number }) {
   const l10n = useL10n();
   const gradient = useId();
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: `${Math.round(height * 0.27)}px`, height }}>
-      <Box component="svg" viewBox="0 0 100 100" sx={{ width: height, height, flex: 'none' }} aria-hidden>
+    <div className="auth-logo" style={{ gap: Math.round(height * 0.27), height }}>
+      <svg viewBox="0 0 100 100" width={height} height={height} style={{ flex: 'none' }} aria-hidden>
         <defs>
           <linearGradient id={gradient} x1="0" y1="0" x2="1.4" y2="1.4">
             <stop offset="0" stopColor="#4F46E5" />
@@ -38,13 +37,10 @@ export function HeaderLogo({ height }: { height: number }) {
             </g>
           ))}
         </g>
-      </Box>
-      <Typography
-        component="span"
-        sx={{ fontWeight: 800, fontSize: Math.round(height * 0.5), color: 'text.primary', lineHeight: 1 }}
-      >
+      </svg>
+      <span className="auth-logo-name" style={{ fontSize: Math.round(height * 0.5) }}>
         {l10n.appTitle}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -1,7 +1,5 @@
-import { Box, keyframes, useTheme } from '@mui/material';
 import { OTPInput, type SlotProps } from 'input-otp';
-import { useEffect, useRef, type Ref } from 'react';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { useEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { hapticsProvider } from '../../../../core/platform/providers';
 import { useContainer, useRead, useWatch } from '../../../../core/provider';
 import { useL10n } from '../../../../gen/l10n/useL10n';
@@ -12,9 +10,7 @@ import { localizedDigits } from '../../../../core/utils/digits';
 
 export const CODE_LENGTH = 5;
 
-const pop = keyframes`from { transform: scale(0.6); opacity: 0.3; } to { transform: scale(1); opacity: 1; }`;
-
-interface PinInputProps {
+export interface PinInputProps {
   enabled: boolean;
   error: boolean;
   inputRef: Ref<HTMLInputElement>;
@@ -36,6 +32,7 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
   const container = useContainer();
   const value = useWatch(pinControllerProvider);
   const haptics = useRead(hapticsProvider);
+  const duration = useAppMotion().of(180);
   const own = useRef<HTMLInputElement | null>(null);
   const previous = useRef(value);
   const report = useRef({ onChange, onComplete });
@@ -52,10 +49,7 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
   }, [value]);
 
   return (
-    <Box
-      dir="ltr"
-      sx={{ display: 'flex', justifyContent: 'center', '& .auth-pin': { width: '100%', maxWidth: 320 } }}
-    >
+    <div className="auth-pin-row" dir="ltr" style={{ '--motion-ms': `${duration}ms` } as CSSProperties}>
       <OTPInput
         ref={(el) => {
           own.current = el;
@@ -78,7 +72,7 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
         containerClassName="auth-pin"
         data-testid="pin-input"
         render={({ slots, isFocused }) => (
-          <Box sx={{ display: 'flex', gap: '10px', width: '100%', justifyContent: 'center' }}>
+          <div className="auth-pin-boxes">
             {slots.map((slot, i) => (
               <PinBox
                 key={i}
@@ -86,12 +80,13 @@ export function PinInput({ enabled, error, inputRef, onChange, onComplete }: Pin
                 focused={isFocused && slot.isActive}
                 enabled={enabled}
                 error={error}
+                animated={duration > 0}
               />
             ))}
-          </Box>
+          </div>
         )}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -100,67 +95,39 @@ function PinBox({
   focused,
   enabled,
   error,
+  animated,
 }: {
   slot: SlotProps;
   focused: boolean;
   enabled: boolean;
   error: boolean;
+  animated: boolean;
 }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const duration = useAppMotion().of(180);
   const filled = slot.char !== null;
-  let fill = scheme.surfaceContainerHigh;
-  let border = 'transparent';
-  if (!enabled) fill = withAlpha(scheme.onSurface, 12);
-  else if (error) {
-    fill = withAlpha(scheme.error, 18);
-    border = scheme.error;
-  } else if (focused) {
-    fill = scheme.surface;
-    border = scheme.primary;
-  } else if (filled) fill = scheme.primaryContainer;
+  const state = !enabled
+    ? 'disabled'
+    : error
+      ? 'error'
+      : focused
+        ? 'focused'
+        : filled
+          ? 'filled'
+          : undefined;
   return (
-    <Box
+    <div
+      className="auth-pin-box"
       data-testid="pin-box"
-      sx={{
-        flex: '1 1 0',
-        maxWidth: 56,
-        minWidth: 0,
-        height: 64,
-        borderRadius: '16px',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: fill,
-        border: `2px solid ${border}`,
-        color: error ? scheme.error : scheme.primary,
-        fontSize: 24,
-        fontWeight: 800,
-        transition: `background-color ${duration}ms, border-color ${duration}ms`,
-      }}
+      data-state={state}
+      style={error ? { color: "var(--scheme-error)" } : undefined}
     >
       {filled ? (
-        <Box
-          key={slot.char}
-          component="span"
-          sx={{ animation: duration ? `${pop} ${duration}ms ease-in` : 'none' }}
-        >
+        <span key={slot.char} className={animated ? 'auth-pin-char' : undefined}>
           {localizedDigits(l10n, slot.char)}
-        </Box>
+        </span>
       ) : (
-        slot.hasFakeCaret && (
-          <Box
-            component="span"
-            sx={{
-              width: '2px',
-              height: 26,
-              bgcolor: scheme.primary,
-              animation: 'auth-caret 1s steps(1) infinite',
-              '@keyframes auth-caret': { '50%': { opacity: 0 } },
-            }}
-          />
-        )
+        slot.hasFakeCaret && <span className="auth-pin-caret" />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useScheme } from '../../../../core/design/theme/useScheme';
 import { resendClock } from '../formReaction';
 import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
 import { localizedDigits } from '../../../../core/utils/digits';
@@ -16,28 +16,21 @@ export function ResendSection({
   onResend: () => void;
 }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
+  const scheme = useScheme();
   return (
-    <Box
-      sx={{ minHeight: 36, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      data-testid="resend"
-    >
+    <div className="auth-resend" data-testid="resend">
       {isSending ? (
         <BouncingDots color={scheme.primary} size={16} />
       ) : seconds > 0 ? (
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-          {l10n.authResendIn(localizedDigits(l10n, resendClock(seconds)))}
-        </Typography>
+        <p>{l10n.authResendIn(localizedDigits(l10n, resendClock(seconds)))}</p>
       ) : (
-        <Button
-          variant="text"
-          onClick={onResend}
-          startIcon={<AuthIcon name="refresh" size={18} />}
-          sx={{ fontSize: 13.5 }}
-        >
+        <button type="button" className="auth-plain auth-text-button" onClick={onResend}>
+          <span className="auth-text-button-icon">
+            <AuthIcon name="refresh" size={18} />
+          </span>
           {l10n.authSendAgain}
-        </Button>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

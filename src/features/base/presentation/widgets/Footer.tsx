@@ -1,6 +1,5 @@
 import { localizedDigits } from '../../../../core/utils/digits';
-import { Box, Typography } from '@mui/material';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { withAlpha } from '../../../../core/design/theme/colorScheme';
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 
@@ -24,26 +23,34 @@ export function rightsLine(l10n: AppLocalizations, year: string): string {
   return last < 0 ? text : `${text.slice(0, last)}\u00a0${text.slice(last + 1)}`;
 }
 
-/** The rights line under the sign-in card. */
-export function Footer({ background, accent, now }: { background: string; accent: string; now?: Date }) {
+/** The rights line under the sign-in card, in the page's small muted text. */
+export function Footer({
+  background,
+  accent,
+  muted,
+  now,
+}: {
+  background: string;
+  accent: string;
+  muted: string;
+  now?: Date;
+}) {
   const l10n = useL10n();
   return (
-    <Box
-      component="footer"
-      sx={{
+    <footer
+      style={{
         minHeight: 48,
-        px: '20px',
-        py: '8px',
+        padding: '8px 20px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: background,
+        background,
         borderTop: `0.5px solid ${withAlpha(accent, 50)}`,
       }}
     >
-      <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+      <span style={{ fontSize: 12, lineHeight: 1.66, color: muted, textAlign: 'center' }}>
         {rightsLine(l10n, footerYear(now))}
-      </Typography>
-    </Box>
+      </span>
+    </footer>
   );
 }

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFresh, waitForApp } from './helpers';
+
+const phone = '09121234567';
+const codeInput = (page: Page) => page.locator('input[autocomplete="one-time-code"]');
+
+/** Strings only the component library, its style engine and the router carry in the shipped code. */
+const heavyMarkers = { 'component library': 'MuiButtonBase', 'style engine': 'data-emotion', router: '__reactRouter' };
+
+async function signInByForm(page: Page) {
+  await page.locator('#auth-phone').fill(phone);
+  await page.getByTestId('send-code').click();
+  await expect(codeInput(page)).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  await expect(note).toContainText(`کد ورود ${phone}`);
+  const code = /کد ورود \d+: (\d{5})/.exec((await note.textContent()) ?? '')![1];
+  await codeInput(page).pressSequentially(code);
+}
+
+/** Marks the document, and notes any splash drawn from now on: both tell a reload or a second start. */
+async function watchForRestart(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __sameDocument: boolean; __splashAgain: boolean };
+    w.__sameDocument = true;
+    w.__splashAgain = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]')) w.__splashAgain = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const restarted = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __sameDocument?: boolean; __splashAgain?: boolean };
+    return { reloaded: w.__sameDocument !== true, splashAgain: w.__splashAgain === true };
+  });
+
+test('a cold signed-out load fetches none of the component library, its styles or the router before the phone field', async ({
+  page,
+}) => {
+  const scripts: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), body: r.text() });
+  });
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await expect(page.locator('#auth-phone')).toBeVisible();
+  const fetched = [...scripts];
+  expect(fetched.length).toBeGreaterThan(0);
+  const found: string[] = [];
+  for (const { url, body } of fetched) {
+    const text = await body;
+    for (const [what, marker] of Object.entries(heavyMarkers)) if (text.includes(marker)) found.push(`${what} in ${url}`);
+  }
+  expect(found).toEqual([]);
+});
+
+for (const [start, address, lands, screen] of [
+  ['/auth', /\/auth$/, /127\.0\.0\.1:\d+\/$/, 'screen-dashboard'],
+  ['/tickets', /\/auth\?from=%2Ftickets$/, /\/tickets$/, 'screen-tickets'],
+] as const) {
+  test(`signing in from ${start} opens ${screen} in the same page, without a second splash`, async ({ page }) => {
+    await openFresh(page, start);
+    await expect(page).toHaveURL(address);
+    await waitForApp(page);
+    await watchForRestart(page);
+    await signInByForm(page);
+    await expect(page).toHaveURL(lands);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId('sidebar')).toBeVisible();
+    expect(await restarted(page)).toEqual({ reloaded: false, splashAgain: false });
+  });
+}
+
+test('a sign-in in another tab takes the sign-in page into the app in place', async ({ context }) => {
+  const waiting = await context.newPage();
+  await openFresh(waiting, '/auth');
+  await waitForApp(waiting);
+  await watchForRestart(waiting);
+  const other = await context.newPage();
+  await other.goto('/auth');
+  await waitForApp(other);
+  await signInByForm(other);
+  await expect(other.getByTestId('screen-dashboard')).toBeVisible();
+  await expect(waiting.getByTestId('screen-dashboard')).toBeVisible();
+  await expect(waiting).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect(await restarted(waiting)).toEqual({ reloaded: false, splashAgain: false });
+});

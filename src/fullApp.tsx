@@ -1,0 +1,17 @@
+import { preloadShell } from './core/route/routeTable';
+import type { ProviderContainer } from './core/provider';
+import { mountRoot, prepareSignedInParts } from './core/startup/startUpSequence';
+
+// The full app: the router, the component library's theme, the shell and every screen.
+export { appTree, prepareSignedInParts } from './core/startup/startUpSequence';
+
+/** The chunks a user sees first once signed in: this module's own comes with the import. */
+export function preloadSignedIn(): Promise<unknown> {
+  return preloadShell();
+}
+
+/** Starts the full app on a page whose first steps (`prepareFirstFrame`) are done. */
+export async function startFullApp(container: ProviderContainer, element: HTMLElement): Promise<void> {
+  await prepareSignedInParts();
+  mountRoot(container, element);
+}
