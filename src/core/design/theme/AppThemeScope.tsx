@@ -1,6 +1,6 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
@@ -8,6 +8,7 @@ import { settingControllerProvider } from '../../../features/setting/presentatio
 import { useWatch } from '../../provider';
 import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';
+import { AppThemeProvider } from './AppThemeProvider';
 import { markDocumentScheme, useIsDark } from './useScheme';
 
 // Toasts and dialogs bring their libraries along; neither is part of the start-up path.
@@ -26,12 +27,12 @@ export function AppThemeScope({ children }: { children: ReactNode }) {
   useEffect(() => markDocumentScheme(dark), [dark]);
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <CssBaseline />
         {children}
         <AppToastHost />
         <OverlayHost />
-      </ThemeProvider>
+      </AppThemeProvider>
     </CacheProvider>
   );
 }
@@ -42,9 +43,9 @@ export function ThemedToastHost() {
   const theme = useIsDark(mode) ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <AppToastHost />
-      </ThemeProvider>
+      </AppThemeProvider>
     </CacheProvider>
   );
 }

@@ -11,7 +11,6 @@ import {
   DialogContentText,
   DialogTitle,
   IconButton,
-  ThemeProvider,
   Tooltip,
   Typography,
   useMediaQuery,
@@ -31,6 +30,7 @@ import {
 import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { updateTranslations } from 'react-filerobot-image-editor/lib/utils/translator';
 import { editorTranslations } from './editorTexts';
+import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
 import { createImageObjectUrl, revokeImageObjectUrl } from '../../../utils/safeImageSrc';
@@ -318,11 +318,11 @@ export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promis
     };
     root.render(
       <CacheProvider value={rtlCache}>
-        <ThemeProvider theme={AppTheme.darkTheme}>
+        <AppThemeProvider theme={AppTheme.darkTheme}>
           <ClosesOnce onClose={close}>
             {(onClose) => <ImageEditorPage src={src} fileName={fileName} onClose={onClose} />}
           </ClosesOnce>
-        </ThemeProvider>
+        </AppThemeProvider>
       </CacheProvider>,
     );
   });

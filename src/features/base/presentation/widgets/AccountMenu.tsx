@@ -10,13 +10,13 @@ import {
   Box,
   Button,
   ButtonBase,
-  ThemeProvider,
   ToggleButton,
   ToggleButtonGroup,
   Typography,
   useTheme,
 } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
+import { AppThemeProvider } from '../../../../core/design/theme/AppThemeProvider';
 import { AppTheme, fontFamily, withAlpha } from '../../../../core/design/theme/AppTheme';
 import { useIsDark } from '../../../../core/design/theme/AppThemeScope';
 import { AppDialog, showOverlay } from '../../../../core/design/widgets/overlays';
@@ -217,9 +217,9 @@ export function LiveThemeSheet({ children }: { children: ReactNode }) {
   const mode = useWatch(settingControllerProvider, (s) => s.themeMode);
   const dark = useIsDark(mode);
   return (
-    <ThemeProvider theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>
+    <AppThemeProvider theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>
       <SheetSurface>{children}</SheetSurface>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 
