@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Opens a path with a clean slate: no stored settings, tokens or sandbox data. */
 export async function openFresh(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
@@ -46,3 +46,17 @@ export async function waitForApp(page: Page) {
 }
 
 export const widths = { phone: { width: 360, height: 780 }, desktop: { width: 1280, height: 800 } } as const;
+
+export const codeInput = (page: Page) => page.locator('input[autocomplete="one-time-code"]');
+
+/** Signs in through the form with the code the sandbox shows in its note; returns that code. */
+export async function signInByForm(page: Page, phone = '09121234567'): Promise<string> {
+  await page.locator('#auth-phone').fill(phone);
+  await page.getByTestId('send-code').click();
+  await expect(codeInput(page)).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  await expect(note).toContainText(`کد ورود ${phone}`);
+  const code = /کد ورود \d+: (\d{5})/.exec((await note.textContent()) ?? '')![1];
+  await codeInput(page).pressSequentially(code);
+  return code;
+}

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openFresh, openSignedIn, waitForApp } from './helpers';
+import { openFresh, openSignedIn, signInByForm, waitForApp } from './helpers';
 
 /** The sandbox's hooks this file uses (see sandbox/browser.tsx). */
 interface Hooks {
@@ -15,7 +15,6 @@ interface Hooks {
 type Win = Window & { __sandbox: Hooks };
 
 const SIGNED_OUT_NOTE = 'توکن تازه‌سازی نامعتبر است';
-const phone = '09121234567';
 
 async function ready(page: Page) {
   await waitForApp(page);
@@ -58,18 +57,7 @@ function countRefreshRequests(context: BrowserContext) {
   return seen;
 }
 
-const codeInput = (page: Page) => page.locator('input[autocomplete="one-time-code"]');
 
-async function signInByForm(page: Page): Promise<string> {
-  await page.locator('#auth-phone').fill(phone);
-  await page.getByTestId('send-code').click();
-  await expect(codeInput(page)).toBeVisible();
-  const note = page.getByTestId('sandbox-note');
-  await expect(note).toContainText(`کد ورود ${phone}`);
-  const code = /کد ورود \d+: (\d{5})/.exec((await note.textContent()) ?? '')![1];
-  await codeInput(page).pressSequentially(code);
-  return code;
-}
 
 async function signOutByMenu(page: Page) {
   await page.getByTestId('account-button').click();

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFresh, waitForApp } from './helpers';
+import { openFresh, signInByForm, waitForApp } from './helpers';
 
-const phone = '09121234567';
-const codeInput = (page: Page) => page.locator('input[autocomplete="one-time-code"]');
 
 /** Strings only the component library, its style engine and the router carry in the shipped code. */
 const heavyMarkers = { 'component library': 'MuiButtonBase', 'style engine': 'data-emotion', router: '__reactRouter' };
 
-async function signInByForm(page: Page) {
-  await page.locator('#auth-phone').fill(phone);
-  await page.getByTestId('send-code').click();
-  await expect(codeInput(page)).toBeVisible();
-  const note = page.getByTestId('sandbox-note');
-  await expect(note).toContainText(`کد ورود ${phone}`);
-  const code = /کد ورود \d+: (\d{5})/.exec((await note.textContent()) ?? '')![1];
-  await codeInput(page).pressSequentially(code);
-}
 
 /** Marks the document, and notes any splash drawn from now on: both tell a reload or a second start. */
 async function watchForRestart(page: Page) {

@@ -9,16 +9,12 @@ const NOT_LOADED = 'این بخش بارگیری نشد.';
 const NOT_LOADED_DETAIL = 'اتصال را بررسی کنید؛ شاید هم نسخهٔ تازه‌ای از برنامه منتشر شده باشد.';
 const RETRY = 'تلاش دوباره';
 
-/**
- * Shown in place of a part of a screen that failed to draw; the rest of the screen
- * keeps working (`leave` offers the way out). The same short notice for every failure: no details are shown.
- * It sits on a light card of its own, so it reads the same on either theme.
- */
-export function ErrorNotice({ leave }: { leave?: ReactNode }) {
+/** The light card both notices sit on, with the warning glyph on top. */
+function NoticeCard({ testId, centred, children }: { testId: string; centred?: boolean; children: ReactNode }) {
   return (
     <div dir="rtl" role="alert" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
       <div
-        data-testid="error-fallback"
+        data-testid={testId}
         style={{
           maxWidth: 360,
           width: '100%',
@@ -30,23 +26,37 @@ export function ErrorNotice({ leave }: { leave?: ReactNode }) {
           borderRadius: 16,
           background: '#FFFFFF',
           border: '1px solid #E6E9F2',
+          textAlign: centred ? 'center' : undefined,
         }}
       >
         <ErrorOutlineGlyph size={40} color="#626C80" />
-        <div
-          style={{
-            marginTop: 12,
-            color: '#101426',
-            font: `700 15px/1.6 ${fontFamily}`,
-            textAlign: 'center',
-            textDecoration: 'none',
-          }}
-        >
-          {NOTICE}
-        </div>
-        {leave}
+        {children}
       </div>
     </div>
+  );
+}
+
+/**
+ * Shown in place of a part of a screen that failed to draw; the rest of the screen
+ * keeps working (`leave` offers the way out). The same short notice for every failure: no details are shown.
+ * It sits on a light card of its own, so it reads the same on either theme.
+ */
+export function ErrorNotice({ leave }: { leave?: ReactNode }) {
+  return (
+    <NoticeCard testId="error-fallback">
+      <div
+        style={{
+          marginTop: 12,
+          color: '#101426',
+          font: `700 15px/1.6 ${fontFamily}`,
+          textAlign: 'center',
+          textDecoration: 'none',
+        }}
+      >
+        {NOTICE}
+      </div>
+      {leave}
+    </NoticeCard>
   );
 }
 
@@ -56,44 +66,26 @@ export function ErrorNotice({ leave }: { leave?: ReactNode }) {
  */
 export function ChunkErrorView({ retry = () => window.location.reload() }: { retry?: () => void }) {
   return (
-    <div dir="rtl" role="alert" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-      <div
-        data-testid="chunk-error"
+    <NoticeCard testId="chunk-error" centred>
+      <div style={{ marginTop: 12, color: '#101426', font: `700 15px/1.6 ${fontFamily}` }}>{NOT_LOADED}</div>
+      <div style={{ marginTop: 4, color: '#626C80', font: `400 13px/1.7 ${fontFamily}` }}>{NOT_LOADED_DETAIL}</div>
+      <button
+        type="button"
+        onClick={retry}
         style={{
-          maxWidth: 360,
-          width: '100%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: 24,
-          borderRadius: 16,
-          background: '#FFFFFF',
-          border: '1px solid #E6E9F2',
-          textAlign: 'center',
+          marginTop: 16,
+          padding: '8px 20px',
+          border: 'none',
+          borderRadius: 8,
+          background: '#4F46E5',
+          color: '#FFFFFF',
+          font: `600 14px/1.5 ${fontFamily}`,
+          cursor: 'pointer',
         }}
       >
-        <ErrorOutlineGlyph size={40} color="#626C80" />
-        <div style={{ marginTop: 12, color: '#101426', font: `700 15px/1.6 ${fontFamily}` }}>{NOT_LOADED}</div>
-        <div style={{ marginTop: 4, color: '#626C80', font: `400 13px/1.7 ${fontFamily}` }}>{NOT_LOADED_DETAIL}</div>
-        <button
-          type="button"
-          onClick={retry}
-          style={{
-            marginTop: 16,
-            padding: '8px 20px',
-            border: 'none',
-            borderRadius: 8,
-            background: '#4F46E5',
-            color: '#FFFFFF',
-            font: `600 14px/1.5 ${fontFamily}`,
-            cursor: 'pointer',
-          }}
-        >
-          {RETRY}
-        </button>
-      </div>
-    </div>
+        {RETRY}
+      </button>
+    </NoticeCard>
   );
 }
 
