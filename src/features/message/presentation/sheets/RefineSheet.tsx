@@ -18,6 +18,7 @@ import { AppMarkdown } from '../../../../core/design/widgets/AppMarkdown';
 import { BottomDrawer, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
 import { useRead, useWatch } from '../../../../core/provider';
 import { localizedDigits } from '../../../../core/utils/digits';
+import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import { RefineRequest } from '../../data/dto/request/RefineRequest';
 import { contentControllerProvider } from '../composerFields';
@@ -37,6 +38,25 @@ const enter = keyframes`
   from { opacity: 0; transform: translateY(4%); }
   to { opacity: 1; transform: none; }
 `;
+
+type ChipKey = keyof typeof refineChoices;
+type ToggleKey = { [K in keyof RefineOptions]: RefineOptions[K] extends boolean ? K : never }[keyof RefineOptions];
+
+type Text = (l: AppLocalizations) => string;
+
+// The sheet's sections in display order, each with its title.
+const chipSections: [ChipKey, Text][] = [
+  ['length', (l) => l.refineLength],
+  ['tone', (l) => l.refineTone],
+  ['domain', (l) => l.refineDomain],
+  ['style', (l) => l.refineStyle],
+];
+const toggleRows: [ToggleKey, AppIconMember, Text][] = [
+  ['emoji', AppIcons.smile, (l) => l.refineEmoji],
+  ['hashtag', AppIcons.tag, (l) => l.refineHashtag],
+  ['callToAction', AppIcons.target, (l) => l.refineCallToAction],
+  ['boldKeyWords', AppIcons.bold, (l) => l.refineBoldKeyWords],
+];
 
 /**
  * Opens the rewrite of the composer's text. The caller clears the rewrite state
@@ -184,55 +204,19 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
             <AppIcon icon={AppIcons.info} size={16} />
             <Typography sx={{ fontSize: 12, color: 'inherit' }}>{l10n.refineQuota}</Typography>
           </Box>
-          <ChipSection
-            title={l10n.refineLength}
-            choices={refineChoices.length}
-            value={options.length}
-            onChange={(v) => set('length', v)}
-          />
-          <ChipSection
-            title={l10n.refineTone}
-            choices={refineChoices.tone}
-            value={options.tone}
-            onChange={(v) => set('tone', v)}
-          />
-          <ChipSection
-            title={l10n.refineDomain}
-            choices={refineChoices.domain}
-            value={options.domain}
-            onChange={(v) => set('domain', v)}
-          />
-          <ChipSection
-            title={l10n.refineStyle}
-            choices={refineChoices.style}
-            value={options.style}
-            onChange={(v) => set('style', v)}
-          />
+          {chipSections.map(([key, title]) => (
+            <ChipSection
+              key={key}
+              title={title(l10n)}
+              choices={refineChoices[key]}
+              value={options[key]}
+              onChange={(v) => set(key, v)}
+            />
+          ))}
           <Divider sx={{ my: 1, mx: 2.5 }} />
-          <ToggleRow
-            icon={AppIcons.smile}
-            label={l10n.refineEmoji}
-            value={options.emoji}
-            onChange={(v) => set('emoji', v)}
-          />
-          <ToggleRow
-            icon={AppIcons.tag}
-            label={l10n.refineHashtag}
-            value={options.hashtag}
-            onChange={(v) => set('hashtag', v)}
-          />
-          <ToggleRow
-            icon={AppIcons.target}
-            label={l10n.refineCallToAction}
-            value={options.callToAction}
-            onChange={(v) => set('callToAction', v)}
-          />
-          <ToggleRow
-            icon={AppIcons.bold}
-            label={l10n.refineBoldKeyWords}
-            value={options.boldKeyWords}
-            onChange={(v) => set('boldKeyWords', v)}
-          />
+          {toggleRows.map(([key, icon, label]) => (
+            <ToggleRow key={key} icon={icon} label={label(l10n)} value={options[key]} onChange={(v) => set(key, v)} />
+          ))}
         </Box>
         <Box sx={{ p: 2, pt: 1 }}>
           <Button
