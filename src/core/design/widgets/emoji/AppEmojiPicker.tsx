@@ -16,10 +16,11 @@ import {
   type EmojiPickerListCategoryHeaderProps,
   type EmojiPickerListEmojiProps,
 } from 'frimousse';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
 import { useRead } from '../../../provider';
+import { useElementWidth } from '../../useElementWidth';
 import { withAlpha } from '../../theme/AppTheme';
 import { EmojiBottomBar, longPressDelay } from './EmojiBottomBar';
 import { emojibaseUrl, emojiColumns, emojiDataResolverProvider, recentEmojiStoreProvider } from './emojiData';
@@ -71,21 +72,6 @@ const emojiFont = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "T
 const rowHeight = 40;
 const headerHeight = 28;
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number | null] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** The emoji panel of the message editors, in the app's colours and Persian texts. */
 export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentColor }: AppEmojiPickerProps) {
   const l10n = useL10n();
@@ -93,7 +79,7 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
   const accent = accentColor ?? scheme.primary;
   const resolveEmojiData = useRead(emojiDataResolverProvider);
   const recentStore = useRead(recentEmojiStoreProvider);
-  const [rootRef, width] = useWidth();
+  const [rootRef, width] = useElementWidth<HTMLDivElement>();
   const columns = emojiColumns(width);
   const [tab, setTab] = useState(0);
   const [searching, setSearching] = useState(false);
