@@ -1,38 +1,15 @@
 // Typing in the send form's editor with 200 chats selected: every keystroke re-checks the
 // message against the selection, so the longest main-thread task while typing must stay
 // under 50 ms. Runs the form's development page from a production build in headless Chromium.
-import { execSync } from 'node:child_process';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { openDevPage } from './devPage.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, 'node_modules/.bench/editor-typing');
-const port = Number(process.env.BENCH_EDITOR_PORT ?? 4393);
 const limitMs = 50;
 
-await build({
-  root,
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: { input: { sendForm: join(root, 'dev/send-form.html') } },
-  },
-});
-const server = await preview({
-  root,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
-});
-
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const { browser, url, close } = await openDevPage('send-form');
 let result;
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`http://127.0.0.1:${port}/dev/send-form.html?chats=200&select=all`);
+  await page.goto(`${url}?chats=200&select=all`);
   const editor = page.getByRole('textbox', { name: 'متن خود را وارد کنید...' });
   await editor.waitFor();
   const selected = Number(await page.getByTestId('harness-counts').getAttribute('data-selected'));
@@ -63,8 +40,7 @@ try {
   result.counter = counter;
   result.keys = text.length * 4;
 } finally {
-  await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
+  await close();
 }
 
 const longest = Math.max(0, ...result.tasks);

@@ -2,40 +2,14 @@
 // that messenger's chat browser, selecting all of it, and selecting what a search lets
 // through. Each figure is the time from the tap until the page shows the change, and the
 // chat rows mounted afterwards (paging keeps them bounded). Medians of fresh page loads.
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { openDevPage } from './devPage.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, 'node_modules/.cache/bench/recipients');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const chats = 1000;
 
-await build({
-  root,
-  logLevel: 'error',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'dev/recipients.html') } },
-});
-
-const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url, 'http://host').pathname);
-  const file = normalize(join(outDir, path));
-  if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const url = `http://127.0.0.1:${server.address().port}/dev/recipients.html?chats=${chats}`;
-
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const dev = await openDevPage('recipients');
+const { browser } = dev;
+const url = `${dev.url}?chats=${chats}`;
 
 /** Runs in the page: taps, then waits until `done()` holds, and reports the time and the rows. */
 const measure = ([selector, done, type]) =>
@@ -81,8 +55,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  server.close();
+  await dev.close();
 }
 
 const median = (list) => [...list].sort((a, b) => a.ms - b.ms)[Math.floor(list.length / 2)];

@@ -5,43 +5,16 @@
 // thread is also traced, to give the longest task whatever its length.
 // The page is built for production (React's development build spends most of its time on its
 // own checks and timeline marks, which users never run) and served as built.
-import { execSync } from 'node:child_process';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { openDevPage } from './devPage.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const LIMIT_MS = 50;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 1);
 
-const outDir = join(root, 'node_modules/.bench/sending-view');
-await build({
-  root,
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: { input: { bench: join(root, 'dev/sending-bench.html') } },
-  },
-});
-const server = await preview({
-  root,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1' },
-});
-const { port } = server.httpServer.address();
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
+const { browser, url, close } = await openDevPage('sending-bench', { launchArgs: ['--disable-background-networking'] });
 let failed = false;
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`http://127.0.0.1:${port}/dev/sending-bench.html`);
+  await page.goto(url);
   await page.getByTestId('bench-start').waitFor();
   // A first warm-up load of every module, then the measured run on a fresh page.
   await page.reload();
@@ -79,8 +52,7 @@ try {
       `\n  every task under ${LIMIT_MS} ms: ${failed ? 'NOT MET' : 'met'}\n`,
   );
 } finally {
-  await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
+  await close();
 }
 if (failed) process.exitCode = 1;
 
