@@ -11,6 +11,7 @@ import {
 } from './deliveryRules';
 import { UNCONFIRMED_WINDOW_MS } from './streamedSend';
 import type { MessageState } from './MessageState';
+import { SHOW_LOADING } from './messageView';
 
 /** The most messages one refresh fetches. */
 export const REFRESH_BATCH = 5;
@@ -176,16 +177,7 @@ export async function retryDelivery(
 export async function cancelScheduled(host: DeliveryHost, l10n: AppLocalizations, id: number): Promise<void> {
   host.raiseGeneration();
   const shown = host.state.item;
-  host.publish({
-    isLoadingShow: true,
-    isSuccessful: false,
-    isDownloading: false,
-    message: null,
-    item: null,
-    media: null,
-    downloaded: null,
-    totalDownload: null,
-  });
+  host.publish(SHOW_LOADING);
   const keepShown = () => ({ item: host.state.item ?? shown });
   try {
     const result = await host.service.cancelScheduled(l10n, id);

@@ -4,6 +4,19 @@ import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
 import { TextFieldController } from '../../base/presentation/profileFields';
 import type { Message } from '../data/dto/response/ShowResponse';
 import type { ControllerHost } from './controllerHost';
+import type { MessageState } from './MessageState';
+
+/** What a screen shows while the message it asked for is on its way: nothing of the last one. */
+export const SHOW_LOADING = {
+  isLoadingShow: true,
+  isSuccessful: false,
+  isDownloading: false,
+  message: null,
+  item: null,
+  media: null,
+  downloaded: null,
+  totalDownload: null,
+} as const satisfies Partial<MessageState>;
 
 /**
  * The single message a screen shows (`item`). Only the latest `show` or
@@ -19,16 +32,7 @@ export class MessageView {
     this.host.markChanged();
     const generation = ++this.generation;
     const latest = () => generation === this.generation && !this.host.disposed;
-    this.host.publish({
-      isLoadingShow: true,
-      isSuccessful: false,
-      isDownloading: false,
-      message: null,
-      item: null,
-      media: null,
-      downloaded: null,
-      totalDownload: null,
-    });
+    this.host.publish(SHOW_LOADING);
     try {
       const result = await this.host.service().show(l10n, id);
       if (!latest()) return;
