@@ -9,8 +9,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
-const outDir = 'node_modules/.e2e/dist';
-const serverEnv = { VITE_API_BASE_URL: '', E2E_CACHE_DIR: 'node_modules/.e2e/vite' };
+// E2E_DIR: another folder for the build and cache, for a second checkout sharing these node_modules.
+const e2eDir = process.env.E2E_DIR ?? 'node_modules/.e2e';
+const outDir = `${e2eDir}/dist`;
+const serverEnv = { VITE_API_BASE_URL: '', E2E_CACHE_DIR: `${e2eDir}/vite` };
 
 export default defineConfig({
   testDir: 'e2e',
