@@ -2,11 +2,11 @@ import './allTexts';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { Box, Card, Typography } from '@mui/material';
 import { createRoot } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { AppErrorBoundary, RouteErrorFallback } from '../src/common/AppErrorFallback';
+import { AppErrorBoundary, RouteErrorBoundary } from '../src/common/AppErrorFallback';
 import { AppThemeScope } from '../src/core/design/theme/AppThemeScope';
 import { WebPageRedirect } from '../src/core/design/widgets/WebPageRedirect';
 import { installPlatform, platform } from '../src/core/platform/platform';
+import { AppRouter, AppRouterProvider } from '../src/core/route/appRouter';
 import { ProviderContainer, ProviderScope } from '../src/core/provider';
 import { settingControllerProvider } from '../src/features/setting/presentation/SettingController';
 
@@ -43,20 +43,26 @@ installPlatform({
 const container = new ProviderContainer();
 void container.read(settingControllerProvider).setTheme(query.get('theme') === 'dark' ? 'dark' : 'light');
 
-const router = createMemoryRouter([
-  {
-    path: '/',
-    element:
-      show === 'screen' ? (
-        <Broken />
-      ) : show === 'webpage' ? (
-        <WebPageRedirect url="https://korvelanth.ir/privacy-policy" />
-      ) : (
-        <ScreenWithFailedCard />
+const router = AppRouter.memory(
+  ['/'],
+  [
+    {
+      path: '/',
+      element: (
+        <RouteErrorBoundary>
+          {show === 'screen' ? (
+            <Broken />
+          ) : show === 'webpage' ? (
+            <WebPageRedirect url="https://korvelanth.ir/privacy-policy" />
+          ) : (
+            <ScreenWithFailedCard />
+          )}
+        </RouteErrorBoundary>
       ),
-    ErrorBoundary: RouteErrorFallback,
-  },
-]);
+    },
+  ],
+  () => null,
+);
 
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
@@ -66,7 +72,7 @@ createRoot(document.getElementById('root')!).render(
           <Broken />
         </AppErrorBoundary>
       ) : (
-        <RouterProvider router={router} />
+        <AppRouterProvider router={router} />
       )}
     </AppThemeScope>
   </ProviderScope>,

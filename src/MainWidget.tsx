@@ -1,9 +1,9 @@
 import { GlobalStyles } from '@mui/material';
 import { useEffect } from 'react';
-import { RouterProvider } from 'react-router';
 import { appLifecycleProvider } from './core/platform/providers';
 import { useContainer, useWatch } from './core/provider';
-import { goRouterProvider, type AppRouter } from './core/route/goRouterProvider';
+import { AppRouterProvider, type AppRouter } from './core/route/appRouter';
+import { goRouterProvider } from './core/route/goRouterProvider';
 import { mainWidgetServicesProvider } from './core/services/mainWidgetServices';
 import { authStateProvider } from './core/startup/authState';
 import { PENDING_TAP_DELAY_MS, RootLifecycle } from './core/startup/RootLifecycle';
@@ -44,7 +44,7 @@ export function MainWidget() {
   return (
     <>
       <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
-      <RouterProvider router={router} />
+      <AppRouterProvider router={router} />
     </>
   );
 }

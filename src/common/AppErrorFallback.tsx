@@ -1,16 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
-import { isRouteErrorResponse, useInRouterContext, useNavigate, useRouteError } from 'react-router';
+import type { ReactNode } from 'react';
+import { useInRouterContext, useLocation } from 'react-router';
+import { useAppNavigate } from '../core/route/navigation';
 import { fontFamily } from '../core/design/theme/AppTheme';
-import { isChunkLoadError } from './chunkLoadError';
-import { Error404Screen } from './Error404Screen';
-import { ChunkErrorView, ErrorBoundary, ErrorNotice, logFailure } from './ErrorBoundary';
+import { ErrorBoundary, ErrorNotice } from './ErrorBoundary';
 
 export { ChunkErrorView } from './ErrorBoundary';
 
 const TO_DASHBOARD = 'بازگشت به داشبورد';
 
 function DashboardButton({ onLeave }: { onLeave?: () => void }) {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   return (
     <button
       type="button"
@@ -43,13 +42,12 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
   return <ErrorBoundary fallback={(reset) => <AppErrorFallback onLeave={reset} />}>{children}</ErrorBoundary>;
 }
 
-/** A route's error element: a location the router could not serve is not found, anything else failed. */
-export function RouteErrorFallback() {
-  const error = useRouteError();
-  const notFound = isRouteErrorResponse(error) && error.status === 404;
-  useEffect(() => {
-    if (!notFound) logFailure(error);
-  }, [error, notFound]);
-  if (isChunkLoadError(error)) return <ChunkErrorView />;
-  return notFound ? <Error404Screen /> : <AppErrorFallback error={error} />;
+/** A route's boundary: a screen that fails to draw shows as failed until the next move. */
+export function RouteErrorBoundary({ children }: { children: ReactNode }) {
+  const { key } = useLocation();
+  return (
+    <ErrorBoundary resetKey={key} fallback={(reset) => <AppErrorFallback onLeave={reset} />}>
+      {children}
+    </ErrorBoundary>
+  );
 }

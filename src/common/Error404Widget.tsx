@@ -1,6 +1,5 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { useNavigate } from 'react-router';
-import { useAppBackController, useGoNamed, useRouterCanPop } from '../core/route/navigation';
+import { useAppBackController, useAppNavigate, useGoNamed, useRouterCanPop } from '../core/route/navigation';
 import { useL10n } from '../gen/l10n/useL10n';
 import { BackGlyph, SupportAgentGlyph } from './errorPageIcons';
 import { AppGradientButton } from '../core/design/widgets/AppGradientButton';
@@ -12,7 +11,7 @@ export function Error404Widget() {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const goNamed = useGoNamed();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const backController = useAppBackController();
   const canPop = useRouterCanPop();
   const showBack = backController != null || canPop;

@@ -99,12 +99,20 @@ export function logFailure(error: unknown, componentStack?: string | null) {
  * library, so the sign-in page uses it as it is.
  */
 export class ErrorBoundary extends Component<
-  { children: ReactNode; fallback?: (reset: () => void) => ReactNode },
-  { error: unknown }
+  {
+    children: ReactNode;
+    fallback?: (reset: () => void) => ReactNode;
+    /** A change of this value draws the children again (a route's, on the next move). */
+    resetKey?: unknown;
+  },
+  { error: unknown; resetKey: unknown }
 > {
-  state = { error: null as unknown };
+  state = { error: null as unknown, resetKey: this.props.resetKey };
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+  static getDerivedStateFromProps(props: { resetKey?: unknown }, state: { resetKey: unknown }) {
+    return props.resetKey === state.resetKey ? null : { error: null, resetKey: props.resetKey };
   }
   componentDidCatch(error: unknown, info: ErrorInfo) {
     logFailure(error, info.componentStack);

@@ -6,7 +6,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../core/design/theme/AppTheme';
 import { AppBackControllerContext } from '../core/route/navigation';
-import { AppErrorBoundary, RouteErrorFallback } from './AppErrorFallback';
+import { AppErrorBoundary, RouteErrorBoundary } from './AppErrorFallback';
 import { Error404Widget } from './Error404Widget';
 
 function Broken(): ReactNode {
@@ -18,7 +18,7 @@ function routes(bad: ReactNode) {
     { path: '/', element: <p>داشبورد</p> },
     { path: '/a', element: <p>صفحه‌ی قبلی</p> },
     { path: '/tickets', element: <p>تیکت‌ها</p> },
-    { path: '/bad', element: bad, ErrorBoundary: RouteErrorFallback },
+    { path: '/bad', element: <RouteErrorBoundary>{bad}</RouteErrorBoundary> },
     { path: '*', element: <Error404Widget /> },
   ];
 }

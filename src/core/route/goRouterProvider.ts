@@ -1,20 +1,21 @@
-import { createBrowserRouter, createMemoryRouter } from 'react-router';
 import { provider } from '../provider';
-import { appRoutes } from './routeTable';
+import { AppRouter } from './appRouter';
+import { appRedirectOf, appRoutes } from './routeTable';
 import { routerNotifierProvider, type RouterNotifier } from './RouterNotifier';
 
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
+export type { AppRouter } from './appRouter';
 
-/** The router over the app's route table, re-running its redirect whenever `notifier` says so. */
+/** The router over the app's route table, running its redirect again whenever `notifier` says so. */
 export function createAppRouter(
   notifier: RouterNotifier,
   options: { initialEntries?: string[] } = {},
 ): AppRouter {
-  const routes = appRoutes(notifier);
+  const routes = appRoutes();
+  const redirect = appRedirectOf(notifier);
   const router = options.initialEntries
-    ? createMemoryRouter(routes, { initialEntries: options.initialEntries })
-    : createBrowserRouter(routes);
-  const stop = notifier.addListener(() => void router.revalidate());
+    ? AppRouter.memory(options.initialEntries, routes, redirect)
+    : AppRouter.browser(routes, redirect);
+  const stop = notifier.addListener(() => router.revalidate());
   const dispose = router.dispose.bind(router);
   router.dispose = () => {
     stop();

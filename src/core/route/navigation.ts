@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, type NavigateFunction, type NavigateOptions, type To } from 'react-router';
 import { locationOf, type NamedLocation, type RouteName } from './routeNames';
 
 export interface GoOptions<N extends RouteName> extends NamedLocation<N> {
@@ -8,9 +8,26 @@ export interface GoOptions<N extends RouteName> extends NamedLocation<N> {
   replace?: boolean;
 }
 
+/**
+ * The library's `navigate`, one function for the component's life: the library's own
+ * changes with every move, which would re-run the effects that name it.
+ */
+export function useAppNavigate(): NavigateFunction {
+  const navigate = useNavigate();
+  const latest = useRef(navigate);
+  useLayoutEffect(() => {
+    latest.current = navigate;
+  });
+  return useCallback(
+    ((to: To | number, options?: NavigateOptions) =>
+      typeof to === 'number' ? latest.current(to) : latest.current(to, options)) as NavigateFunction,
+    [],
+  );
+}
+
 /** Navigation by route name: `goNamed('message', { params: { id: 12 } })`. */
 export function useGoNamed() {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   return useCallback(
     <N extends RouteName>(name: N, options: GoOptions<N> = {}) =>
       navigate(locationOf(name, options), { state: options.extra, replace: options.replace }),

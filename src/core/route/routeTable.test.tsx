@@ -2,27 +2,29 @@ import { ThemeProvider } from '@mui/material';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { appLocalizations } from '../../gen/l10n/AppLocalizations';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
 import { AppTheme } from '../design/theme/AppTheme';
 import { fakePlatform, installPlatform } from '../platform/platform';
 import { asyncProvider, ProviderContainer, ProviderScope } from '../provider';
 import { authStateProvider } from '../startup/authState';
 import { startUpProvider } from '../startup/startUpProvider';
+import { AppRouter, AppRouterProvider } from './appRouter';
 import { createAppRouter } from './goRouterProvider';
-import { appRoutes, preloadShell } from './routeTable';
+import { appRedirectOf, appRoutes, preloadShell } from './routeTable';
 import { routerNotifierProvider } from './RouterNotifier';
 
 type Entry = string | { pathname: string; search?: string; state?: unknown };
 
 function open(entry: Entry, { signedIn = true } = {}) {
-  const router = createMemoryRouter(appRoutes({ isAuthenticated: signedIn, isStartupLoading: false }), {
-    initialEntries: [entry],
-  });
+  const router = AppRouter.memory(
+    [entry],
+    appRoutes(),
+    appRedirectOf({ isAuthenticated: signedIn, isStartupLoading: false }),
+  );
   render(
     <ProviderScope container={new ProviderContainer()}>
       <ThemeProvider theme={AppTheme.lightTheme}>
-        <RouterProvider router={router} />
+        <AppRouterProvider router={router} />
       </ThemeProvider>
     </ProviderScope>,
   );
@@ -151,7 +153,7 @@ describe('redirect in the router', () => {
     render(
       <ProviderScope container={c}>
         <ThemeProvider theme={AppTheme.lightTheme}>
-          <RouterProvider router={router} />
+          <AppRouterProvider router={router} />
         </ThemeProvider>
       </ProviderScope>,
     );

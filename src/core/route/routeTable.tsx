@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Outlet, redirect, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import { Outlet, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
-import { RouteErrorFallback } from '../../common/AppErrorFallback';
+import { RouteErrorBoundary } from '../../common/AppErrorFallback';
 import { Error404Screen } from '../../common/Error404Screen';
 import {
   disabledPlatforms,
@@ -13,6 +13,7 @@ import { markAppReady } from '../startup/authState';
 import { StartUpLoading } from '../startup/StartUpScreen';
 import { privacyUrl, termsUrl } from '../utils/webPages';
 import { appRedirect } from './appRedirect';
+import type { RouteRedirect } from './appRouter';
 import { routePage, type PageTransition } from './pages';
 import {
   routeExtra,
@@ -280,15 +281,8 @@ function ShellLayout() {
   );
 }
 
-type Leaf = Omit<RouteObject, 'children' | 'index'> & { index?: false };
-
-function named(
-  name: RouteName,
-  path: string | undefined,
-  element: ReactNode,
-  extra: Partial<Leaf> = {},
-): RouteObject {
-  return { id: name, path, element, caseSensitive: true, ErrorBoundary: RouteErrorFallback, ...extra };
+function named(name: RouteName, path: string | undefined, element: ReactNode): RouteObject {
+  return { id: name, path, element: <RouteErrorBoundary>{element}</RouteErrorBoundary>, caseSensitive: true };
 }
 
 function paged(name: RouteName, path: string, kind: PageTransition, screen: ReactNode): RouteObject {
@@ -317,10 +311,24 @@ const platformRoutes: [RouteName, PlatformConfigKey][] = [
 ];
 
 /**
- * Every location of the app. One redirect at the root runs on every navigation
- * (and whenever the router is told to look again, see `RouterNotifier`).
+ * The redirect every location answers to before it is shown (and again whenever the
+ * router is told to look, see `RouterNotifier`).
  */
-export function appRoutes(state: RedirectState): RouteObject[] {
+export function appRedirectOf(state: RedirectState): RouteRedirect {
+  return (url) => {
+    const loading = state.isStartupLoading;
+    if (!loading) markAppReady();
+    const path = normalisedPath(url.pathname);
+    return (
+      appRedirect(loading, path, state.isAuthenticated, url.pathname + url.search) ??
+      // The store rules may hide this messenger; its list is the nearest place that exists.
+      (path === routePaths.telegram && storeConfig.hidesPlatform('telegram') ? routePaths.platforms : null)
+    );
+  };
+}
+
+/** Every location of the app. */
+export function appRoutes(): RouteObject[] {
   const shell: RouteObject[] = [
     paged('dashboard', '/', 'fade', <DashboardScreen />),
     paged('scheduled-messages', routePaths['scheduled-messages'], 'fade', <ScheduledMessagesScreen />),
@@ -333,13 +341,7 @@ export function appRoutes(state: RedirectState): RouteObject[] {
     withChildren(routePaths.platforms, paged('platforms', '', 'fade', <PlatformsScreen />), [
       paged('instagram', 'instagram', 'slide', <InstagramWorkspace />),
       ...platformRoutes.map(([name, key]) =>
-        named(name, platformConfigs[key].path.slice(1), <PlatformRoute platform={key} />, {
-          // The store rules may hide this messenger; its list is the nearest place that exists.
-          loader:
-            key === 'telegram'
-              ? () => (storeConfig.hidesPlatform('telegram') ? redirect(routePaths.platforms) : null)
-              : undefined,
-        }),
+        named(name, platformConfigs[key].path.slice(1), <PlatformRoute platform={key} />),
       ),
     ]),
     named('send', routePaths.send, <SendRoute />),
@@ -360,28 +362,25 @@ export function appRoutes(state: RedirectState): RouteObject[] {
   return [
     {
       id: 'root',
-      loader: ({ request }) => {
-        const url = new URL(request.url);
-        const loading = state.isStartupLoading;
-        if (!loading) markAppReady();
-        const target = appRedirect(
-          loading,
-          normalisedPath(url.pathname),
-          state.isAuthenticated,
-          url.pathname + url.search,
-        );
-        return target == null ? null : redirect(target);
-      },
-      // The redirect must see every navigation, not only those that change this route's data.
-      shouldRevalidate: () => true,
-      HydrateFallback: StartUpLoading,
-      ErrorBoundary: RouteErrorFallback,
+      element: (
+        <RouteErrorBoundary>
+          <Outlet />
+        </RouteErrorBoundary>
+      ),
       children: [
         { id: 'loading', path: loadingPath, element: <StartUpLoading />, caseSensitive: true },
         named('auth', routePaths.auth, <AuthScreen />),
         named('terms', routePaths.terms, <WebPageRedirect url={termsUrl} />),
         named('privacy', routePaths.privacy, <WebPageRedirect url={privacyUrl} />),
-        { id: 'shell', element: <ShellLayout />, ErrorBoundary: RouteErrorFallback, children: shell },
+        {
+          id: 'shell',
+          element: (
+            <RouteErrorBoundary>
+              <ShellLayout />
+            </RouteErrorBoundary>
+          ),
+          children: shell,
+        },
         { id: 'not-found', path: '*', element: <Error404Screen /> },
       ],
     },

@@ -1,7 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
-import { useGoNamed, useRouterCanPop } from '../../route/navigation';
+import { useAppNavigate, useGoNamed, useRouterCanPop } from '../../route/navigation';
 import { openWebPage, replaceWithWebPage } from '../../utils/webPages';
 import { useL10n } from '../../../gen/l10n/useL10n';
 
@@ -14,7 +13,7 @@ import { useL10n } from '../../../gen/l10n/useL10n';
 export function WebPageRedirect({ url }: { url: string }) {
   const l10n = useL10n();
   const canPop = useRouterCanPop();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const goNamed = useGoNamed();
   const started = useRef(false);
   const mounted = useRef(false);

@@ -2,8 +2,13 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { IconButton, useTheme } from '@mui/material';
 import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
-import { AppBackControllerContext, useAppBackController } from '../../../../core/route/navigation';
+import { useLocation } from 'react-router';
+import { useBackHold } from '../../../../core/route/appRouter';
+import {
+  AppBackControllerContext,
+  useAppBackController,
+  useAppNavigate,
+} from '../../../../core/route/navigation';
 import { useL10n } from '../../../../gen/l10n/useL10n';
 import type { AppBackController } from './AppBackController';
 import { browserBackGuard } from './browserBackGuard';
@@ -34,7 +39,7 @@ export interface ShellDrawer {
  */
 export function useShellBackHandling(controller: AppBackController, drawer: ShellDrawer): void {
   const location = useLocation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const full = location.pathname + location.search;
   const drawerRef = useRef(drawer);
   // Set while the controller's own pop is on its way, so the screens are not asked about it again.
@@ -91,17 +96,14 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
     },
     [controller],
   );
-  const blocker = useBlocker(shouldBlock);
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
+  useBackHold(shouldBlock);
 }
 
 /** The back arrow of page headers: asks the shell's back controller, or goes home outside the shell. */
 export function PageBackButton() {
   const l10n = useL10n();
   const controller = AppBackScope.useMaybeOf();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const rtl = useTheme().direction === 'rtl';
   return (
     <AppTooltip title={l10n.navBack}>
