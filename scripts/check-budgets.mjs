@@ -1,16 +1,24 @@
-// Fails when the sign-in route's JavaScript (gzip) passes its budget in bench/budgets.json.
-// Bytes only, so the check is stable from one machine to the next.
+// Fails when the sign-in route's or the signed-in shell home's JavaScript (gzip) passes its budget in
+// bench/budgets.json. Bytes only, so the check is stable from one machine to the next.
 import { budgets, buildApp, kib, routeJs, routeModules } from '../bench/bundle.mjs';
 
+const guarded = [
+  ['sign-in route', routeModules.signIn, budgets.signInRouteJsGzipBytes],
+  ['signed-in shell home', routeModules.shellHome, budgets.shellHomeJsGzipBytes],
+];
+
 const chunks = await buildApp();
-const signIn = routeJs(chunks, routeModules.signIn);
-const budget = budgets.signInRouteJsGzipBytes;
-const verdict = signIn.gzip <= budget ? 'within' : 'OVER';
-console.info(`sign-in route JavaScript: ${signIn.gzip} bytes gzip (${kib(signIn.gzip)}), budget ${budget} (${kib(budget)}): ${verdict}`);
-console.info(`  ${signIn.files.length} files: ${signIn.files.join(', ')}`);
-console.info('  heaviest modules (bytes before minifying):');
-for (const [name, bytes] of signIn.heaviest.slice(0, 15)) console.info(`    ${String(bytes).padStart(8)}  ${name}`);
-if (signIn.gzip > budget) {
-  console.error(`The sign-in route passes its budget by ${signIn.gzip - budget} bytes; see docs/performance.md.`);
-  process.exit(1);
+let over = false;
+for (const [label, modules, budget] of guarded) {
+  const route = routeJs(chunks, modules);
+  const verdict = route.gzip <= budget ? 'within' : 'OVER';
+  console.info(`${label} JavaScript: ${route.gzip} bytes gzip (${kib(route.gzip)}), budget ${budget} (${kib(budget)}): ${verdict}`);
+  console.info(`  ${route.files.length} files: ${route.files.join(', ')}`);
+  console.info('  heaviest modules (bytes before minifying):');
+  for (const [name, bytes] of route.heaviest.slice(0, 15)) console.info(`    ${String(bytes).padStart(8)}  ${name}`);
+  if (route.gzip > budget) {
+    console.error(`The ${label} passes its budget by ${route.gzip - budget} bytes; see docs/performance.md.`);
+    over = true;
+  }
 }
+if (over) process.exit(1);
