@@ -2,6 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { SplashScene } from './SplashScene';
+import { warmSplashImages } from './splashImages';
+import { WORDMARK_ASSET } from './splashPaint';
+
+vi.mock('./splashImages', () => ({
+  warmSplashImages: vi.fn(() => Promise.resolve()),
+  splashImage: () => undefined,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -66,4 +73,24 @@ describe('SplashScene', () => {
     advance(900);
     expect(Number(screen.getByTestId('splash').style.opacity)).toBeLessThan(0.5);
   });
+
+  it.each([
+    // Ready from the start, the scene has left at about 2.1 s, long before the first change at 4.35 s.
+    { ready: true, ms: 6000, later: false },
+    { ready: false, ms: 2300, later: false },
+    { ready: false, ms: 2400, later: true },
+  ])(
+    'decodes the pictures of the messengers waiting for a badge only ahead of the first change (ready $ready, at $ms ms)',
+    ({ ready, ms, later }) => {
+      vi.mocked(warmSplashImages).mockClear();
+      render(<SplashScene ready={createStore(() => ready)} minDurationMs={1600} onDone={() => {}} />);
+      advance(ms);
+      const warmed = vi.mocked(warmSplashImages).mock.calls.map(([paths]) => paths);
+      const first = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp'].map((k) => `assets/icons/${k}.svg`);
+      expect(warmed[0]).toEqual([...first, WORDMARK_ASSET]);
+      expect(warmed.length).toBe(later ? 2 : 1);
+      if (later)
+        expect(warmed[1]).toEqual(expect.arrayContaining(['assets/icons/splus.svg', 'assets/icons/x.svg']));
+    },
+  );
 });

@@ -7,7 +7,10 @@ import { splashFrame } from './splashFrame';
 import { SplashPainter, WORDMARK_ASSET } from './splashPaint';
 import { css, splashPalette } from './splashPalette';
 import { warmSplashImages } from './splashImages';
-import { initialSplashState, platformAsset, splashPlatforms, tickSplash } from './splashTimeline';
+import { initialSplashState, platformAsset, splashPlatforms, swapTime, tickSplash } from './splashTimeline';
+
+/** How long before the first change of messenger the pictures of those waiting for a badge are decoded. */
+const QUEUE_WARM_LEAD_SECONDS = 2;
 
 export interface SplashSceneProps {
   /** Turns true when the app behind the scene is ready to be seen. */
@@ -49,9 +52,13 @@ export function SplashScene({ ready, minDurationMs, shownBeforeMs, onDone }: Spl
 
   useEffect(() => {
     const platforms = splashPlatforms((key) => storeConfig.hidesPlatform(key));
-    void warmSplashImages([...platforms.map(platformAsset), WORDMARK_ASSET]);
     const painter = new SplashPainter();
     let state = initialSplashState(platforms);
+    // The badges and the wordmark are drawn in the first second. Each picture takes a task of its own
+    // to decode, so the messengers that wait for a badge come later, and not at all for a scene
+    // already leaving (it ends before the first change): on a slow phone they were the exit's stutter.
+    void warmSplashImages([...state.slots.map(platformAsset), WORDMARK_ASSET]);
+    let waiting: string[] | null = state.queue.map(platformAsset);
     let startedAt: number | null = null;
     let minSeconds = minDurationMs / 1000;
     let handle = 0;
@@ -64,6 +71,10 @@ export function SplashScene({ ready, minDurationMs, shownBeforeMs, onDone }: Spl
       const t = (now - startedAt) / 1000;
       const next = tickSplash(state, t, ready.getState(), minSeconds);
       state = next.state;
+      if (waiting && state.readyAt === null && t >= swapTime(0) - QUEUE_WARM_LEAD_SECONDS) {
+        void warmSplashImages(waiting);
+        waiting = null;
+      }
       if (next.done) {
         live.current.onDone();
         return;

@@ -12,6 +12,20 @@ function shadowBlur(radius: number): number {
   return 2 * (radius * 0.57735 + 0.5);
 }
 
+/**
+ * Blurs what follows, confined to the box (x, y, width, height) and the blur's spread around it (three
+ * standard deviations). A canvas filter draws each shape through a layer as large as the clip, so a
+ * blur left unclipped works on the whole screen: on a slow phone that was a few hundred milliseconds
+ * a frame while the badges come in (the splash's exit often falls there).
+ */
+function blurWithin(ctx: Ctx, x: number, y: number, width: number, height: number, radius: number): void {
+  const spread = 3 * radius + 1;
+  ctx.beginPath();
+  ctx.rect(x - spread, y - spread, width + 2 * spread, height + 2 * spread);
+  ctx.clip();
+  ctx.filter = `blur(${radius}px)`;
+}
+
 function withState(ctx: Ctx, draw: () => void): void {
   ctx.save();
   try {
@@ -239,7 +253,11 @@ export class SplashPainter {
     const u = b.unit;
     withState(ctx, () => {
       ctx.globalAlpha = b.opacity;
-      if (b.blur >= 0.05) ctx.filter = `blur(${b.blur}px)`;
+      if (b.blur >= 0.05) {
+        // The tick and the card's shadow (three standard deviations, and its offset) reach beyond the ring.
+        const reach = b.scale * (B / 2 + 2.2 * u + 1.5 * shadowBlur(p.shadowBlur) + p.shadowDy);
+        blurWithin(ctx, x - reach, y - reach, 2 * reach, 2 * reach, b.blur);
+      }
       scaleAbout(ctx, x, y, b.scale);
 
       if (b.ring.opacity > 0) {
@@ -332,7 +350,7 @@ export class SplashPainter {
     if (w.opacity > 0 && img) {
       withState(ctx, () => {
         ctx.globalAlpha = w.opacity;
-        if (w.blur >= 0.05) ctx.filter = `blur(${w.blur}px)`;
+        if (w.blur >= 0.05) blurWithin(ctx, w.x, w.y, w.width, w.height, w.blur);
         ctx.drawImage(this.layers.tint(img, p.wordmark, w.width, w.height, dpr), w.x, w.y, w.width, w.height);
       });
     }
