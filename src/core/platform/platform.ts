@@ -17,7 +17,7 @@ import {
   type PlatformSecureStorage,
 } from './secureStorage';
 import { WebLocalNotifications } from './webNotifications';
-import { parseFirebaseOptions, WebPushMessaging } from './webPush';
+import { LazyWebPushMessaging, parseFirebaseOptions } from './webPush';
 import { appConfig } from '../../config/appConfig';
 import { FakeSystemNavigation, WebSystemNavigation, type SystemNavigation } from './systemNavigation';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -65,7 +65,7 @@ export function webPlatform(): Platform {
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
-    push: firebase ? new WebPushMessaging(firebase) : new NoPushMessaging(),
+    push: firebase ? new LazyWebPushMessaging(firebase) : new NoPushMessaging(),
     localNotifications: new WebLocalNotifications(),
     homeWidgets: new WebHomeWidgetBridge(),
     urlLauncher: new WebUrlLauncher(),

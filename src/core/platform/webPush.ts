@@ -59,89 +59,60 @@ export function onWorkerMessage(
 }
 
 /**
- * Push in the browser through the push service's web SDK, loaded only when the
- * build configures it. The worker in `public/push-sw.js` is the background entry
- * point; messages for a visible window come here from it.
+ * Push in the browser through the push service's web SDK. The class that speaks to it
+ * (`webPushMessaging.ts`) arrives with the first use, after sign-in: the sign-in page
+ * carries only this stand-in. A failed fetch fails that use, and the next one tries again.
  */
-export class WebPushMessaging implements PushMessaging {
-  private registration: Promise<ServiceWorkerRegistration> | null = null;
+export class LazyWebPushMessaging implements PushMessaging {
+  private real: Promise<PushMessaging> | null = null;
 
-  constructor(private readonly options: FirebaseWebOptions) {}
+  constructor(
+    options: FirebaseWebOptions,
+    private readonly create: () => Promise<PushMessaging> = () =>
+      import('./webPushMessaging').then((m) => new m.WebPushMessaging(options)),
+  ) {}
 
-  /** Nothing to fetch at start-up: the SDK arrives with the first token request, after sign-in. */
+  /** Nothing to fetch at start-up. */
   async prepare(): Promise<void> {}
 
-  async isSupported(): Promise<boolean> {
-    if (typeof window === 'undefined' || !('Notification' in window) || !('serviceWorker' in navigator))
-      return false;
-    const { isSupported } = await import('@firebase/messaging');
-    return isSupported();
-  }
+  isSupported = () => this.load().then((p) => p.isSupported());
+  requestPermission = () => this.load().then((p) => p.requestPermission());
+  getToken = () => this.load().then((p) => p.getToken());
+  getInitialMessage = () => this.load().then((p) => p.getInitialMessage());
+  subscribeToTopic = (topic: string) => this.load().then((p) => p.subscribeToTopic(topic));
 
-  /** The worker shows background messages by itself. */
-  setBackgroundHandler() {}
-
-  async requestPermission() {
-    if (Notification.permission === 'default') await Notification.requestPermission();
-  }
-
-  async getToken(): Promise<string | null> {
-    if (Notification.permission !== 'granted') return null;
-    const { getMessaging, getToken } = await import('@firebase/messaging');
-    const messaging = getMessaging(await this.app());
-    const token = await getToken(messaging, {
-      vapidKey: this.options.vapidKey,
-      serviceWorkerRegistration: await this.worker(),
-    });
-    return token || null;
-  }
-
-  /** The web SDK renews its token itself; every start reads the current one. */
-  onTokenRefresh() {
-    return () => {};
-  }
-
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return onWorkerMessage('korvelanth:push', (data) => {
-      const message = data.message as PushMessage | undefined;
-      if (message && typeof message.data === 'object' && message.data !== null) listener(message);
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.later((p) => {
+      p.setBackgroundHandler(handler);
+      return () => {};
     });
   }
 
-  /** Taps reach the app through the notifications' own tap callback. */
-  onMessageOpenedApp() {
-    return () => {};
+  onTokenRefresh = (listener: (token: string) => void) => this.later((p) => p.onTokenRefresh(listener));
+  onMessage = (listener: (message: PushMessage) => void) => this.later((p) => p.onMessage(listener));
+  onMessageOpenedApp = (listener: (message: PushMessage) => void) =>
+    this.later((p) => p.onMessageOpenedApp(listener));
+
+  private load(): Promise<PushMessaging> {
+    return (this.real ??= this.create().catch((cause: unknown) => {
+      this.real = null;
+      throw cause;
+    }));
   }
 
-  /** The tap that opened this window, which the worker kept for it. */
-  async getInitialMessage(): Promise<PushMessage | null> {
-    const worker = (await pushWorkerRegistration())?.active;
-    if (!worker) return null;
-    const payload = await new Promise<unknown>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = (event: MessageEvent) =>
-        resolve((event.data as { payload?: unknown } | null)?.payload);
-      worker.postMessage({ type: 'korvelanth:launch-tap' }, [channel.port2]);
-    });
-    if (typeof payload !== 'string') return null;
-    const data: unknown = JSON.parse(payload);
-    return typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? { data: data as Record<string, unknown> }
-      : null;
-  }
-
-  /** A browser cannot join a topic by itself; the service does it for the registered token. */
-  async subscribeToTopic() {}
-
-  private async app() {
-    const { initializeApp, getApps } = await import('@firebase/app');
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
-    const { vapidKey, ...appOptions } = this.options;
-    return getApps()[0] ?? initializeApp(appOptions);
-  }
-
-  private worker(): Promise<ServiceWorkerRegistration> {
-    this.registration ??= navigator.serviceWorker.register(PUSH_WORKER_URL, { scope: PUSH_WORKER_SCOPE });
-    return this.registration;
+  /** Subscribes once the class is here; stopping before that means it never subscribes. */
+  private later(subscribe: (p: PushMessaging) => Unsubscribe): Unsubscribe {
+    let stop: Unsubscribe | null = null;
+    let stopped = false;
+    this.load().then(
+      (p) => {
+        if (!stopped) stop = subscribe(p);
+      },
+      () => {},
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 }
