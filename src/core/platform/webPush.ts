@@ -1,3 +1,4 @@
+import { fetchOnce } from '../../common/fetchOnce';
 import type { PushMessage, PushMessaging, Unsubscribe } from './push';
 
 /** The push service's settings for a web build, from the build's JSON setting. */
@@ -64,13 +65,15 @@ export function onWorkerMessage(
  * carries only this stand-in. A failed fetch fails that use, and the next one tries again.
  */
 export class LazyWebPushMessaging implements PushMessaging {
-  private real: Promise<PushMessaging> | null = null;
+  private readonly load: () => Promise<PushMessaging>;
 
   constructor(
     options: FirebaseWebOptions,
-    private readonly create: () => Promise<PushMessaging> = () =>
+    create: () => Promise<PushMessaging> = () =>
       import('./webPushMessaging').then((m) => new m.WebPushMessaging(options)),
-  ) {}
+  ) {
+    this.load = fetchOnce(create);
+  }
 
   /** Nothing to fetch at start-up. */
   async prepare(): Promise<void> {}
@@ -92,13 +95,6 @@ export class LazyWebPushMessaging implements PushMessaging {
   onMessage = (listener: (message: PushMessage) => void) => this.later((p) => p.onMessage(listener));
   onMessageOpenedApp = (listener: (message: PushMessage) => void) =>
     this.later((p) => p.onMessageOpenedApp(listener));
-
-  private load(): Promise<PushMessaging> {
-    return (this.real ??= this.create().catch((cause: unknown) => {
-      this.real = null;
-      throw cause;
-    }));
-  }
 
   /** Subscribes once the class is here; stopping before that means it never subscribes. */
   private later(subscribe: (p: PushMessaging) => Unsubscribe): Unsubscribe {

@@ -1,3 +1,5 @@
+import { fetchOnce } from '../../common/fetchOnce';
+
 /** A service whose every operation answers a promise, so it can wait for its own code. */
 type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -7,12 +9,7 @@ type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> 
  * A failed fetch fails that call and the next one tries again.
  */
 export function deferredService<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  let real: Promise<T> | null = null;
-  const service = () =>
-    (real ??= load().catch((cause: unknown) => {
-      real = null;
-      throw cause;
-    }));
+  const service = fetchOnce(load);
   return new Proxy({} as T, {
     get(_, name) {
       // Not a thenable: an `await` of the stand-in itself must not call into the service.

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
 import type { FeatureTableName } from '../../gen/l10n/featureTexts';
 import { ChunkLoadError } from '../../common/chunkLoadError';
+import { fetchOnce } from '../../common/fetchOnce';
 
 export { ChunkLoadError, isChunkLoadError } from '../../common/chunkLoadError';
 
@@ -10,12 +11,11 @@ type Loader<M> = () => Promise<M>;
 
 /** Fetches `load` once; a failure is kept as a `ChunkLoadError` so the error view can offer a retry. */
 function once<M>(load: Loader<M>): Loader<M> {
-  let pending: Promise<M> | null = null;
-  return () =>
-    (pending ??= load().catch((cause: unknown) => {
-      pending = null;
+  return fetchOnce(() =>
+    load().catch((cause: unknown) => {
       throw new ChunkLoadError(cause);
-    }));
+    }),
+  );
 }
 
 /** Stands in for a screen while its code arrives. */
