@@ -78,6 +78,8 @@ function preloadFirstRoute(module: string): Plugin {
 }
 
 export default defineConfig({
+  // "#/" names src/, so an import says where its module lives instead of how many folders to climb.
+  resolve: { alias: [{ find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
   plugins: [
     react(),
     emojibaseData(),

@@ -18,8 +18,10 @@ const staticImport = /(?:^|[;\n])\s*(?:import|export)\s+(type\s+)?(?:[^'"`;]*?\s
 const dynamicImport = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function resolveModule(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const parts = from.split('/').slice(0, -1);
+  const aliased = specifier.startsWith('#/');
+  if (!aliased && !specifier.startsWith('.')) return null;
+  const parts = aliased ? ['', 'src'] : from.split('/').slice(0, -1);
+  if (aliased) specifier = specifier.slice(2);
   for (const part of specifier.replace(/\?.*$/, '').split('/')) {
     if (part === '..') parts.pop();
     else if (part !== '.') parts.push(part);

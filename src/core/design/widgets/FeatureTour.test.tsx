@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { localizedDigits } from '../../utils/digits';
 import { AppTheme } from '../theme/AppTheme';
 import { FeatureTour, showFeatureTour, type TourStep } from './FeatureTour';

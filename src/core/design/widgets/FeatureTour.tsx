@@ -2,7 +2,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { keyframes } from '@emotion/react';
 import { Box, Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { localizedDigits } from '../../utils/digits';
 import { useAppMotion } from '../AppMotion';
 import { curves } from '../curves';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type DragEvent, type ReactNode } from 'react';
-import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { withAlpha } from '../theme/AppTheme';
 import { failedDialog, warningDialog } from './toasts';
 

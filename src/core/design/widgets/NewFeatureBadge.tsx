@@ -1,4 +1,4 @@
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { useReducedMotion } from '../AppMotion';
 import './newFeatureBadge.css';
 

@@ -3,7 +3,7 @@ import { faXTwitter } from '@fortawesome/free-brands-svg-icons/faXTwitter';
 import { faYoutube } from '@fortawesome/free-brands-svg-icons/faYoutube';
 import type { IconDefinition } from '@fortawesome/free-brands-svg-icons';
 import { useTheme } from '@mui/material';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { getPlatformIcon, getPlatformName } from '../../utils/platformNames';
 import { argb } from '../theme/AppTheme';
 

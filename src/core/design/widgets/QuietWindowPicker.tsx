@@ -5,7 +5,7 @@ import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { localizedDigits } from '../../utils/digits';
 import { withAlpha } from '../theme/AppTheme';
 import { AppBottomSheet, showOverlay } from './overlays';

@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { hapticsProvider } from '../../platform/providers';
 import { useRead } from '../../provider';
 import { clockProvider } from '../../utils/clock';

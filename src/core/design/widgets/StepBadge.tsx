@@ -1,4 +1,4 @@
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { localizedDigits } from '../../utils/digits';
 import { fontFamily } from '../theme/AppTheme';
 import './widgets.css';

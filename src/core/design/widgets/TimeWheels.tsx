@@ -2,7 +2,7 @@ import '@ncdai/react-wheel-picker/style.css';
 import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import { Box, InputBase, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { twoDigits, wheelValue } from './quietWindow';
 
 export interface TimeWheelsProps {

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useAppNavigate, useGoNamed, useRouterCanPop } from '../../route/navigation';
 import { openWebPage, replaceWithWebPage } from '../../utils/webPages';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /**
  * A location that stands for a web page: it opens the page and leaves, back when

@@ -4,7 +4,7 @@ import { Button, Dialog, Typography, useTheme } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppMotion } from '../AppMotion';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { argb, withAlpha } from '../theme/AppTheme';
 import { openPopups, publish, subscribe, type Popup } from './failedPopup';
 

@@ -7,8 +7,8 @@ import {
   imageProps,
   storedImage,
 } from './images';
-import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
-import { hostileImageAddresses } from '../../../test/hostileImageAddresses';
+import { SANDBOX_NODE_ORIGIN } from '#/config/appConfig';
+import { hostileImageAddresses } from '#/test/hostileImageAddresses';
 
 it.each([
   ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],

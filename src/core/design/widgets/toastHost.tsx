@@ -6,7 +6,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { IconButton, Typography, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { toast, Toaster } from 'sonner';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { withAlpha } from '../theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import { AppIcons } from './AppIcons';

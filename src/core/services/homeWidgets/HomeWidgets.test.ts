@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHomeWidgetBridge, scaledSize } from '../../platform/homeWidgetBridge';
-import { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
-import { DashboardFeed } from '../../../features/dashboard/data/DashboardFeed';
-import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
-import { hostileImageAddresses } from '../../../test/hostileImageAddresses';
+import { ChatRoom } from '#/features/chat_room/data/ChatRoom';
+import { DashboardFeed } from '#/features/dashboard/data/DashboardFeed';
+import { SANDBOX_NODE_ORIGIN } from '#/config/appConfig';
+import { hostileImageAddresses } from '#/test/hostileImageAddresses';
 import { HomeWidgets } from './HomeWidgets';
 
 const FOLDER = '/app-support/widget_avatars';

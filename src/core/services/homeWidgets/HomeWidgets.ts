@@ -1,5 +1,5 @@
-import type { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
-import type { DashboardFeed } from '../../../features/dashboard/data/DashboardFeed';
+import type { ChatRoom } from '#/features/chat_room/data/ChatRoom';
+import type { DashboardFeed } from '#/features/dashboard/data/DashboardFeed';
 import type { HomeWidgetBridge } from '../../platform/homeWidgetBridge';
 import { platform } from '../../platform/platform';
 import { provider } from '../../provider';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ChatCache } from '../../../features/chat_room/data/ChatCache';
-import { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
+import { ChatCache } from '#/features/chat_room/data/ChatCache';
+import { ChatRoom } from '#/features/chat_room/data/ChatRoom';
 import {
   dashboardFeedProvider,
   dashboardRepositoryProvider,
-} from '../../../features/dashboard/data/DashboardRepository';
+} from '#/features/dashboard/data/DashboardRepository';
 import { fakePlatform, installPlatform } from '../../platform/platform';
 import { ProviderContainer } from '../../provider';
 import { forcedSignOut } from '../../session/logout';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
-import { DashboardFeed } from '../../../features/dashboard/data/DashboardFeed';
+import { ChatRoom } from '#/features/chat_room/data/ChatRoom';
+import { DashboardFeed } from '#/features/dashboard/data/DashboardFeed';
 import { avatarCacheKey, avatarFilePath, feedJson, fnv1a32, roomsJson } from './widgetJson';
 
 const AT = 1_714_557_600_000;

@@ -1,11 +1,11 @@
-import type { ChatRoom } from '../../../features/chat_room/data/ChatRoom';
+import type { ChatRoom } from '#/features/chat_room/data/ChatRoom';
 import type {
   AutoSendBlock,
   DashboardFeed,
   RecentBlock,
   RecentItem,
   UpcomingBlock,
-} from '../../../features/dashboard/data/DashboardFeed';
+} from '#/features/dashboard/data/DashboardFeed';
 import { safeInAppLocation } from '../../route/safeLocation';
 import { avatarCacheKey } from '../../utils/avatarCacheKey';
 import { parseIsoDateTime } from '../../utils/isoDateTime';

@@ -9,8 +9,8 @@ import {
   type TapHandler,
 } from './FCMService';
 import type { NotificationPayload } from './NotificationPayload';
-import { SANDBOX_NODE_ORIGIN } from '../../../config/appConfig';
-import { hostileImageAddresses } from '../../../test/hostileImageAddresses';
+import { SANDBOX_NODE_ORIGIN } from '#/config/appConfig';
+import { hostileImageAddresses } from '#/test/hostileImageAddresses';
 
 const NOW = 5_000_000_000_123;
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff]);

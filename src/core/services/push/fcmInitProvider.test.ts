@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
-import { networkHarness, storeSession } from '../../../test/network';
+import { networkHarness, storeSession } from '#/test/network';
 import type { AppRouter } from '../../route/goRouterProvider';
 import { FCM_TOKEN_NEEDS_SYNC_KEY } from './FCMService';
 import { fcmInitProvider } from './fcmInitProvider';

@@ -1,4 +1,4 @@
-import { baseServiceProvider } from '../../../features/base/application/baseServiceProvider';
+import { baseServiceProvider } from '#/features/base/application/baseServiceProvider';
 import { family } from '../../provider';
 import type { AppRouter } from '../../route/goRouterProvider';
 import { FCMService } from './FCMService';

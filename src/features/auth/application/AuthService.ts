@@ -1,7 +1,7 @@
-import { Failure } from '../../../common/Failure';
-import { serviceResult } from '../../../common/RequestErrorMapper';
-import { failed, type Result } from '../../../common/Result';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { Failure } from '#/common/Failure';
+import { serviceResult } from '#/common/RequestErrorMapper';
+import { failed, type Result } from '#/common/Result';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IAuthRepository } from '../data/AuthRepository';
 import type { SendCodeRequest } from '../data/SendCode';
 import type { VerifyCodeRequest } from '../data/VerifyCode';

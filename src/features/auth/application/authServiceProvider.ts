@@ -1,4 +1,4 @@
-import { provider, type Ref } from '../../../core/provider';
+import { provider, type Ref } from '#/core/provider';
 import type { IAuthService } from './AuthService';
 
 /**

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { networkServiceProvider } from '../../../core/data/NetworkService';
-import { provider } from '../../../core/provider';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { provider } from '#/core/provider';
 import { SendCodeRequest, SendCodeResponse } from './SendCode';
 import { VerifyCodeRequest, VerifyCodeResponse } from './VerifyCode';
 

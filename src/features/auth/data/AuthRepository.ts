@@ -1,6 +1,6 @@
-import { RequestErrorMapper } from '../../../common/RequestErrorMapper';
-import { provider } from '../../../core/provider';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { RequestErrorMapper } from '#/common/RequestErrorMapper';
+import { provider } from '#/core/provider';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { authApiProvider, type AuthApi } from './AuthApi';
 import type { SendCodeRequest, SendCodeResponse } from './SendCode';
 import { tokenStorageProvider, type ITokenStorage } from './TokenStorage';

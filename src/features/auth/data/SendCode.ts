@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { copyWith, readRecord, recordEquals } from '../../../common/record';
+import { copyWith, readRecord, recordEquals } from '#/common/record';
 
 const requestSchema = z.object({ phone: z.string(), signature: z.string() });
 const responseSchema = z.object({ status: z.boolean(), message: z.string() });

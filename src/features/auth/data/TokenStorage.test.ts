@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SecureStorage } from '../../../core/data/SecureStorage';
-import { MemorySecureStorage } from '../../../core/platform/secureStorage';
+import { SecureStorage } from '#/core/data/SecureStorage';
+import { MemorySecureStorage } from '#/core/platform/secureStorage';
 import { TokenStorage } from './TokenStorage';
 
 describe('TokenStorage', () => {

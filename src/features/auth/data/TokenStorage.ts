@@ -1,6 +1,6 @@
-import { secureStorageProvider, type ISecureStorage } from '../../../core/data/SecureStorage';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../core/data/sessionKeys';
-import { provider } from '../../../core/provider';
+import { secureStorageProvider, type ISecureStorage } from '#/core/data/SecureStorage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '#/core/data/sessionKeys';
+import { provider } from '#/core/provider';
 
 export const USER_ID_KEY = 'user_id';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { copyWith, readRecord, recordEquals, truncatedInt } from '../../../common/record';
+import { copyWith, readRecord, recordEquals, truncatedInt } from '#/common/record';
 
 const requestSchema = z.object({
   phone: z.string(),

@@ -2,11 +2,11 @@ import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../common/Failure';
-import { failed, success, type Result } from '../../../common/Result';
-import { AppTheme } from '../../../core/design/theme/AppTheme';
-import { fakePlatform, installPlatform, type FakePlatform } from '../../../core/platform/platform';
-import { ProviderContainer, ProviderScope } from '../../../core/provider';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { authServiceProvider, type IAuthService } from '../application/AuthService';
 import { AuthForm } from './AuthForm';
 

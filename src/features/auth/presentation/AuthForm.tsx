@@ -1,10 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { argb } from '../../../core/design/theme/colorScheme';
-import { useScheme } from '../../../core/design/theme/useScheme';
-import { oneTimeCodeReaderProvider } from '../../../core/platform/providers';
-import { useContainer, useRead, useWatch } from '../../../core/provider';
-import { useL10n } from '../../../gen/l10n/useL10n';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { argb } from '#/core/design/theme/colorScheme';
+import { useScheme } from '#/core/design/theme/useScheme';
+import { oneTimeCodeReaderProvider } from '#/core/platform/providers';
+import { useContainer, useRead, useWatch } from '#/core/provider';
+import { useL10n } from '#/gen/l10n/useL10n';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { dashedPhone, groupPhone, isValidPhone, phoneForService } from '../data/phoneNumber';
 import { authControllerProvider } from './AuthController';
 import type { AuthIssue } from './AuthIssue';
@@ -14,9 +14,9 @@ import { SendCodeButton, VerifyCodeButton } from './widgets/AuthButton';
 import { AuthNotice, type AuthNoticeProps } from './widgets/AuthNotice';
 import { CrossFade } from './widgets/CrossFade';
 import { HeaderLogo } from './widgets/HeaderLogo';
-import { useAppMotion } from '../../../core/design/AppMotion';
-import { whenIdle } from '../../../core/utils/whenIdle';
-import { localizedDigits } from '../../../core/utils/digits';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { whenIdle } from '#/core/utils/whenIdle';
+import { localizedDigits } from '#/core/utils/digits';
 import { PhoneField } from './widgets/PhoneField';
 import { Collapse } from './widgets/Collapse';
 import { ResendSection } from './widgets/ResendSection';
@@ -36,7 +36,7 @@ function PinPlaceholder() {
 
 /** What a signed-in user sees first (the full app, the shell and its home), fetched while the code is typed. */
 function preloadSignedIn(): Promise<unknown> {
-  return import('../../../fullApp').then((m) => m.preloadSignedIn());
+  return import('#/fullApp').then((m) => m.preloadSignedIn());
 }
 const ORANGE = argb(0xfff97316);
 

@@ -1,16 +1,16 @@
 import { useEffect, type CSSProperties } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { platformSecureStorageProvider } from '../../../core/data/SecureStorage';
-import { schemeVars } from '../../../core/design/theme/colorScheme';
-import { useScheme } from '../../../core/design/theme/useScheme';
-import { platform } from '../../../core/platform/platform';
-import { systemBackProvider } from '../../../core/platform/providers';
-import { setMetaTags } from '../../../core/utils/metaTags';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { platformSecureStorageProvider } from '#/core/data/SecureStorage';
+import { schemeVars } from '#/core/design/theme/colorScheme';
+import { useScheme } from '#/core/design/theme/useScheme';
+import { platform } from '#/core/platform/platform';
+import { systemBackProvider } from '#/core/platform/providers';
+import { setMetaTags } from '#/core/utils/metaTags';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { ExitOnSecondBack } from './exitOnSecondBack';
-import { useContainer, useRead } from '../../../core/provider';
-import { logoutMessageProvider } from '../../../core/startup/authState';
+import { useContainer, useRead } from '#/core/provider';
+import { logoutMessageProvider } from '#/core/startup/authState';
 import { Footer } from '../../base/presentation/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
@@ -19,7 +19,7 @@ import './auth.css';
 
 // The toasts' library is fetched only when there is something to say.
 function warningDialog(message: string): void {
-  void import('../../../core/design/widgets/toasts').then((t) => t.warningDialog(message));
+  void import('#/core/design/widgets/toasts').then((t) => t.warningDialog(message));
 }
 
 const alwaysKept = createStore<boolean>(() => true);

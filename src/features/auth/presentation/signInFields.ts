@@ -1,4 +1,4 @@
-import { stateProvider } from '../../../core/provider';
+import { stateProvider } from '#/core/provider';
 
 /**
  * The two inputs the sign-in form and its controller share: the mobile number in

@@ -1,6 +1,6 @@
-import { serviceResult } from '../../../common/RequestErrorMapper';
-import type { Result } from '../../../common/Result';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { serviceResult } from '#/common/RequestErrorMapper';
+import type { Result } from '#/common/Result';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IBaseRepository } from '../data/BaseRepository';
 import type { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsRequest } from '../data/dto/request/StatsRequest';

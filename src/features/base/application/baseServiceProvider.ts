@@ -1,5 +1,5 @@
-import { provider } from '../../../core/provider';
-import { deferredService } from '../../../core/provider/deferredService';
+import { provider } from '#/core/provider';
+import { deferredService } from '#/core/provider/deferredService';
 import type { IBaseService } from './BaseService';
 
 /** The account calls; the shell draws without their code, which comes with the first call. */

@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 
 /** An app-update offer for this build. */
 export interface UpdateInfo {

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { StoreConfig } from '../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../config/storeConfigProvider';
-import { Failure } from '../../../common/Failure';
-import { failed, success, type Result } from '../../../common/Result';
-import { fakePlatform, installPlatform, type FakePlatform } from '../../../core/platform/platform';
-import { ProviderContainer, type Override } from '../../../core/provider';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { StoreConfig } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
+import { ProviderContainer, type Override } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IPlatformService } from '../../platform/application/PlatformService';
 import { platformServiceProvider } from '../../platform/application/PlatformService';
 import { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
@@ -17,7 +17,7 @@ import { BaseState } from './BaseState';
 
 export const fa = lookupAppLocalizations('fa');
 
-export { deferred, type Deferred } from '../../../test/deferred';
+export { deferred, type Deferred } from '#/test/deferred';
 
 export const user = {
   id: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../../common/Result';
+import type { Result } from '#/common/Result';
 import type { IndexResponse } from '../../platform/data/dto/response/IndexResponse';
 import { WhatsappConnection } from '../../platform/data/dto/response/WhatsappConnection';
 import {

@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { clearPlatformsOf, PLATFORM_KEYS, platformOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import { StoreConfig } from '../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../config/storeConfigProvider';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { fakePlatform, installPlatform } from '../../../core/platform/platform';
-import { ProviderContainer } from '../../../core/provider';
-import { logoutProvider } from '../../../core/session/logout';
-import { storeSession } from '../../../test/network';
+import { StoreConfig } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { logoutProvider } from '#/core/session/logout';
+import { storeSession } from '#/test/network';
 import { baseControllerProvider } from './BaseController';
 import {
   emailControllerProvider,

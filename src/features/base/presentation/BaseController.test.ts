@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { forcedSignOut } from '../../../core/session/logout';
+import { forcedSignOut } from '#/core/session/logout';
 import type { StatsKind } from '../data/dto/request/StatsRequest';
 import { IndexNotification } from '../data/dto/response/IndexNotification';
 import { NotificationResponse } from '../data/dto/response/NotificationResponse';
@@ -18,7 +18,7 @@ import {
 } from './BaseController.fixtures';
 import { emptySeries } from './BaseState';
 import type { BaseResponse } from '../data/dto/response/BaseResponse';
-import type { Result } from '../../../common/Result';
+import type { Result } from '#/common/Result';
 import {
   emailControllerProvider,
   firstnameControllerProvider,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordEquals } from '../../../common/record';
+import { recordEquals } from '#/common/record';
 import { IndexNotification } from '../data/dto/response/IndexNotification';
 import { User } from '../data/dto/response/User';
 import { BaseState } from './BaseState';

@@ -1,5 +1,5 @@
-import { copyWith } from '../../../common/copyWith';
-import { inOrder, recordText } from '../../../common/recordText';
+import { copyWith } from '#/common/copyWith';
+import { inOrder, recordText } from '#/common/recordText';
 import type { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
 import { indexPlatformText } from '../../platform/data/dto/response/indexPlatformRecord';
 import type { IndexNotification } from '../data/dto/response/IndexNotification';

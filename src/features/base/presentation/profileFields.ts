@@ -1,4 +1,4 @@
-import { notifierProvider, Notifier, type Ref } from '../../../core/provider';
+import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 
 /** A text field's content and its selection, as offsets into the text. */
 export interface TextFieldValue {

@@ -1,7 +1,7 @@
 import { getDate, getMonth, getYear, isAfter, newDate } from 'date-fns-jalali';
-import type { LocaleSource } from '../../../core/utils/digits';
-import { localizedDigits } from '../../../core/utils/digits';
-import { jalaliMonthNames } from '../../../core/utils/dayLabels';
+import type { LocaleSource } from '#/core/utils/digits';
+import { localizedDigits } from '#/core/utils/digits';
+import { jalaliMonthNames } from '#/core/utils/dayLabels';
 
 export { jalaliMonthNames };
 

@@ -1,4 +1,4 @@
-import { registerSignOutCleanup } from '../../../core/session/userScope';
+import { registerSignOutCleanup } from '#/core/session/userScope';
 import type { ChatRoom } from './ChatRoom';
 
 /** What the cache keeps in memory; the preferences hold the copies that survive a restart. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../common/record';
+import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
 
 const lastMessageSchema = z.object({
   preview: z.string(),

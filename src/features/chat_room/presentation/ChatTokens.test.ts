@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darkScheme, lightScheme } from '../../../core/design/theme/AppTheme';
+import { darkScheme, lightScheme } from '#/core/design/theme/AppTheme';
 import { ChatTokens } from './ChatTokens';
 
 describe('ChatTokens', () => {

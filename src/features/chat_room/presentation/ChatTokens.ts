@@ -1,5 +1,5 @@
 import { decomposeColor, recomposeColor, type Theme } from '@mui/material/styles';
-import { argb, fontFamily, withAlpha, type ColorScheme } from '../../../core/design/theme/AppTheme';
+import { argb, fontFamily, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 
 /** The colour roles the chat colours are made from; the containers may be missing. */
 export type ChatScheme = Pick<ColorScheme, 'primary' | 'surface' | 'error' | 'onSurface'> & {

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /** `room` is the chat-room record the opener carried along, when it had one. */
 export function ChatViewScreen({ id, room }: { id: number; room: unknown }) {

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../../core/utils/isoDateTime';
+import { parseIsoDateTime } from '#/core/utils/isoDateTime';
 
 /**
  * The server-fed dashboard: typed blocks and a news summary. Reading is lenient:

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import { networkHarness, storeSession } from '../../../test/network';
+import { networkHarness, storeSession } from '#/test/network';
 import { dashboardRepositoryProvider } from './DashboardRepository';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));

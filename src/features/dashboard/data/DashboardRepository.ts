@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { networkServiceProvider } from '../../../core/data/NetworkService';
-import { asyncProvider, provider } from '../../../core/provider';
-import { homeWidgetsProvider, type HomeWidgets } from '../../../core/services/homeWidgets/HomeWidgets';
-import { registerUserProvider } from '../../../core/session/userScope';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { asyncProvider, provider } from '#/core/provider';
+import { homeWidgetsProvider, type HomeWidgets } from '#/core/services/homeWidgets/HomeWidgets';
+import { registerUserProvider } from '#/core/session/userScope';
 import { DashboardFeed } from './DashboardFeed';
 
 export interface IDashboardRepository {

@@ -1,9 +1,9 @@
-import { serviceResult } from '../../../common/RequestErrorMapper';
-import type { Result } from '../../../common/Result';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { serviceResult } from '#/common/RequestErrorMapper';
+import type { Result } from '#/common/Result';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
 import { DownloadTooLargeError, type ReceiveProgress, type SendProgress } from '../data/MediaApi';
-import { Failure } from '../../../common/Failure';
+import { Failure } from '#/common/Failure';
 import type { DownloadOptions, IMediaRepository } from '../data/MediaRepository';
 
 const UNKNOWN_TYPE = 'application/octet-stream';

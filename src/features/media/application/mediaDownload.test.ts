@@ -4,9 +4,9 @@ import { api } from '../../../../sandbox/http';
 import { chartPng } from '../../../../sandbox/models/mediaFiles';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import type { Result } from '../../../common/Result';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '../../../test/network';
+import type { Result } from '#/common/Result';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { networkHarness, storeSession } from '#/test/network';
 import { mediaDownloadPath, downloadLimit, MAX_DOWNLOAD_BYTES } from '../data/mediaReference';
 import { mediaServiceProvider } from './MediaService';
 

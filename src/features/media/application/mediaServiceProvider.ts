@@ -1,6 +1,6 @@
-import { provider } from '../../../core/provider';
-import { deferredService } from '../../../core/provider/deferredService';
-import { withFeatureTexts } from '../../../gen/l10n/AppLocalizations';
+import { provider } from '#/core/provider';
+import { deferredService } from '#/core/provider/deferredService';
+import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import type { IMediaService } from './MediaService';
 
 /** Uploads and downloads; code that only holds the provider does not load them. */

@@ -1,13 +1,13 @@
 import { AxiosError } from 'axios';
-import { ERR_SEND_TIMEOUT } from '../../../core/data/clientError';
-import { RequestErrorMapper } from '../../../common/RequestErrorMapper';
-import { networkServiceProvider } from '../../../core/data/NetworkService';
-import { provider } from '../../../core/provider';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { ERR_SEND_TIMEOUT } from '#/core/data/clientError';
+import { RequestErrorMapper } from '#/common/RequestErrorMapper';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { provider } from '#/core/provider';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { StoreResponse } from './dto/response/StoreResponse';
 import { MediaApi, type ReceiveProgress, type SendProgress } from './MediaApi';
 import { downloadLimit, mediaDownloadPath } from './mediaReference';
-import { Failure } from '../../../common/Failure';
+import { Failure } from '#/common/Failure';
 
 /**
  * An upload may spend up to 600 s sending its body and then wait up to 300 s for

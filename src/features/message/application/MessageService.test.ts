@@ -4,14 +4,14 @@ import { api } from '../../../../sandbox/http';
 import { findMessage, messageJson, recipientChats } from '../../../../sandbox/models/messages';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import type { Result } from '../../../common/Result';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '../../../test/network';
+import type { Result } from '#/common/Result';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { networkHarness, storeSession } from '#/test/network';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import { RetryRequest } from '../data/dto/request/RetryRequest';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { messageServiceProvider } from './MessageService';
-import { recordSandboxRequests, type SentRequest } from '../../../test/sandboxRequests';
+import { recordSandboxRequests, type SentRequest } from '#/test/sandboxRequests';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');

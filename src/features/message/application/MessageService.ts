@@ -1,7 +1,7 @@
-import { serviceResult } from '../../../common/RequestErrorMapper';
-import type { Result } from '../../../common/Result';
-import { provider } from '../../../core/provider';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { serviceResult } from '#/common/RequestErrorMapper';
+import type { Result } from '#/common/Result';
+import { provider } from '#/core/provider';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { EditRequest } from '../data/dto/request/EditRequest';
 import type { IndexRequest } from '../data/dto/request/IndexRequest';
 import type { RefineRequest } from '../data/dto/request/RefineRequest';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import type { Result } from '../../../common/Result';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '../../../test/network';
+import type { Result } from '#/common/Result';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { networkHarness, storeSession } from '#/test/network';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
 import { RetryRequest } from '../data/dto/request/RetryRequest';
 import { isInterruptedAnswer } from '../presentation/deliveryRules';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import type { Result } from '../../../common/Result';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '../../../test/network';
+import type { Result } from '#/common/Result';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { networkHarness, storeSession } from '#/test/network';
 import { EditRequest } from '../data/dto/request/EditRequest';
 import { messageServiceProvider } from './MessageService';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { reachTracking, RequestReach } from '../../../core/data/requestReach';
+import { reachTracking, RequestReach } from '#/core/data/requestReach';
 import { EditRequest } from './dto/request/EditRequest';
 import { IndexRequest } from './dto/request/IndexRequest';
 import { RefineRequest } from './dto/request/RefineRequest';

@@ -1,7 +1,7 @@
-import { RequestErrorMapper } from '../../../common/RequestErrorMapper';
-import { networkServiceProvider } from '../../../core/data/NetworkService';
-import { provider } from '../../../core/provider';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { RequestErrorMapper } from '#/common/RequestErrorMapper';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { provider } from '#/core/provider';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { EditRequest } from './dto/request/EditRequest';
 import type { IndexRequest } from './dto/request/IndexRequest';
 import type { RefineRequest } from './dto/request/RefineRequest';

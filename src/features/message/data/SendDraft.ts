@@ -1,5 +1,5 @@
 import { getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
-import type { Preferences } from '../../../core/platform/preferences';
+import type { Preferences } from '#/core/platform/preferences';
 
 export const SEND_DRAFT_KEY = 'send_draft_v1';
 

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import type { AsyncValue } from '../../../core/provider';
-import { forcedSignOut } from '../../../core/session/logout';
-import { networkHarness, storeSession } from '../../../test/network';
+import type { AsyncValue } from '#/core/provider';
+import { forcedSignOut } from '#/core/session/logout';
+import { networkHarness, storeSession } from '#/test/network';
 import {
   parseScheduleTimes,
   SCHEDULE_TIMES_KEY,

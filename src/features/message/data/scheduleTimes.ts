@@ -1,8 +1,8 @@
-import { networkServiceProvider } from '../../../core/data/NetworkService';
-import { preferencesProvider } from '../../../core/platform/providers';
-import type { Preferences } from '../../../core/platform/preferences';
-import { asyncProvider } from '../../../core/provider';
-import { registerUserProvider } from '../../../core/session/userScope';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { preferencesProvider } from '#/core/platform/providers';
+import type { Preferences } from '#/core/platform/preferences';
+import { asyncProvider } from '#/core/provider';
+import { registerUserProvider } from '#/core/session/userScope';
 
 /** A time of day the service suggests for a scheduled send. */
 export interface ScheduleTime {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../common/Failure';
-import { failed, success, type Result } from '../../../common/Result';
-import { fakePlatform, installPlatform } from '../../../core/platform/platform';
-import { ProviderContainer } from '../../../core/provider';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IMediaService } from '../../media/application/MediaService';
 import { mediaServiceProvider } from '../../media/application/MediaService';
 import type { SendProgress } from '../../media/data/MediaApi';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import { copyWith } from '../../../common/record';
-import { inOrder, recordText } from '../../../common/recordText';
+import { copyWith } from '#/common/record';
+import { inOrder, recordText } from '#/common/recordText';
 import { Media } from '../../media/data/dto/response/StoreResponse';
 import { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import { Message } from '../data/dto/response/ShowResponse';

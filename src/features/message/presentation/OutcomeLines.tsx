@@ -2,10 +2,10 @@ import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import { Box, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppBottomSheet, showOverlay } from '../../../core/design/widgets/overlays';
-import { getPlatformIcon, getPlatformName } from '../../../core/utils/platformNames';
-import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
+import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../data/dto/response/ShowResponse';
 import { editOutcomeLines, failureText, removalOutcomeLines, type OutcomeLine } from './outcomeLines';
 

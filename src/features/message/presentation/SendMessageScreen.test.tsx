@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import Delta from 'quill-delta';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../common/Result';
-import { AppTheme } from '../../../core/design/theme/AppTheme';
-import { MemoryPreferences } from '../../../core/platform/preferences';
-import { preferencesProvider } from '../../../core/platform/providers';
-import { ProviderContainer, ProviderScope } from '../../../core/provider';
+import type { Result } from '#/common/Result';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { MemoryPreferences } from '#/core/platform/preferences';
+import { preferencesProvider } from '#/core/platform/providers';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { SendDraft } from '../data/SendDraft';
 import { contentControllerProvider } from './composerFields';
 import { messageControllerProvider } from './MessageController';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { deferred, type Deferred } from '../../../test/deferred';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import {
   SendMessageChat,

@@ -1,4 +1,4 @@
-import type { StoreConfig } from '../../../config/StoreConfig';
+import type { StoreConfig } from '#/config/StoreConfig';
 import type { IMessageService } from '../application/MessageService';
 import type { MessageState } from './MessageState';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IMessageService } from '../application/MessageService';
 import { RetryRequest } from '../data/dto/request/RetryRequest';
 import type { Message, ShowResponse } from '../data/dto/response/ShowResponse';

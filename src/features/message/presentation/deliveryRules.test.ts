@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { Failure } from '../../../common/Failure';
-import { ERR_SEND_TIMEOUT, ERR_UNKNOWN } from '../../../core/data/clientError';
-import { reachTracking, RequestReach } from '../../../core/data/requestReach';
+import { Failure } from '#/common/Failure';
+import { ERR_SEND_TIMEOUT, ERR_UNKNOWN } from '#/core/data/clientError';
+import { reachTracking, RequestReach } from '#/core/data/requestReach';
 import { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import {
   Message,

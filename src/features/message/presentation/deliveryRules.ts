@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { Failure } from '../../../common/Failure';
-import { reachedErrorKind, requestReached } from '../../../core/data/requestReach';
+import { Failure } from '#/common/Failure';
+import { reachedErrorKind, requestReached } from '#/core/data/requestReach';
 import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { Message, PlatformStatus } from '../data/dto/response/ShowResponse';
 

@@ -1,7 +1,7 @@
-import { platform } from '../../../core/platform/platform';
-import { temporaryFiles, type LocalFile } from '../../../core/platform/fileOpener';
-import { externalAddress, urlOpener } from '../../../core/platform/urlOpener';
-import { safeImageSrc } from '../../../core/utils/safeImageSrc';
+import { platform } from '#/core/platform/platform';
+import { temporaryFiles, type LocalFile } from '#/core/platform/fileOpener';
+import { externalAddress, urlOpener } from '#/core/platform/urlOpener';
+import { safeImageSrc } from '#/core/utils/safeImageSrc';
 import { MAX_DOWNLOAD_BYTES } from '../../media/data/mediaReference';
 
 /** Where a document's content can come from. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { RefineRequest } from '../data/dto/request/RefineRequest';
 import type { ControllerHost } from './controllerHost';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Failure } from '../../../common/Failure';
-import { failed, success, type Result } from '../../../common/Result';
-import { fakePlatform, installPlatform } from '../../../core/platform/platform';
-import { temporaryFiles } from '../../../core/platform/fileOpener';
-import { ProviderContainer } from '../../../core/provider';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { temporaryFiles } from '#/core/platform/fileOpener';
+import { ProviderContainer } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { mediaServiceProvider, type IMediaService } from '../../media/application/MediaService';
 import type { ReceiveProgress } from '../../media/data/MediaApi';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';

@@ -1,4 +1,4 @@
-import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageTypeLabel, stripMarkdownPreview } from './messagePreview';
 
 describe('message previews', () => {

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { isolateLtrTokens } from '../../../core/utils/linkIsolation';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { isolateLtrTokens } from '#/core/utils/linkIsolation';
 
 /** A one-word name of a message's kind, for a preview without text. */
 export function messageTypeLabel(l10n: AppLocalizations, type: string): string {

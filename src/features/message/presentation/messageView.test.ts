@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Failure } from '../../../common/Failure';
-import { failed, success, type Result } from '../../../common/Result';
-import { fakePlatform, installPlatform } from '../../../core/platform/platform';
-import { ProviderContainer } from '../../../core/provider';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { deferred, type Deferred } from '../../../test/deferred';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { deferred, type Deferred } from '#/test/deferred';
 import type { IMessageService } from '../application/MessageService';
 import { messageServiceProvider } from '../application/MessageService';
 import { Message, type ShowResponse } from '../data/dto/response/ShowResponse';

@@ -1,6 +1,6 @@
-import { notifierProvider } from '../../../core/provider';
-import { registerUserProvider } from '../../../core/session/userScope';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { notifierProvider } from '#/core/provider';
+import { registerUserProvider } from '#/core/session/userScope';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { TextFieldController } from '../../base/presentation/profileFields';
 import type { Message } from '../data/dto/response/ShowResponse';
 import type { ControllerHost } from './controllerHost';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import {
   Message,
   MessageEditResult,

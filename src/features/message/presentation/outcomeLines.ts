@@ -1,6 +1,6 @@
-import { localizedDigits } from '../../../core/utils/digits';
-import { getPlatformName } from '../../../core/utils/platformNames';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { localizedDigits } from '#/core/utils/digits';
+import { getPlatformName } from '#/core/utils/platformNames';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { Message, OutcomeMap } from '../data/dto/response/ShowResponse';
 
 /** What an edit or a removal did in one messenger. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Failure } from '../../../common/Failure';
-import { failed, success, type Result } from '../../../common/Result';
-import { StoreConfig } from '../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../config/storeConfigProvider';
-import { fakePlatform, installPlatform } from '../../../core/platform/platform';
-import { ProviderContainer } from '../../../core/provider';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { deferred, type Deferred } from '../../../test/deferred';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { StoreConfig } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { deferred, type Deferred } from '#/test/deferred';
 import type { IMessageService } from '../application/MessageService';
 import { messageServiceProvider } from '../application/MessageService';
 import {

@@ -1,5 +1,5 @@
-import type { StoreConfig } from '../../../config/StoreConfig';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { StoreConfig } from '#/config/StoreConfig';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { SendMessageChat, SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
 import type { ControllerHost } from './controllerHost';
 

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { success } from '../../../common/Result';
-import { AppTheme } from '../../../core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '../../../core/design/widgets/overlays';
-import { failedDialog, successDialog, warningDialog } from '../../../core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '../../../core/platform/platform';
-import { ProviderContainer } from '../../../core/provider';
-import { appLocalizations, lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { success } from '#/common/Result';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { failedDialog, successDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { appLocalizations, lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import {
   Message,
@@ -18,7 +18,7 @@ import {
 import { messageControllerProvider } from './MessageController';
 import { editOutcome, removalOutcome, removeFromMessengers } from './removeMessage';
 
-vi.mock('../../../core/design/widgets/toasts', () => ({
+vi.mock('#/core/design/widgets/toasts', () => ({
   failedDialog: vi.fn(),
   successDialog: vi.fn(),
   warningDialog: vi.fn(),

@@ -1,12 +1,12 @@
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import { Box, Checkbox, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { failedDialog, successDialog, warningDialog } from '../../../core/design/widgets/toasts';
-import type { Reader } from '../../../core/provider';
-import { localizedDigits } from '../../../core/utils/digits';
-import { getPlatformName } from '../../../core/utils/platformNames';
-import { appLocalizations, type AppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { failedDialog, successDialog, warningDialog } from '#/core/design/widgets/toasts';
+import type { Reader } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { getPlatformName } from '#/core/utils/platformNames';
+import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
 import type { Message, OutcomeMap } from '../data/dto/response/ShowResponse';
 import { editFailed, isRemovalPending, removalFailed } from './deliveryRules';

@@ -1,5 +1,5 @@
-import { copyWith } from '../../../common/record';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { copyWith } from '#/common/record';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { CalendarDateTime, calendarSendText } from '../../chat_room/data/CalendarDateTime';
 import type { Message } from '../data/dto/response/ShowResponse';
 import type { ControllerHost } from './controllerHost';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageStreamClient } from '../data/source/remote/MessageStreamClient';
 import type { PlatformProgress, SendEvent } from '../data/source/remote/sendEvent';
 import {

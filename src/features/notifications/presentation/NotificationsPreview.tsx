@@ -1,14 +1,14 @@
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { mutedSmallText, withAlpha } from '../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '../../../core/design/widgets/AppIcons';
-import { Skeleton, SkeletonBox } from '../../../core/design/widgets/Skeleton';
-import { useContainer, useWatch } from '../../../core/provider';
-import { clockLabel, relativeDayLabel } from '../../../core/utils/dayLabels';
-import { localizedDigits } from '../../../core/utils/digits';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
+import { useContainer, useWatch } from '#/core/provider';
+import { clockLabel, relativeDayLabel } from '#/core/utils/dayLabels';
+import { localizedDigits } from '#/core/utils/digits';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../../base/presentation/BaseController';
 

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 export function NotificationsScreen() {
   return <ScreenPlaceholder screen="notifications" title={useL10n().placeholderNotifications} />;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform, type FakePlatform } from '../../../core/platform/platform';
-import { ProviderContainer } from '../../../core/provider';
+import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
 import {
   indexNotificationFrom,
   indexNotificationSchema,

@@ -1,11 +1,11 @@
-import { platform } from '../../../core/platform/platform';
-import type { Reader } from '../../../core/provider';
+import { platform } from '#/core/platform/platform';
+import type { Reader } from '#/core/provider';
 import {
   NotificationNavigator,
   type NotificationRouter,
-} from '../../../core/services/push/NotificationNavigator';
-import { webAddress } from '../../../core/utils/webPages';
-import { appLocalizations } from '../../../gen/l10n/AppLocalizations';
+} from '#/core/services/push/NotificationNavigator';
+import { webAddress } from '#/core/utils/webPages';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../../base/presentation/BaseController';
 

@@ -4,9 +4,9 @@ import { platformOf } from '../../../../sandbox/models/platforms';
 import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import type { Result } from '../../../common/Result';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '../../../test/network';
+import type { Result } from '#/common/Result';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { networkHarness, storeSession } from '#/test/network';
 import { PreviewChatRequest } from '../data/dto/request/PreviewChatRequest';
 import { StoreChatRequest } from '../data/dto/request/StoreChatRequest';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
@@ -15,7 +15,7 @@ import { WhatsappConnectRequest } from '../data/dto/request/WhatsappConnectReque
 import { PlatformApi } from '../data/PlatformApi';
 import { PlatformRepository } from '../data/PlatformRepository';
 import { PlatformService, platformServiceProvider, type IPlatformService } from './PlatformService';
-import { recordSandboxRequests } from '../../../test/sandboxRequests';
+import { recordSandboxRequests } from '#/test/sandboxRequests';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');

@@ -1,6 +1,6 @@
-import { serviceResult } from '../../../common/RequestErrorMapper';
-import type { Result } from '../../../common/Result';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { serviceResult } from '#/common/RequestErrorMapper';
+import type { Result } from '#/common/Result';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { PreviewChatRequest } from '../data/dto/request/PreviewChatRequest';
 import type { StoreChatRequest } from '../data/dto/request/StoreChatRequest';
 import type { StoreRequest } from '../data/dto/request/StoreRequest';

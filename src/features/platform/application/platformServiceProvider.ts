@@ -1,5 +1,5 @@
-import { provider } from '../../../core/provider';
-import { deferredService } from '../../../core/provider/deferredService';
+import { provider } from '#/core/provider';
+import { deferredService } from '#/core/provider/deferredService';
 import type { IPlatformService } from './PlatformService';
 
 /** The platform calls; code that only holds the provider does not load them. */

@@ -1,7 +1,7 @@
-import { RequestErrorMapper } from '../../../common/RequestErrorMapper';
-import { networkServiceProvider } from '../../../core/data/NetworkService';
-import { provider } from '../../../core/provider';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { RequestErrorMapper } from '#/common/RequestErrorMapper';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { provider } from '#/core/provider';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { PreviewChatRequest } from './dto/request/PreviewChatRequest';
 import type { StoreChatRequest } from './dto/request/StoreChatRequest';
 import type { StoreRequest } from './dto/request/StoreRequest';

@@ -1,4 +1,4 @@
-import { storeConfig } from '../../../config/StoreConfig';
+import { storeConfig } from '#/config/StoreConfig';
 
 /** What a messenger's workspace screen is built with; one constant per messenger. */
 export interface PlatformConfig {

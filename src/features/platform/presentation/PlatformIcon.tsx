@@ -1,5 +1,5 @@
 import ChatBubbleRounded from '@mui/icons-material/ChatBubbleRounded';
-import { SvgGenImage } from '../../../core/design/widgets/assets';
+import { SvgGenImage } from '#/core/design/widgets/assets';
 import { platformIconAsset, type PlatformConfig } from './PlatformConfig';
 
 const ICON_SIZE = 26;

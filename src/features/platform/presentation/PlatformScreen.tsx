@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
+import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
 import type { PlatformConfig } from './PlatformConfig';
 
 export function PlatformScreen({ config }: { config: PlatformConfig }) {

@@ -2,7 +2,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import MovieRounded from '@mui/icons-material/MovieRounded';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { instagramChatSubtitle, instagramChatTitle, instagramKindIcon } from './instagramChat';
 
 const fa = lookupAppLocalizations('fa');

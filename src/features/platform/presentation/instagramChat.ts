@@ -4,7 +4,7 @@ import CollectionsRounded from '@mui/icons-material/CollectionsRounded';
 import MovieRounded from '@mui/icons-material/MovieRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import WebStoriesRounded from '@mui/icons-material/WebStoriesRounded';
-import type { AppLocalizations } from '../../../gen/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 
 /**
  * How a recipient chat of Instagram is named. A page's own destinations

@@ -1,4 +1,4 @@
-import { provider } from '../../../core/provider';
+import { provider } from '#/core/provider';
 import { settingRepositoryProvider, type ISettingRepository } from '../data/SettingRepository';
 import type { ThemeMode } from '../data/SettingStorage';
 

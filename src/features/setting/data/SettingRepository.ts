@@ -1,4 +1,4 @@
-import { provider } from '../../../core/provider';
+import { provider } from '#/core/provider';
 import { settingStorageProvider, type ISettingStorage, type ThemeMode } from './SettingStorage';
 
 export interface ISettingRepository {

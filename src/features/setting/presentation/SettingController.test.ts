@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../core/platform/preferences';
-import { preferencesProvider } from '../../../core/platform/providers';
-import { ProviderContainer } from '../../../core/provider';
+import { MemoryPreferences } from '#/core/platform/preferences';
+import { preferencesProvider } from '#/core/platform/providers';
+import { ProviderContainer } from '#/core/provider';
 import { settingControllerProvider } from './SettingController';
 
 function boot(prefs = new MemoryPreferences()) {

@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider, type Ref } from '../../../core/provider';
+import { Notifier, notifierProvider, type Ref } from '#/core/provider';
 import { settingServiceProvider } from '../application/SettingService';
 import type { ThemeMode } from '../data/SettingStorage';
 import { SettingState } from './SettingState';

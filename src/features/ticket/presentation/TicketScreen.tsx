@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../../../core/route/ScreenPlaceholder';
-import { useL10n } from '../../../gen/l10n/useL10n';
+import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /** `ticket` is the ticket item the opener carried along, when it had one. */
 export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {

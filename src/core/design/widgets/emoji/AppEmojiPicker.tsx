@@ -17,9 +17,9 @@ import {
   type EmojiPickerListEmojiProps,
 } from 'frimousse';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useRead } from '../../../provider';
+import { useL10n } from '#/gen/l10n/useL10n';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useRead } from '#/core/provider';
 import { useElementWidth } from '../../useElementWidth';
 import { withAlpha } from '../../theme/AppTheme';
 import { EmojiBottomBar, longPressDelay } from './EmojiBottomBar';

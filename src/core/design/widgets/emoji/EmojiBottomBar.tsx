@@ -2,7 +2,7 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /** How long a press must last before it counts as held. */
 export const longPressDelay = 500;

@@ -1,7 +1,7 @@
 import type { EmojiData, EmojiDataResolver, SkinTone } from 'frimousse';
-import { provider } from '../../../provider';
-import type { Preferences } from '../../../platform/preferences';
-import { preferencesProvider } from '../../../platform/providers';
+import { provider } from '#/core/provider';
+import type { Preferences } from '#/core/platform/preferences';
+import { preferencesProvider } from '#/core/platform/providers';
 
 /** Where the emoji data is served from: our own origin (see the build's emojibase plugin). */
 export const emojibaseUrl = `${import.meta.env.BASE_URL}emojibase`;

@@ -5,9 +5,9 @@ import {
   scriptedAssets,
   type GalleryAccess,
   type ScriptedAlbum,
-} from '../../../platform/gallery';
-import { galleryProvider } from '../../../platform/providers';
-import { ProviderContainer, ProviderScope } from '../../../provider';
+} from '#/core/platform/gallery';
+import { galleryProvider } from '#/core/platform/providers';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { AppTheme } from '../../theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '../overlays';
 import {

@@ -31,11 +31,11 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import type { GalleryAlbum, GalleryAsset, GalleryPort, GalleryRequestKind } from '../../../platform/gallery';
-import { platform } from '../../../platform/platform';
-import { galleryProvider } from '../../../platform/providers';
-import { useRead } from '../../../provider';
+import { useL10n } from '#/gen/l10n/useL10n';
+import type { GalleryAlbum, GalleryAsset, GalleryPort, GalleryRequestKind } from '#/core/platform/gallery';
+import { platform } from '#/core/platform/platform';
+import { galleryProvider } from '#/core/platform/providers';
+import { useRead } from '#/core/provider';
 import { useAppMotion } from '../../AppMotion';
 import { withAlpha } from '../../theme/AppTheme';
 import { BouncingDots } from '../BouncingDots';

@@ -1,4 +1,4 @@
-import { ScriptedGallery, scriptedAssets, type GalleryAlbum } from '../../../platform/gallery';
+import { ScriptedGallery, scriptedAssets, type GalleryAlbum } from '#/core/platform/gallery';
 import { extensionOf, formatDuration, readAlbumAssets, sortAlbums, toggleSelection } from './galleryPicking';
 
 const album = (id: string, kinds: GalleryAlbum['kinds'] = 'images'): GalleryAlbum => ({

@@ -1,4 +1,4 @@
-import type { GalleryAlbum, GalleryAsset, GalleryPort } from '../../../platform/gallery';
+import type { GalleryAlbum, GalleryAsset, GalleryPort } from '#/core/platform/gallery';
 
 /** Assets read from an album per request; a shorter page is the last. */
 export const galleryPageSize = 200;

@@ -27,13 +27,13 @@ import {
   useStore,
   type getCurrentImgDataFunction,
 } from 'react-filerobot-image-editor';
-import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { updateTranslations } from 'react-filerobot-image-editor/lib/utils/translator';
 import { editorTranslations } from './editorTexts';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
-import { createImageObjectUrl, revokeImageObjectUrl } from '../../../utils/safeImageSrc';
+import { createImageObjectUrl, revokeImageObjectUrl } from '#/core/utils/safeImageSrc';
 
 const palette = {
   page: '#0E1220',

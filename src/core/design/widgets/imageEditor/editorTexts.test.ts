@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { editorTranslations } from './editorTexts';
 
 // Every label the editor can show with the tabs it is opened with.

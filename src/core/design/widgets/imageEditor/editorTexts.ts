@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 
 /**
  * The component's own label keys, in Persian. Its tools that have no label of ours

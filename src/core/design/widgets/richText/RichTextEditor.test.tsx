@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import Quill from 'quill';
 import { AppTheme } from '../../theme/AppTheme';
-import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '../../../utils/markdown';
+import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { disableEditorAutoLinks } from './NoAutoLinkInsertRule';
 import { RichTextEditor } from './RichTextEditor';
 

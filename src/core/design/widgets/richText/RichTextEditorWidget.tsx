@@ -22,7 +22,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { mutedSmallText, withAlpha } from '../../theme/AppTheme';
 import { useElementWidth } from '../../useElementWidth';
 import { counterLength, counterTone, watchEditorLimit, type CounterTone } from './editorLimit';

@@ -3,7 +3,7 @@ import {
   editorControllerFromMarkdown,
   editorDeltaToMarkdown,
   markdownToEditorDocument,
-} from '../../../utils/markdown';
+} from '#/core/utils/markdown';
 import { collapsedAt, RichTextController, noSelection } from './RichTextController';
 import { insertLink, linkAddressError, linkTextError, selectedText, withoutBlanks } from './editorLink';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { useScheme } from '../../../../core/design/theme/useScheme';
-import { useWatch } from '../../../../core/provider';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useScheme } from '#/core/design/theme/useScheme';
+import { useWatch } from '#/core/provider';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { isValidPhone, phoneForService } from '../../data/phoneNumber';
 import { authControllerProvider } from '../AuthController';
 import { phoneNumberControllerProvider, pinControllerProvider } from '../signInFields';
-import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
-import { useAppMotion } from '../../../../core/design/AppMotion';
+import { BouncingDots } from '#/core/design/widgets/BouncingDots';
+import { useAppMotion } from '#/core/design/AppMotion';
 import { AuthIcon, type AuthIconName } from './authIcons';
 
 interface AuthButtonProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { darken } from '../../../../core/design/theme/colorScheme';
-import { useScheme } from '../../../../core/design/theme/useScheme';
+import { darken } from '#/core/design/theme/colorScheme';
+import { useScheme } from '#/core/design/theme/useScheme';
 import { AuthIcon, type AuthIconName } from './authIcons';
 
 export interface AuthNoticeProps {

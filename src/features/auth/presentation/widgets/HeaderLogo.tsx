@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 // The mark: five rounded bars, the middle one longest, three of them ending in a dot.
 const T = 200;

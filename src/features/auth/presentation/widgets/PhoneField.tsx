@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { formatPhoneInput, isValidPhone, phoneFieldInError } from '../../data/phoneNumber';
-import { useAppMotion } from '../../../../core/design/AppMotion';
+import { useAppMotion } from '#/core/design/AppMotion';
 import { AuthIcon } from './authIcons';
-import { localizedDigits } from '../../../../core/utils/digits';
+import { localizedDigits } from '#/core/utils/digits';
 
 interface PhoneFieldProps {
   value: string;

@@ -1,8 +1,8 @@
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { useScheme } from '../../../../core/design/theme/useScheme';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { useScheme } from '#/core/design/theme/useScheme';
 import { resendClock } from '../formReaction';
-import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
-import { localizedDigits } from '../../../../core/utils/digits';
+import { BouncingDots } from '#/core/design/widgets/BouncingDots';
+import { localizedDigits } from '#/core/utils/digits';
 import { AuthIcon } from './authIcons';
 
 /** Under the verify button: the wait for a new code, then the way to ask for one. */

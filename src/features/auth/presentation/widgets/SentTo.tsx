@@ -1,6 +1,6 @@
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { sentToPhone } from '../../data/phoneNumber';
-import { localizedDigits } from '../../../../core/utils/digits';
+import { localizedDigits } from '#/core/utils/digits';
 import { AuthIcon } from './authIcons';
 
 /** Where the code went, with the way back to correct the number. */

@@ -1,5 +1,5 @@
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { openWebPage, privacyUrl, termsUrl } from '../../../../core/utils/webPages';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { openWebPage, privacyUrl, termsUrl } from '#/core/utils/webPages';
 
 /** Signing in means agreeing to the terms; reading them is a tap away, not a condition. */
 export function TermsRow() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyWith, recordEquals } from '../../../../common/record';
+import { copyWith, recordEquals } from '#/common/record';
 import { FcmRequest } from './request/FcmRequest';
 import { NotificationRequest } from './request/NotificationRequest';
 import { StatsRequest } from './request/StatsRequest';

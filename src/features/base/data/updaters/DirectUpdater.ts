@@ -1,6 +1,6 @@
-import { appConfig } from '../../../../config/appConfig';
-import { platform } from '../../../../core/platform/platform';
-import type { UpdatePlatform } from '../../../../core/platform/updates';
+import { appConfig } from '#/config/appConfig';
+import { platform } from '#/core/platform/platform';
+import type { UpdatePlatform } from '#/core/platform/updates';
 import { downloadVerified, type DownloadProgress, type Fetch } from './updateDownload';
 
 export const APK_ABIS = ['arm64-v8a', 'armeabi-v7a', 'x86_64'] as const;

@@ -1,6 +1,6 @@
-import { appConfig } from '../../../../config/appConfig';
-import { platform } from '../../../../core/platform/platform';
-import type { UpdatePlatform } from '../../../../core/platform/updates';
+import { appConfig } from '#/config/appConfig';
+import { platform } from '#/core/platform/platform';
+import type { UpdatePlatform } from '#/core/platform/updates';
 import { downloadVerified, sha256Hex, type DownloadProgress, type Fetch } from './updateDownload';
 
 const SETUP_NAME = 'korvelanth-windows-setup.exe';

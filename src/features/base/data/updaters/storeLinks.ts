@@ -1,7 +1,7 @@
-import { appConfig } from '../../../../config/appConfig';
-import { platform } from '../../../../core/platform/platform';
-import type { UpdatePlatform } from '../../../../core/platform/updates';
-import { openWebPage } from '../../../../core/utils/webPages';
+import { appConfig } from '#/config/appConfig';
+import { platform } from '#/core/platform/platform';
+import type { UpdatePlatform } from '#/core/platform/updates';
+import { openWebPage } from '#/core/utils/webPages';
 
 export const APPLICATION_ID = 'ir.korvelanth.app';
 

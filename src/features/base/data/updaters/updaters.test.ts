@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUpdatePlatform, WebUpdatePlatform } from '../../../../core/platform/updates';
+import { FakeUpdatePlatform, WebUpdatePlatform } from '#/core/platform/updates';
 import { DirectUpdater } from './DirectUpdater';
 import { BazaarService, MyketService, webDownloadPageUrl } from './storeLinks';
 import {

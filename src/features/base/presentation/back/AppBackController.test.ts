@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavHistory } from '../../../../core/route/NavHistory';
+import { NavHistory } from '#/core/route/NavHistory';
 import { AppBackController } from './AppBackController';
 
 /** A shell over a fake router: every location it shows is visited, as the shell does. */

@@ -1,8 +1,8 @@
-import { infoDialog } from '../../../../core/design/widgets/toasts';
-import { platform } from '../../../../core/platform/platform';
-import type { AppBackController as BackControl, ScreenBackHandler } from '../../../../core/route/navigation';
-import { NavHistory } from '../../../../core/route/NavHistory';
-import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { infoDialog } from '#/core/design/widgets/toasts';
+import { platform } from '#/core/platform/platform';
+import type { AppBackController as BackControl, ScreenBackHandler } from '#/core/route/navigation';
+import { NavHistory } from '#/core/route/NavHistory';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { backLocation } from '../navigation/appDestinations';
 
 /** What the back controller needs of the router; the shell binds the live one. */

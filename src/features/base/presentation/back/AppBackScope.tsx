@@ -1,15 +1,15 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { IconButton, useTheme } from '@mui/material';
-import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { useBackHold } from '../../../../core/route/appRouter';
+import { useBackHold } from '#/core/route/appRouter';
 import {
   AppBackControllerContext,
   useAppBackController,
   useAppNavigate,
-} from '../../../../core/route/navigation';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+} from '#/core/route/navigation';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { AppBackController } from './AppBackController';
 import { browserBackGuard } from './browserBackGuard';
 

@@ -1,9 +1,9 @@
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { ButtonBase, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { argb, fontFamily } from '../../../../core/design/theme/AppTheme';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { argb, fontFamily } from '#/core/design/theme/AppTheme';
+import { useL10n } from '#/gen/l10n/useL10n';
 import {
   bottomBarDestinations,
   currentDestination,

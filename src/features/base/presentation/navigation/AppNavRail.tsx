@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
-import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useL10n } from '#/gen/l10n/useL10n';
 import {
   currentDestination,
   listedDestinations,

@@ -1,8 +1,8 @@
 import { ButtonBase, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { fontFamily } from '../../../../core/design/theme/AppTheme';
-import { platform } from '../../../../core/platform/platform';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { fontFamily } from '#/core/design/theme/AppTheme';
+import { platform } from '#/core/platform/platform';
 
 /** The springy curve of the selection pill. */
 export const itemCurve = 'cubic-bezier(0.34, 1.56, 0.64, 1)';

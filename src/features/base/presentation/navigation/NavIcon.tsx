@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { tintedPicture, type SvgGenImage } from '../../../../core/design/widgets/assets';
-import { useFeatureIsNew } from '../../../../core/design/widgets/newFeatures';
+import { tintedPicture, type SvgGenImage } from '#/core/design/widgets/assets';
+import { useFeatureIsNew } from '#/core/design/widgets/newFeatures';
 
 /** Drawn width, height and design box of each glyph, so that glyphs of different shapes look alike. */
 const glyphSizes: Record<string, readonly [number, number, number]> = {

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material';
-import { useFeatureIsNew } from '../../../../core/design/widgets/newFeatures';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useFeatureIsNew } from '#/core/design/widgets/newFeatures';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /** The "new" pill at the end of a navigation entry, until the entry's screen marks its feature seen. */
 export function NewFeatureBadge({ feature }: { feature?: string }) {

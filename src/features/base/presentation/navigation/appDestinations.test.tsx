@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import {
   appDestinations,
   autosendDestination,

@@ -6,10 +6,10 @@ import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
 import NewspaperRounded from '@mui/icons-material/NewspaperRounded';
 import { useCallback, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
-import { SvgGenImage } from '../../../../core/design/widgets/assets';
-import { useGoNamed } from '../../../../core/route/navigation';
-import type { RouteName, RouteParams } from '../../../../core/route/routeNames';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { SvgGenImage } from '#/core/design/widgets/assets';
+import { useGoNamed } from '#/core/route/navigation';
+import type { RouteName, RouteParams } from '#/core/route/routeNames';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { NavIcon } from './NavIcon';
 
 /** The destination groups, in display order. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLifecycle } from '../../../../core/platform/lifecycle';
-import { MemoryPreferences } from '../../../../core/platform/preferences';
-import { appLifecycleProvider } from '../../../../core/platform/providers';
-import { Notifier, ProviderContainer, type Ref } from '../../../../core/provider';
-import { networkServiceProvider } from '../../../../core/data/NetworkService';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { authControllerProvider } from '../../../auth/presentation/AuthController';
+import { FakeLifecycle } from '#/core/platform/lifecycle';
+import { MemoryPreferences } from '#/core/platform/preferences';
+import { appLifecycleProvider } from '#/core/platform/providers';
+import { Notifier, ProviderContainer, type Ref } from '#/core/provider';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { authControllerProvider } from '#/features/auth/presentation/AuthController';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 import { baseControllerProvider } from '../BaseController';
 import { BaseState } from '../BaseState';

@@ -1,8 +1,8 @@
-import { appLifecycleProvider } from '../../../../core/platform/providers';
-import type { ProviderContainer } from '../../../../core/provider';
-import { PresenceTracker } from '../../../../core/services/presence/PresenceTracker';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { authControllerProvider } from '../../../auth/presentation/AuthController';
+import { appLifecycleProvider } from '#/core/platform/providers';
+import type { ProviderContainer } from '#/core/provider';
+import { PresenceTracker } from '#/core/services/presence/PresenceTracker';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { authControllerProvider } from '#/features/auth/presentation/AuthController';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 import { baseControllerProvider } from '../BaseController';
 import { updateSnoozeProvider } from '../update/UpdateSnooze';
@@ -55,7 +55,7 @@ export class ShellSession {
     this.presence = new PresenceTracker({
       // The HTTP client comes with the first report rather than with the shell's first frame.
       post: async (screen) => {
-        const { networkServiceProvider } = await import('../../../../core/data/NetworkService');
+        const { networkServiceProvider } = await import('#/core/data/NetworkService');
         return options.container.read(networkServiceProvider).post(PRESENCE_PATH, { screen });
       },
       now: this.now,

@@ -2,8 +2,8 @@ import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRou
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import InstallMobileRounded from '@mui/icons-material/InstallMobileRounded';
 import { useCallback } from 'react';
-import { AppDialog, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppDialog, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { DirectUpdater } from '../../data/updaters/DirectUpdater';
 import { DownloadFailedBody, DownloadingBody, UpdateDialogBody } from './UpdateDialogBody';
 import { useUpdateDownload } from './useUpdateDownload';

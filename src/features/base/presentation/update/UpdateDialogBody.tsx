@@ -2,11 +2,11 @@ import { Box, Button, CircularProgress, LinearProgress, Typography, useTheme } f
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { ReactNode } from 'react';
-import { openWebPage } from '../../../../core/utils/webPages';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { openWebPage } from '#/core/utils/webPages';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { webDownloadPageUrl } from '../../data/updaters/storeLinks';
 import { downloadFraction, downloadProgressText } from './updateProgress';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { withAlpha } from '#/core/design/theme/AppTheme';
 
 export interface DialogAction {
   readonly label: string;

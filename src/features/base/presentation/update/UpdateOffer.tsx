@@ -1,13 +1,13 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { appConfig } from '../../../../config/appConfig';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppGradientButton } from '../../../../core/design/widgets/AppGradientButton';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { appConfig } from '#/config/appConfig';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppGradientButton } from '#/core/design/widgets/AppGradientButton';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { localizedDigits } from '#/core/utils/digits';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 import { updateNotePoints } from './resolveUpdate';
 

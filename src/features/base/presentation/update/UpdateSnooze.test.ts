@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../../core/platform/preferences';
+import { MemoryPreferences } from '#/core/platform/preferences';
 import { SNOOZE_MS, UPDATE_SNOOZED_KEY, UpdateSnooze } from './UpdateSnooze';
 
 const NOW = 1_750_000_000_000;

@@ -1,6 +1,6 @@
-import { preferencesProvider } from '../../../../core/platform/providers';
-import type { Preferences } from '../../../../core/platform/preferences';
-import { provider } from '../../../../core/provider';
+import { preferencesProvider } from '#/core/platform/providers';
+import type { Preferences } from '#/core/platform/preferences';
+import { provider } from '#/core/provider';
 
 export const UPDATE_SNOOZED_KEY = 'update_snoozed';
 

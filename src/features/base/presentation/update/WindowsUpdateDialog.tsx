@@ -1,9 +1,9 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import { useCallback } from 'react';
-import { AppDialog, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
-import { debugLog } from '../../../../core/utils/log';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppDialog, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { debugLog } from '#/core/utils/log';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { WindowsUpdater } from '../../data/updaters/WindowsUpdater';
 import { DownloadFailedBody, DownloadingBody, UpdateDialogBody } from './UpdateDialogBody';
 import { useUpdateDownload } from './useUpdateDownload';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StoreType } from '../../../../config/StoreConfig';
+import { StoreType } from '#/config/StoreConfig';
 import { installUpdate, type InstallUpdateDeps } from './installUpdate';
 
 function deps(store: StoreType, downloadSite = 'https://dl.test') {

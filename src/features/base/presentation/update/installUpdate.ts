@@ -1,5 +1,5 @@
-import { storeConfig, StoreType } from '../../../../config/StoreConfig';
-import { openWebPage } from '../../../../core/utils/webPages';
+import { storeConfig, StoreType } from '#/config/StoreConfig';
+import { openWebPage } from '#/core/utils/webPages';
 import { DirectUpdater } from '../../data/updaters/DirectUpdater';
 import { BazaarService, MyketService, webDownloadPageUrl } from '../../data/updaters/storeLinks';
 import type { UpdateInfo } from '../../data/UpdateInfo';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../../config/appConfig';
+import { appConfig } from '#/config/appConfig';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 
 const VERSION_TEXT = /^\d+(\.\d+)*$/;

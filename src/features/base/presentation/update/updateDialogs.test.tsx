@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '../../../../core/design/widgets/overlays';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { UpdateIntegrityException, type DownloadProgress } from '../../data/updaters/updateDownload';
 import { showApkDownloadDialog, type ApkUpdater } from './ApkDownloadDialog';
 import { downloadFraction, downloadProgressText } from './updateProgress';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { localizedDigits } from '../../../../core/utils/digits';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { localizedDigits } from '#/core/utils/digits';
 
 const MB = 1_048_576;
 

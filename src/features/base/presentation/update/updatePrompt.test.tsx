@@ -1,15 +1,15 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreConfig, StoreType } from '../../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../../config/storeConfigProvider';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '../../../../core/design/widgets/overlays';
-import { failedDialog, infoDialog, successDialog } from '../../../../core/design/widgets/toasts';
-import { PlatformError } from '../../../../core/platform/platformError';
-import { MemoryPreferences } from '../../../../core/platform/preferences';
-import { ProviderContainer, ProviderScope } from '../../../../core/provider';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { StoreConfig, StoreType } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { failedDialog, infoDialog, successDialog } from '#/core/design/widgets/toasts';
+import { PlatformError } from '#/core/platform/platformError';
+import { MemoryPreferences } from '#/core/platform/preferences';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { MissingChannelError } from '../../data/updaters/MacOSUpdater';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 import { baseControllerProvider, type UpdateCheck } from '../BaseController';
@@ -23,7 +23,7 @@ import {
 } from './updatePrompt';
 import { UpdateSnooze, updateSnoozeProvider } from './UpdateSnooze';
 
-vi.mock('../../../../core/design/widgets/toasts', () => ({
+vi.mock('#/core/design/widgets/toasts', () => ({
   failedDialog: vi.fn(),
   infoDialog: vi.fn(() => () => {}),
   successDialog: vi.fn(),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OverlayControls } from '../../../../core/design/widgets/overlays';
+import type { OverlayControls } from '#/core/design/widgets/overlays';
 import { isCancellation } from '../../data/updaters/updateDownload';
 
 export type DownloadStep = 'permission' | 'downloading' | 'failed' | 'ready';

@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { Assets } from '../../../../core/design/widgets/assets';
-import { forgetAvatarFailures } from '../../../../core/design/widgets/images';
-import { hostileImageAddresses } from '../../../../test/hostileImageAddresses';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { Assets } from '#/core/design/widgets/assets';
+import { forgetAvatarFailures } from '#/core/design/widgets/images';
+import { hostileImageAddresses } from '#/test/hostileImageAddresses';
 import { AccountAvatar } from './AccountMenu';
 
 const avatar = (address: string | null) =>

@@ -16,17 +16,17 @@ import {
   useTheme,
 } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
-import { AppThemeProvider } from '../../../../core/design/theme/AppThemeProvider';
-import { AppTheme, fontFamily, withAlpha } from '../../../../core/design/theme/AppTheme';
-import { useIsDark } from '../../../../core/design/theme/AppThemeScope';
-import { AppDialog, showOverlay } from '../../../../core/design/widgets/overlays';
-import { useContainer, useWatch, type Reader } from '../../../../core/provider';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { authControllerProvider } from '../../../auth/presentation/AuthController';
-import type { ThemeMode } from '../../../setting/data/SettingStorage';
-import { settingControllerProvider } from '../../../setting/presentation/SettingController';
+import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
+import { AppTheme, fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
+import { useIsDark } from '#/core/design/theme/AppThemeScope';
+import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { useContainer, useWatch, type Reader } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { authControllerProvider } from '#/features/auth/presentation/AuthController';
+import type { ThemeMode } from '#/features/setting/data/SettingStorage';
+import { settingControllerProvider } from '#/features/setting/presentation/SettingController';
 import { baseControllerProvider } from '../BaseController';
 import { AccountAvatar, displayName, hasOwnName } from './AccountButton';
 import { FloatingPanel, SheetSurface, ShellSheet } from './FloatingPanel';

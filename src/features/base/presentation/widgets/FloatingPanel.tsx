@@ -1,8 +1,8 @@
 import { Box, Portal, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { BottomDrawer, type OverlayControls } from '../../../../core/design/widgets/overlays';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { BottomDrawer, type OverlayControls } from '#/core/design/widgets/overlays';
 
 const OPEN_MS = 150;
 const CLOSE_MS = 120;

@@ -1,7 +1,7 @@
-import { localizedDigits } from '../../../../core/utils/digits';
-import { withAlpha } from '../../../../core/design/theme/colorScheme';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { localizedDigits } from '#/core/utils/digits';
+import { withAlpha } from '#/core/design/theme/colorScheme';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 const DAY_MS = 86_400_000;
 // Tehran keeps +03:30 all year; the year turns at Nowruz, before any summer time it once had.

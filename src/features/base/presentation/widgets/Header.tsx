@@ -1,15 +1,15 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { AssetGenImage } from '../../../../core/design/widgets/assets';
-import { failedDialog, successDialog } from '../../../../core/design/widgets/toasts';
-import { useContainer, useWatch } from '../../../../core/provider';
-import { useGoNamed } from '../../../../core/route/navigation';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { authControllerProvider } from '../../../auth/presentation/AuthController';
+import { AssetGenImage } from '#/core/design/widgets/assets';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useContainer, useWatch } from '#/core/provider';
+import { useGoNamed } from '#/core/route/navigation';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { authControllerProvider } from '#/features/auth/presentation/AuthController';
 import { useNavLayout } from '../navigation/NavLayout';
 import { AccountButton } from './AccountButton';
 import { NotificationDropdown } from './NotificationDropdown';
-import { touchTarget } from '../../../../core/design/touchTarget';
+import { touchTarget } from '#/core/design/touchTarget';
 
 export const HEADER_HEIGHT = 61;
 

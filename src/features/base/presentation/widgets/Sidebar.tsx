@@ -1,6 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
-import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import {
   useId,
   useLayoutEffect,
@@ -10,20 +10,20 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { appConfig, type SocialKey } from '../../../../config/appConfig';
-import { storeConfigProvider } from '../../../../config/storeConfigProvider';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { touchTarget } from '../../../../core/design/touchTarget';
-import { mutedSmallText, withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { assetUrl } from '../../../../core/design/widgets/assets';
-import { useContainer, useRead, useWatch } from '../../../../core/provider';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { openWebPage } from '../../../../core/utils/webPages';
-import { withFeatureTexts, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { SidebarDownloadWidget } from '../../../dashboard/presentation/widgets/SidebarDownloadWidget';
+import { appConfig, type SocialKey } from '#/config/appConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { touchTarget } from '#/core/design/touchTarget';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { assetUrl } from '#/core/design/widgets/assets';
+import { useContainer, useRead, useWatch } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { openWebPage } from '#/core/utils/webPages';
+import { withFeatureTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { SidebarDownloadWidget } from '#/features/dashboard/presentation/widgets/SidebarDownloadWidget';
 import { baseControllerProvider } from '../BaseController';
 import {
   currentDestination,

@@ -3,24 +3,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreConfig, StoreType } from '../../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../../config/storeConfigProvider';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { successDialog, failedDialog } from '../../../../core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { MemoryPreferences } from '../../../../core/platform/preferences';
-import { preferencesProvider } from '../../../../core/platform/providers';
+import { StoreConfig, StoreType } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { successDialog, failedDialog } from '#/core/design/widgets/toasts';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { MemoryPreferences } from '#/core/platform/preferences';
+import { preferencesProvider } from '#/core/platform/providers';
 import {
   Notifier,
   ProviderContainer,
   ProviderScope,
   type Override,
   type Ref,
-} from '../../../../core/provider';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { authControllerProvider } from '../../../auth/presentation/AuthController';
-import { SignInState } from '../../../auth/presentation/SignInState';
-import { NotificationsPreview } from '../../../notifications/presentation/NotificationsPreview';
+} from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { authControllerProvider } from '#/features/auth/presentation/AuthController';
+import { SignInState } from '#/features/auth/presentation/SignInState';
+import { NotificationsPreview } from '#/features/notifications/presentation/NotificationsPreview';
 import { indexNotificationFrom, indexNotificationSchema } from '../../data/dto/response/IndexNotification';
 import type { IndexNotification } from '../../data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../BaseController';
@@ -31,7 +31,7 @@ import { Header } from './Header';
 import { bellBadgeText, bellTooltip } from './NotificationDropdown';
 import { SidebarFooter } from './Sidebar';
 
-vi.mock('../../../../core/design/widgets/toasts', () => ({
+vi.mock('#/core/design/widgets/toasts', () => ({
   failedDialog: vi.fn(),
   infoDialog: vi.fn(() => () => {}),
   successDialog: vi.fn(),

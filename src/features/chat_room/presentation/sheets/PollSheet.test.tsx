@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '../../../../core/design/widgets/overlays';
-import { getPlatformName } from '../../../../core/utils/platformNames';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { getPlatformName } from '#/core/utils/platformNames';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { PollDraft } from './PollDraft';
 import { showPollSheet } from './PollSheet';
 

@@ -1,13 +1,13 @@
 import { Box, Button, Divider, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { BottomDrawer, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { getPlatformName } from '../../../../core/utils/platformNames';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { localizedDigits } from '#/core/utils/digits';
+import { getPlatformName } from '#/core/utils/platformNames';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
 import {
   filledOptions,

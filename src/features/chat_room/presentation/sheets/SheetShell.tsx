@@ -1,9 +1,9 @@
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '../../../../core/design/widgets/AppIcons';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
 
 /**

@@ -2,17 +2,17 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import { Box, ButtonBase, Collapse, IconButton, Typography, useTheme } from '@mui/material';
-import { AppTooltip } from '../../../../core/design/widgets/AppTooltip';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useRef, useState, type MouseEvent } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { useContainer, useRead } from '../../../../core/provider';
-import { openWebPage } from '../../../../core/utils/webPages';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import type { IosStore } from '../../../../config/appConfig';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useContainer, useRead } from '#/core/provider';
+import { openWebPage } from '#/core/utils/webPages';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
+import type { IosStore } from '#/config/appConfig';
 import { appStoreLinksProvider, installPromptProvider } from './InstallPrompt';
 
 const storeNames: Record<IosStore, (l: AppLocalizations) => string> = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { StoreType } from '../../../../config/StoreConfig';
-import { MemoryPreferences } from '../../../../core/platform/preferences';
-import { preferencesProvider } from '../../../../core/platform/providers';
-import { ProviderContainer } from '../../../../core/provider';
+import { StoreType } from '#/config/StoreConfig';
+import { MemoryPreferences } from '#/core/platform/preferences';
+import { preferencesProvider } from '#/core/platform/providers';
+import { ProviderContainer } from '#/core/provider';
 import {
   appStoresFor,
   deviceTypeOf,

@@ -1,9 +1,9 @@
-import { appConfig, type IosStore } from '../../../../config/appConfig';
-import { StoreType } from '../../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../../config/storeConfigProvider';
-import { preferencesProvider } from '../../../../core/platform/providers';
-import { deviceTypeOf, webDeviceType, type WebDeviceType } from '../../../../core/platform/webDeviceType';
-import { Notifier, notifierProvider, provider, type Ref } from '../../../../core/provider';
+import { appConfig, type IosStore } from '#/config/appConfig';
+import { StoreType } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { preferencesProvider } from '#/core/platform/providers';
+import { deviceTypeOf, webDeviceType, type WebDeviceType } from '#/core/platform/webDeviceType';
+import { Notifier, notifierProvider, provider, type Ref } from '#/core/provider';
 
 export const DOWNLOAD_BANNER_DISMISSED_KEY = 'kv_download_banner_dismissed';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { useContainer, useRead, useWatch } from '../../../../core/provider';
+import { useContainer, useRead, useWatch } from '#/core/provider';
 import { appStoreLinksProvider, installPromptProvider } from './InstallPrompt';
 
 // Only a browser with stores to offer fetches the card; one that cannot fetch it goes without.

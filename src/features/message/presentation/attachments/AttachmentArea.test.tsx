@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AlbumFile } from '../../../../common/records/AlbumFile';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
+import { AlbumFile } from '#/common/records/AlbumFile';
+import { AppTheme } from '#/core/design/theme/AppTheme';
 import {
   AttachmentArea,
   isCompressibleFile,

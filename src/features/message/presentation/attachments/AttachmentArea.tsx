@@ -24,14 +24,14 @@ import {
   type Theme,
 } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
-import type { AlbumFile } from '../../../../common/records/AlbumFile';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { extensionOf } from '../../../../core/design/widgets/gallery/galleryPicking';
-import { canEditImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { createImageObjectUrl, revokeImageObjectUrl } from '../../../../core/utils/safeImageSrc';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import type { AlbumFile } from '#/common/records/AlbumFile';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { extensionOf } from '#/core/design/widgets/gallery/galleryPicking';
+import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
+import { localizedDigits } from '#/core/utils/digits';
+import { createImageObjectUrl, revokeImageObjectUrl } from '#/core/utils/safeImageSrc';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { MessageState } from '../MessageState';
 
 const readyGreen = '#11C68A';

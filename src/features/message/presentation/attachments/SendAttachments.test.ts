@@ -1,6 +1,6 @@
-import { AlbumFile, attachmentTypeOf } from '../../../../common/records/AlbumFile';
-import type { AttachResult } from '../../../../core/design/widgets/gallery/GalleryPickerSheet';
-import { ScriptedGallery, type GalleryAsset } from '../../../../core/platform/gallery';
+import { AlbumFile, attachmentTypeOf } from '#/common/records/AlbumFile';
+import type { AttachResult } from '#/core/design/widgets/gallery/GalleryPickerSheet';
+import { ScriptedGallery, type GalleryAsset } from '#/core/platform/gallery';
 import { SendAttachments, maxAttachmentBytes, type AttachmentUploader } from './SendAttachments';
 
 const MiB = 1024 * 1024;

@@ -1,13 +1,13 @@
-import { AlbumFile } from '../../../../common/records/AlbumFile';
+import { AlbumFile } from '#/common/records/AlbumFile';
 import {
   attachableExtensions,
   showGalleryPlusPickerSheet,
-} from '../../../../core/design/widgets/gallery/GalleryPickerSheet';
-import { extensionOf } from '../../../../core/design/widgets/gallery/galleryPicking';
-import { openImageEditor, type EditedImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
-import { failedDialog } from '../../../../core/design/widgets/toasts';
-import type { GalleryAsset, GalleryPort } from '../../../../core/platform/gallery';
-import { appLocalizations, type AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+} from '#/core/design/widgets/gallery/GalleryPickerSheet';
+import { extensionOf } from '#/core/design/widgets/gallery/galleryPicking';
+import { openImageEditor, type EditedImage } from '#/core/design/widgets/imageEditor/imageEditor';
+import { failedDialog } from '#/core/design/widgets/toasts';
+import type { GalleryAsset, GalleryPort } from '#/core/platform/gallery';
+import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../MessageController';
 
 /** The largest file the composer takes: 50 MiB. */

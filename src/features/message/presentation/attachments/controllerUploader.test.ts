@@ -1,10 +1,10 @@
-import { Failure } from '../../../../common/Failure';
-import { failed, success, type Result } from '../../../../common/Result';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { ProviderContainer } from '../../../../core/provider';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { mediaServiceProvider, type IMediaService } from '../../../media/application/MediaService';
-import type { StoreResponse } from '../../../media/data/dto/response/StoreResponse';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { mediaServiceProvider, type IMediaService } from '#/features/media/application/MediaService';
+import type { StoreResponse } from '#/features/media/data/dto/response/StoreResponse';
 import { messageControllerProvider } from '../MessageController';
 import { SendAttachments, controllerUploader } from './SendAttachments';
 

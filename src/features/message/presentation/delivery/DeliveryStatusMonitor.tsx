@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appLifecycleProvider } from '../../../../core/platform/providers';
-import { useContainer } from '../../../../core/provider';
-import { clockProvider } from '../../../../core/utils/clock';
-import { debugLog } from '../../../../core/utils/log';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { appLifecycleProvider } from '#/core/platform/providers';
+import { useContainer } from '#/core/provider';
+import { clockProvider } from '#/core/utils/clock';
+import { debugLog } from '#/core/utils/log';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { messageControllerProvider } from '../MessageController';
 import { DeliveryMonitor, type MonitorTimers } from './deliveryMonitor';

@@ -1,11 +1,11 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { useContainer, useWatch } from '../../../../core/provider';
-import { debugLog } from '../../../../core/utils/log';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useContainer, useWatch } from '#/core/provider';
+import { debugLog } from '#/core/utils/log';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { messageControllerProvider } from '../MessageController';
 import { DELIVERY_BATCH, refreshCandidates } from './deliveryMonitor';

@@ -1,5 +1,5 @@
 import Delta from 'quill-delta';
-import { MemoryPreferences } from '../../../../core/platform/preferences';
+import { MemoryPreferences } from '#/core/platform/preferences';
 import { SEND_DRAFT_KEY, SendDraft, localIsoDateTime, type DraftSchedule } from '../../data/SendDraft';
 import {
   DraftAutosave,

@@ -1,5 +1,5 @@
 import Delta, { type Op } from 'quill-delta';
-import type { Preferences } from '../../../../core/platform/preferences';
+import type { Preferences } from '#/core/platform/preferences';
 import { SendDraft, scheduleMoment, type DraftSchedule } from '../../data/SendDraft';
 
 export const draftSaveDelayMs = 600;

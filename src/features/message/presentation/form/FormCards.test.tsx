@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
+import { AppTheme } from '#/core/design/theme/AppTheme';
 import { DraftNote, MessageExtrasToggles, PollCard, ReplyBar, SplitLongToggle } from './FormCards';
 
 const mount = (node: React.ReactNode) =>

@@ -20,10 +20,10 @@ import {
   type SvgIconProps,
 } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { mutedSmallText, withAlpha } from '../../../../core/design/theme/AppTheme';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { localizedDigits } from '#/core/utils/digits';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { messageTypeLabel, stripMarkdownPreview } from '../messagePreview';
 

@@ -1,8 +1,8 @@
 import SendRounded from '@mui/icons-material/SendRounded';
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { AppGradientButton } from '../../../../core/design/widgets/AppGradientButton';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { AppGradientButton } from '#/core/design/widgets/AppGradientButton';
 
 const shakeMs = 420;
 

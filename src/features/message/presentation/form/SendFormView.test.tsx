@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import Delta from 'quill-delta';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { hapticsProvider } from '../../../../core/platform/providers';
-import { ProviderContainer, ProviderScope } from '../../../../core/provider';
-import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { hapticsProvider } from '#/core/platform/providers';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { contentControllerProvider } from '../composerFields';
@@ -12,7 +12,7 @@ import { messageControllerProvider } from '../MessageController';
 import { SendFormView, type ContentMeasure, type SendFormViewProps } from './SendFormView';
 
 const failed = vi.hoisted(() => vi.fn());
-vi.mock('../../../../core/design/widgets/toasts', async (original) => ({
+vi.mock('#/core/design/widgets/toasts', async (original) => ({
   ...(await original<object>()),
   failedDialog: failed,
 }));

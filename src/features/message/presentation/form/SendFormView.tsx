@@ -2,19 +2,19 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, Button, Collapse, Typography } from '@mui/material';
 import { lazy, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { AlbumFile } from '../../../../common/records/AlbumFile';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { mutedSmallText } from '../../../../core/design/theme/AppTheme';
-import { useElementWidth } from '../../../../core/design/useElementWidth';
-import { FileDropTarget } from '../../../../core/design/widgets/FileDropTarget';
-import { canEditImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
-import type { RichTextController } from '../../../../core/design/widgets/richText/RichTextController';
-import { StepBadge } from '../../../../core/design/widgets/StepBadge';
-import { failedDialog } from '../../../../core/design/widgets/toasts';
-import { hapticsProvider } from '../../../../core/platform/providers';
-import { useRead, useWatch } from '../../../../core/provider';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { AppLayout, useGutter, useWindowWidth } from '../../../base/presentation/shell/AppLayout';
+import type { AlbumFile } from '#/common/records/AlbumFile';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { mutedSmallText } from '#/core/design/theme/AppTheme';
+import { useElementWidth } from '#/core/design/useElementWidth';
+import { FileDropTarget } from '#/core/design/widgets/FileDropTarget';
+import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
+import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { StepBadge } from '#/core/design/widgets/StepBadge';
+import { failedDialog } from '#/core/design/widgets/toasts';
+import { hapticsProvider } from '#/core/platform/providers';
+import { useRead, useWatch } from '#/core/provider';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { AppLayout, useGutter, useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { AttachmentArea, FileDocToggle, isCompressibleFile } from '../attachments/AttachmentArea';
 import { reportTooLargeForForm } from '../attachments/SendAttachments';
@@ -41,7 +41,7 @@ import {
 
 // The editor (and Quill with it) comes in its own chunk: the form shows at once and the field follows.
 const RichTextEditorWidget = lazy(() =>
-  import('../../../../core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
+  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
     default: m.RichTextEditorWidget,
   })),
 );

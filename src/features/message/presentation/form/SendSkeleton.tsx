@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Skeleton, SkeletonBox } from '../../../../core/design/widgets/Skeleton';
-import { useElementWidth } from '../../../../core/design/useElementWidth';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { AppLayout, useGutter } from '../../../base/presentation/shell/AppLayout';
+import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
+import { useElementWidth } from '#/core/design/useElementWidth';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { AppLayout, useGutter } from '#/features/base/presentation/shell/AppLayout';
 import { formLayout } from './sendFormRules';
 
 function Card({ children, last }: { children: ReactNode; last?: boolean }) {

@@ -1,6 +1,6 @@
-import { canEditImage } from '../../../../core/design/widgets/imageEditor/imageEditor';
+import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import { isCompressibleFile } from '../attachments/AttachmentArea';
-import { appLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import {
   canRefine,

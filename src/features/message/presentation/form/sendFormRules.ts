@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { getPlatformName } from '../../../../core/utils/platformNames';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { localizedDigits } from '#/core/utils/digits';
+import { getPlatformName } from '#/core/utils/platformNames';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 
 /** Caption limits the editor holds a message with media to; every other messenger takes 4096. */

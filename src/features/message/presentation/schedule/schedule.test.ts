@@ -1,7 +1,7 @@
 import { newDate } from 'date-fns-jalali';
 import { describe, expect, it } from 'vitest';
-import { lastDay } from '../../../../core/design/widgets/scheduleRange';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { lastDay } from '#/core/design/widgets/scheduleRange';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { schedulePresets, scheduleInHour } from './schedulePresets';
 import { matchesPreset, presetChoice, scheduleLabel } from './whenToSend';
 

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { localizedDigits } from '../../../../core/utils/digits';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { localizedDigits } from '#/core/utils/digits';
 import type { ScheduleTime } from '../../data/scheduleTimes';
 
 /** A ready-made send time offered beside the wheels. */

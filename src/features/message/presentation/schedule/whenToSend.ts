@@ -1,6 +1,6 @@
 import { newDate } from 'date-fns-jalali';
-import { scheduledWhenLabel } from '../../../../core/utils/dayLabels';
-import { jalaliDayOf, type JalaliDay } from '../../../../core/design/widgets/scheduleRange';
+import { scheduledWhenLabel } from '#/core/utils/dayLabels';
+import { jalaliDayOf, type JalaliDay } from '#/core/design/widgets/scheduleRange';
 
 /** A whole number written in plain digits, else null. */
 export function wholeNumber(text: string): number | null {

@@ -1,14 +1,14 @@
 import { Box, Button, Tooltip, Typography } from '@mui/material';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { PlatformBrandIcon } from '../../../../core/design/widgets/PlatformBrandIcon';
-import { useGoNamed } from '../../../../core/route/navigation';
-import { scheduledWhenLabel } from '../../../../core/utils/dayLabels';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { stripMarkdown } from '../../../../core/utils/markdown/stripMarkdown';
-import { getPlatformName } from '../../../../core/utils/platformNames';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
+import { useGoNamed } from '#/core/route/navigation';
+import { scheduledWhenLabel } from '#/core/utils/dayLabels';
+import { localizedDigits } from '#/core/utils/digits';
+import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
+import { getPlatformName } from '#/core/utils/platformNames';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { showRescheduleSheet } from '../sheets/RescheduleSheet';
 

@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '../../../../core/design/widgets/AppIcons';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { RecipientsPicker } from '../widgets/recipients/RecipientsPicker';
 
 function RoundBadge({ icon, tone }: { icon: AppIconMember; tone: 'error' | 'primary' }) {

@@ -1,12 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { AlbumFile } from '../../../../common/records/AlbumFile';
-import { useGoNamed } from '../../../../core/route/navigation';
-import { useContainer, useWatch } from '../../../../core/provider';
-import { clockProvider } from '../../../../core/utils/clock';
-import { jalaliMonthNames } from '../../../../core/utils/dayLabels';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { CalendarDateTime, isCalendarInFuture } from '../../../chat_room/data/CalendarDateTime';
-import { PollDraft } from '../../../chat_room/presentation/sheets/PollDraft';
+import { AlbumFile } from '#/common/records/AlbumFile';
+import { useGoNamed } from '#/core/route/navigation';
+import { useContainer, useWatch } from '#/core/provider';
+import { clockProvider } from '#/core/utils/clock';
+import { jalaliMonthNames } from '#/core/utils/dayLabels';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { CalendarDateTime, isCalendarInFuture } from '#/features/chat_room/data/CalendarDateTime';
+import { PollDraft } from '#/features/chat_room/presentation/sheets/PollDraft';
 import type { AttachmentsState } from '../attachments/SendAttachments';
 import {
   contentControllerProvider,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { InstagramCapabilities } from '../../../platform/data/dto/response/InstagramCapabilities';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { InstagramCapabilities } from '#/features/platform/data/dto/response/InstagramCapabilities';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import {
   instagramMediaFormat,

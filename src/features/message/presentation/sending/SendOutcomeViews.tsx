@@ -1,4 +1,4 @@
-import { useWatch } from '../../../../core/provider';
+import { useWatch } from '#/core/provider';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { messageControllerProvider } from '../MessageController';
 import { ScheduledDoneView } from '../scheduled/ScheduledDoneView';

@@ -9,16 +9,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { argb, withAlpha, type ColorScheme } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '../../../../core/design/widgets/AppIcons';
-import { BouncingDots } from '../../../../core/design/widgets/BouncingDots';
-import { PlatformBrandIcon } from '../../../../core/design/widgets/PlatformBrandIcon';
-import { useContainer } from '../../../../core/provider';
-import { useGoNamed } from '../../../../core/route/navigation';
-import { getPlatformName } from '../../../../core/utils/platformNames';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { argb, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { BouncingDots } from '#/core/design/widgets/BouncingDots';
+import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
+import { useContainer } from '#/core/provider';
+import { useGoNamed } from '#/core/route/navigation';
+import { getPlatformName } from '#/core/utils/platformNames';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { DeliveryStatusMonitor } from '../delivery/DeliveryStatusMonitor';
 import { DeliveryStatusRefresh } from '../delivery/DeliveryStatusRefresh';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessagePlatform, type SendMessageChat } from '../../data/dto/response/IndexChatResponse';
 import { Message, type PlatformStatus } from '../../data/dto/response/ShowResponse';
 import { MessageState } from '../MessageState';

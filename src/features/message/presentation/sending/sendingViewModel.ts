@@ -1,5 +1,5 @@
-import { localizedDigits } from '../../../../core/utils/digits';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { localizedDigits } from '#/core/utils/digits';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { Message } from '../../data/dto/response/ShowResponse';
 import { canRetry, hasRetryableDelivery } from '../deliveryRules';

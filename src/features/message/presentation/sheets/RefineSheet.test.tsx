@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Delta from 'quill-delta';
-import { success } from '../../../../common/Result';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '../../../../core/design/widgets/overlays';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { ProviderContainer, ProviderScope } from '../../../../core/provider';
-import { deferred } from '../../../../test/deferred';
+import { success } from '#/common/Result';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
 import type { RefineRequest } from '../../data/dto/request/RefineRequest';
 import type { AiResponse } from '../../data/dto/response/AiResponse';

@@ -10,16 +10,16 @@ import {
   keyframes,
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '../../../../core/design/widgets/AppIcons';
-import { AppMarkdown } from '../../../../core/design/widgets/AppMarkdown';
-import { BottomDrawer, showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
-import { useRead, useWatch } from '../../../../core/provider';
-import { localizedDigits } from '../../../../core/utils/digits';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { AppMarkdown } from '#/core/design/widgets/AppMarkdown';
+import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useRead, useWatch } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { RefineRequest } from '../../data/dto/request/RefineRequest';
 import { contentControllerProvider } from '../composerFields';
 import { messageControllerProvider } from '../MessageController';

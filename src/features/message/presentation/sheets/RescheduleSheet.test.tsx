@@ -1,18 +1,18 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { success, type Result } from '../../../../common/Result';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '../../../../core/design/widgets/overlays';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { ProviderContainer, ProviderScope } from '../../../../core/provider';
-import { deferred, type Deferred } from '../../../../test/deferred';
+import { success, type Result } from '#/common/Result';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
 import { Message, type ShowResponse } from '../../data/dto/response/ShowResponse';
 import { messageControllerProvider } from '../MessageController';
 import { showRescheduleSheet } from './RescheduleSheet';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn() }));
-vi.mock('../../../../core/design/widgets/toasts', async (original) => ({
+vi.mock('#/core/design/widgets/toasts', async (original) => ({
   ...(await original<object>()),
   successDialog: toasts.success,
 }));

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { withAlpha } from '#/core/design/theme/AppTheme';
 
 /** The drag handle at the top of a sheet. */
 export function SheetHandle() {

@@ -1,6 +1,6 @@
 import Delta from 'quill-delta';
-import { collapsedAt, RichTextController } from '../../../../core/design/widgets/richText/RichTextController';
-import { editorDeltaToMarkdown } from '../../../../core/utils/markdown';
+import { collapsedAt, RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { applyRefined, refinedDocument, refinedLineSegments, refineView } from './refineText';
 
 /** A run as "text" with its marks: b, i, s, and the link after "→". */

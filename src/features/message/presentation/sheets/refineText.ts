@@ -2,10 +2,10 @@ import Delta, { type AttributeMap } from 'quill-delta';
 import {
   collapsedAt,
   type RichTextController,
-} from '../../../../core/design/widgets/richText/RichTextController';
-import { parseMarkdownLine, type MarkdownSegment } from '../../../../core/utils/markdown';
-import { webAddress } from '../../../../core/utils/webPages';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+} from '#/core/design/widgets/richText/RichTextController';
+import { parseMarkdownLine, type MarkdownSegment } from '#/core/utils/markdown';
+import { webAddress } from '#/core/utils/webPages';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import {
   refineDomains,
   refineLengths,

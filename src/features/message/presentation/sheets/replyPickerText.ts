@@ -1,6 +1,6 @@
 import { getDate, getMonth, getYear } from 'date-fns-jalali';
-import type { AppIconMember } from '../../../../core/design/widgets/AppIcons';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
+import type { AppIconMember } from '#/core/design/widgets/AppIcons';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
 
 // The row's kind name and one-line preview are the ones every message preview uses.
 export { messageTypeLabel as pickerTypeLabel, stripMarkdownPreview as pickerPreview } from '../messagePreview';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import type { PendingExtras } from '../MessageController';
 import { runSubmit, type SubmitHost } from './runSubmit';

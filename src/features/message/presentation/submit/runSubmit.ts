@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../MessageController';
 import type { SubmitPlan } from './submitPlan';
 

@@ -1,7 +1,7 @@
 import { newDate } from 'date-fns-jalali';
 import { describe, expect, it } from 'vitest';
-import type { AlbumFile } from '../../../../common/records/AlbumFile';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
+import type { AlbumFile } from '#/common/records/AlbumFile';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { sendSubmitRules, submitPlan, type SubmitInput, type SubmitRules } from './submitPlan';
 

@@ -1,10 +1,10 @@
 import { isAfter, newDate } from 'date-fns-jalali';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { AlbumFile } from '../../../../common/records/AlbumFile';
-import type { JalaliDay } from '../../../../core/design/widgets/scheduleRange';
-import { localizedDigits } from '../../../../core/utils/digits';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { AlbumFile } from '#/common/records/AlbumFile';
+import type { JalaliDay } from '#/core/design/widgets/scheduleRange';
+import { localizedDigits } from '#/core/utils/digits';
 import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
-import { CalendarDateTime, calendarSendText } from '../../../chat_room/data/CalendarDateTime';
+import { CalendarDateTime, calendarSendText } from '#/features/chat_room/data/CalendarDateTime';
 import { platformNames } from '../summary/sendSummary';
 import {
   InstagramSendProblem,

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
+import { AppTheme } from '#/core/design/theme/AppTheme';
 import { SendSummaryPanel, type SendSummaryPanelProps } from './SendSummaryPanel';
 import type { SummaryIssue } from './sendSummary';
 

@@ -1,11 +1,11 @@
 import { Box, Button, CircularProgress, Typography, keyframes } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { AppGradientButton } from '../../../../core/design/widgets/AppGradientButton';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { AppGradientButton } from '#/core/design/widgets/AppGradientButton';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useL10n } from '#/gen/l10n/useL10n';
 import {
   sendButtonLabel,
   summaryLine,

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { getPlatformName } from '../../../../core/utils/platformNames';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { localizedDigits } from '#/core/utils/digits';
+import { getPlatformName } from '#/core/utils/platformNames';
 import type { SendCheck, SendIssue } from '../send/sendRules';
 
 /** One reason the message cannot go yet, as the send rules report it. */

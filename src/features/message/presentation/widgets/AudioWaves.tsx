@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { withAlpha } from '#/core/design/theme/AppTheme';
 
 export interface AudioWavesProps {
   readonly active: boolean;

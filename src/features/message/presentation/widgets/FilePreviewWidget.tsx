@@ -24,15 +24,15 @@ import {
 import { keyframes } from '@emotion/react';
 import RtlProvider from '@mui/system/RtlProvider';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { showOverlay, type OverlayControls } from '../../../../core/design/widgets/overlays';
-import { tabType } from '../../../../core/platform/fileOpener';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { tabType } from '#/core/platform/fileOpener';
 import {
   createImageObjectUrl,
   revokeImageObjectUrl,
   safeImageSrc,
-} from '../../../../core/utils/safeImageSrc';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+} from '#/core/utils/safeImageSrc';
+import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/dto/response/ShowResponse';
 import { openDocument } from '../documentFiles';
 import type { MessageState } from '../MessageState';

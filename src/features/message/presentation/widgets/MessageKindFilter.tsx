@@ -1,8 +1,8 @@
 import { Box, Chip } from '@mui/material';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '../../../../core/design/widgets/AppIcons';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /** The kinds of message a list can be narrowed to; null is all of them. */
 export const messageKinds: readonly {

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { ProviderContainer, ProviderScope } from '../../../../core/provider';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { messageControllerProvider } from '../MessageController';
 import { MessageKindFilter } from './MessageKindFilter';
 import { PaginationWidget } from './PaginationWidget';

@@ -2,11 +2,11 @@ import { Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from '@m
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useState } from 'react';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { useWatch } from '../../../../core/provider';
-import { localizedDigits } from '../../../../core/utils/digits';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useWatch } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { messageControllerProvider } from '../MessageController';
 
 export const pageSizes = [10, 20, 50, 100] as const;

@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { ProviderContainer, ProviderScope } from '../../../../core/provider';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { messageControllerProvider, type MessageController } from '../MessageController';
 import { PlatformChatCheckbox } from './PlatformChatCheckbox';

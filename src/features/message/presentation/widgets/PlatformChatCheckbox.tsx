@@ -2,11 +2,11 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import { Box, ButtonBase, Collapse, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { argb, withAlpha } from '../../../../core/design/theme/AppTheme';
-import { useWatch } from '../../../../core/provider';
-import { getPlatformIcon, getPlatformName } from '../../../../core/utils/platformNames';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { argb, withAlpha } from '#/core/design/theme/AppTheme';
+import { useWatch } from '#/core/provider';
+import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { messageControllerProvider } from '../MessageController';
 import { SendToPlatformWidget } from './SendToPlatformWidget';
 

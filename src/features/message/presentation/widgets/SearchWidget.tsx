@@ -1,8 +1,8 @@
 import { Box, IconButton, InputBase, Tooltip } from '@mui/material';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { useRead, useWatch } from '../../../../core/provider';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useRead, useWatch } from '#/core/provider';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { searchControllerProvider } from '../messageView';
 
 /**

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Checkbox, IconButton, InputBase, Typography, useTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAppMotion } from '../../../../core/design/AppMotion';
-import { mutedSmallText, withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppIcon } from '../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../core/design/widgets/AppIcons';
-import { useRead, useWatch } from '../../../../core/provider';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../gen/l10n/useL10n';
-import { instagramChatTitle } from '../../../platform/presentation/instagramChat';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useRead, useWatch } from '#/core/provider';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { instagramChatTitle } from '#/features/platform/presentation/instagramChat';
 import type { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
 import { messageControllerProvider } from '../MessageController';
 

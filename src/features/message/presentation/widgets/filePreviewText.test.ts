@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_FILE_NAME_LENGTH, safeFileName } from '../../../../core/utils/safeFileName';
+import { MAX_FILE_NAME_LENGTH, safeFileName } from '#/core/utils/safeFileName';
 import { documentName, downloadShare, formatDuration } from './filePreviewText';
 
 describe('formatDuration', () => {

@@ -1,4 +1,4 @@
-import { safeFileName } from '../../../../core/utils/safeFileName';
+import { safeFileName } from '#/core/utils/safeFileName';
 import type { Message } from '../../data/dto/response/ShowResponse';
 
 /** A duration as the players show it: 03:07 below an hour, 1:02:05 from an hour on. */

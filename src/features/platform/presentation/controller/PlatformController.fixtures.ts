@@ -1,12 +1,12 @@
 import { vi, type Mock } from 'vitest';
-import { Failure } from '../../../../common/Failure';
-import { failed, success, type Result } from '../../../../common/Result';
-import { StoreConfig } from '../../../../config/StoreConfig';
-import { storeConfigProvider } from '../../../../config/storeConfigProvider';
-import { fakePlatform, installPlatform } from '../../../../core/platform/platform';
-import { ProviderContainer } from '../../../../core/provider';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { baseControllerProvider } from '../../../base/presentation/BaseController';
+import { Failure } from '#/common/Failure';
+import { failed, success, type Result } from '#/common/Result';
+import { StoreConfig } from '#/config/StoreConfig';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { baseControllerProvider } from '#/features/base/presentation/BaseController';
 import type { IPlatformService } from '../../application/PlatformService';
 import { platformServiceProvider } from '../../application/PlatformService';
 import { Chat } from '../../data/dto/response/Chat';
@@ -20,7 +20,7 @@ import { platformControllerProvider, type PlatformController } from './PlatformC
 export const fa = lookupAppLocalizations('fa');
 export const en = lookupAppLocalizations('en');
 
-export { deferred, type Deferred } from '../../../../test/deferred';
+export { deferred, type Deferred } from '#/test/deferred';
 
 export const ok = success;
 

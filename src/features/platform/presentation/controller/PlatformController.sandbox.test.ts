@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { chatsOf, platformOf } from '../../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
-import { lookupAppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '../../../../test/network';
-import { baseControllerProvider } from '../../../base/presentation/BaseController';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { networkHarness, storeSession } from '#/test/network';
+import { baseControllerProvider } from '#/features/base/presentation/BaseController';
 import { defaultSignatureOptions } from '../../data/dto/response/Chat';
 import { platformControllerProvider } from './PlatformController';
 

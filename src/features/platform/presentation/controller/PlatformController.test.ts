@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../common/Result';
+import type { Result } from '#/common/Result';
 import type { IndexResponse } from '../../data/dto/response/IndexResponse';
 import type { ShowResponse } from '../../data/dto/response/ShowResponse';
 import type { StoreResponse } from '../../data/dto/response/StoreResponse';

@@ -1,10 +1,10 @@
-import { thrownText } from '../../../../common/thrownText';
-import { storeConfigProvider } from '../../../../config/storeConfigProvider';
-import { notifierProvider, Notifier, type Ref } from '../../../../core/provider';
-import { registerUserProvider } from '../../../../core/session/userScope';
-import { debugLog } from '../../../../core/utils/log';
-import type { AppLocalizations } from '../../../../gen/l10n/AppLocalizations';
-import { baseControllerProvider, type BaseController } from '../../../base/presentation/BaseController';
+import { thrownText } from '#/common/thrownText';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { notifierProvider, Notifier, type Ref } from '#/core/provider';
+import { registerUserProvider } from '#/core/session/userScope';
+import { debugLog } from '#/core/utils/log';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
 import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
 import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';

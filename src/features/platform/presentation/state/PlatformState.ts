@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { inOrder, recordText, secretText } from '../../../../common/recordText';
+import { inOrder, recordText, secretText } from '#/common/recordText';
 import { BotLog } from '../../data/dto/response/BotLog';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import { Platform } from '../../data/dto/response/Platform';

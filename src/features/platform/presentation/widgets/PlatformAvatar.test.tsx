@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../../core/design/theme/AppTheme';
-import { hostileImageAddresses } from '../../../../test/hostileImageAddresses';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { hostileImageAddresses } from '#/test/hostileImageAddresses';
 import { PlatformAvatar, platformAvatarCacheKey } from './PlatformAvatar';
 
 describe('the avatar cache key', () => {

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { imageProps, storedImage } from '../../../../core/design/widgets/images';
-import { safeImageSrc } from '../../../../core/utils/safeImageSrc';
+import { imageProps, storedImage } from '#/core/design/widgets/images';
+import { safeImageSrc } from '#/core/utils/safeImageSrc';
 
 // Signed picture addresses carry these two; they change on every refresh of the same picture.
 const expiring = new Set(['expires', 'signature']);

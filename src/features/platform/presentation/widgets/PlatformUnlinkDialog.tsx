@@ -1,8 +1,8 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { withAlpha } from '../../../../core/design/theme/AppTheme';
-import { AppDialog, showOverlay } from '../../../../core/design/widgets/overlays';
-import { useL10n } from '../../../../gen/l10n/useL10n';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 export interface PlatformUnlinkDialogProps {
   readonly title: string;

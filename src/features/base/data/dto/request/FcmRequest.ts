@@ -1,4 +1,4 @@
-import { recordText, secretText } from '../../../../../common/recordText';
+import { recordText, secretText } from '#/common/recordText';
 
 /** Registers this installation's push token with the service. */
 export interface FcmRequest {

@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 
 /** Which page of the notifications feed to fetch. */
 export interface NotificationRequest {

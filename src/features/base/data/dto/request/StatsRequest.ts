@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 
 /** The kind of sends to count: regular, AutoSend or scheduled. */
 export type StatsKind = 'normal' | 'auto' | 'scheduled';

@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 
 /** The profile form as sent. */
 export interface UpdateRequest {

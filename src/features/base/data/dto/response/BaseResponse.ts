@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { inOrder, recordText } from '#/common/recordText';
 import {
   IndexPlatform,
   indexPlatformFrom,
   indexPlatformSchema,
-} from '../../../../platform/data/dto/response/IndexPlatform';
+} from '#/features/platform/data/dto/response/IndexPlatform';
 import { envelopeMessage, envelopeStatus, frozenList, frozenMap } from './envelope';
 import { User, userSchema } from './User';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { readRecord } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { readRecord } from '#/common/record';
+import { inOrder, recordText } from '#/common/recordText';
 import { envelopeMessage, envelopeStatus } from './envelope';
 
 const schema = z.object({ status: envelopeStatus, message: envelopeMessage });

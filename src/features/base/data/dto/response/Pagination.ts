@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { optionalOf, readRecord, truncatedInt } from '#/common/record';
+import { inOrder, recordText } from '#/common/recordText';
 import { frozenList } from './envelope';
 
 /** The server's page records, shared by every paged list (notifications, message history). */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { optionalOf, readRecord, truncatedInt } from '#/common/record';
+import { recordText } from '#/common/recordText';
 import { sessionText } from './recordTexts';
 import { envelopeMessage, envelopeStatus, frozenList } from './envelope';
 

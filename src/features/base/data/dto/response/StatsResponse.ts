@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { readRecord, wholeInt } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { readRecord, wholeInt } from '#/common/record';
+import { recordText } from '#/common/recordText';
 import { envelopeMessage, envelopeStatus, frozenMap } from './envelope';
 
 // Unlike the bootstrap counts, these must be written as whole numbers: a count

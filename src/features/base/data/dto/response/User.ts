@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
+import { optionalOf, readRecord, truncatedInt } from '#/common/record';
 import { userText } from './recordTexts';
 
 const optionalText = optionalOf(z.string());

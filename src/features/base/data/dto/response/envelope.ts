@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { orDefault } from '../../../../../common/record';
+import { orDefault } from '#/common/record';
 
 /**
  * The account answers' envelope: "status" may be left out (or null) and then

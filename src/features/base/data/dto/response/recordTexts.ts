@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 import type { IndexNotification } from './IndexNotification';
 import type { Session } from './SessionResponse';
 import type { User } from './User';

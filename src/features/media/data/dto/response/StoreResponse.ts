@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { orDefault, readRecord, truncatedInt } from '#/common/record';
+import { inOrder, recordText } from '#/common/recordText';
 
 const mediaSchema = z.object({ id: truncatedInt, path: z.string(), size: truncatedInt });
 

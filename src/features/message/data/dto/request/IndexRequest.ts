@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 
 /** What one history page asks for. It travels as the query of the index, never as a body. */
 export interface IndexRequest {

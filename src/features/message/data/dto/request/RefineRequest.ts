@@ -1,4 +1,4 @@
-import { recordText } from '../../../../../common/recordText';
+import { recordText } from '#/common/recordText';
 
 export const refineLengths = ['short', 'medium', 'long'] as const;
 export const refineTones = ['formal', 'informal', 'friendly', 'authoritative'] as const;

@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 
 /** Delivers a message again to one messenger, or to all of them. */
 export interface RetryRequest {

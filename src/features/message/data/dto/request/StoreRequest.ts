@@ -1,4 +1,4 @@
-import { recordText } from '../../../../../common/recordText';
+import { recordText } from '#/common/recordText';
 
 /** One message to send: to the selected chats or to a chat room, now or at `sendAt`. */
 export interface StoreRequest {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { orDefault, readRecord } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { orDefault, readRecord } from '#/common/record';
+import { recordText } from '#/common/recordText';
 
 /** The rewritten text. */
 export interface AiMessage {

@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { nestedRecord } from '../../../../../common/nestedRecord';
-import { recordText } from '../../../../../common/recordText';
-import { InstagramCapabilities } from '../../../../platform/data/dto/response/InstagramCapabilities';
+import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { nestedRecord } from '#/common/nestedRecord';
+import { recordText } from '#/common/recordText';
+import { InstagramCapabilities } from '#/features/platform/data/dto/response/InstagramCapabilities';
 
 /**
  * The recipient list of the composer: every chat the user may send to, grouped

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { orDefault, readRecord } from '../../../../../common/record';
-import { nestedRecord } from '../../../../../common/nestedRecord';
-import { recordText } from '../../../../../common/recordText';
+import { orDefault, readRecord } from '#/common/record';
+import { nestedRecord } from '#/common/nestedRecord';
+import { recordText } from '#/common/recordText';
 import { Message } from './ShowResponse';
 import {
   Link,
@@ -10,7 +10,7 @@ import {
   paginationLinksSchema,
   paginationMetaFrom,
   paginationMetaSchema,
-} from '../../../../base/data/dto/response/Pagination';
+} from '#/features/base/data/dto/response/Pagination';
 
 export { Link, PaginationLinks, PaginationMeta };
 

@@ -6,9 +6,9 @@ import {
   readRecord,
   truncatedInt,
   zonedIsoDate,
-} from '../../../../../common/record';
-import { nestedRecord } from '../../../../../common/nestedRecord';
-import { inOrder, recordText } from '../../../../../common/recordText';
+} from '#/common/record';
+import { nestedRecord } from '#/common/nestedRecord';
+import { inOrder, recordText } from '#/common/recordText';
 
 /**
  * The client's picture of one sent or scheduled message: content, attachment,

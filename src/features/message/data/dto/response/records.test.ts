@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyWith, recordEquals } from '../../../../../common/record';
+import { copyWith, recordEquals } from '#/common/record';
 import { RetryRequest } from '../request/RetryRequest';
 import { StoreRequest } from '../request/StoreRequest';
 import { IndexChatResponse, SendMessageChat, SendMessagePlatform } from './IndexChatResponse';

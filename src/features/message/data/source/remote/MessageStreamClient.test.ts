@@ -4,7 +4,7 @@ import { messages } from '../../../../../../sandbox/models/messages';
 import { chatOf, chatsOf } from '../../../../../../sandbox/models/platforms';
 import { setScenarios } from '../../../../../../sandbox/scenarios';
 import { issueSession } from '../../../../../../sandbox/session';
-import { SANDBOX_NODE_ORIGIN } from '../../../../../config/appConfig';
+import { SANDBOX_NODE_ORIGIN } from '#/config/appConfig';
 import type { StreamTimers } from './eventStreamReader';
 import { MessageStreamClient, streamSendHeaders, type StreamSendOutcome } from './MessageStreamClient';
 import type { SendEvent } from './sendEvent';

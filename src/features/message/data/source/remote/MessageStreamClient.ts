@@ -1,5 +1,5 @@
-import { apiOrigin } from '../../../../../config/appConfig';
-import type { Language } from '../../../../../gen/l10n/define';
+import { apiOrigin } from '#/config/appConfig';
+import type { Language } from '#/gen/l10n/define';
 import {
   guardedRead,
   readWholeText,

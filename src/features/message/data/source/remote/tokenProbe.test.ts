@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../../../sandbox/node';
 import { setScenarios } from '../../../../../../sandbox/scenarios';
-import { networkHarness, storedTokens, storeSession } from '../../../../../test/network';
+import { networkHarness, storedTokens, storeSession } from '#/test/network';
 import { probeAccessTokenWith } from './tokenProbe';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
-import { networkServiceProvider } from '../../../../../core/data/NetworkService';
-import { tokenServiceProvider, type ITokenService } from '../../../../../core/data/TokenService';
-import type { Reader } from '../../../../../core/provider';
+import { networkServiceProvider } from '#/core/data/NetworkService';
+import { tokenServiceProvider, type ITokenService } from '#/core/data/TokenService';
+import type { Reader } from '#/core/provider';
 
 /** A cheap call whose only use is to pass the shared client's token renewal before a send. */
 export const TOKEN_PROBE_PATH = '/api/v1/comments/my';

@@ -5,21 +5,21 @@ import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, Button, ButtonBase, Checkbox, Typography, useTheme } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
-import { AppIcon } from '../../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../../core/design/widgets/AppIcons';
-import { argb, fontFamily, mutedSmallText, withAlpha } from '../../../../../core/design/theme/AppTheme';
-import { useRead } from '../../../../../core/provider';
-import { localizedDigits } from '../../../../../core/utils/digits';
-import { getPlatformName } from '../../../../../core/utils/platformNames';
-import type { AppLocalizations } from '../../../../../gen/l10n/AppLocalizations';
-import { useL10n } from '../../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { argb, fontFamily, mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { useRead } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { getPlatformName } from '#/core/utils/platformNames';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 import {
   instagramChatSubtitle,
   instagramChatTitle,
   instagramKindIcon,
-} from '../../../../platform/presentation/instagramChat';
-import { PlatformAvatar } from '../../../../platform/presentation/widgets/PlatformAvatar';
-import type { SendMessageChat, SendMessagePlatform } from '../../../data/dto/response/IndexChatResponse';
+} from '#/features/platform/presentation/instagramChat';
+import { PlatformAvatar } from '#/features/platform/presentation/widgets/PlatformAvatar';
+import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
 import { messageControllerProvider } from '../../MessageController';
 import {
   BIG_MESSENGER,

@@ -2,16 +2,16 @@ import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../../core/design/theme/AppTheme';
-import { failedDialog, successDialog } from '../../../../../core/design/widgets/toasts';
-import { fakePlatform, installPlatform, type FakePlatform } from '../../../../../core/platform/platform';
-import { ProviderContainer, ProviderScope } from '../../../../../core/provider';
-import { SAVED_CHAT_IDS_KEY, savedSelectionProvider } from '../../../../../core/services/SavedSelection';
-import { SendMessageChat, SendMessagePlatform } from '../../../data/dto/response/IndexChatResponse';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { SAVED_CHAT_IDS_KEY, savedSelectionProvider } from '#/core/services/SavedSelection';
+import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
 import { messageControllerProvider, type MessageController } from '../../MessageController';
 import { RecipientsPicker } from './RecipientsPicker';
 
-vi.mock('../../../../../core/design/widgets/toasts', () => ({
+vi.mock('#/core/design/widgets/toasts', () => ({
   failedDialog: vi.fn(),
   infoDialog: vi.fn(() => () => {}),
   successDialog: vi.fn(),

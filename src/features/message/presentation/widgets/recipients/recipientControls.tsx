@@ -1,10 +1,10 @@
 import { ButtonBase, IconButton, InputBase, Tooltip, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../../core/design/widgets/AppIcon';
-import { AppIcons } from '../../../../../core/design/widgets/AppIcons';
-import { fontFamily, withAlpha } from '../../../../../core/design/theme/AppTheme';
-import { useAppMotion } from '../../../../../core/design/AppMotion';
-import { useL10n } from '../../../../../gen/l10n/useL10n';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /** A pill that filters a list; read out as a button that is pressed or not. */
 export function FilterChip({

@@ -1,4 +1,4 @@
-import { recordText } from '../../../../../common/recordText';
+import { recordText } from '#/common/recordText';
 
 /** Looks a chat up before it is added. */
 export interface PreviewChatRequest {

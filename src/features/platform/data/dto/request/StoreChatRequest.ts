@@ -1,4 +1,4 @@
-import { recordText, secretText } from '../../../../../common/recordText';
+import { recordText, secretText } from '#/common/recordText';
 
 /** Adds a chat to a platform. */
 export interface StoreChatRequest {

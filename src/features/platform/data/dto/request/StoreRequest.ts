@@ -1,4 +1,4 @@
-import { recordText, secretText } from '../../../../../common/recordText';
+import { recordText, secretText } from '#/common/recordText';
 
 /** Connects a platform with a token or a personal account's phone number. */
 export interface StoreRequest {

@@ -1,4 +1,4 @@
-import { recordText } from '../../../../../common/recordText';
+import { recordText } from '#/common/recordText';
 import { ChatReplacement, ChatSignatureOptions, defaultSignatureOptions } from '../response/Chat';
 
 /** A chat's text replacements and signature; the chat id goes into the path only. */

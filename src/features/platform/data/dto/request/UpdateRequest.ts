@@ -1,4 +1,4 @@
-import { recordText } from '../../../../../common/recordText';
+import { recordText } from '#/common/recordText';
 
 /** True lets the platform send; false pauses its outgoing messages. */
 export interface UpdateRequest {

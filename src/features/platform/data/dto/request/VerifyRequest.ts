@@ -1,4 +1,4 @@
-import { recordText, secretText } from '../../../../../common/recordText';
+import { recordText, secretText } from '#/common/recordText';
 
 /** The sign-in code of a Soroush Plus personal account. */
 export interface SplusVerifyRequest {

@@ -1,4 +1,4 @@
-import { recordText } from '../../../../../common/recordText';
+import { recordText } from '#/common/recordText';
 
 /** Starts pairing a WhatsApp device by code ("phone") or by QR code ("qr"). */
 export interface WhatsappConnectRequest {

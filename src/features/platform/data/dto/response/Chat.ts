@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { inOrder, recordText } from '#/common/recordText';
 import { InstagramCapabilities, instagramMap } from './InstagramCapabilities';
 
 const optionalText = optionalOf(z.string());

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { readRecord } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { readRecord } from '#/common/record';
+import { recordText } from '#/common/recordText';
 
 const schema = z.object({ status: z.boolean(), message: z.string() });
 

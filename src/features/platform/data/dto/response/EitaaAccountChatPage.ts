@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord } from '../../../../../common/record';
-import { nestedRecord } from '../../../../../common/nestedRecord';
+import { optionalOf, readRecord } from '#/common/record';
+import { nestedRecord } from '#/common/nestedRecord';
 import { WhatsappChat } from './ShowChatResponse';
 
 const onlyTrue = z

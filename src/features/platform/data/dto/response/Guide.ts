@@ -1,4 +1,4 @@
-import { inOrder, recordText, secretText } from '../../../../../common/recordText';
+import { inOrder, recordText, secretText } from '#/common/recordText';
 
 /** One block of a setup guide step: "body_text", "step", "copy_field", "path_box", "link_button", … */
 export interface GuideBlock {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyWith, recordEquals } from '../../../../../common/record';
+import { copyWith, recordEquals } from '#/common/record';
 import { IndexPlatform } from './IndexPlatform';
 import { normalizePlatformConnectionJson, WhatsappConnection } from './WhatsappConnection';
 

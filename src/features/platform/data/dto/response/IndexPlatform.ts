@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { FileLimits } from '../../../../../common/records/FileLimits';
-import { nestedRecord } from '../../../../../common/nestedRecord';
+import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { FileLimits } from '#/common/records/FileLimits';
+import { nestedRecord } from '#/common/nestedRecord';
 import { indexPlatformOf, indexPlatformText, videoCompressionText } from './indexPlatformRecord';
 import { WhatsappConnection, whatsappConnectionFrom, whatsappConnectionSchema } from './WhatsappConnection';
 

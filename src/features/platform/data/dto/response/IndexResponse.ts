@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { readRecord } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { readRecord } from '#/common/record';
+import { recordText } from '#/common/recordText';
 import { IndexPlatform, indexPlatformFrom, indexPlatformSchema } from './IndexPlatform';
 
 const schema = z.object({

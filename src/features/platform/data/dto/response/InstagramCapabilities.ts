@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { optionalOf, readRecord, truncatedInt } from '#/common/record';
+import { recordText } from '#/common/recordText';
 
 /**
  * A new map copied from `value` when it is a JSON object, else a new empty map:

@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { safeImageSrc } from '../../../../../core/utils/safeImageSrc';
-import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText, secretText } from '../../../../../common/recordText';
+import { safeImageSrc } from '#/core/utils/safeImageSrc';
+import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { inOrder, recordText, secretText } from '#/common/recordText';
 import { Chat, chatFrom, chatSchema } from './Chat';
 import { WhatsappConnection, whatsappConnectionFrom, whatsappConnectionSchema } from './WhatsappConnection';
 

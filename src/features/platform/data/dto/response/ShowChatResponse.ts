@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
-import { inOrder, recordText, secretText } from '../../../../../common/recordText';
+import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { inOrder, recordText, secretText } from '#/common/recordText';
 
 const optionalText = optionalOf(z.string());
 

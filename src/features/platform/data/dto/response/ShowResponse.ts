@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord } from '../../../../../common/record';
-import { recordText } from '../../../../../common/recordText';
+import { optionalOf, readRecord } from '#/common/record';
+import { recordText } from '#/common/recordText';
 import { emptyPlatform, Platform, platformFrom, platformSchema } from './Platform';
 
 const schema = z.object({

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '../../../../../common/record';
+import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
 import { whatsappAccountText, whatsappConnectionText } from './whatsappConnectionText';
 
 type JsonObject = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
-import { fileLimitsText } from '../../../../../common/records/fileLimitsText';
+import { inOrder, recordText } from '#/common/recordText';
+import { fileLimitsText } from '#/common/records/fileLimitsText';
 import type { IndexPlatform, VideoCompression } from './IndexPlatform';
 import { whatsappConnectionText } from './whatsappConnectionText';
 

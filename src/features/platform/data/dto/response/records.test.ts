@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordEquals } from '../../../../../common/record';
+import { recordEquals } from '#/common/record';
 import { BotLog, BotLogsResponse } from './BotLog';
 import { Chat, ChatReplacement, ChatSignatureOptions, defaultSignatureOptions } from './Chat';
 import { DestroyChatResponse } from './DestroyChatResponse';

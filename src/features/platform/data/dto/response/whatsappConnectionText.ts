@@ -1,4 +1,4 @@
-import { inOrder, recordText } from '../../../../../common/recordText';
+import { inOrder, recordText } from '#/common/recordText';
 import type { WhatsappAccount, WhatsappConnection } from './WhatsappConnection';
 
 export function whatsappAccountText(a: WhatsappAccount): string {
