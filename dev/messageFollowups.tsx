@@ -7,7 +7,7 @@
 import { Button, Stack, Typography } from '@mui/material';
 import { useContainer, useWatch } from '../src/core/provider';
 import { useL10n } from '../src/gen/l10n/useL10n';
-import type { Message } from '../src/features/message/data/dto/response/ShowResponse';
+import type { Message } from '../src/features/message/data/Message';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { removeFromMessengers } from '../src/features/message/presentation/removeMessage';
 import { startSandbox } from '../sandbox/browser';

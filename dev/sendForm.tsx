@@ -7,11 +7,8 @@ import {
   messageServiceProvider,
   type IMessageService,
 } from '../src/features/message/application/MessageService';
-import {
-  SendMessageChat,
-  SendMessagePlatform,
-} from '../src/features/message/data/dto/response/IndexChatResponse';
-import { Message } from '../src/features/message/data/dto/response/ShowResponse';
+import { SendMessageChat, SendMessagePlatform } from '../src/features/message/data/recipients';
+import { Message } from '../src/features/message/data/Message';
 import { contentControllerProvider } from '../src/features/message/presentation/composerFields';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { SendFormView, type ContentMeasure } from '../src/features/message/presentation/form/SendFormView';

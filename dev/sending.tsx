@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 import { createMemoryRouter, RouterProvider, useParams } from 'react-router';
 import { useContainer, useWatch } from '../src/core/provider';
 import { useL10n } from '../src/gen/l10n/useL10n';
-import type { SendMessagePlatform } from '../src/features/message/data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '../src/features/message/data/recipients';
 import { PlatformChatStatus } from '../src/features/message/presentation/delivery/PlatformChatStatus';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { SendScreenScheduled } from '../src/features/message/presentation/sending/SendOutcomeViews';

@@ -13,10 +13,7 @@ import { MemoryRouter } from 'react-router';
 import { useContainer } from '../src/core/provider';
 import { getPlatformIcon } from '../src/core/utils/platformNames';
 import { useL10n } from '../src/gen/l10n/useL10n';
-import {
-  SendMessagePlatform,
-  type SendMessageChat,
-} from '../src/features/message/data/dto/response/IndexChatResponse';
+import { SendMessagePlatform, type SendMessageChat } from '../src/features/message/data/recipients';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { MessageState } from '../src/features/message/presentation/MessageState';
 import { SendingView } from '../src/features/message/presentation/sending/SendingView';

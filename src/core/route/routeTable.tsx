@@ -70,7 +70,7 @@ const MessageScreen = lazyScreen(
   () =>
     Promise.all([
       import('../../features/message/presentation/MessageScreen'),
-      import('../../features/message/data/dto/response/ShowResponse'),
+      import('../../features/message/data/Message'),
     ]),
   ([{ MessageScreen: Screen }, { Message }]) =>
     function MessageWithHint({ id, carried }: { id: number; carried: unknown }) {

@@ -10,9 +10,9 @@ import type { SendProgress } from '../../media/data/MediaApi';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import type { IndexRequest } from '../data/dto/request/IndexRequest';
-import { SendMessageChat, SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import { IndexResponse } from '../data/dto/response/IndexResponse';
-import { Message } from '../data/dto/response/ShowResponse';
+import { Message } from '../data/Message';
 import {
   contentControllerProvider,
   hourControllerProvider,

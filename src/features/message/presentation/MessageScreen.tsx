@@ -7,7 +7,7 @@ import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../data/dto/response/ShowResponse';
+import type { Message } from '../data/Message';
 import { canRemoveFromMessengers, isRemovalPending } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';
 import { OutcomeLines, showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';

@@ -2,8 +2,8 @@ import { dequal } from 'dequal';
 import { copyWith } from '#/common/record';
 import { inOrder, recordText } from '#/common/recordText';
 import { Media } from '../../media/data/dto/response/StoreResponse';
-import { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
-import { Message } from '../data/dto/response/ShowResponse';
+import { SendMessagePlatform } from '../data/recipients';
+import { Message } from '../data/Message';
 
 /**
  * Everything the message screens read: the history, the open message, the

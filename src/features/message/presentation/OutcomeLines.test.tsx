@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
-import { Message, MessageEditResult, MessageRemoval } from '../data/dto/response/ShowResponse';
+import { Message, MessageEditResult, MessageRemoval } from '../data/Message';
 import { OutcomeLines, showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
 
 afterEach(() => act(() => closeAllOverlays()));

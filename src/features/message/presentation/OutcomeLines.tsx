@@ -6,7 +6,7 @@ import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../data/dto/response/ShowResponse';
+import type { Message } from '../data/Message';
 import { editOutcomeLines, failureText, removalOutcomeLines, type OutcomeLine } from './outcomeLines';
 
 /** One row per messenger: its mark and name, what happened there, and why not where it did not. */

@@ -14,11 +14,8 @@ import { messageControllerProvider } from './MessageController';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
-import {
-  SendMessageChat,
-  SendMessagePlatform,
-  type IndexChatResponse,
-} from '../data/dto/response/IndexChatResponse';
+import { type IndexChatResponse } from '../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import { hourControllerProvider, minuteControllerProvider } from './composerFields';
 import { SendMessageScreen, type PreselectedDay } from './SendMessageScreen';
 

@@ -10,7 +10,7 @@ import { debugLog } from '#/core/utils/log';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
-import type { Message } from '../data/dto/response/ShowResponse';
+import type { Message } from '../data/Message';
 import {
   contentControllerProvider,
   hourControllerProvider,

@@ -9,8 +9,9 @@ import { clockProvider } from '#/core/utils/clock';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import type { RetryRequest } from '../data/dto/request/RetryRequest';
-import { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
-import { Message, type PlatformStatus, type ShowResponse } from '../data/dto/response/ShowResponse';
+import { SendMessagePlatform } from '../data/recipients';
+import { type ShowResponse } from '../data/dto/response/ShowResponse';
+import { Message, type PlatformStatus } from '../data/Message';
 import { messageControllerProvider, type MessageController } from './MessageController';
 import { MessageState } from './MessageState';
 

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IMessageService } from '../application/MessageService';
 import { RetryRequest } from '../data/dto/request/RetryRequest';
-import type { Message, ShowResponse } from '../data/dto/response/ShowResponse';
+import type { ShowResponse } from '../data/dto/response/ShowResponse';
+import type { Message } from '../data/Message';
 import {
   canRetry,
   deliveryPlatforms,

@@ -3,14 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '#/common/Failure';
 import { ERR_SEND_TIMEOUT, ERR_UNKNOWN } from '#/core/data/clientError';
 import { reachTracking, RequestReach } from '#/core/data/requestReach';
-import { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
-import {
-  Message,
-  type FailureDetail,
-  type MessageEditResult,
-  type MessageRemoval,
-  type PlatformStatus,
-} from '../data/dto/response/ShowResponse';
+import { SendMessagePlatform } from '../data/recipients';
+import { Message, type FailureDetail, type MessageEditResult, type MessageRemoval, type PlatformStatus } from '../data/Message';
 import {
   canRetry,
   deliveryPlatforms,

@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { Failure } from '#/common/Failure';
 import { reachedErrorKind, requestReached } from '#/core/data/requestReach';
-import type { SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
-import type { Message, PlatformStatus } from '../data/dto/response/ShowResponse';
+import type { SendMessagePlatform } from '../data/recipients';
+import type { Message, PlatformStatus } from '../data/Message';
 
 /** Media older than this can no longer be sent again: the service has let its copy go. */
 export const ATTACHMENT_LIFETIME_MS = 72 * 3_600_000;

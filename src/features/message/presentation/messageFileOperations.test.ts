@@ -9,7 +9,8 @@ import { mediaServiceProvider, type IMediaService } from '../../media/applicatio
 import type { ReceiveProgress } from '../../media/data/MediaApi';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import type { EditRequest } from '../data/dto/request/EditRequest';
-import { Message, MessageEditResult, type ShowResponse } from '../data/dto/response/ShowResponse';
+import { type ShowResponse } from '../data/dto/response/ShowResponse';
+import { Message, MessageEditResult } from '../data/Message';
 import { messageControllerProvider, type MessageController } from './MessageController';
 import { MessageState } from './MessageState';
 

@@ -2,7 +2,7 @@ import { notifierProvider } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { TextFieldController } from '../../base/presentation/profileFields';
-import type { Message } from '../data/dto/response/ShowResponse';
+import type { Message } from '../data/Message';
 import type { ControllerHost } from './controllerHost';
 import type { MessageState } from './MessageState';
 

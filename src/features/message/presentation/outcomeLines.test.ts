@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import {
-  Message,
-  MessageEditResult,
-  MessageRemoval,
-  type PlatformStatus,
-} from '../data/dto/response/ShowResponse';
+import { Message, MessageEditResult, MessageRemoval, type PlatformStatus } from '../data/Message';
 import { canRemoveFromMessengers, hasPendingDeliveryRaw } from './deliveryRules';
 import { editOutcomeLines, failureText, hasRemovalDetails, removalOutcomeLines } from './outcomeLines';
 

@@ -1,7 +1,7 @@
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { Message, OutcomeMap } from '../data/dto/response/ShowResponse';
+import type { Message, OutcomeMap } from '../data/Message';
 
 /** What an edit or a removal did in one messenger. */
 export interface OutcomeLine {

@@ -9,11 +9,8 @@ import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '#/test/deferred';
 import type { IMessageService } from '../application/MessageService';
 import { messageServiceProvider } from '../application/MessageService';
-import {
-  SendMessageChat,
-  SendMessagePlatform,
-  type IndexChatResponse,
-} from '../data/dto/response/IndexChatResponse';
+import { type IndexChatResponse } from '../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import { messageControllerProvider, type MessageController } from './MessageController';
 import { sendChatIds } from './recipientSelection';
 

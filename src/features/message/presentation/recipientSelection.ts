@@ -1,6 +1,6 @@
 import type { StoreConfig } from '#/config/StoreConfig';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { SendMessageChat, SendMessagePlatform } from '../data/dto/response/IndexChatResponse';
+import type { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import type { ControllerHost } from './controllerHost';
 
 /**

@@ -7,7 +7,7 @@ import { setScenarios } from '../../../../sandbox/scenarios';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
 import { InstagramCapabilities } from '../../platform/data/dto/response/InstagramCapabilities';
-import type { SendMessageChat } from '../data/dto/response/IndexChatResponse';
+import type { SendMessageChat } from '../data/recipients';
 import { messageControllerProvider } from './MessageController';
 import { chatsToSend, sendChatIds } from './recipientSelection';
 

@@ -9,12 +9,7 @@ import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { appLocalizations, lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
-import {
-  Message,
-  type EditFailure,
-  type MessageEditResult,
-  type MessageRemoval,
-} from '../data/dto/response/ShowResponse';
+import { Message, type EditFailure, type MessageEditResult, type MessageRemoval } from '../data/Message';
 import { messageControllerProvider } from './MessageController';
 import { editOutcome, removalOutcome, removeFromMessengers } from './removeMessage';
 

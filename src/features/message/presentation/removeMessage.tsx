@@ -8,7 +8,7 @@ import { getPlatformName } from '#/core/utils/platformNames';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
-import type { Message, OutcomeMap } from '../data/dto/response/ShowResponse';
+import type { Message, OutcomeMap } from '../data/Message';
 import { editFailed, isRemovalPending, removalFailed } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';
 

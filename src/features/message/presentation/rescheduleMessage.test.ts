@@ -9,7 +9,8 @@ import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
-import { Message, type ShowResponse } from '../data/dto/response/ShowResponse';
+import { type ShowResponse } from '../data/dto/response/ShowResponse';
+import { Message } from '../data/Message';
 import { messageControllerProvider } from './MessageController';
 import { jalaliSendAtText } from './rescheduleMessage';
 

@@ -1,7 +1,7 @@
 import { copyWith } from '#/common/record';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { CalendarDateTime, calendarSendText } from '../../chat_room/data/CalendarDateTime';
-import type { Message } from '../data/dto/response/ShowResponse';
+import type { Message } from '../data/Message';
 import type { ControllerHost } from './controllerHost';
 
 /**

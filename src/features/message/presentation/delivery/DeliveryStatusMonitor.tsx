@@ -4,7 +4,7 @@ import { useContainer } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { debugLog } from '#/core/utils/log';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { DeliveryMonitor, type MonitorTimers } from './deliveryMonitor';
 import { useScreenActive } from './ScreenActivity';

@@ -6,7 +6,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { useContainer, useWatch } from '#/core/provider';
 import { debugLog } from '#/core/utils/log';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { DELIVERY_BATCH, refreshCandidates } from './deliveryMonitor';
 

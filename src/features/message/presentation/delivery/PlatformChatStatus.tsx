@@ -13,7 +13,7 @@ import { getPlatformName } from '#/core/utils/platformNames';
 import { safeImageSrc } from '#/core/utils/safeImageSrc';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { FailureDetail, PlatformChat, PlatformChatIndex } from '../../data/dto/response/ShowResponse';
+import type { FailureDetail, PlatformChat, PlatformChatIndex } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import {
   distinctReasons,

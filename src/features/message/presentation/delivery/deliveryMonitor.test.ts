@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Message } from '../../data/dto/response/ShowResponse';
+import { Message } from '../../data/Message';
 import { DeliveryMonitor, monitorCandidates, refreshCandidates } from './deliveryMonitor';
 
 const open = (id: number, fields: Partial<Message> = {}) =>

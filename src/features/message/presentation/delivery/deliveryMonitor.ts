@@ -1,4 +1,4 @@
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { hasPendingDelivery } from '../deliveryRules';
 
 /** Most ids one refresh asks for. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Message, type FailureDetail, type PlatformChat, type PlatformStatus } from '../../data/dto/response/ShowResponse';
+import { Message, type FailureDetail, type PlatformChat, type PlatformStatus } from '../../data/Message';
 import {
   distinctReasons,
   hasConnectionProblem,

@@ -1,4 +1,4 @@
-import type { FailureDetail, Message, PlatformChat, PlatformStatus } from '../../data/dto/response/ShowResponse';
+import type { FailureDetail, Message, PlatformChat, PlatformStatus } from '../../data/Message';
 import { canRetry, isAttachmentExpired } from '../deliveryRules';
 
 const RANK: Readonly<Record<string, number>> = { failed: 0, some: 1, pending: 2 };

@@ -24,7 +24,7 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { messageTypeLabel, stripMarkdownPreview } from '../messagePreview';
 
 /** The poll fields a card shows. */

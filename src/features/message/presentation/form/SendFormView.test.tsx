@@ -6,7 +6,7 @@ import { hapticsProvider } from '#/core/platform/providers';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { contentControllerProvider } from '../composerFields';
 import { messageControllerProvider } from '../MessageController';
 import { SendFormView, type ContentMeasure, type SendFormViewProps } from './SendFormView';

@@ -15,7 +15,7 @@ import { hapticsProvider } from '#/core/platform/providers';
 import { useRead, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useGutter, useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '../../data/recipients';
 import { AttachmentArea, FileDocToggle, isCompressibleFile } from '../attachments/AttachmentArea';
 import { reportTooLargeForForm } from '../attachments/SendAttachments';
 import { contentControllerProvider } from '../composerFields';

@@ -1,7 +1,7 @@
 import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import { isCompressibleFile } from '../attachments/AttachmentArea';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import {
   canRefine,
   captionHint,

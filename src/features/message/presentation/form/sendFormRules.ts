@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '../../data/recipients';
 
 /** Caption limits the editor holds a message with media to; every other messenger takes 4096. */
 const captionLimits: Readonly<Record<string, number>> = {

@@ -9,7 +9,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { showRescheduleSheet } from '../sheets/RescheduleSheet';
 
 /** Most messenger marks the preview shows. */

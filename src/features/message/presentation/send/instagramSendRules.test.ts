@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { InstagramCapabilities } from '#/features/platform/data/dto/response/InstagramCapabilities';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import {
   instagramMediaFormat,
   instagramProblemLabel,

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '../../data/recipients';
 
 /**
  * What each kind of Instagram destination accepts, checked against a composed

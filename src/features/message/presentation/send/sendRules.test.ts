@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import {
   chatsExtras,
   contentLimit,

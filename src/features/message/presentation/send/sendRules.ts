@@ -1,4 +1,4 @@
-import type { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { instagramSendProblems, type InstagramSendProblem } from './instagramSendRules';
 
 /**

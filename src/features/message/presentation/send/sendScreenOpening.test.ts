@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MessageState } from '../MessageState';
-import { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessagePlatform } from '../../data/recipients';
 import { chooseSendView, preselectedSchedule, runOpening, type OpeningSteps } from './sendScreenOpening';
 
 // 1403-10-10 is 30 December 2024.

@@ -1,5 +1,5 @@
 import { useWatch } from '#/core/provider';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { ScheduledDoneView } from '../scheduled/ScheduledDoneView';
 import { SendingView } from './SendingView';

@@ -19,7 +19,7 @@ import { useContainer } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '../../data/recipients';
 import { DeliveryStatusMonitor } from '../delivery/DeliveryStatusMonitor';
 import { DeliveryStatusRefresh } from '../delivery/DeliveryStatusRefresh';
 import { messageControllerProvider } from '../MessageController';

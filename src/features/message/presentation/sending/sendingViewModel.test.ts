@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { SendMessagePlatform, type SendMessageChat } from '../../data/dto/response/IndexChatResponse';
-import { Message, type PlatformStatus } from '../../data/dto/response/ShowResponse';
+import { SendMessagePlatform, type SendMessageChat } from '../../data/recipients';
+import { Message, type PlatformStatus } from '../../data/Message';
 import { MessageState } from '../MessageState';
 import { canRetryRow, refreshPlacement, sendingModel, sendingRows, type SendingState } from './sendingViewModel';
 

@@ -1,7 +1,7 @@
 import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
-import { Message } from '../../data/dto/response/ShowResponse';
+import type { SendMessagePlatform } from '../../data/recipients';
+import { Message } from '../../data/Message';
 import { canRetry, hasRetryableDelivery } from '../deliveryRules';
 import type { MessageState } from '../MessageState';
 

@@ -11,7 +11,7 @@ import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
 import type { IndexRequest } from '../../data/dto/request/IndexRequest';
 import type { IndexResponse } from '../../data/dto/response/IndexResponse';
-import { Message } from '../../data/dto/response/ShowResponse';
+import { Message } from '../../data/Message';
 import { messageControllerProvider, type MessageController } from '../MessageController';
 import { showReplyPickerSheet } from './ReplyPickerSheet';
 import { pickerDate, pickerPreview, pickerTypeLabel } from './replyPickerText';

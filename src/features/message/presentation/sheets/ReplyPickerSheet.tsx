@@ -7,7 +7,7 @@ import { BouncingDots } from '#/core/design/widgets/BouncingDots';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { useRead, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { searchControllerProvider } from '../messageView';
 import { MessageKindFilter } from '../widgets/MessageKindFilter';

@@ -7,7 +7,8 @@ import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
-import { Message, type ShowResponse } from '../../data/dto/response/ShowResponse';
+import { type ShowResponse } from '../../data/dto/response/ShowResponse';
+import { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { showRescheduleSheet } from './RescheduleSheet';
 

@@ -14,7 +14,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { relativeDayLabel } from '#/core/utils/dayLabels';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { SheetHandle } from './SheetHandle';
 import {

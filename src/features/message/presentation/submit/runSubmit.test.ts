@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import type { PendingExtras } from '../MessageController';
 import { runSubmit, type SubmitHost } from './runSubmit';
 import type { SubmitPlan } from './submitPlan';

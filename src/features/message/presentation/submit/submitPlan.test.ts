@@ -2,7 +2,7 @@ import { newDate } from 'date-fns-jalali';
 import { describe, expect, it } from 'vitest';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { sendSubmitRules, submitPlan, type SubmitInput, type SubmitRules } from './submitPlan';
 
 const en = lookupAppLocalizations('en');

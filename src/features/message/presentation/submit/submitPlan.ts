@@ -3,7 +3,7 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { AlbumFile } from '#/common/records/AlbumFile';
 import type { JalaliDay } from '#/core/design/widgets/scheduleRange';
 import { localizedDigits } from '#/core/utils/digits';
-import type { SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '../../data/recipients';
 import { CalendarDateTime, calendarSendText } from '#/features/chat_room/data/CalendarDateTime';
 import { platformNames } from '../summary/sendSummary';
 import {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { hostileImageAddresses } from '#/test/hostileImageAddresses';
-import { Message } from '../../data/dto/response/ShowResponse';
+import { Message } from '../../data/Message';
 import { AudioWaves } from './AudioWaves';
 import { FilePreviewWidget, PREVIEW_HEIGHT, type FilePreviewState } from './FilePreviewWidget';
 

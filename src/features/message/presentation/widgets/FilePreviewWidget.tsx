@@ -33,7 +33,7 @@ import {
   safeImageSrc,
 } from '#/core/utils/safeImageSrc';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 import { openDocument } from '../documentFiles';
 import type { MessageState } from '../MessageState';
 import { AudioWaves } from './AudioWaves';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
-import { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { messageControllerProvider, type MessageController } from '../MessageController';
 import { PlatformChatCheckbox } from './PlatformChatCheckbox';
 

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '#/core/provider';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { instagramChatTitle } from '#/features/platform/presentation/instagramChat';
-import type { SendMessageChat, SendMessagePlatform } from '../../data/dto/response/IndexChatResponse';
+import type { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { messageControllerProvider } from '../MessageController';
 
 export function platformChatsKindLabel(l10n: AppLocalizations, type: string): string {

@@ -1,5 +1,5 @@
 import { safeFileName } from '#/core/utils/safeFileName';
-import type { Message } from '../../data/dto/response/ShowResponse';
+import type { Message } from '../../data/Message';
 
 /** A duration as the players show it: 03:07 below an hour, 1:02:05 from an hour on. */
 export function formatDuration(seconds: number): string {

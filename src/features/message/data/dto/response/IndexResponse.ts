@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { orDefault, readRecord } from '#/common/record';
 import { nestedRecord } from '#/common/nestedRecord';
 import { recordText } from '#/common/recordText';
-import { Message } from './ShowResponse';
+import { Message } from '../../Message';
 import {
   Link,
   PaginationLinks,

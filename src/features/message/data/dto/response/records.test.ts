@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { copyWith, recordEquals } from '#/common/record';
 import { RetryRequest } from '../request/RetryRequest';
 import { StoreRequest } from '../request/StoreRequest';
-import { IndexChatResponse, SendMessageChat, SendMessagePlatform } from './IndexChatResponse';
-import { EditResultConverter, Message, RemovalConverter, ShowResponse } from './ShowResponse';
+import { IndexChatResponse } from './IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '../../recipients';
+import { ShowResponse } from './ShowResponse';
+import { EditResultConverter, Message, RemovalConverter } from '../../Message';
 
 const minimal = {
   id: 1,

@@ -19,7 +19,7 @@ import {
   instagramKindIcon,
 } from '#/features/platform/presentation/instagramChat';
 import { PlatformAvatar } from '#/features/platform/presentation/widgets/PlatformAvatar';
-import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
+import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider } from '../../MessageController';
 import {
   BIG_MESSENGER,

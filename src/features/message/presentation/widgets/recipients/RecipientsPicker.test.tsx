@@ -7,7 +7,7 @@ import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { SAVED_CHAT_IDS_KEY, savedSelectionProvider } from '#/core/services/SavedSelection';
-import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider, type MessageController } from '../../MessageController';
 import { RecipientsPicker } from './RecipientsPicker';
 

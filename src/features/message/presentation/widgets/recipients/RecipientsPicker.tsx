@@ -25,7 +25,7 @@ import { savedSelectionProvider } from '#/core/services/SavedSelection';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
+import type { SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider } from '../../MessageController';
 import { ChatBrowser } from './ChatBrowser';
 import { SearchField } from './recipientControls';

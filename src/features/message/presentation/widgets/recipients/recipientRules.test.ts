@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
+import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider, type MessageController } from '../../MessageController';
 import {
   browserMatches,

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { localizedDigits } from '#/core/utils/digits';
-import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/dto/response/IndexChatResponse';
+import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { CHAT_KINDS } from '../../recipientSelection';
 import { chatCap } from '../../send/sendRules';
 
