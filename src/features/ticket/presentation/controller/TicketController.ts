@@ -115,7 +115,7 @@ export class TicketController extends Notifier<TicketState> {
       call: (service) => service.reply(l10n, id, request, attachments ?? null),
       applied: (r) => ({ isSuccessful: r.status, message: r.message }),
     });
-    if (answer?.status && !this.disposed && (this.shownId === null || this.shownId === id)) {
+    if (answer?.status && (this.shownId === null || this.shownId === id)) {
       void this.show(l10n, id);
     }
   }
