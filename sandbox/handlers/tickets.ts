@@ -33,6 +33,7 @@ import {
   ticketOf,
   ticketsOf,
   timeText,
+  unsavedTicket,
   type StoredTicket,
 } from '../models/tickets';
 import { authorize } from './session';
@@ -133,17 +134,7 @@ export const ticketHandlers = [
     if (!fields.message) return invalid('message', 'متن پیام الزامی است.');
     const files = attachmentsOf(form);
     if (files instanceof Response) return files;
-    if (hits('tickets-refuse', 'store')) {
-      const now = Date.now();
-      return refused({
-        ...fields,
-        id: 0,
-        last_message: fields.message,
-        created_at: timeText(now),
-        status: 'open',
-        unread_count: 0,
-      });
-    }
+    if (hits('tickets-refuse', 'store')) return refused(ticketItemJson(unsavedTicket(userId, fields)));
     const ticket = await openTicket(userId, fields, files);
     return ok(ticketItemJson(ticket), 'تیکت شما با موفقیت ثبت شد.');
   }),

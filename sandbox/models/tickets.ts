@@ -191,21 +191,34 @@ async function userMessage(text: string, files: readonly File[]): Promise<Stored
   return { id: nextId('ticket_messages'), sender: 'user', text, at: Date.now(), attachments };
 }
 
-export async function openTicket(
-  userId: number,
-  fields: { subject: string; category: string; message: string },
-  files: readonly File[],
-): Promise<StoredTicket> {
-  const first = await userMessage(fields.message, files);
-  const ticket: StoredTicket = {
-    id: nextId('tickets'),
+type TicketFields = { subject: string; category: string; message: string };
+
+/** A ticket as it would be filed, saved nowhere: what a refusal answers with. */
+export function unsavedTicket(userId: number, fields: TicketFields): StoredTicket {
+  const at = Date.now();
+  return {
+    id: 0,
     userId,
     subject: fields.subject,
     category: fields.category,
     status: 'open',
-    createdAt: first.at,
+    createdAt: at,
     lastRepliedAt: null,
     unread: 0,
+    messages: [{ id: 0, sender: 'user', text: fields.message, at, attachments: [] }],
+  };
+}
+
+export async function openTicket(
+  userId: number,
+  fields: TicketFields,
+  files: readonly File[],
+): Promise<StoredTicket> {
+  const first = await userMessage(fields.message, files);
+  const ticket: StoredTicket = {
+    ...unsavedTicket(userId, fields),
+    id: nextId('tickets'),
+    createdAt: first.at,
     messages: [first],
   };
   tickets().push(ticket);
