@@ -9,6 +9,7 @@ export {
   type ConfirmDialogProps,
 } from '#/core/design/widgets/ConfirmDialog';
 export { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
+export { PlatformFileLimitsCard, VideoCompressionTile, type VideoCompressionTileProps } from './fileLimits';
 export {
   PlatformAccountIcon,
   PlatformBadge,
@@ -35,3 +36,17 @@ export {
   type PlatformSetupFeedbackProps,
   type PlatformSurfaceProps,
 } from './surfaces';
+export {
+  PlatformSetupActions,
+  PlatformWorkspaceColumns,
+  PlatformWorkspaceToolbar,
+  type PlatformSetupActionsProps,
+  type PlatformWorkspaceColumnsProps,
+  type PlatformWorkspaceToolbarProps,
+} from './workspaceFrame';
+export {
+  PlatformSetupFlowLoading,
+  PlatformSetupLoading,
+  PlatformWorkspaceLoading,
+  type PlatformSetupFlowLoadingProps,
+} from './workspaceLoading';
