@@ -9,6 +9,13 @@ export {
   type ConfirmDialogProps,
 } from '#/core/design/widgets/ConfirmDialog';
 export { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
+export {
+  chatKindLabel,
+  DestroyChatButton,
+  PlatformSignatureTip,
+  SIGNATURE_TIP_SEEN_KEY,
+  type DestroyChatButtonProps,
+} from './chatActions';
 export { PlatformFileLimitsCard, VideoCompressionTile, type VideoCompressionTileProps } from './fileLimits';
 export {
   PlatformAccountIcon,
@@ -23,6 +30,18 @@ export { setupActionsStacked, useTextScale, workspaceSideBySide } from './layout
 export { PlatformAvatar, platformAvatarCacheKey, type PlatformAvatarProps } from './PlatformAvatar';
 export { iranLocalPhone, PlatformDesign, platformSetupError } from './platformDesign';
 export { PlatformThemeScope } from './PlatformThemeScope';
+export {
+  PlatformPasteButton,
+  PlatformTokenField,
+  type PlatformPasteButtonProps,
+  type PlatformTokenFieldProps,
+} from './PlatformTokenField';
+export {
+  PlatformChatsEmpty,
+  PlatformLoadError,
+  PlatformUnsupportedLabel,
+  type PlatformLoadErrorProps,
+} from './states';
 export {
   PlatformBlock,
   PlatformEntrance,
