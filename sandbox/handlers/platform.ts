@@ -486,7 +486,8 @@ export const platformHandlers = [
     if (!p) return refuse(404, UNKNOWN_PLATFORM);
     const body = await jsonBody(request);
     if (!body || typeof body.enabled !== 'boolean') return refuse(422, INVALID);
-    if (p.status === null || p.video_compression === null) return answer('video-compression', false, NOT_LINKED);
+    if (p.status === null) return answer('video-compression', false, NOT_LINKED);
+    if (p.video_compression === null) return answer('video-compression', false, REFUSED);
     p.video_compression = { ...p.video_compression, enabled: body.enabled };
     saveDb();
     return answer('video-compression', true, DONE);
