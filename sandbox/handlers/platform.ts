@@ -6,7 +6,7 @@
  * hits, joined with "+" (for example "platforms-500:show+logs"); without a
  * value it hits every operation below. Operations: index, show, store, update,
  * destroy, repair, verify, connect, check, chat-store, chat-preview,
- * chat-destroy, chat-extras, logs, listing.
+ * chat-destroy, chat-extras, logs, listing, video-compression.
  * - "platforms-refuse"        answers 200 with "status" false and a message (a chat store or
  *                             extras refusal carries no chat, so the client cannot read it)
  * - "platforms-422"           answers 422 with a text "message"
@@ -477,6 +477,20 @@ export const platformHandlers = [
     const user = await begin(request, 'repair');
     if (user instanceof Response) return user;
     return repair(user, String(params.name));
+  }),
+
+  http.patch(api('platforms/:name/video-compression'), async ({ request, params }) => {
+    const user = await begin(request, 'video-compression');
+    if (user instanceof Response) return user;
+    const p = knownPlatform(user, String(params.name));
+    if (!p) return refuse(404, UNKNOWN_PLATFORM);
+    const body = await jsonBody(request);
+    if (!body || typeof body.enabled !== 'boolean') return refuse(422, INVALID);
+    if (p.status === null) return answer('video-compression', false, NOT_LINKED);
+    if (p.video_compression === null) return answer('video-compression', false, REFUSED);
+    p.video_compression = { ...p.video_compression, enabled: body.enabled };
+    saveDb();
+    return answer('video-compression', true, DONE);
   }),
 
   http.get(api('platforms/:name/logs'), async ({ request, params }) => {

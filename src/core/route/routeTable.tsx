@@ -77,7 +77,7 @@ const MessageScreen = lazyScreen(
       const hint = routeExtra(carried, { fromJson: Message.fromJson });
       return <Screen id={id} hint={hint?.id === id ? hint : null} />;
     },
-  { texts: ['messageFiles', 'messageDelivery', 'messageSend', 'sending', 'composerTools'] },
+  { texts: ['messageFiles', 'messageDelivery', 'messageSend', 'sending', 'composerTools', 'confirmDialog'] },
 );
 const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),

@@ -26,6 +26,8 @@ export const featureTableLoaders = {
   richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
+  confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
+  platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

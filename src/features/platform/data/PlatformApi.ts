@@ -17,6 +17,7 @@ import { ShowResponse } from './dto/response/ShowResponse';
 import { StoreChatResponse } from './dto/response/StoreChatResponse';
 import { StoreResponse } from './dto/response/StoreResponse';
 import { UpdateResponse } from './dto/response/UpdateResponse';
+import { VideoCompressionResponse } from './dto/response/VideoCompressionResponse';
 
 /** A path segment that could change where a request goes; refused before anything is sent. */
 export class UnsafePathSegmentError extends Error {
@@ -82,6 +83,11 @@ export class PlatformApi {
   async update(name: string, request: UpdateRequest): Promise<UpdateResponse> {
     const path = `/api/v1/platforms/${keySegment(name)}`;
     return UpdateResponse.fromJson(await this.send('put', path, UpdateRequest.toJson(request)));
+  }
+
+  async updateVideoCompression(name: string, enabled: boolean): Promise<VideoCompressionResponse> {
+    const path = `/api/v1/platforms/${keySegment(name)}/video-compression`;
+    return VideoCompressionResponse.fromJson(await this.send('patch', path, { enabled }));
   }
 
   async destroy(name: string): Promise<DestroyResponse> {
