@@ -25,6 +25,7 @@ export const featureTableLoaders = {
   sendSchedule: () => import('./tables/sendSchedule').then((m) => m.sendScheduleTexts),
   richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
+  scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
