@@ -130,14 +130,14 @@ export class ScenePlayerCore {
     else this.animation.forward(0);
   };
 
-  togglePause(): void {
+  readonly togglePause = (): void => {
     const paused = !this.view.paused;
     this.publish({ ...this.view, paused });
     this.cancelTimer();
     if (paused) this.animation.stop();
     else if (this.animation.value >= 1) this.go(this.next());
     else this.animation.forward();
-  }
+  };
 
   private next(): number {
     return this.view.index + 1 >= this.moves.length ? 0 : this.view.index + 1;

@@ -100,7 +100,7 @@ export function TelegramScenePlayer({
           index={index}
           paused={view.paused}
           onDot={core.go}
-          onPause={() => core.togglePause()}
+          onPause={core.togglePause}
           l10n={l10n}
         />
       )}
@@ -244,35 +244,42 @@ const Dots = memo(function Dots({
         </button>
       ))}
       <span style={{ flex: 1 }} />
-      {count >= 2 && (
-        <>
-          <AppTooltip title={paused ? l10n.scenePlay : l10n.scenePause}>
-            <IconButton
-              size="small"
-              data-testid="tg-scene-pause"
-              onClick={onPause}
-              sx={{ color: scheme.onSurfaceVariant }}
-            >
-              {paused ? (
-                <PlayCircleOutlineRounded sx={{ fontSize: 22 }} />
-              ) : (
-                <PauseCircleOutlineRounded sx={{ fontSize: 22 }} />
-              )}
-            </IconButton>
-          </AppTooltip>
-          <AppTooltip title={l10n.sceneReplay}>
-            <IconButton
-              size="small"
-              data-testid="tg-scene-replay"
-              onClick={() => onDot(0)}
-              sx={{ color: scheme.onSurfaceVariant }}
-            >
-              <ReplayRounded sx={{ fontSize: 22 }} />
-            </IconButton>
-          </AppTooltip>
-        </>
-      )}
+      {count >= 2 && <PauseReplay paused={paused} onPause={onPause} onReplay={onDot} l10n={l10n} />}
     </div>
+  );
+});
+
+/** Pause (or play) and replay; drawn anew only when the pause flag changes. */
+const PauseReplay = memo(function PauseReplay({
+  paused,
+  onPause,
+  onReplay,
+  l10n,
+}: {
+  paused: boolean;
+  onPause: () => void;
+  onReplay: (i: number) => void;
+  l10n: AppLocalizations;
+}) {
+  const { scheme } = useTheme().palette;
+  const color = { color: scheme.onSurfaceVariant };
+  return (
+    <>
+      <AppTooltip title={paused ? l10n.scenePlay : l10n.scenePause}>
+        <IconButton size="small" data-testid="tg-scene-pause" onClick={onPause} sx={color}>
+          {paused ? (
+            <PlayCircleOutlineRounded sx={{ fontSize: 22 }} />
+          ) : (
+            <PauseCircleOutlineRounded sx={{ fontSize: 22 }} />
+          )}
+        </IconButton>
+      </AppTooltip>
+      <AppTooltip title={l10n.sceneReplay}>
+        <IconButton size="small" data-testid="tg-scene-replay" onClick={() => onReplay(0)} sx={color}>
+          <ReplayRounded sx={{ fontSize: 22 }} />
+        </IconButton>
+      </AppTooltip>
+    </>
   );
 });
 
