@@ -38,7 +38,24 @@ const lists: Record<SceneBrand, GalleryList[]> = {
     { name: 'tgFatherOpenMoves', moves: (l) => scenes.tgFatherOpenMoves(l) },
     { name: 'tgFatherCreateMoves', moves: (l) => scenes.tgFatherCreateMoves(l) },
   ],
-  bale: [],
+  bale: [
+    { name: 'balePersonMoves', moves: (l) => scenes.balePersonMoves(l, 'فروشگاه کتاب') },
+    { name: 'baleStartMoves', moves: (l) => scenes.baleStartMoves(l, '@bookshop_bot', 'فروشگاه کتاب') },
+    {
+      name: 'baleAdminMoves (channel)',
+      moves: (l) => scenes.baleAdminMoves(l, '@bookshop_bot', 'فروشگاه کتاب', true),
+    },
+    {
+      name: 'baleAdminMoves (group)',
+      moves: (l) => scenes.baleAdminMoves(l, '@bookshop_bot', 'فروشگاه کتاب', false),
+    },
+    { name: 'baleRightsMoves (channel)', moves: (l) => scenes.baleRightsMoves(l, 'فروشگاه کتاب', true) },
+    { name: 'baleRightsMoves (group)', moves: (l) => scenes.baleRightsMoves(l, 'فروشگاه کتاب', false) },
+    { name: 'baleFatherOpenMoves', moves: (l) => scenes.baleFatherOpenMoves(l) },
+    { name: 'baleFatherLevelMoves', moves: (l) => scenes.baleFatherLevelMoves(l) },
+    { name: 'baleFatherCreateMoves', moves: (l) => scenes.baleFatherCreateMoves(l) },
+    { name: 'baleGroupsMoves', moves: (l) => scenes.baleGroupsMoves(l, { username: 'bookshop_bot' }) },
+  ],
   rubika: [],
   eitaa: [],
 };
@@ -52,7 +69,17 @@ const stills: Record<SceneBrand, GalleryStill[]> = {
       draw: (pal) => scenes.tgFatherCreateScreen(pal, l10n.sceneExampleBot, 3, 1),
     },
   ],
-  bale: [],
+  bale: [
+    { name: 'baleStartSentScreen', draw: (pal) => scenes.baleStartSentScreen(pal, 'گروه من') },
+    {
+      name: 'baleBotChatScreen, started',
+      draw: (pal) => scenes.baleBotChatScreen(pal, 'فروشگاه کتاب', true, 1),
+    },
+    {
+      name: 'baleFatherCreateScreen, step 3',
+      draw: (pal) => scenes.baleFatherCreateScreen(pal, l10n.sceneExampleBot, 3, 1),
+    },
+  ],
   rubika: [],
   eitaa: [],
 };

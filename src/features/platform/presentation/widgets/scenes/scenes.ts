@@ -27,3 +27,15 @@ export {
 } from './telegram/telegramMoves';
 export { tgBotStartScreen, tgStartSentScreen } from './telegram/telegramScreens';
 export { tgFatherCreateScreen } from './telegram/telegramFather';
+export {
+  baleAdminMoves,
+  baleFatherCreateMoves,
+  baleFatherLevelMoves,
+  baleFatherOpenMoves,
+  baleGroupsMoves,
+  balePersonMoves,
+  baleRightsMoves,
+  baleStartMoves,
+} from './bale/baleMoves';
+export { baleBotChatScreen, baleStartSentScreen } from './bale/baleScreens';
+export { baleFatherCreateScreen } from './bale/baleFather';
