@@ -56,7 +56,22 @@ const lists: Record<SceneBrand, GalleryList[]> = {
     { name: 'baleFatherCreateMoves', moves: (l) => scenes.baleFatherCreateMoves(l) },
     { name: 'baleGroupsMoves', moves: (l) => scenes.baleGroupsMoves(l, { username: 'bookshop_bot' }) },
   ],
-  rubika: [],
+  rubika: [
+    { name: 'rubikaPersonMoves', moves: (l) => scenes.rubikaPersonMoves(l, 'فروشگاه کتاب') },
+    {
+      name: 'rubikaAddMoves (channel)',
+      moves: (l) => scenes.rubikaAddMoves(l, 'bookshopbot', 'فروشگاه کتاب', true),
+    },
+    {
+      name: 'rubikaAddMoves (group)',
+      moves: (l) => scenes.rubikaAddMoves(l, 'bookshopbot', 'فروشگاه کتاب', false),
+    },
+    { name: 'rubikaAdminMoves (channel)', moves: (l) => scenes.rubikaAdminMoves(l, 'فروشگاه کتاب', true) },
+    { name: 'rubikaAdminMoves (group)', moves: (l) => scenes.rubikaAdminMoves(l, 'فروشگاه کتاب', false) },
+    { name: 'rubikaFatherOpenMoves', moves: (l) => scenes.rubikaFatherOpenMoves(l) },
+    { name: 'rubikaFatherCreateMoves', moves: (l) => scenes.rubikaFatherCreateMoves(l) },
+    { name: 'rubikaReceiveMoves', moves: (l) => scenes.rubikaReceiveMoves(l) },
+  ],
   eitaa: [],
 };
 
@@ -80,7 +95,17 @@ const stills: Record<SceneBrand, GalleryStill[]> = {
       draw: (pal) => scenes.baleFatherCreateScreen(pal, l10n.sceneExampleBot, 3, 1),
     },
   ],
-  rubika: [],
+  rubika: [
+    { name: 'rubikaStartSentScreen', draw: (pal) => scenes.rubikaStartSentScreen(pal, true, 'کانال من') },
+    {
+      name: 'rubikaBotChatScreen, started',
+      draw: (pal) => scenes.rubikaBotChatScreen(pal, 'فروشگاه کتاب', true, 1),
+    },
+    {
+      name: 'rubikaFatherCreateScreen, step 3',
+      draw: (pal) => scenes.rubikaFatherCreateScreen(pal, l10n.sceneExampleBot, 3, 1),
+    },
+  ],
   eitaa: [],
 };
 

@@ -39,3 +39,13 @@ export {
 } from './bale/baleMoves';
 export { baleBotChatScreen, baleStartSentScreen } from './bale/baleScreens';
 export { baleFatherCreateScreen } from './bale/baleFather';
+export {
+  rubikaAddMoves,
+  rubikaAdminMoves,
+  rubikaFatherCreateMoves,
+  rubikaFatherOpenMoves,
+  rubikaPersonMoves,
+  rubikaReceiveMoves,
+} from './rubika/rubikaMoves';
+export { rubikaBotChatScreen, rubikaStartSentScreen } from './rubika/rubikaScreens';
+export { rubikaFatherCreateScreen } from './rubika/rubikaFather';
