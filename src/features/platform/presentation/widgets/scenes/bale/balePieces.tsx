@@ -22,6 +22,7 @@ import {
   lit,
   oneLine,
   PERSIAN,
+  readsLtr,
   typed,
 } from '../shared/pieces';
 
@@ -62,8 +63,6 @@ export function bt(
   return font(PERSIAN, size, color, weight, 1.4);
 }
 
-/** Texts that begin like a command, a Latin word, a number or a handle read left to right. */
-export const readsLtr = (text: string) => /^[/A-Za-z0-9@]/.test(text);
 
 /** A Bale page: the title bar over the body. */
 export function bScreen(

@@ -32,9 +32,9 @@ import {
   lit,
   oneLine,
   PERSIAN,
+  readsLtr,
   typed,
 } from '../shared/pieces';
-import { readsLtr } from '../bale/balePieces';
 
 export const RUB_ACCENT: Argb = 0xff3a97d8;
 export const RUB_DANGER: Argb = 0xffe35b5b;

@@ -30,6 +30,9 @@ export function initial(name: string): string {
   return first.toUpperCase();
 }
 
+/** Texts that begin like a command, a Latin word, a number or a handle read left to right. */
+export const readsLtr = (text: string) => /^[/A-Za-z0-9@]/.test(text);
+
 export const LATIN = 'Poppins, Vazirmatn, sans-serif';
 export const PERSIAN = 'Vazirmatn, Poppins, sans-serif';
 
