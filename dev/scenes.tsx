@@ -72,7 +72,14 @@ const lists: Record<SceneBrand, GalleryList[]> = {
     { name: 'rubikaFatherCreateMoves', moves: (l) => scenes.rubikaFatherCreateMoves(l) },
     { name: 'rubikaReceiveMoves', moves: (l) => scenes.rubikaReceiveMoves(l) },
   ],
-  eitaa: [],
+  eitaa: [
+    { name: 'eitaaSenderMoves', moves: (l) => scenes.eitaaSenderMoves(l) },
+    { name: 'eitaaRightsMoves', moves: (l) => scenes.eitaaRightsMoves(l) },
+    { name: 'eitaaRegisterMoves', moves: (l) => scenes.eitaaRegisterMoves(l) },
+    { name: 'eitaaLoginMoves', moves: (l) => scenes.eitaaLoginMoves(l) },
+    { name: 'eitaaApiMoves', moves: (l) => scenes.eitaaApiMoves(l) },
+    { name: 'eitaaSiteMoves', moves: (l) => scenes.eitaaSiteMoves(l) },
+  ],
 };
 
 const stills: Record<SceneBrand, GalleryStill[]> = {
@@ -106,7 +113,10 @@ const stills: Record<SceneBrand, GalleryStill[]> = {
       draw: (pal) => scenes.rubikaFatherCreateScreen(pal, l10n.sceneExampleBot, 3, 1),
     },
   ],
-  eitaa: [],
+  eitaa: [
+    { name: 'eitaayarApiScreen, stage 1', draw: (pal) => scenes.eitaayarApiScreen(pal, 1, 1) },
+    { name: 'eitaayarChannelsScreen', draw: (pal) => scenes.eitaayarChannelsScreen(pal, 1) },
+  ],
 };
 
 const brands = Object.keys(lists) as SceneBrand[];

@@ -49,3 +49,12 @@ export {
 } from './rubika/rubikaMoves';
 export { rubikaBotChatScreen, rubikaStartSentScreen } from './rubika/rubikaScreens';
 export { rubikaFatherCreateScreen } from './rubika/rubikaFather';
+export {
+  eitaaApiMoves,
+  eitaaLoginMoves,
+  eitaaRegisterMoves,
+  eitaaRightsMoves,
+  eitaaSenderMoves,
+  eitaaSiteMoves,
+} from './eitaa/eitaaMoves';
+export { eitaayarApiScreen, eitaayarChannelsScreen } from './eitaa/eitaayarScreens';

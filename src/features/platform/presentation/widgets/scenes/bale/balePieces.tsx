@@ -63,7 +63,6 @@ export function bt(
   return font(PERSIAN, size, color, weight, 1.4);
 }
 
-
 /** A Bale page: the title bar over the body. */
 export function bScreen(
   b: Bale,

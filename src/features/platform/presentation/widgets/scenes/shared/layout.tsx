@@ -219,7 +219,7 @@ export function Bubble({
 }
 
 /**
- * A switch drawn in one state: a track and a knob, the knob at the right end when on. `box`
+ * A switch drawn in one state: a track and a knob, the knob at the right end when on (`mirrored`: the left). `box`
  * is the whole switch when the knob stands out of the track.
  */
 export function Toggle({
@@ -235,8 +235,11 @@ export function Toggle({
   knobBorder,
   children,
   slideMs,
+  mirrored = false,
 }: {
   on: boolean;
+  /** The knob at the left end when on. */
+  mirrored?: boolean;
   track: readonly [number, number];
   trackColor: Argb;
   knob: readonly [number, number];
@@ -272,7 +275,7 @@ export function Toggle({
       <span
         style={{
           position: 'absolute',
-          left: on ? w - inset - knob[0] : inset,
+          left: on !== mirrored ? w - inset - knob[0] : inset,
           top: (h - knob[1]) / 2,
           width: knob[0],
           height: knob[1],
