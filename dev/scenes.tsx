@@ -4,13 +4,15 @@
  * the English captions, `?frames=0.5` to draw every move at that tap progress instead of playing,
  * `?theme=dark`.
  */
-import { Box, Card, Link, Stack, Typography, useMediaQuery } from '@mui/material';
+import { Box, Card, Link, Stack, Typography, useMediaQuery, useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { SceneController } from '../src/features/platform/presentation/widgets/scenes';
 import * as scenes from '../src/features/platform/presentation/widgets/scenes/scenes';
 import type { SceneBrand, SceneMove, TgPalette } from '../src/features/platform/presentation/widgets/scenes';
 import { mountHarness } from './harness';
+import { PlatformBrandIcon } from '../src/core/design/widgets/PlatformBrandIcon';
+import { SheetHeader } from '../src/features/platform/presentation/widgets/PlatformFaqSheetHeader';
 
 const query = new URLSearchParams(location.search);
 const l10n = lookupAppLocalizations(query.get('lang') === 'en' ? 'en' : 'fa');
@@ -173,6 +175,52 @@ function Frames({ brand, list, at }: { brand: SceneBrand; list: GalleryList; at:
   );
 }
 
+/** The help sheet's header for a few messengers, a long title, and a theme without a tile colour. */
+function FaqHeaders() {
+  const theme = useTheme();
+  const bare = {
+    ...theme,
+    palette: { ...theme.palette, scheme: { ...theme.palette.scheme, primaryContainer: '' } },
+  };
+  const [closed, setClosed] = useState(0);
+  const rows: Array<[string, string, string]> = [
+    ['telegram', 'سوالات متداول', 'پاسخ پرسش‌های رایج ربات تلگرام'],
+    ['bale', 'سوالات متداول', 'پاسخ پرسش‌های رایج بازوی بله'],
+    ['gap', 'رفع مشکل اتصال', 'اگر اتصال برقرار نمی‌شود این موارد را ببینید'],
+    [
+      'eitaa',
+      'سوالات متداول درباره اتصال کانال ایتا، توکن ایتایار و ارسال پیام به کانال‌های شما',
+      'زیرعنوانی بلند که باید در ستون خودش بشکند و دکمه بستن را از ردیف بیرون نکند',
+    ],
+  ];
+  return (
+    <Section title="SheetHeader" testId="faq-headers">
+      <Stack spacing={1.5}>
+        {rows.map(([platform, title, subtitle]) => (
+          <Card key={platform} variant="outlined">
+            <SheetHeader
+              title={title}
+              subtitle={subtitle}
+              icon={<PlatformBrandIcon platform={platform} size={24} />}
+              onClose={() => setClosed((n) => n + 1)}
+            />
+          </Card>
+        ))}
+        <Card variant="outlined">
+          <SheetHeader
+            title="سوالات متداول"
+            subtitle="بدون رنگ کاشی در طرح رنگ"
+            icon={<PlatformBrandIcon platform="rubika" size={24} />}
+            theme={bare}
+            onClose={() => setClosed((n) => n + 1)}
+          />
+        </Card>
+        <Typography data-testid="faq-closed">{closed}</Typography>
+      </Stack>
+    </Section>
+  );
+}
+
 function Page() {
   const brand = (brands as string[]).includes(chosen) ? (chosen as SceneBrand) : null;
   return (
@@ -221,6 +269,7 @@ function Page() {
           </Section>
         </>
       )}
+      {chosen === 'faq' && <FaqHeaders />}
       {brand &&
         framesAt !== null &&
         lists[brand].map((list) => <Frames key={list.name} brand={brand} list={list} at={framesAt} />)}

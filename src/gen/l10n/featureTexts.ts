@@ -26,6 +26,7 @@ export const featureTableLoaders = {
   richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
+  platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
