@@ -60,7 +60,7 @@ for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`scene gallery screenshots ${name} ${theme}`, async ({ page }) => {
       await page.setViewportSize(size);
-      for (const brand of ['telegram']) {
+      for (const brand of ['telegram', 'bale', 'rubika', 'eitaa']) {
         await open(page, `brand=${brand}&theme=${theme}&frames=1`);
         await page.screenshot({
           path: `e2e/screenshots/scenes-${brand}-frames-${name}-${theme}.png`,
@@ -70,6 +70,39 @@ for (const [name, size] of Object.entries(widths)) {
         await page.getByTestId('scene-alone').getByTestId('tg-scene-pause').click();
         await page.screenshot({ path: `e2e/screenshots/scenes-${brand}-${name}-${theme}.png` });
       }
+      await open(page, `brand=faq&theme=${theme}`);
+      await page.screenshot({
+        path: `e2e/screenshots/scenes-faq-header-${name}-${theme}.png`,
+        fullPage: true,
+      });
     });
   }
 }
+
+test('the help sheet header closes, and its close button stays in the row beside a long title', async ({
+  page,
+}) => {
+  await page.setViewportSize(widths.phone);
+  await open(page, 'brand=faq');
+  const headers = page.getByTestId('platform-faq-header');
+  await expect(headers).toHaveCount(5);
+  await headers.nth(3).getByRole('button', { name: 'بستن' }).click();
+  await expect(page.getByTestId('faq-closed')).toHaveText('1');
+  const row = await headers.nth(3).boundingBox();
+  const close = await headers.nth(3).getByTestId('platform-faq-close').boundingBox();
+  expect(close!.x).toBeGreaterThanOrEqual(row!.x);
+  expect(close!.x + close!.width).toBeLessThanOrEqual(row!.x + row!.width);
+});
+
+test('every brand plays beside its move list', async ({ page }) => {
+  for (const [brand, list] of [
+    ['bale', 'baleFatherLevelMoves'],
+    ['rubika', 'rubikaReceiveMoves'],
+    ['eitaa', 'eitaaSenderMoves'],
+  ]) {
+    await open(page, `brand=${brand}`);
+    const card = page.getByTestId(`scene-${list}`);
+    await card.getByTestId('tg-scene-move-3').click();
+    await expect(card.getByTestId('tg-scene-dot-3')).toHaveAttribute('aria-current', 'step');
+  }
+});
