@@ -37,7 +37,7 @@ function Canvas({ children, radius }: { children: ReactNode; radius: string }) {
           transform: `scale(${scale})`,
           visibility: width === null ? 'hidden' : undefined,
           transformOrigin: '0 0',
-          textAlign: 'left',
+          textAlign: 'start',
           lineHeight: 1.2,
         }}
       >
