@@ -18,6 +18,8 @@ const l10n = lookupAppLocalizations('fa');
 const lists: Record<string, [SceneBrand, () => readonly SceneMove[]]> = {
   tgFatherCreateMoves: ['telegram', () => scenes.tgFatherCreateMoves(l10n)],
   tgAdminMoves: ['telegram', () => scenes.tgAdminMoves(l10n, '@bookshop_bot', 'Book Shop', true)],
+  baleFatherLevelMoves: ['bale', () => scenes.baleFatherLevelMoves(l10n)],
+  eitaaApiMoves: ['eitaa', () => scenes.eitaaApiMoves(l10n)],
 };
 const name = new URLSearchParams(location.search).get('list') ?? 'tgFatherCreateMoves';
 const [brand, build] = lists[name];
