@@ -18,7 +18,7 @@ try {
   const lists = await probe.evaluate(() => window.__sceneBenchLists);
   await probe.close();
   console.log(
-    `\nscene loop, one round per list, CPU ${CPU_SLOWDOWN}× slower (frames within ${LIMIT_MS} ms):`,
+    `\nscene loop, one round per list, CPU ${CPU_SLOWDOWN}× slower (every task under ${LIMIT_MS} ms):`,
   );
   for (const list of lists) {
     const page = await browser.newPage({ viewport: { width: 1000, height: 800 } });
