@@ -28,6 +28,8 @@ export const featureTableLoaders = {
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
+  scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
+  platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
