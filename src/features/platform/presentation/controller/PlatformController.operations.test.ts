@@ -132,6 +132,23 @@ describe('repairBot', () => {
     expect(h.state()).toBe(shown);
   });
 
+  it('keeps its record over a show that started before it, and that show still ends its loading', async () => {
+    const h = harness();
+    const show = deferred<Result<ShowResponse>>();
+    h.service.show.mockReturnValueOnce(show.promise);
+    const shown = h.controller().show(fa, 'rubika');
+    const repaired = platform('rubika', { status: true });
+    h.service.repairBot.mockResolvedValueOnce(ok({ status: true, message: null, data: repaired }));
+    await h.controller().repairBot(fa, 'rubika');
+    show.resolve(ok({ status: true, message: null, data: platform('rubika', { status: false }) }));
+    await shown;
+    expect([h.state().platform, h.state().isLoadingShow, h.state().isLoadingStore]).toEqual([
+      repaired,
+      false,
+      false,
+    ]);
+  });
+
   it('catches what the service throws, like every other operation', async () => {
     const h = harness();
     h.service.repairBot.mockRejectedValueOnce(new Error('boom'));

@@ -19,6 +19,7 @@ import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
 import type { StoreResponse } from '../../data/dto/response/StoreResponse';
 import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
 import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/PlatformState';
+import { BusyFlags } from './busyFlags';
 
 /** The directory's fixed order; any name not listed ranks last. */
 const directoryRank: readonly string[] = [
@@ -106,6 +107,9 @@ const listingOfKey = {
   eitaa_account: 'eitaaAccountChatsByType',
 } as const;
 
+/** The flags that a request of one kind sets and a newer one of that kind takes over. */
+type BusyFlag = 'isLoadingShow' | 'isLoadingStore';
+
 function isPendingPairing(connection: WhatsappConnection | null): boolean {
   return connection !== null && (connection.state === 'awaiting_pairing' || connection.state === 'checking');
 }
@@ -142,9 +146,7 @@ export class PlatformController extends Notifier<PlatformState> {
   readonly eitaaAccountTypeRequestIds = new Map<string, number>();
   readonly eitaaAccountTypeSearches = new Map<string, string>();
 
-  /** Which connect or repair set `isLoadingStore` last, so a dropped one frees it only when nobody took over. */
-  private storeSequence = 0;
-  private storeOwner = 0;
+  private readonly busy = new BusyFlags<BusyFlag>();
 
   constructor(ref: Ref) {
     super(ref, PlatformState.initial());
@@ -174,14 +176,9 @@ export class PlatformController extends Notifier<PlatformState> {
     }
   }
 
-  private takeStoreFlag(): number {
-    this.storeOwner = ++this.storeSequence;
-    return this.storeOwner;
-  }
-
-  /** A dropped outcome still frees the busy flag when no later connect or repair holds it. */
-  private releaseStoreFlag(mine: number): void {
-    if (this.storeOwner === mine) this.publish({ isLoadingStore: false });
+  /** A dropped answer still frees its flag when no newer request of its kind took the flag over. */
+  private freeDropped(flag: BusyFlag, token: number): void {
+    if (!this.disposed && this.busy.holds(flag, token)) this.publish({ [flag]: false });
   }
 
   /** Replaces the directory entry of the same name; an unknown name changes nothing. */
@@ -235,6 +232,7 @@ export class PlatformController extends Notifier<PlatformState> {
     this.whatsappRequestId += 1;
     const id = ++this.showRequestId;
     const current = () => !this.disposed && this.showRequestId === id;
+    const mine = this.busy.take('isLoadingShow');
     try {
       const held = this.state.platform;
       this.publish({
@@ -245,7 +243,7 @@ export class PlatformController extends Notifier<PlatformState> {
         platform: keptKinds.has(name) && held?.name === name ? held : null,
       });
       const result = await this.service.show(l10n, name);
-      if (!current()) return;
+      if (!current()) return this.freeDropped('isLoadingShow', mine);
       if (!result.ok) {
         this.publish({ isLoadingShow: false, isSuccessfulShow: false, message: result.failure.message });
         return;
@@ -264,7 +262,7 @@ export class PlatformController extends Notifier<PlatformState> {
       if (synced)
         this.tellShell((base) => base.updatePlatform(name, data.status, { connection: data.connection }));
     } catch (error) {
-      if (!current()) return;
+      if (!current()) return this.freeDropped('isLoadingShow', mine);
       this.publish({ isLoadingShow: false, isSuccessfulShow: false, message: thrownText(error) });
     }
   }
@@ -290,23 +288,17 @@ export class PlatformController extends Notifier<PlatformState> {
     const stale = () => this.disposed || (guarded && this.eitaaAccountRequestId !== generation);
     let mine = 0;
     try {
-      mine = this.takeStoreFlag();
+      mine = this.busy.take('isLoadingStore');
       this.publish({ isLoadingStore: true, message: null });
       const result = await this.service.store(l10n, request);
-      if (stale()) {
-        this.releaseStoreFlag(mine);
-        return;
-      }
+      if (stale()) return this.freeDropped('isLoadingStore', mine);
       if (!result.ok) {
         this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
         return;
       }
       this.applyStoreAnswer(l10n, key, result.value);
     } catch (error) {
-      if (stale()) {
-        this.releaseStoreFlag(mine);
-        return;
-      }
+      if (stale()) return this.freeDropped('isLoadingStore', mine);
       this.publish({
         isLoadingStore: false,
         isSuccessful: false,
@@ -547,7 +539,7 @@ export class PlatformController extends Notifier<PlatformState> {
     const id = ++this.showRequestId;
     const current = () => !this.disposed && this.showRequestId === id;
     try {
-      this.takeStoreFlag();
+      this.busy.take('isLoadingStore');
       this.publish({ isLoadingStore: true, message: null });
       const result = await this.service.repairBot(l10n, name);
       if (!current()) return;
