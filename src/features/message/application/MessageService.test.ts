@@ -55,7 +55,10 @@ describe('the requests', () => {
   it('refuses a message id that is no whole number, without a request', async () => {
     const sent = recordRequests();
     const service = await signedIn();
-    expect(await service.show(fa, 1.5)).toMatchObject({ ok: false, failure: { message: fa.errorUnexpected } });
+    expect(await service.show(fa, 1.5)).toMatchObject({
+      ok: false,
+      failure: { message: fa.errorUnexpected },
+    });
     expect(sent).toEqual([]);
   });
 
