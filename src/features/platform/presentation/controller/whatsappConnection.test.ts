@@ -63,8 +63,8 @@ describe('connectWhatsapp', () => {
   it.each<[string, Result<ShowResponse> | Error, Partial<PlatformState>, boolean]>([
     [
       'a code to type: the outcome is the answer\'s "status"',
-      answer(platform('whatsapp', { pairingCode: 'KRVL-7342', connection: pending() })),
-      { isSuccessful: true, pairingCode: 'KRVL-7342', message: null },
+      answer(platform('whatsapp', { pairingCode: 'KRVL7342', connection: pending() })),
+      { isSuccessful: true, pairingCode: 'KRVL7342', message: null },
       false,
     ],
     [
@@ -80,7 +80,7 @@ describe('connectWhatsapp', () => {
       false,
     ],
     ['a failure', failure('قطع'), { isSuccessful: false, message: 'قطع' }, false],
-    ['a throw', new Error('KRVL-7342 broke'), { isSuccessful: false, message: fa.errorUnexpected }, false],
+    ['a throw', new Error('KRVL7342 broke'), { isSuccessful: false, message: fa.errorUnexpected }, false],
   ])('%s', async (_, result, expected, fillsIn) => {
     const h = harness();
     h.seed({ platform: platform('whatsapp'), platforms: [entry('whatsapp')] });
