@@ -142,6 +142,23 @@ describe('checkWhatsappConnection', () => {
     expect([h.state().isCheckingWhatsapp, h.state().platform?.fullname]).toEqual([false, 'فروشگاه نگین']);
   });
 
+  it('ends without the name when the account is removed while the name is on its way', async () => {
+    const h = harness();
+    h.service.checkWhatsappConnection.mockResolvedValueOnce(
+      answer(platform('whatsapp', { value: 'w1', connection: linked() })),
+    );
+    const named = deferred<Result<ShowResponse>>();
+    h.service.show.mockReturnValueOnce(named.promise).mockReturnValue(new Promise(() => {}));
+    h.service.destroy.mockReturnValueOnce(new Promise(() => {}));
+    const check = h.controller().checkWhatsappConnection(fa);
+    await Promise.resolve();
+    await Promise.resolve();
+    void h.controller().destroy(fa, 'whatsapp');
+    named.resolve(answer(platform('whatsapp', { connection: linked({ display_name: 'فروشگاه نگین' }) })));
+    await check;
+    expect([h.state().isCheckingWhatsapp, h.state().platform?.fullname]).toEqual([false, null]);
+  });
+
   it.each<[string, Result<ShowResponse> | Error, string]>([
     ['a failure', failure('قطع'), 'قطع'],
     ['a throw', new TypeError('boom'), fa.errorUnexpected],
