@@ -24,7 +24,14 @@ import { sandboxNow } from '../clock';
 import { saveDb } from '../db';
 import { api, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
-import { chatJson, chatOf, platformJson, platformOf, unlinkPlatform } from '../models/platforms';
+import {
+  chatJson,
+  chatOf,
+  instagramPage,
+  platformJson,
+  platformOf,
+  unlinkPlatform,
+} from '../models/platforms';
 import { answer, begin, jsonBody } from './platform';
 
 type Json = Record<string, unknown>;
@@ -56,22 +63,6 @@ async function start(request: Request, op: string): Promise<number | Response> {
 
 const page = (userId: number) => platformOf(userId, 'instagram')!;
 
-function connected(): Json {
-  return {
-    state: 'connected',
-    connected: true,
-    checked_at: new Date(sandboxNow()).toISOString(),
-    account: {
-      id: '1784',
-      username: 'negin.shop',
-      fullname: 'Negin Shop',
-      display_name: 'Negin Shop',
-      phone: null,
-    },
-    metadata: { method: 'official', official_available: true },
-  };
-}
-
 /** One key, of the three a publication destination takes, with a value of its kind. */
 function validOption(body: Json): boolean {
   const keys = Object.keys(body);
@@ -94,13 +85,7 @@ export const instagramHandlers = [
     if (user instanceof Response) return user;
     const p = page(user);
     if (p.connection?.state === 'official_pending' && !hasScenario('instagram-pending-stuck')) {
-      Object.assign(p, {
-        status: true,
-        username: 'negin.shop',
-        fullname: 'Negin Shop',
-        account_label: '@negin.shop',
-        connection: connected(),
-      });
+      Object.assign(p, instagramPage(sandboxNow()));
       saveDb();
     }
     return answer('instagram-check', true, null, platformJson(p));

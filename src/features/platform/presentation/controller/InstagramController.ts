@@ -14,6 +14,7 @@ import { Platform } from '../../data/dto/response/Platform';
 import { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
 import { InstagramState } from '../state/InstagramState';
 import { platformControllerProvider } from './PlatformController';
+import { tellShell } from './platformHost';
 
 /** The code the state keeps for any error: an Instagram failure's own, else "request_failed". */
 function failureCode(operation: string, error: unknown): string {
@@ -83,16 +84,8 @@ export class InstagramController extends Notifier<InstagramState> {
     return !this.state.loading && !this.state.busy;
   }
 
-  /** The shell's list; its operations send nothing and must never stop ours. */
   private tellShell(step: (base: BaseController) => void): void {
-    try {
-      step(this.ref.read(baseControllerProvider));
-    } catch (error) {
-      debugLog(
-        'InstagramController',
-        `shell sync failed: ${error instanceof Error ? error.name : typeof error}`,
-      );
-    }
+    tellShell(this.ref, 'InstagramController', step);
   }
 
   /** The platform controller's list takes the entry only when some screen keeps that controller. */

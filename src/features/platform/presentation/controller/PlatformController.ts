@@ -1,9 +1,8 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
-import { debugLog } from '#/core/utils/log';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
+import type { BaseController } from '#/features/base/presentation/BaseController';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
 import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
 import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';
@@ -20,7 +19,7 @@ import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/Platf
 import * as lists from './accountChatLists';
 import * as signIn from './accountSignIn';
 import { BusyFlags } from './busyFlags';
-import { thrownFailure, withEntry, type PlatformHost } from './platformHost';
+import { tellShell, thrownFailure, withEntry, type PlatformHost } from './platformHost';
 import * as whatsapp from './whatsappConnection';
 
 /** The directory's fixed order; any name not listed ranks last. */
@@ -144,16 +143,8 @@ export class PlatformController extends Notifier<PlatformState> {
     this.setState(PlatformState.copyWith(this.state, changes));
   }
 
-  /** The shell's copy of the directory; its operations send nothing and must never stop ours. */
   private tellShell(step: (base: BaseController) => void): void {
-    try {
-      step(this.ref.read(baseControllerProvider));
-    } catch (error) {
-      debugLog(
-        'PlatformController',
-        `shell sync failed: ${error instanceof Error ? error.name : typeof error}`,
-      );
-    }
+    tellShell(this.ref, 'PlatformController', step);
   }
 
   /** A dropped answer still frees its flag when no newer request of its kind took the flag over. */

@@ -1,6 +1,7 @@
+import type { Ref } from '#/core/provider';
 import { debugLog, maskSecret } from '#/core/utils/log';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { BaseController } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
 import type { IPlatformService } from '../../application/PlatformService';
 import type { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import { frozenMap, frozenSet, type ByType, type PlatformState } from '../state/PlatformState';
@@ -27,6 +28,15 @@ export interface PlatformHost {
   /** A dropped answer still frees `flag` when no newer request took it over. */
   freeDropped(flag: 'isLoadingStore' | 'isLoadingShow', token: number): void;
   show(l10n: AppLocalizations, name: string): Promise<void>;
+}
+
+/** A step on the shell's copy of the directory; its operations send nothing and must never stop ours. */
+export function tellShell(ref: Ref, tag: string, step: (base: BaseController) => void): void {
+  try {
+    step(ref.read(baseControllerProvider));
+  } catch (error) {
+    debugLog(tag, `shell sync failed: ${error instanceof Error ? error.name : typeof error}`);
+  }
 }
 
 /** A copy of `list` whose first entry named `name` takes `change`; unchanged when there is none. */
