@@ -68,8 +68,8 @@ describe('the controller frame', () => {
 
     await h.unwatch();
     expect(h.container.exists(platformControllerProvider)).toBe(false);
-    // A late Eitaa account answer of the old controller must not count.
-    expect(old.eitaaAccountRequestId).toBe(2);
+    // A late Eitaa account or WhatsApp answer of the old controller must not count.
+    expect([old.eitaaAccountRequestId, old.whatsappRequestId]).toEqual([2, 2]);
 
     h.watch();
     const fresh = h.controller();

@@ -132,6 +132,8 @@ export class PlatformController extends Notifier<PlatformState> {
     this.onDispose(() => {
       this.eitaaAccountRequestId += 1;
       this.whatsappRequestId += 1;
+      for (const [type, id] of this.eitaaAccountTypeRequestIds)
+        this.eitaaAccountTypeRequestIds.set(type, id + 1);
     });
   }
 
