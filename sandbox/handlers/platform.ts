@@ -5,7 +5,7 @@
  * Scenario switches. Each takes an optional value naming the operations it
  * hits, joined with "+" (for example "platforms-500:show+logs"); without a
  * value it hits every operation below. Operations: index, show, store, update,
- * destroy, repair, verify, connect, check, chat-store, chat-preview,
+ * destroy, repair, verify, connect, check, channel-replies, chat-store, chat-preview,
  * chat-destroy, chat-extras, logs, listing, and Instagram's (handlers/instagram.ts):
  * instagram-show, instagram-check, instagram-toggle, instagram-unlink,
  * instagram-authorize, instagram-options.
@@ -536,6 +536,20 @@ export const platformHandlers = [
     const user = await begin(request, 'check');
     if (user instanceof Response) return user;
     return whatsappCheck(user);
+  }),
+
+  // Whether the linked WhatsApp account answers in the channels it runs.
+  http.patch(api('platforms/whatsapp/channel-replies'), async ({ request }) => {
+    const user = await begin(request, 'channel-replies');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    if (!body || typeof body.enabled !== 'boolean' || Object.keys(body).length !== 1)
+      return refuse(422, INVALID);
+    const p = platformOf(user, 'whatsapp')!;
+    if (p.status === null || p.connection === null) return answer('channel-replies', false, NOT_LINKED, null);
+    p.connection = { ...p.connection, channel_replies: body.enabled };
+    saveDb();
+    return answer('channel-replies', true, 'تنظیم ذخیره شد.', { channel_replies: body.enabled });
   }),
 
   http.post(api('platforms/whatsapp/connect'), async ({ request }) => {

@@ -203,6 +203,14 @@ describe('personal accounts and WhatsApp against the sandbox', () => {
     ]);
   });
 
+  it("switches WhatsApp's channel replies, and refuses anything but the one switch", async () => {
+    const h = await signedIn();
+    const path = '/api/v1/platforms/whatsapp/channel-replies';
+    const { data } = await h.client.patch<{ status: boolean }>(path, { enabled: false });
+    expect([data.status, platformOf(1, 'whatsapp')?.connection?.channel_replies]).toEqual([true, false]);
+    await expect(h.client.patch(path, { enabled: 'no' })).rejects.toMatchObject({ response: { status: 422 } });
+  });
+
   it("pages the Eitaa account's channels ten at a time to the end", async () => {
     const h = await signedIn();
     await h.controller().show(fa, 'eitaa_account');
