@@ -16,6 +16,7 @@ export const featureTableLoaders = {
   gallery: () => import('./tables/gallery').then((m) => m.galleryTexts),
   attachments: () => import('./tables/attachments').then((m) => m.attachmentsTexts),
   instagram: () => import('./tables/instagram').then((m) => m.instagramTexts),
+  instagramStatus: () => import('./tables/instagramStatus').then((m) => m.instagramStatusTexts),
   messageSend: () => import('./tables/messageSend').then((m) => m.messageSendTexts),
   composer: () => import('./tables/composer').then((m) => m.composerTexts),
   messageFiles: () => import('./tables/messageFiles').then((m) => m.messageFilesTexts),
