@@ -365,12 +365,27 @@ describe('adding and removing chats', () => {
   });
 
   it.each<
-    [string, number[] | null, Result<never> | { status: boolean }, number[] | null, boolean, string | null]
+    [
+      string,
+      number[] | null,
+      Result<never> | { status: boolean; message?: string },
+      number[] | null,
+      boolean,
+      string | null,
+    ]
   >([
     ['an id listed twice goes entirely', [1, 7, 1], { status: true }, [7], true, null],
     ['an id not listed leaves the chats', [7], { status: true }, [7], true, null],
     ['nothing held: the success still counts', null, { status: true }, null, true, null],
-    ['a refusal keeps the chats', [1], { status: false }, [1], false, null],
+    ['a refusal keeps the chats and says why', [1], { status: false }, [1], false, 'سرور'],
+    [
+      'a refusal without a reason leaves the text to the screen',
+      [1],
+      { status: false, message: ' ' },
+      [1],
+      false,
+      null,
+    ],
     ['a failure keeps the chats', [1], failure('قطع'), [1], false, 'قطع'],
   ])('destroyChat, %s', async (_, held, answer, ids, isSuccessful, message) => {
     const h = harness();
@@ -379,7 +394,7 @@ describe('adding and removing chats', () => {
       platforms: [entry('bale', { chatsCount: 3 })],
     });
     const directory = h.state().platforms;
-    h.service.destroyChat.mockResolvedValueOnce('ok' in answer ? answer : ok({ ...answer, message: 'سرور' }));
+    h.service.destroyChat.mockResolvedValueOnce('ok' in answer ? answer : ok({ message: 'سرور', ...answer }));
     await h.controller().destroyChat(fa, 1);
     const s = h.state();
     expect([chatIds(s), s.isSuccessful, s.message, s.isLoadingChatDestroy]).toEqual([

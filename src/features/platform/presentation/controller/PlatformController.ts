@@ -715,10 +715,12 @@ export class PlatformController extends Notifier<PlatformState> {
         return;
       }
       const held = this.state.platform;
-      const { status } = result.value;
+      const { status, message } = result.value;
       this.publish({
         isLoadingChatDestroy: false,
         isSuccessful: status,
+        // A refusal says why in the answer; the removal button falls back to its own text without one.
+        ...(status ? {} : { message: message.trim() || null }),
         ...(status && held !== null
           ? { platform: { ...held, chats: (held.chats ?? []).filter((c) => c.id !== id) } }
           : {}),
