@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import {
+  envelope,
+  optional,
+  optionalOf,
+  orDefault,
+  readRecord,
+  truncatedInt,
+  type Envelope,
+} from '#/common/record';
 import { inOrder, recordText } from '#/common/recordText';
 
 const optionalText = optionalOf(z.string());
@@ -89,27 +97,7 @@ export const PreviewChat = {
   },
 };
 
-const schema = z.object({ status: z.boolean(), message: optionalText, data: optionalOf(previewSchema) });
-
-export interface PreviewChatResponse {
-  readonly status: boolean;
-  readonly message: string | null;
-  readonly data: PreviewChat | null;
-}
-
-export const PreviewChatResponse = {
-  fromJson(json: unknown): PreviewChatResponse {
-    const r = readRecord('PreviewChatResponse', schema, json);
-    return { status: r.status, message: r.message, data: r.data ? previewFrom(r.data) : null };
-  },
-  toJson(r: PreviewChatResponse) {
-    return { status: r.status, message: r.message, data: r.data ? PreviewChat.toJson(r.data) : null };
-  },
-  toText(r: PreviewChatResponse): string {
-    return recordText('PreviewChatResponse', {
-      status: r.status,
-      message: r.message,
-      data: r.data ? PreviewChat.toText(r.data) : null,
-    });
-  },
-};
+export type PreviewChatResponse = Envelope<PreviewChat | null, string | null>;
+export const PreviewChatResponse = envelope('PreviewChatResponse', optional(PreviewChat), {
+  message: 'orNull',
+});

@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import {
+  envelope,
+  listOf,
+  optional,
+  optionalOf,
+  orDefault,
+  readRecord,
+  truncatedInt,
+  type Envelope,
+} from '#/common/record';
 import { inOrder, recordText, secretText } from '#/common/recordText';
 
 const optionalText = optionalOf(z.string());
@@ -115,36 +124,8 @@ export const WhatsappChat = {
   },
 };
 
-const schema = z.object({
-  status: z.boolean(),
-  message: optionalText,
-  data: optionalOf(z.array(whatsappChatSchema)),
-});
-
 /** A personal account's chats of one kind. */
-export interface ShowChatResponse {
-  readonly status: boolean;
-  readonly message: string | null;
-  readonly data: readonly WhatsappChat[] | null;
-}
-
-export const ShowChatResponse = {
-  fromJson(json: unknown): ShowChatResponse {
-    const r = readRecord('ShowChatResponse', schema, json);
-    return {
-      status: r.status,
-      message: r.message,
-      data: r.data ? Object.freeze(r.data.map(whatsappChatFrom)) : null,
-    };
-  },
-  toJson(r: ShowChatResponse) {
-    return { status: r.status, message: r.message, data: r.data ? r.data.map(WhatsappChat.toJson) : null };
-  },
-  toText(r: ShowChatResponse): string {
-    return recordText('ShowChatResponse', {
-      status: r.status,
-      message: r.message,
-      data: r.data ? r.data.map(WhatsappChat.toText) : null,
-    });
-  },
-};
+export type ShowChatResponse = Envelope<readonly WhatsappChat[] | null, string | null>;
+export const ShowChatResponse = envelope('ShowChatResponse', optional(listOf(WhatsappChat)), {
+  message: 'orNull',
+});
