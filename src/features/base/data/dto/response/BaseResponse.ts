@@ -1,12 +1,20 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import {
+  envelope,
+  frozenList,
+  frozenMap,
+  optionalOf,
+  orDefault,
+  readRecord,
+  truncatedInt,
+  type Envelope,
+} from '#/common/record';
 import { inOrder, recordText } from '#/common/recordText';
 import {
   IndexPlatform,
   indexPlatformFrom,
   indexPlatformSchema,
 } from '#/features/platform/data/dto/response/IndexPlatform';
-import { envelopeMessage, envelopeStatus, frozenList, frozenMap } from './envelope';
 import { User, userSchema } from './User';
 
 const countsSchema = orDefault(z.record(z.string(), truncatedInt), {});
@@ -34,12 +42,6 @@ const dataSchema = z.object({
   videos_count: orDefault(truncatedInt, 0),
 });
 
-const responseSchema = z.object({
-  status: envelopeStatus,
-  message: envelopeMessage,
-  data: dataSchema,
-});
-
 /** What the app shell needs at start: the user, the update facts, the setup flags and the counts. */
 export interface BaseData {
   readonly user: User;
@@ -65,12 +67,6 @@ export interface BaseData {
   readonly avgRating: number;
   readonly reviewsCount: number;
   readonly videosCount: number;
-}
-
-export interface BaseResponse {
-  readonly status: boolean;
-  readonly message: string;
-  readonly data: BaseData;
 }
 
 function dataFrom(d: z.output<typeof dataSchema>): BaseData {
@@ -158,19 +154,6 @@ export const BaseData = {
   },
 };
 
-export const BaseResponse = {
-  fromJson(json: unknown): BaseResponse {
-    const r = readRecord('BaseResponse', responseSchema, json);
-    return { status: r.status, message: r.message, data: dataFrom(r.data) };
-  },
-  toJson(r: BaseResponse) {
-    return { status: r.status, message: r.message, data: BaseData.toJson(r.data) };
-  },
-  toText(r: BaseResponse): string {
-    return recordText('BaseResponse', {
-      status: r.status,
-      message: r.message,
-      data: BaseData.toText(r.data),
-    });
-  },
-};
+/** The answer of the start-up call. */
+export type BaseResponse = Envelope<BaseData>;
+export const BaseResponse = envelope('BaseResponse', BaseData, { status: 'orTrue' });

@@ -1,8 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '#/common/record';
-import { recordText } from '#/common/recordText';
+import { envelope, listOf, optionalOf, readRecord, truncatedInt, type Envelope } from '#/common/record';
 import { sessionText } from './recordTexts';
-import { envelopeMessage, envelopeStatus, frozenList } from './envelope';
 
 const optionalText = optionalOf(z.string());
 
@@ -15,12 +13,6 @@ const sessionSchema = z.object({
   is_current: z.boolean(),
   last_used_at: z.string(),
   created_at: z.string(),
-});
-
-const responseSchema = z.object({
-  status: envelopeStatus,
-  message: envelopeMessage,
-  data: z.array(sessionSchema),
 });
 
 /** One signed-in device of the user: one access token issued to it. */
@@ -38,12 +30,6 @@ export interface Session {
   readonly lastUsedAt: string;
   /** As the server writes it, not parsed. */
   readonly createdAt: string;
-}
-
-export interface SessionResponse {
-  readonly status: boolean;
-  readonly message: string;
-  readonly data: readonly Session[];
 }
 
 function sessionFrom(s: z.output<typeof sessionSchema>): Session {
@@ -78,19 +64,6 @@ export const Session = {
   toText: sessionText,
 };
 
-export const SessionResponse = {
-  fromJson(json: unknown): SessionResponse {
-    const r = readRecord('SessionResponse', responseSchema, json);
-    return { status: r.status, message: r.message, data: frozenList(r.data.map(sessionFrom)) };
-  },
-  toJson(r: SessionResponse) {
-    return { status: r.status, message: r.message, data: r.data.map(Session.toJson) };
-  },
-  toText(r: SessionResponse): string {
-    return recordText('SessionResponse', {
-      status: r.status,
-      message: r.message,
-      data: r.data.map(Session.toText),
-    });
-  },
-};
+/** The user's signed-in devices. */
+export type SessionResponse = Envelope<readonly Session[]>;
+export const SessionResponse = envelope('SessionResponse', listOf(Session), { status: 'orTrue' });
