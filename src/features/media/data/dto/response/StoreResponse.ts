@@ -1,14 +1,8 @@
 import { z } from 'zod';
-import { orDefault, readRecord, truncatedInt } from '#/common/record';
+import { envelope, readRecord, truncatedInt } from '#/common/record';
 import { inOrder, recordText } from '#/common/recordText';
 
 const mediaSchema = z.object({ id: truncatedInt, path: z.string(), size: truncatedInt });
-
-const schema = z.object({
-  status: orDefault(z.boolean(), true),
-  message: z.string(),
-  data: mediaSchema,
-});
 
 /** One uploaded file; later requests refer to it by `id`. */
 export interface Media {
@@ -31,7 +25,9 @@ export const Media = {
   },
 };
 
-/** The answer of an upload. */
+const answer = envelope('StoreResponse', Media, { status: 'orTrue' });
+
+/** The answer of an upload; the record names its "data" `media`. */
 export interface StoreResponse {
   readonly status: boolean;
   readonly message: string;
@@ -40,12 +36,10 @@ export interface StoreResponse {
 
 export const StoreResponse = {
   fromJson(json: unknown): StoreResponse {
-    const r = readRecord('StoreResponse', schema, json);
-    return { status: r.status, message: r.message, media: r.data };
+    const { status, message, data } = answer.fromJson(json);
+    return { status, message, media: data };
   },
-  toJson(r: StoreResponse) {
-    return { status: r.status, message: r.message, data: Media.toJson(r.media) };
-  },
+  toJson: (r: StoreResponse) => answer.toJson({ status: r.status, message: r.message, data: r.media }),
   toText(r: StoreResponse): string {
     return recordText('StoreResponse', {
       status: r.status,
