@@ -15,7 +15,7 @@ import { eitaaPhoneLocked } from '../../platform/data/dto/response/ConnectionHea
 import { baseServiceProvider } from '../application/baseServiceProvider';
 import { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';
-import type { BaseData } from '../data/dto/response/BaseResponse';
+import type { BaseData } from '../data/dto/response/BaseData';
 import type { UpdateInfo } from '../data/UpdateInfo';
 import { BaseState, type ChartPoint } from './BaseState';
 import {

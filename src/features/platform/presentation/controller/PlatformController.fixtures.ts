@@ -12,7 +12,7 @@ import { platformServiceProvider } from '../../application/PlatformService';
 import { Chat } from '../../data/dto/response/Chat';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import { Platform } from '../../data/dto/response/Platform';
-import { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
 import { PlatformState } from '../state/PlatformState';
 import { platformControllerProvider, type PlatformController } from './PlatformController';

@@ -15,7 +15,7 @@ import type { Chat, ChatReplacement, ChatSignatureOptions } from '../../data/dto
 import { eitaaPhoneLocked, whatsappAccountDisplayName } from '../../data/dto/response/ConnectionHealth';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import type { Platform } from '../../data/dto/response/Platform';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import type { StoreResponse } from '../../data/dto/response/StoreResponse';
 import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
 import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/PlatformState';
