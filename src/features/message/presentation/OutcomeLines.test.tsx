@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
-import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
+import { PlatformUnlinkDialog } from '../../platform';
 import { Message, MessageEditResult, MessageRemoval } from '../data/Message';
 import { OutcomeLines, showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
 

@@ -7,7 +7,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
+import { PlatformUnlinkDialog } from '../../platform';
 import type { Message, OutcomeMap } from '../data/Message';
 import { editFailed, isRemovalPending, removalFailed } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';

@@ -24,7 +24,7 @@ import { useContainer, useWatch, type Reader } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { authControllerProvider } from '#/features/auth/presentation/AuthController';
+import { authControllerProvider } from '#/features/auth';
 import type { ThemeMode } from '#/core/settings/SettingStorage';
 import { settingControllerProvider } from '#/core/settings/SettingController';
 import { baseControllerProvider } from '../BaseController';

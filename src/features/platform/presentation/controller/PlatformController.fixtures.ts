@@ -6,7 +6,7 @@ import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { baseControllerProvider } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider } from '#/features/base';
 import type { IPlatformService } from '../../application/PlatformService';
 import { platformServiceProvider } from '../../application/PlatformService';
 import { Chat } from '../../data/dto/response/Chat';

@@ -4,7 +4,7 @@ import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { debugLog } from '#/core/utils/log';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider, type BaseController } from '#/features/base';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
 import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
 import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';
