@@ -67,6 +67,13 @@ export default tseslint.config(
   },
   { files: ['bench/**', 'e2e/**', '*.config.ts'], rules: { 'no-console': 'off' } },
   {
+    // The one rule that reads types: a promise handed where nothing awaits it (an event handler, a
+    // condition) loses its failure and runs out of order.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-misused-promises': 'error' },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
     ignores: ['src/core/route/routeTable.tsx'],
     rules: {

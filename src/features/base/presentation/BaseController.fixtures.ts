@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { StoreConfig } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Failure } from '#/common/Failure';
@@ -66,7 +66,7 @@ export function failure(message = 'خطا در ارتباط'): Result<never> {
 
 export { success };
 
-type Fake<T> = { [K in keyof T]: T[K] & ReturnType<typeof vi.fn> };
+type Fake<T> = { [K in keyof T]: T[K] & Mock };
 
 /** A service whose every call answers with a failure until a test says otherwise. */
 export function fakeBaseService(): Fake<IBaseService> {

@@ -56,10 +56,10 @@ export function ApkDownloadDialog({
         actions={[
           {
             label: l10n.updateOpenSettings,
-            onClick: async () => {
-              await updater.openAppSettings();
-              if (isShown()) void start();
-            },
+            onClick: () =>
+              void updater.openAppSettings().then(() => {
+                if (isShown()) void start();
+              }),
           },
           { label: l10n.updateCancel, onClick: close },
         ]}

@@ -229,7 +229,7 @@ export function useComposerSend<F extends ComposerSendForm>(
       compact={props.compact}
       onSend={props.onSend}
       onDeselectPlatforms={deselectPlatforms}
-      onManageInstagram={() => goNamed('instagram')}
+      onManageInstagram={() => void goNamed('instagram')}
       problemLabel={(problem) => InstagramSendProblem.label(l10n, problem as InstagramSendProblem)}
     />
   );
