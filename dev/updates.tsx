@@ -12,8 +12,10 @@ import {
   UpdateIntegrityException,
   type DownloadProgress,
 } from '../src/features/base/data/updaters/updateDownload';
-import { showApkDownloadDialog } from '../src/features/base/presentation/update/ApkDownloadDialog';
-import { showWindowsUpdateDialog } from '../src/features/base/presentation/update/WindowsUpdateDialog';
+import {
+  showApkDownloadDialog,
+  showWindowsUpdateDialog,
+} from '../src/features/base/presentation/update/InstallerDownloadDialog';
 import { settingServiceProvider } from '../src/core/settings/SettingService';
 import { settingControllerProvider } from '../src/core/settings/SettingController';
 
