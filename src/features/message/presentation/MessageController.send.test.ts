@@ -8,7 +8,7 @@ import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
-import { baseControllerProvider } from '../../base/presentation/BaseController';
+import { baseControllerProvider } from '../../base';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import { Message } from '../data/Message';

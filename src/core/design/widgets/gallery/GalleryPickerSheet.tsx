@@ -347,7 +347,7 @@ export function GallerySheetContent({
             </Box>
           </Collapse>
           {state.limited && (
-            <LimitedBanner onManage={() => afterAccessChange(() => gallery.requestAccess())} />
+            <LimitedBanner onManage={() => void afterAccessChange(() => gallery.requestAccess())} />
           )}
         </>
       )}
@@ -355,7 +355,7 @@ export function GallerySheetContent({
         {tab === 0 &&
           (state.phase === 'denied' ? (
             <DeniedView
-              onSettings={() => afterAccessChange(() => gallery.openSettings())}
+              onSettings={() => void afterAccessChange(() => gallery.openSettings())}
               onFiles={toFiles}
             />
           ) : state.phase === 'loading' ? (

@@ -23,7 +23,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { openWebPage } from '#/core/utils/webPages';
 import { withFeatureTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { SidebarDownloadWidget } from '#/features/dashboard/presentation/widgets/SidebarDownloadWidget';
+import { SidebarDownloadWidget } from '#/features/dashboard';
 import { baseControllerProvider } from '../BaseController';
 import {
   currentDestination,
@@ -34,7 +34,7 @@ import {
   type AppDestination,
 } from '../navigation/appDestinations';
 import { NewFeatureBadge } from '../navigation/NewFeatureBadge';
-import { footerYear, rightsLine } from './Footer';
+import { footerYear, rightsLine } from '#/core/design/widgets/Footer';
 import { useMounted } from './panelEntry';
 import { ProductTitle } from './Header';
 

@@ -3,7 +3,7 @@ import { failed, success, type Result } from '#/common/Result';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { mediaServiceProvider, type IMediaService } from '#/features/media/application/MediaService';
+import { mediaServiceProvider, type IMediaService } from '#/features/media';
 import type { StoreResponse } from '#/features/media/data/dto/response/StoreResponse';
 import { messageControllerProvider } from '../MessageController';
 import { SendAttachments, controllerUploader } from './SendAttachments';

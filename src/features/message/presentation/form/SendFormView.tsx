@@ -14,7 +14,7 @@ import { failedDialog } from '#/core/design/widgets/toasts';
 import { hapticsProvider } from '#/core/platform/providers';
 import { useRead, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { AppLayout, useGutter, useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
+import { AppLayout, useGutter, useWindowWidth } from '#/features/base';
 import type { SendMessagePlatform } from '../../data/recipients';
 import { AttachmentArea, FileDocToggle, isCompressibleFile } from '../attachments/AttachmentArea';
 import { reportTooLargeForForm } from '../attachments/SendAttachments';

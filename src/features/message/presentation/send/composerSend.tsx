@@ -6,7 +6,7 @@ import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { CalendarDateTime, isCalendarInFuture } from '#/features/chat_room/data/CalendarDateTime';
-import { PollDraft } from '#/features/chat_room/presentation/sheets/PollDraft';
+import { PollDraft } from '#/features/chat_room';
 import type { AttachmentsState } from '../attachments/SendAttachments';
 import {
   contentControllerProvider,
@@ -229,7 +229,7 @@ export function useComposerSend<F extends ComposerSendForm>(
       compact={props.compact}
       onSend={props.onSend}
       onDeselectPlatforms={deselectPlatforms}
-      onManageInstagram={() => goNamed('instagram')}
+      onManageInstagram={() => void goNamed('instagram')}
       problemLabel={(problem) => InstagramSendProblem.label(l10n, problem as InstagramSendProblem)}
     />
   );

@@ -17,8 +17,8 @@ import {
   instagramChatSubtitle,
   instagramChatTitle,
   instagramKindIcon,
-} from '#/features/platform/presentation/instagramChat';
-import { PlatformAvatar } from '#/features/platform/kit/PlatformAvatar';
+} from '#/features/platform/presentation';
+import { PlatformAvatar } from '#/features/platform/presentation';
 import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider } from '../../MessageController';
 import {

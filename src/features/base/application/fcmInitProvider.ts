@@ -1,8 +1,8 @@
-import { baseServiceProvider } from '#/features/base/application/baseServiceProvider';
-import { family } from '../../provider';
-import type { AppRouter } from '../../route/goRouterProvider';
-import { FCMService } from './FCMService';
-import { NotificationNavigator } from './NotificationNavigator';
+import { baseServiceProvider } from './baseServiceProvider';
+import { family } from '#/core/provider';
+import type { AppRouter } from '#/core/route/goRouterProvider';
+import { FCMService } from '#/core/services/push/FCMService';
+import { NotificationNavigator } from '#/core/services/push/NotificationNavigator';
 
 /**
  * Push set-up for one router: taps navigate with it, tokens go to the service.

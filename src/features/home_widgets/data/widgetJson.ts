@@ -6,10 +6,10 @@ import type {
   RecentItem,
   UpcomingBlock,
 } from '#/features/dashboard/data/DashboardFeed';
-import { safeInAppLocation } from '../../route/safeLocation';
-import { avatarCacheKey } from '../../utils/avatarCacheKey';
-import { parseIsoDateTime } from '../../utils/isoDateTime';
-import { safeImageSrc } from '../../utils/safeImageSrc';
+import { safeInAppLocation } from '#/core/route/safeLocation';
+import { avatarCacheKey } from '#/core/utils/avatarCacheKey';
+import { parseIsoDateTime } from '#/core/utils/isoDateTime';
+import { safeImageSrc } from '#/core/utils/safeImageSrc';
 
 export { avatarCacheKey };
 

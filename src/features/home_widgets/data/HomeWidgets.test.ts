@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHomeWidgetBridge, scaledSize } from '../../platform/homeWidgetBridge';
+import { FakeHomeWidgetBridge, scaledSize } from '#/core/platform/homeWidgetBridge';
 import { ChatRoom } from '#/features/chat_room/data/ChatRoom';
 import { DashboardFeed } from '#/features/dashboard/data/DashboardFeed';
 import { SANDBOX_NODE_ORIGIN } from '#/config/appConfig';

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dashboardRepositoryProvider } from '../../features/dashboard/data/DashboardRepository';
-import { fakePlatform, installPlatform } from '../platform/platform';
-import { ProviderContainer } from '../provider';
-import { authStateProvider } from '../startup/authState';
-import type { AppRouter } from '../route/goRouterProvider';
+import { dashboardRepositoryProvider } from './features/dashboard/data/DashboardRepository';
+import { fakePlatform, installPlatform } from './core/platform/platform';
+import { ProviderContainer } from './core/provider';
+import { authStateProvider } from './core/startup/authState';
+import type { AppRouter } from './core/route/goRouterProvider';
 import { mainWidgetServicesProvider } from './mainWidgetServices';
 
 function setUp() {
@@ -18,7 +18,7 @@ function setUp() {
 }
 
 // Push messaging's code is fetched when first needed; a cold run compiles it once here.
-beforeAll(() => import('./push/fcmInitProvider'), 60_000);
+beforeAll(() => import('./features/base/application/fcmInitProvider'), 60_000);
 
 describe('the root widget services', () => {
   it('starts push once per router and opens a tapped notification with it', async () => {

@@ -1,5 +1,5 @@
-import { localizedDigits } from '#/core/utils/digits';
-import { withAlpha } from '#/core/design/theme/colorScheme';
+import { localizedDigits } from '../../utils/digits';
+import { withAlpha } from '../theme/colorScheme';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 

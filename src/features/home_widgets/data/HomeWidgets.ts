@@ -1,15 +1,15 @@
 import type { ChatRoom } from '#/features/chat_room/data/ChatRoom';
 import type { DashboardFeed } from '#/features/dashboard/data/DashboardFeed';
-import type { HomeWidgetBridge } from '../../platform/homeWidgetBridge';
-import { platform } from '../../platform/platform';
-import { provider } from '../../provider';
-import { safeInAppLocation } from '../../route/safeLocation';
-import { registerSignOutCleanup } from '../../session/userScope';
-import { debugLog } from '../../utils/log';
-import { safeImageSrc } from '../../utils/safeImageSrc';
+import { WIDGET_APP_GROUP, type HomeWidgetBridge } from '#/core/platform/homeWidgetBridge';
+import { platform } from '#/core/platform/platform';
+import { provider } from '#/core/provider';
+import { safeInAppLocation } from '#/core/route/safeLocation';
+import { registerSignOutCleanup } from '#/core/session/userScope';
+import { debugLog } from '#/core/utils/log';
+import { safeImageSrc } from '#/core/utils/safeImageSrc';
 import { avatarFilePath, feedJson, roomsJson } from './widgetJson';
 
-export const WIDGET_APP_GROUP = 'group.com.korvelanth';
+export { WIDGET_APP_GROUP };
 export const WIDGET_SESSION_KEY = 'wg_session';
 export const WIDGET_FEED_KEY = 'wg_feed_json';
 export const WIDGET_ROOMS_KEY = 'chat_rooms_json';

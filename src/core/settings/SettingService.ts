@@ -1,6 +1,6 @@
 import { provider } from '#/core/provider';
-import { settingRepositoryProvider, type ISettingRepository } from '../data/SettingRepository';
-import type { ThemeMode } from '../data/SettingStorage';
+import { settingRepositoryProvider, type ISettingRepository } from './SettingRepository';
+import type { ThemeMode } from './SettingStorage';
 
 export interface ISettingService {
   loadTheme(): Promise<string | null>;

@@ -5,9 +5,9 @@ import {
   dashboardFeedProvider,
   dashboardRepositoryProvider,
 } from '#/features/dashboard/data/DashboardRepository';
-import { fakePlatform, installPlatform } from '../../platform/platform';
-import { ProviderContainer } from '../../provider';
-import { forcedSignOut } from '../../session/logout';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { forcedSignOut } from '#/core/session/logout';
 import { homeWidgetsProvider } from './HomeWidgets';
 
 describe('signing out', () => {

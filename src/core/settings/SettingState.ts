@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../data/SettingStorage';
+import type { ThemeMode } from './SettingStorage';
 
 export interface SettingState {
   readonly isSuccessful: boolean;

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppBackController } from '../../features/base/presentation/back/AppBackController';
-import { AppBackControllerContext, useScreenBack, type ScreenBackHandler } from './navigation';
+import { AppBackController } from './AppBackController';
+import { AppBackControllerContext, useScreenBack, type ScreenBackHandler } from '#/core/route/navigation';
 
 function mount(controller: AppBackController, first: ScreenBackHandler | null) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,6 @@
 import { Notifier, notifierProvider, type Ref } from '#/core/provider';
-import { settingServiceProvider } from '../application/SettingService';
-import type { ThemeMode } from '../data/SettingStorage';
+import { settingServiceProvider } from './SettingService';
+import type { ThemeMode } from './SettingStorage';
 import { SettingState } from './SettingState';
 
 const storedModes: Record<string, ThemeMode> = { dark: 'dark', light: 'light', system: 'system' };

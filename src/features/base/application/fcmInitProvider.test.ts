@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { networkHarness, storeSession } from '#/test/network';
-import type { AppRouter } from '../../route/goRouterProvider';
-import { FCM_TOKEN_NEEDS_SYNC_KEY } from './FCMService';
+import type { AppRouter } from '#/core/route/goRouterProvider';
+import { FCM_TOKEN_NEEDS_SYNC_KEY } from '#/core/services/push/FCMService';
 import { fcmInitProvider } from './fcmInitProvider';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
