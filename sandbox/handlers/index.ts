@@ -11,6 +11,7 @@ import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { recipientHandlers } from './recipients';
 import { sessionHandlers } from './session';
+import { ticketHandlers } from './tickets';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...presenceHandlers,
   ...recipientHandlers,
   ...aiHandlers,
+  ...ticketHandlers,
 ];

@@ -27,6 +27,7 @@ export const featureTableLoaders = {
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
+  tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
