@@ -28,6 +28,7 @@ export const featureTableLoaders = {
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
+  botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
