@@ -66,9 +66,11 @@ export const botSetupTexts = defineTexts({
   ),
   botCopyGuidePrivacy: brands(
     {
-      telegram: 'رمز و حساب تلگرام شما لازم نیست. کورولانت فقط به همین ربات دسترسی دارد، نه به حساب شخصی شما.',
+      telegram:
+        'رمز و حساب تلگرام شما لازم نیست. کورولانت فقط به همین ربات دسترسی دارد، نه به حساب شخصی شما.',
       bale: 'به ورود به حساب شخصی بله یا رمز آن نیازی نیست؛ فقط توکن ربات شما استفاده می‌شود.',
-      rubika: 'این اتصال برای ربات روبیکاست، نه حساب شخصی. فقط توکن ربات لازم است؛ رمز حساب شما را نمی‌خواهیم.',
+      rubika:
+        'این اتصال برای ربات روبیکاست، نه حساب شخصی. فقط توکن ربات لازم است؛ رمز حساب شما را نمی‌خواهیم.',
       soroush: 'این اتصال برای ربات است، نه حساب شخصی شما. فقط توکن ربات را وارد کنید.',
     },
     {
@@ -226,7 +228,12 @@ export const botSetupTexts = defineTexts({
   botReplaceToken: { fa: 'تعویض توکن', en: 'Replace token' },
   botConnected: brands(
     { telegram: 'ربات وصل شد!', bale: 'بازو وصل شد!', rubika: 'ربات وصل شد!', soroush: 'ربات وصل شد!' },
-    { telegram: 'Bot connected!', bale: 'Bot connected!', rubika: 'Bot connected!', soroush: 'Bot connected!' },
+    {
+      telegram: 'Bot connected!',
+      bale: 'Bot connected!',
+      rubika: 'Bot connected!',
+      soroush: 'Bot connected!',
+    },
   ),
   botAddFirstChat: { fa: 'افزودن اولین چت', en: 'Add your first chat' },
   botLater: { fa: 'بعدا', en: 'Later' },

@@ -123,7 +123,9 @@ describe('texts and facts', () => {
 
   it('marks where the link goes in the lookup sentence', () => {
     expect(copy('bale').lookupScopeLink().split('\u0000')).toHaveLength(2);
-    expect(copy('bale', en).lookupScopeLink()).toBe('Add a private channel or group (no ID) or a person from \u0000.');
+    expect(copy('bale', en).lookupScopeLink()).toBe(
+      'Add a private channel or group (no ID) or a person from \u0000.',
+    );
   });
 
   it.each([

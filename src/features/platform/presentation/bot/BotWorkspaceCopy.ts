@@ -115,7 +115,9 @@ export class BotWorkspaceCopy {
 
   /** The connection video; Telegram's alone. */
   get video(): string | null {
-    return this.brand === 'telegram' ? `${this.config.webSiteUrl}/videos/connect-telegram-to-korvelanth` : null;
+    return this.brand === 'telegram'
+      ? `${this.config.webSiteUrl}/videos/connect-telegram-to-korvelanth`
+      : null;
   }
 
   /** The identifier as typed into the messenger's search: "@name" on Telegram, the bare name elsewhere. */
