@@ -4,6 +4,7 @@ import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
+import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
@@ -24,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...messageSendHandlers,
   ...commentHandlers,
   ...messageHandlers,
+  // Before the platform handlers, whose generic show and removal would answer Instagram's too.
+  ...instagramHandlers,
   ...platformHandlers,
   ...presenceHandlers,
   ...recipientHandlers,

@@ -16,6 +16,7 @@ export const featureTableLoaders = {
   gallery: () => import('./tables/gallery').then((m) => m.galleryTexts),
   attachments: () => import('./tables/attachments').then((m) => m.attachmentsTexts),
   instagram: () => import('./tables/instagram').then((m) => m.instagramTexts),
+  instagramStatus: () => import('./tables/instagramStatus').then((m) => m.instagramStatusTexts),
   messageSend: () => import('./tables/messageSend').then((m) => m.messageSendTexts),
   composer: () => import('./tables/composer').then((m) => m.composerTexts),
   messageFiles: () => import('./tables/messageFiles').then((m) => m.messageFilesTexts),
@@ -25,10 +26,13 @@ export const featureTableLoaders = {
   sendSchedule: () => import('./tables/sendSchedule').then((m) => m.sendScheduleTexts),
   richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
+  tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
   botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
+  scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
+  platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -44,7 +44,7 @@ export interface IPlatformService {
   getBotLogs(l10n: AppLocalizations, name: string): R<BotLogsResponse>;
   /** The register errors of the last `window` seconds; an empty list on a refusal or any failure. */
   getRecentRegisterLogs(name: string, window: number): Promise<readonly BotLog[]>;
-  showChats(l10n: AppLocalizations, name: string, search: string | null): R<ShowChatResponse>;
+  showChats(l10n: AppLocalizations, type: string, search: string | null): R<ShowChatResponse>;
   showEitaaAccount(
     l10n: AppLocalizations,
     type: string,
@@ -146,8 +146,8 @@ export class PlatformService implements IPlatformService {
     }
   }
 
-  showChats(l10n: AppLocalizations, name: string, search: string | null) {
-    return serviceResult(() => this.repository.showChats(l10n, name, search), l10n);
+  showChats(l10n: AppLocalizations, type: string, search: string | null) {
+    return serviceResult(() => this.repository.showChats(l10n, type, search), l10n);
   }
 
   showEitaaAccount(l10n: AppLocalizations, type: string, search: string | null, cursor: string | null) {

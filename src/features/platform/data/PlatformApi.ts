@@ -34,6 +34,15 @@ export function keySegment(name: string): string {
   return encodeURIComponent(name);
 }
 
+const CHAT_TYPES: ReadonlySet<string> = new Set(['channel', 'group', 'private']);
+
+/** The kind of chat a personal account's listing is asked for: only the three the service lists. */
+export function chatTypeSegment(type: string): string {
+  if (!CHAT_TYPES.has(type))
+    throw new UnsafePathSegmentError('a chat type must be channel, group or private');
+  return type;
+}
+
 /** A chat id, written in decimal. */
 export function idSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new UnsafePathSegmentError('a chat id must be an integer');
@@ -160,9 +169,9 @@ export class PlatformApi {
     );
   }
 
-  async showChats(name: string, search: string | null): Promise<ShowChatResponse> {
+  async showChats(type: string, search: string | null): Promise<ShowChatResponse> {
     return ShowChatResponse.fromJson(
-      await this.get(`/api/v1/chats/${keySegment(name)}`, query([['search', search]])),
+      await this.get(`/api/v1/chats/${chatTypeSegment(type)}`, query([['search', search]])),
     );
   }
 
@@ -172,7 +181,7 @@ export class PlatformApi {
     cursor: string | null,
   ): Promise<EitaaAccountChatPage> {
     const params = query([
-      ['type', type],
+      ['type', chatTypeSegment(type)],
       ['search', search],
       ['cursor', cursor],
     ]);
@@ -181,7 +190,7 @@ export class PlatformApi {
 
   async showSplus(type: string, search: string | null, refresh: number | null): Promise<ShowChatResponse> {
     const params = query([
-      ['type', type],
+      ['type', chatTypeSegment(type)],
       ['search', search],
       ['refresh', refresh],
     ]);
@@ -194,7 +203,7 @@ export class PlatformApi {
     refresh: number | null,
   ): Promise<ShowChatResponse> {
     const params = query([
-      ['type', type],
+      ['type', chatTypeSegment(type)],
       ['search', search],
       ['refresh', refresh],
     ]);

@@ -53,7 +53,7 @@ export interface IPlatformRepository {
   getBotLogs(l10n: AppLocalizations, name: string): Promise<BotLogsResponse>;
   /** No error mapping: the answer or the error passes through as it came. */
   getRecentRegisterLogs(name: string, window: number): Promise<BotLogsResponse>;
-  showChats(l10n: AppLocalizations, name: string, search: string | null): Promise<ShowChatResponse>;
+  showChats(l10n: AppLocalizations, type: string, search: string | null): Promise<ShowChatResponse>;
   showEitaaAccount(
     l10n: AppLocalizations,
     type: string,
@@ -151,8 +151,8 @@ export class PlatformRepository extends RequestErrorMapper implements IPlatformR
     return this.api.getRecentBotLogs(name, 'register', recentLogSeconds(window));
   }
 
-  showChats(l10n: AppLocalizations, name: string, search: string | null) {
-    return this.request(() => this.api.showChats(name, search), l10n);
+  showChats(l10n: AppLocalizations, type: string, search: string | null) {
+    return this.request(() => this.api.showChats(type, search), l10n);
   }
 
   showEitaaAccount(l10n: AppLocalizations, type: string, search: string | null, cursor: string | null) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render as draw, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { PlatformDesign } from './platformDesign';
@@ -86,11 +86,18 @@ it('when disabled, neither pastes nor reveals, and the token stays hidden', () =
   expect(input()).toHaveAttribute('type', 'password');
 });
 
-it('empties the token when it leaves the screen', () => {
+it('empties the token when it leaves the screen, and keeps it through strict mode’s remount', async () => {
   const changes = vi.fn();
-  const { unmount } = render(<Field onChange={changes} />);
+  const { unmount } = render(
+    <StrictMode>
+      <Field onChange={changes} />
+    </StrictMode>,
+  );
+  await act(async () => {});
+  expect(changes).not.toHaveBeenCalled();
   fireEvent.change(input(), { target: { value: '7001:abc' } });
   unmount();
+  await act(async () => {});
   expect(changes).toHaveBeenLastCalledWith('');
 });
 

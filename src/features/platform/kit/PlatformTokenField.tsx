@@ -77,7 +77,17 @@ export function PlatformTokenField({
   const id = useId();
   const persianHint = persian.test(hint);
 
-  useEffect(() => () => change.current(''), []);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A remount in the same task (strict mode's check) keeps the token; leaving the screen does not.
+      queueMicrotask(() => {
+        if (!mounted.current) change.current('');
+      });
+    };
+  }, []);
   useEffect(() => {
     if (!caretAtEnd.current || !input.current) return;
     caretAtEnd.current = false;

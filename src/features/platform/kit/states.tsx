@@ -7,7 +7,7 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { failedDialog } from '#/core/design/widgets/toasts';
@@ -29,6 +29,15 @@ function useMounted() {
 
 function Spinner({ color }: { color: string }) {
   return <CircularProgress size={16} thickness={5} sx={{ color }} />;
+}
+
+/** A button held while its own action runs keeps its colours, so its spinner shows. */
+function busyLook(scheme: ColorScheme, filled: boolean) {
+  return {
+    '&.Mui-disabled': filled
+      ? { backgroundColor: scheme.primary, color: scheme.onPrimary, opacity: 0.85 }
+      : { color: scheme.primary, borderColor: withAlpha(scheme.primary, 120), opacity: 0.85 },
+  };
 }
 
 export interface PlatformLoadErrorProps {
@@ -121,6 +130,7 @@ function LoadErrorCard({
                   variant="contained"
                   data-testid="platform-load-reconnect"
                   disabled={signingIn}
+                  sx={signingIn ? busyLook(scheme, true) : undefined}
                   onClick={onSignInAgain}
                   startIcon={
                     signingIn ? <Spinner color={scheme.onPrimary} /> : <LoginRounded sx={{ fontSize: 18 }} />
@@ -133,6 +143,7 @@ function LoadErrorCard({
                 variant={retryIsMain ? 'contained' : 'outlined'}
                 data-testid="platform-load-retry"
                 disabled={retrying || !onRetry}
+                sx={retrying ? busyLook(scheme, retryIsMain) : undefined}
                 onClick={() => onRetry?.()}
                 startIcon={
                   retrying ? (
@@ -204,7 +215,11 @@ function LoadErrorUnlink({
       disabled={!enabled || unlinking}
       onClick={() => void unlink()}
       startIcon={unlinking ? <Spinner color={scheme.error} /> : <LinkOffRounded sx={{ fontSize: 18 }} />}
-      sx={{ color: scheme.error, minHeight: 48 }}
+      sx={{
+        color: scheme.error,
+        minHeight: 48,
+        ...(unlinking ? { '&.Mui-disabled': { color: scheme.error } } : {}),
+      }}
     >
       {l10n.platformUnlink(label)}
     </Button>

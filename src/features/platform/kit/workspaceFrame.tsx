@@ -6,6 +6,7 @@ import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, IconButton, Menu, MenuItem, Typography, useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { useReducedMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
@@ -54,6 +55,7 @@ export function PlatformWorkspaceToolbar({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const windowWidth = useWindowWidth();
+  const reduced = useReducedMotion();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const gutter = AppLayout.gutterOf(windowWidth);
   const tone = statusColor ?? scheme.onSurfaceVariant;
@@ -157,6 +159,7 @@ export function PlatformWorkspaceToolbar({
         onClose={() => setMenuAnchor(null)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transitionDuration={reduced ? 0 : 'auto'}
         slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
       >
         {entries.map(({ key, icon: Icon, label, run }) => (
