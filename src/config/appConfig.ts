@@ -10,10 +10,6 @@ export interface AppConfig {
   /** The build's store name; unknown names fall back to "web" in `StoreConfig`. */
   readonly storeName: string;
   readonly webSiteUrl: string;
-  /** Each bot messenger's public link base (https, its link host, a closing "/"). */
-  readonly botLinkBases: Readonly<Record<BotLinkKey, string>>;
-  /** The documents page of the Soroush Plus bot platform. */
-  readonly soroushBotDocsUrl: string;
   readonly downloadUrl: string;
   /** Web addresses of the Cafe Bazaar and Myket stores, for their pages of the app. */
   readonly bazaarWebUrl: string;
@@ -35,8 +31,6 @@ export interface AppConfig {
 
 export const socialKeys = ['telegram', 'bale', 'rubika', 'eitaa', 'whatsapp', 'aparat', 'instagram'] as const;
 export type SocialKey = (typeof socialKeys)[number];
-export const botLinkKeys = ['telegram', 'bale', 'rubika', 'soroush'] as const;
-export type BotLinkKey = (typeof botLinkKeys)[number];
 export const iosStores = ['sibapp', 'sibche', 'anardoni', 'iapps'] as const;
 export type IosStore = (typeof iosStores)[number];
 
@@ -48,13 +42,6 @@ const defaultSocialLinks: Record<SocialKey, string> = {
   whatsapp: 'https://whatsapp.com/channel/korvelanth',
   aparat: 'https://www.aparat.com/korvelanth',
   instagram: 'https://www.instagram.com/korvelanth',
-};
-
-const defaultBotLinkBases: Record<BotLinkKey, string> = {
-  telegram: 'https://t.me/',
-  bale: 'https://ble.ir/',
-  rubika: 'https://rubika.ir/',
-  soroush: 'https://splus.ir/',
 };
 
 const defaultIosStorePages: Record<IosStore, string> = {
@@ -82,12 +69,6 @@ function trimSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-function withClosingSlash<K extends string>(bases: Record<K, string>): Record<K, string> {
-  const out = { ...bases };
-  for (const key of Object.keys(out) as K[]) out[key] = `${trimSlash(out[key])}/`;
-  return out;
-}
-
 export function readConfig(env: Partial<Record<string, string | undefined>>): AppConfig {
   const apiBaseUrl = trimSlash((env.VITE_API_BASE_URL ?? '').trim());
   return {
@@ -95,8 +76,6 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     useSandbox: apiBaseUrl === '',
     storeName: (env.VITE_STORE ?? '').trim() || 'web',
     webSiteUrl: trimSlash((env.VITE_WEB_SITE_URL ?? '').trim() || 'https://korvelanth.ir'),
-    botLinkBases: withClosingSlash(links(env, 'BOT_LINK', defaultBotLinkBases)),
-    soroushBotDocsUrl: (env.VITE_SOROUSH_BOT_DOCS_URL ?? '').trim() || 'https://splus.ir/developers',
     downloadUrl: trimSlash((env.VITE_DOWNLOAD_URL ?? '').trim() || 'https://dl.korvelanth.ir'),
     bazaarWebUrl: trimSlash((env.VITE_BAZAAR_WEB_URL ?? '').trim() || 'https://cafebazaar.ir'),
     myketWebUrl: trimSlash((env.VITE_MYKET_WEB_URL ?? '').trim() || 'https://myket.ir'),

@@ -1,4 +1,4 @@
-import { appConfig, type AppConfig } from '#/config/appConfig';
+import { botLinkSettings, type BotLinkSettings } from '#/config/botLinks';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { BotBrand } from '#/gen/l10n/tables/botSetup';
 
@@ -27,7 +27,7 @@ export class BotWorkspaceCopy {
   constructor(
     private readonly l10n: AppLocalizations,
     readonly platform: string,
-    private readonly config: Pick<AppConfig, 'botLinkBases' | 'webSiteUrl' | 'soroushBotDocsUrl'> = appConfig,
+    private readonly config: BotLinkSettings = botLinkSettings,
   ) {
     this.brand = botBrandOf(platform);
   }

@@ -1,9 +1,7 @@
-import { appConfig, botLinkKeys, type AppConfig } from '#/config/appConfig';
+import { botLinkKeys, botLinkSettings, type BotLinkSettings } from '#/config/botLinks';
 import { urlOpener, type UrlOpenerPort } from '#/core/platform/urlOpener';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-
-type LinkSettings = Pick<AppConfig, 'botLinkBases' | 'webSiteUrl' | 'soroushBotDocsUrl'>;
 
 function hostOf(address: string): string | null {
   try {
@@ -14,7 +12,7 @@ function hostOf(address: string): string | null {
 }
 
 /** The hosts the bot flows may send the user to: the messengers' link hosts, the service's site, the Soroush Plus documents. */
-export function botLinkHosts(config: LinkSettings = appConfig): ReadonlySet<string> {
+export function botLinkHosts(config: BotLinkSettings = botLinkSettings): ReadonlySet<string> {
   const addresses = [
     ...botLinkKeys.map((key) => config.botLinkBases[key]),
     config.webSiteUrl,
@@ -24,7 +22,7 @@ export function botLinkHosts(config: LinkSettings = appConfig): ReadonlySet<stri
 }
 
 /** Whether a link may leave the app: https, on one of the allowed hosts, with no user name or password in it. */
-export function isAllowedBotLink(link: string, config: LinkSettings = appConfig): boolean {
+export function isAllowedBotLink(link: string, config: BotLinkSettings = botLinkSettings): boolean {
   let url: URL;
   try {
     url = new URL(link);
@@ -47,7 +45,7 @@ export function isAllowedBotLink(link: string, config: LinkSettings = appConfig)
 export async function openBotLink(
   l10n: AppLocalizations,
   link: string | null | undefined,
-  { opener = urlOpener, config = appConfig }: { opener?: UrlOpenerPort; config?: LinkSettings } = {},
+  { opener = urlOpener, config = botLinkSettings }: { opener?: UrlOpenerPort; config?: BotLinkSettings } = {},
 ): Promise<boolean> {
   let opened = false;
   if (link && isAllowedBotLink(link, config)) {
