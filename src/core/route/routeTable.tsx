@@ -129,7 +129,7 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['botSetup', 'platformKit', 'confirmDialog', 'messengers'] },
+  { texts: ['botSetup', 'connectedBot', 'platformKit', 'confirmDialog', 'messengers'] },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),

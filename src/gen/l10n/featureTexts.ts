@@ -30,8 +30,10 @@ export const featureTableLoaders = {
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
+  connectedBot: () => import('./tables/connectedBot').then((m) => m.connectedBotTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
+  platformFaqLists: () => import('./tables/platformFaqLists').then((m) => m.platformFaqListsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
