@@ -46,7 +46,8 @@ export const connectedBotTexts = defineTexts({
   // The account panel.
   botOptions: { fa: 'گزینه‌های ربات', en: 'Bot options' },
   botErrorLog: { fa: 'گزارش خطاهای ربات', en: 'Bot error log' },
-  botCheckedAt: { fa: (time: string) => `، بررسی ${time}`, en: (time: string) => `, checked ${time}` },
+  // Followed by the time of the check.
+  botChecked: { fa: '، بررسی ', en: ', checked ' },
   botReasonReplaceToken: {
     fa: 'توکن معتبر نیست. از BotFather توکن جدید همین ربات را بگیرید و وارد کنید.',
     en: 'The token is invalid. Get a new token for this same bot from BotFather and enter it here.',

@@ -66,6 +66,8 @@ function useSheetDrag(close: () => void, list: RefObject<HTMLDivElement | null>)
   const lastY = useRef<number | null>(null);
   const handle = {
     onPointerDown: (e: ReactPointerEvent) => {
+      // The header's close button keeps its own press.
+      if ((e.target as Element).closest('button')) return;
       e.currentTarget.setPointerCapture(e.pointerId);
       lastY.current = e.clientY;
       setDragging(true);

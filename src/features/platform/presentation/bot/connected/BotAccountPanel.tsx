@@ -140,16 +140,8 @@ export function BotAccountPanel({
               {platformSetupDisplayText(botName(record, copy.botTitle))}
             </Typography>
             {username ? (
-              <Typography
-                dir="ltr"
-                sx={{
-                  fontSize: 12.5,
-                  color: scheme.onSurfaceVariant,
-                  textAlign: 'end',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {`@${username}`}
+              <Typography sx={{ fontSize: 12.5, color: scheme.onSurfaceVariant, overflowWrap: 'anywhere' }}>
+                <bdi dir="ltr">{`@${username}`}</bdi>
               </Typography>
             ) : null}
           </Box>
@@ -213,7 +205,10 @@ export function BotAccountPanel({
             </Box>
             {connection?.checkedAt ? (
               <Box component="span" sx={{ color: scheme.onSurfaceVariant }}>
-                {l10n.botCheckedAt(`\u2067${PlatformDesign.tehranTimestamp(connection.checkedAt)}\u2069`)}
+                {l10n.botChecked}
+                <span style={{ whiteSpace: 'nowrap' }}>
+                  {`\u2067${PlatformDesign.tehranTimestamp(connection.checkedAt)}\u2069`}
+                </span>
               </Box>
             ) : null}
           </Typography>
