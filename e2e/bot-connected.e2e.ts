@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths } from './helpers';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -189,4 +189,20 @@ for (const [name, size] of Object.entries(widths)) {
       });
     }
   }
+}
+
+for (const [key, items] of [
+  ['instagram', 6],
+  ['x', 0],
+] as const) {
+  test(`the help sheet's development page: ${key}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.setViewportSize(widths.phone);
+    await page.goto(`${devServer}/dev/platform-faq.html?open=${key}`);
+    const sheet = page.getByTestId('platform-faq-sheet');
+    await expect(sheet).toContainText('رفع مشکل اتصال');
+    await expect(page.getByTestId(/^platform-faq-item-/)).toHaveCount(items);
+    if (items === 0) await expect(sheet).toContainText('راهنمایی برای این پلتفرم موجود نیست');
+    await page.screenshot({ path: `e2e/screenshots/connected-faq-${key}-phone-light.png` });
+  });
 }
