@@ -1,12 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect } from 'react';
 import { PlatformBrandIcon } from '../src/core/design/widgets/PlatformBrandIcon';
 import { getPlatformName } from '../src/core/utils/platformNames';
 import { PlatformFaqBottomSheet } from '../src/features/platform/presentation/widgets/PlatformFaqBottomSheet';
-import { useL10n } from '../src/gen/l10n/useL10n';
+import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { mountHarness } from './harness';
 
-const params = new URLSearchParams(location.search);
 /** Every messenger with questions, and one without. */
 const keys = [
   'telegram',
@@ -22,22 +20,14 @@ const keys = [
   'x',
 ];
 
-let openedOnLoad = false;
+const open = (key: string) =>
+  PlatformFaqBottomSheet.show(
+    <PlatformBrandIcon platform={key} size={24} />,
+    key,
+    getPlatformName(appLocalizations(), key),
+  );
 
 function FaqHarness() {
-  const l10n = useL10n();
-  const open = (key: string) =>
-    PlatformFaqBottomSheet.show(
-      <PlatformBrandIcon platform={key} size={24} />,
-      key,
-      getPlatformName(l10n, key),
-    );
-  useEffect(() => {
-    const key = params.get('open');
-    // Once, from the address (strict mode runs the effect twice).
-    if (key && !openedOnLoad) open(key);
-    openedOnLoad = true;
-  }, []);
   return (
     <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '12px', maxWidth: 480 }}>
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 800 }}>
@@ -52,4 +42,7 @@ function FaqHarness() {
   );
 }
 
-void mountHarness(<FaqHarness />);
+const opened = new URLSearchParams(location.search).get('open');
+void mountHarness(<FaqHarness />).then(() => {
+  if (opened) open(opened);
+});
