@@ -14,11 +14,18 @@ export function queuedSendMessageId(answer: unknown): number | null {
 /** What a send needs of a recipient messenger entry. */
 export interface SendPlatformLike {
   readonly name: string;
-  readonly chats: readonly { readonly isSelected: boolean }[];
+  /** Sending is on; a paused messenger's selected chats are not sent to. */
+  readonly status: boolean | null;
+  readonly chats: readonly { readonly isSelected: boolean; readonly canSend: boolean }[];
   readonly sendStatus: string | null;
   readonly sendStatusMessage: string | null;
   readonly successCount: number | null;
   readonly failedCount: number | null;
+}
+
+/** Whether a send goes to this messenger: it is on and a chosen chat of it can be sent to. */
+export function sendReaches(p: SendPlatformLike): boolean {
+  return p.status === true && p.chats.some((c) => c.isSelected && c.canSend);
 }
 
 /**
@@ -38,7 +45,7 @@ export function queuedSendPlatforms<P extends SendPlatformLike>(
         reported.set(entry.name, entry.status);
   }
   return platforms.map((p) => {
-    const status = reported.get(p.name) ?? (p.chats.some((c) => c.isSelected) ? 'pending' : 'off');
+    const status = reported.get(p.name) ?? (sendReaches(p) ? 'pending' : 'off');
     return {
       ...p,
       sendStatus: status === 'not_selected' ? 'off' : status,

@@ -31,7 +31,11 @@ const NOW = Date.UTC(2026, 11, 30, 9, 0, 0);
 type Platform = SendPlatformLike & { readonly maxUploadSize: number | null };
 const platform = (name: string, selected: boolean): Platform => ({
   name,
-  chats: [{ isSelected: selected }, { isSelected: false }],
+  status: true,
+  chats: [
+    { isSelected: selected, canSend: true },
+    { isSelected: false, canSend: true },
+  ],
   maxUploadSize: 50,
   sendStatus: null,
   sendStatusMessage: null,

@@ -5,6 +5,7 @@ import {
   errorAnswerText,
   queuedSendMessageId,
   queuedSendPlatforms,
+  sendReaches,
   type SendPlatformLike,
 } from './queuedSend';
 
@@ -165,7 +166,7 @@ function interrupted<P extends SendPlatformLike>(host: StreamedSendHost<P>): voi
     // Only messengers the send went to can report; one with no chosen chat would hold it open for good.
     const expected = new Set(
       state.platforms
-        .filter((p) => p.sendStatus !== 'off' && p.chats.some((c) => c.isSelected))
+        .filter((p) => p.sendStatus !== 'off' && sendReaches(p))
         .map((p) => p.name),
     );
     host.markUnconfirmed(id, host.now() + UNCONFIRMED_WINDOW_MS, expected);

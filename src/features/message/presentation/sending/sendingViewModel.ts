@@ -3,6 +3,7 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { SendMessagePlatform } from '../../data/recipients';
 import { Message } from '../../data/Message';
 import { canRetry, hasRetryableDelivery } from '../deliveryRules';
+import { sendReaches } from '../queuedSend';
 import type { MessageState } from '../MessageState';
 
 /** What the send screen decided it is sending, until the sent message itself is at hand. */
@@ -57,7 +58,7 @@ const PENDING = new Set(['pending', 'running', 'retrying']);
 
 /** The messengers the view shows a row for, in the list's order. */
 export function sendingRows(platforms: readonly SendMessagePlatform[]): readonly SendMessagePlatform[] {
-  const chosen = platforms.filter((p) => p.chats.some((c) => c.isSelected));
+  const chosen = platforms.filter(sendReaches);
   if (chosen.length > 0) return chosen.filter((p) => p.sendStatus !== 'off');
   // Nothing selected any more (the selection was reset elsewhere): what the send reported.
   return platforms.filter((p) => p.sendStatus != null && p.sendStatus !== 'off');

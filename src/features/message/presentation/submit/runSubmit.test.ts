@@ -17,6 +17,12 @@ function host(outcome: { successful: boolean }, fields: Partial<SubmitHost> = {}
         SendMessageChat.of({ id, title: `c${id}`, type: 'channel', isSelected: id < 3 }),
       ),
     }),
+    // Paused: its selected chat is not sent to, and the confirmation does not count it.
+    SendMessagePlatform.of({
+      name: 'bale',
+      status: false,
+      chats: [SendMessageChat.of({ id: 9, title: 'b', type: 'channel', isSelected: true })],
+    }),
   ];
   const state = { isLoadingStore: false, isSuccessful: false, platforms };
   let extras: PendingExtras = { applySignature: null, applyReplacements: null };
@@ -73,7 +79,7 @@ describe('runSubmit', () => {
     expect(log).toEqual(['error No']);
   });
 
-  it('a scheduled send that goes through: extras, draft pause, count, then the attachments go', async () => {
+  it('a scheduled send that goes through: extras, draft pause, the chats it reaches, then the attachments go', async () => {
     const { h, log } = host({ successful: true });
     await runSubmit(l10n, scheduled, h);
     expect(log).toEqual([

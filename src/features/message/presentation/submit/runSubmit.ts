@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../MessageController';
+import { sendTargets } from '../recipientSelection';
 import type { SubmitPlan } from './submitPlan';
 
 /** What the send needs of the screen around it. */
@@ -37,11 +38,7 @@ export async function runSubmit(l10n: AppLocalizations, plan: SubmitPlan, host: 
     applyReplacements: host.applyReplacements ? null : false,
   };
   host.draft.pauseForSubmit();
-  host.setPendingScheduledCount(
-    plan.sendAt == null
-      ? null
-      : controller.state.platforms.reduce((n, p) => n + p.chats.filter((c) => c.isSelected).length, 0),
-  );
+  host.setPendingScheduledCount(plan.sendAt == null ? null : sendTargets(controller.state.platforms).count);
   host.attachments.startSend();
 
   if (plan.kind === 'poll') await controller.storePoll(l10n, plan.poll, plan.sendAt, false);

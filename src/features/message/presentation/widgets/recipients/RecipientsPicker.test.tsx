@@ -184,13 +184,13 @@ describe('the saved selection', () => {
     expect(await platform.preferences.getStringList(SAVED_CHAT_IDS_KEY)).toEqual(['telegram:2']);
   });
 
-  it('restores only chats that can still be sent to, and its toast counts those', async () => {
+  it('restores the chats that can be sent to, a paused messenger\'s too, and its toast counts those', async () => {
     await platform.preferences.setStringList(SAVED_CHAT_IDS_KEY, ['telegram:1', 'telegram:3', 'telegram:99', 'bale:20']);
     await show(list());
     act(() => controller.toggleSelection(2, 'telegram', 'channel', true));
     await menu(/^استفاده از انتخاب ذخیره‌شده \(۴\)$/);
-    expect(selectedIds()).toEqual(['telegram:1']);
-    expect(successDialog).toHaveBeenCalledWith('۱ چت انتخاب شد');
+    expect(selectedIds()).toEqual(['telegram:1', 'bale:20']);
+    expect(successDialog).toHaveBeenCalledWith('۲ چت انتخاب شد');
   });
 
   it('forgets the saved selection, and the menu offers only saving again', async () => {
