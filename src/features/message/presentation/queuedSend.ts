@@ -1,14 +1,15 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { messageIdOf } from '../data/source/remote/sendEvent';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The created message of a queued answer; only "queued" exactly true with a numeric "id" counts. */
+/** The created message of a queued answer; only "queued" exactly true with a whole "id" counts. */
 export function queuedSendMessageId(answer: unknown): number | null {
   if (!isObject(answer) || !isObject(answer.data)) return null;
   const { queued, id } = answer.data;
-  return queued === true && typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null;
+  return queued === true ? messageIdOf(id) : null;
 }
 
 /** What a send needs of a recipient messenger entry. */
@@ -56,13 +57,18 @@ export function queuedSendPlatforms<P extends SendPlatformLike>(
   });
 }
 
+/** A gateway's answer: the service behind it may have taken the message all the same. */
+export function isGatewayStatus(status: number): boolean {
+  return status === 502 || status === 503 || status === 504;
+}
+
 /**
  * The text of a refused send. A gateway's refusal may come after the service
  * took the message, so it reads as an interruption; otherwise the service's own
  * text, if it sent one.
  */
 export function errorAnswerText(status: number, bodyMessage: string | null, l10n: AppLocalizations): string {
-  if (status === 502 || status === 503 || status === 504) return l10n.messageSendInterrupted;
+  if (isGatewayStatus(status)) return l10n.messageSendInterrupted;
   if (bodyMessage !== null) return bodyMessage;
   return status === 401 ? l10n.errorUnauthorized : l10n.messageSendUnknownError;
 }

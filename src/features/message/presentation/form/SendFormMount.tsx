@@ -134,6 +134,7 @@ export function SendFormMount({
       onRemoveAlbumItem={(i) => attachments.removeAlbumItem(i)}
       onEditAlbumItem={(i) => void attachments.editAlbumFile(i)}
       onDropFiles={(files) => void attachments.drop(files)}
+      onRetryUpload={() => attachments.retryUploads()}
       poll={fields.poll}
       onOpenPoll={() => void openPoll()}
       onRemovePoll={() => onFields({ poll: null })}

@@ -85,6 +85,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly onRemoveAlbumItem: (index: number) => void;
   readonly onEditAlbumItem: (index: number) => void;
   readonly onDropFiles: (files: File[]) => void;
+  /** Uploads again what did not upload; the retry control shows only when given. */
+  readonly onRetryUpload?: () => void;
 
   readonly poll: PollSummary | null;
   readonly onOpenPoll: () => void;
@@ -260,6 +262,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 onRemoveAlbumItem={props.onRemoveAlbumItem}
                 onEditAlbumItem={props.onEditAlbumItem}
                 onEditFile={canEditImage(props.fileName) ? props.onEditFile : undefined}
+                onRetryUpload={props.onRetryUpload}
               />
             </Box>
             {hasFile && props.album.length === 0 && isCompressibleFile(props.fileName ?? '') && (

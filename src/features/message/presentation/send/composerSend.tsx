@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useGoNamed } from '#/core/route/navigation';
-import { useContainer, useWatch } from '#/core/provider';
+import { useContainer, useWatch, type Provider } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -43,7 +43,7 @@ export interface ComposerSendParts {
     sendFailed(): void;
     sendSucceeded(): void;
   } | null;
-  readonly draft: { pauseForSubmit(): void; resume(): void; changed?(): void } | null;
+  readonly draft: { pauseForSubmit(): void; resume(): void; saveNow(): void; changed?(): void } | null;
 }
 
 const noAttachments: AttachmentsState = {
@@ -155,7 +155,16 @@ export function useComposerSend<F extends ComposerSendForm>(
     void runSubmit(l10n, plan, {
       controller: c,
       attachments: parts.attachments ?? { startSend() {}, sendFailed() {}, sendSucceeded() {} },
-      draft: parts.draft ?? { pauseForSubmit() {}, resume() {} },
+      draft: parts.draft ?? { pauseForSubmit() {}, resume() {}, saveNow() {} },
+      hold: () => {
+        const stops = [
+          messageControllerProvider,
+          contentControllerProvider,
+          hourControllerProvider,
+          minuteControllerProvider,
+        ].map((p) => container.listen(p as Provider<unknown>, () => {}));
+        return () => stops.forEach((stop) => stop());
+      },
       applySignature: form.applySignature,
       applyReplacements: form.applyReplacements,
       setError: (error) => setForm((f) => ({ ...f, error })),

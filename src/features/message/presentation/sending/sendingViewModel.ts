@@ -212,8 +212,19 @@ export function refreshPlacement(m: SendingModel): 'now' | 'delayed' | null {
   return m.idsToWatch.length > 0 ? 'delayed' : null;
 }
 
-/** The status line under a row's name. */
-export function rowStatusLine(l10n: AppLocalizations, row: SendMessagePlatform): string | null {
+/** Whether the header says the message was not sent: then no row may read as still on its way. */
+export function saysNotSent(header: SendingHeader): boolean {
+  return header.line === 6 || header.line === 7;
+}
+
+/** A row's status that reads as still on its way: waiting in the queue, or going out. */
+export function readsUnderWay(row: SendMessagePlatform): boolean {
+  return !row.sendStatus || PENDING.has(row.sendStatus);
+}
+
+/** The status line under a row's name; none for a row still on its way once the send reads as not sent. */
+export function rowStatusLine(l10n: AppLocalizations, row: SendMessagePlatform, notSent = false): string | null {
+  if (notSent && readsUnderWay(row)) return null;
   if (row.sendStatusMessage) return row.sendStatusMessage;
   switch (row.sendStatus) {
     case 'retrying':
