@@ -142,7 +142,8 @@ describe('a new message after a send that did not go well starts empty', () => {
         files.length === 1 ? s.controller().state.media : screen.getByTestId('album-status').textContent,
       ).toBeTruthy(),
     );
-    if (files.length > 1) await waitFor(() => expect(screen.getByTestId('album-status')).toHaveTextContent('آماده'));
+    if (files.length > 1)
+      await waitFor(() => expect(screen.getByTestId('album-status')).toHaveTextContent('آماده'));
     else await waitFor(() => expect(screen.getByTestId('attachment-file').dataset.state).toBe('ready'));
     setScenarios('delivery-fail,send-pace:0,delivery-pace:1');
     s.send();
@@ -176,7 +177,9 @@ describe('the draft after a send', () => {
     const s = await open();
     s.write('برای فردا');
     s.pick();
-    fireEvent.click(within(screen.getByTestId('when-to-send-card')).getByRole('button', { name: 'زمان‌بندی' }));
+    fireEvent.click(
+      within(screen.getByTestId('when-to-send-card')).getByRole('button', { name: 'زمان‌بندی' }),
+    );
     setScenarios('messages-422');
     s.send();
     await waitFor(() => expect(s.controller().state.isLoadingStore).toBe(false));

@@ -91,7 +91,9 @@ describe('the recipient list from the sandbox', () => {
     const harness = networkHarness();
     const controller = await loaded(harness);
     const [telegram] = chatsOf(1, 'telegram').filter((c) => c.can_send);
-    const bale = chatsOf(1, 'bale').filter((c) => c.can_send).map((c) => `bale:${c.id}`);
+    const bale = chatsOf(1, 'bale')
+      .filter((c) => c.can_send)
+      .map((c) => `bale:${c.id}`);
     const stored = [`telegram:${telegram.id}`, ...bale];
     controller.applySelectionByIds(stored);
     expect(controller.getSelectedChatIds()).toEqual(stored);

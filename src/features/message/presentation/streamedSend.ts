@@ -144,7 +144,8 @@ export async function sendStreamed<P extends SendPlatformLike>(
       case 'streamed':
         if (outcome.stopped) return;
         if (errorText !== null) {
-          if (!progressSeen && host.state().sendMessageId === null) host.update({ ...refused, message: errorText });
+          if (!progressSeen && host.state().sendMessageId === null)
+            host.update({ ...refused, message: errorText });
           else host.update({ ...finished, isSuccessful: false, message: errorText });
           return;
         }
@@ -177,9 +178,7 @@ function interrupted<P extends SendPlatformLike>(host: StreamedSendHost<P>): voi
   if (id !== null) {
     // Only messengers the send went to can report; one with no chosen chat would hold it open for good.
     const expected = new Set(
-      state.platforms
-        .filter((p) => p.sendStatus !== 'off' && sendReaches(p))
-        .map((p) => p.name),
+      state.platforms.filter((p) => p.sendStatus !== 'off' && sendReaches(p)).map((p) => p.name),
     );
     host.markUnconfirmed(id, host.now() + UNCONFIRMED_WINDOW_MS, expected);
     ids = new Set([...ids, id]);

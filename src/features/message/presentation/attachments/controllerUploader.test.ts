@@ -22,7 +22,10 @@ it('uploads an album through the message controller, one item at a time', async 
   // Made before anything follows the controller, as a screen makes it while it first draws: the
   // controller read then is let go, and the one the screen follows takes the uploads.
   const attachments = new SendAttachments({
-    uploader: controllerUploader(() => container.read(messageControllerProvider), lookupAppLocalizations('fa')),
+    uploader: controllerUploader(
+      () => container.read(messageControllerProvider),
+      lookupAppLocalizations('fa'),
+    ),
     gallery: () => fakePlatform().gallery,
   });
   await flush();

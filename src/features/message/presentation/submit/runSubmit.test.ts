@@ -27,7 +27,12 @@ function host(
       chats: [SendMessageChat.of({ id: 9, title: 'b', type: 'channel', isSelected: true })],
     }),
   ];
-  const state = { isLoadingStore: false, isSuccessful: false, streamStatus: null as string | null, platforms };
+  const state = {
+    isLoadingStore: false,
+    isSuccessful: false,
+    streamStatus: null as string | null,
+    platforms,
+  };
   const end = () => {
     state.isSuccessful = outcome.successful;
     state.streamStatus = outcome.streamStatus ?? null;

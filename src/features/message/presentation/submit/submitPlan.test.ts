@@ -112,7 +112,9 @@ describe('the submit checks, in order', () => {
       {
         platforms: [
           messenger('telegram', 0, {
-            chats: [SendMessageChat.of({ id: 1, title: 't', type: 'channel', isSelected: true, canSend: false })],
+            chats: [
+              SendMessageChat.of({ id: 1, title: 't', type: 'channel', isSelected: true, canSend: false }),
+            ],
           }),
         ],
       },
@@ -187,7 +189,10 @@ describe('the submit checks, in order', () => {
         file: { bytes: 4096 * 1024, name: 'p.jpg' },
         mediaUploaded: true,
         scheduleOn: true,
-        platforms: [messenger('telegram', 1), messenger('eitaa_account', 31, { status: false, maxUploadSize: 1 })],
+        platforms: [
+          messenger('telegram', 1),
+          messenger('eitaa_account', 31, { status: false, maxUploadSize: 1 }),
+        ],
       },
       null,
       'Please select a date.',
