@@ -100,6 +100,12 @@ describe('a send refused with nothing made gives the message back', () => {
     expect(within(screen.getByTestId('send-summary')).getByTestId('send-issue')).toBeTruthy();
     expect((await s.storedDraft())?.chats).toEqual([`telegram:${telegram.id}`]);
 
+    // Away and back: the draft brings it back.
+    await s.leave();
+    await s.back();
+    await waitFor(() => expect(s.editor().plainText()).toBe('سلام دنیا\n'));
+    expect(s.controller().getSelectedChatIds()).toEqual([`telegram:${telegram.id}`]);
+
     // A new app over the same storage: the message is back.
     s.unmount();
     const again = await open(reopened(s.harness));
