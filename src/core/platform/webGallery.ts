@@ -14,6 +14,7 @@ import { appLocalizations } from '../../gen/l10n/AppLocalizations';
  * the browser's file dialog, which opens when the albums are asked for. Nothing to grant.
  */
 export class WebGallery implements GalleryPort {
+  readonly picksInDialog = true;
   private files = new Map<string, File>();
   private urls = new Map<string, string>();
   private order: GalleryAsset[] = [];

@@ -77,6 +77,20 @@ describe('the photo sheet', () => {
     await waitFor(() => expect(result).toEqual([{ id: 'cam-1', kind: 'image', durationSeconds: 0 }]));
   });
 
+  it('takes what a file dialog chose at once, up to its limit', async () => {
+    const gallery = setUp([all]);
+    Object.assign(gallery, { picksInDialog: true });
+    const picked = await showGalleryPlusPickerSheet(['jpg', 'mp4']);
+    expect(picked).toEqual({
+      type: 'assets',
+      assets: [
+        ...['cam-0', 'cam-1', 'cam-2', 'cam-3'].map((id) => ({ id, kind: 'image', durationSeconds: 0 })),
+        { id: 'v', kind: 'video', durationSeconds: 75 },
+      ],
+    });
+    expect((await showGalleryPickerSheet(['jpg'], 1))?.map((a) => a.id)).toEqual(['cam-0']);
+  });
+
   it('goes from a refusal through the settings page to the albums', async () => {
     const gallery = setUp([all], ['denied']);
     gallery.onOpenSettings = () => gallery.answerWith('full');

@@ -305,6 +305,15 @@ export function GallerySheetContent({
   const toFiles = tabs ? () => switchTab(1) : undefined;
   const full = selection.length >= maxSelection;
 
+  // In a browser the file dialog already was the pick: what it gave is taken without a second step.
+  const taken = useRef(false);
+  const dialogPick = gallery.picksInDialog === true && state.phase === 'ready' ? state.assets : null;
+  useEffect(() => {
+    if (!dialogPick || dialogPick.length === 0 || taken.current) return;
+    taken.current = true;
+    onConfirm(dialogPick.slice(0, maxSelection));
+  }, [dialogPick, maxSelection, onConfirm]);
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, fontFamily: 'inherit' }}>
       {tab === 0 ? (
