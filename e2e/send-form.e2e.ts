@@ -7,7 +7,7 @@ async function open(page: Page, query: string) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const editor = (page: Page) => page.getByRole('textbox', { name: 'متن خود را وارد کنید...' });
+const editor = (page: Page) => page.getByRole('textbox', { name: 'متن پیام' });
 
 test('the send screen shows the form in one column on a phone and with a recipients column on a desktop', async ({
   page,

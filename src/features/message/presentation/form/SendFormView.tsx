@@ -243,6 +243,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
               <RichTextEditorWidget
                 controller={content}
                 placeholder={l10n.sendFormPlaceholder}
+                ariaLabel={l10n.sendFormEditorLabel}
                 height={heights.height}
                 maxHeight={heights.maxHeight}
                 maxLength={maxLength}
