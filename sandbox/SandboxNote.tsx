@@ -7,7 +7,7 @@ const css = `
 #sandbox-note-pill {
   position: fixed; inset-inline-end: 8px; bottom: 8px; z-index: 1150;
   max-width: min(320px, calc(100vw - 16px)); border-radius: 10px;
-  background: rgba(180, 83, 9, 0.92); color: #fff; cursor: pointer;
+  background: rgb(154, 70, 8); color: #fff; cursor: pointer;
   font: 12px/1.6 Vazirmatn, Tahoma, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.2);
 }
 /* Above the bottom bar, only while there is one. */

@@ -300,7 +300,8 @@ export function SidebarFooter() {
         <AppTooltip title={l10n.sidebarCheckUpdate}>
           <ButtonBase
             data-testid="sidebar-check-update"
-            aria-label={l10n.sidebarCheckUpdate}
+            // Named by what it shows first, then by what it does.
+            aria-label={`${appConfig.versionName}، ${l10n.sidebarCheckUpdate}`}
             onClick={() =>
               void updatePrompts().then((m) =>
                 m.checkForUpdateNow(container, { isMounted: () => mounted.current }),

@@ -1,9 +1,11 @@
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
+import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlankRounded';
+import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import CollectionsRounded from '@mui/icons-material/CollectionsRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { Box, Button, ButtonBase, Checkbox, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -213,6 +215,27 @@ export function ChatBrowser({
  * One chat: avatar, title, what the destination takes, and when it cannot be
  * sent to, why. Read out as one checkable item named by its title.
  */
+/** The look of a check box, without one: for a row that is the check box itself. */
+export function CheckMark({ checked, enabled }: { checked: boolean; enabled: boolean }) {
+  const Mark = checked ? CheckBoxRounded : CheckBoxOutlineBlankRounded;
+  return (
+    <Mark
+      aria-hidden
+      data-check-mark={checked ? 'on' : 'off'}
+      sx={(t) => ({
+        fontSize: 20,
+        m: 0.5,
+        flexShrink: 0,
+        color: !enabled
+          ? t.palette.action.disabled
+          : checked
+            ? t.palette.primary.main
+            : t.palette.scheme.onSurfaceVariant,
+      })}
+    />
+  );
+}
+
 export const ChatRow = memo(function ChatRow({
   chat,
   onToggle,
@@ -255,15 +278,8 @@ export const ChatRow = memo(function ChatRow({
         '&.Mui-disabled': { pointerEvents: 'auto', cursor: 'default' },
       }}
     >
-      <Checkbox
-        checked={chat.isSelected}
-        disabled={!enabled}
-        tabIndex={-1}
-        disableRipple
-        size="small"
-        slotProps={{ input: { 'aria-hidden': true } }}
-        sx={{ p: 0.5, pointerEvents: 'none' }}
-      />
+      {/* Only drawn: the row itself is the check box, and a control inside it would be a second one. */}
+      <CheckMark checked={chat.isSelected} enabled={enabled} />
       <span aria-hidden style={{ display: 'contents' }}>
         <PlatformAvatar
           address={chat.avatarUrl}
