@@ -18,7 +18,7 @@ for (const [name, size] of Object.entries(widths)) {
       await tiles.nth(0).click();
       await tiles.nth(3).click();
       await tiles.nth(4).click();
-      await expect(sheet.getByTestId('confirm_btn')).toHaveText('تایید (3)');
+      await expect(sheet.getByTestId('confirm_btn')).toHaveText('تایید (۳)');
       await sheet.getByRole('button', { name: /همه/ }).click();
       await expect(sheet.getByRole('option')).toHaveCount(3);
       await page.screenshot({ path: `e2e/screenshots/gallery-sheet-${name}-${theme}.png` });

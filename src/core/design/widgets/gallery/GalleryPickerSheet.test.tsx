@@ -140,12 +140,12 @@ describe('the photo sheet', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /دوربین/ })).toBeVisible());
     const inCamera = await tiles();
     expect(inCamera.map((t) => t.getAttribute('aria-label'))).toEqual([
-      'انتخاب 2',
+      'انتخاب ۲',
       'انتخاب',
-      'انتخاب 1',
+      'انتخاب ۱',
       'انتخاب',
     ]);
-    expect(screen.getByTestId('confirm_btn')).toHaveTextContent('تایید (2)');
+    expect(screen.getByTestId('confirm_btn')).toHaveTextContent('تایید (۲)');
   });
 });
 
@@ -155,7 +155,7 @@ describe('the attachment sheet', () => {
     let result: unknown = 'open';
     void showGalleryPlusPickerSheet(attachableExtensions).then((r) => (result = r));
     expect(await tiles()).toHaveLength(5);
-    expect(screen.getByText('01:15')).toBeVisible();
+    expect(screen.getByText('۰۱:۱۵')).toBeVisible();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: /فایل/ }));
     fireEvent.click(screen.getByTestId('gallery-files'));

@@ -17,6 +17,7 @@ import { BouncingDots } from '#/core/design/widgets/BouncingDots';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { useContainer } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
+import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { SendMessagePlatform } from '../../data/recipients';
@@ -195,7 +196,8 @@ export const SendingRow = memo(function SendingRow({
   onRetry,
 }: SendingRowProps) {
   const l10n = useL10n();
-  const line = rowStatusLine(l10n, platform, notSent);
+  // The service words the progress ("۰ از ۱"); its digits are shown as every other number is.
+  const line = localizedDigits(l10n, rowStatusLine(l10n, platform, notSent) ?? '') || null;
   return (
     <div
       className="sending-row"
