@@ -36,7 +36,7 @@ import {
   selectMatches,
   type BrowserFilter,
 } from './recipientRules';
-import { FilterChip, SearchField } from './recipientControls';
+import { ChipRow, FilterChip, SearchField } from './recipientControls';
 
 export function chatKindLabel(l10n: AppLocalizations, kind: string): string {
   switch (kind) {
@@ -125,7 +125,7 @@ export function ChatBrowser({
       }}
     >
       {showChips && (
-        <Box sx={{ display: 'flex', gap: '4px', overflowX: 'auto', pb: 0.25 }}>
+        <ChipRow>
           {kinds.length >= 2 && (
             <>
               <FilterChip
@@ -152,7 +152,7 @@ export function ChatBrowser({
               onTap={() => changeFilter({ selectedOnly: !filter.selectedOnly })}
             />
           )}
-        </Box>
+        </ChipRow>
       )}
       {big && query === '' && (
         <SearchField
