@@ -34,7 +34,10 @@ async function pickTelegram(page: Page) {
 /** Presses send and answers the sent body once the send view says it went out. */
 async function sendAndSettle(page: Page) {
   const sent = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/v1\/messages$/.test(r.url()));
-  await page.getByTestId('send-summary').getByRole('button', { name: /^ارسال/ }).click();
+  await page
+    .getByTestId('send-summary')
+    .getByRole('button', { name: /^ارسال/ })
+    .click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'sending');
   await expect(page.getByTestId('sending-title')).toHaveText('ارسال شد', { timeout: 15_000 });
@@ -84,9 +87,9 @@ test('a PDF from the file tab goes out as a document', async ({ page }) => {
   await sheet.getByRole('tab', { name: /فایل/ }).click();
   const files = page.waitForEvent('filechooser');
   await sheet.getByTestId('gallery-files').click();
-  await (await files).setFiles([
-    { name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
-  ]);
+  await (
+    await files
+  ).setFiles([{ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }]);
   const row = page.getByTestId('attachment-file');
   await expect(row).toHaveAttribute('data-state', 'ready');
   await expect(row).toContainText('report.pdf');

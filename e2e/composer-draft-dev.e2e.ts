@@ -30,9 +30,12 @@ const storedChats = (page: Page) =>
 
 test('a draft keeps its chats through a reload and a trip to Home', async ({ page }) => {
   await page.goto(`${devServer}/__blank`);
-  await page.waitForFunction(() => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
+    {
+      timeout: 60_000,
+    },
+  );
   await page.evaluate(() => {
     localStorage.clear();
     return (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn();
