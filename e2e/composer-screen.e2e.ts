@@ -31,7 +31,11 @@ const eitaaChat = (page: Page) =>
 
 /** Serious and critical findings of axe on what is on screen; the sandbox's own note is not the app's. */
 async function axeFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).exclude('#sandbox-note').analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('#sandbox-note')
+    // Off by default in axe: a control's name must hold the words it shows.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
@@ -151,6 +155,9 @@ for (const theme of ['light', 'dark'] as const) {
       await editor(page).click();
       await page.keyboard.type('سلام به همه');
       await eitaaChat(page).click();
+      await page.getByRole('button', { name: 'پاسخ به یک پیام' }).click();
+      await page.getByTestId('reply-picker').getByRole('listitem').first().getByRole('button').click();
+      await expect(page.getByTestId('send-reply-bar')).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/composer-filled-${name}-${theme}.png` });
       expect(await axeFindings(page)).toEqual([]);
 

@@ -259,7 +259,8 @@ export const ChatRow = memo(function ChatRow({
       role="checkbox"
       aria-checked={chat.isSelected}
       aria-disabled={!enabled || undefined}
-      aria-label={title}
+      // A chat that cannot receive says why, in its name as on screen.
+      aria-label={enabled ? title : `${title} ${chat.cannotSendReason ?? l10n.chatBrowserCannotSend}`}
       data-chat-row={chat.id}
       tabIndex={enabled ? 0 : -1}
       disabled={!enabled}
@@ -286,8 +287,14 @@ export const ChatRow = memo(function ChatRow({
           size={30}
           circular
           background={withAlpha(color, 30)}
+          // Drawn, not written: the row is named by its title, and a loose letter would stand
+          // in front of it in the words the row shows.
           fallback={
-            <span style={{ color, fontSize: 13, fontWeight: 800, fontFamily }}>{initialOf(title)}</span>
+            <Box
+              component="span"
+              data-initial={initialOf(title)}
+              sx={{ color, fontSize: 13, fontWeight: 800, fontFamily, '&::before': { content: 'attr(data-initial)' } }}
+            />
           }
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -302,6 +309,8 @@ export const ChatRow = memo(function ChatRow({
               {subtitle}
             </Typography>
           )}
+          {/* Kept apart from the title in the words the row shows, as in its name. */}
+          {!enabled && ' '}
           {!enabled && (
             <Typography data-cannot-send="" sx={{ fontSize: 11.5, color: scheme.error, lineHeight: 1.6 }}>
               {chat.cannotSendReason ?? l10n.chatBrowserCannotSend}

@@ -339,7 +339,8 @@ describe('the chat browser', () => {
       'ربات مدیر نیست',
       'ارسال به این مقصد خاموش است یا مجاز نیست. آن را در صفحه اینستاگرام روشن کنید یا چت دیگری انتخاب کنید.',
     ]);
-    const closed = screen.getByRole('checkbox', { name: 'گفتگو 1' });
+    // Named with its reason, as it shows.
+    const closed = screen.getByRole('checkbox', { name: 'گفتگو 1 ربات مدیر نیست' });
     expect(closed).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(closed);
     fireEvent.keyUp(closed, { key: ' ' });
