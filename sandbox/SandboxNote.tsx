@@ -12,6 +12,10 @@ const css = `
 }
 /* Above the bottom bar, only while there is one. */
 body:has([data-testid="app-bottom-bar"]) #sandbox-note-pill { bottom: calc(96px + env(safe-area-inset-bottom)); }
+/* And above the composer's docked send bar, whose button it would cover. */
+body:has([data-testid="app-bottom-bar"]):has([data-testid="send-summary-dock"]) #sandbox-note-pill {
+  bottom: calc(176px + env(safe-area-inset-bottom));
+}
 `;
 
 /**
