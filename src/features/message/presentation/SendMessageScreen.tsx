@@ -160,6 +160,10 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         if (before && s.platforms !== before.platforms) queue();
       }),
     ];
+    // A reload or a closed tab unmounts nothing: a save still due runs as the page goes.
+    const leaving = () => draft.close();
+    window.addEventListener('pagehide', leaving);
+    stops.push(() => window.removeEventListener('pagehide', leaving));
     return () => {
       // Saved before the listeners go: they keep the text and the fields alive for the last read.
       draft.close();
