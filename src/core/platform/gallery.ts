@@ -15,6 +15,11 @@ export interface GalleryAlbum {
   readonly isAll: boolean;
   /** The kinds it was listed with; its pages hold only these. */
   readonly kinds: GalleryRequestKind;
+  /**
+   * Its assets were chosen in the system's own file dialog as the albums were read (a browser has no
+   * photo library): that choice is the pick, and the sheet takes it at once.
+   */
+  readonly pickedInDialog?: boolean;
 }
 
 export interface GalleryAsset {
@@ -41,11 +46,6 @@ export interface GalleryPort {
   file(asset: GalleryAsset): Promise<File | null>;
   /** Opens this app's page of the system settings. */
   openSettings(): Promise<void>;
-  /**
-   * The assets were chosen in the system's own file dialog as the albums were read (a browser has
-   * no photo library): that choice is the pick, and the sheet takes it at once.
-   */
-  readonly picksInDialog?: boolean;
 }
 
 export function assetKindOfType(mimeType: string): GalleryAssetKind {
@@ -177,7 +177,6 @@ export class ScriptedGallery implements GalleryPort {
  * composer, so its code stays out of the start-up chunk.
  */
 export class LazyGallery implements GalleryPort {
-  readonly picksInDialog = true;
   private reader: Promise<GalleryPort> | null = null;
 
   private load(): Promise<GalleryPort> {

@@ -14,7 +14,6 @@ import { appLocalizations } from '../../gen/l10n/AppLocalizations';
  * the browser's file dialog, which opens when the albums are asked for. Nothing to grant.
  */
 export class WebGallery implements GalleryPort {
-  readonly picksInDialog = true;
   private files = new Map<string, File>();
   private urls = new Map<string, string>();
   private order: GalleryAsset[] = [];
@@ -51,7 +50,7 @@ export class WebGallery implements GalleryPort {
       this.order.push(asset);
     }
     if (this.order.length === 0) return [];
-    return [{ id: 'all', name: this.allAlbumName(), isAll: true, kinds }];
+    return [{ id: 'all', name: this.allAlbumName(), isAll: true, kinds, pickedInDialog: true }];
   }
 
   async page(_album: GalleryAlbum, page: number, size: number): Promise<GalleryAsset[]> {

@@ -79,7 +79,8 @@ describe('the photo sheet', () => {
 
   it('takes what a file dialog chose at once, up to its limit', async () => {
     const gallery = setUp([all]);
-    Object.assign(gallery, { picksInDialog: true });
+    const albums = gallery.albums.bind(gallery);
+    gallery.albums = async (kinds) => (await albums(kinds)).map((a) => ({ ...a, pickedInDialog: true }));
     const picked = await showGalleryPlusPickerSheet(['jpg', 'mp4']);
     expect(picked).toEqual({
       type: 'assets',

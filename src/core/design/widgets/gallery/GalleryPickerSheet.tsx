@@ -308,7 +308,7 @@ export function GallerySheetContent({
 
   // In a browser the file dialog already was the pick: what it gave is taken without a second step.
   const taken = useRef(false);
-  const dialogPick = gallery.picksInDialog === true && state.phase === 'ready' ? state.assets : null;
+  const dialogPick = state.current?.pickedInDialog === true && state.phase === 'ready' ? state.assets : null;
   useEffect(() => {
     if (!dialogPick || dialogPick.length === 0 || taken.current) return;
     taken.current = true;
