@@ -23,6 +23,7 @@
  * - "send-500"                  a server error whose body is an HTML page
  * - "send-503"                  the gateway answers 503
  * - "send-bad-utf8"             bytes that are not UTF-8 after the first progress event
+ * - "send-odd-id"               every "message_id" of the stream is the id plus 0.5 (malformed)
  *
  * A repeated "client_ref" answers with the message id of its first send.
  * The request must carry exactly the streamed road's headers; anything else is
@@ -142,7 +143,7 @@ function modelProgress(m: StoredMessage, start: number): TimedEvent[] {
       out.push({
         at: now - start,
         event: {
-          message_id: m.id,
+          message_id: streamedId(m),
           platform: name,
           status,
           status_message: statusText(status, success, failed, chats.length),
@@ -154,6 +155,9 @@ function modelProgress(m: StoredMessage, start: number): TimedEvent[] {
   }
   return out;
 }
+
+/** The message id as the stream names it; "send-odd-id" makes it one no client may take. */
+const streamedId = (m: StoredMessage) => (hasScenario('send-odd-id') ? m.id + 0.5 : m.id);
 
 /** Events as the service writes them: a name and an id line, the data, a blank line. */
 function eventText(event: unknown, eol: string, id: number): string {
@@ -169,7 +173,10 @@ function streamPieces(m: StoredMessage, start: number): Piece[] {
     bytes: typeof text === 'string' ? encode(text) : text,
     after,
   });
-  const pieces: Piece[] = [piece(`: ${m.id}${eol}${eol}`, 0), piece(eventText({ message_id: m.id }, eol, 1))];
+  const pieces: Piece[] = [
+    piece(`: ${m.id}${eol}${eol}`, 0),
+    piece(eventText({ message_id: streamedId(m) }, eol, 1)),
+  ];
   if (hasScenario('send-only-id')) return pieces;
   if (hasScenario('send-silent-after-id')) return [...pieces, 'hold'];
 
