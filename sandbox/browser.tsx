@@ -42,6 +42,8 @@ declare global {
       sendNow?: (text: string) => Promise<void>;
       /** The composer's stream status ("running", "finished") or null. */
       sendStatus?: () => Promise<string | null>;
+      /** Selects the first `count` chats the open composer can send to, and no other; gives how many it selected. */
+      selectChats?: (count: number) => Promise<number>;
     };
   }
 }
@@ -112,4 +114,16 @@ export function exposeAppClient(container: ProviderContainer): void {
   };
   window.__sandbox.sendStatus = async () =>
     container.read((await composer()).messageControllerProvider).state.streamStatus;
+  window.__sandbox.selectChats = async (count) => {
+    const controller = container.read((await composer()).messageControllerProvider);
+    controller.deselectAllChats();
+    let left = count;
+    for (const p of controller.state.platforms)
+      for (const c of p.chats)
+        if (left > 0 && p.status === true && c.canSend) {
+          controller.toggleSelection(c.id, p.name, c.type, true);
+          left--;
+        }
+    return count - left;
+  };
 }

@@ -29,13 +29,13 @@
  * refused with 400 and names the header.
  */
 import { http, HttpResponse } from 'msw';
-import { collection, saveDb } from '../db';
+import { collection, saveDb, withOneSave } from '../db';
 import { api, refuse } from '../http';
 import {
   createMessage,
+  deliverySteps,
   messageJson,
   messages,
-  paceMs,
   recipientChats,
   type StoredMessage,
 } from '../models/messages';
@@ -122,37 +122,22 @@ function statusText(status: string, success: number, failed: number, total: numb
   return `✅ ${success} ارسال شد، ❌ ${failed} ارسال نشد`;
 }
 
-/** One event per change of a messenger's status or counts, at the moment the model makes it. */
+/**
+ * One event per change of a messenger's status or counts, at the moment the model makes it. The
+ * deliveries it reaches are settled in the model, which is written once, after the last.
+ */
 function modelProgress(m: StoredMessage, start: number): TimedEvent[] {
-  const pace = paceMs();
-  const moments = [...new Set(m.targets.flatMap((t) => [t.startsAt, t.startsAt + pace]))]
-    .filter((t) => t > start)
-    .sort((a, b) => a - b);
-  const last = new Map<string, string>();
-  const out: TimedEvent[] = [];
-  for (const now of [start, ...moments]) {
-    const json = messageJson(m, { now });
-    for (const { name, chats } of json.chats) {
-      const status = json.platform_status.find((p) => p.name === name)?.status ?? 'pending';
-      const success = chats.filter((c) => c.status === 'success').length;
-      const failed = chats.filter((c) => c.status === 'failed').length;
-      const key = `${status}:${success}:${failed}`;
-      if (last.get(name) === key) continue;
-      last.set(name, key);
-      out.push({
-        at: now - start,
-        event: {
-          message_id: m.id,
-          platform: name,
-          status,
-          status_message: statusText(status, success, failed, chats.length),
-          success_count: success,
-          failed_count: failed,
-        },
-      });
-    }
-  }
-  return out;
+  return withOneSave(() => deliverySteps(m, start)).map((step) => ({
+    at: step.at - start,
+    event: {
+      message_id: m.id,
+      platform: step.platform,
+      status: step.status,
+      status_message: statusText(step.status, step.success, step.failed, step.total),
+      success_count: step.success,
+      failed_count: step.failed,
+    },
+  }));
 }
 
 /** Events as the service writes them: a name and an id line, the data, a blank line. */
