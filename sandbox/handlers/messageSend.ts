@@ -244,21 +244,24 @@ export const messageSendHandlers = [
     if (typeof clientRef !== 'string' || clientRef === '')
       return refuse(422, 'شناسه‌ی درخواست الزامی است', { errors: { client_ref: ['required'] } });
 
-    const now = Date.now();
-    const known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
-    let sent = known ? messages().find((m) => m.id === known.messageId) : undefined;
-    if (!sent) {
-      const { client_ref: _, ...message } = body;
-      const made = recordSentMessage(session.userId, message, now);
-      if (!made) return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
-      sent = made;
-      sentByRef().push({ userId: session.userId, clientRef, messageId: made.id });
-      saveDb();
-    }
-    if (hasScenario('send-queued')) return queuedAnswer(sent, now);
-    return new HttpResponse(eventStream(streamPieces(sent, now)), {
-      status: 200,
-      headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
+    // The message, its reference and the deliveries the stream will report: written once.
+    return withOneSave(() => {
+      const now = Date.now();
+      const known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
+      let sent = known ? messages().find((m) => m.id === known.messageId) : undefined;
+      if (!sent) {
+        const { client_ref: _, ...message } = body;
+        const made = recordSentMessage(session.userId, message, now);
+        if (!made) return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
+        sent = made;
+        sentByRef().push({ userId: session.userId, clientRef, messageId: made.id });
+        saveDb();
+      }
+      if (hasScenario('send-queued')) return queuedAnswer(sent, now);
+      return new HttpResponse(eventStream(streamPieces(sent, now)), {
+        status: 200,
+        headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
+      });
     });
   }),
 ];

@@ -905,7 +905,10 @@ function seedModel(now: number): PlatformModel {
   return m;
 }
 
-/** More channels and groups for the bots' messengers whose sending is on, in turn, up to `total` chats. */
+/**
+ * More channels and groups for the bots' messengers whose sending is on, in turn, up to `total` chats;
+ * some with a signature or replacements.
+ */
 function padChats(m: PlatformModel, userId: number, total: number): void {
   const names = ['telegram', 'eitaa', 'rubika', 'soroush'].filter((name) =>
     m.platforms.some((p) => p.userId === userId && p.name === name && p.status === true),
@@ -913,7 +916,15 @@ function padChats(m: PlatformModel, userId: number, total: number): void {
   for (let i = 0; names.length > 0 && m.chats.length < total; i++) {
     const platform = names[i % names.length];
     const kind = i % 3 === 0 ? 'group' : 'channel';
-    const seed = { title: `${TOPICS[i % TOPICS.length]} ${i + 1}`, type: kind, identifier: `${platform}-many-${i}` };
-    m.chats.push({ ...chatSeed(userId, platform, seed, i), members_count: 100 + i, id: m.nextChatId++ });
+    const seed = {
+      title: `${TOPICS[i % TOPICS.length]} ${i + 1}`,
+      type: kind,
+      identifier: `${platform}-many-${i}`,
+      members_count: 100 + i,
+      // Some carry a signature or replacements, as channels with their own voice do.
+      signature: i % 8 === 0 ? `— ${TOPICS[i % TOPICS.length]}` : null,
+      replacements: i % 12 === 0 ? [{ from: 'سلام', to: 'درود', match: 'text', case_sensitive: false }] : [],
+    };
+    m.chats.push({ ...chatSeed(userId, platform, seed, i), id: m.nextChatId++ });
   }
 }
