@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { SplashScene } from './SplashScene';
@@ -85,6 +86,18 @@ describe('SplashScene', () => {
     advance(20);
     expect(launch.remove).toHaveBeenCalledTimes(1);
     advance(100);
+    expect(launch.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the launch screen through a scene started again at once, and removes it with a scene gone before drawing', async () => {
+    vi.mocked(splashImageSettled).mockReturnValue(false);
+    const launch = launchScreen(() => 0, '<svg></svg>');
+    const scene = <SplashScene ready={createStore(() => false)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />;
+    const strict = render(<StrictMode>{scene}</StrictMode>);
+    await act(async () => {});
+    expect(launch.remove).not.toHaveBeenCalled();
+    strict.unmount();
+    await act(async () => {});
     expect(launch.remove).toHaveBeenCalledTimes(1);
   });
 

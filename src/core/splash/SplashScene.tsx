@@ -15,6 +15,9 @@ const QUEUE_WARM_LEAD_SECONDS = 2;
 /** The launch screen goes by this scene time even if its wordmark could not be drawn yet (the badges enter at 0.45 s). */
 const LAUNCH_SCREEN_LATEST_SECONDS = 0.4;
 
+/** The scene that holds the launch screen, so that a scene started again at once (development's strict mode) takes it over. */
+let launchHolder: object | null = null;
+
 export interface SplashSceneProps {
   /** Turns true when the app behind the scene is ready to be seen. */
   ready: StoreApi<boolean>;
@@ -58,6 +61,8 @@ export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: Spla
   useEffect(() => {
     const platforms = splashPlatforms((key) => storeConfig.hidesPlatform(key));
     const painter = new SplashPainter();
+    const holder = {};
+    launchHolder = holder;
     let launch = live.current.launchScreen ?? null;
     const launchWordmark = launch?.wordmark() ?? null;
     if (launchWordmark !== null) adoptSplashPicture(WORDMARK_ASSET, launchWordmark);
@@ -120,7 +125,9 @@ export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: Spla
     handle = requestAnimationFrame(frame);
     return () => {
       cancelAnimationFrame(handle);
-      launch?.remove();
+      // Gone before it drew: the launch screen goes too, unless a scene started at once holds it now.
+      const left = launch;
+      if (left) queueMicrotask(() => launchHolder === holder && left.remove());
     };
   }, [ready, minDurationMs]);
 
