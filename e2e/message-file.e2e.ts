@@ -88,16 +88,16 @@ test('a sent message is edited and then removed from the messengers', async ({ p
   await page.getByTestId('message-remove').click();
   await expect(page.getByTestId('message-remove-source')).toHaveCount(0);
   await page.getByTestId('platform-unlink-confirm').click();
-  await expect(page.getByTestId('message-removal')).toBeVisible();
+  await expect(page.getByTestId('message-removing').or(page.getByTestId('message-removed-card'))).toBeVisible();
   await expect(page.getByTestId('message-remove')).toHaveCount(0);
-  await expect(page.getByTestId('message-edit')).toHaveCount(0);
+  await expect(page.getByTestId('message-edit')).toBeDisabled();
 });
 
-test('an edited message shows what the edit did, and its sheet the details', async ({ page }) => {
+test('an edited message shows what the edit did per messenger', async ({ page }) => {
   await openMessage(page, EDITED);
-  await expect(page.getByTestId('outcome-line-telegram')).toBeVisible();
-  await page.getByRole('button', { name: 'جزئیات' }).click();
-  await expect(page.getByTestId('outcome-sheet')).toContainText('ویرایش پشتیبانی نمی‌شود');
+  const card = page.getByTestId('message-edit-card');
+  await expect(card.getByTestId('outcome-line-telegram')).toBeVisible();
+  await expect(card).toContainText('ویرایش پشتیبانی نمی‌شود');
 });
 
 for (const theme of ['light', 'dark'] as const) {
@@ -125,10 +125,8 @@ for (const theme of ['light', 'dark'] as const) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/message-photo-view-${name}-${theme}.png` });
       await openMessage(page, EDITED, theme);
-      await page.getByRole('button', { name: 'جزئیات' }).click();
-      await expect(page.getByTestId('outcome-sheet')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/screenshots/message-edit-sheet-${name}-${theme}.png` });
+      await expect(page.getByTestId('message-edit-card')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/message-edit-card-${name}-${theme}.png` });
       await openMessage(page, AUTO, theme);
       await page.getByTestId('message-remove').click();
       await expect(page.getByTestId('message-remove-source')).toBeVisible();

@@ -62,9 +62,9 @@ const DashboardScreen = lazyScreen(
   { texts: [] },
 );
 /**
- * A message carried along is shown at once but only as a hint: a link or the
- * history can carry anything, so the screen fetches the message by its id, and a
- * hint for another id is dropped. Its reader comes with the screen's chunk.
+ * A message carried along is only a hint: a link or the history can carry anything,
+ * so the screen fetches the message by its id, and a hint for another id is dropped.
+ * Its reader comes with the screen's chunk.
  */
 const MessageScreen = lazyScreen(
   () =>
@@ -77,7 +77,19 @@ const MessageScreen = lazyScreen(
       const hint = routeExtra(carried, { fromJson: Message.fromJson });
       return <Screen id={id} hint={hint?.id === id ? hint : null} />;
     },
-  { texts: ['messageFiles', 'messageDelivery', 'messageSend', 'sending', 'composerTools'] },
+  {
+    texts: [
+      'messageScreen',
+      'messageStatus',
+      'messageFiles',
+      'messageDelivery',
+      'messageSend',
+      'sending',
+      'composerTools',
+      'sendSchedule',
+      'timePickers',
+    ],
+  },
 );
 const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),

@@ -25,6 +25,9 @@ export const featureTableLoaders = {
   sendSchedule: () => import('./tables/sendSchedule').then((m) => m.sendScheduleTexts),
   richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
+  messageStatus: () => import('./tables/messageStatus').then((m) => m.messageStatusTexts),
+  messageHistory: () => import('./tables/messageHistory').then((m) => m.messageHistoryTexts),
+  messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -208,7 +208,7 @@ describe('the sandbox behind them', () => {
     const service = await signedIn();
     const first = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 10 }))).data;
     const second = value(await service.index(fa, IndexRequest.of({ page: 2, perPage: 10 }))).data;
-    expect(first.meta).toMatchObject({ currentPage: 1, lastPage: 4, total: 33, from: 1, to: 10 });
+    expect(first.meta).toMatchObject({ currentPage: 1, lastPage: 4, total: 34, from: 1, to: 10 });
     expect(first.links.prev).toBeNull();
     expect(second.links.prev).not.toBeNull();
     const ids = [...first.data, ...second.data].map((m) => m.id);
