@@ -66,6 +66,23 @@ test('a scheduled send is cancelled after the question, and its strip says so', 
   await expect(page.getByTestId('message-summary')).toHaveAttribute('data-outcome', 'cancelled');
 });
 
+test('a preset moves the scheduled send, the toast names the new time and the page shows it', async ({
+  page,
+}) => {
+  await openMessage(page, SCHEDULED);
+  const schedule = page.getByTestId('message-schedule');
+  const before = await schedule.textContent();
+  await page.getByTestId('message-change-time').click();
+  const sheet = page.getByTestId('reschedule-sheet');
+  await sheet.getByRole('button', { name: 'یک ساعت دیگه' }).click();
+  await expect(sheet.getByRole('button', { name: 'یک ساعت دیگه' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: 'ذخیره زمان جدید' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator('[data-sonner-toast]').filter({ hasText: /^انجام شد! امروز، ساعت/ })).toBeVisible();
+  await expect(schedule).not.toHaveText(before ?? '');
+  await expect(page.getByTestId('message-schedule-strip')).toHaveAttribute('data-strip', 'waiting');
+});
+
 test('the page stands in two columns from 880 px of its own width, in one below', async ({ page }) => {
   await page.setViewportSize({ width: 1100, height: 900 });
   await openMessage(page, NOTE);

@@ -1,6 +1,9 @@
 import { argb, type ColorScheme } from '#/core/design/theme/AppTheme';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { Message, PlatformStatus } from '../data/Message';
+import type { Message } from '../data/Message';
+import { targetedStatuses } from './messageMoment';
+
+export { messageMoment, messagePlatforms, targetedStatuses } from './messageMoment';
 
 /** What became of a sent or scheduled message as a whole, in the order the legends list them. */
 export type ScheduledStatus = 'pending' | 'sent' | 'mixed' | 'failed' | 'cancelled';
@@ -8,21 +11,6 @@ export type ScheduledStatus = 'pending' | 'sent' | 'mixed' | 'failed' | 'cancell
 export const scheduledStatuses: readonly ScheduledStatus[] = ['pending', 'sent', 'mixed', 'failed', 'cancelled'];
 
 export const SENT_GREEN = argb(0xff11c68a);
-
-/** When the message goes (or went) out: its send time, else its creation. Views place and sort by it. */
-export function messageMoment(m: Pick<Message, 'sendAt' | 'createdAt'>): Date {
-  return m.sendAt ?? m.createdAt;
-}
-
-/** The messengers the message was aimed at; "not_selected" ones were not. */
-export function targetedStatuses(m: Pick<Message, 'platformStatus'>): readonly PlatformStatus[] {
-  return m.platformStatus.filter((p) => p.status !== 'not_selected');
-}
-
-/** The names of the targeted messengers, each once, in the order they first come. */
-export function messagePlatforms(m: Pick<Message, 'platformStatus'>): string[] {
-  return [...new Set(targetedStatuses(m).map((p) => p.name))];
-}
 
 /** The outcome of a message; the first rule that applies decides. */
 export function scheduledStatusOf(m: Pick<Message, 'isCancelled' | 'platformStatus'>): ScheduledStatus {

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { attachmentTypeOf } from '#/common/records/AlbumFile';
 import { useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { isCalendarInFuture, type CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
+import { isCalendarInFuture, type CalendarDateTime } from '../../data/CalendarDateTime';
 import { showPollSheet } from '#/features/chat_room/presentation/sheets/PollSheet';
 import type { PollDraft } from '#/features/chat_room/presentation/sheets/PollDraft';
 import type { SendAttachments } from '../attachments/SendAttachments';

@@ -5,7 +5,7 @@ import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { CalendarDateTime, isCalendarInFuture } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime, isCalendarInFuture } from '../../data/CalendarDateTime';
 import { PollDraft } from '#/features/chat_room/presentation/sheets/PollDraft';
 import type { AttachmentsState } from '../attachments/SendAttachments';
 import {
