@@ -17,7 +17,8 @@
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
  *
  * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
- * "status" false with the message as "data".
+ * "status" false with the message as "data". The history's "sent_from" and "sent_until" filter by
+ * the message's moment; a date alone in "sent_until" takes in the whole of that day.
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
@@ -88,6 +89,14 @@ function statusMatches(stored: string, asked: string): boolean {
   return stored === asked;
 }
 
+/** The end of a "sent_until" filter: a date alone takes in the whole of that day. */
+function untilTime(text: string): number | null {
+  const at = parseSendTime(text);
+  if (at === null || !/^\d{4}-\d{1,2}-\d{1,2}$/.test(text.trim())) return at;
+  const day = new Date(at);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() - 1;
+}
+
 export const messageHandlers = [
   http.get(api('messages/schedule-times'), async ({ request }) => {
     const session = await signedIn(request);
@@ -107,7 +116,7 @@ export const messageHandlers = [
     const status = q.get('status');
     const chatRoomId = integer(q.get('chat_room_id'));
     const from = q.get('sent_from') ? parseSendTime(q.get('sent_from')!) : null;
-    const until = q.get('sent_until') ? parseSendTime(q.get('sent_until')!) : null;
+    const until = q.get('sent_until') ? untilTime(q.get('sent_until')!) : null;
     const withReply = q.get('with_reply') === '1';
     const matching = messages()
       .filter((m) => m.userId === session.userId)

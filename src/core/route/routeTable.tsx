@@ -99,7 +99,18 @@ const MessagesScreen = lazyScreen(
 const ScheduledMessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/ScheduledMessagesScreen'),
   (m) => m.ScheduledMessagesScreen,
-  { texts: [] },
+  {
+    texts: [
+      'scheduledMessages',
+      'messageStatus',
+      'messageFiles',
+      'messageSend',
+      'sending',
+      'composerTools',
+      'sendSchedule',
+      'timePickers',
+    ],
+  },
 );
 const SendMessageScreen = lazyScreen(
   () => import('../../features/message/presentation/SendMessageScreen'),

@@ -28,6 +28,7 @@ export const featureTableLoaders = {
   messageStatus: () => import('./tables/messageStatus').then((m) => m.messageStatusTexts),
   messageHistory: () => import('./tables/messageHistory').then((m) => m.messageHistoryTexts),
   messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
+  scheduledMessages: () => import('./tables/scheduledMessages').then((m) => m.scheduledMessagesTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -10,20 +10,12 @@ import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/Message';
-import { scheduledStatusColor, scheduledStatuses, type ScheduledStatus } from '../scheduledStatus';
+import { scheduledStatusColor, scheduledStatuses } from '../scheduledStatus';
+import { statusIcons } from '../statusIcons';
 import { editedMark, rowBadges, rowOutcome } from './historyRowRules';
 import { messageTypeLabel } from './messageTypeLabel';
 
 const AMBER = argb(0xffb45309);
-
-/** The outcome pill's icon by status. */
-export const statusIcons: Readonly<Record<ScheduledStatus, AppIconMember>> = {
-  pending: AppIcons.clock,
-  sent: AppIcons.checkCircle,
-  mixed: AppIcons.warning,
-  failed: AppIcons.alert,
-  cancelled: AppIcons.minusCircle,
-};
 
 /** A messenger's delivery status as the dot on its mark: its colour role and glyph. */
 const dots: Readonly<Record<string, { tone: keyof typeof dotTones; glyph: string }>> = {
