@@ -79,7 +79,10 @@ test("a sent message's document is downloaded, shown by name, saved and opened",
 test('a sent message is edited and then removed from the messengers', async ({ page }) => {
   await openMessage(page, DELIVERED);
   await page.getByTestId('message-edit').click();
-  await page.getByTestId('message-edit-field').fill('  جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.  ');
+  const field = page.getByTestId('message-editor').locator('.ql-editor');
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('  جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.  ');
   await page.getByTestId('message-edit-save').click();
   await expect(page.getByText('جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.')).toBeVisible();
   await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();

@@ -50,6 +50,65 @@ test('resending the failed ones brings a failed message back, and it updates by 
   await expect(page.getByTestId('message-resend-all')).toHaveCount(0);
 });
 
+test('an edit with bold, italic and a link shows the same in the view and in a second edit', async ({ page }) => {
+  await openMessage(page, 25);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/api/v1/messages/25/edit')) sent.push(r.postData() ?? '');
+  });
+  await page.getByTestId('message-edit').click();
+  const field = page.getByTestId('message-editor').locator('.ql-editor');
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.type('خبر ');
+  await page.keyboard.press('ControlOrMeta+B');
+  await page.keyboard.type('مهم');
+  await page.keyboard.press('ControlOrMeta+B');
+  await page.keyboard.type(' و ');
+  await page.keyboard.press('ControlOrMeta+I');
+  await page.keyboard.type('آرام');
+  await page.keyboard.press('ControlOrMeta+I');
+  await page.keyboard.type(' ');
+  await page.getByTestId('editor-link').click();
+  await page.getByTestId('link-text').fill('سایت');
+  await page.getByTestId('link-url').fill('https://example.com/news');
+  await page.getByTestId('link-submit').click();
+  await page.getByTestId('message-edit-save').click();
+  const text = page.getByTestId('message-text');
+  await expect(text.locator('strong')).toHaveText('مهم');
+  await expect(text.locator('em')).toHaveText('آرام');
+  await expect(text.locator('a')).toHaveAttribute('href', 'https://example.com/news');
+  expect(JSON.parse(sent[0]!)).toEqual({ content: 'خبر **مهم** و *آرام* [سایت](https://example.com/news)' });
+  await expect(page.getByTestId('message-edit-card')).toBeVisible();
+  // The second edit loads the same formatting back.
+  await page.getByTestId('message-edit').click();
+  await expect(field.locator('strong')).toHaveText('مهم');
+  await expect(field.locator('em')).toHaveText('آرام');
+  await expect(field.locator('a')).toHaveText('سایت');
+  await page.getByTestId('message-edit-cancel').click();
+  await expect(page.getByTestId('message-editor')).toHaveCount(0);
+});
+
+test('a removal asked while the message goes out stays pending, then the follow-up shows it removed', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openMessage(page, NOTE);
+  await page.getByTestId('message-remove').click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByTestId('message-removing')).toBeVisible();
+  await expect(page.getByTestId('message-remove')).toHaveCount(0);
+  await expect(page.getByTestId('message-edit')).toBeDisabled();
+  // Nothing is pressed from here on: the follow-up fetches the message until the removal is done.
+  await expect(async () => {
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('message-removed-card')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByTestId('message-removing')).toHaveCount(0);
+  await expect(page.getByTestId('message-summary')).toBeVisible();
+});
+
 test('a scheduled send is cancelled after the question, and its strip says so', async ({ page }) => {
   await openMessage(page, SCHEDULED);
   const strip = page.getByTestId('message-schedule-strip');
@@ -69,6 +128,8 @@ test('a scheduled send is cancelled after the question, and its strip says so', 
 test('a preset moves the scheduled send, the toast names the new time and the page shows it', async ({
   page,
 }) => {
+  // 10 Mehr 1403, 10:00: an hour on is still today.
+  await page.clock.setFixedTime(new Date('2024-10-01T10:00:00+03:30'));
   await openMessage(page, SCHEDULED);
   const schedule = page.getByTestId('message-schedule');
   const before = await schedule.textContent();
@@ -78,7 +139,7 @@ test('a preset moves the scheduled send, the toast names the new time and the pa
   await expect(sheet.getByRole('button', { name: 'یک ساعت دیگه' })).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('button', { name: 'ذخیره زمان جدید' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.locator('[data-sonner-toast]').filter({ hasText: /^انجام شد! امروز، ساعت/ })).toBeVisible();
+  await expect(page.locator('[data-sonner-toast]').filter({ hasText: /^انجام شد! امروز، ساعت ۱۱:۰۰/ })).toBeVisible();
   await expect(schedule).not.toHaveText(before ?? '');
   await expect(page.getByTestId('message-schedule-strip')).toHaveAttribute('data-strip', 'waiting');
 });

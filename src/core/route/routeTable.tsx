@@ -88,13 +88,24 @@ const MessageScreen = lazyScreen(
       'composerTools',
       'sendSchedule',
       'timePickers',
+      'richEditor',
+      'editing',
     ],
   },
 );
 const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
-  { texts: [] },
+  {
+    texts: [
+      'messageHistory',
+      'messageStatus',
+      'messageFiles',
+      'messageSend',
+      'composerTools',
+      'sending',
+    ],
+  },
 );
 const ScheduledMessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/ScheduledMessagesScreen'),

@@ -268,7 +268,7 @@ export const HistoryRow = memo(function HistoryRow({
               );
             })}
             {badges.more > 0 && (
-              <span className="history-more">{l10n.historyRowMore(localizedDigits(l10n, badges.more))}</span>
+              <span className="history-more" dir="ltr">{l10n.historyRowMore(localizedDigits(l10n, badges.more))}</span>
             )}
           </span>
         </span>

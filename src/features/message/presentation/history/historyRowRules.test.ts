@@ -14,7 +14,7 @@ describe('the outcome pill', () => {
   it.each<[string, Partial<Message>, string, string, boolean]>([
     ['sent, failed and pending: one failed', { platformStatus: [at('failed', 'a'), at('success', 'b'), at('pending', 'c')] }, 'mixed', '۱ ناموفق', false],
     ['two failed beside a success', { platformStatus: [at('failed', 'a'), at('failed', 'b'), at('success', 'c')] }, 'mixed', '۲ ناموفق', false],
-    ['partly delivered, none failed', { platformStatus: [at('some', 'a'), at('success', 'b')] }, 'mixed', '۰ ناموفق', false],
+    ['partly delivered, none failed outright', { platformStatus: [at('some', 'a'), at('success', 'b')] }, 'mixed', 'بخشی ارسال نشد', false],
     ['cancelled', { isCancelled: true, platformStatus: [at('skipped')] }, 'cancelled', 'لغو شده', false],
     ['removed wins over a failure', { removedAt: new Date(), platformStatus: [at('failed')] }, 'failed', 'حذف‌شده از پیام‌رسان‌ها', true],
     ['delivered everywhere', { platformStatus: [at('success')] }, 'sent', 'ارسال شد', false],

@@ -17,14 +17,14 @@ export interface RowOutcome {
 type OutcomeTexts = Parameters<typeof scheduledStatusLabel>[0] &
   Pick<AppLocalizations, 'localeName' | 'historyRowFailedCount' | 'historyRowRemoved'>;
 
-/** The pill of a row: the removal wins; a partly sent message counts its failed messengers. */
+/** The pill of a row: the removal wins; a partly sent message counts its failed messengers, when there are any. */
 export function rowOutcome(l10n: OutcomeTexts, m: Message): RowOutcome {
   const status = scheduledStatusOf(m);
   if (m.removedAt !== null) return { status, text: l10n.historyRowRemoved, removed: true };
-  if (status === 'mixed') {
-    const failed = targetedStatuses(m).filter((p) => p.status === 'failed').length;
+  const failed = targetedStatuses(m).filter((p) => p.status === 'failed').length;
+  // Partly delivered everywhere with no messenger failed outright: "0 failed" would say it all went.
+  if (status === 'mixed' && failed > 0)
     return { status, text: l10n.historyRowFailedCount(localizedDigits(l10n, failed)), removed: false };
-  }
   return { status, text: scheduledStatusLabel(l10n, status), removed: false };
 }
 

@@ -1,36 +1,57 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box, Button, CircularProgress, TextField } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { lazy, Suspense, useState } from 'react';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
+import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
+import { editMaxLength } from './messageScreenRules';
 
-/** The new text of a sent message; saving sends it, and the screen closes the editor on success. */
+// The editor (and Quill with it) arrives in its own chunk, the first time a text is edited.
+const RichTextEditorWidget = lazy(() =>
+  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({ default: m.RichTextEditorWidget })),
+);
+
+const EDITOR_HEIGHT = 232;
+
+/**
+ * The new text of a sent message, in the rich-text field loaded from its Markdown (bold,
+ * italic, strike and links; everything else stays as typed), held to the shortest limit
+ * of its messengers. Saving sends the field's Markdown; the screen closes the editor once
+ * the edit went through and keeps it, with the typed text, when it did not.
+ */
 export function MessageContentEditor({ message, onDone }: { message: Message; onDone: () => void }) {
   const l10n = useL10n();
   const container = useContainer();
   const saving = useWatch(messageControllerProvider, (s) => s.isLoadingEdit);
-  const [text, setText] = useState(message.content ?? '');
+  const [editor] = useState(() => editorControllerFromMarkdown(message.content ?? ''));
   const save = () => {
-    const trimmed = text.trim();
-    if (trimmed === '') return failedDialog(l10n.messageScreenEditorEmpty);
-    void container.read(messageControllerProvider).edit(l10n, message.id, trimmed);
+    const text = editorDeltaToMarkdown(editor).trim();
+    if (text === '') return failedDialog(l10n.messageScreenEditorEmpty);
+    void container.read(messageControllerProvider).edit(l10n, message.id, text);
   };
   return (
-    <Box sx={{ display: 'grid', gap: '12px' }}>
-      <TextField
-        multiline
-        minRows={6}
-        value={text}
-        autoFocus
-        placeholder={l10n.messageScreenEditorHint}
-        onChange={(e) => setText(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': 'message-edit-field', dir: 'auto' } }}
-      />
+    <Box data-testid="message-editor" sx={{ display: 'grid', gap: '12px' }}>
+      <Suspense fallback={<Box sx={{ height: EDITOR_HEIGHT }} />}>
+        <RichTextEditorWidget
+          controller={editor}
+          placeholder={l10n.messageScreenEditorHint}
+          height={EDITOR_HEIGHT}
+          maxLength={editMaxLength(message)}
+          ariaLabel={l10n.messageScreenTextSection}
+          autoFocus
+        />
+      </Suspense>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Button variant="outlined" disabled={saving} onClick={onDone} sx={{ flex: 1, borderRadius: '12px' }}>
+        <Button
+          variant="outlined"
+          data-testid="message-edit-cancel"
+          disabled={saving}
+          onClick={onDone}
+          sx={{ flex: 1, borderRadius: '12px' }}
+        >
           {l10n.messageScreenEditorCancel}
         </Button>
         <Button
