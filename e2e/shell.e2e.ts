@@ -111,24 +111,31 @@ test('the account menu leads to the profile and settings, and asks before signin
   await openSignedIn(page, '/');
   await ready(page);
   const button = page.getByTestId('account-button');
-  await button.click();
-  await page.getByTestId('account-panel').getByTestId('account-setting').click();
+  const panel = page.getByTestId('account-panel');
+  // The panel appears a moment after the tap and then fades in; a click before it is open cannot dismiss
+  // it, and the next tap on the button would close it instead of opening it.
+  const openPanel = async () => {
+    await button.click();
+    await expect(panel).toHaveCSS('opacity', '1');
+  };
+  await openPanel();
+  await panel.getByTestId('account-setting').click();
   await expect(page).toHaveURL(/\/setting$/);
-  await expect(page.getByTestId('account-panel')).toHaveCount(0);
+  await expect(panel).toHaveCount(0);
 
-  await button.click();
+  await openPanel();
   await page.mouse.click(600, 500);
-  await expect(page.getByTestId('account-panel')).toHaveCount(0);
+  await expect(panel).toHaveCount(0);
 
-  await button.click();
-  await page.getByTestId('account-sign-out').click();
+  await openPanel();
+  await panel.getByTestId('account-sign-out').click();
   const confirm = page.getByRole('dialog', { name: 'از حسابت خارج می‌شی؟' });
   await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: 'انصراف' }).click();
   await expect(page).toHaveURL(/\/setting$/);
 
-  await button.click();
-  await page.getByTestId('account-sign-out').click();
+  await openPanel();
+  await panel.getByTestId('account-sign-out').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page).toHaveURL(/\/auth(\?|$)/);
   await expect(page.locator('#auth-phone')).toBeVisible();

@@ -4,6 +4,7 @@ import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
+import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
@@ -11,6 +12,7 @@ import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { recipientHandlers } from './recipients';
 import { sessionHandlers } from './session';
+import { ticketHandlers } from './tickets';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -23,8 +25,11 @@ export const handlers: RequestHandler[] = [
   ...messageSendHandlers,
   ...commentHandlers,
   ...messageHandlers,
+  // Before the platform handlers, whose generic show and removal would answer Instagram's too.
+  ...instagramHandlers,
   ...platformHandlers,
   ...presenceHandlers,
   ...recipientHandlers,
   ...aiHandlers,
+  ...ticketHandlers,
 ];

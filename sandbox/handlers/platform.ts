@@ -5,8 +5,10 @@
  * Scenario switches. Each takes an optional value naming the operations it
  * hits, joined with "+" (for example "platforms-500:show+logs"); without a
  * value it hits every operation below. Operations: index, show, store, update,
- * destroy, repair, verify, connect, check, chat-store, chat-preview,
- * chat-destroy, chat-extras, logs, listing.
+ * destroy, repair, verify, connect, check, channel-replies, chat-store, chat-preview,
+ * chat-destroy, chat-extras, logs, listing, video-compression, and Instagram's (handlers/instagram.ts):
+ * instagram-show, instagram-check, instagram-toggle, instagram-unlink,
+ * instagram-authorize, instagram-options.
  * - "platforms-refuse"        answers 200 with "status" false and a message (a chat store or
  *                             extras refusal carries no chat, so the client cannot read it)
  * - "platforms-422"           answers 422 with a text "message"
@@ -15,11 +17,23 @@
  * - "platforms-no-status"     the answer lacks "status"
  * - "platforms-no-data"       the answer lacks "data"
  * - "platforms-slow:<ms>"     these endpoints alone answer this much later (1500 ms by default)
+ * - "platforms-delay:<op>=<ms>[+<op>=<ms>…]"  one operation's answers this much later
+ * - "platforms-reorder:<op+op>"  a request of these waits (up to 2 s) for the next one of its
+ *                             operation, which answers first: the two answers land in reverse
  * - "whatsapp-pairing-stuck"  the WhatsApp check keeps waiting for the phone
- * The shared "slow" switch delays these answers as it does every other.
+ * - "whatsapp-pairing-checks:<n>"  the pairing is confirmed by the n-th check (1 by default);
+ *                             the checks before answer "checking", without the code
+ * - "whatsapp-challenge-ttl:<s>"  how long a pairing code or QR lasts (120 s by default)
+ * The shared "slow" switch delays these answers as it does every other, and "clock"
+ * (sandbox/clock.ts) sets the time the expiries count from.
+ *
+ * Sign-in of the personal accounts: the code is "12345". An Eitaa number ending in 0
+ * is signed in at once, one ending in 1 asks for the two-step password "secret" after
+ * the code; a Rubika number ending in 2 asks for the pass key "1234" before the code.
  */
 import { delay, http, HttpResponse } from 'msw';
-import { saveDb } from '../db';
+import { sandboxNow } from '../clock';
+import { collection, saveDb } from '../db';
 import { api, maybeSlow, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import {
@@ -61,7 +75,7 @@ const EITAA_PAGE = 10;
 const QR_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
 
-function hits(name: string, op: string): boolean {
+export function hits(name: string, op: string): boolean {
   if (!hasScenario(name)) return false;
   const value = scenario(name);
   return value === 'true' || value === undefined || value.split('+').includes(op);
@@ -85,7 +99,7 @@ function fault(op: string): Response | null {
 }
 
 /** An envelope, less what the "no-status" and "no-data" switches take away. */
-function answer(op: string, status: boolean, message: string | null, data?: unknown): Response {
+export function answer(op: string, status: boolean, message: string | null, data?: unknown): Response {
   const body: Json = { status, message };
   if (data !== undefined) body.data = data;
   if (hits('platforms-no-status', op)) delete body.status;
@@ -93,20 +107,55 @@ function answer(op: string, status: boolean, message: string | null, data?: unkn
   return HttpResponse.json(body);
 }
 
-async function slow(): Promise<void> {
+/** The delay "platforms-delay" gives this operation, in milliseconds. */
+function delayOf(op: string): number {
+  for (const part of (scenario('platforms-delay') ?? '').split('+')) {
+    const [name, ms] = part.split('=');
+    if (name === op) return Number(ms) || 0;
+  }
+  return 0;
+}
+
+/** The request of each reordered operation that waits for the next one. */
+const heldBack = new Map<string, () => void>();
+const REORDER_HOLD_MS = 2000;
+
+/** Lets the next request of `op` answer before this one, when "platforms-reorder" asks so. */
+async function reorder(op: string): Promise<void> {
+  if (!hits('platforms-reorder', op)) return;
+  const waiting = heldBack.get(op);
+  if (waiting) {
+    heldBack.delete(op);
+    // This one answers now; the one held back a moment later.
+    setTimeout(waiting, 50);
+    return;
+  }
+  await new Promise<void>((release) => {
+    heldBack.set(op, release);
+    setTimeout(() => {
+      if (heldBack.get(op) === release) heldBack.delete(op);
+      release();
+    }, REORDER_HOLD_MS);
+  });
+}
+
+async function slow(op: string): Promise<void> {
   await maybeSlow();
   if (hasScenario('platforms-slow')) await delay(Number(scenario('platforms-slow')) || 1500);
+  const ms = delayOf(op);
+  if (ms > 0) await delay(ms);
+  await reorder(op);
 }
 
 /** The signed-in user's id, or the answer that ends the request (401, or a switched-on fault). */
-async function begin(request: Request, op: string): Promise<number | Response> {
-  await slow();
+export async function begin(request: Request, op: string): Promise<number | Response> {
+  await slow(op);
   const session = authorize(request);
   if (session instanceof Response) return session;
   return fault(op) ?? session.userId;
 }
 
-async function jsonBody(request: Request): Promise<Json | null> {
+export async function jsonBody(request: Request): Promise<Json | null> {
   try {
     const body: unknown = await request.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : null;
@@ -125,7 +174,7 @@ function text(value: unknown): string | null {
 
 const PHONE = /^(\+?98|0)9\d{9}$/;
 
-function connectedState(now = Date.now(), extra: Json = {}): Json {
+function connectedState(now = sandboxNow(), extra: Json = {}): Json {
   return {
     state: 'connected',
     connected: true,
@@ -151,7 +200,7 @@ function store(userId: number, body: Json): Response {
       username: p.username ?? `negin_${name}_bot`,
       fullname: p.fullname ?? 'ربات تازه',
       bot_connection:
-        name === 'eitaa' ? null : connectedState(Date.now(), { can_read_all_group_messages: true }),
+        name === 'eitaa' ? null : connectedState(sandboxNow(), { can_read_all_group_messages: true }),
     });
     saveDb();
     return answer('store', true, 'ربات با موفقیت متصل شد.', platformJson(p));
@@ -159,24 +208,30 @@ function store(userId: number, body: Json): Response {
   if (ACCOUNT_KEYS.has(name)) {
     if (!PHONE.test(value)) return answer('store', false, 'شماره موبایل معتبر نیست.', null);
     p.phone = value;
-    if (name === 'rubika_plus' && typeof body.pass_key === 'string') {
-      const ok = body.pass_key === RUBIKA_PASS_KEY;
-      if (ok)
-        Object.assign(p, {
-          status: true,
-          connection: connectedState(),
-          pass_key_required: false,
-          pass_key_invalid: false,
-        });
-      else Object.assign(p, { pass_key_required: true, pass_key_invalid: true });
+    if (name === 'eitaa_account' && value.endsWith('0')) {
+      signIn(p);
       saveDb();
-      return answer('store', true, ok ? 'حساب متصل شد.' : 'رمز دومرحله‌ای درست نیست.', platformJson(p));
+      return answer('store', true, 'حساب ایتا از پیش متصل است.', platformJson(p));
     }
-    const expires = new Date(Date.now() + 5 * 60 * 1000).toISOString();
+    if (name === 'rubika_plus' && typeof body.pass_key === 'string') {
+      if (body.pass_key !== RUBIKA_PASS_KEY) {
+        Object.assign(p, { pass_key_required: true, pass_key_invalid: true });
+        saveDb();
+        return answer('store', true, 'رمز دومرحله‌ای درست نیست.', platformJson(p));
+      }
+      Object.assign(p, { pass_key_required: false, pass_key_invalid: false });
+    } else if (name === 'rubika_plus' && value.endsWith('2')) {
+      Object.assign(p, { pass_key_required: true, pass_key_invalid: false });
+      saveDb();
+      return answer('store', true, 'رمز دومرحله‌ای حساب را وارد کنید.', platformJson(p));
+    }
+    const expires = new Date(sandboxNow() + 5 * 60 * 1000).toISOString();
     p.connection = { state: 'awaiting_code', connected: false, challenge_expires_at: expires, metadata: [] };
     if (name === 'eitaa_account') p.login = { state: 'awaiting_code', delivery: 'app', expires_at: expires };
     saveDb();
-    return answer('store', true, 'کد تأیید فرستاده شد.', platformJson(p));
+    // Until the code comes back the account is not signed in, even one that was linked before.
+    const sent = name === 'eitaa_account' ? platformJson(p) : { ...platformJson(p), status: null };
+    return answer('store', true, 'کد تأیید فرستاده شد.', sent);
   }
   return answer('store', false, 'این پیام‌رسان از این راه متصل نمی‌شود.', null);
 }
@@ -191,12 +246,11 @@ function verify(userId: number, name: string, body: Json): Response {
   const given = text(body[keys[0]]);
   const expected = isPassword ? TWO_STEP_PASSWORD : SIGN_IN_CODE;
   if (given !== expected) {
-    return answer(
-      'verify',
-      false,
-      isPassword ? 'رمز دومرحله‌ای درست نیست.' : 'کد واردشده درست نیست.',
-      platformJson(p),
-    );
+    // A refused code leaves the account not signed in, even one that was linked before.
+    return answer('verify', false, isPassword ? 'رمز دومرحله‌ای درست نیست.' : 'کد واردشده درست نیست.', {
+      ...platformJson(p),
+      status: null,
+    });
   }
   // The Eitaa account of a number ending in 1 has a two-step password.
   if (name === 'eitaa_account' && !isPassword && p.phone?.endsWith('1')) {
@@ -205,19 +259,29 @@ function verify(userId: number, name: string, body: Json): Response {
     saveDb();
     return answer('verify', true, 'رمز دومرحله‌ای را وارد کنید.', platformJson(p));
   }
-  Object.assign(p, {
-    status: true,
-    login: null,
-    username: p.username ?? 'negin_account',
-    fullname: p.fullname ?? 'حساب نگین',
-    connection: connectedState(Date.now(), {
-      account: { id: '9001', username: null, fullname: null, display_name: null, phone: p.phone },
-      metadata: name === 'eitaa_account' ? { phone_locked: true, account_id: 9001 } : [],
-    }),
-  });
+  signIn(p);
   saveDb();
   return answer('verify', true, 'حساب با موفقیت متصل شد.', platformJson(p));
 }
+
+/** A personal account signed in: sending on, healthy, its phone tied to the account. */
+function signIn(p: StoredPlatform): void {
+  Object.assign(p, {
+    status: true,
+    login: null,
+    pass_key_required: false,
+    pass_key_invalid: false,
+    username: p.username ?? 'negin_account',
+    fullname: p.fullname ?? 'حساب نگین',
+    connection: connectedState(sandboxNow(), {
+      account: { id: '9001', username: null, fullname: null, display_name: null, phone: p.phone },
+      metadata: p.name === 'eitaa_account' ? { phone_locked: true, account_id: 9001 } : [],
+    }),
+  });
+}
+
+/** How many checks each user's running WhatsApp pairing has had. */
+const pairingChecks = () => collection<Record<string, number>>('whatsapp_pairing_checks', () => ({}));
 
 function whatsappConnect(userId: number, body: Json): Response {
   const p = platformOf(userId, 'whatsapp')!;
@@ -228,11 +292,13 @@ function whatsappConnect(userId: number, body: Json): Response {
   if (method === 'phone' && !PHONE.test(text(body.phone) ?? '')) {
     return answer('connect', false, 'شماره موبایل معتبر نیست.', null);
   }
-  const expires = new Date(Date.now() + 2 * 60 * 1000).toISOString();
+  const ttl = Number(scenario('whatsapp-challenge-ttl') ?? 120);
+  const expires = new Date(sandboxNow() + (Number.isFinite(ttl) ? ttl : 120) * 1000).toISOString();
+  pairingChecks()[userId] = 0;
   Object.assign(p, {
     status: null,
     phone: method === 'phone' ? text(body.phone) : null,
-    pairing_code: method === 'phone' ? 'KRVL-7342' : null,
+    pairing_code: method === 'phone' ? 'KRVL7342' : null,
     qrcode: method === 'qr' ? QR_PICTURE : null,
     connection: { state: 'awaiting_pairing', connected: false, challenge_expires_at: expires, metadata: [] },
   });
@@ -242,27 +308,42 @@ function whatsappConnect(userId: number, body: Json): Response {
 
 function whatsappCheck(userId: number): Response {
   const p = platformOf(userId, 'whatsapp')!;
-  if (p.connection?.state === 'awaiting_pairing' && !hasScenario('whatsapp-pairing-stuck')) {
-    Object.assign(p, {
-      status: true,
-      pairing_code: null,
-      qrcode: null,
-      fullname: p.fullname ?? 'فروشگاه نگین',
-      connection: connectedState(Date.now(), {
-        auth: 'authenticated',
-        transport: 'connected',
-        account: {
-          id: 'wa989121234567',
-          username: null,
-          fullname: null,
-          display_name: 'فروشگاه نگین',
-          phone: p.phone,
-        },
-      }),
-    });
+  const pairing = p.connection?.state === 'awaiting_pairing' || p.connection?.state === 'checking';
+  if (!pairing || hasScenario('whatsapp-pairing-stuck')) return answer('check', true, null, platformJson(p));
+  const checks = (pairingChecks()[userId] ?? 0) + 1;
+  pairingChecks()[userId] = checks;
+  if (checks < (Number(scenario('whatsapp-pairing-checks')) || 1)) {
+    p.connection = { ...p.connection, state: 'checking' };
     saveDb();
+    // The answers while the phone confirms leave the code out: the client keeps the one shown.
+    return answer('check', true, null, { ...platformJson(p), pairing_code: null, qrcode: null });
   }
-  return answer('check', true, null, platformJson(p));
+  Object.assign(p, {
+    status: true,
+    pairing_code: null,
+    qrcode: null,
+    fullname: p.fullname ?? 'فروشگاه نگین',
+    connection: connectedState(sandboxNow(), {
+      auth: 'authenticated',
+      transport: 'connected',
+      account: {
+        id: 'wa989121234567',
+        username: null,
+        fullname: null,
+        display_name: 'فروشگاه نگین',
+        phone: p.phone,
+      },
+    }),
+  });
+  saveDb();
+  // The check that confirms the pairing knows the account only by its id; the platform itself has the name.
+  const json = platformJson(p);
+  const connection = json.connection as Json;
+  return answer('check', true, null, {
+    ...json,
+    fullname: 'wa989121234567',
+    connection: { ...connection, account: { ...(connection.account as Json), display_name: null } },
+  });
 }
 
 function repair(userId: number, name: string): Response {
@@ -270,7 +351,7 @@ function repair(userId: number, name: string): Response {
   if (!p) return refuse(404, UNKNOWN_PLATFORM);
   if (!BOT_KEYS.has(name) || p.status === null)
     return answer('repair', false, 'این پیام‌رسان ربات متصلی ندارد.', platformJson(p));
-  p.bot_connection = connectedState(Date.now(), { can_read_all_group_messages: true });
+  p.bot_connection = connectedState(sandboxNow(), { can_read_all_group_messages: true });
   delete p.bot_connection.metadata;
   saveDb();
   return answer('repair', true, 'اتصال ربات ترمیم شد.', platformJson(p));
@@ -457,6 +538,20 @@ export const platformHandlers = [
     return whatsappCheck(user);
   }),
 
+  // Whether the linked WhatsApp account answers in the channels it runs.
+  http.patch(api('platforms/whatsapp/channel-replies'), async ({ request }) => {
+    const user = await begin(request, 'channel-replies');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    if (!body || typeof body.enabled !== 'boolean' || Object.keys(body).length !== 1)
+      return refuse(422, INVALID);
+    const p = platformOf(user, 'whatsapp')!;
+    if (p.status === null || p.connection === null) return answer('channel-replies', false, NOT_LINKED, null);
+    p.connection = { ...p.connection, channel_replies: body.enabled };
+    saveDb();
+    return answer('channel-replies', true, 'تنظیم ذخیره شد.', { channel_replies: body.enabled });
+  }),
+
   http.post(api('platforms/whatsapp/connect'), async ({ request }) => {
     const user = await begin(request, 'connect');
     if (user instanceof Response) return user;
@@ -477,6 +572,20 @@ export const platformHandlers = [
     const user = await begin(request, 'repair');
     if (user instanceof Response) return user;
     return repair(user, String(params.name));
+  }),
+
+  http.patch(api('platforms/:name/video-compression'), async ({ request, params }) => {
+    const user = await begin(request, 'video-compression');
+    if (user instanceof Response) return user;
+    const p = knownPlatform(user, String(params.name));
+    if (!p) return refuse(404, UNKNOWN_PLATFORM);
+    const body = await jsonBody(request);
+    if (!body || typeof body.enabled !== 'boolean') return refuse(422, INVALID);
+    if (p.status === null) return answer('video-compression', false, NOT_LINKED);
+    if (p.video_compression === null) return answer('video-compression', false, REFUSED);
+    p.video_compression = { ...p.video_compression, enabled: body.enabled };
+    saveDb();
+    return answer('video-compression', true, DONE);
   }),
 
   http.get(api('platforms/:name/logs'), async ({ request, params }) => {

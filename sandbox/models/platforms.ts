@@ -404,6 +404,26 @@ const connected = (now: number, extra: Json = {}): Json => ({
   ...extra,
 });
 
+/** The seed's Instagram page, linked through the official sign-in and checked at `now`. */
+export function instagramPage(now: number): Partial<StoredPlatform> {
+  return {
+    status: true,
+    username: 'negin.shop',
+    fullname: 'Negin Shop',
+    account_label: '@negin.shop',
+    connection: connected(now, {
+      account: {
+        id: '1784',
+        username: 'negin.shop',
+        fullname: 'Negin Shop',
+        display_name: 'Negin Shop',
+        phone: null,
+      },
+      metadata: { method: 'official', official_available: true },
+    }),
+  };
+}
+
 type ChatSeed = Partial<StoredChat> & Pick<StoredChat, 'title' | 'type'>;
 
 function chatSeed(userId: number, platform: string, seed: ChatSeed, index: number): Omit<StoredChat, 'id'> {
@@ -785,22 +805,7 @@ function seedModel(now: number): PlatformModel {
       file_limits: limits('whatsapp', 'واتساپ', 16, 16, 16),
       video_compression: { video_bytes: 16 * MB, enabled: true },
     }),
-    base('instagram', {
-      status: true,
-      username: 'negin.shop',
-      fullname: 'Negin Shop',
-      account_label: '@negin.shop',
-      connection: connected(now, {
-        account: {
-          id: '1784',
-          username: 'negin.shop',
-          fullname: 'Negin Shop',
-          display_name: 'Negin Shop',
-          phone: null,
-        },
-        metadata: { method: 'official', official_available: true },
-      }),
-    }),
+    base('instagram', instagramPage(now)),
   );
 
   const add = (platform: string, seeds: ChatSeed[]) =>

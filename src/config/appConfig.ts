@@ -24,6 +24,9 @@ export interface AppConfig {
   readonly socialLinks: Readonly<Record<SocialKey, string>>;
   /** The app's pages in the iPhone app stores. */
   readonly iosStorePages: Readonly<Record<IosStore, string>>;
+  /** Hosts the setup guide scenes show: Eitaa's public web host and the Eitaa channel-token site's. */
+  readonly eitaaWebHost: string;
+  readonly eitaayarHost: string;
 }
 
 export const socialKeys = ['telegram', 'bale', 'rubika', 'eitaa', 'whatsapp', 'aparat', 'instagram'] as const;
@@ -82,6 +85,8 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     firebaseOptions: (env.VITE_FIREBASE_OPTIONS ?? '').trim(),
     socialLinks: links(env, 'SOCIAL', defaultSocialLinks),
     iosStorePages: links(env, 'STORE', defaultIosStorePages),
+    eitaaWebHost: (env.VITE_EITAA_WEB_HOST ?? '').trim() || 'eitaa.com',
+    eitaayarHost: (env.VITE_EITAAYAR_HOST ?? '').trim() || 'eitaayar.ir',
   };
 }
 

@@ -15,6 +15,35 @@ import { MessageController } from '../../features/message/presentation/MessageCo
 
 type Entry = string | { pathname: string; search?: string; state?: unknown };
 
+// Every screen fetch in flight (its chunk and its texts), so that a first visit waits for the chunk itself,
+// however long a cold run on a busy machine takes to compile it, instead of racing a clock.
+const fetching = vi.hoisted(() => new Set<Promise<unknown>>());
+vi.mock('../../common/fetchOnce', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../common/fetchOnce')>();
+  return {
+    fetchOnce: <T,>(load: () => Promise<T>) =>
+      real.fetchOnce(() => {
+        const pending = load();
+        const done = () => fetching.delete(pending);
+        fetching.add(pending);
+        pending.then(done, done);
+        return pending;
+      }),
+  };
+});
+
+/** The element of `testId` once the screens' code has come; fails only when nothing is on its way. */
+async function shownScreen(testId: string | RegExp): Promise<HTMLElement> {
+  for (;;) {
+    try {
+      return await screen.findByTestId(testId, {}, { timeout: 5_000 });
+    } catch (error) {
+      if (fetching.size === 0) throw error;
+      await act(() => Promise.allSettled([...fetching]));
+    }
+  }
+}
+
 function open(entry: Entry, { signedIn = true } = {}) {
   const router = AppRouter.memory(
     [entry],
@@ -75,10 +104,10 @@ describe('route table', () => {
     '%s shows %s',
     async (path, testId) => {
       open(path);
-      // The first visit of a screen fetches its chunk, which a cold test run on a busy machine compiles first.
-      expect(await screen.findByTestId(testId, {}, { timeout: 12_000 })).toBeInTheDocument();
+      expect(await shownScreen(testId)).toBeInTheDocument();
     },
-    15_000,
+    // Only a bound for a hung run: the wait itself ends when the chunk has come.
+    120_000,
   );
 
   it('shows the inputs each screen takes', async () => {
@@ -118,7 +147,7 @@ describe('route table', () => {
     ['a platform key', '/auto-replies/bale', 'bale'],
   ])('hands the screen %s', async (_, entry, detail) => {
     open(entry);
-    const shown = await screen.findByTestId(/^screen-/);
+    const shown = await shownScreen(/^screen-(?!loading$)/);
     const text = shown.querySelector('[dir="auto"]')?.textContent ?? shown.dataset.preselect ?? null;
     expect(text).toBe(detail);
   });

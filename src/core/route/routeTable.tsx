@@ -90,6 +90,7 @@ const MessageScreen = lazyScreen(
       'timePickers',
       'richEditor',
       'editing',
+      'confirmDialog',
     ],
   },
 );
@@ -120,6 +121,7 @@ const ScheduledMessagesScreen = lazyScreen(
       'composerTools',
       'sendSchedule',
       'timePickers',
+      'confirmDialog',
     ],
   },
 );

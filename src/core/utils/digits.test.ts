@@ -21,10 +21,14 @@ it.each([
 
 it.each([
   [52_428_800, '۵۰'],
-  [1_572_864, '۲'],
-  [1_048_575, '۱'],
-  [1_572_863, '۱'],
+  [20 * 1_048_576, '۲۰'],
+  [10 * 1_048_576 + 900_000, '۱۰'],
+  [10 * 1_048_576 - 1, '۹.۹'],
+  [1_572_864, '۱.۵'],
+  [1_572_863, '۱.۴'],
+  [1_048_576, '۱'],
+  [1_048_575, '۰.۹'],
   [0, '۰'],
-])('fileLimitMegabytes of %d bytes', (bytes, text) => {
+])('fileLimitMegabytes of %d bytes never overstates: %s', (bytes, text) => {
   expect(fileLimitMegabytes(fa, bytes)).toBe(text);
 });

@@ -16,8 +16,13 @@ export function localizedDigits(l10n: LocaleSource, value: unknown): string {
   return text.replace(/[0-9]/g, (d) => persianDigits[d.charCodeAt(0) - 48]);
 }
 
-/** Whole megabytes, halves rounded away from zero. */
+const MB = 1_048_576;
+
+/**
+ * A size limit in megabytes that never promises more than it allows: rounded
+ * down, to one decimal below 10 MB ("1.5") and to whole megabytes from there.
+ */
 export function fileLimitMegabytes(l10n: LocaleSource, bytes: number): string {
-  const mb = bytes / 1_048_576;
-  return localizedDigits(l10n, Math.sign(mb) * Math.round(Math.abs(mb)));
+  const tenths = Math.floor((Math.max(0, bytes) * 10) / MB);
+  return localizedDigits(l10n, tenths < 100 ? tenths / 10 : Math.floor(tenths / 10));
 }

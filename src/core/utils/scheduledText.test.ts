@@ -9,6 +9,7 @@ const en = lookupAppLocalizations('en');
 describe('stripMarkdown', () => {
   it.each<[string, string | null | undefined, string]>([
     ['bold and a link', '**Hello** [site](https://example.com)', 'Hello site'],
+    ['two links', '[a](https://a.example) and [b](https://b.example)', 'a and b'],
     ['a heading and a list', '# Title\n\n- one\n- two', 'Title one two'],
     ['a code span goes with its content', '`code` here', 'here'],
     ['an asterisk bullet', '* one', 'one'],

@@ -68,7 +68,9 @@ describe('the feature texts', () => {
     expect(fa.shellRetry).toBe('تلاش مجدد');
     expect(fresh.lookupAppLocalizations('en').shellRetry).toBe('Try again');
     expect(fresh.featureTextsLoaded('shell')).toBe(true);
-    expect(() => fa.composerStillSending).toThrow(/"composerStillSending" was read before its table was loaded/);
+    expect(() => fa.composerStillSending).toThrow(
+      /"composerStillSending" was read before its table was loaded/,
+    );
   });
 
   it('fetch a table once however many screens ask, and again after a failed fetch', async () => {

@@ -16,6 +16,7 @@ export const featureTableLoaders = {
   gallery: () => import('./tables/gallery').then((m) => m.galleryTexts),
   attachments: () => import('./tables/attachments').then((m) => m.attachmentsTexts),
   instagram: () => import('./tables/instagram').then((m) => m.instagramTexts),
+  instagramStatus: () => import('./tables/instagramStatus').then((m) => m.instagramStatusTexts),
   messageSend: () => import('./tables/messageSend').then((m) => m.messageSendTexts),
   composer: () => import('./tables/composer').then((m) => m.composerTexts),
   messageFiles: () => import('./tables/messageFiles').then((m) => m.messageFilesTexts),
@@ -29,6 +30,11 @@ export const featureTableLoaders = {
   messageHistory: () => import('./tables/messageHistory').then((m) => m.messageHistoryTexts),
   messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
   scheduledMessages: () => import('./tables/scheduledMessages').then((m) => m.scheduledMessagesTexts),
+  tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
+  confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
+  platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
+  scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
+  platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -18,6 +18,8 @@ interface BoxColors {
 }
 
 interface SkeletonClock {
+  /** The colours every box of this layout takes, when the layout sets them. */
+  readonly colors: BoxColors | null;
   /** Adds a box to the sweep; returns its removal. */
   register(box: HTMLElement, colors: BoxColors): () => void;
   /** Repaints every box at the clock's current value. */
@@ -57,11 +59,21 @@ function paintBox(box: HTMLElement, colors: BoxColors, root: DOMRect, value: num
   }
 }
 
+export interface SkeletonProps {
+  readonly children: ReactNode;
+  /** The shapes' colour and the band's; the design's greys when absent. */
+  readonly colors?: BoxColors;
+  /** One sweep, in milliseconds. */
+  readonly periodMs?: number;
+  /** The way the band travels; the reading direction when absent. */
+  readonly direction?: 'ltr';
+}
+
 /**
  * A loading placeholder layout: every `SkeletonBox` inside shares one light band that sweeps the
  * whole layout in the reading direction. Each frame repaints the boxes only.
  */
-export function Skeleton({ children }: { readonly children: ReactNode }) {
+export function Skeleton({ children, colors, periodMs = sweepMs, direction }: SkeletonProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const boxes = useRef(new Map<HTMLElement, BoxColors>());
   // Where the clock stands, 0 to 1; kept when it stops so the boxes stay as they are.
@@ -73,10 +85,11 @@ export function Skeleton({ children }: { readonly children: ReactNode }) {
       const root = rootRef.current;
       if (!root) return;
       const rect = root.getBoundingClientRect();
-      const rtl = getComputedStyle(root).direction === 'rtl';
+      const rtl = direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
       for (const [box, colors] of boxes.current) paintBox(box, colors, rect, value.current, rtl);
     };
     return {
+      colors: colors ?? null,
       register(box, colors) {
         boxes.current.set(box, colors);
         paintAll();
@@ -86,7 +99,7 @@ export function Skeleton({ children }: { readonly children: ReactNode }) {
       },
       paintAll,
     };
-  }, []);
+  }, [colors, direction]);
 
   useEffect(() => {
     const { paintAll } = clock;
@@ -94,16 +107,16 @@ export function Skeleton({ children }: { readonly children: ReactNode }) {
       paintAll();
       return;
     }
-    const startedAt = performance.now() - value.current * sweepMs;
+    const startedAt = performance.now() - value.current * periodMs;
     let frame = 0;
     const tick = (now: number) => {
-      value.current = ((now - startedAt) % sweepMs) / sweepMs;
+      value.current = ((now - startedAt) % periodMs) / periodMs;
       paintAll();
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [reduced, clock]);
+  }, [reduced, clock, periodMs]);
 
   return (
     <ClockContext.Provider value={clock}>
@@ -128,11 +141,12 @@ export function SkeletonBox({ width, height, radius = 0, shape = 'rectangle' }: 
   const scheme = useTheme().palette.scheme;
   const clock = useContext(ClockContext);
   const ref = useRef<HTMLDivElement>(null);
-  const base = scheme.surfaceContainerHigh ?? scheme.surface;
+  const base = clock?.colors?.base ?? scheme.surfaceContainerHigh ?? scheme.surface;
   const highlight =
-    scheme.brightness === 'dark'
+    clock?.colors?.highlight ??
+    (scheme.brightness === 'dark'
       ? lerpColor(base, '#ffffff', 0.06)
-      : lerpColor(base, scheme.surfaceContainerHighest ?? scheme.surface, 0.9);
+      : lerpColor(base, scheme.surfaceContainerHighest ?? scheme.surface, 0.9));
 
   useLayoutEffect(() => {
     const box = ref.current;

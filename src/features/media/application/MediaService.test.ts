@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Failure } from '#/common/Failure';
 import { media } from '../../../../sandbox/handlers/media';
 import { api } from '../../../../sandbox/http';
@@ -209,6 +209,35 @@ describe('the upload limits', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Failure);
     expect((failure as Failure).message).toBe(en[text]);
+  });
+
+  it('let a slow upload through while its progress keeps coming', async () => {
+    vi.useFakeTimers();
+    try {
+      // Twice the send limit in all, but never a send limit without progress.
+      const api = new MediaApi(null as never);
+      api.store = (_form, onProgress, options) =>
+        new Promise((resolve, reject) => {
+          let sent = 0;
+          const tick = setInterval(() => {
+            sent += 20;
+            onProgress(sent, 120);
+            if (sent < 120) return;
+            clearInterval(tick);
+            resolve({ status: true, message: 'ok', media: { id: 1, path: 'p', size: 120 } } as StoreResponse);
+          }, 20);
+          (options.signal as AbortSignal).addEventListener('abort', () => {
+            clearInterval(tick);
+            reject(new AxiosError('canceled', AxiosError.ERR_CANCELED));
+          });
+        });
+      const repository = new MediaRepository(api, { sendMs: 60, receiveMs: 60 });
+      const answer = repository.store(en, { blob: new Blob([PNG]), fileName: 'a.png' }, 'messages', () => {});
+      await vi.advanceTimersByTimeAsync(200);
+      expect((await answer).status).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('let a slow answer through while it is within them', async () => {

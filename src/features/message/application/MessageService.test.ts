@@ -52,6 +52,16 @@ describe('the requests', () => {
     expect(sent).toEqual([{ method: 'GET', path: `/api/v1/messages/${DELIVERED}`, query, body: '' }]);
   });
 
+  it('refuses a message id that is no whole number, without a request', async () => {
+    const sent = recordRequests();
+    const service = await signedIn();
+    expect(await service.show(fa, 1.5)).toMatchObject({
+      ok: false,
+      failure: { message: fa.errorUnexpected },
+    });
+    expect(sent).toEqual([]);
+  });
+
   it.each<[string, Partial<IndexRequest>, string]>([
     ['only a page and its size', {}, 'page=2&per_page=20&with_reply=0'],
     ['the reply previews', { withReply: true }, 'page=2&per_page=20&with_reply=1'],

@@ -35,6 +35,7 @@ describe('parseScheduleTimes', () => {
     ['an hour given as text', [{ hour: '7', minute: 0 }], []],
     ['a negative hour', [{ hour: -1, minute: 0 }], []],
     ['minute 60', [{ hour: 10, minute: 60 }], []],
+    ['a negative minute', [{ hour: 10, minute: -1 }], []],
     ['a fractional minute', [{ hour: 10, minute: 7.5 }], []],
     ['an entry that is no object', [[9, 30], null, 'x'], []],
     ['no list at all', { hour: 9, minute: 30 }, []],

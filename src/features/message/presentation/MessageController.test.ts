@@ -38,7 +38,7 @@ const message = (id: number, content = `پیام ${id}`) =>
   Message.of({ id, type: 'text', status: 'sent', createdAt: new Date(2026, 0, id), content });
 
 function page(
-  ids: number[],
+  ids: (number | Message)[],
   meta: { current: number; last: number; total: number },
   status = true,
 ): IndexResponse {
@@ -46,7 +46,7 @@ function page(
     status,
     message: status ? 'ok' : 'نه',
     data: {
-      data: ids.map((id) => message(id)),
+      data: ids.map((id) => (typeof id === 'number' ? message(id) : id)),
       links: { first: 'p1', last: 'pn', prev: null, next: null },
       meta: {
         currentPage: meta.current,
@@ -353,6 +353,17 @@ describe('history paging', () => {
     });
     await load(c, 1, success(page([10, 9], { current: 1, last: 3, total: 7 })));
     expect(ids(c.controller)).toEqual([10, 9]);
+  });
+
+  it('holds a message that moved to the next page once, in its fresh copy, and a repeat inside a page once', async () => {
+    const c = setup();
+    await load(c, 1, success(page([9, 8], { current: 1, last: 2, total: 4 })));
+    await load(c, 2, success(page([message(8, 'ویرایش‌شده'), 7, 7], { current: 2, last: 2, total: 4 })));
+    expect(c.controller.state.items.map((m) => [m.id, m.content])).toEqual([
+      [9, 'پیام 9'],
+      [8, 'ویرایش‌شده'],
+      [7, 'پیام 7'],
+    ]);
   });
 
   it('takes a refused page as a value', async () => {

@@ -1,10 +1,8 @@
-import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
-import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
 import { Message, MessageEditResult, MessageRemoval } from '../data/Message';
 import { OutcomeLines, showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
 
@@ -79,32 +77,5 @@ describe('the outcome sheets', () => {
     act(() => closeAllOverlays());
     act(() => void showEditOutcomeSheet(message({ edit })));
     expect(await screen.findByText('ایتا (ربات) ویرایشش رو پشتیبانی نمی‌کنه')).toBeInTheDocument();
-  });
-});
-
-describe('PlatformUnlinkDialog', () => {
-  it.each([
-    ['confirm', 'platform-unlink-confirm', true],
-    ['cancel', 'platform-unlink-cancel', false],
-  ])('closes with the answer of %s', async (_, key, answer) => {
-    host();
-    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-    act(() => {
-      result = PlatformUnlinkDialog.show({ title: 'حذف بشه؟', message: 'متن', icon: <DeleteSweepRounded /> });
-    });
-    fireEvent.click(await screen.findByTestId(key));
-    expect(await result).toBe(answer);
-  });
-
-  it('gives no answer when dismissed, and default labels when none are given', async () => {
-    host();
-    let result: Promise<boolean | undefined> = Promise.resolve(true);
-    act(() => {
-      result = PlatformUnlinkDialog.show({ title: 'حذف بشه؟', message: 'متن', icon: <DeleteSweepRounded /> });
-    });
-    expect(await screen.findByTestId('platform-unlink-cancel')).toHaveTextContent('لغو');
-    expect(screen.getByTestId('platform-unlink-confirm')).toHaveTextContent('تأیید');
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    expect(await result).toBeUndefined();
   });
 });

@@ -20,7 +20,7 @@ import { clockProvider } from '#/core/utils/clock';
 import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformUnlinkDialog } from '#/features/platform/presentation/widgets/PlatformUnlinkDialog';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { useWindowWidth } from '../../base/presentation/shell/AppLayout';
 import { Message } from '../data/Message';
 import { messageControllerProvider } from './MessageController';
@@ -195,7 +195,7 @@ export function ScheduledMessagesScreen() {
       replace: true,
     });
   const confirmCancel = async (m: Message) => {
-    const yes = await PlatformUnlinkDialog.show({
+    const yes = await ConfirmDialog.show({
       title: l10n.scheduledCancelTitle,
       message: l10n.scheduledCancelText,
       icon: <CancelScheduleSendRounded />,

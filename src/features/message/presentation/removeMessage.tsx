@@ -1,13 +1,13 @@
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import { Box, Checkbox, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { failedDialog, successDialog, warningDialog } from '#/core/design/widgets/toasts';
 import type { Reader } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformUnlinkDialog } from '../../platform/presentation/widgets/PlatformUnlinkDialog';
 import type { Message, OutcomeMap } from '../data/Message';
 import { editFailed, isRemovalPending, removalFailed } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';
@@ -155,7 +155,7 @@ export async function confirmRemoval(message: Message): Promise<{ deleteSource: 
   const l10n = appLocalizations();
   const holder = { deleteSource: false };
   const offerSource = message.status === 'auto';
-  const confirmed = await PlatformUnlinkDialog.show({
+  const confirmed = await ConfirmDialog.show({
     title: l10n.messageRemoveTitle,
     message: l10n.messageRemoveText,
     icon: <DeleteSweepRounded />,

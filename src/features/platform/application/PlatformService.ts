@@ -18,6 +18,7 @@ import type { ShowResponse } from '../data/dto/response/ShowResponse';
 import type { StoreChatResponse } from '../data/dto/response/StoreChatResponse';
 import type { StoreResponse } from '../data/dto/response/StoreResponse';
 import type { UpdateResponse } from '../data/dto/response/UpdateResponse';
+import type { VideoCompressionResponse } from '../data/dto/response/VideoCompressionResponse';
 import type { IPlatformRepository } from '../data/PlatformRepository';
 
 type R<T> = Promise<Result<T>>;
@@ -28,6 +29,7 @@ export interface IPlatformService {
   show(l10n: AppLocalizations, name: string): R<ShowResponse>;
   store(l10n: AppLocalizations, request: StoreRequest): R<StoreResponse>;
   update(l10n: AppLocalizations, name: string, request: UpdateRequest): R<UpdateResponse>;
+  updateVideoCompression(l10n: AppLocalizations, name: string, enabled: boolean): R<VideoCompressionResponse>;
   destroy(l10n: AppLocalizations, name: string): R<DestroyResponse>;
   repairBot(l10n: AppLocalizations, name: string): R<ShowResponse>;
   eitaaAccountVerify(l10n: AppLocalizations, value: string, isPassword: boolean): R<ShowResponse>;
@@ -42,7 +44,7 @@ export interface IPlatformService {
   getBotLogs(l10n: AppLocalizations, name: string): R<BotLogsResponse>;
   /** The register errors of the last `window` seconds; an empty list on a refusal or any failure. */
   getRecentRegisterLogs(name: string, window: number): Promise<readonly BotLog[]>;
-  showChats(l10n: AppLocalizations, name: string, search: string | null): R<ShowChatResponse>;
+  showChats(l10n: AppLocalizations, type: string, search: string | null): R<ShowChatResponse>;
   showEitaaAccount(
     l10n: AppLocalizations,
     type: string,
@@ -80,6 +82,10 @@ export class PlatformService implements IPlatformService {
 
   update(l10n: AppLocalizations, name: string, request: UpdateRequest) {
     return serviceResult(() => this.repository.update(l10n, name, request), l10n);
+  }
+
+  updateVideoCompression(l10n: AppLocalizations, name: string, enabled: boolean) {
+    return serviceResult(() => this.repository.updateVideoCompression(l10n, name, enabled), l10n);
   }
 
   destroy(l10n: AppLocalizations, name: string) {
@@ -140,8 +146,8 @@ export class PlatformService implements IPlatformService {
     }
   }
 
-  showChats(l10n: AppLocalizations, name: string, search: string | null) {
-    return serviceResult(() => this.repository.showChats(l10n, name, search), l10n);
+  showChats(l10n: AppLocalizations, type: string, search: string | null) {
+    return serviceResult(() => this.repository.showChats(l10n, type, search), l10n);
   }
 
   showEitaaAccount(l10n: AppLocalizations, type: string, search: string | null, cursor: string | null) {

@@ -17,6 +17,7 @@ import { ShowResponse } from './dto/response/ShowResponse';
 import { StoreChatResponse } from './dto/response/StoreChatResponse';
 import { StoreResponse } from './dto/response/StoreResponse';
 import { UpdateResponse } from './dto/response/UpdateResponse';
+import { VideoCompressionResponse } from './dto/response/VideoCompressionResponse';
 
 /** A path segment that could change where a request goes; refused before anything is sent. */
 export class UnsafePathSegmentError extends Error {
@@ -31,6 +32,15 @@ export function keySegment(name: string): string {
     throw new UnsafePathSegmentError('a platform or tab name must be lower-case letters and "_"');
   }
   return encodeURIComponent(name);
+}
+
+const CHAT_TYPES: ReadonlySet<string> = new Set(['channel', 'group', 'private']);
+
+/** The kind of chat a personal account's listing is asked for: only the three the service lists. */
+export function chatTypeSegment(type: string): string {
+  if (!CHAT_TYPES.has(type))
+    throw new UnsafePathSegmentError('a chat type must be channel, group or private');
+  return type;
 }
 
 /** A chat id, written in decimal. */
@@ -82,6 +92,11 @@ export class PlatformApi {
   async update(name: string, request: UpdateRequest): Promise<UpdateResponse> {
     const path = `/api/v1/platforms/${keySegment(name)}`;
     return UpdateResponse.fromJson(await this.send('put', path, UpdateRequest.toJson(request)));
+  }
+
+  async updateVideoCompression(name: string, enabled: boolean): Promise<VideoCompressionResponse> {
+    const path = `/api/v1/platforms/${keySegment(name)}/video-compression`;
+    return VideoCompressionResponse.fromJson(await this.send('patch', path, { enabled }));
   }
 
   async destroy(name: string): Promise<DestroyResponse> {
@@ -154,9 +169,9 @@ export class PlatformApi {
     );
   }
 
-  async showChats(name: string, search: string | null): Promise<ShowChatResponse> {
+  async showChats(type: string, search: string | null): Promise<ShowChatResponse> {
     return ShowChatResponse.fromJson(
-      await this.get(`/api/v1/chats/${keySegment(name)}`, query([['search', search]])),
+      await this.get(`/api/v1/chats/${chatTypeSegment(type)}`, query([['search', search]])),
     );
   }
 
@@ -166,7 +181,7 @@ export class PlatformApi {
     cursor: string | null,
   ): Promise<EitaaAccountChatPage> {
     const params = query([
-      ['type', type],
+      ['type', chatTypeSegment(type)],
       ['search', search],
       ['cursor', cursor],
     ]);
@@ -175,7 +190,7 @@ export class PlatformApi {
 
   async showSplus(type: string, search: string | null, refresh: number | null): Promise<ShowChatResponse> {
     const params = query([
-      ['type', type],
+      ['type', chatTypeSegment(type)],
       ['search', search],
       ['refresh', refresh],
     ]);
@@ -188,7 +203,7 @@ export class PlatformApi {
     refresh: number | null,
   ): Promise<ShowChatResponse> {
     const params = query([
-      ['type', type],
+      ['type', chatTypeSegment(type)],
       ['search', search],
       ['refresh', refresh],
     ]);

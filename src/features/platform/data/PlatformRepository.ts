@@ -20,6 +20,7 @@ import type { ShowResponse } from './dto/response/ShowResponse';
 import type { StoreChatResponse } from './dto/response/StoreChatResponse';
 import type { StoreResponse } from './dto/response/StoreResponse';
 import type { UpdateResponse } from './dto/response/UpdateResponse';
+import type { VideoCompressionResponse } from './dto/response/VideoCompressionResponse';
 import { PlatformApi } from './PlatformApi';
 
 /** The widest window of recent register errors the service is asked for, in seconds. */
@@ -37,6 +38,7 @@ export interface IPlatformRepository {
   show(l10n: AppLocalizations, name: string): Promise<ShowResponse>;
   store(l10n: AppLocalizations, request: StoreRequest): Promise<StoreResponse>;
   update(l10n: AppLocalizations, name: string, request: UpdateRequest): Promise<UpdateResponse>;
+  updateVideoCompression(l10n: AppLocalizations, name: string, enabled: boolean): Promise<VideoCompressionResponse>;
   destroy(l10n: AppLocalizations, name: string): Promise<DestroyResponse>;
   repairBot(l10n: AppLocalizations, name: string): Promise<ShowResponse>;
   eitaaAccountVerify(l10n: AppLocalizations, value: string, isPassword: boolean): Promise<ShowResponse>;
@@ -51,7 +53,7 @@ export interface IPlatformRepository {
   getBotLogs(l10n: AppLocalizations, name: string): Promise<BotLogsResponse>;
   /** No error mapping: the answer or the error passes through as it came. */
   getRecentRegisterLogs(name: string, window: number): Promise<BotLogsResponse>;
-  showChats(l10n: AppLocalizations, name: string, search: string | null): Promise<ShowChatResponse>;
+  showChats(l10n: AppLocalizations, type: string, search: string | null): Promise<ShowChatResponse>;
   showEitaaAccount(
     l10n: AppLocalizations,
     type: string,
@@ -91,6 +93,10 @@ export class PlatformRepository extends RequestErrorMapper implements IPlatformR
 
   update(l10n: AppLocalizations, name: string, request: UpdateRequest) {
     return this.request(() => this.api.update(name, request), l10n);
+  }
+
+  updateVideoCompression(l10n: AppLocalizations, name: string, enabled: boolean) {
+    return this.request(() => this.api.updateVideoCompression(name, enabled), l10n);
   }
 
   destroy(l10n: AppLocalizations, name: string) {
@@ -145,8 +151,8 @@ export class PlatformRepository extends RequestErrorMapper implements IPlatformR
     return this.api.getRecentBotLogs(name, 'register', recentLogSeconds(window));
   }
 
-  showChats(l10n: AppLocalizations, name: string, search: string | null) {
-    return this.request(() => this.api.showChats(name, search), l10n);
+  showChats(l10n: AppLocalizations, type: string, search: string | null) {
+    return this.request(() => this.api.showChats(type, search), l10n);
   }
 
   showEitaaAccount(l10n: AppLocalizations, type: string, search: string | null, cursor: string | null) {

@@ -3,7 +3,14 @@ import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRound
 import MovieRounded from '@mui/icons-material/MovieRounded';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { instagramChatSubtitle, instagramChatTitle, instagramKindIcon } from './instagramChat';
+import {
+  instagramChatSubtitle,
+  instagramChatTitle,
+  instagramChatTypeLabel,
+  instagramHandle,
+  instagramKindIcon,
+  instagramKindShort,
+} from './instagramChat';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -41,5 +48,32 @@ describe('naming an Instagram destination', () => {
     [null, ChatBubbleOutlineRounded],
   ])('marks the kind %s', (kind, icon) => {
     expect(instagramKindIcon(kind)).toBe(icon);
+  });
+});
+
+describe('the other Instagram labels', () => {
+  it.each<[string | null, string]>([
+    ['note', 'Short text, up to 60 characters'],
+    ['broadcast', 'Photo, video or carousel with a caption'],
+    [null, 'Photo, video or carousel with a caption'],
+  ])('the short line of kind %s', (kind, line) => {
+    expect(instagramKindShort(en, kind)).toBe(line);
+  });
+
+  it.each<[string | null, string, string]>([
+    ['broadcast', 'group', 'کانال'],
+    [null, 'channel', 'کانال'],
+    ['direct', 'group', 'گروه دایرکت'],
+    [null, 'private', 'دایرکت'],
+  ])('a chat of kind %s and type %s is a %s', (destinationKind, type, label) => {
+    expect(instagramChatTypeLabel(fa, { destinationKind, type })).toBe(label);
+  });
+
+  it.each([
+    ['negin.shop', '\u2066@negin.shop\u2069'],
+    ['@negin.shop', '\u2066@negin.shop\u2069'],
+    ['@@negin', '\u2066@@negin\u2069'],
+  ])('the handle of %s', (name, handle) => {
+    expect(instagramHandle(name)).toBe(handle);
   });
 });

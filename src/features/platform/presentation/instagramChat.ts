@@ -6,18 +6,8 @@ import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import WebStoriesRounded from '@mui/icons-material/WebStoriesRounded';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 
-/**
- * How a recipient chat of Instagram is named. A page's own destinations
- * ("publication") are named by their kind, since they all carry the page's
- * title; direct chats keep their own title.
- */
-export function instagramChatTitle(
-  l10n: AppLocalizations,
-  title: string,
-  destinationKind: string | null,
-  type: string,
-): string {
-  if (type !== 'publication') return title;
+/** The name of a destination kind; any other kind, or none, is a direct conversation. */
+export function instagramKindLabel(l10n: AppLocalizations, destinationKind: string | null): string {
   switch (destinationKind) {
     case 'feed':
       return l10n.instagramKindFeed;
@@ -34,6 +24,52 @@ export function instagramChatTitle(
   }
 }
 
+/** One line on what a destination kind publishes; a post's line for every kind but story, reel and note. */
+export function instagramKindShort(l10n: AppLocalizations, destinationKind: string | null): string {
+  switch (destinationKind) {
+    case 'story':
+      return l10n.instagramAboutStory;
+    case 'reel':
+      return l10n.instagramAboutReel;
+    case 'note':
+      return l10n.instagramAboutNote;
+    default:
+      return l10n.instagramAboutFeed;
+  }
+}
+
+/** A conversation as a channel, a group direct or a direct. */
+export function instagramConversationLabel(
+  l10n: AppLocalizations,
+  destinationKind: string | null,
+  type: string,
+): string {
+  if (destinationKind === 'broadcast' || type === 'channel') return l10n.instagramKindBroadcast;
+  if (type === 'group') return l10n.instagramKindGroupDirect;
+  return l10n.instagramKindDirect;
+}
+
+export function instagramChatTypeLabel(
+  l10n: AppLocalizations,
+  chat: { readonly destinationKind: string | null; readonly type: string },
+): string {
+  return instagramConversationLabel(l10n, chat.destinationKind, chat.type);
+}
+
+/**
+ * How a recipient chat of Instagram is named. A page's own destinations
+ * ("publication") are named by their kind, since they all carry the page's
+ * title; direct chats keep their own title.
+ */
+export function instagramChatTitle(
+  l10n: AppLocalizations,
+  title: string,
+  destinationKind: string | null,
+  type: string,
+): string {
+  return type === 'publication' ? instagramKindLabel(l10n, destinationKind) : title;
+}
+
 /** A short line on what a destination takes; null for a chat with no destination kind. */
 export function instagramChatSubtitle(
   l10n: AppLocalizations,
@@ -41,21 +77,15 @@ export function instagramChatSubtitle(
   type: string,
 ): string | null {
   if (destinationKind === null) return null;
-  if (type === 'publication') {
-    switch (destinationKind) {
-      case 'story':
-        return l10n.instagramAboutStory;
-      case 'reel':
-        return l10n.instagramAboutReel;
-      case 'note':
-        return l10n.instagramAboutNote;
-      default:
-        return l10n.instagramAboutFeed;
-    }
-  }
-  if (destinationKind === 'broadcast' || type === 'channel') return l10n.instagramKindBroadcast;
-  if (type === 'group') return l10n.instagramKindGroupDirect;
-  return l10n.instagramKindDirect;
+  return type === 'publication'
+    ? instagramKindShort(l10n, destinationKind)
+    : instagramConversationLabel(l10n, destinationKind, type);
+}
+
+/** A page's handle, "@name", kept left to right inside Persian text; one leading "@" is taken as given. */
+export function instagramHandle(username: string): string {
+  const name = username.startsWith('@') ? username.slice(1) : username;
+  return `\u2066@${name}\u2069`;
 }
 
 const kindIcons = {

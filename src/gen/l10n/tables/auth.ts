@@ -29,7 +29,10 @@ export const authTexts = defineTexts({
     fa: 'اعتبار این کد تموم شده؛ یه کد جدید بگیر.',
     en: 'This code is no longer valid. Get a new one.',
   },
-  authSessionNotKeptTitle: { fa: 'ورودت فقط برای همین زبانه می‌مونه', en: 'You stay signed in for this tab only' },
+  authSessionNotKeptTitle: {
+    fa: 'ورودت فقط برای همین زبانه می‌مونه',
+    en: 'You stay signed in for this tab only',
+  },
   authSessionNotKeptText: {
     fa: 'این مرورگر اجازهٔ نگه‌داشتن اطلاعات ورود رو نمی‌ده؛ با بستن این زبانه باید دوباره وارد بشی.',
     en: "This browser won't let the app keep your sign-in; after closing this tab you'll need to sign in again.",

@@ -52,6 +52,4 @@ export const messageFilesTexts = defineTexts({
     fa: (name: string) => `${name} ویرایشش رو پشتیبانی نمی‌کنه`,
     en: (name: string) => `${name} can't edit it`,
   },
-  unlinkDialogCancel: { fa: 'لغو', en: 'Cancel' },
-  unlinkDialogConfirm: { fa: 'تأیید', en: 'Confirm' },
 });

@@ -17,7 +17,10 @@ export const recipientsTexts = defineTexts({
   },
   recipientsForgetSaved: { fa: 'حذف انتخاب ذخیره‌شده', en: 'Delete saved selection' },
   recipientsSaveNothing: { fa: 'اول چند تا چت انتخاب کن', en: 'Select some chats first' },
-  recipientsSaved: { fa: (count: string) => `${count} چت ذخیره شد`, en: (count: string) => `${count} chats saved` },
+  recipientsSaved: {
+    fa: (count: string) => `${count} چت ذخیره شد`,
+    en: (count: string) => `${count} chats saved`,
+  },
   recipientsRestored: {
     fa: (count: string) => `${count} چت انتخاب شد`,
     en: (count: string) => `${count} chats selected`,

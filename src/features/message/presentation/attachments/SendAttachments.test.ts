@@ -276,6 +276,15 @@ describe('dropping', () => {
     expect(state(attachments).file).toBe('report.PDF');
     expect(uploader.names).toEqual(['report.PDF']);
   });
+
+  it('changes nothing while a message without an attachment is being sent', async () => {
+    const { attachments, uploader, toasts } = setup();
+    attachments.startSend();
+    const before = attachments.state;
+    await attachments.drop([file('report.pdf')]);
+    expect(attachments.state).toBe(before);
+    expect([uploader.calls, toasts]).toEqual([[], []]);
+  });
 });
 
 describe('editing the single file', () => {

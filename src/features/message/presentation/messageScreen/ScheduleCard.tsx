@@ -10,7 +10,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformUnlinkDialog } from '#/features/platform/presentation/widgets/PlatformUnlinkDialog';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { SENT_GREEN } from '../scheduledStatus';
@@ -45,7 +45,7 @@ function CancelScheduledButton({ id }: { id: number }) {
     return () => void (mounted.current = false);
   }, []);
   const cancel = async () => {
-    const yes = await PlatformUnlinkDialog.show({
+    const yes = await ConfirmDialog.show({
       title: l10n.messageScreenCancelTitle,
       message: l10n.messageScreenCancelText,
       icon: <CancelScheduleSendRounded />,

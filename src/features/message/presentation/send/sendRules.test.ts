@@ -222,6 +222,15 @@ describe('evaluateSend', () => {
       },
       ['instagram instagram textLimit'],
     ],
+    [
+      'an Instagram direct message is measured in code points, not UTF-16 units',
+      {
+        textLength: 1200,
+        textRunes: 600,
+        platforms: [messenger('instagram', 1, { chat: { type: 'publication', destinationKind: 'direct' } })],
+      },
+      [],
+    ],
   ])('%s', (_, input, expected) => {
     expect(summary(input)).toEqual(expected);
   });

@@ -65,6 +65,7 @@ describe('saving', () => {
     ['the present minute', at(30, 10, 7), at(31, 9, 0), { kind: 'error', text: l10n.reschedulePast }],
     ['unchanged', at(31, 9, 0), at(31, 9, 0, 30), { kind: 'unchanged' }],
     ['a new time', at(31, 9, 5), at(31, 9, 0), { kind: 'send', moment: at(31, 9, 5) }],
+    ['the same time on another day', at(31, 11, 0), at(30, 11, 0), { kind: 'send', moment: at(31, 11, 0) }],
   ])('%s', (_, picked, current, step) => {
     expect(saveStep(l10n, picked, current, now)).toEqual(step);
   });

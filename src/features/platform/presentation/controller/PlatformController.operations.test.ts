@@ -132,12 +132,33 @@ describe('repairBot', () => {
     expect(h.state()).toBe(shown);
   });
 
+  it('keeps its record over a show that started before it, and that show still ends its loading', async () => {
+    const h = harness();
+    const show = deferred<Result<ShowResponse>>();
+    h.service.show.mockReturnValueOnce(show.promise);
+    const shown = h.controller().show(fa, 'rubika');
+    const repaired = platform('rubika', { status: true });
+    h.service.repairBot.mockResolvedValueOnce(ok({ status: true, message: null, data: repaired }));
+    await h.controller().repairBot(fa, 'rubika');
+    show.resolve(ok({ status: true, message: null, data: platform('rubika', { status: false }) }));
+    await shown;
+    expect([h.state().platform, h.state().isLoadingShow, h.state().isLoadingStore]).toEqual([
+      repaired,
+      false,
+      false,
+    ]);
+  });
+
   it('catches what the service throws, like every other operation', async () => {
     const h = harness();
     h.service.repairBot.mockRejectedValueOnce(new Error('boom'));
     await expect(h.controller().repairTelegram(fa)).resolves.toBeUndefined();
     expect(h.service.repairBot).toHaveBeenCalledWith(fa, 'telegram');
-    expect(h.state()).toMatchObject({ isLoadingStore: false, isSuccessful: false, message: 'boom' });
+    expect(h.state()).toMatchObject({
+      isLoadingStore: false,
+      isSuccessful: false,
+      message: fa.errorUnexpected,
+    });
   });
 });
 
@@ -284,13 +305,13 @@ describe('adding and removing chats', () => {
     ['another messenger held: its chats stay', 'bale', 'telegram', { status: true }, [1], true, null, true],
     ['nothing held: the success still counts', null, 'telegram', { status: true }, null, true, null, true],
     [
-      'a refusal: no chat and no setup step',
+      'a refusal: its own words, no chat and no setup step',
       'telegram',
       'telegram',
       { status: false },
       [1],
       false,
-      null,
+      'سرور',
       false,
     ],
     ['a failure', 'telegram', 'telegram', failure('قطع'), [1], false, 'قطع', false],
@@ -344,12 +365,27 @@ describe('adding and removing chats', () => {
   });
 
   it.each<
-    [string, number[] | null, Result<never> | { status: boolean }, number[] | null, boolean, string | null]
+    [
+      string,
+      number[] | null,
+      Result<never> | { status: boolean; message?: string },
+      number[] | null,
+      boolean,
+      string | null,
+    ]
   >([
     ['an id listed twice goes entirely', [1, 7, 1], { status: true }, [7], true, null],
     ['an id not listed leaves the chats', [7], { status: true }, [7], true, null],
     ['nothing held: the success still counts', null, { status: true }, null, true, null],
-    ['a refusal keeps the chats', [1], { status: false }, [1], false, null],
+    ['a refusal keeps the chats and says why', [1], { status: false }, [1], false, 'سرور'],
+    [
+      'a refusal without a reason leaves the text to the screen',
+      [1],
+      { status: false, message: ' ' },
+      [1],
+      false,
+      null,
+    ],
     ['a failure keeps the chats', [1], failure('قطع'), [1], false, 'قطع'],
   ])('destroyChat, %s', async (_, held, answer, ids, isSuccessful, message) => {
     const h = harness();
@@ -358,7 +394,7 @@ describe('adding and removing chats', () => {
       platforms: [entry('bale', { chatsCount: 3 })],
     });
     const directory = h.state().platforms;
-    h.service.destroyChat.mockResolvedValueOnce('ok' in answer ? answer : ok({ ...answer, message: 'سرور' }));
+    h.service.destroyChat.mockResolvedValueOnce('ok' in answer ? answer : ok({ message: 'سرور', ...answer }));
     await h.controller().destroyChat(fa, 1);
     const s = h.state();
     expect([chatIds(s), s.isSuccessful, s.message, s.isLoadingChatDestroy]).toEqual([
@@ -667,6 +703,11 @@ describe('the WhatsApp name fill-in', () => {
     ['fills in the name the second answer brings', () => {}, 'سارا'],
     ['drops an answer that lands after a show', (h) => void h.controller().show(fa, 'telegram'), null],
     ['drops an answer that lands after a removal', (h) => void h.controller().destroy(fa, 'whatsapp'), null],
+    [
+      'drops an answer that lands after a new check',
+      (h) => void h.controller().checkWhatsappConnection(fa),
+      null,
+    ],
   ])('%s', async (_, meanwhile, name) => {
     const h = harness();
     h.seed({
@@ -714,13 +755,13 @@ describe('no operation throws', () => {
       'isLoadingChatUpdateExtras',
     ],
     ['loadBotLogs', (h) => h.controller().loadBotLogs(fa, 'bale'), 'isLoadingBotLogs'],
-  ])('%s puts a thrown error into the message', async (_, run, flag) => {
+  ])('%s gives the generic text for a thrown error, never its own words', async (_, run, flag) => {
     const h = harness();
     for (const fn of Object.values(h.service)) vi.mocked(fn).mockRejectedValue(new TypeError('broken'));
     await expect(run(h)).resolves.toBeUndefined();
     const s = h.state();
     expect(s[flag]).toBe(false);
-    expect(s.message).toBe('broken');
+    expect(s.message).toBe(fa.errorUnexpected);
   });
 
   it('recent register errors give an empty list when the service throws', async () => {

@@ -125,3 +125,120 @@ describe('the platform controller against the sandbox', () => {
     ]);
   });
 });
+
+describe('personal accounts and WhatsApp against the sandbox', () => {
+  it('signs Soroush Plus in: the code goes out, a wrong one is refused, the right one links the account', async () => {
+    const h = await signedIn();
+    await h.controller().index(fa);
+    await h.controller().show(fa, 'splus');
+    await h.controller().store(fa, 'splus', '09351234567');
+    expect([h.state().isSuccessful, h.state().splusPhone]).toEqual([true, '09351234567']);
+    await h.controller().splusVerify(fa, '00000');
+    expect([h.state().isSuccessful, h.state().message, h.state().splusPhone]).toEqual([
+      false,
+      'کد واردشده درست نیست.',
+      '09351234567',
+    ]);
+    await h.controller().splusVerify(fa, '12345');
+    expect([h.state().isSuccessful, h.state().splusPhone, h.state().platform?.status]).toEqual([
+      true,
+      null,
+      true,
+    ]);
+    await expect.poll(() => h.state().isLoadingShow).toBe(false);
+    expect(h.state().platforms.find((p) => p.name === 'splus')?.status).toBe(true);
+  });
+
+  it('signs a Rubika account in through its pass key: a wrong key is asked again, then the code', async () => {
+    const h = await signedIn();
+    await h.controller().show(fa, 'rubika_plus');
+    await h.controller().store(fa, 'rubika_plus', '09351234562');
+    expect(h.state().platform).toMatchObject({ passKeyRequired: true, passKeyInvalid: false });
+    await h.controller().submitRubikaPlusPasskey(fa, '989351234562', '9999');
+    expect([h.state().isSuccessful, h.state().message]).toEqual([false, fa.messengersPassKeyInvalid]);
+    await h.controller().submitRubikaPlusPasskey(fa, '989351234562', '1234');
+    expect([h.state().isSuccessful, h.state().rubikaPlusPhone]).toEqual([true, '09351234562']);
+    await h.controller().rubikaPlusVerify(fa, '12345');
+    expect([h.state().isSuccessful, h.state().platform?.status, h.state().rubikaPlusPhone]).toEqual([
+      true,
+      true,
+      null,
+    ]);
+  });
+
+  it('signs an Eitaa account in with its two-step password after the code', async () => {
+    const h = await signedIn();
+    await h.controller().show(fa, 'eitaa_account');
+    h.controller().resetEitaaAccountLogin();
+    await h.controller().store(fa, 'eitaa_account', '09351234561');
+    expect(h.state().platform?.login?.state).toBe('awaiting_code');
+    await h.controller().eitaaAccountVerify(fa, '12345', false);
+    expect([h.state().isSuccessful, h.state().platform?.login?.state]).toEqual([true, 'awaiting_password']);
+    await h.controller().eitaaAccountVerify(fa, 'secret', true);
+    expect([
+      h.state().isSuccessfulShow,
+      h.state().platform?.status,
+      h.state().platform?.connection?.connected,
+    ]).toEqual([true, true, true]);
+  });
+
+  it('pairs WhatsApp by code: the code stays through the checks until the pairing is confirmed, then the name comes', async () => {
+    setScenarios('whatsapp-pairing-checks:3');
+    const h = await signedIn();
+    await h.controller().destroy(fa, 'whatsapp');
+    await expect.poll(() => h.state().isLoadingShow).toBe(false);
+    await h.controller().connectWhatsapp(fa, 'phone', { phone: '09121234567' });
+    expect([h.state().isSuccessful, h.state().pairingCode]).toEqual([true, 'KRVL7342']);
+    for (let i = 0; i < 2; i++) {
+      await h.controller().checkWhatsappConnection(fa);
+      expect([h.state().isSuccessful, h.state().pairingCode]).toEqual([false, 'KRVL7342']);
+    }
+    await h.controller().checkWhatsappConnection(fa);
+    const p = h.state().platform!;
+    expect([h.state().isSuccessful, h.state().pairingCode, p.connection?.connected, p.fullname]).toEqual([
+      true,
+      null,
+      true,
+      'فروشگاه نگین',
+    ]);
+  });
+
+  it("switches WhatsApp's channel replies, and refuses anything but the one switch", async () => {
+    const h = await signedIn();
+    const path = '/api/v1/platforms/whatsapp/channel-replies';
+    const { data } = await h.client.patch<{ status: boolean }>(path, { enabled: false });
+    expect([data.status, platformOf(1, 'whatsapp')?.connection?.channel_replies]).toEqual([true, false]);
+    await expect(h.client.patch(path, { enabled: 'no' })).rejects.toMatchObject({ response: { status: 422 } });
+  });
+
+  it("pages the Eitaa account's channels ten at a time to the end", async () => {
+    const h = await signedIn();
+    await h.controller().show(fa, 'eitaa_account');
+    await h.controller().loadEitaaAccount(fa, 'channel');
+    const count = () => h.state().eitaaAccountChatsByType.get('channel')?.length ?? 0;
+    let pages = 1;
+    while (h.state().eitaaAccountHasMore.get('channel') === true) {
+      await h.controller().loadEitaaAccount(fa, 'channel', { more: true });
+      pages++;
+    }
+    const chats = h.state().eitaaAccountChatsByType.get('channel')!;
+    expect(new Set(chats.map((c) => c.value)).size).toBe(count());
+    expect(pages).toBe(Math.ceil(count() / 10));
+  });
+
+  it('keeps the later of two searches when the service answers them in reverse', async () => {
+    setScenarios('platforms-reorder:listing');
+    const h = await signedIn();
+    await h.controller().show(fa, 'eitaa_account');
+    const all = h.controller().loadEitaaAccount(fa, 'group');
+    const searched = h.controller().loadEitaaAccount(fa, 'group', { search: 'همکاران' });
+    await Promise.all([all, searched]);
+    const titles = h
+      .state()
+      .eitaaAccountChatsByType.get('group')!
+      .map((c) => c.title);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((t) => t.includes('همکاران'))).toBe(true);
+    expect(h.state().loadingEitaaAccountTypes.size).toBe(0);
+  });
+});

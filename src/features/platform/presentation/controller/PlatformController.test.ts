@@ -68,8 +68,8 @@ describe('the controller frame', () => {
 
     await h.unwatch();
     expect(h.container.exists(platformControllerProvider)).toBe(false);
-    // A late Eitaa account answer of the old controller must not count.
-    expect(old.eitaaAccountRequestId).toBe(2);
+    // A late Eitaa account or WhatsApp answer of the old controller must not count.
+    expect([old.eitaaAccountRequestId, old.whatsappRequestId]).toEqual([2, 2]);
 
     h.watch();
     const fresh = h.controller();
@@ -548,7 +548,7 @@ describe('store', () => {
   it.each([
     ['with a pass key, the fixed text of the language', '1234', fa, fa.errorUnexpected],
     ['with a pass key in English', '1234', en, 'Unexpected error occurred. Please try again later'],
-    ['without one, the error itself', null, fa, 'boom'],
+    ['without one, the same: never the error itself', null, fa, fa.errorUnexpected],
   ])('reports an exception %s', async (_, passKey, l10n, text) => {
     const h = harness();
     h.service.store.mockRejectedValueOnce(new Error('boom'));

@@ -1,10 +1,8 @@
-import { thrownText } from '#/common/thrownText';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
-import { debugLog } from '#/core/utils/log';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
+import type { BaseController } from '#/features/base/presentation/BaseController';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
 import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
 import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';
@@ -12,13 +10,17 @@ import { StoreRequest } from '../../data/dto/request/StoreRequest';
 import { UpdateChatExtrasRequest } from '../../data/dto/request/UpdateChatExtrasRequest';
 import type { BotLog } from '../../data/dto/response/BotLog';
 import type { Chat, ChatReplacement, ChatSignatureOptions } from '../../data/dto/response/Chat';
-import { eitaaPhoneLocked, whatsappAccountDisplayName } from '../../data/dto/response/ConnectionHealth';
+import { eitaaPhoneLocked } from '../../data/dto/response/ConnectionHealth';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
 import type { StoreResponse } from '../../data/dto/response/StoreResponse';
-import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
 import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/PlatformState';
+import * as lists from './accountChatLists';
+import * as signIn from './accountSignIn';
+import { BusyFlags } from './busyFlags';
+import { tellShell, thrownFailure, withEntry, type PlatformHost } from './platformHost';
+import * as whatsapp from './whatsappConnection';
 
 /** The directory's fixed order; any name not listed ranks last. */
 const directoryRank: readonly string[] = [
@@ -106,27 +108,6 @@ const listingOfKey = {
   eitaa_account: 'eitaaAccountChatsByType',
 } as const;
 
-function isPendingPairing(connection: WhatsappConnection | null): boolean {
-  return connection !== null && (connection.state === 'awaiting_pairing' || connection.state === 'checking');
-}
-
-function connectedWhatsapp(p: Platform | null): p is Platform & { connection: WhatsappConnection } {
-  return p !== null && p.name === 'whatsapp' && p.connection !== null && p.connection.connected;
-}
-
-/** A copy of `list` whose first entry named `name` takes `change`; unchanged when there is none. */
-function withEntry(
-  list: readonly IndexPlatform[],
-  name: string | null,
-  change: Pick<IndexPlatform, 'status' | 'connection'>,
-): readonly IndexPlatform[] {
-  const i = list.findIndex((p) => p.name === name);
-  if (i < 0) return list;
-  const next = [...list];
-  next[i] = { ...list[i], ...change };
-  return next;
-}
-
 /**
  * The one holder of what the client knows of the user's messengers. Screens
  * await an operation and then read its outcome from the state: no operation
@@ -142,15 +123,17 @@ export class PlatformController extends Notifier<PlatformState> {
   readonly eitaaAccountTypeRequestIds = new Map<string, number>();
   readonly eitaaAccountTypeSearches = new Map<string, string>();
 
-  /** Which connect or repair set `isLoadingStore` last, so a dropped one frees it only when nobody took over. */
-  private storeSequence = 0;
-  private storeOwner = 0;
+  /** Who set each busy flag last (see `PlatformHost.busy`). */
+  private readonly busy = new BusyFlags<string>();
 
   constructor(ref: Ref) {
     super(ref, PlatformState.initial());
-    // A sign-in answer that comes back after the controller is gone must not count.
+    // An answer that comes back after the controller is gone must not count.
     this.onDispose(() => {
       this.eitaaAccountRequestId += 1;
+      this.whatsappRequestId += 1;
+      for (const [type, id] of this.eitaaAccountTypeRequestIds)
+        this.eitaaAccountTypeRequestIds.set(type, id + 1);
     });
   }
 
@@ -162,26 +145,38 @@ export class PlatformController extends Notifier<PlatformState> {
     this.setState(PlatformState.copyWith(this.state, changes));
   }
 
-  /** The shell's copy of the directory; its operations send nothing and must never stop ours. */
   private tellShell(step: (base: BaseController) => void): void {
-    try {
-      step(this.ref.read(baseControllerProvider));
-    } catch (error) {
-      debugLog(
-        'PlatformController',
-        `shell sync failed: ${error instanceof Error ? error.name : typeof error}`,
-      );
-    }
+    tellShell(this.ref, 'PlatformController', step);
   }
 
-  private takeStoreFlag(): number {
-    this.storeOwner = ++this.storeSequence;
-    return this.storeOwner;
+  /** A dropped answer still frees its flag when no newer request of its kind took the flag over. */
+  private freeDropped(flag: 'isLoadingStore' | 'isLoadingShow', token: number): void {
+    if (!this.disposed && this.busy.holds(flag, token)) this.publish({ [flag]: false });
   }
 
-  /** A dropped outcome still frees the busy flag when no later connect or repair holds it. */
-  private releaseStoreFlag(mine: number): void {
-    if (this.storeOwner === mine) this.publish({ isLoadingStore: false });
+  /** What the operations in the files beside this one may use of it; read when used. */
+  private get host(): PlatformHost {
+    const state = () => this.state;
+    const disposed = () => this.disposed;
+    // Read when used: a disposed controller's container no longer gives the service.
+    const service = () => this.service;
+    return {
+      get state() {
+        return state();
+      },
+      get disposed() {
+        return disposed();
+      },
+      get service() {
+        return service();
+      },
+      counters: this,
+      busy: this.busy,
+      publish: (changes) => this.publish(changes),
+      tellShell: (step) => this.tellShell(step),
+      freeDropped: (flag, token) => this.freeDropped(flag, token),
+      show: (l10n, name) => this.show(l10n, name),
+    };
   }
 
   /** Replaces the directory entry of the same name; an unknown name changes nothing. */
@@ -225,7 +220,7 @@ export class PlatformController extends Notifier<PlatformState> {
       if (status) this.tellShell((base) => base.syncDirectory(list));
     } catch (error) {
       if (!current()) return;
-      const text = thrownText(error);
+      const text = thrownFailure(l10n, 'index', error);
       this.publish({ isLoadingIndex: false, isSuccessful: false, message: text, indexError: text });
     }
   }
@@ -235,6 +230,7 @@ export class PlatformController extends Notifier<PlatformState> {
     this.whatsappRequestId += 1;
     const id = ++this.showRequestId;
     const current = () => !this.disposed && this.showRequestId === id;
+    const mine = this.busy.take('isLoadingShow');
     try {
       const held = this.state.platform;
       this.publish({
@@ -245,7 +241,7 @@ export class PlatformController extends Notifier<PlatformState> {
         platform: keptKinds.has(name) && held?.name === name ? held : null,
       });
       const result = await this.service.show(l10n, name);
-      if (!current()) return;
+      if (!current()) return this.freeDropped('isLoadingShow', mine);
       if (!result.ok) {
         this.publish({ isLoadingShow: false, isSuccessfulShow: false, message: result.failure.message });
         return;
@@ -264,8 +260,12 @@ export class PlatformController extends Notifier<PlatformState> {
       if (synced)
         this.tellShell((base) => base.updatePlatform(name, data.status, { connection: data.connection }));
     } catch (error) {
-      if (!current()) return;
-      this.publish({ isLoadingShow: false, isSuccessfulShow: false, message: thrownText(error) });
+      if (!current()) return this.freeDropped('isLoadingShow', mine);
+      this.publish({
+        isLoadingShow: false,
+        isSuccessfulShow: false,
+        message: thrownFailure(l10n, 'show', error),
+      });
     }
   }
 
@@ -290,28 +290,21 @@ export class PlatformController extends Notifier<PlatformState> {
     const stale = () => this.disposed || (guarded && this.eitaaAccountRequestId !== generation);
     let mine = 0;
     try {
-      mine = this.takeStoreFlag();
+      mine = this.busy.take('isLoadingStore');
       this.publish({ isLoadingStore: true, message: null });
       const result = await this.service.store(l10n, request);
-      if (stale()) {
-        this.releaseStoreFlag(mine);
-        return;
-      }
+      if (stale()) return this.freeDropped('isLoadingStore', mine);
       if (!result.ok) {
         this.publish({ isLoadingStore: false, isSuccessful: false, message: result.failure.message });
         return;
       }
       this.applyStoreAnswer(l10n, key, result.value);
     } catch (error) {
-      if (stale()) {
-        this.releaseStoreFlag(mine);
-        return;
-      }
+      if (stale()) return this.freeDropped('isLoadingStore', mine);
       this.publish({
         isLoadingStore: false,
         isSuccessful: false,
-        // The pass key's step never shows raw error text.
-        message: request.passKey !== null ? l10n.errorUnexpected : thrownText(error),
+        message: thrownFailure(l10n, 'store', error, [request.value, request.passKey]),
       });
     }
   }
@@ -390,14 +383,16 @@ export class PlatformController extends Notifier<PlatformState> {
   resetEitaaAccountLogin(): void {
     if (this.state.isLoadingStore) return;
     this.eitaaAccountRequestId += 1;
+    // The Eitaa chat loads under way are outdated with the counter: their marks go now.
+    const cleared = { message: null, loadingEitaaAccountTypes: frozenSet<string>() };
     const held = this.state.platform;
     if (held === null) {
-      this.publish({ message: null });
+      this.publish(cleared);
       return;
     }
     const locked = held.connection !== null && eitaaPhoneLocked(held.connection);
     this.publish({
-      message: null,
+      ...cleared,
       platform: {
         ...held,
         phone: locked ? held.phone : null,
@@ -411,78 +406,93 @@ export class PlatformController extends Notifier<PlatformState> {
   }
 
   // ---------------------------------------------------------------------------
-  // WhatsApp merge
+  // Personal-account sign-in (accountSignIn.ts)
 
-  /**
-   * Folds a freshly loaded WhatsApp record into the state: a pending pairing
-   * keeps the code and picture on screen, and a generated account id never
-   * becomes the name shown.
-   */
-  _applyWhatsappPlatform(fresh: Platform, { message }: { message?: string | null } = {}): void {
-    const held = this.state.platform;
-    const pending = isPendingPairing(fresh.connection);
-    const fullname =
-      whatsappAccountDisplayName(fresh.connection?.account?.displayName) ??
-      whatsappAccountDisplayName(fresh.fullname) ??
-      (held?.name === 'whatsapp' ? whatsappAccountDisplayName(held.fullname) : null);
-    const merged: Platform = {
-      ...fresh,
-      fullname,
-      chats: fresh.chats ?? held?.chats ?? null,
-      qrcode: fresh.qrcode ?? (pending ? (held?.qrcode ?? null) : null),
-      pairingCode: fresh.pairingCode ?? (pending ? this.state.pairingCode : null),
-    };
-    this.publish({
-      platform: merged,
-      pairingCode: merged.pairingCode,
-      platforms: withEntry(this.state.platforms, 'whatsapp', {
-        status: fresh.status,
-        connection: fresh.connection,
-      }),
-      isSuccessful: fresh.connection?.connected ?? false,
-      message: message ?? null,
-    });
+  /** The Eitaa account's code, or with `isPassword` its two-step password. */
+  eitaaAccountVerify(l10n: AppLocalizations, text: string, isPassword: boolean): Promise<void> {
+    return signIn.eitaaAccountVerify(this.host, l10n, text, isPassword);
   }
 
-  /** Fetches the display name of a connected account whose first answer had none; silent. */
-  async _hydrateWhatsappProfile(l10n: AppLocalizations): Promise<void> {
-    const before = this.state.platform;
-    if (!connectedWhatsapp(before)) return;
-    const named = (p: Platform) =>
-      whatsappAccountDisplayName(p.connection?.account?.displayName) ??
-      whatsappAccountDisplayName(p.fullname);
-    if (named(before) !== null) return;
-    const generation = this.whatsappRequestId;
-    try {
-      const result = await this.service.show(l10n, 'whatsapp');
-      if (this.disposed || !result.ok || this.whatsappRequestId !== generation) return;
-      const now = this.state.platform;
-      const answer = result.value.data;
-      if (!connectedWhatsapp(now) || now.value !== before.value) return;
-      if (!result.value.status || !connectedWhatsapp(answer)) return;
-      const answerPhone = answer.connection.account?.phone ?? null;
-      const nowPhone = now.connection.account?.phone ?? null;
-      if (answerPhone !== null && nowPhone !== null && answerPhone !== nowPhone) return;
-      const name = named(answer);
-      if (name === null) return;
-      const account = now.connection.account ?? {
-        id: null,
-        username: null,
-        fullname: null,
-        displayName: null,
-        phone: null,
-      };
-      this.publish({
-        platform: {
-          ...now,
-          fullname: name,
-          avatarUrl: answer.avatarUrl ?? now.avatarUrl,
-          connection: { ...now.connection, account: { ...account, displayName: name } },
-        },
-      });
-    } catch {
-      // The name fill-in is a nicety; the connection stands without it.
-    }
+  splusVerify(l10n: AppLocalizations, code: string): Promise<void> {
+    return signIn.accountCodeVerify(this.host, l10n, 'splus', code);
+  }
+
+  rubikaPlusVerify(l10n: AppLocalizations, code: string): Promise<void> {
+    return signIn.accountCodeVerify(this.host, l10n, 'rubika_plus', code);
+  }
+
+  /** The shown platform as the signed-in `answer` leaves it. */
+  _signedIn(answer: Platform): Platform {
+    return signIn.signedIn(this.state.platform, answer);
+  }
+
+  clearSplusPhone(): void {
+    signIn.clearSplusPhone(this.host);
+  }
+
+  clearRubikaPlusPhone(): void {
+    signIn.clearRubikaPlusPhone(this.host);
+  }
+
+  // ---------------------------------------------------------------------------
+  // WhatsApp pairing (whatsappConnection.ts)
+
+  /** A new pairing by code for `phone`, or by QR. */
+  connectWhatsapp(
+    l10n: AppLocalizations,
+    method: 'phone' | 'qr',
+    { phone = null }: { phone?: string | null } = {},
+  ): Promise<void> {
+    return whatsapp.connectWhatsapp(this.host, l10n, method, phone);
+  }
+
+  checkWhatsappConnection(l10n: AppLocalizations): Promise<void> {
+    return whatsapp.checkWhatsappConnection(this.host, l10n);
+  }
+
+  /** Forgets the pairing code on screen; the platform keeps its own. */
+  clearPairingCode(): PlatformState {
+    whatsapp.clearPairingCode(this.host);
+    return this.state;
+  }
+
+  _applyWhatsappPlatform(fresh: Platform, { message }: { message?: string | null } = {}): void {
+    whatsapp.applyWhatsappPlatform(this.host, fresh, message ?? null);
+  }
+
+  _hydrateWhatsappProfile(l10n: AppLocalizations): Promise<void> {
+    return whatsapp.hydrateWhatsappProfile(this.host, l10n);
+  }
+
+  // ---------------------------------------------------------------------------
+  // The chats each personal account sees (accountChatLists.ts)
+
+  loadEitaaAccount(
+    l10n: AppLocalizations,
+    type: string,
+    options: { more?: boolean; search?: string } = {},
+  ): Promise<void> {
+    return lists.loadEitaaAccount(this.host, l10n, type, options);
+  }
+
+  loadSplus(
+    l10n: AppLocalizations,
+    type: string,
+    options: { refresh?: boolean; search?: string } = {},
+  ): Promise<void> {
+    return lists.loadAccountChats(this.host, l10n, 'splus', type, options);
+  }
+
+  loadRubikaPlus(
+    l10n: AppLocalizations,
+    type: string,
+    options: { refresh?: boolean; search?: string } = {},
+  ): Promise<void> {
+    return lists.loadAccountChats(this.host, l10n, 'rubika_plus', type, options);
+  }
+
+  loadWhatsappChats(l10n: AppLocalizations, type: string, options: { search?: string } = {}): Promise<void> {
+    return lists.loadAccountChats(this.host, l10n, 'whatsapp', type, options);
   }
 
   // ---------------------------------------------------------------------------
@@ -537,7 +547,7 @@ export class PlatformController extends Notifier<PlatformState> {
         updatingNames: without(),
         isLoadingUpdate: false,
         isSuccessful: false,
-        message: thrownText(error),
+        message: thrownFailure(l10n, 'update', error),
       });
     }
   }
@@ -547,7 +557,7 @@ export class PlatformController extends Notifier<PlatformState> {
     const id = ++this.showRequestId;
     const current = () => !this.disposed && this.showRequestId === id;
     try {
-      this.takeStoreFlag();
+      this.busy.take('isLoadingStore');
       this.publish({ isLoadingStore: true, message: null });
       const result = await this.service.repairBot(l10n, name);
       if (!current()) return;
@@ -564,7 +574,11 @@ export class PlatformController extends Notifier<PlatformState> {
       });
     } catch (error) {
       if (!current()) return;
-      this.publish({ isLoadingStore: false, isSuccessful: false, message: thrownText(error) });
+      this.publish({
+        isLoadingStore: false,
+        isSuccessful: false,
+        message: thrownFailure(l10n, 'repairBot', error),
+      });
     }
   }
 
@@ -587,6 +601,7 @@ export class PlatformController extends Notifier<PlatformState> {
       this.publish({ isLoadingDestroy: false, isSuccessful: status, message });
       if (!status) return;
       this.tellShell((base) => base.removePlatform(name));
+      lists.letGoOfLoads(this.host, name);
       const entry = this.state.platforms.find((p) => p.name === name);
       const connection = unlinkClearsConnection.has(name) ? null : (entry?.connection ?? null);
       this.publish({
@@ -599,7 +614,11 @@ export class PlatformController extends Notifier<PlatformState> {
       void this.show(l10n, name);
     } catch (error) {
       if (this.disposed) return;
-      this.publish({ isLoadingDestroy: false, isSuccessful: false, message: thrownText(error) });
+      this.publish({
+        isLoadingDestroy: false,
+        isSuccessful: false,
+        message: thrownFailure(l10n, 'destroy', error),
+      });
     }
   }
 
@@ -620,9 +639,10 @@ export class PlatformController extends Notifier<PlatformState> {
         this.publish({ isLoadingChatStore: false, isSuccessful: false, message: result.failure.message });
         return;
       }
-      const { status, data } = result.value;
+      const { status, message, data } = result.value;
       if (!status) {
-        this.publish({ isLoadingChatStore: false, isSuccessful: false });
+        // The refusal's own words, or none for the generic text: never an earlier operation's message.
+        this.publish({ isLoadingChatStore: false, isSuccessful: false, message: message || null });
         return;
       }
       const held = this.state.platform;
@@ -641,7 +661,11 @@ export class PlatformController extends Notifier<PlatformState> {
       this.tellShell((base) => base.updateIntro('chat'));
     } catch (error) {
       if (this.disposed) return;
-      this.publish({ isLoadingChatStore: false, isSuccessful: false, message: thrownText(error) });
+      this.publish({
+        isLoadingChatStore: false,
+        isSuccessful: false,
+        message: thrownFailure(l10n, 'storeChat', error, [value]),
+      });
     }
   }
 
@@ -672,7 +696,7 @@ export class PlatformController extends Notifier<PlatformState> {
         isLoadingPreview: false,
         clearPreview: true,
         isSuccessful: false,
-        message: thrownText(error),
+        message: thrownFailure(l10n, 'previewChat', error),
       });
     }
   }
@@ -691,17 +715,23 @@ export class PlatformController extends Notifier<PlatformState> {
         return;
       }
       const held = this.state.platform;
-      const { status } = result.value;
+      const { status, message } = result.value;
       this.publish({
         isLoadingChatDestroy: false,
         isSuccessful: status,
+        // A refusal says why in the answer; the removal button falls back to its own text without one.
+        ...(status ? {} : { message: message.trim() || null }),
         ...(status && held !== null
           ? { platform: { ...held, chats: (held.chats ?? []).filter((c) => c.id !== id) } }
           : {}),
       });
     } catch (error) {
       if (this.disposed) return;
-      this.publish({ isLoadingChatDestroy: false, isSuccessful: false, message: thrownText(error) });
+      this.publish({
+        isLoadingChatDestroy: false,
+        isSuccessful: false,
+        message: thrownFailure(l10n, 'destroyChat', error),
+      });
     }
   }
 
@@ -732,7 +762,11 @@ export class PlatformController extends Notifier<PlatformState> {
       this.publish({ isLoadingChatRefresh: false, isSuccessfulShow: status, message: message ?? null });
     } catch (error) {
       if (this.disposed) return;
-      this.publish({ isLoadingChatRefresh: false, isSuccessfulShow: false, message: thrownText(error) });
+      this.publish({
+        isLoadingChatRefresh: false,
+        isSuccessfulShow: false,
+        message: thrownFailure(l10n, 'refreshChats', error),
+      });
     }
   }
 
@@ -772,7 +806,11 @@ export class PlatformController extends Notifier<PlatformState> {
       });
     } catch (error) {
       if (this.disposed) return;
-      this.publish({ isLoadingChatUpdateExtras: false, isSuccessful: false, message: thrownText(error) });
+      this.publish({
+        isLoadingChatUpdateExtras: false,
+        isSuccessful: false,
+        message: thrownFailure(l10n, 'updateChatExtras', error),
+      });
     }
   }
 
@@ -814,7 +852,7 @@ export class PlatformController extends Notifier<PlatformState> {
       this.publish({
         isLoadingBotLogs: false,
         botLogsError: l10n.errorUnexpected,
-        message: thrownText(error),
+        message: thrownFailure(l10n, 'loadBotLogs', error),
       });
     }
   }

@@ -9,11 +9,4 @@ import { orDefault } from '#/common/record';
 export const envelopeStatus = orDefault(z.boolean(), true);
 export const envelopeMessage = z.string();
 
-/** Read-only views of what a record hands out. */
-export function frozenList<T>(items: readonly T[]): readonly T[] {
-  return Object.freeze([...items]);
-}
-
-export function frozenMap<V>(map: Readonly<Record<string, V>>): Readonly<Record<string, V>> {
-  return Object.freeze({ ...map });
-}
+export { frozenList, frozenMap } from '#/common/record';

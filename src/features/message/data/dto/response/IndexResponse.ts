@@ -10,7 +10,7 @@ import {
   paginationLinksSchema,
   paginationMetaFrom,
   paginationMetaSchema,
-} from '#/features/base/data/dto/response/Pagination';
+} from '#/common/records/Pagination';
 
 export { Link, PaginationLinks, PaginationMeta };
 

@@ -18,7 +18,7 @@ import {
   instagramChatTitle,
   instagramKindIcon,
 } from '#/features/platform/presentation/instagramChat';
-import { PlatformAvatar } from '#/features/platform/presentation/widgets/PlatformAvatar';
+import { PlatformAvatar } from '#/features/platform/kit/PlatformAvatar';
 import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider } from '../../MessageController';
 import {

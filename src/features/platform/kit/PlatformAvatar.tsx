@@ -23,9 +23,7 @@ export function platformAvatarCacheKey(address: string): string {
     if (!expiring.has(name)) last.set(name, value);
   }
   const query = [...last]
-    .map(([name, value]) =>
-      value === '' ? encodeForm(name) : `${encodeForm(name)}=${encodeForm(value)}`,
-    )
+    .map(([name, value]) => (value === '' ? encodeForm(name) : `${encodeForm(name)}=${encodeForm(value)}`))
     .join('&');
   return `platform-avatar:${url.protocol}//${url.host}${url.pathname}?${query}#`;
 }
@@ -47,10 +45,17 @@ export interface PlatformAvatarProps {
 }
 
 /** The picture of a chat or account, through the image cache, over its fallback. */
-export function PlatformAvatar({ address, fallback, size, circular = false, background }: PlatformAvatarProps) {
+export function PlatformAvatar({
+  address,
+  fallback,
+  size,
+  circular = false,
+  background,
+}: PlatformAvatarProps) {
   const scheme = useTheme().palette.scheme;
   const checked = safeImageSrc(address);
-  const source = checked === null ? null : storedImage(checked, { cacheKey: platformAvatarCacheKey(checked) });
+  const source =
+    checked === null ? null : storedImage(checked, { cacheKey: platformAvatarCacheKey(checked) });
   const props = source === null ? null : imageProps(source);
   const src = props?.src;
   const [loaded, setLoaded] = useState<string | null>(null);

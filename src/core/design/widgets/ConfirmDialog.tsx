@@ -1,33 +1,34 @@
+import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
-import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { withAlpha } from '../theme/AppTheme';
+import { AppDialog, showOverlay } from './overlays';
 
-export interface PlatformUnlinkDialogProps {
+export interface ConfirmDialogProps {
   readonly title: string;
   readonly message: string;
-  readonly icon: ReactNode;
-  /** Shown under the message text, such as a choice that goes with the answer. */
+  /** Drawn in a tinted circle above the title; a broken link when absent. */
+  readonly icon?: ReactNode;
+  /** Shown under the message, such as a choice that goes with the answer. */
   readonly extra?: ReactNode;
   /** The colour of the icon and the confirm button; the theme's error colour when absent. */
   readonly accent?: string | null;
   readonly confirmLabel?: string | null;
   readonly cancelLabel?: string | null;
-  readonly onAnswer: (confirmed: boolean) => void;
 }
 
-/** A question before something is undone or deleted: icon, title, text, and cancel and confirm buttons. */
-export function PlatformUnlinkDialog({
+/** A question before something weighty is done: icon, title, text, and cancel and confirm buttons. */
+export function ConfirmDialog({
   title,
   message,
-  icon,
+  icon = <LinkOffRounded />,
   extra,
   accent,
   confirmLabel,
   cancelLabel,
   onAnswer,
-}: PlatformUnlinkDialogProps) {
+}: ConfirmDialogProps & { readonly onAnswer: (confirmed: boolean) => void }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const color = accent ?? scheme.error;
@@ -71,7 +72,7 @@ export function PlatformUnlinkDialog({
             color: scheme.onSurface,
           }}
         >
-          {cancelLabel ?? l10n.unlinkDialogCancel}
+          {cancelLabel ?? l10n.confirmDialogCancel}
         </Button>
         <Button
           variant="contained"
@@ -86,7 +87,7 @@ export function PlatformUnlinkDialog({
             '&:hover': { backgroundColor: withAlpha(color, 225) },
           }}
         >
-          {confirmLabel ?? l10n.unlinkDialogConfirm}
+          {confirmLabel ?? l10n.confirmDialogConfirm}
         </Button>
       </Box>
     </Box>
@@ -94,16 +95,15 @@ export function PlatformUnlinkDialog({
 }
 
 /**
- * Opens the dialog and settles with true on confirm, false on cancel, and
- * undefined when it was dismissed (a tap outside or the back action), which
- * callers take as a no.
+ * The one confirmation of the app: opens the dialog and settles with true only
+ * when the confirm button was pressed. Cancel, a tap outside and Escape (the back
+ * action) all give false.
  */
-PlatformUnlinkDialog.show = function show(
-  props: Omit<PlatformUnlinkDialogProps, 'onAnswer'>,
-): Promise<boolean | undefined> {
-  return showOverlay<boolean>((c) => (
-    <AppDialog controls={c} maxWidth={360} label={props.title}>
-      <PlatformUnlinkDialog {...props} onAnswer={(confirmed) => c.close(confirmed)} />
+ConfirmDialog.show = async function show(props: ConfirmDialogProps): Promise<boolean> {
+  const answer = await showOverlay<boolean>((c) => (
+    <AppDialog controls={c} maxWidth={360} label={props.title} barrierAlpha={120}>
+      <ConfirmDialog {...props} onAnswer={(confirmed) => c.close(confirmed)} />
     </AppDialog>
   ));
+  return answer === true;
 };

@@ -12,7 +12,11 @@ describe('the avatar cache key', () => {
     ['signed in another order', `${base}?signature=b&v=2&expires=99`, `platform-avatar:${base}?v=2#`],
     ['without a query', base, `platform-avatar:${base}?#`],
     ['with a fragment', `${base}#face`, `platform-avatar:${base}?#`],
-    ['a repeated name keeps its last value in its first place', `${base}?a=1&b=2&a=3`, `platform-avatar:${base}?a=3&b=2#`],
+    [
+      'a repeated name keeps its last value in its first place',
+      `${base}?a=1&b=2&a=3`,
+      `platform-avatar:${base}?a=3&b=2#`,
+    ],
     ['an empty value is a bare name', `${base}?crop&expires=5`, `platform-avatar:${base}?crop#`],
     ['values are form-encoded', `${base}?name=a%20b%26c`, `platform-avatar:${base}?name=a+b%26c#`],
   ])('%s', (_, address, key) => {

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { optionalOf, readRecord, truncatedInt } from '#/common/record';
-import { inOrder, recordText } from '#/common/recordText';
-import { frozenList } from './envelope';
+import { frozenList, optionalOf, readRecord, truncatedInt } from '../recordFields';
+import { inOrder, recordText } from '../recordText';
 
 /** The server's page records, shared by every paged list (notifications, message history). */
 

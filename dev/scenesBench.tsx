@@ -1,0 +1,84 @@
+/*
+ * One scene played beside its move list for the bench (bench/sceneLoop.mjs): `?list=` names the
+ * list. `__sceneBenchStart(ms)` records every frame's gap and every long task for `ms`, then
+ * sets `__sceneBench`.
+ */
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { lookupAppLocalizations } from '../src/gen/l10n/AppLocalizations';
+import {
+  SceneController,
+  type SceneBrand,
+  type SceneMove,
+} from '../src/features/platform/presentation/widgets/scenes';
+import * as scenes from '../src/features/platform/presentation/widgets/scenes/scenes';
+import { mountHarness } from './harness';
+
+const l10n = lookupAppLocalizations('fa');
+const lists: Record<string, [SceneBrand, () => readonly SceneMove[]]> = {
+  tgFatherCreateMoves: ['telegram', () => scenes.tgFatherCreateMoves(l10n)],
+  tgAdminMoves: ['telegram', () => scenes.tgAdminMoves(l10n, '@bookshop_bot', 'Book Shop', true)],
+  baleFatherLevelMoves: ['bale', () => scenes.baleFatherLevelMoves(l10n)],
+  eitaaApiMoves: ['eitaa', () => scenes.eitaaApiMoves(l10n)],
+};
+const name = new URLSearchParams(location.search).get('list') ?? 'tgFatherCreateMoves';
+const [brand, build] = lists[name];
+
+interface Bench {
+  frames: number;
+  longestFrameMs: number;
+  p95FrameMs: number;
+  longTasks: number[];
+  /** The five longest gaps, with the time they ended at, from the start. */
+  worst: Array<[number, number]>;
+}
+const page = window as unknown as {
+  __sceneBenchStart: (ms: number) => void;
+  __sceneBench?: Bench;
+  __sceneBenchLists: string[];
+};
+page.__sceneBenchLists = Object.keys(lists);
+page.__sceneBenchStart = (ms) => {
+  const gaps: number[] = [];
+  const at: Array<[number, number]> = [];
+  const start = performance.now();
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  let last = performance.now();
+  const end = last + ms;
+  requestAnimationFrame(function frame(now) {
+    gaps.push(now - last);
+    at.push([Math.round(now - last), Math.round(now - start)]);
+    last = now;
+    if (now < end) return void requestAnimationFrame(frame);
+    observer.disconnect();
+    const sorted = [...gaps].sort((a, b) => a - b);
+    page.__sceneBench = {
+      frames: gaps.length,
+      longestFrameMs: sorted[sorted.length - 1],
+      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
+      longTasks,
+      worst: at.sort((a, b) => b[0] - a[0]).slice(0, 5),
+    };
+  });
+};
+
+function Page() {
+  const [controller] = useState(() => new SceneController());
+  const moves = build();
+  return (
+    <Box sx={{ display: 'flex', gap: 2, p: 2, maxWidth: 900 }} data-testid="bench-ready">
+      <Box sx={{ width: 340, flexShrink: 0 }}>
+        <scenes.TelegramScenePlayer moves={moves} brand={brand} controller={controller} />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <scenes.SceneMoveList moves={moves} controller={controller} />
+      </Box>
+    </Box>
+  );
+}
+
+await mountHarness(<Page />);

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServer, widths } from './helpers';
+
+// The platform kit's development page, against the in-browser service.
+const kit = (query = '') => `${devServer}/dev/platform-kit.html${query}`;
+
+async function open(page: Page, query = '') {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Each test has a browser context of its own, so the service starts from its seed.
+  await page.goto(kit(query));
+  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
+  await expect(page.locator('[data-testid^="kit-chat-"]').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const compression = (page: Page) => page.getByTestId('platform-video-compression-switch-telegram').first();
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`platform kit screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await open(page, `?theme=${theme}`);
+      // Nothing wider than the window: every widget fits a phone.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
+      await page.screenshot({ path: `e2e/screenshots/platform-kit-${name}-${theme}.png`, fullPage: true });
+      const sections = page.locator('[data-kit-section]');
+      for (let i = 0; i < (await sections.count()); i++) {
+        await sections
+          .nth(i)
+          .screenshot({ path: `e2e/screenshots/platform-kit-${name}-${theme}-${i + 1}.png` });
+      }
+      await page.getByTestId('platform-help').first().click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/platform-kit-help-${name}-${theme}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('kit-confirm').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/platform-kit-confirm-${name}-${theme}.png` });
+    });
+  }
+}
+
+test('the compression switch keeps a saved choice across a reload', async ({ page }) => {
+  await open(page);
+  await expect(compression(page)).toBeChecked();
+  await compression(page).click();
+  await expect(compression(page)).not.toBeChecked();
+  await expect(compression(page)).toBeEnabled();
+  await page.reload();
+  await expect(compression(page)).not.toBeChecked();
+});
+
+for (const failure of ['platforms-500:video-compression', 'platforms-refuse:video-compression']) {
+  test(`the compression switch falls back with a toast on ${failure}`, async ({ page }) => {
+    await open(page, `?sandbox=${failure}`);
+    await compression(page).click();
+    await expect(page.getByText('تغییر ذخیره نشد. دوباره امتحان کن.')).toBeVisible();
+    await expect(compression(page)).toBeChecked();
+    await expect(compression(page)).toBeEnabled();
+  });
+}
+
+test('a saved chat goes once its removal is confirmed, and stays when cancelled', async ({ page }) => {
+  await open(page);
+  const first = page.locator('[data-testid^="kit-chat-"]').first();
+  const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
+  await page.getByTestId(`destroy-chat-${id}`).click();
+  await page.getByTestId('platform-unlink-cancel').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
+  await page.getByTestId(`destroy-chat-${id}`).click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByTestId(`kit-chat-${id}`)).toHaveCount(0);
+});
+
+test('a refused removal says so under the list and keeps the chat', async ({ page }) => {
+  await open(page, '?sandbox=platforms-refuse:chat-destroy');
+  const first = page.locator('[data-testid^="kit-chat-"]').first();
+  const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
+  await page.getByTestId(`destroy-chat-${id}`).click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  // The controller keeps no reason from a refusal, so the fixed text stands in.
+  await expect(page.getByText('چت حذف نشد. دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
+});
+
+test('the signature tip stays dismissed after a reload', async ({ page }) => {
+  await open(page);
+  await expect(page.getByTestId('platform-signature-tip')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByTestId('platform-signature-tip')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
+  await expect(page.getByTestId('platform-signature-tip')).toHaveCount(0);
+});
+
+test('a failed unlink from the load error is said, and a confirmed question answers true', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByTestId('kit-load-error-plain').getByTestId('platform-load-unlink').click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByText('قطع اتصال انجام نشد. دوباره تلاش کنید.')).toBeVisible();
+  await page.getByTestId('kit-confirm').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('kit-confirm-answer')).toHaveText('false');
+  await page.getByTestId('kit-confirm').click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByTestId('kit-confirm-answer')).toHaveText('true');
+});

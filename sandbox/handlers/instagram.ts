@@ -1,0 +1,147 @@
+/**
+ * The Instagram endpoints, over the one platform model (sandbox/models/platforms.ts).
+ * Listed before the generic platform handlers, which would otherwise answer the
+ * page's show and removal.
+ *
+ * The official sign-in: the authorisation leaves the page waiting for approval
+ * ("official_pending", expiring after "instagram-pending-ttl"); the next live check
+ * finds it connected.
+ *
+ * Scenario switches (the generic "platforms-…" switches of handlers/platform.ts also
+ * take these operations: instagram-show, instagram-check, instagram-toggle,
+ * instagram-unlink, instagram-authorize, instagram-options):
+ * - "instagram-fault:<status>[/<code>[/<seconds>]][@<op>+<op>]"  these operations (all
+ *                             by default) answer that HTTP status with that "code" and
+ *                             "retry_after"; status 200 answers "status" false. For example
+ *                             "instagram-fault:422/login_paused/120.9@instagram-authorize",
+ *                             "instagram-fault:429/instagram_rate_limited/60", "instagram-fault:401".
+ * - "instagram-pending-ttl:<s>"  how long an authorisation waits for approval (600 s by default)
+ * - "instagram-pending-stuck"  the live check keeps the authorisation waiting
+ * - "instagram-authorize-url:<url>"  the sign-in address to answer, for an address the client must refuse
+ */
+import { http, HttpResponse } from 'msw';
+import { sandboxNow } from '../clock';
+import { saveDb } from '../db';
+import { api, refuse } from '../http';
+import { hasScenario, scenario } from '../scenarios';
+import {
+  chatJson,
+  chatOf,
+  instagramPage,
+  platformJson,
+  platformOf,
+  unlinkPlatform,
+} from '../models/platforms';
+import { answer, begin, jsonBody } from './platform';
+
+type Json = Record<string, unknown>;
+
+const NOT_LINKED = 'پیج اینستاگرامی وصل نیست.';
+const INVALID = 'اطلاعات ارسالی معتبر نیست.';
+const SIGN_IN_PAGE = 'https://www.instagram.com/oauth/authorize?client_id=korvelanth-sandbox&state=sandbox';
+
+/** The failure "instagram-fault" gives this operation, if any. */
+function instagramFault(op: string): Response | null {
+  const value = scenario('instagram-fault');
+  if (value === undefined) return null;
+  const [spec, ops] = value.split('@');
+  if (ops !== undefined && !ops.split('+').includes(op)) return null;
+  const [status, code, wait] = spec.split('/');
+  const httpStatus = Number(status) || 500;
+  if (httpStatus === 200) return HttpResponse.json({ status: false, message: 'درخواست پذیرفته نشد.' });
+  const body: Json = { status: false, message: 'اینستاگرام درخواست را نپذیرفت.' };
+  if (code) body.code = code;
+  if (wait !== undefined) body.retry_after = Number(wait);
+  return HttpResponse.json(body, { status: httpStatus });
+}
+
+async function start(request: Request, op: string): Promise<number | Response> {
+  const user = await begin(request, op);
+  if (user instanceof Response) return user;
+  return instagramFault(op) ?? user;
+}
+
+const page = (userId: number) => platformOf(userId, 'instagram')!;
+
+/** One key, of the three a publication destination takes, with a value of its kind. */
+function validOption(body: Json): boolean {
+  const keys = Object.keys(body);
+  if (keys.length !== 1) return false;
+  const [key] = keys;
+  const value = body[key];
+  if (key === 'enabled' || key === 'media_only_acknowledged') return typeof value === 'boolean';
+  return key === 'audience' && (value === 0 || value === 1);
+}
+
+export const instagramHandlers = [
+  http.get(api('platforms/instagram'), async ({ request }) => {
+    const user = await start(request, 'instagram-show');
+    if (user instanceof Response) return user;
+    return answer('instagram-show', true, null, platformJson(page(user)));
+  }),
+
+  http.get(api('platforms/instagram/check'), async ({ request }) => {
+    const user = await start(request, 'instagram-check');
+    if (user instanceof Response) return user;
+    const p = page(user);
+    if (p.connection?.state === 'official_pending' && !hasScenario('instagram-pending-stuck')) {
+      Object.assign(p, instagramPage(sandboxNow()));
+      saveDb();
+    }
+    return answer('instagram-check', true, null, platformJson(p));
+  }),
+
+  http.patch(api('platforms/instagram'), async ({ request }) => {
+    const user = await start(request, 'instagram-toggle');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    if (!body || typeof body.status !== 'boolean' || Object.keys(body).length !== 1)
+      return refuse(422, INVALID);
+    const p = page(user);
+    if (p.status === null) return answer('instagram-toggle', false, NOT_LINKED, null);
+    p.status = body.status;
+    saveDb();
+    return answer('instagram-toggle', true, body.status ? 'ارسال روشن شد.' : 'ارسال متوقف شد.', {
+      status: p.status,
+    });
+  }),
+
+  http.delete(api('platforms/instagram'), async ({ request }) => {
+    const user = await start(request, 'instagram-unlink');
+    if (user instanceof Response) return user;
+    const p = unlinkPlatform(user, 'instagram')!;
+    // The official sign-in stays on offer for the next page.
+    p.connection = { state: 'unconfigured', connected: false, metadata: { official_available: true } };
+    saveDb();
+    return answer('instagram-unlink', true, 'پیج اینستاگرام جدا شد.', null);
+  }),
+
+  http.post(api('platforms/instagram/official/authorize'), async ({ request }) => {
+    const user = await start(request, 'instagram-authorize');
+    if (user instanceof Response) return user;
+    const ttl = Number(scenario('instagram-pending-ttl') ?? 600);
+    const p = page(user);
+    p.connection = {
+      state: 'official_pending',
+      connected: false,
+      pending_expires_at: Math.floor(sandboxNow() / 1000) + (Number.isFinite(ttl) ? ttl : 600),
+      metadata: { method: 'official', official_available: true },
+    };
+    saveDb();
+    return answer('instagram-authorize', true, null, {
+      authorize_url: scenario('instagram-authorize-url') ?? SIGN_IN_PAGE,
+    });
+  }),
+
+  http.patch(api('chats/:id/instagram-options'), async ({ request, params }) => {
+    const user = await start(request, 'instagram-options');
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const chat = chatOf(user, Number(params.id));
+    if (!chat || chat.platform !== 'instagram') return refuse(404, 'گفتگو پیدا نشد.');
+    if (!body || !validOption(body)) return refuse(422, INVALID);
+    chat.destination_options = { ...chat.destination_options, ...body };
+    saveDb();
+    return answer('instagram-options', true, 'تنظیمات ذخیره شد.', chatJson(chat));
+  }),
+];

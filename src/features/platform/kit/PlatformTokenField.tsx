@@ -1,0 +1,198 @@
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, Button, IconButton, InputBase, Typography, useTheme } from '@mui/material';
+import { useEffect, useId, useRef, useState } from 'react';
+import { fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { useL10n } from '#/gen/l10n/useL10n';
+
+export interface PlatformPasteButtonProps {
+  /** Called with the clipboard's text, trimmed, when there is any. */
+  readonly onPaste: (text: string) => void;
+  readonly disabled?: boolean;
+  readonly testId?: string;
+}
+
+/** "Paste": puts the clipboard's plain text, trimmed, into a field; an empty clipboard changes nothing. */
+export function PlatformPasteButton({ onPaste, disabled = false, testId }: PlatformPasteButtonProps) {
+  const l10n = useL10n();
+  const paste = async () => {
+    let text: string;
+    try {
+      text = (await navigator.clipboard.readText()).trim();
+    } catch {
+      // No access to the clipboard: the user can still type or paste by hand.
+      return;
+    }
+    if (text !== '') onPaste(text);
+  };
+  return (
+    <Button
+      data-testid={testId}
+      disabled={disabled}
+      onClick={() => void paste()}
+      sx={{ minHeight: 36, minWidth: 0, px: '8px', fontSize: 13, fontWeight: 700 }}
+    >
+      {l10n.platformPaste}
+    </Button>
+  );
+}
+
+export interface PlatformTokenFieldProps {
+  readonly label: string;
+  /** An example of the token's form, or an instruction in Persian. */
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (token: string) => void;
+  /** The keyboard's submit key. */
+  readonly onSubmit?: () => void;
+  readonly disabled?: boolean;
+  /** Shown under the box; none hides it. */
+  readonly error?: string | null;
+}
+
+const persian = /[\u0600-\u06ff]/;
+
+/**
+ * The field a bot or channel token is typed or pasted into: hidden like a password
+ * until revealed, never autocompleted, corrected or remembered by the browser. The
+ * token is emptied when the field leaves the screen.
+ */
+export function PlatformTokenField({
+  label,
+  hint,
+  value,
+  onChange,
+  onSubmit,
+  disabled = false,
+  error,
+}: PlatformTokenFieldProps) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const [hidden, setHidden] = useState(true);
+  const input = useRef<HTMLInputElement>(null);
+  const caretAtEnd = useRef(false);
+  const change = useRef(onChange);
+  change.current = onChange;
+  const id = useId();
+  const persianHint = persian.test(hint);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A remount in the same task (strict mode's check) keeps the token; leaving the screen does not.
+      queueMicrotask(() => {
+        if (!mounted.current) change.current('');
+      });
+    };
+  }, []);
+  useEffect(() => {
+    if (!caretAtEnd.current || !input.current) return;
+    caretAtEnd.current = false;
+    input.current.setSelectionRange(value.length, value.length);
+  }, [value]);
+
+  const pasted = (text: string) => {
+    caretAtEnd.current = true;
+    onChange(text);
+  };
+  const onSurface = scheme.onSurface;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ fontSize: 12, fontWeight: 600, color: withAlpha(onSurface, 180), mb: '6px', mx: '2px' }}
+      >
+        {label}
+      </Typography>
+      <InputBase
+        id={id}
+        inputRef={input}
+        value={value}
+        disabled={disabled}
+        error={Boolean(error)}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmit?.();
+        }}
+        placeholder={hint}
+        dir="ltr"
+        inputProps={{
+          'data-testid': 'platform-token-input',
+          type: hidden ? 'password' : 'text',
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          autoCapitalize: 'off',
+          spellCheck: false,
+          'aria-invalid': Boolean(error),
+          // Password managers would otherwise offer to keep it.
+          'data-1p-ignore': true,
+          'data-lpignore': 'true',
+          dir: value === '' && persianHint ? 'rtl' : 'ltr',
+        }}
+        endAdornment={
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: '2px', marginInlineEnd: '4px', flexShrink: 0 }}
+          >
+            <PlatformPasteButton onPaste={pasted} disabled={disabled} testId="platform-token-paste" />
+            <AppTooltip title={hidden ? l10n.platformTokenShow : l10n.platformTokenHide}>
+              <span>
+                <IconButton
+                  size="small"
+                  data-testid="platform-token-visibility"
+                  disabled={disabled}
+                  onClick={() => setHidden((h) => !h)}
+                  sx={{ color: withAlpha(onSurface, 120) }}
+                >
+                  {hidden ? (
+                    <VisibilityOutlined sx={{ fontSize: 18 }} />
+                  ) : (
+                    <VisibilityOffOutlined sx={{ fontSize: 18 }} />
+                  )}
+                </IconButton>
+              </span>
+            </AppTooltip>
+          </Box>
+        }
+        sx={{
+          borderRadius: '12px',
+          backgroundColor: scheme.surfaceContainerHighest ?? scheme.surface,
+          outline: `0.5px solid ${scheme.outline}`,
+          '&.Mui-focused': { outline: `1.5px solid ${scheme.primary}` },
+          '&.Mui-error': { outline: `1.5px solid ${scheme.error}` },
+          '& input': {
+            px: '16px',
+            py: '14px',
+            fontFamily: 'monospace',
+            fontSize: 14,
+            letterSpacing: '0.5px',
+            textAlign: 'start',
+          },
+          '& input::placeholder': persianHint
+            ? { fontFamily, fontSize: 13, letterSpacing: 0, color: withAlpha(onSurface, 110), opacity: 1 }
+            : { fontSize: 13, color: withAlpha(onSurface, 60), opacity: 1 },
+        }}
+      />
+      {error ? (
+        <Typography
+          role="alert"
+          sx={{
+            mt: '6px',
+            mx: '2px',
+            fontSize: 12,
+            color: scheme.error,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {error}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}

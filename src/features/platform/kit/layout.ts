@@ -1,0 +1,27 @@
+import { useSyncExternalStore } from 'react';
+
+/** Whether a workspace of this width sets its panels side by side: from 880 px, more for larger text. */
+export function workspaceSideBySide(width: number, textScale: number): boolean {
+  return width >= 880 * Math.min(Math.max(textScale, 1), 1.5);
+}
+
+/** Whether a pair of setup actions stacks: in a narrow space, or with large text. */
+export function setupActionsStacked(width: number, textScale: number): boolean {
+  return width < 500 || textScale > 1.3;
+}
+
+function rootTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The user's text scale: the page's root font size against the browser's default 16 px. */
+export function useTextScale(): number {
+  return useSyncExternalStore(subscribe, rootTextScale, () => 1);
+}

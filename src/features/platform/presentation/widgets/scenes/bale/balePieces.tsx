@@ -1,0 +1,336 @@
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import MicNone from '@mui/icons-material/MicNone';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Search from '@mui/icons-material/Search';
+import Send from '@mui/icons-material/Send';
+import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfiedAltOutlined';
+import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
+import type { CSSProperties, ReactNode } from 'react';
+import type { TgPalette } from '../engine/sceneTypes';
+import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
+import { Bar, Bubble, MessageColumn, Page, Row, Toggle } from '../shared/layout';
+import {
+  afterTyping,
+  clipped,
+  fingerAt,
+  fingerCentred,
+  font,
+  icon,
+  lit,
+  oneLine,
+  PERSIAN,
+  readsLtr,
+  typed,
+} from '../shared/pieces';
+
+export const BALE_ACCENT: Argb = 0xff00b48c;
+export const BALE_DANGER: Argb = 0xffe11d48;
+export const BALE_VERIFIED: Argb = 0xff2f80ed;
+export const BALE_OWNER_GRADIENT: readonly Argb[] = [0xff38bdf8, 0xff2563eb];
+export const BALE_DECOY_GRADIENT: readonly Argb[] = [0xff9ca3af, 0xff6b7280];
+export const DIM: Argb = 0x6e000000;
+
+/** Bale's colours in the palette's theme. */
+export function baleColors({ dark }: TgPalette) {
+  return {
+    dark,
+    page: dark ? 0xff0f181c : WHITE,
+    bar: dark ? 0xff1c2b31 : 0xff00b48c,
+    chat: dark ? 0xff0b1418 : 0xffeef0f3,
+    text: dark ? 0xffe6ecef : 0xff1f2937,
+    muted: dark ? 0xff8c9ba4 : 0xff7b8794,
+    section: dark ? 0xff131e23 : 0xfff1f2f4,
+    divider: dark ? 0xff23313a : 0xffe6e8eb,
+    incoming: dark ? 0xff1b2830 : WHITE,
+    outgoing: dark ? 0xff0f5446 : 0xffddf7ef,
+    off: dark ? 0xff3a4850 : 0xffc9ced6,
+    searchField: dark ? 0xff2a3a42 : WHITE,
+    placeholder: dark ? 0xff2a3a42 : 0xffe5e7eb,
+    key: dark ? 0xff2e3d45 : 0xffb4b9bf,
+  } as const;
+}
+export type Bale = ReturnType<typeof baleColors>;
+
+/** Bale's text style. */
+export function bt(
+  b: Bale,
+  size: number,
+  { color = b.text, weight = 500 }: { color?: Argb; weight?: number } = {},
+): CSSProperties {
+  return font(PERSIAN, size, color, weight, 1.4);
+}
+
+/** A Bale page: the title bar over the body. */
+export function bScreen(
+  b: Bale,
+  body: ReactNode,
+  title: string,
+  {
+    afterTitle,
+    avatar,
+    centered = false,
+    sub,
+  }: { afterTitle?: ReactNode; avatar?: ReactNode; centered?: boolean; sub?: string } = {},
+): ReactNode {
+  const white = (size: number, weight = 700) => bt(b, size, { color: WHITE, weight });
+  return (
+    <Page bg={b.page} dir="rtl">
+      <Bar height={48} bg={b.bar} padX={10}>
+        {centered ? (
+          <span style={{ flex: 1, textAlign: 'center', ...white(12.5), ...oneLine }}>{title}</span>
+        ) : (
+          <>
+            {icon(MoreVert, 16, WHITE)}
+            <span style={{ width: 4 }} />
+            {avatar}
+            <span style={{ width: 8 }} />
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <span style={{ display: 'flex', alignItems: 'center', gap: 3, minWidth: 0 }}>
+                <span data-title="" style={{ ...white(12), ...oneLine }}>
+                  {title}
+                </span>
+                {afterTitle}
+              </span>
+              <span style={{ ...bt(b, 8.5, { color: alpha(WHITE, 210) }), ...oneLine }}>{sub}</span>
+            </div>
+          </>
+        )}
+        {icon(ArrowForward, 17, WHITE)}
+      </Bar>
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {body}
+      </div>
+    </Page>
+  );
+}
+
+/** The messages of a chat, pushed to the bottom of the chat's background. */
+export function bChat(b: Bale, messages: ReactNode): ReactNode {
+  return (
+    <MessageColumn padding="8px 8px 4px" background={css(b.chat)}>
+      {messages}
+    </MessageColumn>
+  );
+}
+
+/** One message; an incoming one lights up with `lit`. */
+export function bBubble(
+  b: Bale,
+  text: string,
+  { extra, lit: l = 0, out = false }: { extra?: ReactNode; lit?: number; out?: boolean } = {},
+): ReactNode {
+  return (
+    <Bubble
+      out={out}
+      background={out ? b.outgoing : mix(b.incoming, alpha(BALE_ACCENT, 40), l)}
+      border={!out && l > 0 ? { color: alpha(BALE_ACCENT, l * 255), width: 1.4 } : undefined}
+      maxWidth={200}
+      radius={11}
+      pad="6px 9px"
+      gapBelow={5}
+      dir="rtl"
+    >
+      <div
+        dir={readsLtr(text) ? 'ltr' : 'rtl'}
+        style={{ ...bt(b, 9.5), whiteSpace: 'pre-wrap', textAlign: 'right' }}
+      >
+        {text}
+      </div>
+      {extra}
+    </Bubble>
+  );
+}
+
+/** The message bar typing `text`; once typed, the finger presses send. */
+export function bComposer(b: Bale, text: string, p: number): ReactNode {
+  const shown = typed(text, 2.2 * p);
+  return (
+    <Bar height={38} bg={b.page} padX={8} dir="rtl">
+      <span
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 26,
+          height: 26,
+          flexShrink: 0,
+          borderRadius: '50%',
+          background: shown ? css(BALE_ACCENT) : 'transparent',
+        }}
+      >
+        {shown ? icon(Send, 14, WHITE) : icon(MicNone, 14, b.muted)}
+        {text ? fingerCentred(afterTyping(p)) : null}
+      </span>
+      <span style={{ width: 8 }} />
+      <span
+        data-typed={shown}
+        style={{ flex: 1, ...(shown ? { ...bt(b, 10.5), ...clipped } : bt(b, 10.5, { color: b.muted })) }}
+      >
+        {shown || 'پیام...'}
+      </span>
+      {icon(SentimentSatisfiedAltOutlined, 15, b.muted)}
+      <span style={{ width: 6 }} />
+      {icon(AddCircleOutlineOutlined, 15, b.muted)}
+    </Bar>
+  );
+}
+
+/** The start bar of a bot that was not started. */
+export function bStartBar(b: Bale, p: number): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: 40,
+        background: css(BALE_ACCENT),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...bt(b, 12, { color: WHITE, weight: 700 }),
+      }}
+    >
+      شروع
+      {fingerAt(p, 70, -2)}
+    </div>
+  );
+}
+
+export interface BRowOptions {
+  color?: Argb;
+  fill?: Argb;
+  fingerLeft?: number;
+  height?: number;
+  lead?: ReactNode;
+  sub?: string;
+  tap?: number;
+  trailing?: ReactNode;
+  margin?: CSSProperties['margin'];
+}
+
+/** One list row, right to left; with `tap` it is the finger's target and lights up. */
+export function bRow(
+  b: Bale,
+  label: string,
+  { color, fill, fingerLeft = 150, height = 40, lead, sub, tap, trailing, margin }: BRowOptions = {},
+): ReactNode {
+  const l = tap === undefined ? 0 : lit(tap);
+  return (
+    <Row
+      dir="rtl"
+      height={height}
+      padX={12}
+      lead={lead}
+      leadGap={9}
+      label={<span style={{ ...bt(b, 11, { color: color ?? b.text }), ...oneLine }}>{label}</span>}
+      sub={
+        sub === undefined ? undefined : (
+          <span style={{ ...bt(b, 8.5, { color: b.muted }), ...oneLine }}>{sub}</span>
+        )
+      }
+      trailing={trailing}
+      background={tap === undefined ? (fill ?? b.page) : mix(b.page, alpha(BALE_ACCENT, 34), l)}
+      border={tap === undefined ? undefined : { color: alpha(BALE_ACCENT, l * 255), width: 1.6 }}
+      radius={tap === undefined ? undefined : 10}
+      divider={tap === undefined ? b.divider : undefined}
+      finger={tap === undefined ? undefined : { tap, left: fingerLeft }}
+      margin={margin}
+    />
+  );
+}
+
+/** A switch that never moves. */
+export function bToggle(b: Bale, on: boolean): ReactNode {
+  return (
+    <Toggle
+      on={on}
+      track={[30, 16]}
+      trackColor={on ? BALE_ACCENT : b.off}
+      knob={[12, 12]}
+      knobColor={WHITE}
+      inset={2}
+    >
+      {on ? icon(Check, 8, BALE_ACCENT) : null}
+    </Toggle>
+  );
+}
+
+/** The search bar typing the first `fraction` of `query`. */
+export function bSearchBar(b: Bale, query: string, fraction: number): ReactNode {
+  const shown = typed(query, fraction);
+  return (
+    <Bar height={48} bg={b.bar} padX={8} dir="rtl" gap={8}>
+      <span
+        style={{
+          flex: 1,
+          height: 30,
+          borderRadius: 9,
+          background: css(b.searchField),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          gap: 6,
+          minWidth: 0,
+        }}
+      >
+        {icon(Search, 15, b.muted)}
+        <span data-typed={shown} dir="ltr" style={{ flex: 1, textAlign: 'right', ...bt(b, 11), ...clipped }}>
+          {shown}
+        </span>
+        {icon(Close, 13, b.muted)}
+      </span>
+      {icon(ArrowForward, 17, WHITE)}
+    </Bar>
+  );
+}
+
+/** The bot father's round avatar. */
+export function bFatherAvatar(size: number): ReactNode {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: css(0xff2a3a44),
+      }}
+    >
+      {icon(SmartToyRounded, 0.58 * size, WHITE)}
+    </span>
+  );
+}
+
+/** A section label on the section strip. */
+export function bSection(b: Bale, text: string, end?: ReactNode): ReactNode {
+  return (
+    <div
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: '6px 12px',
+        background: css(b.section),
+        ...bt(b, 9, { color: b.muted }),
+      }}
+    >
+      <span>{text}</span>
+      {end}
+    </div>
+  );
+}

@@ -1,0 +1,364 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import AttachFile from '@mui/icons-material/AttachFile';
+import Check from '@mui/icons-material/Check';
+import Mic from '@mui/icons-material/Mic';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { CSSProperties, ReactNode } from 'react';
+import { appConfig } from '#/config/appConfig';
+import type { TgPalette } from '../engine/sceneTypes';
+import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
+import { Bar, Page, Row, Toggle } from '../shared/layout';
+import {
+  avatar,
+  fingerCentred,
+  fingerFromRight,
+  font,
+  gradient,
+  icon,
+  initial,
+  LATIN,
+  lit,
+  oneLine,
+  PERSIAN,
+} from '../shared/pieces';
+
+export const EITAA_ACCENT: Argb = 0xfff47b20;
+export const EITAA_PRESSED: Argb = 0xffd9620c;
+export const EITAA_PHOTO: Argb = 0xffc2541c;
+export const EITAA_DANGER: Argb = 0xffe5484d;
+export const EITAA_LINK: Argb = 0xff2f7fd8;
+const LOGO_GRADIENT: readonly Argb[] = [0xffff9a3d, 0xfff47b20];
+const CHANNEL_GRADIENT: readonly Argb[] = [0xffff9a3d, 0xfff26b1d];
+const YOU_GRADIENT: readonly Argb[] = [0xfff87171, 0xffdc2626];
+
+/** The example channel's public address, on Eitaa's web host. */
+export const eitaaChannelAddress = () => `${appConfig.eitaaWebHost}/my_channel`;
+// Made up, of the forms the site uses: a mobile number in an unassigned range, the same number
+// as the username, a six-digit password, two captcha numbers and a token.
+export const EITAA_MOBILE = '09001234567';
+export const EITAA_USERNAME = '98' + EITAA_MOBILE.slice(1);
+export const EITAA_PASSWORD = '135790';
+export const EITAA_REGISTER_CAPTCHA = '4821';
+export const EITAA_LOGIN_CAPTCHA = '7305';
+export const EITAA_TOKEN = 'abc12345:0123456789abcdef0123456789abcdef012';
+
+/** Eitaa's colours, and the channel-token site's, in the palette's theme. */
+export function eitaaColors({ dark }: TgPalette) {
+  return {
+    dark,
+    text: dark ? 0xffe8eaed : 0xff1f2328,
+    muted: dark ? 0xff8d969e : 0xff858b92,
+    screen: dark ? 0xff14181b : WHITE,
+    bar: dark ? 0xff1e2226 : WHITE,
+    line: dark ? 0xff2a3036 : 0xffe8e9ec,
+    gap: dark ? 0xff0e1114 : 0xfff2f3f5,
+    searchPill: dark ? 0xff262c31 : 0xfff3f4f6,
+    placeholder: dark ? 0xff2c343a : 0xffe3e5e8,
+    bubble: dark ? 0xff242b30 : WHITE,
+    wallpaper: dark ? [0xff1f2a1e, 0xff18261e, 0xff13201c] : [0xffc5d9a2, 0xffa9c98f, 0xff93bc8f],
+    pill: dark ? 0x99000000 : 0x664e7a3c,
+    dim: dark ? 0x82000000 : 0x5a000000,
+    // The site.
+    sitePage: dark ? 0xff15181b : 0xfff7f7f2,
+    browserBar: dark ? 0xff202327 : 0xfff1f3f4,
+    addressField: dark ? 0xff2e3237 : WHITE,
+    card: dark ? 0xff1f2327 : WHITE,
+    filled: dark ? 0xff262c31 : 0xfff3f4f6,
+    successFill: dark ? 0xff1d3323 : 0xffdff0d8,
+    successText: dark ? 0xff93d3a2 : 0xff3c763d,
+    infoFill: dark ? 0xff1b2f38 : 0xffd9edf7,
+    infoText: dark ? 0xff8cc8e0 : 0xff31708f,
+    warning: dark ? 0xff3a3420 : 0xfffdf5d3,
+    menuDim: dark ? 0x78000000 : 0x46000000,
+  } as const;
+}
+export type Eit = ReturnType<typeof eitaaColors>;
+
+export function et(
+  e: Eit,
+  size: number,
+  { color = e.text, weight = 500 }: { color?: Argb; weight?: number } = {},
+): CSSProperties {
+  return font(PERSIAN, size, color, weight, 1.4);
+}
+export function eLatin(
+  e: Eit,
+  size: number,
+  { color = e.text, weight = 500 }: { color?: Argb; weight?: number } = {},
+): CSSProperties {
+  return font(LATIN, size, color, weight, 1.3);
+}
+
+/** The column laid out from the top and cut off at the bottom edge. */
+export function eTop(column: ReactNode): ReactNode {
+  return (
+    <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
+      <div style={{ maxHeight: 800, display: 'flex', flexDirection: 'column' }}>{column}</div>
+    </div>
+  );
+}
+
+export function eScreen(e: Eit, bar: ReactNode, body: ReactNode): ReactNode {
+  return (
+    <Page bg={e.screen} dir="rtl">
+      {bar}
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {body}
+      </div>
+    </Page>
+  );
+}
+
+/** A screen's top bar; `titleTap` puts the finger on the title. */
+export function eBar(
+  e: Eit,
+  title: string,
+  {
+    actions = [],
+    avatar: lead2,
+    lead = ArrowForward,
+    sub,
+    subColor,
+    titleTap,
+  }: {
+    actions?: ReactNode[];
+    avatar?: ReactNode;
+    lead?: SvgIconComponent;
+    sub?: string;
+    subColor?: Argb;
+    titleTap?: number;
+  } = {},
+): ReactNode {
+  return (
+    <Bar height={46} bg={e.bar} padX={10} gap={8} line={e.line} dir="rtl">
+      {icon(lead, 17, e.text)}
+      {lead2}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span data-title="" style={{ ...et(e, 12.5, { weight: 700 }), ...oneLine }}>
+          {title}
+        </span>
+        {sub !== undefined && (
+          <span style={{ ...et(e, 8.5, { color: subColor ?? e.muted }), ...oneLine }}>{sub}</span>
+        )}
+      </div>
+      {actions.map((a, i) => (
+        <span key={i} style={{ marginRight: 6 }}>
+          {a}
+        </span>
+      ))}
+      {titleTap !== undefined && fingerFromRight(titleTap, 78, 1)}
+    </Bar>
+  );
+}
+
+/** A bar's icon; with a tap progress the finger is centred on it. */
+export function eTapIcon(
+  e: Eit,
+  of: SvgIconComponent,
+  tap?: number,
+  { color }: { color?: Argb } = {},
+): ReactNode {
+  return (
+    <span style={{ position: 'relative', display: 'block' }}>
+      {icon(of, 18, color ?? e.text)}
+      {tap !== undefined && fingerCentred(tap)}
+    </span>
+  );
+}
+
+export interface ERowOptions {
+  color?: Argb;
+  fingerLeft?: number;
+  height?: number;
+  icon?: SvgIconComponent;
+  lead?: ReactNode;
+  sub?: string;
+  tap?: number;
+  trailing?: ReactNode;
+  margin?: CSSProperties['margin'];
+}
+
+export function eRow(e: Eit, title: string, o: ERowOptions = {}): ReactNode {
+  const l = o.tap === undefined ? 0 : lit(o.tap);
+  return (
+    <Row
+      dir="rtl"
+      height={o.height ?? 30}
+      padX={12}
+      lead={
+        o.icon || o.lead ? (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            {o.icon && icon(o.icon, 15, e.muted)}
+            {o.lead}
+          </span>
+        ) : undefined
+      }
+      leadGap={8}
+      label={
+        <span style={{ ...et(e, 10.5, { color: o.color ?? e.text, weight: o.sub ? 700 : 500 }), ...oneLine }}>
+          {title}
+        </span>
+      }
+      sub={
+        o.sub === undefined ? undefined : (
+          <span style={{ ...et(e, 8.5, { color: e.muted }), ...oneLine }}>{o.sub}</span>
+        )
+      }
+      trailing={o.trailing}
+      background={o.tap === undefined ? e.screen : mix(e.screen, alpha(EITAA_ACCENT, 34), l)}
+      border={o.tap === undefined ? undefined : { color: alpha(EITAA_ACCENT, l * 255), width: 1.6 }}
+      radius={o.tap === undefined ? undefined : 10}
+      finger={o.tap === undefined ? undefined : { tap: o.tap, left: o.fingerLeft ?? 120 }}
+      margin={o.margin}
+    />
+  );
+}
+
+/** A switch that never moves; on, its knob stands at the end side (the left). */
+export function eToggle(on: boolean): ReactNode {
+  return (
+    <Toggle
+      on={on}
+      mirrored
+      track={[28, 15]}
+      trackColor={on ? EITAA_ACCENT : EITAA_DANGER}
+      knob={[11, 11]}
+      knobColor={WHITE}
+      inset={2}
+    />
+  );
+}
+
+/** A ticked check box that glows while `glow` is above 0. */
+export function eCheck(glow: number): ReactNode {
+  return (
+    <span
+      data-glow={glow.toFixed(3)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 14,
+        height: 14,
+        borderRadius: 3.5,
+        flexShrink: 0,
+        background: css(EITAA_ACCENT),
+        boxShadow:
+          glow > 0 ? `0 0 ${6 * glow}px ${2 * glow}px ${css(alpha(EITAA_ACCENT, glow * 150))}` : undefined,
+      }}
+    >
+      {icon(Check, 11, WHITE)}
+    </span>
+  );
+}
+
+export function eGap(e: Eit): ReactNode {
+  return <span style={{ display: 'block', height: 7, flexShrink: 0, background: css(e.gap) }} />;
+}
+
+/** The channel-token site's logo. */
+export function eLogo(size: number): ReactNode {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: gradient(LOGO_GRADIENT, '135deg'),
+        ...font(LATIN, 0.58 * size, WHITE, 800, 1),
+      }}
+    >
+      e
+    </span>
+  );
+}
+
+export const eYouAvatar = () => avatar('ش', YOU_GRADIENT, 28);
+export const eChannelAvatar = (name: string, size: number) => avatar(initial(name), CHANNEL_GRADIENT, size);
+
+export function eWall(e: Eit, child: ReactNode): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: gradient(e.wallpaper, '135deg'),
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+export function ePill(e: Eit, text: string): ReactNode {
+  return (
+    <span
+      style={{
+        alignSelf: 'center',
+        flexShrink: 0,
+        margin: '2px 0 6px',
+        padding: '1px 8px',
+        borderRadius: 10,
+        background: css(e.pill),
+        ...et(e, 8.5, { color: WHITE, weight: 700 }),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The message field of a chat. */
+export function eComposer(e: Eit, { channel = false }: { channel?: boolean } = {}): ReactNode {
+  return (
+    <div
+      dir="rtl"
+      style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 8px 6px' }}
+    >
+      <span
+        style={{
+          flex: 1,
+          height: 30,
+          borderRadius: 15,
+          background: css(e.bar),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          gap: 6,
+        }}
+      >
+        <span style={{ flex: 1, ...et(e, 10, { color: e.muted }) }}>{channel ? 'اطلاع رسانی' : 'پیام'}</span>
+        {icon(AttachFile, 15, e.muted)}
+      </span>
+      <span
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: '50%',
+          background: css(EITAA_ACCENT),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {icon(Mic, 16, WHITE)}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,413 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import AttachFile from '@mui/icons-material/AttachFile';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import DoneRounded from '@mui/icons-material/DoneRounded';
+import GridViewRounded from '@mui/icons-material/GridViewRounded';
+import MicNone from '@mui/icons-material/MicNone';
+import MoreVert from '@mui/icons-material/MoreVert';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
+import Send from '@mui/icons-material/Send';
+import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfiedAltOutlined';
+import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
+import Verified from '@mui/icons-material/Verified';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { CSSProperties, ReactNode } from 'react';
+import type { TgPalette } from '../engine/sceneTypes';
+import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
+import { Bar, Bubble, MessageColumn, Over, Row, Toggle } from '../shared/layout';
+import {
+  afterTyping,
+  avatar,
+  clipped,
+  fingerAt,
+  fingerCentred,
+  font,
+  gradient,
+  icon,
+  initial,
+  LATIN,
+  lit,
+  oneLine,
+  PERSIAN,
+  readsLtr,
+  typed,
+} from '../shared/pieces';
+
+export const RUB_ACCENT: Argb = 0xff3a97d8;
+export const RUB_DANGER: Argb = 0xffe35b5b;
+export const RUB_SUCCESS: Argb = 0xff43a047;
+const CHAT_GRADIENT: readonly Argb[] = [0xff93d872, 0xff4db847];
+const BOT_GRADIENT: readonly Argb[] = [0xff5bc9e6, 0xff3a93d8];
+const YOU_GRADIENT: readonly Argb[] = [0xff334155, 0xff0f172a];
+export const RUB_OTHER_GRADIENT: readonly Argb[] = [0xff9ca3af, 0xff6b7280];
+
+/** Rubika's colours in the palette's theme. */
+export function rubikaColors({ dark }: TgPalette) {
+  return {
+    dark,
+    page: dark ? 0xff0f1214 : 0xffefefef,
+    bar: dark ? 0xff1e2327 : 0xfff4f4f4,
+    card: dark ? 0xff181c1f : WHITE,
+    text: dark ? 0xffe8eaed : 0xff1c1c1c,
+    muted: dark ? 0xff8c959b : 0xff8e8e93,
+    divider: dark ? 0xff2a3034 : 0xffe8e8e8,
+    wallpaper: dark ? [0xff26301f, 0xff182a21, 0xff12221e] : [0xffd2da8c, 0xff97c281, 0xff6ca98c],
+    incoming: dark ? 0xff28352f : WHITE,
+    outgoing: dark ? 0xff35583b : 0xffe2f7cb,
+    pill: dark ? 0x99000000 : 0x55407040,
+    composer: dark ? 0xf02a3631 : 0xf0edf2ea,
+    tile: dark ? 0xff29425a : 0xffa8c8e4,
+    placeholder: dark ? 0xff2a3236 : 0xffe3e5e8,
+    fatherBg: dark ? 0xff1a1e21 : 0xfff2f3f5,
+    key: dark ? 0xff2a3135 : 0xffe3e6ea,
+    inline: dark ? 0xff34503d : 0xff6f9b76,
+  } as const;
+}
+export type Rub = ReturnType<typeof rubikaColors>;
+
+export function rt(
+  r: Rub,
+  size: number,
+  { color = r.text, weight = 500 }: { color?: Argb; weight?: number } = {},
+): CSSProperties {
+  return font(PERSIAN, size, color, weight, 1.4);
+}
+
+/** The child on the wallpaper. */
+export function rWall(r: Rub, child: ReactNode): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: gradient(r.wallpaper, '135deg'),
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+export function rMessages(messages: ReactNode): ReactNode {
+  return <MessageColumn padding="8px 8px 4px">{messages}</MessageColumn>;
+}
+
+export function rPill(r: Rub, text: string): ReactNode {
+  return (
+    <span
+      style={{
+        alignSelf: 'center',
+        flexShrink: 0,
+        margin: '2px 0 6px',
+        padding: '1px 8px',
+        borderRadius: 10,
+        background: css(r.pill),
+        ...rt(r, 8.5, { color: WHITE }),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** One message; an incoming one lights up with `lit`; long Latin texts (codes) get a small Latin face. */
+export function rBubble(
+  r: Rub,
+  text: string,
+  {
+    header,
+    lit: l = 0,
+    out = false,
+    tap,
+  }: { header?: string; lit?: number; out?: boolean; tap?: number } = {},
+): ReactNode {
+  const ltr = readsLtr(text);
+  const small = ltr && text.length > 30;
+  return (
+    <Bubble
+      out={out}
+      background={out ? r.outgoing : mix(r.incoming, alpha(RUB_ACCENT, 40), l)}
+      border={!out && l > 0 ? { color: alpha(RUB_ACCENT, l * 255), width: 1.4 } : undefined}
+      maxWidth={200}
+      radius={12}
+      pad="6px 9px"
+      gapBelow={5}
+      dir="rtl"
+    >
+      {header && (
+        <div style={{ ...rt(r, 8.5, { color: RUB_ACCENT, weight: 700 }), ...oneLine }}>{header}</div>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: 4,
+          flexDirection: 'row-reverse',
+          justifyContent: 'flex-end',
+        }}
+      >
+        {out && icon(DoneRounded, 10, RUB_SUCCESS)}
+        <div
+          dir={ltr ? 'ltr' : 'rtl'}
+          data-small={small ? '' : undefined}
+          style={{
+            ...(small ? font(LATIN, 8, r.text, 500, 1.35) : rt(r, 9.5)),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            minWidth: 0,
+          }}
+        >
+          {text}
+        </div>
+      </div>
+      {tap !== undefined && fingerAt(tap, 40, -6)}
+    </Bubble>
+  );
+}
+
+/** The chat's top bar, left to right; with `tap` the finger is on the title. */
+export function rChatBar(
+  r: Rub,
+  lead: ReactNode,
+  subtitle: string,
+  title: string,
+  { tap, verified = false }: { tap?: number; verified?: boolean } = {},
+): ReactNode {
+  return (
+    <Bar height={48} bg={r.bar} padX={8} dir="ltr" gap={6}>
+      {icon(MoreVert, 16, r.text)}
+      {lead}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 3,
+            maxWidth: '100%',
+            flexDirection: 'row-reverse',
+          }}
+        >
+          <span data-title="" style={{ ...rt(r, 11.5, { weight: 700 }), ...oneLine }}>
+            {title}
+          </span>
+          {verified && icon(Verified, 11, RUB_ACCENT)}
+        </span>
+        <span style={{ ...rt(r, 8.5, { color: r.muted }), ...oneLine }}>{subtitle}</span>
+      </div>
+      {icon(ArrowForward, 17, r.text)}
+      {tap !== undefined && fingerAt(tap, 62, 2)}
+    </Bar>
+  );
+}
+
+export const rChatAvatar = (name: string, size: number) => avatar(initial(name), CHAT_GRADIENT, size);
+export const rBotAvatar = (name: string, size: number) => avatar(initial(name), BOT_GRADIENT, size);
+export const rYouAvatar = (size: number) => avatar('ش', YOU_GRADIENT, size);
+
+export function rFatherAvatar(size: number): ReactNode {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        background: '#fff',
+        border: `1px solid ${css(0xffe2e4ea)}`,
+      }}
+    >
+      {icon(SmartToyRounded, 0.6 * size, 0xff6d4ae0)}
+    </span>
+  );
+}
+
+/** The message field at the bottom of a chat; with `typed` and `tap` it types and the finger sends. */
+export function rComposer(
+  r: Rub,
+  { channel = false, tap = 0, typed: text = '' }: { channel?: boolean; tap?: number; typed?: string } = {},
+): ReactNode {
+  const shown = typed(text, tap * 2.2);
+  const icons: SvgIconComponent[] = channel
+    ? [NotificationsNone, AttachFile, PhotoCameraOutlined]
+    : [GridViewRounded, AttachFile, MicNone];
+  return (
+    <div style={{ flexShrink: 0, padding: '4px 8px 6px' }}>
+      <div
+        dir="ltr"
+        style={{
+          height: 32,
+          borderRadius: 16,
+          background: css(r.composer),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          gap: 6,
+        }}
+      >
+        {icon(SentimentSatisfiedAltOutlined, 15, r.muted)}
+        <span
+          data-typed={shown}
+          dir="rtl"
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            ...(shown ? { ...rt(r, 10), ...clipped } : rt(r, 10, { color: r.muted })),
+          }}
+        >
+          {shown || (channel ? 'اطلاع رسانی' : 'پیام')}
+        </span>
+        {shown ? (
+          <span
+            style={{
+              position: 'relative',
+              width: 24,
+              height: 24,
+              borderRadius: '50%',
+              background: css(RUB_ACCENT),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {icon(Send, 13, WHITE)}
+            {fingerCentred(afterTyping(tap))}
+          </span>
+        ) : (
+          icons.map((of, i) => <span key={i}>{icon(of, 14, r.muted)}</span>)
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The start button of a bot that was not started; it darkens as the finger presses. */
+export function rStartButton(r: Rub, p: number): ReactNode {
+  return (
+    <div style={{ flexShrink: 0, padding: '4px 8px 6px' }}>
+      <div
+        data-start={lit(p).toFixed(3)}
+        style={{
+          position: 'relative',
+          height: 32,
+          borderRadius: 16,
+          boxSizing: 'border-box',
+          border: `1.5px solid ${css(alpha(WHITE, 210))}`,
+          background: css(mix(0xff4fa3e6, 0xff2f86cf, 0.6 * lit(p))),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...rt(r, 11.5, { color: WHITE, weight: 600 }),
+        }}
+      >
+        شروع
+        {fingerAt(p, 70, -6)}
+      </div>
+    </div>
+  );
+}
+
+/** A switch that never moves. */
+export function rToggle(on: boolean): ReactNode {
+  const color = on ? RUB_ACCENT : RUB_DANGER;
+  return (
+    <Toggle
+      on={on}
+      box={[32, 18]}
+      track={[27, 11]}
+      trackColor={color}
+      knob={[16, 16]}
+      knobColor={WHITE}
+      knobBorder={{ color, width: 1.5 }}
+      inset={0}
+    >
+      {icon(on ? Check : Close, 10, color)}
+    </Toggle>
+  );
+}
+
+export interface RRowOptions {
+  color?: Argb;
+  fill?: Argb;
+  fingerLeft?: number;
+  height?: number;
+  icon?: SvgIconComponent;
+  lead?: ReactNode;
+  sub?: string;
+  subColor?: Argb;
+  tap?: number;
+  trailing?: ReactNode;
+  margin?: CSSProperties['margin'];
+}
+
+/** One list row from the right edge; with `tap` it is the finger's target and lights up. */
+export function rRow(r: Rub, label: string, o: RRowOptions = {}): ReactNode {
+  const l = o.tap === undefined ? 0 : lit(o.tap);
+  const text = (value: string, style: CSSProperties) => (
+    <span
+      dir={value.startsWith('@') ? 'ltr' : undefined}
+      style={{ ...style, ...oneLine, textAlign: 'right' }}
+    >
+      {value}
+    </span>
+  );
+  return (
+    <Row
+      dir="rtl"
+      height={o.height ?? 32}
+      padX={10}
+      lead={
+        o.icon || o.lead ? (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            {o.icon && icon(o.icon, 16, o.color ?? r.muted)}
+            {o.lead}
+          </span>
+        ) : undefined
+      }
+      leadGap={8}
+      label={text(label, rt(r, 10.5, { color: o.color ?? r.text, weight: o.sub ? 700 : 500 }))}
+      sub={o.sub === undefined ? undefined : text(o.sub, rt(r, 8.5, { color: o.subColor ?? r.muted }))}
+      trailing={o.trailing}
+      background={o.tap === undefined ? (o.fill ?? r.card) : mix(r.card, alpha(RUB_ACCENT, 34), l)}
+      border={o.tap === undefined ? undefined : { color: alpha(RUB_ACCENT, l * 255), width: 1.6 }}
+      radius={o.tap === undefined ? undefined : 10}
+      divider={o.tap === undefined ? r.divider : undefined}
+      finger={o.tap === undefined ? undefined : { tap: o.tap, left: o.fingerLeft ?? 120 }}
+      margin={o.margin}
+    />
+  );
+}
+
+/** A page's title bar; the action at the end may be the finger's target. */
+export function rPageBar(
+  r: Rub,
+  title: string,
+  { action, actionTap }: { action?: SvgIconComponent; actionTap?: number } = {},
+): ReactNode {
+  return (
+    <Bar height={44} bg={r.bar} padX={10} dir="rtl" gap={10}>
+      <span style={{ transform: 'scaleX(-1)' }}>{icon(ArrowBack, 17, r.text)}</span>
+      <span style={{ flex: 1, ...rt(r, 12.5, { weight: 700 }), ...oneLine }}>{title}</span>
+      {action && (
+        <span data-action="" style={{ position: 'relative' }}>
+          {icon(action, 18, r.text)}
+          {actionTap !== undefined && fingerCentred(actionTap)}
+        </span>
+      )}
+    </Bar>
+  );
+}
+
+/** The dimming layer under a menu or a dialog. */
+export function rDim(): ReactNode {
+  return <Over style={{ inset: 0, background: 'rgba(0,0,0,0.431)' }}>{null}</Over>;
+}
