@@ -109,6 +109,25 @@ test('a removal asked while the message goes out stays pending, then the follow-
   await expect(page.getByTestId('message-summary')).toBeVisible();
 });
 
+test('a report files a bug ticket about the message, which the tickets then hold', async ({ page }) => {
+  await page.setViewportSize(widths.desktop);
+  await openMessage(page, NOTE);
+  await page.getByTestId('message-report').click();
+  const dialog = page.getByTestId('message-report-dialog');
+  await expect(dialog.getByTestId('message-report-preview')).toContainText('یادداشت شماره 7');
+  await page.getByTestId('message-report-text').fill('به یکی از کانال‌ها نرسید');
+  await page.getByTestId('message-report-send').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
+  const held = await page.evaluate(() => {
+    const data = (window as unknown as { __sandbox: { data(): Record<string, unknown> } }).__sandbox.data();
+    const tickets = data.tickets as { subject: string; category: string; messages: { text: string }[] }[];
+    return tickets.find((t) => t.subject === 'گزارش پیام #7') ?? null;
+  });
+  expect(held?.category).toBe('bug_error');
+  expect(held?.messages[0]?.text.replace(/\r\n/g, '\n')).toContain('به یکی از کانال‌ها نرسید\n\n────────────────\nجزئیات پیام گزارش‌شده\nشناسه پیام: #7\n');
+});
+
 test('a scheduled send is cancelled after the question, and its strip says so', async ({ page }) => {
   await openMessage(page, SCHEDULED);
   const strip = page.getByTestId('message-schedule-strip');
@@ -198,6 +217,7 @@ test('a cancelled download keeps nothing and opens nothing', async ({ page, cont
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`message screen screenshots ${name} ${theme}`, async ({ page }) => {
+      test.setTimeout(90_000);
       await page.setViewportSize(size);
       for (const [id, label] of [
         [PHOTO, 'photo'],
@@ -218,6 +238,15 @@ for (const theme of ['light', 'dark'] as const) {
       await page.screenshot({ path: `e2e/screenshots/message-screen-skeleton-${name}-${theme}.png` });
       await expect(page.getByTestId('message-not-found')).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: `e2e/screenshots/message-screen-not-found-${name}-${theme}.png` });
+      await openMessage(page, NOTE, { theme });
+      await page.getByTestId('message-report').click();
+      await page.getByTestId('message-report-text').fill('این پیام به کانال آرشیو نرسید.');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/message-screen-report-${name}-${theme}.png` });
+      await openMessage(page, 25, { theme });
+      await page.getByTestId('message-edit').click();
+      await expect(page.getByTestId('message-editor').locator('.ql-editor')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/message-screen-editor-${name}-${theme}.png` });
       await openMessage(page, ALBUM, { theme });
       await page.getByTestId('album-thumb-0').click();
       await expect(page.getByTestId('album-counter')).toBeVisible();

@@ -36,6 +36,7 @@ import {
   hasText,
 } from './messageScreen/messageScreenRules';
 import { EditCard, RemoveButton, RemovedCard, RemovingNote } from './messageScreen/OutcomeCards';
+import { ReportMessageButton } from './messageScreen/ReportMessageButton';
 import { ScheduleCard } from './messageScreen/ScheduleCard';
 import { SectionCard } from './messageScreen/SectionCard';
 import { SummaryCard } from './messageScreen/SummaryCard';
@@ -160,7 +161,7 @@ function MessagePage({
         sx={{ px: `${gutter}px`, pt: '20px', pb: '32px', maxWidth: 1120 + 2 * gutter, mx: 'auto' }}
       >
         <Box sx={{ display: 'grid', gap: '16px' }}>
-          <MessageHeader message={m} />
+          <MessageHeader message={m} report={<ReportMessageButton message={m} compact={!wide} />} />
           <SummaryCard message={m} />
           {m.removedAt === null && m.edit !== null && m.edit.size > 0 && <EditCard message={m} />}
           {m.removedAt !== null && <RemovedCard message={m} />}

@@ -10,7 +10,7 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { Box, Button, Chip, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
@@ -116,26 +116,7 @@ export function MessagesScreen() {
   if (items.length === 0 && isLoadingIndex) body = <HistorySkeleton />;
   else if (!isLoadingIndex && outcome === 'failed') body = <LoadError onRetry={again} />;
   else if (items.length === 0) body = <HistoryEmpty filtered={filtered} onClear={clearAll} onSend={() => void goNamed('send')} />;
-  else
-    body = (
-      <HistoryRowList data-testid="history-rows">
-        {dayHeadings(items).map(({ message, heading }) => (
-          <Fragment key={message.id}>
-            {heading && (
-              <Typography
-                role="heading"
-                aria-level={2}
-                data-testid="history-day"
-                sx={{ px: '4px', pt: '12px', pb: '8px', fontSize: 14, fontWeight: 800 }}
-              >
-                {relativeDayLabel(l10n, heading)}
-              </Typography>
-            )}
-            <HistoryRow message={message} onTap={openMessage} />
-          </Fragment>
-        ))}
-      </HistoryRowList>
-    );
+  else body = <HistoryRows items={items} onTap={openMessage} />;
 
   return (
     <DeliveryStatusMonitor messages={items}>
@@ -232,6 +213,51 @@ export function MessagesScreen() {
     </DeliveryStatusMonitor>
   );
 }
+
+/** Rows drawn in the first task; the rest follow a batch a task, so no drawing holds the page up. */
+export const FIRST_HISTORY_ROWS = 12;
+const HISTORY_ROW_BATCH = 30;
+
+/** The page's rows under their day headings; drawn again only when the rows change. */
+const HistoryRows = memo(function HistoryRows({
+  items,
+  onTap,
+}: {
+  items: readonly Message[];
+  onTap: (m: Message) => void;
+}) {
+  const l10n = useL10n();
+  const [shown, setShown] = useState(FIRST_HISTORY_ROWS);
+  const [drawnFor, setDrawnFor] = useState(items);
+  if (drawnFor !== items) {
+    setDrawnFor(items);
+    setShown(FIRST_HISTORY_ROWS);
+  }
+  useEffect(() => {
+    if (shown >= items.length) return;
+    const timer = setTimeout(() => setShown((n) => n + HISTORY_ROW_BATCH));
+    return () => clearTimeout(timer);
+  }, [shown, items.length]);
+  return (
+    <HistoryRowList data-testid="history-rows" data-complete={shown >= items.length || undefined}>
+      {dayHeadings(items.slice(0, shown)).map(({ message, heading }) => (
+        <Fragment key={message.id}>
+          {heading && (
+            <Typography
+              role="heading"
+              aria-level={2}
+              data-testid="history-day"
+              sx={{ px: '4px', pt: '12px', pb: '8px', fontSize: 14, fontWeight: 800 }}
+            >
+              {relativeDayLabel(l10n, heading)}
+            </Typography>
+          )}
+          <HistoryRow message={message} onTap={onTap} />
+        </Fragment>
+      ))}
+    </HistoryRowList>
+  );
+});
 
 /** A downward drag from the top of the page on a touch screen reloads page 1. */
 function usePullToRefresh(onRefresh: () => void) {

@@ -57,6 +57,9 @@ export const HistoryRowList = styled('div')(({ theme }) => {
       textAlign: 'start',
       cursor: 'pointer',
       transition: 'background-color 120ms',
+      // A long page lays out and paints only the rows on screen.
+      contentVisibility: 'auto',
+      containIntrinsicSize: 'auto 92px',
       '&:hover': { backgroundColor: withAlpha(s.primary, 14) },
       '&:focus-visible': { outline: `2px solid ${s.primary}`, outlineOffset: 2 },
     },
