@@ -51,3 +51,16 @@ describe('AppMarkdown', () => {
     expect(box).toHaveTextContent('a');
   });
 });
+
+describe('AppMarkdown with emoji shortcodes', () => {
+  it('turns them into emoji in running text, never inside code', () => {
+    const shortcodes = new Map([['smile', '😄']]);
+    const box = render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <AppMarkdown text={'خوب :smile: و `:smile:`'} shortcodes={shortcodes} />
+      </ThemeProvider>,
+    ).container.querySelector('.app-markdown')!;
+    expect(box.textContent?.replace(/[\u2060\u2066\u2069]/g, '')).toBe('خوب 😄 و :smile:');
+    expect(box.querySelector('code')).toHaveTextContent(':smile:');
+  });
+});

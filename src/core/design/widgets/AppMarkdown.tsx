@@ -1,9 +1,10 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { memo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
 import { isolateMarkdownText } from '../../utils/linkIsolation';
+import { replaceShortcodes } from './emoji/emojiShortcodes';
 import { safeUrl } from './safeUrl';
 
 interface MdNode {
@@ -21,7 +22,18 @@ function remarkHtmlAsText() {
   return (tree: MdNode) => visit(tree);
 }
 
-const remarkPlugins: ComponentProps<typeof Markdown>['remarkPlugins'] = [
+/** Shortcodes such as ":smile:" in running text become their emoji; code keeps them as written. */
+function remarkEmojiShortcodes(table: ReadonlyMap<string, string>) {
+  const visit = (node: MdNode) => {
+    if (node.type === 'text' && node.value) node.value = replaceShortcodes(node.value, table);
+    node.children?.forEach(visit);
+  };
+  return () => (tree: MdNode) => visit(tree);
+}
+
+type RemarkPlugins = NonNullable<ComponentProps<typeof Markdown>['remarkPlugins']>;
+
+const remarkPlugins: RemarkPlugins = [
   // The app writes strike-through with two tildes; a single one stays a tilde.
   [remarkGfm, { singleTilde: false }],
   // A line break in a message is a line break, as in every messenger.
@@ -73,6 +85,8 @@ export interface AppMarkdownProps {
   isolate?: boolean;
   /** Only http and https links open; a mailto link stays text. */
   webLinksOnly?: boolean;
+  /** Emoji shortcodes to turn into their emoji (see `loadEmojiShortcodes`); none when absent. */
+  shortcodes?: ReadonlyMap<string, string> | null;
   sx?: SxProps<Theme>;
 }
 
@@ -81,8 +95,13 @@ export const AppMarkdown = memo(function AppMarkdown({
   text,
   isolate = true,
   webLinksOnly = false,
+  shortcodes = null,
   sx,
 }: AppMarkdownProps) {
+  const plugins = useMemo(
+    () => (shortcodes ? [...remarkPlugins, remarkEmojiShortcodes(shortcodes)] : remarkPlugins),
+    [shortcodes],
+  );
   return (
     <Box
       className="app-markdown"
@@ -129,7 +148,7 @@ export const AppMarkdown = memo(function AppMarkdown({
       ]}
     >
       <Markdown
-        remarkPlugins={remarkPlugins}
+        remarkPlugins={plugins}
         components={webLinksOnly ? webComponents : components}
         urlTransform={webLinksOnly ? webUrlTransform : urlTransform}
       >
