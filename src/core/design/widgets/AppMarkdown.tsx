@@ -66,6 +66,12 @@ const webComponents: Components = {
 
 const webUrlTransform = (url: string) => webOnly(url) ?? '';
 
+// A preview shows a link as one but opens nothing.
+const inertComponents: Components = {
+  ...components,
+  a: ({ children }) => <span className="app-markdown-link">{children}</span>,
+};
+
 export interface AppMarkdownProps {
   /** The Markdown as stored or sent. */
   text: string;
@@ -73,6 +79,8 @@ export interface AppMarkdownProps {
   isolate?: boolean;
   /** Only http and https links open; a mailto link stays text. */
   webLinksOnly?: boolean;
+  /** Links look like links and open nothing (previews). */
+  inertLinks?: boolean;
   sx?: SxProps<Theme>;
 }
 
@@ -81,6 +89,7 @@ export const AppMarkdown = memo(function AppMarkdown({
   text,
   isolate = true,
   webLinksOnly = false,
+  inertLinks = false,
   sx,
 }: AppMarkdownProps) {
   return (
@@ -97,7 +106,8 @@ export const AppMarkdown = memo(function AppMarkdown({
           '& p, & li, & h1, & h2, & h3, & h4, & blockquote': { unicodeBidi: 'plaintext' },
           '& p': { my: 0.75 },
           '& ul, & ol': { my: 0.75, paddingInlineStart: 3 },
-          '& a': { color: theme.palette.scheme.primary },
+          '& a, & .app-markdown-link': { color: theme.palette.scheme.primary },
+          '& .app-markdown-link': { textDecoration: 'underline' },
           '& code': {
             fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
             fontSize: '0.9em',
@@ -130,7 +140,7 @@ export const AppMarkdown = memo(function AppMarkdown({
     >
       <Markdown
         remarkPlugins={remarkPlugins}
-        components={webLinksOnly ? webComponents : components}
+        components={inertLinks ? inertComponents : webLinksOnly ? webComponents : components}
         urlTransform={webLinksOnly ? webUrlTransform : urlTransform}
       >
         {isolate ? isolateMarkdownText(text) : text}
