@@ -231,3 +231,4 @@ for (const script of ['messageStream.mjs', 'editorTyping.mjs', 'recipients.mjs',
   const run = spawnSync(process.execPath, [join(root, 'bench', script)], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) process.exitCode = 1;
 }
+if (spawnSync(process.execPath, [join(root, 'bench', 'chatExtras.mjs')], { cwd: root, stdio: 'inherit' }).status !== 0) process.exitCode = 1;

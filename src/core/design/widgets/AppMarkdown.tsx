@@ -66,10 +66,14 @@ const webComponents: Components = {
 
 const webUrlTransform = (url: string) => webOnly(url) ?? '';
 
-// A preview shows a link as one but opens nothing.
+// A preview shows a link as one but opens nothing; its label keeps its own direction.
 const inertComponents: Components = {
   ...components,
-  a: ({ children }) => <span className="app-markdown-link">{children}</span>,
+  a: ({ children }) => (
+    <span className="app-markdown-link" dir="auto">
+      {children}
+    </span>
+  ),
 };
 
 export interface AppMarkdownProps {

@@ -48,8 +48,9 @@ export const chatExtrasTexts = defineTexts({
   chatExtrasMatchWord: { fa: 'فقط کلمه کامل', en: 'Whole word only' },
   chatExtrasMatchRegex: { fa: 'جستجو با الگو', en: 'Search with a pattern' },
   chatExtrasIgnoreCase: {
-    fa: 'حروف بزرگ و کوچک انگلیسی یکسان باشد (A = a)',
-    en: 'Treat capital and small English letters alike (A = a)',
+    // The example is one left-to-right piece that never breaks.
+    fa: 'حروف بزرگ و کوچک انگلیسی یکسان باشد \u2066(A\u00a0=\u00a0a)\u2069',
+    en: 'Treat capital and small English letters alike (A\u00a0=\u00a0a)',
   },
   chatExtrasPatternHelp: {
     fa: 'جستجو با الگو برای جایگزینی‌های پیچیده است؛ وقتی متنی که باید عوض شود هر بار کمی فرق دارد اما یک الگوی ثابت دارد (مثلا لینک‌های خبری که شماره‌شان عوض می‌شود).',
