@@ -1,12 +1,13 @@
 // The chat extras sheet on a chat with 20 replacements: 21 rich-text editors at once (the 20 new
 // texts and the signature). Reports how long the sheet takes from the press to every editor
-// drawn, the first time (its chunk fetched) and over ten more rounds, and what is left after
+// drawn, the first time (its chunk fetched) and over twenty more rounds, and what is left after
 // the ten rounds of opening and closing: the heap after a full collection, and the editors and
 // their controllers still alive, which must be none. The first rounds also warm the engine (compiled
 // code, caches), so ten more rounds follow: the objects alive after them, against those alive
 // before them, are what the openings keep, and they must not grow by more than a handful. The
 // development page is built for production and served as built.
 import { openDevPage } from './devPage.mjs';
+import { kib, machineLoad, median, ms, report, slowCpu, verdict } from './host.mjs';
 
 const ROUNDS = 10;
 const KEPT_OBJECTS = 50;
@@ -14,13 +15,13 @@ const EDITORS = 21;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 1);
 
 const { browser, url, close } = await openDevPage('chat-extras');
-let failed = false;
+const load = machineLoad();
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.goto(url);
   await page.getByTestId('dev-extras-open-twenty').waitFor();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(cdp, CPU_SLOWDOWN);
 
   const round = async () => {
     const opened = await page.evaluate(async () => ({
@@ -68,22 +69,48 @@ try {
   const controllers = await alive('window.__extrasBench.prototypes.RichTextController');
   const quills = await alive('window.__extrasBench.prototypes.Quill');
 
-  const times = rounds.map((r) => r.ms).sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
+  const times = rounds.map((r) => r.ms);
   const drawn = [first, ...rounds].every((r) => r.editors === EDITORS);
   const kept = objectsAgain - objectsAfter;
-  failed = controllers > 0 || quills > 0 || !drawn || kept > KEPT_OBJECTS;
-  const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`;
-  const kib = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KiB`;
-  console.log(
-    `\nchat extras sheet, a chat with 20 replacements (${EDITORS} editors), CPU ${CPU_SLOWDOWN}× slower:` +
-      `\n  opened, every editor drawn: first ${Math.round(first.ms)} ms (its code fetched), then median ${Math.round(median)} ms, slowest ${Math.round(times.at(-1))} ms over ${rounds.length}` +
-      `\n  heap after ${ROUNDS} rounds of opening and closing: ${mib(after)} against ${mib(before)} (${kib(after - before)}, the engine warming up); after ${ROUNDS} more: ${mib(again)} (${kib(again - after)})` +
-      `\n  objects alive: ${objectsAgain} after those ${ROUNDS} more rounds against ${objectsAfter} before them (${kept >= 0 ? '+' : ''}${kept}, limit +${KEPT_OBJECTS})` +
-      `\n  editors alive after closing: ${quills} editors, ${controllers} controllers` +
-      `\n  nothing kept: ${failed ? 'NOT MET' : 'met'}\n`,
+  const signed = (n) => `${n >= 0 ? '+' : '−'}${kib(Math.abs(n))}`;
+  report(
+    `the chat extras sheet on a chat with 20 replacements (${EDITORS} editors), CPU ${CPU_SLOWDOWN}×, ${rounds.length} rounds; ${load.text}`,
+    [
+      ['opened, every editor drawn: the first time (its code fetched)', ms(first.ms), '', '', 'reported', ''],
+      [
+        '  then, median and slowest',
+        `${ms(median(times))}, ${ms(Math.max(...times))}`,
+        '',
+        '',
+        'reported',
+        '',
+      ],
+      [
+        `heap after ${ROUNDS} rounds of opening and closing (the engine warming up), then ${ROUNDS} more`,
+        `${signed(after - before)}, then ${signed(again - after)}`,
+        '',
+        '',
+        'reported',
+        '',
+      ],
+      [
+        `objects alive after those ${ROUNDS} more rounds`,
+        `${kept >= 0 ? '+' : ''}${kept} (${objectsAgain.toLocaleString('en')})`,
+        '',
+        '',
+        `≤ +${KEPT_OBJECTS}`,
+        verdict(kept <= KEPT_OBJECTS),
+      ],
+      [
+        'editors and their controllers alive once closed',
+        `${quills} and ${controllers}`,
+        '',
+        '',
+        `none, all ${EDITORS} drawn each time`,
+        verdict(quills === 0 && controllers === 0 && drawn),
+      ],
+    ],
   );
 } finally {
   await close();
 }
-if (failed) process.exitCode = 1;

@@ -5,7 +5,7 @@ import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { temporaryFiles } from '#/core/platform/fileOpener';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { mediaServiceProvider, type IMediaService } from '../../media/application/MediaService';
+import { mediaServiceProvider, type IMediaService } from '../../media';
 import type { ReceiveProgress } from '../../media/data/MediaApi';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import type { EditRequest } from '../data/dto/request/EditRequest';

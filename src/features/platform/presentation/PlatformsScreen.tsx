@@ -8,7 +8,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useGutter } from '../../base/presentation/shell/AppLayout';
+import { useGutter } from '../../base';
 import { needsReconnect } from '../data/dto/response/ConnectionHealth';
 import type { IndexPlatform } from '../data/dto/response/IndexPlatform';
 import { platformControllerProvider } from './controller/PlatformController';
