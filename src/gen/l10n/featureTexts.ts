@@ -36,6 +36,8 @@ export const featureTableLoaders = {
   botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
+  chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
+  botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -78,6 +78,16 @@ const webComponents: Components = {
 
 const webUrlTransform = (url: string) => webOnly(url) ?? '';
 
+// A preview shows a link as one but opens nothing; its label keeps its own direction.
+const inertComponents: Components = {
+  ...components,
+  a: ({ children }) => (
+    <span className="app-markdown-link" dir="auto">
+      {children}
+    </span>
+  ),
+};
+
 export interface AppMarkdownProps {
   /** The Markdown as stored or sent. */
   text: string;
@@ -87,6 +97,8 @@ export interface AppMarkdownProps {
   webLinksOnly?: boolean;
   /** Emoji shortcodes to turn into their emoji (see `loadEmojiShortcodes`); none when absent. */
   shortcodes?: ReadonlyMap<string, string> | null;
+  /** Links look like links and open nothing (previews). */
+  inertLinks?: boolean;
   sx?: SxProps<Theme>;
 }
 
@@ -96,6 +108,7 @@ export const AppMarkdown = memo(function AppMarkdown({
   isolate = true,
   webLinksOnly = false,
   shortcodes = null,
+  inertLinks = false,
   sx,
 }: AppMarkdownProps) {
   const plugins = useMemo(
@@ -116,7 +129,8 @@ export const AppMarkdown = memo(function AppMarkdown({
           '& p, & li, & h1, & h2, & h3, & h4, & blockquote': { unicodeBidi: 'plaintext' },
           '& p': { my: 0.75 },
           '& ul, & ol': { my: 0.75, paddingInlineStart: 3 },
-          '& a': { color: theme.palette.scheme.primary },
+          '& a, & .app-markdown-link': { color: theme.palette.scheme.primary },
+          '& .app-markdown-link': { textDecoration: 'underline' },
           '& code': {
             fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
             fontSize: '0.9em',
@@ -149,7 +163,7 @@ export const AppMarkdown = memo(function AppMarkdown({
     >
       <Markdown
         remarkPlugins={plugins}
-        components={webLinksOnly ? webComponents : components}
+        components={inertLinks ? inertComponents : webLinksOnly ? webComponents : components}
         urlTransform={webLinksOnly ? webUrlTransform : urlTransform}
       >
         {isolate ? isolateMarkdownText(text) : text}
