@@ -26,13 +26,13 @@ test('previous from the first month of 1403 shows the last month of 1402, and ba
   await page.setViewportSize({ width: 1280, height: 900 });
   await openScheduled(page);
   const label = page.getByTestId('calendar-label');
-  await expect(label).toHaveText('فروردین 1403');
+  await expect(label).toHaveText('فروردین ۱۴۰۳');
   await page.getByTestId('calendar-previous').click();
-  await expect(label).toHaveText('اسفند 1402');
+  await expect(label).toHaveText('اسفند ۱۴۰۲');
   await expect(page.getByTestId('month-grid')).toHaveAttribute('data-rows', '5');
   await expect(page.getByTestId('scheduled-day-list')).toContainText('روی یک روز بزن');
   await page.getByTestId('calendar-next').click();
-  await expect(label).toHaveText('فروردین 1403');
+  await expect(label).toHaveText('فروردین ۱۴۰۳');
 });
 
 test('the week view keeps the chosen day as the weeks move', async ({ page }) => {
@@ -41,13 +41,13 @@ test('the week view keeps the chosen day as the weeks move', async ({ page }) =>
   await openScheduled(page);
   await page.getByTestId('calendar-view-week').click();
   const label = page.getByTestId('calendar-label');
-  await expect(label).toHaveText('7 - 13 مهر 1403');
+  await expect(label).toHaveText('۷ - ۱۳ مهر ۱۴۰۳');
   await page.getByTestId('week-day-12').click();
   await expect(page.getByTestId('week-day-12')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('calendar-next').click();
-  await expect(label).toHaveText('14 - 20 مهر 1403');
+  await expect(label).toHaveText('۱۴ - ۲۰ مهر ۱۴۰۳');
   await page.getByTestId('calendar-previous').click();
-  await expect(label).toHaveText('7 - 13 مهر 1403');
+  await expect(label).toHaveText('۷ - ۱۳ مهر ۱۴۰۳');
   await expect(page.getByTestId('week-day-12')).toHaveAttribute('aria-pressed', 'true');
 });
 

@@ -84,15 +84,15 @@ describe('the scheduled messages screen', () => {
     expect(screen.getByTestId('month-day-10')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByTestId('calendar-previous'));
     await s.settled();
-    expect(screen.getByTestId('calendar-label')).toHaveTextContent('شهریور 1403');
+    expect(screen.getByTestId('calendar-label')).toHaveTextContent('شهریور ۱۴۰۳');
     fireEvent.click(screen.getByTestId('calendar-view-week'));
     await s.settled();
-    expect(screen.getByTestId('calendar-label')).toHaveTextContent('7 - 13 مهر 1403');
+    expect(screen.getByTestId('calendar-label')).toHaveTextContent('۷ - ۱۳ مهر ۱۴۰۳');
     fireEvent.click(screen.getByTestId('week-day-12'));
     fireEvent.click(screen.getByTestId('calendar-next'));
     await s.settled();
     // The chosen day stays while the week moves.
-    expect(screen.getByTestId('calendar-label')).toHaveTextContent('14 - 20 مهر 1403');
+    expect(screen.getByTestId('calendar-label')).toHaveTextContent('۱۴ - ۲۰ مهر ۱۴۰۳');
     expect(s.lists()).toEqual([
       query('1403-06-31', '1403-08-04'),
       query('1403-05-27', '1403-07-06'),

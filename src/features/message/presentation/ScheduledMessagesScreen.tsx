@@ -329,7 +329,10 @@ export function ScheduledMessagesScreen() {
       {tab === 'calendar' && (
         <CalendarBar
           wide={windowWidth >= BAR_WIDE}
-          label={view === 'monthly' ? monthLabel(shownMonth.year, shownMonth.month) : weekLabel(weekRef)}
+          label={localizedDigits(
+            l10n,
+            view === 'monthly' ? monthLabel(shownMonth.year, shownMonth.month) : weekLabel(weekRef),
+          )}
           view={view}
           onPrevious={() => step(-1)}
           onNext={() => step(1)}
