@@ -125,10 +125,14 @@ describe('the connected bot', () => {
     expect(platformOf(1, 'rubika')?.status).toBe(true);
   });
 
-  it('shows the error log button with its count only while there are unread entries', async () => {
+  it('shows the error log button with its count until the log is opened', async () => {
     await open('telegram');
     const button = byId('telegram-error-reports');
     expect(within(button).getByRole('status')).toHaveAccessibleName('۲ گزارش جدید');
+    // Opening the log reads it: once it has loaded, nothing is unread.
+    fireEvent.click(button);
+    await screen.findByText(/آرشیو قدیمی/);
+    await waitFor(() => expect(screen.queryByTestId('telegram-error-reports')).toBeNull());
   });
 
   it('has no error log button, reason or repair for a healthy bot with its log read', async () => {

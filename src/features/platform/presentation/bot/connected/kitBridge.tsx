@@ -1,8 +1,6 @@
 import { Box, Switch, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { infoDialog } from '#/core/design/widgets/toasts';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
-import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformAvatar, PlatformAccountIcon } from '../../../kit';
 import type { Chat } from '../../../data/dto/response/Chat';
@@ -90,12 +88,4 @@ export function PagedChatList({ count, row, testId }: PagedChatListProps) {
   return <Box data-testid={testId}>{Array.from({ length: Math.min(count, 20) }, (_, i) => row(i))}</Box>;
 }
 
-export function openChatExtras(_chat: Chat): Promise<void> {
-  infoDialog(appLocalizations().placeholderSoon);
-  return Promise.resolve();
-}
-
-export function openBotLogs(_platform: string): Promise<void> {
-  infoDialog(appLocalizations().placeholderSoon);
-  return Promise.resolve();
-}
+export { showBotLogsSheet as openBotLogs, showChatExtrasSheet as openChatExtras } from '../../../sheets';
