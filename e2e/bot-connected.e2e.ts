@@ -100,6 +100,21 @@ test('removes a chat after confirming, and finds saved chats by name and kind', 
   await expect(page.getByTestId('platform-chats-empty')).toHaveCount(0);
 });
 
+test("opens a chat's extras sheet and the bot's error log, which then has nothing unread", async ({
+  page,
+}) => {
+  await open(page, '/platforms/telegram');
+  const rows = page.getByTestId('telegram-chat-pages').locator('[data-testid^="telegram-chat-settings-"]');
+  await rows.first().click();
+  await expect(page.getByTestId('chat-extras-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('chat-extras-sheet')).toHaveCount(0);
+  await page.getByTestId('telegram-error-reports').click();
+  await expect(page.getByRole('dialog')).toContainText('آرشیو قدیمی');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('telegram-error-reports')).toHaveCount(0);
+});
+
 test('opens the help sheet, drags it up and down, and closes it', async ({ page }) => {
   // The sheet rises into place at once, so the handle is where it was measured.
   await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -1,4 +1,5 @@
-import { Box, Switch, CircularProgress, Typography, useTheme } from '@mui/material';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import { Box, CircularProgress, IconButton, Switch, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -50,7 +51,7 @@ export interface SavedChatRowProps {
   readonly busy: boolean;
 }
 
-export function SavedChatRow({ platform, chat, roleLabel, trailing }: SavedChatRowProps) {
+export function SavedChatRow({ platform, chat, roleLabel, trailing, onSettings, busy }: SavedChatRowProps) {
   const scheme = useTheme().palette.scheme;
   return (
     <Box
@@ -71,6 +72,11 @@ export function SavedChatRow({ platform, chat, roleLabel, trailing }: SavedChatR
           <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{roleLabel}</Typography>
         ) : null}
       </Box>
+      {chat.canSend ? (
+        <IconButton data-testid={`${platform}-chat-settings-${chat.id}`} disabled={busy} onClick={onSettings}>
+          <TuneRounded sx={{ fontSize: 20 }} />
+        </IconButton>
+      ) : null}
       {trailing}
     </Box>
   );
