@@ -31,6 +31,9 @@ export const featureTableLoaders = {
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
+  platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),
+  platformSetup: () => import('./tables/platformSetup').then((m) => m.platformSetupTexts),
+  botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
