@@ -189,7 +189,7 @@ export function KindCard({ icon: Icon, tone, title, description, onClick, testId
         borderRadius: '18px',
         overflow: 'hidden',
         backgroundColor: scheme.surface,
-        border: `1.2px solid ${withAlpha(scheme.outlineVariant, 160)}`,
+        border: `1.2px solid ${scheme.outline}`,
       }}
     >
       <Box
@@ -400,7 +400,15 @@ function FittedLine({
   return (
     <Box
       component="span"
-      sx={{ display: 'block', minWidth: 0, width: '100%', overflow: 'hidden', textAlign: align }}
+      // Its width is the room it is given, never its text's: the text shrinks into it instead.
+      sx={{
+        display: 'block',
+        minWidth: 0,
+        width: '100%',
+        overflow: 'hidden',
+        textAlign: align,
+        contain: 'inline-size',
+      }}
     >
       <Box
         component="span"
@@ -501,7 +509,8 @@ export function AddChatProgress({
                 height: 5,
                 borderRadius: '9px',
                 overflow: 'hidden',
-                backgroundColor: withAlpha(scheme.outlineVariant, 130),
+                // The scheme's outline-variant all but vanishes on a white card; this grey reads in both brightnesses.
+                backgroundColor: withAlpha(scheme.onSurfaceVariant, 45),
               }}
             >
               <Box

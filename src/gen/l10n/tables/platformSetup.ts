@@ -30,7 +30,7 @@ export const platformSetupTexts = defineTexts({
     en: 'Open the channel or group there.',
   },
   setupBaleWebCopyStep: {
-    fa: 'در نوار آدرس، عدد بعد از uid= را کپی کنید (نمونه را پایین ببینید).',
+    fa: 'در نوار آدرس، عدد بعد از \u2066uid=\u2069 را کپی کنید (نمونه را پایین ببینید).',
     en: 'Copy the number after uid= in the address bar (see the example below).',
   },
   setupBaleWebExample: { fa: 'نام کاربری، لینک یا شناسه چت', en: 'Username, link or chat ID' },
