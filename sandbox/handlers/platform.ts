@@ -56,6 +56,7 @@ import {
   unlinkPlatform,
   type StoredPlatform,
 } from '../models/platforms';
+import { botTokenRefusal, connectedBot, shownBot } from './botConnect';
 import { authorize } from './session';
 
 type Json = Record<string, unknown>;
@@ -193,7 +194,8 @@ function store(userId: number, body: Json): Response {
   if (body.pass_key !== undefined && name !== 'rubika_plus') return refuse(422, INVALID);
 
   if (BOT_KEYS.has(name) || name === 'eitaa') {
-    if (!/^[\w:-]{10,}$/.test(value)) return answer('store', false, 'توکن واردشده معتبر نیست.', null);
+    const refused = botTokenRefusal(name, value);
+    if (refused !== null) return answer('store', false, refused, null);
     Object.assign(p, {
       status: true,
       token: value,
@@ -203,7 +205,7 @@ function store(userId: number, body: Json): Response {
         name === 'eitaa' ? null : connectedState(sandboxNow(), { can_read_all_group_messages: true }),
     });
     saveDb();
-    return answer('store', true, 'ربات با موفقیت متصل شد.', platformJson(p));
+    return answer('store', true, 'ربات با موفقیت متصل شد.', platformJson(connectedBot(p)));
   }
   if (ACCOUNT_KEYS.has(name)) {
     if (!PHONE.test(value)) return answer('store', false, 'شماره موبایل معتبر نیست.', null);
@@ -599,7 +601,7 @@ export const platformHandlers = [
     if (user instanceof Response) return user;
     const p = knownPlatform(user, String(params.name));
     if (!p) return refuse(404, UNKNOWN_PLATFORM);
-    return answer('show', true, null, platformJson(p));
+    return answer('show', true, null, shownBot(platformJson(p)));
   }),
 
   http.put(api('platforms/:name'), async ({ request, params }) => {

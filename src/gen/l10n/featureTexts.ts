@@ -29,6 +29,7 @@ export const featureTableLoaders = {
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
+  botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),

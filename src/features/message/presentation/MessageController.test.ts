@@ -200,9 +200,9 @@ describe('recipient selection', () => {
     ['a key given twice and one of an unknown messenger', ['x:7', 'x:7', 'y:1'], ['x:7']],
     ['no keys', [], []],
     ['a chat that cannot be sent to', ['x:9'], []],
-    ['a chat of a paused messenger', ['bale:7'], []],
+    ['a chat of a paused messenger, kept for when it is back on', ['bale:7'], ['bale:7']],
     ['keys that differ only in case', ['X:7'], []],
-    ['every chat', ['x:7', 'x:8', 'x:9', 'bale:7'], ['x:7', 'x:8']],
+    ['every chat', ['x:7', 'x:8', 'x:9', 'bale:7'], ['x:7', 'x:8', 'bale:7']],
   ])('applies %s', (_, keys, expected) => {
     const { controller } = setup();
     controller['publish']({ platforms });

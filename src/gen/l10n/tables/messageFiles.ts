@@ -13,7 +13,7 @@ export const messageFilesTexts = defineTexts({
   },
   filePreviewDownload: { fa: 'دانلود', en: 'Download' },
   filePreviewOpen: { fa: 'باز کردن', en: 'Open' },
-  filePreviewTapToOpen: { fa: 'برای باز کردن ضربه بزنید', en: 'Tap to open' },
+  filePreviewTapToOpen: { fa: 'برای باز کردن انتخابش کنید', en: 'Select to open' },
   filePreviewUnsupported: { fa: 'نوع فایل پشتیبانی نمی‌شود', en: 'Unsupported file type' },
   filePreviewDownloading: { fa: 'در حال دریافت فایل', en: 'Downloading the file' },
   filePreviewPicture: { fa: 'تصویر پیام', en: "The message's picture" },

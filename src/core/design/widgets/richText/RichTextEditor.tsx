@@ -9,6 +9,16 @@ import type { EditorBinding, RichTextController } from './RichTextController';
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
 
+/**
+ * Quill's own uses of Tab, switched off: Tab and Shift+Tab move the focus on, as in any field, so a
+ * keyboard user is never held in the editor.
+ */
+const tabLeavesEditor = Object.fromEntries(
+  ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block', 'table tab'].map(
+    (name) => [name, null],
+  ),
+);
+
 export interface RichTextEditorProps {
   controller: RichTextController;
   /** The formats the editor keeps; the Markdown ones when absent. */
@@ -38,7 +48,11 @@ export function RichTextEditor({
     const element = host.current!;
     const mount = document.createElement('div');
     element.appendChild(mount);
-    const quill = new Quill(mount, { formats: [...formats], placeholder, modules: { toolbar: false } });
+    const quill = new Quill(mount, {
+      formats: [...formats],
+      placeholder,
+      modules: { toolbar: false, keyboard: { bindings: tabLeavesEditor } },
+    });
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     if (ariaLabel) quill.root.setAttribute('aria-label', ariaLabel);

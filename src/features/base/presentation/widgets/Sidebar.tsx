@@ -297,10 +297,10 @@ export function SidebarFooter() {
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AppTooltip title={l10n.sidebarCheckUpdate}>
+        {/* Named by the version it shows; what it does is its description. */}
+        <AppTooltip title={l10n.sidebarCheckUpdate} describeChild>
           <ButtonBase
             data-testid="sidebar-check-update"
-            aria-label={l10n.sidebarCheckUpdate}
             onClick={() =>
               void updatePrompts().then((m) =>
                 m.checkForUpdateNow(container, { isMounted: () => mounted.current }),

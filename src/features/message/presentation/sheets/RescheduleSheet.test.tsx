@@ -87,7 +87,7 @@ describe('the reschedule sheet', () => {
 
   it('refuses a passed time on today without a request', async () => {
     const s = setUp(new Date(2026, 11, 31, 9, 0));
-    fireEvent.keyDown(wheel('روز'), { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel('روز'), { key: 'ArrowDown' });
     expect(wheel('روز')).toHaveAttribute('aria-valuenow', '0');
     await save();
     expect(within(sheet()).getByRole('alert')).toHaveTextContent('زمان انتخاب‌شده باید در آینده باشد.');
@@ -96,7 +96,7 @@ describe('the reschedule sheet', () => {
 
   it('saves a new time, shows a refusal, then succeeds on a second try with the toast', async () => {
     const s = setUp(new Date(2026, 11, 31, 9, 0));
-    fireEvent.keyDown(wheel('ساعت'), { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel('ساعت'), { key: 'ArrowUp' });
     await save();
     expect(within(sheet()).getByRole('button', { name: 'بی‌خیال' })).toBeDisabled();
     expect(s.calls[0]).toMatchObject({ id: 7, sendAt: '1405-10-10 10:00:00' });

@@ -266,7 +266,7 @@ function DayWheel({
       ref={box}
       data-testid="reschedule-day"
       onKeyDownCapture={(e) => {
-        const step = ({ ArrowDown: 1, ArrowUp: -1, PageDown: 7, PageUp: -7 } as Record<string, number>)[
+        const step = ({ ArrowUp: 1, ArrowDown: -1, PageUp: 7, PageDown: -7 } as Record<string, number>)[
           e.key
         ];
         if (step === undefined) return;
