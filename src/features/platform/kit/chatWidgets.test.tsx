@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { Chat } from '../data/dto/response/Chat';
+import { measuring } from './kit.fixtures';
 import { PlatformBrowserTabs, PlatformChatBrowserHeader } from './chatBrowser';
 import { PlatformDesign } from './platformDesign';
 import { PlatformManagedChatRow } from './PlatformManagedChatRow';
@@ -10,12 +11,11 @@ import { PlatformSendingToggle } from './PlatformSendingToggle';
 const realMatchMedia = window.matchMedia;
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   window.matchMedia = realMatchMedia;
 });
 const draw = (ui: React.ReactNode) =>
   render(<AppThemeProvider theme={PlatformDesign.theme('light')}>{ui}</AppThemeProvider>);
-const measuring = (width: number) =>
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
 const chat = (json: Record<string, unknown> = {}) =>
   Chat.fromJson({ id: 7, title: 'خبرهای @shop', type: 'channel', status: 'active', ...json });
 
@@ -23,9 +23,10 @@ describe('a saved chat’s row', () => {
   it.each([
     [439, false],
     [440, true],
-  ])('at %d px the settings button sits at the end: %s', (width, wide) => {
+  ])('at %d px the settings button sits at the end: %s', async (width, wide) => {
     measuring(width);
     draw(<PlatformManagedChatRow platform="bale" chat={chat()} onSettings={() => {}} trailing={<i>x</i>} />);
+    await act(async () => {});
     const row = screen.getByTestId('bale-chat-row-7');
     expect(row).toHaveAttribute('data-wide', String(wide));
     const settings = screen.getByTestId('bale-chat-settings-7');

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { readConfig } from '#/config/appConfig';
+import { readBotLinks } from '#/config/botLinks';
 import { readPlatformLinks } from '#/config/platformLinks';
 import { FakeUrlLauncher } from '#/core/platform/urlLauncher';
 import { allowedPlatformLink, openPlatformLink, platformLinkHosts } from './platformLinks';
 
-const hosts = platformLinkHosts(readPlatformLinks({}), readConfig({}));
+const hosts = platformLinkHosts(
+  readPlatformLinks({}),
+  readBotLinks({}, 'https://korvelanth.ir'),
+  readConfig({}),
+);
 
 describe('which links a platform screen opens', () => {
   it.each([
@@ -36,16 +41,14 @@ describe('which links a platform screen opens', () => {
 
   it('takes the hosts from the settings', () => {
     const own = platformLinkHosts(
-      readPlatformLinks({
-        VITE_PLATFORM_LINK_HOSTS: 'Example.org, ',
-        VITE_BALE_WEB_URL: 'https://bale.example/',
-      }),
+      readPlatformLinks({ VITE_BALE_WEB_URL: 'https://bale.example/' }),
+      readBotLinks({ VITE_BOT_LINK_TELEGRAM: 'https://tg.example' }, 'https://site.example'),
       readConfig({ VITE_WEB_SITE_URL: 'https://site.example' }),
     );
-    expect(allowedPlatformLink('https://example.org/a', own)).not.toBeNull();
+    expect(allowedPlatformLink('https://tg.example/BotFather', own)).not.toBeNull();
     expect(allowedPlatformLink('https://bale.example/chat', own)).not.toBeNull();
     expect(allowedPlatformLink('https://site.example/', own)).not.toBeNull();
-    expect(allowedPlatformLink('https://splus.ir/x', own)).toBeNull();
+    expect(allowedPlatformLink('https://web.bale.ai/chat', own)).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { appConfig, type AppConfig } from '#/config/appConfig';
+import { botLinkSettings, type BotLinkSettings } from '#/config/botLinks';
 import { platformLinkSettings, type PlatformLinkSettings } from '#/config/platformLinks';
 import { platform } from '#/core/platform/platform';
 import type { UrlLauncher } from '#/core/platform/urlLauncher';
@@ -15,20 +16,27 @@ function hostOf(address: string): string | null {
 }
 
 /**
- * The hosts a platform link may open over https: the messengers' link hosts, Bale's
- * web client, the service's site and its channels, and Eitaa's hosts, all settings.
+ * The hosts a platform link may open over https, all settings: the messengers' link
+ * hosts and the Soroush Plus documents of the bot flows, Bale's web client, the
+ * service's site and channels, and Eitaa's hosts.
  */
 export function platformLinkHosts(
   links: PlatformLinkSettings = platformLinkSettings,
+  bots: BotLinkSettings = botLinkSettings,
   config: AppConfig = appConfig,
 ): ReadonlySet<string> {
-  const hosts = new Set(links.linkHosts.map((h) => h.toLowerCase()));
-  for (const address of [links.baleWebUrl, config.webSiteUrl, ...Object.values(config.socialLinks)]) {
+  const addresses = [
+    ...Object.values(bots.botLinkBases),
+    bots.soroushBotDocsUrl,
+    links.baleWebUrl,
+    config.webSiteUrl,
+    ...Object.values(config.socialLinks),
+  ];
+  const hosts = new Set([config.eitaaWebHost.toLowerCase(), config.eitaayarHost.toLowerCase()]);
+  for (const address of addresses) {
     const host = hostOf(address);
     if (host) hosts.add(host);
   }
-  hosts.add(config.eitaaWebHost.toLowerCase());
-  hosts.add(config.eitaayarHost.toLowerCase());
   return hosts;
 }
 

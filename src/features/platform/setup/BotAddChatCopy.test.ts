@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizations, lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { addChatBrandOf, BotAddChatCopy } from './BotAddChatCopy';
+import { BotAddChatCopy } from './BotAddChatCopy';
 
 const fa = appLocalizations();
 const en = lookupAppLocalizations('en');
@@ -18,14 +18,10 @@ function texts(copy: BotAddChatCopy): Record<string, string | readonly string[] 
 }
 
 it.each([
-  ['bale', 'bale'],
-  ['rubika', 'rubika'],
-  ['soroush', 'soroush'],
-  ['telegram', 'telegram'],
   ['eitaa', 'telegram'],
-  ['', 'telegram'],
+  ['soroush', 'soroush'],
 ])('the key %j reads the %s texts', (key, brand) => {
-  expect(addChatBrandOf(key)).toBe(brand);
+  expect(new BotAddChatCopy(en, key).brand).toBe(brand);
 });
 
 describe('the add-chat texts', () => {

@@ -1,28 +1,22 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { AddChatBrand } from '#/gen/l10n/tables/botAddChat';
-
-export type { AddChatBrand };
-
-/** The messenger whose add-chat texts a key reads: Bale, Rubika and Soroush Plus by name, Telegram otherwise. */
-export function addChatBrandOf(platform: string): AddChatBrand {
-  return platform === 'bale' || platform === 'rubika' || platform === 'soroush' ? platform : 'telegram';
-}
+import { botBrandOf, type BotBrand } from '../presentation/bot/BotWorkspaceCopy';
 
 const lines = (text: string): readonly string[] => Object.freeze(text.split('\n'));
 
 /**
- * The add-chat texts of the bot flows for one localisation and platform key: starting
+ * The add-chat texts of the bot flows for one localisation and platform key (the
+ * messenger chosen as `BotWorkspaceCopy` chooses it): starting
  * the bot in a chat, making it an admin, adding a chat by its identifier and the
  * troubleshooting items. Cheap to make; made wherever a text is needed.
  */
 export class BotAddChatCopy {
-  readonly brand: AddChatBrand;
+  readonly brand: BotBrand;
 
   constructor(
     private readonly l10n: AppLocalizations,
     readonly platform: string,
   ) {
-    this.brand = addChatBrandOf(platform);
+    this.brand = botBrandOf(platform);
   }
 
   /** Making the bot able to work in a channel. */

@@ -4,7 +4,7 @@
  * Screens that draw it name the 'platformSetup' texts, and 'botAddChat' when they
  * read `BotAddChatCopy`; the platform kit (`../kit`) holds the rest.
  */
-export { addChatBrandOf, BotAddChatCopy, type AddChatBrand } from './BotAddChatCopy';
+export { BotAddChatCopy } from './BotAddChatCopy';
 export {
   BaleWebHelp,
   capabilityBadges,

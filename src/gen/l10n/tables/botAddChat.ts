@@ -1,14 +1,12 @@
 import { defineTexts } from '../define';
+import type { BotBrand } from './botSetup';
 
-/** The bot messengers whose add-chat texts differ; every other key reads the Telegram ones. */
-export type AddChatBrand = 'telegram' | 'bale' | 'rubika' | 'soroush';
-
-type ByBrand<T = string> = Readonly<Record<AddChatBrand, T>>;
+type ByBrand<T = string> = Readonly<Record<BotBrand, T>>;
 
 /** One text per messenger in both languages. */
 const brands = (fa: ByBrand, en: ByBrand) => ({
-  fa: (brand: AddChatBrand) => fa[brand],
-  en: (brand: AddChatBrand) => en[brand],
+  fa: (brand: BotBrand) => fa[brand],
+  en: (brand: BotBrand) => en[brand],
 });
 /** One text for every messenger but those named. */
 const shared = (text: string, others: Partial<ByBrand>): ByBrand => ({
@@ -21,8 +19,8 @@ const shared = (text: string, others: Partial<ByBrand>): ByBrand => ({
 const every = (text: string): ByBrand => shared(text, {});
 /** A numbered guide per messenger, one step a line (`BotAddChatCopy` splits them). */
 const steps = (fa: ByBrand<readonly string[]>, en: ByBrand<readonly string[]>) => ({
-  fa: (brand: AddChatBrand) => fa[brand].join('\n'),
-  en: (brand: AddChatBrand) => en[brand].join('\n'),
+  fa: (brand: BotBrand) => fa[brand].join('\n'),
+  en: (brand: BotBrand) => en[brand].join('\n'),
 });
 /** The command held as one left-to-right piece inside Persian prose. */
 const start = '\u2066/start\u2069';
