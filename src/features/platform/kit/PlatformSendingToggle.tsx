@@ -1,10 +1,8 @@
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Box, CircularProgress, Switch, useTheme } from '@mui/material';
-import { keyframes } from '@mui/material/styles';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { useL10n } from '#/gen/l10n/useL10n';
-
-const fadeIn = /*#__PURE__*/ keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+import { CrossFadeSlot } from './CrossFadeSlot';
 
 export interface PlatformSendingToggleProps {
   /** Sending is on. */
@@ -27,17 +25,15 @@ export function PlatformSendingToggle({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const reduced = useReducedMotion();
-  const fade = reduced ? undefined : `${fadeIn} 160ms ease both`;
   return (
-    <Box sx={{ width: 60, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <CrossFadeSlot width={60} height={48} ms={160} stateKey={saving ? 'saving' : 'switch'}>
       {saving ? (
         <Box
-          key="saving"
           role="status"
           aria-live="polite"
           aria-label={l10n.platformSendingSaving}
           data-testid="platform-sending-progress"
-          sx={{ display: 'grid', animation: fade }}
+          sx={{ display: 'grid' }}
         >
           {reduced ? (
             <SyncRounded aria-hidden sx={{ fontSize: 18, color: scheme.primary }} />
@@ -46,21 +42,19 @@ export function PlatformSendingToggle({
           )}
         </Box>
       ) : (
-        <Box key="switch" sx={{ display: 'grid', animation: fade }}>
-          <Switch
-            checked={on}
-            disabled={!onChange}
-            onChange={(_, value) => onChange?.(value)}
-            slotProps={{
-              input: {
-                'aria-label': l10n.platformSendingSwitch,
-                // @ts-expect-error data attributes pass through to the input
-                'data-testid': testId,
-              },
-            }}
-          />
-        </Box>
+        <Switch
+          checked={on}
+          disabled={!onChange}
+          onChange={(_, value) => onChange?.(value)}
+          slotProps={{
+            input: {
+              'aria-label': l10n.platformSendingSwitch,
+              // @ts-expect-error data attributes pass through to the input
+              'data-testid': testId,
+            },
+          }}
+        />
       )}
-    </Box>
+    </CrossFadeSlot>
   );
 }

@@ -22,6 +22,7 @@ import type { GuideBlock } from '../data/dto/response/Guide';
 import { openPlatformLink } from '../kit/platformLinks';
 import { PlatformDesign } from '../kit/platformDesign';
 import { GuideCopyField } from './GuideCopyField';
+import { TintedBox, type TintedBoxProps } from './TintedBox';
 
 /** A path of menu words as the path box shows it: split at each "←", trimmed, empty parts dropped. */
 export function guidePathParts(text: string): string[] {
@@ -58,38 +59,14 @@ const warningPalette = {
 const text = (block: GuideBlock) => isolateLtrTokens(block.text ?? '');
 const always = (value: string) => isolateLtrTokens(value, { always: true });
 
+/** A note of the guide: the shared tinted box, a little wider inside, tinted by its tone unless told. */
 function Tinted({
   tone,
-  fill,
-  border,
-  icon: Icon,
-  children,
-  testId,
-}: {
-  tone: string;
-  fill: string;
-  border: string;
-  icon: SvgIconComponent;
-  children: ReactNode;
-  testId: string;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '10px',
-        p: '12px 14px',
-        borderRadius: '12px',
-        backgroundColor: fill,
-        border: `1px solid ${border}`,
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 18, mt: '2px', color: tone, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-    </Box>
-  );
+  fill = withAlpha(tone, 16),
+  border = withAlpha(tone, 70),
+  ...props
+}: Omit<TintedBoxProps, 'padding' | 'fill' | 'border'> & { fill?: string; border?: string }) {
+  return <TintedBox padding="12px 14px" tone={tone} fill={fill} border={border} {...props} />;
 }
 
 function BodyText({ value }: { value: string }) {
@@ -138,22 +115,13 @@ function StepItem({ number, value, accent }: { number: number; value: string; ac
 function PathBox({ value }: { value: string }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <Box
+    <Tinted
       data-testid="guide-path"
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '8px',
-        p: '10px 12px',
-        borderRadius: '12px',
-        backgroundColor: scheme.surfaceContainerHighest,
-        border: `1px solid ${scheme.outline}`,
-      }}
+      tone={scheme.onSurfaceVariant}
+      fill={scheme.surfaceContainerHighest}
+      border={scheme.outline}
+      icon={RouteOutlined}
     >
-      <RouteOutlined
-        aria-hidden
-        sx={{ fontSize: 16, mt: '3px', color: scheme.onSurfaceVariant, flexShrink: 0 }}
-      />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '2px 4px', minWidth: 0 }}>
         {guidePathParts(value).map((part, i) => (
           <Box
@@ -175,7 +143,7 @@ function PathBox({ value }: { value: string }) {
           </Box>
         ))}
       </Box>
-    </Box>
+    </Tinted>
   );
 }
 
@@ -239,13 +207,7 @@ function InfoBox({
       value
     );
   return (
-    <Tinted
-      testId="guide-info-box"
-      tone={scheme.primary}
-      fill={withAlpha(scheme.primary, 14)}
-      border={withAlpha(scheme.primary, 60)}
-      icon={LightbulbOutlined}
-    >
+    <Tinted data-testid="guide-info-box" tone={scheme.primary} icon={LightbulbOutlined}>
       <Typography sx={{ fontSize: 12, fontWeight: 500, lineHeight: 1.7 }}>{body}</Typography>
     </Tinted>
   );
@@ -256,7 +218,7 @@ function WarningBox({ value }: { value: string }) {
   const palette = warningPalette[scheme.brightness];
   return (
     <Tinted
-      testId="guide-warning-box"
+      data-testid="guide-warning-box"
       tone="#B45309"
       fill={palette.background}
       border={withAlpha('#D97706', 110)}
@@ -273,13 +235,7 @@ function SecurityBox({ value }: { value: string }) {
   const scheme = useTheme().palette.scheme;
   const success = PlatformDesign.success(scheme);
   return (
-    <Tinted
-      testId="guide-security-box"
-      tone={success}
-      fill={withAlpha(success, 16)}
-      border={withAlpha(success, 70)}
-      icon={LockOutlined}
-    >
+    <Tinted data-testid="guide-security-box" tone={success} icon={LockOutlined}>
       <Typography sx={{ fontSize: 12, fontWeight: 500, lineHeight: 1.7 }}>{value}</Typography>
     </Tinted>
   );
@@ -287,13 +243,7 @@ function SecurityBox({ value }: { value: string }) {
 
 function NoteBox({ value, accent, icon }: { value: string; accent: string; icon: SvgIconComponent }) {
   return (
-    <Tinted
-      testId="guide-note-box"
-      tone={accent}
-      fill={withAlpha(accent, 16)}
-      border={withAlpha(accent, 70)}
-      icon={icon}
-    >
+    <Tinted data-testid="guide-note-box" tone={accent} icon={icon}>
       <Typography sx={{ fontSize: 12, fontWeight: 600, lineHeight: 1.65, color: accent }}>{value}</Typography>
     </Tinted>
   );

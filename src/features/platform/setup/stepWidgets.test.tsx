@@ -36,7 +36,7 @@ describe('a notice', () => {
     ['info', {}, light.primary, 'InfoOutlinedIcon'],
   ])('%s from %j', (tone, flags, colour, icon) => {
     drawSetup(<Notice text="متن" {...flags} />);
-    const box = screen.getByText('متن').parentElement!;
+    const box = screen.getByText('متن').closest<HTMLElement>('[data-tone]')!;
     expect(box).toHaveAttribute('data-tone', tone);
     expect(box.querySelector(`[data-testid="${icon}"]`)).toHaveStyle({ color: colour });
     // Every messenger's flows find an error notice under the one test id.

@@ -16,6 +16,7 @@ import type { BotLog } from '../data/dto/response/BotLog';
 import { PlatformGlyph } from '../kit/identity';
 import { PlatformDesign } from '../kit/platformDesign';
 import { GuideCopyField } from './GuideCopyField';
+import { TintedBox } from './TintedBox';
 
 /** The curve of entrances, arriving stages and progress fills. */
 export const EMPHASIS = 'cubic-bezier(0.22, 1, 0.36, 1)';
@@ -48,25 +49,17 @@ export function Notice({ text, error = false, success = false, warning = false, 
     icon ??
     (kind === 'success' ? CheckCircleOutlineRounded : kind === 'info' ? InfoOutlined : ErrorOutlineRounded);
   return (
-    <Box
+    <TintedBox
       role={kind === 'error' ? 'alert' : 'status'}
       data-testid={kind === 'error' ? 'telegram-inline-error' : undefined}
       data-tone={kind}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '10px',
-        p: '12px',
-        borderRadius: '12px',
-        backgroundColor: withAlpha(tone, 10),
-        border: `1px solid ${withAlpha(tone, 35)}`,
-      }}
+      tone={tone}
+      fill={withAlpha(tone, 10)}
+      border={withAlpha(tone, 35)}
+      icon={Icon}
     >
-      <Icon aria-hidden sx={{ fontSize: 18, mt: '3px', color: tone, flexShrink: 0 }} />
       <Typography
         sx={{
-          flex: 1,
-          minWidth: 0,
           fontSize: 12,
           lineHeight: 1.8,
           overflowWrap: 'anywhere',
@@ -77,7 +70,7 @@ export function Notice({ text, error = false, success = false, warning = false, 
       >
         {text}
       </Typography>
-    </Box>
+    </TintedBox>
   );
 }
 
