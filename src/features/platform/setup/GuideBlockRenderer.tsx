@@ -82,7 +82,8 @@ function BodyText({ value }: { value: string }) {
 }
 
 function StepItem({ number, value, accent }: { number: number; value: string; accent: string }) {
-  const scheme = useTheme().palette.scheme;
+  const { palette } = useTheme();
+  const scheme = palette.scheme;
   const l10n = useL10n();
   return (
     <Box data-testid="guide-step" sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
@@ -96,7 +97,8 @@ function StepItem({ number, value, accent }: { number: number; value: string; ac
           display: 'grid',
           placeItems: 'center',
           backgroundColor: accent,
-          color: '#ffffff',
+          // White on the usual deep accents; dark on a light one, as a dark theme may pass.
+          color: palette.getContrastText(accent),
           fontSize: 12,
           fontWeight: 800,
         }}
