@@ -411,7 +411,7 @@ function ChatRows({ width }: { width: number | '100%' }) {
       {rows.map((c) => (
         <PlatformManagedChatRow
           key={c.id}
-          platform={width === '100%' ? 'kit' : 'kit-narrow'}
+          platform={width === '100%' ? 'demo' : 'demo-narrow'}
           chat={c}
           onSettings={() => setOpened(c.title)}
           roleLabel={c.id === 9001 ? 'مالک' : null}
