@@ -10,10 +10,8 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import { Box, Button, Chip, InputBase, Typography, useTheme } from '@mui/material';
+import { Box, Button, InputBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RichTextEditor } from '../src/core/design/widgets/richText/RichTextEditor';
-import { editorControllerFromMarkdown } from '../src/core/utils/markdown/markdownToEditorDocument';
 import { platformSetupDisplayText } from '../src/core/utils/setupDisplayText';
 import { useWatch } from '../src/core/provider';
 import { BotLog } from '../src/features/platform/data/dto/response/BotLog';
@@ -21,7 +19,6 @@ import { Chat } from '../src/features/platform/data/dto/response/Chat';
 import { GuideBlock } from '../src/features/platform/data/dto/response/Guide';
 import {
   DestroyChatButton,
-  insertTokenAtCursor,
   PlatformBrowserTabs,
   PlatformChatBrowserHeader,
   PlatformManagedChatRow,
@@ -456,34 +453,6 @@ function IdentifierField() {
   );
 }
 
-function Signature() {
-  const [controller] = useState(() => editorControllerFromMarkdown('از کانال ما'));
-  return (
-    <Box sx={{ display: 'grid', gap: '8px' }}>
-      <Box
-        data-testid="kit-signature-editor"
-        sx={{ borderRadius: '12px', outline: '1px solid', outlineColor: 'divider', p: '4px 8px' }}
-      >
-        <RichTextEditor controller={controller} minHeight={56} ariaLabel="امضا" />
-      </Box>
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        {[
-          ['تاریخ', '{date}'],
-          ['ساعت', '{time}'],
-        ].map(([label, token]) => (
-          <Chip
-            key={token}
-            label={label}
-            title={token}
-            data-testid={`kit-token-${token}`}
-            onClick={() => insertTokenAtCursor(controller, token)}
-          />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
 function ChatManagement() {
   const [tab, setTab] = useState(0);
   const [on, setOn] = useState(true);
@@ -518,8 +487,6 @@ function ChatManagement() {
             </Box>
             <Caption>فیلد شناسه با دکمه چسباندن</Caption>
             <IdentifierField />
-            <Caption>امضا با نشانه‌های تاریخ و ساعت</Caption>
-            <Signature />
           </Box>
         </PlatformSurface>
         <PlatformSurface padding={0}>

@@ -51,7 +51,7 @@ test('the copy field copies, says so, and says when the clipboard refuses', asyn
   await expect(field.getByRole('alert')).toHaveText('خطای غیرمنتظره‌ای رخ داده است. لطفاً بعداً تلاش کنید');
 });
 
-test('a paste fills the identifier field trimmed, and a token goes in at the caret', async ({
+test('a paste fills the identifier field trimmed, and a blank clipboard changes nothing', async ({
   page,
   context,
 }) => {
@@ -68,14 +68,6 @@ test('a paste fills the identifier field trimmed, and a token goes in at the car
   await page.getByTestId('kit-identifier-paste').click();
   await expect(input).toHaveValue('@my_channel');
   await expect(page.getByText('چسباندن‌ها: 1')).toBeVisible();
-
-  const editor = page.getByTestId('kit-signature-editor').locator('.ql-editor');
-  await page.getByTestId('kit-token-{date}').click();
-  await expect(editor).toHaveText('از کانال ما{date}');
-  await editor.click();
-  await page.keyboard.press('Control+A');
-  await page.getByTestId('kit-token-{time}').click();
-  await expect(editor).toHaveText('{time}');
 });
 
 test('the steps frame goes forward and back, the progress strip following', async ({ page }) => {

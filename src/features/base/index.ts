@@ -4,4 +4,3 @@ export { baseControllerProvider, type BaseController } from './presentation/Base
 export { BaseState } from './presentation/BaseState';
 export { AppLayout, CONTENT_MAX_WIDTH, useGutter, useWindowWidth } from './presentation/shell/AppLayout';
 export { TextFieldController } from './presentation/profileFields';
-export { useKeyboardOpen } from './presentation/shell/keyboardInset';

@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '#/core/provider';
 import { useScreenBack } from '#/core/route/navigation';
 import { debugLog } from '#/core/utils/log';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
+import type { CalendarDateTime } from '../data/CalendarDateTime';
 import type { PollDraft } from '../../chat_room';
 import type { Message } from '../data/Message';
 import {

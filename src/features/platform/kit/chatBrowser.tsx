@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useKeyboardOpen } from '#/features/base';
+import { useKeyboardOpen } from '#/core/design/keyboardInset';
 import { browserTabHeight, useTextScale } from './layout';
 
 function windowHeight(): number {

@@ -46,7 +46,13 @@ export {
   type ManagedChatView,
 } from './managedChat';
 export { PlatformAvatar, platformAvatarCacheKey, type PlatformAvatarProps } from './PlatformAvatar';
-export { iranLocalPhone, PlatformDesign, platformSetupError } from './platformDesign';
+export {
+  iranLocalPhone,
+  PlatformDesign,
+  platformSetupError,
+  tehranClock,
+  type TehranClock,
+} from './platformDesign';
 export {
   allowedPlatformLink,
   messengerLinkSchemes,
@@ -87,7 +93,6 @@ export {
   type PlatformSetupFeedbackProps,
   type PlatformSurfaceProps,
 } from './surfaces';
-export { insertTokenAtCursor, type TokenEditor } from './tokenInsertion';
 export {
   PlatformSetupActions,
   PlatformWorkspaceColumns,

@@ -4,7 +4,7 @@ import { useContainer, useWatch, type Provider } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime } from '../../data/CalendarDateTime';
 import { PollDraft } from '#/features/chat_room';
 import type { AttachmentsState } from '../attachments/SendAttachments';
 import {
