@@ -38,6 +38,9 @@ export const featureTableLoaders = {
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformFaqLists: () => import('./tables/platformFaqLists').then((m) => m.platformFaqListsTexts),
+  platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),
+  platformSetup: () => import('./tables/platformSetup').then((m) => m.platformSetupTexts),
+  botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
 } as const;
