@@ -92,7 +92,17 @@ test('removes a chat after confirming, and finds saved chats by name and kind', 
   await expect(page.getByTestId(`telegram-chat-row-${id}`)).toHaveCount(0);
   await expect(count).toHaveText('۴۷');
 
+  // A new filter or search starts again at the first page.
+  const pages = page.getByTestId('telegram-chat-pages');
+  await page.getByTestId('platform-chat-next-top').click();
+  await expect(pages).toHaveAttribute('data-page', '1');
+  await page.getByTestId('telegram-chat-search').fill('ک');
+  await expect(pages).toHaveAttribute('data-page', '0');
+  await page.getByRole('button', { name: 'پاک کردن جستجو' }).click();
+  await page.getByTestId('platform-chat-next-bottom').click();
+  await expect(pages).toHaveAttribute('data-page', '1');
   await page.getByTestId('telegram-chat-kind-private').click();
+  await expect(pages).toHaveAttribute('data-page', '0');
   await expect(page.getByTestId('telegram-chat-kind-private')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('telegram-chat-search').fill('zzzz-nothing');
   await expect(page.getByTestId('platform-chats-empty')).toContainText('چیزی یافت نشد!');

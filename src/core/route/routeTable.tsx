@@ -165,7 +165,17 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['botSetup', 'connectedBot', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
+  {
+    texts: [
+      'botSetup',
+      'connectedBot',
+      'platformKit',
+      'platformChats',
+      'platformSetup',
+      'confirmDialog',
+      'messengers',
+    ],
+  },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),

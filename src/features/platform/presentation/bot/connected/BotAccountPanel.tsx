@@ -35,16 +35,18 @@ import {
   PlatformDesign,
   PlatformGlyph,
   PlatformSectionTitle,
+  PlatformSendingToggle,
   PlatformSetupFeedback,
   PlatformSurface,
 } from '../../../kit';
 import type { Platform } from '../../../data/dto/response/Platform';
+import { Body } from '../../../setup/stepWidgets';
 import { platformControllerProvider } from '../../controller/PlatformController';
 import type { BotWorkspaceCopy } from '../BotWorkspaceCopy';
 import type { BotWorkspaceModel } from '../useBotWorkspace';
 import { botHealth, botReasonText } from './botHealth';
 import type { ConnectedActions } from './connectedActions';
-import { openBotLogs, SendingSwitch } from './kitBridge';
+import { openBotLogs } from './kitBridge';
 
 export interface BotAccountPanelProps {
   readonly platform: string;
@@ -62,11 +64,10 @@ export function Spinner({ color = 'inherit' }: { readonly color?: string }) {
 }
 
 function Paragraph({ children, testId }: { readonly children: string; readonly testId?: string }) {
-  const scheme = useTheme().palette.scheme;
   return (
-    <Typography data-testid={testId} sx={{ fontSize: 12.5, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
-      {platformSetupDisplayText(children)}
-    </Typography>
+    <Box data-testid={testId}>
+      <Body text={platformSetupDisplayText(children)} />
+    </Box>
   );
 }
 
@@ -281,7 +282,7 @@ export function BotAccountPanel({
             <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700 }}>
               {sendingOn ? l10n.botSendingOn : l10n.botSendingPaused}
             </Typography>
-            <SendingSwitch
+            <PlatformSendingToggle
               on={sendingOn}
               saving={runningAction === 'sending'}
               onChange={busy ? null : actions.setSending}

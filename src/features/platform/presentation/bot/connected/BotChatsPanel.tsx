@@ -17,13 +17,18 @@ import { useEffect } from 'react';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformChatsEmpty, PlatformSignatureTip, PlatformSurface } from '../../../kit';
+import {
+  PlatformChatsEmpty,
+  PlatformManagedChatRow,
+  PlatformSignatureTip,
+  PlatformSurface,
+} from '../../../kit';
 import type { Chat } from '../../../data/dto/response/Chat';
 import type { Platform } from '../../../data/dto/response/Platform';
 import type { BotWorkspaceModel } from '../useBotWorkspace';
 import { Spinner } from './BotAccountPanel';
 import type { ConnectedActions } from './connectedActions';
-import { openChatExtras, PagedChatList, SavedChatRow } from './kitBridge';
+import { openChatExtras, PagedChatList } from './kitBridge';
 import {
   chatKindCounts,
   chatKindFilterLabel,
@@ -60,11 +65,12 @@ export function BotChatsPanel({ platform: key, record, workspace, actions }: Bot
   const row = (chat: Chat) => {
     const removing = runningAction === `delete-${chat.id}`;
     return (
-      <SavedChatRow
+      <PlatformManagedChatRow
         key={chat.id}
         platform={key}
         chat={chat}
-        busy={busy}
+        loading={busy}
+        explainReceiving
         roleLabel={chatRoleLabel(l10n, chat.role)}
         onSettings={() => void openChatExtras(chat)}
         trailing={
@@ -188,8 +194,8 @@ export function BotChatsPanel({ platform: key, record, workspace, actions }: Bot
         ) : (
           <PagedChatList
             testId={`${key}-chat-pages`}
-            count={visible.length}
-            row={(i) => row(visible[i])}
+            itemCount={visible.length}
+            itemBuilder={(i) => row(visible[i])}
             resetKey={`${filter}|${query}`}
           />
         )}

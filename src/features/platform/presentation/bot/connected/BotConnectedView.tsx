@@ -3,6 +3,7 @@ import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useGutter } from '#/features/base';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformSetupFeedback, PlatformWorkspaceColumns } from '../../../kit';
+import { Notice } from '../../../setup/stepWidgets';
 import type { BotConnectedViewProps } from '../botWorkspaceViews';
 import { BotAccountPanel } from './BotAccountPanel';
 import { BotChatsPanel } from './BotChatsPanel';
@@ -37,7 +38,7 @@ export function BotConnectedView({
           {justConnected ? <PlatformSetupFeedback message={l10n.botConnectedSuccess} success /> : null}
           {error !== null && !replaceMode ? (
             <Box data-testid={`${key}-connected-error`}>
-              <PlatformSetupFeedback message={platformSetupDisplayText(error)} success={false} />
+              <Notice text={platformSetupDisplayText(error)} error />
             </Box>
           ) : null}
           <PlatformWorkspaceColumns
