@@ -65,30 +65,35 @@ export function BotChatsPanel({ platform: key, record, workspace, actions }: Bot
   const row = (chat: Chat) => {
     const removing = runningAction === `delete-${chat.id}`;
     return (
-      <PlatformManagedChatRow
-        key={chat.id}
-        platform={key}
-        chat={chat}
-        loading={busy}
-        explainReceiving
-        roleLabel={chatRoleLabel(l10n, chat.role)}
-        onSettings={() => void openChatExtras(chat)}
-        trailing={
-          <AppTooltip title={l10n.botChatRemove}>
-            <span style={{ display: 'inline-flex', flexShrink: 0 }}>
-              <IconButton
-                data-testid={`${key}-chat-delete-${chat.id}`}
-                aria-label={l10n.botChatRemove}
-                disabled={busy}
-                onClick={() => void actions.removeChat(chat)}
-                sx={{ color: scheme.error }}
-              >
-                {removing ? <Spinner color={scheme.error} /> : <DeleteOutlineRounded sx={{ fontSize: 20 }} />}
-              </IconButton>
-            </span>
-          </AppTooltip>
-        }
-      />
+      <Box key={chat.id} sx={{ py: '6px' }}>
+        <PlatformManagedChatRow
+          platform={key}
+          chat={chat}
+          loading={busy}
+          explainReceiving
+          roleLabel={chatRoleLabel(l10n, chat.role)}
+          onSettings={() => void openChatExtras(chat)}
+          trailing={
+            <AppTooltip title={l10n.botChatRemove}>
+              <span style={{ display: 'inline-flex', flexShrink: 0 }}>
+                <IconButton
+                  data-testid={`${key}-chat-delete-${chat.id}`}
+                  aria-label={l10n.botChatRemove}
+                  disabled={busy}
+                  onClick={() => void actions.removeChat(chat)}
+                  sx={{ color: scheme.error }}
+                >
+                  {removing ? (
+                    <Spinner color={scheme.error} />
+                  ) : (
+                    <DeleteOutlineRounded sx={{ fontSize: 20 }} />
+                  )}
+                </IconButton>
+              </span>
+            </AppTooltip>
+          }
+        />
+      </Box>
     );
   };
 

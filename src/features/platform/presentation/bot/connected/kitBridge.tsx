@@ -1,5 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { Fragment, useState, type ReactNode } from 'react';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 
@@ -23,6 +23,7 @@ export interface PagedChatListProps {
 /** Saved chats twenty at a time, with previous and next when there is more than one page. */
 export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: PagedChatListProps) {
   const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
   const [shown, setShown] = useState({ page: 0, key: resetKey });
   const last = Math.max(0, Math.ceil(itemCount / PAGE_SIZE) - 1);
   let page = Math.min(shown.page, last);
@@ -64,7 +65,12 @@ export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: Page
   return (
     <Box data-testid={testId} data-page={page}>
       {controls('top')}
-      {Array.from({ length: Math.min(PAGE_SIZE, itemCount - start) }, (_, i) => itemBuilder(start + i))}
+      {Array.from({ length: Math.min(PAGE_SIZE, itemCount - start) }, (_, i) => (
+        <Fragment key={start + i}>
+          {i > 0 ? <Box aria-hidden sx={{ height: '1px', backgroundColor: scheme.outline }} /> : null}
+          {itemBuilder(start + i)}
+        </Fragment>
+      ))}
       {controls('bottom')}
     </Box>
   );
