@@ -101,6 +101,8 @@ test('removes a chat after confirming, and finds saved chats by name and kind', 
   await page.getByRole('button', { name: 'پاک کردن جستجو' }).click();
   await page.getByTestId('platform-chat-next-bottom').click();
   await expect(pages).toHaveAttribute('data-page', '1');
+  // Turned from below, the new page shows from its top.
+  await expect(page.getByTestId('platform-chat-next-top')).toBeInViewport();
   await page.getByTestId('telegram-chat-kind-private').click();
   await expect(pages).toHaveAttribute('data-page', '0');
   await expect(page.getByTestId('telegram-chat-kind-private')).toHaveAttribute('aria-pressed', 'true');
@@ -194,6 +196,8 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
       await page.getByTestId('platform-help-faq').click();
       await page.getByTestId('platform-faq-item-0').getByRole('button').click();
       await expect(page.getByTestId('platform-faq-item-0')).toContainText('۹');
+      // The press's ripple gone, so the picture shows the sheet at rest.
+      await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
     },
   ],
 ];

@@ -1,5 +1,6 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useReducedMotion } from '#/core/design/AppMotion';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 
@@ -24,6 +25,8 @@ export interface PagedChatListProps {
 export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: PagedChatListProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
+  const reduced = useReducedMotion();
+  const top = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState({ page: 0, key: resetKey });
   const last = Math.max(0, Math.ceil(itemCount / PAGE_SIZE) - 1);
   let page = Math.min(shown.page, last);
@@ -33,7 +36,12 @@ export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: Page
     setShown({ page, key: resetKey });
   }
   const start = page * PAGE_SIZE;
-  const go = (to: number) => setShown({ page: to, key: resetKey });
+  const go = (to: number, place: 'top' | 'bottom') => {
+    setShown({ page: to, key: resetKey });
+    // Turned from below, the new page is read from its first row.
+    if (place === 'bottom')
+      top.current?.scrollIntoView?.({ block: 'start', behavior: reduced ? 'auto' : 'smooth' });
+  };
   const controls = (place: 'top' | 'bottom') =>
     last > 0 ? (
       <Box
@@ -47,7 +55,7 @@ export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: Page
             variant="outlined"
             data-testid={`platform-chat-previous-${place}`}
             disabled={page === 0}
-            onClick={() => go(page - 1)}
+            onClick={() => go(page - 1, place)}
           >
             {l10n.botChatsPrevious}
           </Button>
@@ -55,7 +63,7 @@ export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: Page
             variant="outlined"
             data-testid={`platform-chat-next-${place}`}
             disabled={page === last}
-            onClick={() => go(page + 1)}
+            onClick={() => go(page + 1, place)}
           >
             {l10n.botChatsNext}
           </Button>
@@ -63,7 +71,7 @@ export function PagedChatList({ itemCount, itemBuilder, resetKey, testId }: Page
       </Box>
     ) : null;
   return (
-    <Box data-testid={testId} data-page={page}>
+    <Box ref={top} data-testid={testId} data-page={page} sx={{ scrollMarginTop: '12px' }}>
       {controls('top')}
       {Array.from({ length: Math.min(PAGE_SIZE, itemCount - start) }, (_, i) => (
         <Fragment key={start + i}>
