@@ -90,7 +90,7 @@ const ScheduledMessagesScreen = lazyScreen(
   { texts: [] },
 );
 const SendMessageScreen = lazyScreen(
-  () => import('../../features/message/presentation/SendMessageScreen'),
+  () => import('../../features/message/composer/SendMessageScreen'),
   (m) => m.SendMessageScreen,
   {
     texts: [

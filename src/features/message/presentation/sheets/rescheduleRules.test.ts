@@ -6,7 +6,7 @@ import {
   saveStep,
   sameMinute,
 } from './rescheduleRules';
-import { scheduleInHour } from '../schedule/schedulePresets';
+import { scheduleInHour } from '../../composer/schedule/schedulePresets';
 
 const l10n = appLocalizations();
 const at = (d: number, h: number, m: number, s = 0) => new Date(2026, 11, d, h, m, s);

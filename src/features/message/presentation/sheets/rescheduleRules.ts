@@ -1,7 +1,7 @@
 import { addDays, addMonths, differenceInCalendarDays, startOfDay } from 'date-fns-jalali';
 import { clockLabel, relativeDayLabel } from '#/core/utils/dayLabels';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { scheduleInHour } from '../schedule/schedulePresets';
+import { scheduleInHour } from '../../composer/schedule/schedulePresets';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
