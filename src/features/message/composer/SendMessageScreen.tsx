@@ -1,5 +1,5 @@
 import { Box, keyframes } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { platform } from '#/core/platform/platform';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useAppMotion } from '#/core/design/AppMotion';
@@ -8,9 +8,6 @@ import { useContainer, useWatch } from '#/core/provider';
 import { useScreenBack } from '#/core/route/navigation';
 import { debugLog } from '#/core/utils/log';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
-import type { PollDraft } from './poll/PollDraft';
-import type { Message } from '../data/Message';
 import {
   contentControllerProvider,
   hourControllerProvider,
@@ -19,6 +16,7 @@ import {
 import { messageControllerProvider } from '../presentation/MessageController';
 import type { MessageState } from '../presentation/MessageState';
 import { SendDraft } from '../data/SendDraft';
+import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
 import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
 import {
@@ -33,57 +31,13 @@ import {
 import { SendLoadError, SendRecipientsCard } from './send/SendViews';
 import { useComposerSend } from './send/composerSend';
 import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
-import { SendFormMount, type SendFormFields } from './form/SendFormMount';
+import { SendFormMount } from './form/SendFormMount';
 import { SendSkeleton } from './form/SendSkeleton';
 import { showRefineSheet } from './sheets/RefineSheet';
 import { showReplyPickerSheet } from './sheets/ReplyPickerSheet';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
-
-/** What the composer holds of the message beside the controller. */
-interface FormState {
-  readonly poll: PollDraft | null;
-  readonly applySignature: boolean;
-  readonly applyReplacements: boolean;
-  readonly scheduleOn: boolean;
-  readonly scheduleDate: CalendarDateTime | null;
-  readonly forceDocument: boolean;
-  readonly splitLong: boolean;
-  readonly error: string | null;
-  readonly draftRestored: boolean;
-  /** Recipients of a scheduled send in flight; null for a send now. */
-  readonly pendingScheduledCount: number | null;
-  /** The send under way is an album; forgotten with the message. */
-  readonly sendingAlbum: boolean;
-  /** A scheduled send that went through: how many chats, and the message. */
-  readonly scheduledDone: { readonly count: number; readonly message: Message } | null;
-}
-
-const startForm: FormState = {
-  poll: null,
-  applySignature: true,
-  applyReplacements: true,
-  scheduleOn: false,
-  scheduleDate: null,
-  forceDocument: false,
-  splitLong: true,
-  error: null,
-  draftRestored: false,
-  pendingScheduledCount: null,
-  sendingAlbum: false,
-  scheduledDone: null,
-};
-
-/** A new message: the day chosen, the split switch and a confirmation on view stay. */
-function resetFields(form: FormState): FormState {
-  return {
-    ...startForm,
-    scheduleDate: form.scheduleDate,
-    splitLong: form.splitLong,
-    scheduledDone: form.scheduledDone,
-  };
-}
 
 const viewState = (s: MessageState) => ({
   isChatLoading: s.isChatLoading,
@@ -117,7 +71,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   useWatch(contentControllerProvider);
   useWatch(hourControllerProvider);
   useWatch(minuteControllerProvider);
-  const [form, setForm] = useState<FormState>(startForm);
+  const [form, dispatch] = useReducer(composerReducer, startComposer);
   const formRef = useRef(form);
   formRef.current = form;
   const mounted = useRef(false);
@@ -173,7 +127,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
 
   // A new message: nothing of the last one stays, its attachment neither.
   const resetForm = useCallback(() => {
-    setForm(resetFields);
+    dispatch({ type: 'newMessage' });
     attachments.reset();
     controller().restartSendMessage();
     draft.resume();
@@ -196,14 +150,14 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         draft.pause();
       },
       resetForm: () => {
-        setForm(resetFields);
+        dispatch({ type: 'newMessage' });
         attachments.reset();
         c().restartSendMessage();
       },
       applyPreselect: () => {
         const chosen = preselectedSchedule(day, new Date());
         if (!chosen) return false;
-        setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: chosen.date }));
+        dispatch({ type: 'scheduleSet', date: chosen.date });
         container.read(hourControllerProvider).setText(chosen.hourText);
         container.read(minuteControllerProvider).setText(chosen.minuteText);
         return true;
@@ -214,9 +168,9 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         // Saving starts once the stored draft had its chance to come back, whether it did or not.
         try {
           const restored = restoreSendDraft(container, stored, fromPreselect, (date) =>
-            setForm((f) => ({ ...f, scheduleOn: true, scheduleDate: date })),
+            dispatch({ type: 'scheduleSet', date }),
           );
-          if (restored) setForm((f) => ({ ...f, draftRestored: true }));
+          if (restored) dispatch({ type: 'draftRestored' });
         } finally {
           draft.markReady();
         }
@@ -229,8 +183,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     };
   }, [container, l10n, draft, attachments]);
 
-  useStoreEnd(formRef, setForm, resetForm, mounted, draft);
-  const send = useComposerSend(form, setForm, {
+  useStoreEnd(formRef, dispatch, resetForm, mounted, draft);
+  const send = useComposerSend(form, dispatch, {
     attachments,
     draft: {
       pauseForSubmit: () => draft.pauseForSubmit(),
@@ -252,7 +206,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       : null,
   );
   const newAfterScheduled = () => {
-    setForm((f) => ({ ...f, scheduledDone: null }));
+    dispatch({ type: 'scheduledDismissed' });
     resetForm();
   };
 
@@ -288,8 +242,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     default:
       content = (
         <SendFormMount
-          fields={form}
-          onFields={(change: Partial<SendFormFields>) => setForm((f) => ({ ...f, ...change }))}
+          form={form}
+          dispatch={dispatch}
           attachments={attachments}
           onSubmit={send.onSubmit}
           onRefine={() => {
@@ -340,8 +294,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
  * button and the draft saving again.
  */
 function useStoreEnd(
-  form: { readonly current: FormState },
-  setForm: (change: (f: FormState) => FormState) => void,
+  form: { readonly current: ComposerState },
+  dispatch: (action: ComposerAction) => void,
   resetForm: () => void,
   mounted: { readonly current: boolean },
   draft: DraftAutosave,
@@ -359,13 +313,13 @@ function useStoreEnd(
         if (ending === 'scheduled') {
           resetForm();
           const item = s.item;
-          if (count != null && item) setForm((f) => ({ ...f, scheduledDone: { count, message: item } }));
+          if (count != null && item) dispatch({ type: 'scheduledDone', count, message: item });
           return;
         }
         const text = s.message;
-        if (ending === 'refused') setForm((f) => ({ ...f, pendingScheduledCount: null, error: text }));
+        if (ending === 'refused') dispatch({ type: 'storeRefused', error: text });
         requestAnimationFrame(() => failedDialog(text));
       }),
-    [container, form, setForm, resetForm, mounted, draft],
+    [container, form, dispatch, resetForm, mounted, draft],
   );
 }

@@ -3,27 +3,16 @@ import { attachmentTypeOf } from '#/common/records/AlbumFile';
 import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { isCalendarInFuture, type CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
+import { isCalendarInFuture } from '#/features/chat_room/data/CalendarDateTime';
 import { showPollSheet } from '../poll/PollSheet';
-import type { PollDraft } from '../poll/PollDraft';
 import type { SendAttachments } from '../attachments/SendAttachments';
+import type { ComposerAction, ComposerState } from '../composerState';
 import { hourControllerProvider, minuteControllerProvider } from '../../presentation/composerFields';
 import { messageControllerProvider } from '../../presentation/MessageController';
 import { instagramMediaFormat } from '../send/instagramSendRules';
 import { canReceivePolls, contentLimit, evaluateSend, type SendCheck } from '../send/sendRules';
 import { selectedMessengers } from './sendFormRules';
 import { SendFormView, type ContentMeasure, type SummaryProps } from './SendFormView';
-
-/** The parts of the screen's message state the form shows and changes. */
-export interface SendFormFields {
-  readonly poll: PollDraft | null;
-  readonly applySignature: boolean;
-  readonly applyReplacements: boolean;
-  readonly scheduleOn: boolean;
-  readonly scheduleDate: CalendarDateTime | null;
-  readonly splitLong: boolean;
-  readonly draftRestored: boolean;
-}
 
 const whole = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
@@ -32,8 +21,8 @@ const whole = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim())
  * send rules wired to the form view.
  */
 export function SendFormMount({
-  fields,
-  onFields,
+  form,
+  dispatch,
   attachments,
   onSubmit,
   onDiscardDraft,
@@ -43,8 +32,8 @@ export function SendFormMount({
   schedule,
   summary,
 }: {
-  fields: SendFormFields;
-  onFields: (change: Partial<SendFormFields>) => void;
+  form: ComposerState;
+  dispatch: (action: ComposerAction) => void;
   attachments: SendAttachments;
   onSubmit: () => void;
   onDiscardDraft: () => void;
@@ -75,8 +64,8 @@ export function SendFormMount({
       const h = whole(hour);
       const m = whole(minute);
       const scheduleInFuture =
-        fields.scheduleOn && fields.scheduleDate && h != null && m != null
-          ? isCalendarInFuture(fields.scheduleDate, new Date(container.read(clockProvider)()), h, m)
+        form.scheduleOn && form.scheduleDate && h != null && m != null
+          ? isCalendarInFuture(form.scheduleDate, new Date(container.read(clockProvider)()), h, m)
           : null;
       return evaluateSend({
         platforms: upload.platforms,
@@ -99,25 +88,25 @@ export function SendFormMount({
         forceDocument: att.forceDocument,
         mediaUploaded: upload.media != null,
         isUploading: upload.isUploading,
-        hasPoll: fields.poll !== null,
-        splitLong: fields.splitLong,
-        applySignature: fields.applySignature,
-        scheduleOn: fields.scheduleOn,
+        hasPoll: form.poll !== null,
+        splitLong: form.splitLong,
+        applySignature: form.applySignature,
+        scheduleOn: form.scheduleOn,
         scheduleInFuture,
       });
     },
-    [att, hour, minute, fields, upload, container],
+    [att, hour, minute, form, upload, container],
   );
 
   const openPoll = async () => {
     const names = selectedMessengers(upload.platforms);
     const poll = await showPollSheet(
-      fields.poll,
+      form.poll,
       names.filter(canReceivePolls),
       names.filter((n) => !canReceivePolls(n)),
-      fields.poll ? l10n.pollCardEdit : l10n.pollNew,
+      form.poll ? l10n.pollCardEdit : l10n.pollNew,
     );
-    if (poll) onFields({ poll });
+    if (poll) dispatch({ type: 'pollSaved', poll });
   };
 
   return (
@@ -135,18 +124,18 @@ export function SendFormMount({
       onEditAlbumItem={(i) => void attachments.editAlbumFile(i)}
       onDropFiles={(files) => void attachments.drop(files)}
       onRetryUpload={() => attachments.retryUploads()}
-      poll={fields.poll}
+      poll={form.poll}
       onOpenPoll={() => void openPoll()}
-      onRemovePoll={() => onFields({ poll: null })}
-      applySignature={fields.applySignature}
-      applyReplacements={fields.applyReplacements}
-      onApplySignatureChanged={(applySignature) => onFields({ applySignature })}
-      onApplyReplacementsChanged={(applyReplacements) => onFields({ applyReplacements })}
-      splitLong={fields.splitLong}
-      onSplitLongChanged={(splitLong) => onFields({ splitLong })}
-      draftRestored={fields.draftRestored}
+      onRemovePoll={() => dispatch({ type: 'pollRemoved' })}
+      applySignature={form.applySignature}
+      applyReplacements={form.applyReplacements}
+      onApplySignatureChanged={(on) => dispatch({ type: 'signatureSwitched', on })}
+      onApplyReplacementsChanged={(on) => dispatch({ type: 'replacementsSwitched', on })}
+      splitLong={form.splitLong}
+      onSplitLongChanged={(on) => dispatch({ type: 'splitSwitched', on })}
+      draftRestored={form.draftRestored}
       onDiscardDraft={onDiscardDraft}
-      onDismissDraftNote={() => onFields({ draftRestored: false })}
+      onDismissDraftNote={() => dispatch({ type: 'draftNoteDismissed' })}
       evaluate={evaluate}
       contentLimitOf={contentLimit}
       onSubmit={onSubmit}
@@ -159,7 +148,7 @@ export function SendFormMount({
       })}
       schedule={schedule}
       summary={summary}
-      scheduleOn={fields.scheduleOn}
+      scheduleOn={form.scheduleOn}
     />
   );
 }

@@ -1,12 +1,12 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useGoNamed } from '#/core/route/navigation';
 import { useContainer, useWatch, type Provider } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
 import { PollDraft } from '../poll/PollDraft';
 import type { AttachmentsState } from '../attachments/SendAttachments';
+import type { ComposerAction, ComposerState } from '../composerState';
 import {
   contentControllerProvider,
   hourControllerProvider,
@@ -20,20 +20,6 @@ import { sendSubmitRules, submitPlan, type SubmitInput } from '../submit/submitP
 import { SendSummaryPanel } from '../summary/SendSummaryPanel';
 import { InstagramSendProblem } from './instagramSendRules';
 import type { SendCheck } from './sendRules';
-
-/** The part of the send screen's state the schedule, the summary and the submit read and write. */
-export interface ComposerSendForm {
-  readonly poll: PollDraft | null;
-  readonly applySignature: boolean;
-  readonly applyReplacements: boolean;
-  readonly scheduleOn: boolean;
-  readonly scheduleDate: CalendarDateTime | null;
-  readonly splitLong: boolean;
-  readonly error: string | null;
-  readonly pendingScheduledCount: number | null;
-  /** The send under way is an album; the sending view names it so. */
-  readonly sendingAlbum: boolean;
-}
 
 /** The attachments and draft the screen holds, when it holds them. */
 export interface ComposerSendParts {
@@ -59,15 +45,14 @@ const noAttachments: AttachmentsState = {
  * Everything the form needs for step 3 and the send bar: the when-to-send card,
  * the summary panel and the submit. The form evaluates the send rules itself.
  */
-export function useComposerSend<F extends ComposerSendForm>(
-  form: F,
-  setForm: (change: (f: F) => F) => void,
+export function useComposerSend(
+  form: ComposerState,
+  dispatch: (action: ComposerAction) => void,
   parts: ComposerSendParts,
 ) {
   const l10n = useL10n();
   const container = useContainer();
   const goNamed = useGoNamed();
-  const [wheelGeneration, setWheelGeneration] = useState(0);
   const controller = useCallback(
     (): MessageController => container.read(messageControllerProvider),
     [container],
@@ -85,20 +70,11 @@ export function useComposerSend<F extends ComposerSendForm>(
   const attachmentsNow = () => parts.attachments?.state ?? noAttachments;
 
   const onScheduleOnChanged = (on: boolean) => {
-    setForm((f) => ({ ...f, scheduleOn: on }));
+    dispatch({ type: 'scheduleSwitched', on });
     parts.draft?.changed?.();
   };
   const onScheduleDateChanged = (d: ScheduleDateChoice) => {
-    setForm((f) => ({
-      ...f,
-      scheduleDate: new CalendarDateTime(
-        d.year,
-        d.month,
-        d.day,
-        d.hour ?? f.scheduleDate?.hour ?? null,
-        d.minute ?? f.scheduleDate?.minute ?? null,
-      ),
-    }));
+    dispatch({ type: 'scheduleDayChosen', choice: d });
     parts.draft?.changed?.();
   };
 
@@ -109,8 +85,8 @@ export function useComposerSend<F extends ComposerSendForm>(
       monthNames={jalaliMonthNames}
       onScheduleOnChanged={onScheduleOnChanged}
       onScheduleDateChanged={onScheduleDateChanged}
-      wheelGeneration={wheelGeneration}
-      onWheelGenerationRaised={() => setWheelGeneration((g) => g + 1)}
+      wheelGeneration={form.wheelGeneration}
+      onWheelGenerationRaised={() => dispatch({ type: 'wheelsRestarted' })}
     />
   );
 
@@ -140,18 +116,13 @@ export function useComposerSend<F extends ComposerSendForm>(
       now: now(),
     };
     const plan = submitPlan(l10n, input, sendSubmitRules(l10n, input));
-    if (plan.kind !== 'refuse') setForm((f) => ({ ...f, sendingAlbum: plan.kind === 'album' }));
-    if (plan.kind !== 'refuse' && form.scheduleDate) {
-      const hour = wholeNumber(input.hourText);
-      const minute = wholeNumber(input.minuteText);
-      // The date holds the time it was sent for, as the confirmation and a retry read it.
-      setForm((f) => ({
-        ...f,
-        scheduleDate:
-          f.scheduleDate &&
-          new CalendarDateTime(f.scheduleDate.year, f.scheduleDate.month, f.scheduleDate.day, hour, minute),
-      }));
-    }
+    if (plan.kind !== 'refuse')
+      dispatch({
+        type: 'sendStarted',
+        album: plan.kind === 'album',
+        hour: wholeNumber(input.hourText),
+        minute: wholeNumber(input.minuteText),
+      });
     void runSubmit(l10n, plan, {
       controller: c,
       attachments: parts.attachments ?? { startSend() {}, sendFailed() {}, sendSucceeded() {} },
@@ -167,8 +138,8 @@ export function useComposerSend<F extends ComposerSendForm>(
       },
       applySignature: form.applySignature,
       applyReplacements: form.applyReplacements,
-      setError: (error) => setForm((f) => ({ ...f, error })),
-      setPendingScheduledCount: (count) => setForm((f) => ({ ...f, pendingScheduledCount: count })),
+      setError: (error) => dispatch({ type: 'errorShown', error }),
+      setPendingScheduledCount: (count) => dispatch({ type: 'scheduledCountKept', count }),
       releaseFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
     });
   };
