@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, Button, Collapse, Typography } from '@mui/material';
-import { lazy, Suspense, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { mutedSmallText } from '#/core/design/theme/AppTheme';
@@ -28,6 +28,7 @@ import {
   SplitLongToggle,
   type PollSummary,
 } from './FormCards';
+import { useEditorWidget } from './editorCode';
 import { SendActionBar } from './SendActionBar';
 import {
   canRefine,
@@ -39,12 +40,6 @@ import {
   showsSplitToggle,
 } from './sendFormRules';
 
-// The editor (and Quill with it) comes in its own chunk: the form shows at once and the field follows.
-const RichTextEditorWidget = lazy(() =>
-  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
-    default: m.RichTextEditorWidget,
-  })),
-);
 
 /** The text the form measures: trimmed, in UTF-16 units (the messengers' limits) and in code points. */
 export interface ContentMeasure {
@@ -157,6 +152,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   }));
   const [shakeCount, setShakeCount] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
+  const Editor = useEditorWidget();
 
   const hasFile = props.fileName !== null;
   const hasMedia = hasFile || props.album.length > 0;
@@ -176,6 +172,9 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   const hint = captionHint(l10n, messengers, hasMedia);
   const heights = editorHeights(windowWidth);
   const wide = formLayout(width) === 'wide';
+  // The form is drawn once its width is known (in the frame it is laid out in): drawn narrow first,
+  // a wide window would draw the whole form a second time in the other layout.
+  const measured = width != null || typeof ResizeObserver === 'undefined';
 
   const refine = () => {
     if (!canRefine(content.plainText())) {
@@ -229,19 +228,8 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
           <PollCard poll={props.poll} onOpenPoll={props.onOpenPoll} onRemovePoll={props.onRemovePoll} />
         ) : (
           <>
-            <Suspense
-              fallback={
-                <Box
-                  sx={(t) => ({
-                    height: heights.height + 84,
-                    borderRadius: '12px',
-                    border: `1px solid ${t.palette.scheme.outlineVariant}`,
-                    backgroundColor: t.palette.scheme.surface,
-                  })}
-                />
-              }
-            >
-              <RichTextEditorWidget
+            {Editor ? (
+              <Editor
                 controller={content}
                 placeholder={l10n.sendFormPlaceholder}
                 ariaLabel={l10n.sendFormEditorLabel}
@@ -250,7 +238,18 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 maxLength={maxLength}
                 onRefine={refine}
               />
-            </Suspense>
+            ) : (
+              // The field's frame, until the editor's code is in.
+              <Box
+                data-testid="send-editor-frame"
+                sx={(t) => ({
+                  height: heights.height + 84,
+                  borderRadius: '12px',
+                  border: `1px solid ${t.palette.scheme.outlineVariant}`,
+                  backgroundColor: t.palette.scheme.surface,
+                })}
+              />
+            )}
             <Box sx={{ mt: 1.5 }}>
               <AttachmentArea
                 fileName={props.fileName}
@@ -357,7 +356,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       onFocus={wide ? undefined : (e) => keepAboveBar(e.target, bar.current)}
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      {wide ? (
+      {!measured ? null : wide ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <AppLayout.Frame inset={24}>
             <Box sx={{ px: 3, py: 2.5 }}>{header}</Box>
