@@ -33,11 +33,13 @@ import { useComposerSend } from './send/composerSend';
 import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
 import { SendFormMount } from './form/SendFormMount';
 import { SendSkeleton } from './form/SendSkeleton';
-import { showRefineSheet } from './sheets/RefineSheet';
-import { showReplyPickerSheet } from './sheets/ReplyPickerSheet';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
+
+// The sheets come with their first use: the rewrite's brings the markdown renderer with it.
+const refineSheet = () => import('./sheets/RefineSheet');
+const replyPickerSheet = () => import('./sheets/ReplyPickerSheet');
 
 const viewState = (s: MessageState) => ({
   isChatLoading: s.isChatLoading,
@@ -205,6 +207,9 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         }
       : null,
   );
+  // A sheet whose code cannot be fetched stays shut, with a word why.
+  const openSheet = <M,>(code: () => Promise<M>, show: (m: M) => unknown) =>
+    void code().then(show, () => failedDialog(l10n.composerLoadErrorFallback));
   const newAfterScheduled = () => {
     dispatch({ type: 'scheduledDismissed' });
     resetForm();
@@ -249,9 +254,9 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           onRefine={() => {
             // No earlier rewrite or its error shows again in the new sheet.
             controller().clearAi();
-            void showRefineSheet();
+            openSheet(refineSheet, (m) => m.showRefineSheet());
           }}
-          onOpenReplyPicker={() => void showReplyPickerSheet()}
+          onOpenReplyPicker={() => openSheet(replyPickerSheet, (m) => m.showReplyPickerSheet())}
           onDiscardDraft={() => {
             draft.discard();
             resetForm();

@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material';
 import {
   Box,
   Button,
@@ -23,6 +22,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { RefineRequest } from '../../data/dto/request/RefineRequest';
 import { contentControllerProvider } from '../../presentation/composerFields';
 import { messageControllerProvider } from '../../presentation/MessageController';
+import { sheetPaper } from './sheetPaper';
 import { SheetHandle } from '../../presentation/sheets/SheetHandle';
 import {
   applyRefined,
@@ -274,20 +274,6 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
       {body}
     </BottomDrawer>
   );
-}
-
-/** The paper of a tall sheet: a fixed share of the screen, rounded on top, inside the safe area. */
-export function sheetPaper(height: string) {
-  return {
-    height,
-    maxHeight: 'calc(100dvh - 24px)',
-    display: 'flex',
-    flexDirection: 'column',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: (t: Theme) => t.palette.scheme.surfaceContainerHighest,
-    paddingBottom: 'env(safe-area-inset-bottom)',
-  };
 }
 
 function ChipSection<T extends string>({

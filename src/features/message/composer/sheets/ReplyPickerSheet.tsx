@@ -13,7 +13,7 @@ import { messageControllerProvider } from '../../presentation/MessageController'
 import { searchControllerProvider } from '../../presentation/messageView';
 import { MessageKindFilter } from '../../presentation/widgets/MessageKindFilter';
 import { SearchWidget } from '../../presentation/widgets/SearchWidget';
-import { sheetPaper } from './RefineSheet';
+import { sheetPaper } from './sheetPaper';
 import { pickerDate, pickerPreview, pickerTypeIcon, pickerTypeLabel, replyTargets } from './replyPickerText';
 import { SheetHandle } from '../../presentation/sheets/SheetHandle';
 
