@@ -17,7 +17,7 @@ import { messageServiceProvider, type IMessageService } from '../application/Mes
 import { type IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import { hourControllerProvider, minuteControllerProvider } from '../presentation/composerFields';
-import { SendMessageScreen, type PreselectedDay } from './SendMessageScreen';
+import { prepareComposer, SendMessageScreen, type PreselectedDay } from './SendMessageScreen';
 
 const fa = lookupAppLocalizations('fa');
 
@@ -28,6 +28,7 @@ afterEach(() => {
 function setUp(
   preselect: PreselectedDay = { year: null, month: null, day: null },
   preferences = new MemoryPreferences(),
+  before: (container: ProviderContainer) => void = () => {},
 ) {
   const answers: Deferred<Result<IndexChatResponse>>[] = [];
   const service = {
@@ -43,6 +44,7 @@ function setUp(
       preferencesProvider.overrideWithValue(preferences),
     ],
   });
+  before(container);
   const router = createMemoryRouter(
     [
       { path: '/messages/send', element: <SendMessageScreen preselect={preselect} /> },
@@ -89,6 +91,23 @@ describe('the send screen', () => {
     await s.answer(listed([telegram]));
     expect(s.view()).toBe('form');
     expect(screen.getByTestId('send-recipients').textContent).toContain('۱');
+  });
+
+  it.each([
+    ['just now', 0, 1],
+    ['six seconds ago', 6000, 2],
+  ])('opens on the list asked for ahead %s, or asks for it anew', async (_, later, asked) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 11, 30, 10, 20));
+    const s = setUp(undefined, undefined, (container) => {
+      // Asked as the pointer came over "send": the same ask again adds nothing.
+      prepareComposer(container);
+      prepareComposer(container);
+      vi.setSystemTime(new Date(2024, 11, 30, 10, 20, later / 1000));
+    });
+    expect(s.answers).toHaveLength(asked);
+    await s.answer(listed([telegram]));
+    expect(s.view()).toBe('form');
   });
 
   it('shows the error of a failed load, and Try again loads anew', async () => {

@@ -16,6 +16,7 @@ import {
 import { messageControllerProvider } from '../presentation/MessageController';
 import type { MessageState } from '../presentation/MessageState';
 import { SendDraft } from '../data/SendDraft';
+import { takeAskedRecipients } from './prepareComposer';
 import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
 import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
@@ -36,6 +37,7 @@ import { SendSkeleton } from './form/SendSkeleton';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 
 export type { PreselectedDay } from './send/sendScreenOpening';
+export { prepareComposer } from './prepareComposer';
 
 // The sheets come with their first use: the rewrite's brings the markdown renderer with it.
 const refineSheet = () => import('./sheets/RefineSheet');
@@ -165,7 +167,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         return true;
       },
       loadDraft: () => loadSendDraft(container),
-      loadRecipients: () => c().indexChat(l10n),
+      loadRecipients: () => c().indexChat(l10n, takeAskedRecipients(container)),
       restoreDraft: (stored, fromPreselect) => {
         // Saving starts once the stored draft had its chance to come back, whether it did or not.
         try {
