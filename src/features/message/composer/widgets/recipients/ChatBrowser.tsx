@@ -1,15 +1,13 @@
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
-import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlankRounded';
-import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import CollectionsRounded from '@mui/icons-material/CollectionsRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
+import { Button, useTheme } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
-import { argb, fontFamily, mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { argb, withAlpha } from '#/core/design/theme/AppTheme';
 import { useRead } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
@@ -112,18 +110,7 @@ export function ChatBrowser({
   );
 
   return (
-    <Box
-      data-chat-browser={platform.name}
-      sx={{
-        border: `1px solid ${scheme.outlineVariant}`,
-        borderRadius: 3,
-        backgroundColor: scheme.surface,
-        p: 1.25,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      }}
-    >
+    <div className="rp-browser" data-chat-browser={platform.name}>
       {showChips && (
         <ChipRow>
           {kinds.length >= 2 && (
@@ -163,13 +150,10 @@ export function ChatBrowser({
         />
       )}
       {matches.length >= 2 || (filtering && matches.length >= 1) ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 32 }}>
-          <Typography
-            data-count-row=""
-            sx={{ flex: 1, fontSize: 12, fontWeight: 700, color: mutedSmallText(scheme) }}
-          >
+        <div className="rp-count-row">
+          <p className="rp-count" data-count-row="">
             {filtering ? l10n.chatBrowserResults(digits(matches.length)) : l10n.recipientsChatCount(digits(matches.length))}
-          </Typography>
+          </p>
           <Button
             size="small"
             onClick={() =>
@@ -179,22 +163,22 @@ export function ChatBrowser({
           >
             {allMatchesSelected ? l10n.chatBrowserClearThese : l10n.chatBrowserSelectThese}
           </Button>
-        </Box>
+        </div>
       ) : (
         matches.length === 0 && (
-          <Typography sx={{ textAlign: 'center', py: 2, fontSize: 13, color: mutedSmallText(scheme) }}>
+          <p className="rp-note">
             {filter.localQuery !== ''
               ? l10n.recipientsNoMatch(searchText.trim())
               : l10n.chatBrowserNothingHere}
-          </Typography>
+          </p>
         )
       )}
       {shown.length > 0 && (
-        <Box sx={{ display: "flex", flexDirection: "column" }}>
+        <div className="rp-rows">
           {shown.map((chat) => (
             <ChatRow key={`${chat.type}:${chat.id}`} chat={chat} onToggle={toggle} />
           ))}
-        </Box>
+        </div>
       )}
       {matches.length > shown.length && (
         <Button
@@ -207,35 +191,35 @@ export function ChatBrowser({
           {l10n.chatBrowserShowMore(digits(matches.length - shown.length))}
         </Button>
       )}
-    </Box>
+    </div>
+  );
+}
+
+/** The look of a check box, without one: for a row that is the check box itself. Styled by the card. */
+export function CheckMark({
+  checked,
+  enabled,
+  some = false,
+}: {
+  checked: boolean;
+  enabled: boolean;
+  /** Some, not all, of what it stands for is checked. */
+  some?: boolean;
+}) {
+  const state = checked ? 'on' : some ? 'some' : 'off';
+  return (
+    <span aria-hidden className="rp-check" data-check-mark={state} data-disabled={!enabled || undefined}>
+      {state === 'on' && <AppIcon icon={AppIcons.check} size={13} />}
+      {state === 'some' && <span className="rp-dash" />}
+    </span>
   );
 }
 
 /**
  * One chat: avatar, title, what the destination takes, and when it cannot be
- * sent to, why. Read out as one checkable item named by its title.
+ * sent to, why. Read out as one checkable item named by its title; Enter and
+ * the space bar flip it as a tap does. Styled by the card.
  */
-/** The look of a check box, without one: for a row that is the check box itself. */
-export function CheckMark({ checked, enabled }: { checked: boolean; enabled: boolean }) {
-  const Mark = checked ? CheckBoxRounded : CheckBoxOutlineBlankRounded;
-  return (
-    <Mark
-      aria-hidden
-      data-check-mark={checked ? 'on' : 'off'}
-      sx={(t) => ({
-        fontSize: 20,
-        m: 0.5,
-        flexShrink: 0,
-        color: !enabled
-          ? t.palette.action.disabled
-          : checked
-            ? t.palette.primary.main
-            : t.palette.scheme.onSurfaceVariant,
-      })}
-    />
-  );
-}
-
 export const ChatRow = memo(function ChatRow({
   chat,
   onToggle,
@@ -244,7 +228,6 @@ export const ChatRow = memo(function ChatRow({
   readonly onToggle: (chat: SendMessageChat, value: boolean) => void;
 }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
   const title = instagramChatTitle(l10n, chat.title, chat.destinationKind, chat.type).trim();
   const subtitle = instagramChatSubtitle(l10n, chat.destinationKind, chat.type);
   const color = argb(rowColor(title));
@@ -254,8 +237,8 @@ export const ChatRow = memo(function ChatRow({
   };
   const KindMark = chat.type === 'publication' ? instagramKindIcon(chat.destinationKind) : null;
   return (
-    <ButtonBase
-      component="div"
+    <div
+      className="rp-row"
       role="checkbox"
       aria-checked={chat.isSelected}
       aria-disabled={!enabled || undefined}
@@ -263,20 +246,16 @@ export const ChatRow = memo(function ChatRow({
       aria-label={enabled ? title : `${title} ${chat.cannotSendReason ?? l10n.chatBrowserCannotSend}`}
       data-chat-row={chat.id}
       tabIndex={enabled ? 0 : -1}
-      disabled={!enabled}
-      // The button base answers Enter and the space bar as a tap.
       onClick={flip}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 1.25,
-        minHeight: 48,
-        px: 0.5,
-        py: 0.5,
-        borderRadius: 2,
-        textAlign: 'start',
-        '&.Mui-disabled': { pointerEvents: 'auto', cursor: 'default' },
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget) return;
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          flip();
+        } else if (e.key === ' ') e.preventDefault();
+      }}
+      onKeyUp={(e) => {
+        if (e.target === e.currentTarget && e.key === ' ') flip();
       }}
     >
       {/* Only drawn: the row itself is the check box, and a control inside it would be a second one. */}
@@ -289,44 +268,25 @@ export const ChatRow = memo(function ChatRow({
           background={withAlpha(color, 30)}
           // Drawn, not written: the row is named by its title, and a loose letter would stand
           // in front of it in the words the row shows.
-          fallback={
-            <Box
-              component="span"
-              data-initial={initialOf(title)}
-              sx={{ color, fontSize: 13, fontWeight: 800, fontFamily, '&::before': { content: 'attr(data-initial)' } }}
-            />
-          }
+          fallback={<span className="rp-initial" data-initial={initialOf(title)} style={{ color }} />}
         />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Typography
-            noWrap
-            sx={{ fontSize: 14, fontWeight: chat.isSelected ? 700 : 500, color: enabled ? scheme.onSurface : withAlpha(scheme.onSurface, 150) }}
-          >
+        <span className="rp-grow">
+          <span className="rp-title" data-selected={chat.isSelected || undefined}>
             {title}
-          </Typography>
-          {subtitle !== null && (
-            <Typography noWrap sx={{ fontSize: 11.5, color: mutedSmallText(scheme) }}>
-              {subtitle}
-            </Typography>
-          )}
+          </span>
+          {subtitle !== null && <span className="rp-subtitle">{subtitle}</span>}
           {/* Kept apart from the title in the words the row shows, as in its name. */}
           {!enabled && ' '}
           {!enabled && (
-            <Typography data-cannot-send="" sx={{ fontSize: 11.5, color: scheme.error, lineHeight: 1.6 }}>
+            <span className="rp-why" data-cannot-send="">
               {chat.cannotSendReason ?? l10n.chatBrowserCannotSend}
-            </Typography>
+            </span>
           )}
-        </Box>
-        <span
-          style={{
-            display: 'inline-flex',
-            flexShrink: 0,
-            color: withAlpha(scheme.onSurfaceVariant, 170),
-          }}
-        >
+        </span>
+        <span className="rp-kind">
           {KindMark ? <KindMark style={{ fontSize: 17 }} /> : <KindIcon kind={chat.type} fontSize={17} />}
         </span>
       </span>
-    </ButtonBase>
+    </div>
   );
 });

@@ -2,8 +2,6 @@ import { keyframes } from '@emotion/react';
 import {
   Box,
   Button,
-  ButtonBase,
-  Checkbox,
   Collapse,
   IconButton,
   Menu,
@@ -12,9 +10,9 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { fontFamily, mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import { fontFamily, mutedSmallText } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { StepBadge } from '#/core/design/widgets/StepBadge';
@@ -27,7 +25,8 @@ import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider } from '#/features/message/presentation/MessageController';
-import { ChatBrowser } from './ChatBrowser';
+import { ChatBrowser, CheckMark } from './ChatBrowser';
+import { PickerFrame } from './recipientStyles';
 import { SearchField } from './recipientControls';
 import {
   isTooLarge,
@@ -107,20 +106,10 @@ export function RecipientsPicker({
   };
 
   return (
-    <Box
-      component="section"
+    <PickerFrame
       aria-labelledby="recipients-title"
       data-recipients-picker=""
-      sx={{
-        // A grid or flex parent must not widen the card to the chips' full row.
-        minWidth: 0,
-        borderRadius: 4,
-        border: `1px solid ${scheme.outlineVariant}`,
-        backgroundColor: scheme.surfaceContainerHigh,
-        px: { xs: 1.5, sm: 2 },
-        pt: 1.5,
-        pb: 1,
-      }}
+      style={{ '--rp-chip-ms': `${motion.of(200)}ms` } as CSSProperties}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
         <StepBadge number={2} />
@@ -222,7 +211,7 @@ export function RecipientsPicker({
       ) : (
         <EmptyRecipients />
       )}
-    </Box>
+    </PickerFrame>
   );
 }
 
@@ -258,102 +247,98 @@ const PlatformSection = memo(function PlatformSection({
   readonly durationMs: number;
 }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
   const on = platform.status === true;
   const total = platform.chats.length;
   const interactive = on && total > 0;
   const box = sectionCheck(platform.chats);
   const name = getPlatformName(l10n, platform.name);
   const line = sectionStatusLine(l10n, platform);
-  const lineColor =
-    line.tone === 'error' ? scheme.error : line.tone === 'primary' ? scheme.primary : mutedSmallText(scheme);
   const open = interactive && expanded;
   const selectAllHere = useCallback((value: boolean) => onSelectAll(platform.name, value), [onSelectAll, platform.name]);
   return (
-    <Box data-platform-section={platform.name} sx={{ borderTop: `1px solid ${scheme.outlineVariant}` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 0.75 }}>
+    <div className="rp-section" data-platform-section={platform.name}>
+      <div className="rp-section-head">
         {interactive && (
-          <Checkbox
+          <SectionBox
             checked={box.checked}
             indeterminate={box.indeterminate}
+            label={l10n.recipientsSelectAllOf(name)}
             onChange={() => selectAllHere(!box.checked)}
-            slotProps={{ input: { 'aria-label': l10n.recipientsSelectAllOf(name) } }}
-            sx={{ p: 1 }}
           />
         )}
-        <ButtonBase
+        <button
+          type="button"
+          className="rp-toggle"
           disabled={!on}
           aria-expanded={interactive ? open : undefined}
           onClick={() => onExpand(platform.name, !expanded)}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-start',
-            gap: 1.25,
-            py: 0.75,
-            px: 0.75,
-            borderRadius: 2.5,
-            textAlign: 'start',
-            '&.Mui-disabled': { cursor: 'default' },
-          }}
         >
-          <Box
-            aria-hidden
-            sx={{
-              width: 34,
-              height: 34,
-              borderRadius: 2.5,
-              flexShrink: 0,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: withAlpha(scheme.primary, 15),
-              opacity: interactive ? 1 : 0.45,
-            }}
-          >
+          <span aria-hidden className="rp-tile" data-off={!interactive || undefined}>
             {getPlatformIcon(platform.name).svg({ width: 22, height: 22, excludeFromSemantics: true })}
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              noWrap
-              sx={{ fontSize: 14.5, fontWeight: 700, color: on ? scheme.onSurface : mutedSmallText(scheme) }}
-            >
+          </span>
+          <span className="rp-grow">
+            <span className="rp-name" data-off={!on || undefined}>
               {name}
-            </Typography>
-            <Typography data-status-line="" sx={{ fontSize: 12, fontWeight: 600, color: lineColor }}>
+            </span>
+            <span className="rp-line" data-status-line="" data-tone={line.tone}>
               {line.text}
-            </Typography>
+            </span>
             {tooLarge && interactive && (
-              <Typography data-file-line="" sx={{ fontSize: 12, fontWeight: 600, color: scheme.error }}>
+              <span className="rp-line" data-file-line="" data-tone="error">
                 {l10n.recipientsFileTooLarge(sizeLabel(l10n, limit))}
-              </Typography>
+              </span>
             )}
-          </Box>
+          </span>
           {interactive && (
             <span
               aria-hidden
-              style={{
-                display: 'inline-flex',
-                color: scheme.onSurfaceVariant,
-                transform: open ? 'rotate(180deg)' : 'none',
-                transition: `transform ${durationMs}ms`,
-              }}
+              className="rp-chevron"
+              style={{ transform: open ? 'rotate(180deg)' : 'none', transition: `transform ${durationMs}ms` }}
             >
               <AppIcon icon={AppIcons.chevronDown} size={20} />
             </span>
           )}
-        </ButtonBase>
-      </Box>
+        </button>
+      </div>
       <Collapse in={open} timeout={durationMs} easing={sectionEase} unmountOnExit>
-        <Box sx={{ pb: 1.25 }}>
+        <div className="rp-section-body">
           <ChatBrowser platform={platform} query={query} onSelectAll={selectAllHere} />
-        </Box>
+        </div>
       </Collapse>
-    </Box>
+    </div>
   );
 });
+
+/** A messenger's box: a real check box under its drawn look, half-set while some of its chats are. */
+function SectionBox({
+  checked,
+  indeterminate,
+  label,
+  onChange,
+}: {
+  readonly checked: boolean;
+  readonly indeterminate: boolean;
+  readonly label: string;
+  readonly onChange: () => void;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    if (input.current) input.current.indeterminate = indeterminate;
+  }, [indeterminate]);
+  return (
+    <span className="rp-box-control">
+      <input
+        ref={input}
+        type="checkbox"
+        aria-label={label}
+        checked={checked}
+        data-indeterminate={indeterminate}
+        onChange={onChange}
+      />
+      <CheckMark checked={checked} some={indeterminate} enabled />
+    </span>
+  );
+}
 
 function EmptyRecipients() {
   const l10n = useL10n();

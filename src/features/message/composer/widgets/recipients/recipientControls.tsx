@@ -1,12 +1,10 @@
-import { Box, ButtonBase, IconButton, InputBase, Tooltip, useTheme } from '@mui/material';
+import { Box, IconButton, InputBase, Tooltip, useTheme } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
-import { fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
-import { useAppMotion } from '#/core/design/AppMotion';
 import { useL10n } from '#/gen/l10n/useL10n';
 
-/** A pill that filters a list; read out as a button that is pressed or not. */
+/** A pill that filters a list; read out as a button that is pressed or not. Styled by the card. */
 export function FilterChip({
   label,
   icon,
@@ -18,36 +16,15 @@ export function FilterChip({
   readonly selected: boolean;
   readonly onTap: () => void;
 }) {
-  const scheme = useTheme().palette.scheme;
-  const motion = useAppMotion();
-  const ms = motion.of(200);
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onTap}
-      sx={{
-        flexShrink: 0,
-        gap: '6px',
-        px: 1.25,
-        minHeight: 32,
-        borderRadius: 999,
-        border: `1px solid ${selected ? withAlpha(scheme.primary, 90) : scheme.outline}`,
-        backgroundColor: selected ? scheme.primaryContainer : 'transparent',
-        color: selected ? scheme.primary : scheme.onSurfaceVariant,
-        fontFamily,
-        fontSize: 12.5,
-        fontWeight: selected ? 800 : 600,
-        whiteSpace: 'nowrap',
-        transition: `background-color ${ms}ms, color ${ms}ms, border-color ${ms}ms`,
-      }}
-    >
+    <button type="button" className="rp-chip" aria-pressed={selected} onClick={onTap}>
       {icon && (
-        <span aria-hidden style={{ display: 'inline-flex', fontSize: 16 }}>
+        <span aria-hidden className="rp-chip-icon">
           {icon}
         </span>
       )}
       {label}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -121,10 +98,12 @@ export function ChipRow({ children }: { children: ReactNode }) {
         return next.start === m.start && next.end === m.end ? m : next;
       });
     };
-    measure();
     row.addEventListener('scroll', measure, { passive: true });
+    // The observer's first report comes once the frame is laid out; reading the sizes here would
+    // lay the whole new form out in the middle of its commit.
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    sizes?.observe(row);
+    if (sizes) sizes.observe(row);
+    else measure();
     return () => {
       row.removeEventListener('scroll', measure);
       sizes?.disconnect();
