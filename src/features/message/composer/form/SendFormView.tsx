@@ -29,6 +29,7 @@ import {
   type PollSummary,
 } from './FormCards';
 import { useEditorWidget } from './editorCode';
+import { useTaskAfter } from './nextTask';
 import { SendActionBar } from './SendActionBar';
 import {
   canRefine,
@@ -174,7 +175,12 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   const wide = formLayout(width) === 'wide';
   // The form is drawn once its width is known (in the frame it is laid out in): drawn narrow first,
   // a wide window would draw the whole form a second time in the other layout.
-  const measured = width != null || typeof ResizeObserver === 'undefined';
+  const observed = typeof ResizeObserver !== 'undefined';
+  const measured = width != null || !observed;
+  // Then the recipients card a task after the rest, so that neither drawing holds the page up
+  // for long on a slow processor and the editor is ready to type in before the card is in.
+  const recipientsDrawn = useTaskAfter(measured, observed);
+  const recipients = recipientsDrawn ? props.recipients : null;
 
   const refine = () => {
     if (!canRefine(content.plainText())) {
@@ -396,7 +402,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
               data-testid="send-recipients-column"
               sx={{ width: 400, flexShrink: 0, overflowY: 'auto', paddingInlineEnd: 3, pb: 3 }}
             >
-              {props.recipients}
+              {recipients}
             </Box>
           </Box>
         </Box>
@@ -405,7 +411,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${gutter}px`, pt: 2.5, pb: 3 }}>
             {header}
             <Box sx={{ mt: 2.5 }}>{messageCard}</Box>
-            <Box sx={{ mt: 2 }}>{props.recipients}</Box>
+            <Box sx={{ mt: 2 }}>{recipients}</Box>
             <Box sx={{ mt: 2 }}>{props.schedule}</Box>
           </Box>
           {/* Stays in view whether the column scrolls itself or the page scrolls it. */}

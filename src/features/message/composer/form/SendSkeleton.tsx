@@ -85,6 +85,8 @@ export function SendSkeleton() {
   const gutter = useGutter();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const wide = formLayout(width) === 'wide';
+  // Drawn once its width is known, as the form is: not narrow first and then again wide.
+  const measured = width != null || typeof ResizeObserver === 'undefined';
   return (
     <Box
       ref={ref}
@@ -93,38 +95,40 @@ export function SendSkeleton() {
       data-testid="send-skeleton"
       sx={{ height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
     >
-      <Skeleton>
-        {wide ? (
-          <AppLayout.Frame inset={24}>
-            <Box sx={{ px: 3, py: 2.5 }}>
-              <SkeletonBox width={170} height={26} radius={8} />
-            </Box>
-            <Box sx={{ display: 'flex', gap: 3, px: 3, pb: 3 }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
+      {measured && (
+        <Skeleton>
+          {wide ? (
+            <AppLayout.Frame inset={24}>
+              <Box sx={{ px: 3, py: 2.5 }}>
+                <SkeletonBox width={170} height={26} radius={8} />
+              </Box>
+              <Box sx={{ display: 'flex', gap: 3, px: 3, pb: 3 }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <MessageCard />
+                  <ScheduleCard />
+                  <PanelCard />
+                </Box>
+                <Box sx={{ width: 400, flexShrink: 0 }}>
+                  <RecipientsCard rows={12} />
+                </Box>
+              </Box>
+            </AppLayout.Frame>
+          ) : (
+            <>
+              <Box sx={{ px: `${gutter}px`, pt: 2.5, pb: 3 }}>
+                <SkeletonBox width={170} height={26} radius={8} />
+                <Gap h={20} />
                 <MessageCard />
+                <RecipientsCard rows={4} />
                 <ScheduleCard />
+              </Box>
+              <Box sx={{ px: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
                 <PanelCard />
               </Box>
-              <Box sx={{ width: 400, flexShrink: 0 }}>
-                <RecipientsCard rows={12} />
-              </Box>
-            </Box>
-          </AppLayout.Frame>
-        ) : (
-          <>
-            <Box sx={{ px: `${gutter}px`, pt: 2.5, pb: 3 }}>
-              <SkeletonBox width={170} height={26} radius={8} />
-              <Gap h={20} />
-              <MessageCard />
-              <RecipientsCard rows={4} />
-              <ScheduleCard />
-            </Box>
-            <Box sx={{ px: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
-              <PanelCard />
-            </Box>
-          </>
-        )}
-      </Skeleton>
+            </>
+          )}
+        </Skeleton>
+      )}
     </Box>
   );
 }
