@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { attachmentTypeOf } from '#/common/records/AlbumFile';
 import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
@@ -10,7 +10,7 @@ import type { ComposerAction, ComposerState } from '../composerState';
 import { hourControllerProvider, minuteControllerProvider } from '../../presentation/composerFields';
 import { messageControllerProvider } from '../../presentation/MessageController';
 import { instagramMediaFormat } from '../send/instagramSendRules';
-import { canReceivePolls, contentLimit, evaluateSend, type SendCheck } from '../send/sendRules';
+import { canReceivePolls, checkText, contentLimit, sameCheck, sendBasis, type SendCheck } from '../send/sendRules';
 import { selectedMessengers } from './sendFormRules';
 import { SendFormView, type ContentMeasure, type SummaryProps } from './SendFormView';
 
@@ -58,44 +58,45 @@ export function SendFormMount({
     () => attachments.state,
   );
 
+  // What the check reads besides the text, worked out once per change of it; a key reads it.
+  const basis = useMemo(() => {
+    const albumMode = att.album.length > 0;
+    return sendBasis({
+      platforms: upload.platforms,
+      hasFile: att.file !== null,
+      fileBytes: att.file?.bytes.length ?? null,
+      albumMode,
+      albumCount: att.album.length,
+      anyAlbumUploading: att.albumUploading || att.album.some((i) => i.uploading),
+      anyAlbumFailed: att.album.some((i) => i.isError),
+      mediaBytes: albumMode
+        ? att.album.reduce((n, i) => n + i.bytes.length, 0)
+        : (att.file?.bytes.length ?? null),
+      formats: albumMode
+        ? att.album.map((i) => instagramMediaFormat(attachmentTypeOf(i.name), i.name))
+        : att.file
+          ? [instagramMediaFormat(null, att.file.name)]
+          : [],
+      forceDocument: att.forceDocument,
+      mediaUploaded: upload.media != null,
+      isUploading: upload.isUploading,
+      hasPoll: form.poll !== null,
+      splitLong: form.splitLong,
+      applySignature: form.applySignature,
+      scheduleOn: form.scheduleOn,
+    });
+  }, [att, form, upload]);
   const evaluate = useCallback(
     (content: ContentMeasure): SendCheck => {
-      const albumMode = att.album.length > 0;
       const h = whole(hour);
       const m = whole(minute);
       const scheduleInFuture =
         form.scheduleOn && form.scheduleDate && h != null && m != null
           ? isCalendarInFuture(form.scheduleDate, new Date(container.read(clockProvider)()), h, m)
           : null;
-      return evaluateSend({
-        platforms: upload.platforms,
-        textLength: content.units,
-        textRunes: content.codePoints,
-        hasFile: att.file !== null,
-        fileBytes: att.file?.bytes.length ?? null,
-        albumMode,
-        albumCount: att.album.length,
-        anyAlbumUploading: att.albumUploading || att.album.some((i) => i.uploading),
-        anyAlbumFailed: att.album.some((i) => i.isError),
-        mediaBytes: albumMode
-          ? att.album.reduce((n, i) => n + i.bytes.length, 0)
-          : (att.file?.bytes.length ?? null),
-        formats: albumMode
-          ? att.album.map((i) => instagramMediaFormat(attachmentTypeOf(i.name), i.name))
-          : att.file
-            ? [instagramMediaFormat(null, att.file.name)]
-            : [],
-        forceDocument: att.forceDocument,
-        mediaUploaded: upload.media != null,
-        isUploading: upload.isUploading,
-        hasPoll: form.poll !== null,
-        splitLong: form.splitLong,
-        applySignature: form.applySignature,
-        scheduleOn: form.scheduleOn,
-        scheduleInFuture,
-      });
+      return checkText(basis, content.units, content.codePoints, scheduleInFuture);
     },
-    [att, hour, minute, form, upload, container],
+    [basis, hour, minute, form, container],
   );
 
   const openPoll = async () => {
@@ -137,6 +138,7 @@ export function SendFormMount({
       onDiscardDraft={onDiscardDraft}
       onDismissDraftNote={() => dispatch({ type: 'draftNoteDismissed' })}
       evaluate={evaluate}
+      sameCheck={sameCheck}
       contentLimitOf={contentLimit}
       onSubmit={onSubmit}
       onRefine={onRefine}

@@ -38,7 +38,7 @@ import {
   editorHeights,
   formLayout,
   selectedMessengers,
-  showsSplitToggle,
+  splitThreshold,
 } from './sendFormRules';
 
 
@@ -101,6 +101,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
 
   /** The send rules on the form's present values, given the measured text (0 units with a poll). */
   readonly evaluate: (content: ContentMeasure) => C;
+  /** Whether two checks say the same, so that a key that changes nothing leaves the summary as it is. */
+  readonly sameCheck?: (a: C, b: C) => boolean;
   /** The send rules' text or caption limit of one messenger. */
   readonly contentLimitOf: (
     platform: SendMessagePlatform,
@@ -337,6 +339,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       controller={content}
       hasPoll={props.poll !== null}
       evaluate={props.evaluate}
+      same={props.sameCheck}
       render={(check) => {
         const panel = { check, compact, shakeCount, onSend: () => send(check.ready) };
         return props.summary ? (
@@ -461,28 +464,44 @@ function SplitToggleSlot({
   value: boolean;
   onChanged: (value: boolean) => void;
 }) {
-  const units = measureContent(useEditorText(controller)).units;
-  const shown = showsSplitToggle(platforms, units, (p) => contentLimitOf(p, hasMedia, applySignature));
-  if (!shown) return null;
-  return (
-    <Box sx={{ mt: 1 }}>
-      <SplitLongToggle forCaption={hasMedia} value={value} onChanged={onChanged} />
-    </Box>
+  // The selection's part once per selection; a key only compares its length with it.
+  const splitAt = useMemo(
+    () => splitThreshold(platforms, (p) => contentLimitOf(p, hasMedia, applySignature)),
+    [platforms, hasMedia, applySignature, contentLimitOf],
+  );
+  const shown = measureContent(useEditorText(controller)).units > splitAt;
+  return useMemo(
+    () =>
+      shown ? (
+        <Box sx={{ mt: 1 }}>
+          <SplitLongToggle forCaption={hasMedia} value={value} onChanged={onChanged} />
+        </Box>
+      ) : null,
+    [shown, hasMedia, value, onChanged],
   );
 }
 
+/**
+ * The summary for the text as it stands. A key whose check says what the last one said keeps
+ * the last check, and with it the summary as drawn.
+ */
 function SummarySlot<C extends FormCheck>({
   controller,
   hasPoll,
   evaluate,
+  same,
   render,
 }: {
   controller: RichTextController;
   hasPoll: boolean;
   evaluate: (content: ContentMeasure) => C;
+  same?: (a: C, b: C) => boolean;
   render: (check: C) => ReactNode;
 }) {
   const measured = measureContent(useEditorText(controller));
-  const check = evaluate(hasPoll ? { ...measured, units: 0 } : measured);
-  return <>{render(check)}</>;
+  const next = evaluate(hasPoll ? { ...measured, units: 0 } : measured);
+  const [kept, keep] = useState(next);
+  if (same && kept !== next && !same(kept, next)) keep(next);
+  const check = same ? kept : next;
+  return useMemo(() => render(check), [render, check]);
 }

@@ -67,9 +67,21 @@ export function showsSplitToggle(
   textLength: number,
   limitOf: (platform: SendMessagePlatform) => number,
 ): boolean {
-  return platforms.some(
-    (p) => p.name !== 'instagram' && p.chats.some((c) => c.isSelected) && textLength > limitOf(p),
-  );
+  return textLength > splitThreshold(platforms, limitOf);
+}
+
+/**
+ * The length past which splitting is offered: the smallest limit among the selected messengers
+ * other than Instagram (none: never). Worked out once per selection, compared at every key.
+ */
+export function splitThreshold(
+  platforms: readonly SendMessagePlatform[],
+  limitOf: (platform: SendMessagePlatform) => number,
+): number {
+  let least = Infinity;
+  for (const p of platforms)
+    if (p.name !== 'instagram' && p.chats.some((c) => c.isSelected)) least = Math.min(least, limitOf(p));
+  return least;
 }
 
 /** Words of a text: the pieces between runs of white space. */

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import {
   chatsExtras,
+  checkText,
   contentLimit,
   evaluateSend,
+  sameCheck,
+  sendBasis,
   textCodePoints,
   textUnits,
   type SendInput,
@@ -294,5 +297,28 @@ describe('contentLimit and chatsExtras', () => {
   it('counts UTF-16 units for the limits and code points for Instagram', () => {
     const text = ' 😀a👍🏽 ';
     expect([textUnits(text), textCodePoints(text)]).toEqual([7, 4]);
+  });
+});
+
+describe('one basis for every key', () => {
+  it("words only the text again: the selection's issues stay, the text's own come and go", () => {
+    const basis = sendBasis({ ...nothing, ...photo, platforms: [messenger('telegram', 101)] });
+    const short = checkText(basis, 10, 10, null);
+    const long = checkText(basis, 1500, 1500, null);
+    expect(short.issues.map((i) => i.kind)).toEqual(['tooManyOnPlatform']);
+    expect(long.issues.map((i) => i.kind)).toEqual(['textTooLong', 'tooManyOnPlatform']);
+    expect(long.issues[1]).toBe(short.issues[0]);
+    expect(checkText(basis, 1500, 1500, null)).toEqual(
+      evaluateSend({ ...nothing, ...photo, ...text(1500), platforms: basis.input.platforms }),
+    );
+  });
+
+  it.each([
+    ['two texts under every limit', 10, 11, true],
+    ['a text over the limit by one more', 4100, 4101, false],
+    ['an empty text and a written one', 0, 5, false],
+  ])('tells that %s give the same verdict or not', (_, a, b, same) => {
+    const basis = sendBasis({ ...nothing, platforms: [messenger('telegram', 2)] });
+    expect(sameCheck(checkText(basis, a, a, null), checkText(basis, b, b, null))).toBe(same);
   });
 });

@@ -174,58 +174,57 @@ export function instagramOn(platforms: readonly SendMessagePlatform[]): readonly
   return platforms.filter((p) => p.status === true);
 }
 
-/** The verdict on a composed message, its issues in a fixed order. */
-export function evaluateSend(input: SendInput): SendCheck {
+/** What the check reads of the message besides its text and the clock: the selection, the attachments, the switches. */
+export type SendSelectionInput = Omit<SendInput, 'textLength' | 'textRunes' | 'scheduleInFuture'>;
+
+/**
+ * The part of the check that does not depend on the text: worked out once per change of the
+ * selection, the attachments or the switches, and read at every key by `checkText`.
+ */
+export interface SendBasis {
+  readonly input: SendSelectionInput;
+  readonly total: number;
+  readonly platformCount: number;
+  readonly hasMedia: boolean;
+  /** The issues before the text's own, and those after it, in the check's order. */
+  readonly before: readonly SendIssue[];
+  readonly after: readonly SendIssue[];
+  /** The text or caption limit of each messenger the text is held to (none while splitting). */
+  readonly limits: readonly { readonly name: string; readonly limit: number }[];
+  /** The messengers whose Instagram destinations the Instagram rules judge. */
+  readonly instagram: readonly SendMessagePlatform[];
+}
+
+export function sendBasis(input: SendSelectionInput): SendBasis {
   // Only what the send reaches counts: a selected chat of a paused messenger is shown, not sent to.
   const targets = sendTargets(input.platforms);
   const active = targets.messengers.map((m) => ({ platform: m.platform, count: m.chats.length }));
-  const issues: SendIssue[] = [];
+  const hasMedia = input.hasFile || input.albumMode;
+  const before: SendIssue[] = [];
+  const after: SendIssue[] = [];
 
   if (input.hasPoll) {
     const unable = active.filter((a) => !canReceivePolls(a.platform.name)).map((a) => a.platform.name);
-    if (unable.length > 0) issues.push(issue('pollUnsupported', { platforms: unable }));
+    if (unable.length > 0) before.push(issue('pollUnsupported', { platforms: unable }));
   }
+
+  const limits = input.splitLong
+    ? []
+    : active
+        .filter((a) => a.platform.name !== 'instagram')
+        .map((a) => ({
+          name: a.platform.name,
+          limit: contentLimit(a.platform, hasMedia, input.applySignature),
+        }));
 
   const total = targets.count;
-  const hasMedia = input.hasFile || input.albumMode;
-
-  for (const problem of instagramSendProblems({
-    mediaBytes: input.mediaBytes ?? input.fileBytes,
-    textRunes: input.textRunes,
-    forceDocument: input.forceDocument,
-    hasMedia,
-    mediaCount: input.albumMode ? input.albumCount : 1,
-    formats: input.formats,
-    platforms: instagramOn(input.platforms),
-  }))
-    issues.push(issue('instagram', { platforms: ['instagram'], problem }));
-
-  if (input.textLength > 0 && active.length > 0 && !input.splitLong) {
-    const over = active
-      .filter((a) => a.platform.name !== 'instagram')
-      .map((a) => ({
-        name: a.platform.name,
-        limit: contentLimit(a.platform, hasMedia, input.applySignature),
-      }))
-      .filter((o) => o.limit < input.textLength);
-    if (over.length > 0)
-      issues.push(
-        issue('textTooLong', {
-          platforms: over.map((o) => o.name),
-          count: input.textLength,
-          limit: Math.min(...over.map((o) => o.limit)),
-          caption: hasMedia,
-        }),
-      );
-  }
-
   if (total > MAX_CHATS_PER_SEND)
-    issues.push(issue('tooManyTotal', { count: total, limit: MAX_CHATS_PER_SEND }));
+    after.push(issue('tooManyTotal', { count: total, limit: MAX_CHATS_PER_SEND }));
 
   for (const a of active) {
     const cap = chatCap(a.platform.name);
     if (a.count > cap)
-      issues.push(issue('tooManyOnPlatform', { platforms: [a.platform.name], count: a.count, limit: cap }));
+      after.push(issue('tooManyOnPlatform', { platforms: [a.platform.name], count: a.count, limit: cap }));
   }
 
   if (input.hasFile && input.fileBytes != null) {
@@ -239,21 +238,100 @@ export function evaluateSend(input: SendInput): SendCheck {
         return limit != null && kilobytes > limit;
       })
       .map((a) => a.platform.name);
-    if (over.length > 0) issues.push(issue('fileTooLarge', { platforms: over }));
+    if (over.length > 0) after.push(issue('fileTooLarge', { platforms: over }));
   }
 
-  if (input.isUploading || input.anyAlbumUploading) issues.push(uploadingIssue);
-  else if (input.anyAlbumFailed) issues.push(albumFailedIssue);
-  else if (input.hasFile && !input.albumMode && !input.mediaUploaded) issues.push(uploadFailedIssue);
+  if (input.isUploading || input.anyAlbumUploading) after.push(uploadingIssue);
+  else if (input.anyAlbumFailed) after.push(albumFailedIssue);
+  else if (input.hasFile && !input.albumMode && !input.mediaUploaded) after.push(uploadFailedIssue);
 
-  if (input.scheduleOn && input.scheduleInFuture === false) issues.push(pastTimeIssue);
-
-  const hasContent = input.textLength > 0 || hasMedia || input.hasPoll;
-  return Object.freeze({
-    hasContent,
+  return {
+    input,
     total,
     platformCount: active.length,
+    hasMedia,
+    before,
+    after,
+    limits,
+    instagram: instagramOn(input.platforms),
+  };
+}
+
+/**
+ * The verdict on the message with a text of `textLength` UTF-16 units (0 with a poll) and
+ * `textRunes` code points, its send time in the future or not (null without one) as of now.
+ */
+export function checkText(
+  basis: SendBasis,
+  textLength: number,
+  textRunes: number,
+  scheduleInFuture: boolean | null,
+): SendCheck {
+  const { input, hasMedia } = basis;
+  const issues: SendIssue[] = [...basis.before];
+
+  for (const problem of instagramSendProblems({
+    mediaBytes: input.mediaBytes ?? input.fileBytes,
+    textRunes,
+    forceDocument: input.forceDocument,
+    hasMedia,
+    mediaCount: input.albumMode ? input.albumCount : 1,
+    formats: input.formats,
+    platforms: basis.instagram,
+  }))
+    issues.push(issue('instagram', { platforms: ['instagram'], problem }));
+
+  if (textLength > 0) {
+    const over = basis.limits.filter((o) => o.limit < textLength);
+    if (over.length > 0)
+      issues.push(
+        issue('textTooLong', {
+          platforms: over.map((o) => o.name),
+          count: textLength,
+          limit: Math.min(...over.map((o) => o.limit)),
+          caption: hasMedia,
+        }),
+      );
+  }
+
+  issues.push(...basis.after);
+  if (input.scheduleOn && scheduleInFuture === false) issues.push(pastTimeIssue);
+  const hasContent = textLength > 0 || hasMedia || input.hasPoll;
+  return Object.freeze({
+    hasContent,
+    total: basis.total,
+    platformCount: basis.platformCount,
     issues: Object.freeze(issues),
-    ready: hasContent && total >= 1 && issues.length === 0,
+    ready: hasContent && basis.total >= 1 && issues.length === 0,
   });
+}
+
+/** The verdict on a composed message, its issues in a fixed order. */
+export function evaluateSend(input: SendInput): SendCheck {
+  return checkText(sendBasis(input), input.textLength, input.textRunes, input.scheduleInFuture);
+}
+
+const sameIssue = (a: SendIssue, b: SendIssue) =>
+  a.kind === b.kind &&
+  a.count === b.count &&
+  a.limit === b.limit &&
+  a.caption === b.caption &&
+  a.platforms.join() === b.platforms.join() &&
+  (a.problem === b.problem ||
+    (a.problem !== null &&
+      b.problem !== null &&
+      a.problem.kind === b.problem.kind &&
+      a.problem.chatTitle === b.problem.chatTitle &&
+      a.problem.limit === b.problem.limit));
+
+/** Whether two verdicts say the same: the summary draws again only when they do not. */
+export function sameCheck(a: SendCheck, b: SendCheck): boolean {
+  return (
+    a.ready === b.ready &&
+    a.hasContent === b.hasContent &&
+    a.total === b.total &&
+    a.platformCount === b.platformCount &&
+    a.issues.length === b.issues.length &&
+    a.issues.every((issue, i) => sameIssue(issue, b.issues[i]))
+  );
 }
