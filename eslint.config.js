@@ -75,7 +75,8 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
-    ignores: ['src/core/route/routeTable.tsx'],
+    // The route table names the screens; its test looks at what they were handed.
+    ignores: ['src/core/route/routeTable.tsx', 'src/core/route/routeTable.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: intoFeatures, ...belowFeatures }] }],
       'no-restricted-syntax': [

@@ -24,6 +24,8 @@
  * - "whatsapp-pairing-checks:<n>"  the pairing is confirmed by the n-th check (1 by default);
  *                             the checks before answer "checking", without the code
  * - "whatsapp-challenge-ttl:<s>"  how long a pairing code or QR lasts (120 s by default)
+ * - "chat-extras-refuse[:<message>]"  a chat's extras are refused with "status" false, the chat
+ *                             as it was and that message (an empty one without a value)
  * The shared "slow" switch delays these answers as it does every other, and "clock"
  * (sandbox/clock.ts) sets the time the expiries count from.
  *
@@ -427,7 +429,24 @@ function storeChat(userId: number, body: Json): Response {
   return answer('chat-store', true, 'گفتگو افزوده شد.', chatJson(chat));
 }
 
-const MATCHES = new Set(['text', 'regex']);
+const MATCHES = new Set(['text', 'word', 'regex']);
+const MAX_REPLACEMENTS = 100;
+const EXTRAS_TEXT_LIMIT = 1000;
+
+/** Why the service would not apply these replacements, in its own words; null when it would. */
+function replacementsRefusal(replacements: Json[]): string | null {
+  if (replacements.length > MAX_REPLACEMENTS) return 'یک چت حداکثر ۱۰۰ جایگزینی می‌تواند داشته باشد.';
+  for (const [i, r] of replacements.entries()) {
+    if ((r.to as string).length > EXTRAS_TEXT_LIMIT * 4) return INVALID;
+    if (r.match !== 'regex') continue;
+    try {
+      new RegExp(r.from as string, 'u');
+    } catch {
+      return `الگوی جایگزینی ${(i + 1).toLocaleString('fa-IR')} معتبر نیست.`;
+    }
+  }
+  return null;
+}
 const POSITIONS = new Set(['bottom', 'top']);
 const SEPARATORS = new Set(['newline', 'blank_line', 'line', 'none']);
 const APPLY_TO = new Set(['all', 'text', 'caption']);
@@ -460,6 +479,16 @@ function chatExtras(userId: number, id: number, body: Json): Response {
   ) {
     return refuse(422, INVALID);
   }
+  const refusal = replacementsRefusal(replacements as Json[]);
+  if (refusal) return refuse(422, refusal);
+  if (typeof signature === 'string' && signature.length > EXTRAS_TEXT_LIMIT * 4) return refuse(422, INVALID);
+  if (hasScenario('chat-extras-refuse'))
+    return answer(
+      'chat-extras',
+      false,
+      scenario('chat-extras-refuse') === 'true' ? '' : scenario('chat-extras-refuse')!,
+      chatJson(chat),
+    );
   chat.replacements = replacements as Json[];
   chat.signature = signature === '' ? null : (signature as string | null);
   chat.signature_options = { position: o.position, separator: o.separator, apply_to: o.apply_to };

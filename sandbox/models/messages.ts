@@ -451,7 +451,22 @@ function seedMessages(): StoredMessage[] {
     poll: { question: 'کدام روز مناسب‌تر است؟', options: ['شنبه', 'دوشنبه'], multiple: false },
     createdAt: iso(now - HOUR),
   });
+  const pictures = ['#4f46e5', '#11c68a', '#f97316', '#ecc142', '#be123c'].map(albumPicture);
+  add({
+    at: now - 2 * HOUR,
+    content: 'عکس‌های همایش امروز',
+    type: 'album',
+    albumItems: pictures,
+    albumItemTypes: pictures.map(() => 'image'),
+    albumItemNames: pictures.map((_, i) => `photo-${i + 1}.svg`),
+  });
   return list;
+}
+
+/** A small picture of one colour with its number, as an address the page can show without a request. */
+function albumPicture(colour: string, index: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><rect width="480" height="320" fill="${colour}"/><text x="240" y="190" font-size="120" text-anchor="middle" fill="#fff" font-family="sans-serif">${index + 1}</text></svg>`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 export function findMessage(userId: number, id: number): StoredMessage | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime } from '../data/CalendarDateTime';
 import type { Message } from '../data/Message';
 import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
 import { PollDraft } from './poll/PollDraft';

@@ -1,4 +1,4 @@
-import { CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime } from '../data/CalendarDateTime';
 import type { Message } from '../data/Message';
 import type { PollDraft } from './poll/PollDraft';
 import type { ScheduleDateChoice } from './schedule/WhenToSendCard';

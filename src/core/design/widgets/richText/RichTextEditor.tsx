@@ -97,22 +97,23 @@ export function RichTextEditor({
     const onText = () => {
       if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range());
     };
-    const onSelection = (r: { index: number; length: number } | null) => {
-      if (r)
-        controller.syncFromEditor(quill.getContents() as unknown as Delta, {
-          start: r.index,
-          end: r.index + r.length,
-        });
+    // Every move of the caret, also the silent ones of typing after a format shortcut, so that a
+    // panel edit (a link, an emoji) lands where the caret is. An update the controller pushes moves
+    // Quill's range before its contents: a report then would hand back the document from before it.
+    const onEditorChange = (name: string, r: unknown) => {
+      if (name !== 'selection-change' || applying || !r) return;
+      const { index, length } = r as { index: number; length: number };
+      controller.syncFromEditor(quill.getContents() as unknown as Delta, { start: index, end: index + length });
     };
     quill.on('text-change', onText);
-    quill.on('selection-change', onSelection);
+    quill.on('editor-change', onEditorChange);
     if (autoFocus) {
       const s = controller.selection;
       quill.setSelection(s.start >= 0 ? s.start : quill.getLength() - 1, 0, 'silent');
     }
     return () => {
       quill.off('text-change', onText);
-      quill.off('selection-change', onSelection);
+      quill.off('editor-change', onEditorChange);
       controller.unbind(binding);
       element.removeChild(mount);
     };

@@ -3,7 +3,7 @@ import { attachmentTypeOf } from '#/common/records/AlbumFile';
 import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { isCalendarInFuture } from '#/features/chat_room/data/CalendarDateTime';
+import { isCalendarInFuture } from '../../data/CalendarDateTime';
 import { showPollSheet } from '../poll/PollSheet';
 import type { SendAttachments } from '../attachments/SendAttachments';
 import type { ComposerAction, ComposerState } from '../composerState';

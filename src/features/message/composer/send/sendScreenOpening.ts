@@ -1,5 +1,5 @@
 import { newDate } from 'date-fns-jalali';
-import { CalendarDateTime, isJalaliDate } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime, isJalaliDate } from '../../data/CalendarDateTime';
 import type { MessageState } from '../../presentation/MessageState';
 
 /** A calendar day the opener asked to preselect for scheduling; each part may be absent. */

@@ -4,7 +4,7 @@ import { AlbumFile } from '#/common/records/AlbumFile';
 import type { JalaliDay } from '#/core/design/widgets/scheduleRange';
 import { localizedDigits } from '#/core/utils/digits';
 import type { SendMessagePlatform } from '../../data/recipients';
-import { CalendarDateTime, calendarSendText } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime, calendarSendText } from '../../data/CalendarDateTime';
 import { platformNames } from '../summary/sendSummary';
 import {
   InstagramSendProblem,

@@ -121,7 +121,8 @@ export const PickerFrame = styled('section')(({ theme }) => {
     '& .rp-dash': { width: 9, height: 2, borderRadius: 1, backgroundColor: 'currentColor' },
     '& .rp-check[data-disabled]': { color: theme.palette.action.disabled },
     // A section's box is drawn at the size of a check box control.
-    '& .rp-box-control .rp-check': { width: 24, height: 24 },
+    // It lies over the input, so the press goes through it to the input.
+    '& .rp-box-control .rp-check': { width: 24, height: 24, pointerEvents: 'none' },
     '& .rp-box-control .rp-check::before': { width: 18, height: 18 },
 
     // A messenger's chats.
