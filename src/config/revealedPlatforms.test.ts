@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  connectablePlatforms,
-  disabledPlatformsOf,
-} from '#/features/platform/presentation/PlatformConfig';
+import { connectablePlatforms, disabledPlatformsOf } from '#/features/platform/presentation/PlatformConfig';
 import { readRevealedPlatforms } from './revealedPlatforms';
 
 describe('the development setting that reveals hidden messengers', () => {

@@ -32,5 +32,7 @@ const storageAllowed = import.meta.env.DEV || __SANDBOX__;
 
 export const revealedPlatforms: ReadonlySet<string> = readRevealedPlatforms(
   (import.meta.env as unknown as Record<string, string | undefined>).VITE_REVEAL_PLATFORMS,
-  storageAllowed && typeof localStorage !== 'undefined' ? () => localStorage.getItem(revealPlatformsKey) : null,
+  storageAllowed && typeof localStorage !== 'undefined'
+    ? () => localStorage.getItem(revealPlatformsKey)
+    : null,
 );

@@ -98,14 +98,7 @@ const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
   {
-    texts: [
-      'messageHistory',
-      'messageStatus',
-      'messageFiles',
-      'messageSend',
-      'composerTools',
-      'sending',
-    ],
+    texts: ['messageHistory', 'messageStatus', 'messageFiles', 'messageSend', 'composerTools', 'sending'],
   },
 );
 const ScheduledMessagesScreen = lazyScreen(
@@ -165,7 +158,17 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['botSetup', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
+  {
+    texts: [
+      'botSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+      'botWizard',
+      'platformSetup',
+    ],
+  },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { BotWorkspaceCopy } from './BotWorkspaceCopy';
+import { BotWizardSetup } from './BotWizardSetup';
 import {
   BotConnectedPlaceholder,
   BotSetupLoadingPlaceholder,
@@ -77,7 +78,7 @@ export const botWorkspaceViews: {
   readonly openAddChat: ((workspace: BotWorkspaceModel) => void) | null;
 } = {
   SceneSetup: BotSetupPlaceholder,
-  WizardSetup: BotSetupPlaceholder,
+  WizardSetup: BotWizardSetup,
   SetupLoading: BotSetupLoadingPlaceholder,
   Welcome: BotWelcomePlaceholder,
   Connected: BotConnectedPlaceholder,
