@@ -42,6 +42,7 @@ export const featureTableLoaders = {
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
   botWizard: () => import('./tables/botWizard').then((m) => m.botWizardTexts),
+  botChatPicker: () => import('./tables/botChatPicker').then((m) => m.botChatPickerTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
