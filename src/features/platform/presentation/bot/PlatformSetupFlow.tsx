@@ -134,7 +134,8 @@ function StepCard({
   ) : undefined;
   return (
     <PlatformSurface padding={roomy ? 24 : 16} testId={`${platform}-setup-card`}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      {/* Long values (an example token, a link) break rather than widen the card. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, overflowWrap: 'anywhere' }}>
         <WizardProgress step={step} guides={guides} />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.6 }}>
           {guide.title ?? guide.label}
