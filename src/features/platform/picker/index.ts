@@ -10,17 +10,19 @@
  */
 import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 
-/** The texts the picker and its guide video read. */
-export const botChatPickerTexts = [
-  'botChatPicker',
-  'botAddChat',
-  'botSetup',
-  'platformSetup',
-  'platformKit',
-  'platformChats',
-] as const;
-
 export async function showBotChatPicker(platform: string, initialType: string): Promise<void> {
-  const { BotChatPicker } = await withFeatureTexts([...botChatPickerTexts], () => import('./BotChatPicker'));
+  const { BotChatPicker } = await withFeatureTexts(
+    [
+      'botChatPicker',
+      'botAddChat',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'messengers',
+      'confirmDialog',
+    ],
+    () => import('./BotChatPicker'),
+  );
   await BotChatPicker.show(platform, initialType);
 }

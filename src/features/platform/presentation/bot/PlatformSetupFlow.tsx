@@ -13,7 +13,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { useWindowWidth } from '#/features/base';
 import { Guide, GuideBlock } from '../../data/dto/response/Guide';
 import { PlatformSetupActions, PlatformSetupFeedback, PlatformSurface } from '../../kit';
-import { GuideBlockRenderer } from '../../setup';
+import { GuideBlockRenderer } from '../../setup/GuideBlockRenderer';
 import { showsStepLabels } from './wizardGuides';
 
 export interface PlatformSetupFlowProps {
