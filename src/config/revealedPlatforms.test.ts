@@ -4,20 +4,21 @@ import { readRevealedPlatforms } from './revealedPlatforms';
 
 describe('the development setting that reveals hidden messengers', () => {
   it.each([
-    ['nothing set', undefined, null, []],
-    ['the build setting', 'soroush', null, ['soroush']],
-    ['the stored entry', undefined, 'soroush', ['soroush']],
-    ['both, with blanks and an unsafe name dropped', ' soroush , ', 'bale,../x,', ['soroush', 'bale']],
-  ])('%s', (_, build, stored, expected) => {
+    ['nothing set', undefined, null, false],
+    ['the build setting', 'soroush', null, true],
+    ['the stored entry', undefined, 'soroush', true],
+    ['both, with blanks', ' bale , ', ' soroush ,', true],
+    ['a key that only starts alike', 'soroush_x', 'soroushh', false],
+  ])('%s', (_, build, stored, revealed) => {
     const read = readRevealedPlatforms(build, stored === null ? null : () => stored);
-    expect([...read]).toEqual(expected);
+    expect(read.has('soroush')).toBe(revealed);
   });
 
   it('reads the build setting alone when the storage throws', () => {
     const read = readRevealedPlatforms('soroush', () => {
       throw new Error('denied');
     });
-    expect([...read]).toEqual(['soroush']);
+    expect(read.has('soroush')).toBe(true);
   });
 
   it.each([

@@ -3,36 +3,26 @@
  * opens anyway. `VITE_REVEAL_PLATFORMS` names them at build time ("soroush", keys joined
  * by ","); a development or sandbox build also reads the local-storage entry
  * `revealPlatformsKey`, so that a test can reveal one in the browser. A build with a
- * service address reads only the build setting.
+ * service address reads only the build setting. Only keys the build hides are looked up
+ * in the result, so nothing else in it matters.
  */
 export const revealPlatformsKey = 'korvelanth.dev.revealPlatforms';
-
-function keysOf(text: string | null | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((k) => k.trim())
-    .filter((k) => /^[a-z_]+$/.test(k));
-}
 
 /** The revealed keys, from the build setting and, where allowed, the stored entry. */
 export function readRevealedPlatforms(
   buildSetting: string | undefined,
   stored: (() => string | null) | null,
 ): ReadonlySet<string> {
-  let fromStorage: string | null = null;
+  let text = buildSetting ?? '';
   try {
-    fromStorage = stored?.() ?? null;
+    text += `,${stored?.() ?? ''}`;
   } catch {
     // No storage: the build setting alone.
   }
-  return new Set([...keysOf(buildSetting), ...keysOf(fromStorage)]);
+  return new Set(text.split(',').map((k) => k.trim()));
 }
-
-const storageAllowed = import.meta.env.DEV || __SANDBOX__;
 
 export const revealedPlatforms: ReadonlySet<string> = readRevealedPlatforms(
   (import.meta.env as unknown as Record<string, string | undefined>).VITE_REVEAL_PLATFORMS,
-  storageAllowed && typeof localStorage !== 'undefined'
-    ? () => localStorage.getItem(revealPlatformsKey)
-    : null,
+  import.meta.env.DEV || __SANDBOX__ ? () => localStorage.getItem(revealPlatformsKey) : null,
 );
