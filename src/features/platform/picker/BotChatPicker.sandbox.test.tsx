@@ -201,6 +201,21 @@ describe('the bot chat picker, by /start', () => {
     expect(screen.queryByTestId('platform-register-errors')).toBeNull();
   });
 
+  it('stays busy until the registration errors are in, so no newer result can be overwritten', async () => {
+    setScenarios('platforms-delay:logs=400');
+    const sent = recordSandboxRequests();
+    await openPicker();
+    toStart();
+    check();
+    await waitFor(() => expect(sent.some((r) => r.path.endsWith('/logs'))).toBe(true));
+    // The chats are read; the errors are still on their way: nothing else can start.
+    expect(picker()).toHaveAttribute('data-busy', 'true');
+    fireEvent.click(screen.getAllByRole('tab')[0]);
+    expect(picker()).toHaveAttribute('data-method', '1');
+    await waitFor(() => expect(picker()).toHaveTextContent(fa.pickerNothingNew));
+    expect(picker()).toHaveAttribute('data-busy', 'false');
+  });
+
   it('shows the refresh notice for a bot without a usable username', async () => {
     const { controller } = await openPicker();
     const c = controller() as unknown as { publish(changes: object): void };

@@ -12,7 +12,7 @@ import { networkHarness, storeSession } from '#/test/network';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { BotWorkspace } from './BotWorkspace';
 import { BotWorkspaceCopy } from './BotWorkspaceCopy';
-import { displayGuide, wizardControls } from './PlatformSetupFlow';
+import { displayGuide, PlatformSetupFlow, wizardControls } from './PlatformSetupFlow';
 import { clampStep, showsStepLabels, wizardGuides } from './wizardGuides';
 
 const fa = lookupAppLocalizations('fa');
@@ -96,6 +96,36 @@ describe('the wizard rules', () => {
     [Number.NaN, 1],
   ])('clamps the step %d to %i', (step, clamped) => {
     expect(clampStep(step)).toBe(clamped);
+  });
+});
+
+describe('the wizard while busy', () => {
+  it.each([1, 2])('disables Done, Previous and I have a token on step %i, never the help', (at) => {
+    const pressed: string[] = [];
+    render(
+      <ProviderScope container={networkHarness().container}>
+        <AppThemeProvider theme={AppTheme.lightTheme}>
+          <PlatformSetupFlow
+            platform="soroush"
+            step={at}
+            guides={guidesOf('soroush')}
+            tokenField={null}
+            busy
+            error={null}
+            onNext={() => pressed.push('next')}
+            onPrevious={() => pressed.push('previous')}
+            onHaveToken={() => pressed.push('token')}
+            onHelp={() => pressed.push('help')}
+            onConnect={() => pressed.push('connect')}
+          />
+        </AppThemeProvider>
+      </ProviderScope>,
+    );
+    for (const suffix of ['next', 'have-token', ...(at >= 2 ? ['previous'] : [])]) {
+      expect(screen.getByTestId(`soroush-setup-${suffix}`)).toBeDisabled();
+    }
+    fireEvent.click(screen.getByTestId('soroush-setup-help'));
+    expect(pressed).toEqual(['help']);
   });
 });
 
