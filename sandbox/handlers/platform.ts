@@ -378,7 +378,9 @@ function preview(userId: number, body: Json): Response {
     type,
     username,
     members_count: type === 'private' ? null : 128,
-    already_exists: chatsOf(userId, name).some((c) => c.identifier === identifier || c.username === username),
+    already_exists: chatsOf(userId, name).some(
+      (c) => c.identifier === identifier || (username !== null && c.username === username),
+    ),
     can_send: !closed,
     can_receive: true,
     cannot_send_reason: closed ? 'ربات در این گفتگو اجازه ارسال ندارد.' : null,

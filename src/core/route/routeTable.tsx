@@ -99,14 +99,7 @@ const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
   {
-    texts: [
-      'messageHistory',
-      'messageStatus',
-      'messageFiles',
-      'messageSend',
-      'composerTools',
-      'sending',
-    ],
+    texts: ['messageHistory', 'messageStatus', 'messageFiles', 'messageSend', 'composerTools', 'sending'],
   },
 );
 const ScheduledMessagesScreen = lazyScreen(
@@ -175,6 +168,7 @@ const PlatformScreen = lazyScreen(
       'platformSetup',
       'confirmDialog',
       'messengers',
+      'botWizard',
     ],
   },
 );

@@ -43,6 +43,8 @@ export const featureTableLoaders = {
   botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
+  botWizard: () => import('./tables/botWizard').then((m) => m.botWizardTexts),
+  botChatPicker: () => import('./tables/botChatPicker').then((m) => m.botChatPickerTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
