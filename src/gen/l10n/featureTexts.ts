@@ -41,6 +41,7 @@ export const featureTableLoaders = {
   botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
+  instagramWorkspace: () => import('./tables/instagramWorkspace').then((m) => m.instagramWorkspaceTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
