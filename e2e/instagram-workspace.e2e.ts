@@ -230,6 +230,13 @@ for (const [name, reach] of shots) {
           path: `e2e/screenshots/instagram-${name}-${size}-${theme}.png`,
           fullPage: true,
         });
+        if (name === 'workspace') {
+          // Tall enough for the whole panel, which scrolls inside the page.
+          await page.setViewportSize({ width: viewport.width, height: 3200 });
+          await page
+            .getByTestId('instagram-saved-chats')
+            .screenshot({ path: `e2e/screenshots/instagram-chats-${size}-${theme}.png` });
+        }
       });
     }
   }

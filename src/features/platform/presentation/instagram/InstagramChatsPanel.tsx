@@ -168,7 +168,7 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
         />
         {kind === 'story' && options.enabled ? (
           <FormControlLabel
-            sx={{ ms: '34px', me: 0, alignItems: 'flex-start' }}
+            sx={{ marginInlineStart: '34px', marginInlineEnd: 0, alignItems: 'flex-start' }}
             control={
               <Checkbox
                 data-testid="instagram-story-consent"
@@ -184,7 +184,7 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
           />
         ) : null}
         {kind === 'note' && options.enabled ? (
-          <Box sx={{ ps: '46px', pt: '2px', pb: '8px' }}>
+          <Box sx={{ paddingInlineStart: '46px', pt: '2px', pb: '8px' }}>
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{l10n.igNoteAudience}</Typography>
             <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
               {audiences(l10n, scheme).map((a) => {
@@ -272,9 +272,10 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800 }}>
           {l10n.igChats}
         </Typography>
-        <Typography data-testid="instagram-chats-count" sx={{ flex: 1, fontSize: 13, color: muted }}>
+        <Typography data-testid="instagram-chats-count" sx={{ fontSize: 13, color: muted }}>
           {localizedDigits(l10n, chats.length)}
         </Typography>
+        <Box sx={{ flex: 1 }} />
         <AppTooltip title={l10n.igRefreshChats}>
           <span>
             <IconButton
