@@ -87,7 +87,7 @@ export function InstagramSetupSteps({
   const show = (next: 'prep' | 'login') => {
     setLocal(next);
     requestAnimationFrame(() => {
-      if (alive.current) scroll.current?.scrollTo({ top: 0 });
+      if (alive.current && scroll.current) scroll.current.scrollTop = 0;
     });
   };
 
