@@ -23,7 +23,8 @@ import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformBrandIcon, PlatformGlyph, PlatformSurface } from '../../kit';
-import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepsFrame, StepTitle } from '../../setup';
+import { StepsFrame } from '../../setup/StepsFrame';
+import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepTitle } from '../../setup/stepWidgets';
 import { instagramControllerProvider } from '../controller/InstagramController';
 import { instagramPendingExpired } from '../config/instagramLabels';
 import {

@@ -20,7 +20,7 @@ import {
   PlatformWorkspaceToolbar,
   usePlatformKnownConfigured,
 } from '../../kit';
-import { NARROW_MAX, SuccessMark } from '../../setup';
+import { NARROW_MAX, SuccessMark } from '../../setup/stepWidgets';
 import { PullToRefresh } from '../../sheets/pullToRefresh';
 import { instagramErrorLabel, instagramServiceDown, instagramTemporary } from '../config/instagramLabels';
 import { instagramControllerProvider } from '../controller/InstagramController';
