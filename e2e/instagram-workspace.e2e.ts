@@ -212,6 +212,20 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
     },
   ],
   [
+    'connected',
+    async (page, theme) => {
+      await open(page, PATH, { unlinked: true, theme });
+      await page.getByTestId('instagram-setup-next').click();
+      const tab = page.context().waitForEvent('page');
+      await page.getByTestId('instagram-setup-open').click();
+      await (await tab).close();
+      await expect(setup(page)).toHaveAttribute('data-stage', 'check');
+      await leaveAndReturn(page);
+      await expect(page.getByTestId('instagram-connected-done')).toBeVisible();
+      await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+    },
+  ],
+  [
     'workspace',
     async (page, theme) => {
       await open(page, `${PATH}?sandbox=instagram-directs:9`, { theme });
