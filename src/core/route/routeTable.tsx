@@ -154,7 +154,19 @@ const NotificationsScreen = lazyScreen(
 const InstagramWorkspace = lazyScreen(
   () => import('../../features/platform/presentation/InstagramWorkspace'),
   (m) => m.InstagramWorkspace,
-  { texts: [] },
+  {
+    texts: [
+      'instagramWorkspace',
+      'instagramStatus',
+      'instagram',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+    ],
+  },
 );
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),

@@ -45,6 +45,7 @@ export const featureTableLoaders = {
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
   botWizard: () => import('./tables/botWizard').then((m) => m.botWizardTexts),
   botChatPicker: () => import('./tables/botChatPicker').then((m) => m.botChatPickerTexts),
+  instagramWorkspace: () => import('./tables/instagramWorkspace').then((m) => m.instagramWorkspaceTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
