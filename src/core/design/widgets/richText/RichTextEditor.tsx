@@ -46,8 +46,9 @@ export function RichTextEditor({
 
   useEffect(() => {
     const element = host.current!;
+    // Built apart from the page and put in once its contents are set: Quill asks the document for
+    // its selection while it starts, which lays the whole new page out early in the commit.
     const mount = document.createElement('div');
-    element.appendChild(mount);
     const quill = new Quill(mount, {
       formats: [...formats],
       placeholder,
@@ -61,6 +62,7 @@ export function RichTextEditor({
       (_node, delta) => applyEditorInsertRules(delta as unknown as Delta) as never,
     );
     quill.setContents(controller.document as never, 'silent');
+    element.appendChild(mount);
 
     let applying = false;
     const binding: EditorBinding = {
