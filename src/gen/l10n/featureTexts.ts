@@ -41,6 +41,7 @@ export const featureTableLoaders = {
   botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
+  whatsapp: () => import('./tables/whatsapp').then((m) => m.whatsappTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
