@@ -277,6 +277,7 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
       await page.getByTestId('whatsapp-method-qr').click();
       await button(page, 'continue').click();
       await expect(page.getByTestId('whatsapp-qr-image')).toBeVisible();
+      await expect(button(page, 'check')).toBeEnabled();
     },
   ],
   [

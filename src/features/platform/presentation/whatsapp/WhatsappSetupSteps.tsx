@@ -485,7 +485,14 @@ export function WhatsappSetupSteps({
       data-testid="whatsapp-setup"
       data-stage={stage}
       data-method={method}
-      sx={{ height: '100%', minHeight: 0 }}
+      sx={{
+        height: '100%',
+        minHeight: 0,
+        // Where the host gives no height, the page scrolls and the buttons stay in reach at its foot;
+        // over the shell's bottom navigation they simply end the page.
+        '& [data-testid="setup-bottom-bar"]': { position: 'sticky', bottom: 0, zIndex: 2 },
+        '[data-layout="bottomBar"] & [data-testid="setup-bottom-bar"]': { position: 'static' },
+      }}
     >
       <StepsFrame
         flowKey="whatsapp"

@@ -206,7 +206,7 @@ export function WhatsappWorkspace(props: WhatsappWorkspaceProps) {
     <Box
       data-testid="whatsapp-workspace"
       data-view={view}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
     >
       <PlatformWorkspaceToolbar
         platform="whatsapp"
