@@ -13,7 +13,19 @@ import type { PlatformConfig } from './PlatformConfig';
 
 // WhatsApp's page comes in a chunk of its own, with its texts.
 const WhatsappPage = lazy(() =>
-  withFeatureTexts(['whatsapp', 'platformSetup'], () => import('./whatsapp')).then((m) => ({
+  withFeatureTexts(
+    [
+      'whatsapp',
+      'platformSetup',
+      'botAddChat',
+      'botSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+    ],
+    () => import('./whatsapp'),
+  ).then((m) => ({
     default: m.WhatsappPage,
   })),
 );
