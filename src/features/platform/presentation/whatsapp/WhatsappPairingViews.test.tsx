@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawSetup } from '../../setup/setup.fixtures';
-import { COPIED_MS, WhatsappExpiringChallenge, WhatsappPairingCode, WhatsappQrImage } from './WhatsappPairingViews';
+import {
+  COPIED_MS,
+  WhatsappExpiringChallenge,
+  WhatsappPairingCode,
+  WhatsappQrImage,
+} from './WhatsappPairingViews';
 
 const T0 = Date.parse('2026-05-01T10:00:00Z');
 const at = (seconds: number) => new Date(T0 + seconds * 1000);
@@ -119,7 +124,8 @@ describe('WhatsappPairingCode', () => {
 });
 
 describe('WhatsappQrImage', () => {
-  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
   it('draws the picture from what follows the header, with a fixed type', () => {
     drawSetup(<WhatsappQrImage data={`data:text/html;base64,${PNG}`} />);

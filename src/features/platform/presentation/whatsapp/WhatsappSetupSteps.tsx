@@ -177,7 +177,7 @@ export function WhatsappSetupSteps({
     setError(null);
     setShowStatus(false);
     requestAnimationFrame(() => {
-      if (mounted.current) scrollRef.current?.scrollTo({ top: 0 });
+      if (mounted.current && scrollRef.current) scrollRef.current.scrollTop = 0;
     });
   };
 
