@@ -794,34 +794,40 @@ function QrCard({
           minHeight: 248,
           display: 'grid',
           placeItems: 'center',
-          animation: reduced ? undefined : 'none',
         }}
       >
-        {qrcode ? (
-          <WhatsappExpiringChallenge key={qrcode} expiresAt={expiresAt} expiredText={expiredText}>
+        <Box
+          key={qrcode ? 'qr' : 'wait'}
+          sx={{
+            animation: reduced ? undefined : 'whatsappQrFade 300ms ease-out',
+            '@keyframes whatsappQrFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+          }}
+        >
+          {qrcode ? (
+            <WhatsappExpiringChallenge key={qrcode} expiresAt={expiresAt} expiredText={expiredText}>
+              <Box
+                sx={{
+                  p: '8px',
+                  backgroundColor: '#fff',
+                  borderRadius: '12px',
+                }}
+              >
+                <WhatsappQrImage data={qrcode} />
+              </Box>
+            </WhatsappExpiringChallenge>
+          ) : (
             <Box
-              sx={{
-                p: '8px',
-                backgroundColor: '#fff',
-                borderRadius: '12px',
-                transition: reduced ? undefined : 'opacity 300ms',
-              }}
+              data-testid="whatsapp-qr-wait"
+              sx={{ width: 216, height: 216, display: 'grid', placeItems: 'center', color: scheme.outline }}
             >
-              <WhatsappQrImage data={qrcode} />
+              {busy ? (
+                <CircularProgress size={32} />
+              ) : (
+                <QrCode2Rounded aria-hidden sx={{ fontSize: 96, opacity: 0.5 }} />
+              )}
             </Box>
-          </WhatsappExpiringChallenge>
-        ) : (
-          <Box
-            data-testid="whatsapp-qr-wait"
-            sx={{ width: 216, height: 216, display: 'grid', placeItems: 'center', color: scheme.outline }}
-          >
-            {busy ? (
-              <CircularProgress size={32} />
-            ) : (
-              <QrCode2Rounded aria-hidden sx={{ fontSize: 96, opacity: 0.5 }} />
-            )}
-          </Box>
-        )}
+          )}
+        </Box>
       </Box>
     </Box>
   );
