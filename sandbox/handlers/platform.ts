@@ -24,6 +24,12 @@
  * - "whatsapp-pairing-checks:<n>"  the pairing is confirmed by the n-th check (1 by default);
  *                             the checks before answer "checking", without the code
  * - "whatsapp-challenge-ttl:<s>"  how long a pairing code or QR lasts (120 s by default)
+ * - "whatsapp-qr-broken"      a QR connect answers with a picture that is not Base64
+ * - "whatsapp-health:<kind>"  a WhatsApp load shows a linked account in trouble: "ban" (a
+ *                             temporary restriction: wait), "support" (contact support),
+ *                             "restart" (pair again), "retry" (service unavailable: check
+ *                             again) or "wait" (WhatsApp recovers by itself); checks and
+ *                             pairings still answer from the stored record
  * - "chat-extras-refuse[:<message>]"  a chat's extras are refused with "status" false, the chat
  *                             as it was and that message (an empty one without a value)
  * The shared "slow" switch delays these answers as it does every other, and "clock"
@@ -74,9 +80,9 @@ const TWO_STEP_PASSWORD = 'secret';
 const RUBIKA_PASS_KEY = '1234';
 const EITAA_PAGE = 10;
 
-/** A 1×1 picture that stands in for the pairing QR code. */
+/** A QR-like picture (33 × 33 dots) that stands in for the pairing QR code. */
 const QR_PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAB0AAAAdAQAAAAB+6FqiAAAAkElEQVR42mP4DwQMYOJA0QR5hvt+1+8zXAzYEs9wsfALkHAqiWe47z39PsOB0AB5hv/HgeqOhn2IZzjbpWfPcKbmy32GtzO5/zOcCrb+z/B0+XR5hpuhy+oZPp3ks2f46Fdwn+H/+a/1DAccxIAmJ62tZ7gYZmXPcDHc+z/DxZiu+wz3M9/FMxxIb6tngDsDAGJISvSN+pjYAAAAAElFTkSuQmCC';
 
 export function hits(name: string, op: string): boolean {
   if (!hasScenario(name)) return false;
@@ -284,6 +290,51 @@ function signIn(p: StoredPlatform): void {
   });
 }
 
+const healthCases: Record<string, Json> = {
+  ban: {
+    state: 'action_required',
+    reason_code: 'temporary_ban',
+    reason: 'واتساپ این حساب را موقتاً محدود کرده است.',
+    next_action: 'wait',
+  },
+  support: {
+    state: 'action_required',
+    reason_code: 'account_blocked',
+    reason: 'این حساب نیاز به بررسی پشتیبانی دارد.',
+    next_action: 'contact_support',
+  },
+  restart: {
+    state: 'action_required',
+    reason_code: 'logged_out',
+    reason: 'دستگاه از واتساپ گوشی حذف شده است.',
+    next_action: 'restart_pairing',
+  },
+  retry: {
+    state: 'service_unavailable',
+    reason: 'سرویس واتساپ لحظه‌ای پاسخ نداد.',
+    next_action: 'retry_status',
+  },
+  wait: { state: 'action_required', reason_code: 'syncing', next_action: 'wait' },
+};
+
+/** The linked WhatsApp account as a "whatsapp-health" switch shows it; the stored record stays. */
+function whatsappHealth(json: Json): Json {
+  const kind = scenario('whatsapp-health');
+  const connection = json.connection as Json | null;
+  if (json.name !== 'whatsapp' || !kind || !(kind in healthCases) || !connection) return json;
+  return {
+    ...json,
+    connection: {
+      ...connection,
+      connected: false,
+      auth: null,
+      transport: null,
+      metadata: {},
+      ...healthCases[kind],
+    },
+  };
+}
+
 /** How many checks each user's running WhatsApp pairing has had. */
 const pairingChecks = () => collection<Record<string, number>>('whatsapp_pairing_checks', () => ({}));
 
@@ -303,7 +354,12 @@ function whatsappConnect(userId: number, body: Json): Response {
     status: null,
     phone: method === 'phone' ? text(body.phone) : null,
     pairing_code: method === 'phone' ? 'KRVL7342' : null,
-    qrcode: method === 'qr' ? QR_PICTURE : null,
+    qrcode:
+      method === 'qr'
+        ? hasScenario('whatsapp-qr-broken')
+          ? 'data:image/png;base64,not a picture!'
+          : QR_PICTURE
+        : null,
     connection: { state: 'awaiting_pairing', connected: false, challenge_expires_at: expires, metadata: [] },
   });
   saveDb();
@@ -632,7 +688,7 @@ export const platformHandlers = [
     if (user instanceof Response) return user;
     const p = knownPlatform(user, String(params.name));
     if (!p) return refuse(404, UNKNOWN_PLATFORM);
-    return answer('show', true, null, shownBot(platformJson(p)));
+    return answer('show', true, null, whatsappHealth(shownBot(platformJson(p))));
   }),
 
   http.put(api('platforms/:name'), async ({ request, params }) => {

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../db';
 import { clearScenarios, setScenarios } from '../scenarios';
-import { createMessage, deliverySteps, messageJson, paceMs, recipientChats, type StoredMessage } from './messages';
+import {
+  createMessage,
+  deliverySteps,
+  messageJson,
+  paceMs,
+  recipientChats,
+  type StoredMessage,
+} from './messages';
 
 afterEach(() => {
   clearScenarios();
@@ -35,7 +42,14 @@ function send(chats: number, now: number) {
   const ids = recipientChats(1)
     .slice(0, chats)
     .map((c) => c.id);
-  const body = { content: 'سلام', mediaId: null, sendAt: null, chatIds: ids, chatRoomId: null, replyTo: null };
+  const body = {
+    content: 'سلام',
+    mediaId: null,
+    sendAt: null,
+    chatIds: ids,
+    chatRoomId: null,
+    replyTo: null,
+  };
   return createMessage(1, { ...body, albumItems: null, poll: null }, now);
 }
 

@@ -219,7 +219,10 @@ export interface DeliveryStep {
  */
 export function deliverySteps(m: StoredMessage, start: number): DeliveryStep[] {
   const pace = paceMs();
-  settle(m, m.targets.reduce((end, t) => Math.max(end, t.startsAt + pace), start));
+  settle(
+    m,
+    m.targets.reduce((end, t) => Math.max(end, t.startsAt + pace), start),
+  );
   const groups = byPlatform(m.targets);
   const stand = new Map<string, { counts: StateCounts; total: number; key: string }>();
   for (const [name, targets] of groups) {
@@ -251,7 +254,7 @@ export function deliverySteps(m: StoredMessage, start: number): DeliveryStep[] {
     ])
     .filter((move) => move.at > start)
     .sort((a, b) => a.at - b.at);
-  for (let i = 0; i < moves.length; ) {
+  for (let i = 0; i < moves.length;) {
     const at = moves[i].at;
     const touched = new Set<string>();
     for (; i < moves.length && moves[i].at === at; i++) {
@@ -261,7 +264,10 @@ export function deliverySteps(m: StoredMessage, start: number): DeliveryStep[] {
       counts.set(to, (counts.get(to) ?? 0) + 1);
       touched.add(platform);
     }
-    report(at, order.filter((name) => touched.has(name)));
+    report(
+      at,
+      order.filter((name) => touched.has(name)),
+    );
   }
   return steps;
 }
@@ -622,7 +628,11 @@ export function editMessage(m: StoredMessage, content: string, now = Date.now())
         edited: 0,
         failed: 0,
         unsupported: delivered.length,
-        failures: delivered.map((t) => ({ title: t.title, reason: 'ویرایش پشتیبانی نمی‌شود', unsupported: true })),
+        failures: delivered.map((t) => ({
+          title: t.title,
+          reason: 'ویرایش پشتیبانی نمی‌شود',
+          unsupported: true,
+        })),
       };
       continue;
     }
@@ -631,7 +641,11 @@ export function editMessage(m: StoredMessage, content: string, now = Date.now())
       edited: delivered.length - kept.length,
       failed: kept.length,
       unsupported: 0,
-      failures: kept.map((t) => ({ title: t.title, reason: 'پیام در این گفتگو پیدا نشد', unsupported: false })),
+      failures: kept.map((t) => ({
+        title: t.title,
+        reason: 'پیام در این گفتگو پیدا نشد',
+        unsupported: false,
+      })),
     };
   }
   m.content = content;

@@ -55,7 +55,11 @@ it('seeds as many chats as "many-chats" asks, on messengers whose sending is on,
   const chats = chatsOf(1);
   expect(chats).toHaveLength(1000);
   expect(new Set(chats.map((c) => c.id)).size).toBe(1000);
-  const on = new Set(platformsOf(1).filter((p) => p.status === true).map((p) => p.name));
+  const on = new Set(
+    platformsOf(1)
+      .filter((p) => p.status === true)
+      .map((p) => p.name),
+  );
   expect(activeChatsByPlatform(1).reduce((n, g) => n + g.chats.length, 0)).toBeGreaterThan(950);
   for (const c of chats.slice(-100)) expect(on.has(c.platform)).toBe(true);
 });

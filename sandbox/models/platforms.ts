@@ -9,6 +9,7 @@
  * Switches read here, when the sandbox's data is first made (a fresh tab, or after `__sandbox.reset()`):
  * - "many-chats:<n>"  the seed holds n chats in all: the messengers whose sending is on get more
  *                     channels and groups, in turn (for long lists and sends to many chats)
+ * - "whatsapp-chats:<n>"  WhatsApp holds n saved chats: groups, channels and people in turn
  */
 import { collection } from '../db';
 import { scenario } from '../scenarios';
@@ -810,6 +811,7 @@ function seedModel(now: number): PlatformModel {
           display_name: 'فروشگاه نگین',
           phone: '989121234567',
         },
+        channel_replies: false,
         metadata: { auth: 'authenticated', transport: 'connected' },
       }),
       file_limits: limits('whatsapp', 'واتساپ', 16, 16, 16),
@@ -912,6 +914,7 @@ function seedModel(now: number): PlatformModel {
 
   m.accountChats = seedAccountChats(userId);
   padChats(m, userId, Number(scenario('many-chats')) || 0);
+  padWhatsappChats(m, userId, Number(scenario('whatsapp-chats')) || 0);
   return m;
 }
 
@@ -919,6 +922,23 @@ function seedModel(now: number): PlatformModel {
  * More channels and groups for the bots' messengers whose sending is on, in turn, up to `total` chats;
  * some with a signature or replacements.
  */
+/** WhatsApp's saved chats up to `total`: groups, channels and people in turn. */
+function padWhatsappChats(m: PlatformModel, userId: number, total: number): void {
+  const kinds = ['group', 'channel', 'private'] as const;
+  const count = () => m.chats.filter((c) => c.userId === userId && c.platform === 'whatsapp').length;
+  for (let i = 0; count() < total; i++) {
+    const type = kinds[i % kinds.length];
+    const seed = {
+      title: `${TOPICS[i % TOPICS.length]} واتساپ ${i + 1}`,
+      type,
+      identifier:
+        type === 'private' ? `98912555${String(i).padStart(4, '0')}@s.whatsapp.net` : `1203639${i}@g.us`,
+      members_count: type === 'private' ? undefined : 40 + i,
+    };
+    m.chats.push({ ...chatSeed(userId, 'whatsapp', seed, i), id: m.nextChatId++ });
+  }
+}
+
 function padChats(m: PlatformModel, userId: number, total: number): void {
   const names = ['telegram', 'eitaa', 'rubika', 'soroush'].filter((name) =>
     m.platforms.some((p) => p.userId === userId && p.name === name && p.status === true),

@@ -46,6 +46,7 @@ export const featureTableLoaders = {
   botWizard: () => import('./tables/botWizard').then((m) => m.botWizardTexts),
   botChatPicker: () => import('./tables/botChatPicker').then((m) => m.botChatPickerTexts),
   instagramWorkspace: () => import('./tables/instagramWorkspace').then((m) => m.instagramWorkspaceTexts),
+  whatsapp: () => import('./tables/whatsapp').then((m) => m.whatsappTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -1,18 +1,39 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useAppBackController, useAppNavigate } from '#/core/route/navigation';
 import { routePaths } from '#/core/route/routePaths';
 import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
 import { useContainer } from '#/core/provider';
+import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { BotWorkspace } from './bot/BotWorkspace';
 import { botWorkspaceKeys } from './bot/BotWorkspaceCopy';
 import { platformControllerProvider } from './controller/PlatformController';
 import type { PlatformConfig } from './PlatformConfig';
 
+// WhatsApp's page comes in a chunk of its own, with its texts.
+const WhatsappPage = lazy(() =>
+  withFeatureTexts(
+    [
+      'whatsapp',
+      'platformSetup',
+      'botAddChat',
+      'botSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+    ],
+    () => import('./whatsapp'),
+  ).then((m) => ({
+    default: m.WhatsappPage,
+  })),
+);
+
 /** The workspace of a messenger, chosen by its key. */
 export function PlatformScreen({ config }: { config: PlatformConfig }) {
   if (botWorkspaceKeys.has(config.key)) return <BotPlatformScreen platform={config.key} />;
+  if (config.key === 'whatsapp') return <WhatsappPlatformScreen />;
   return <ScreenPlaceholder screen={`platform-${config.key}`} title={config.title} detail={config.tagline} />;
 }
 
@@ -30,6 +51,18 @@ function BotPlatformScreen({ platform }: { platform: string }) {
         platform={platform}
         onBack={() => (back ? back.goBack() : void navigate(routePaths.platforms))}
       />
+    </Box>
+  );
+}
+
+function WhatsappPlatformScreen() {
+  const back = useAppBackController();
+  const navigate = useAppNavigate();
+  return (
+    <Box data-testid="screen-platform-whatsapp" sx={{ minHeight: '100%' }}>
+      <Suspense fallback={null}>
+        <WhatsappPage onBack={() => (back ? back.goBack() : void navigate(routePaths.platforms))} />
+      </Suspense>
     </Box>
   );
 }
