@@ -73,6 +73,7 @@ test('a refused lookup keeps the stage and says why; a chat already added is sho
   await page.getByTestId('telegram-add-chat-lookup').click();
   const card = page.getByTestId('add-chat-lookup-result');
   await expect(card).toContainText('ربات مدیر این گفتگو نیست.');
+  await expect(page.getByTestId('telegram-add-chat-lookup')).toBeEnabled();
   await expect(card.getByText('ربات مدیر این گفتگو نیست.')).toHaveCount(1);
   await expect(page.getByTestId('add-chat-lookup-add')).toBeDisabled();
   // Editing the identifier takes the card away.
@@ -249,6 +250,7 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
       await page.getByTestId('bale-chat-identifier').fill('@closed_room');
       await page.getByTestId('bale-add-chat-lookup').click();
       await expect(page.getByTestId('add-chat-lookup-result')).toBeVisible();
+      await expect(page.getByTestId('bale-add-chat-lookup')).toBeEnabled();
     },
   ],
   [

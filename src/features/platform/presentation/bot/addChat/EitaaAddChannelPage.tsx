@@ -16,7 +16,7 @@ import { PlatformDesign, PlatformPasteButton, PlatformSurface, PlatformThemeScop
 import { BarRow, CopyField, Notice, StepsFrame, StepTitle } from '../../../setup';
 import { platformControllerProvider } from '../../controller/PlatformController';
 import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
-import { AddChatAppBar, Avatar, BarButton, ChatTitle, DoneHeader, PageNotice } from './addChatParts';
+import { useFillHeight, AddChatAppBar, Avatar, BarButton, ChatTitle, DoneHeader, PageNotice } from './addChatParts';
 import { eitaaChannelNumber } from './eitaaChannel';
 import { avatarLetter } from './sceneAddChatRules';
 import { WithScene } from './sceneGuideStages';
@@ -57,6 +57,8 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const height = useFillHeight(pageRef);
   useEffect(() => {
     mounted.current = true;
     // The added channel is named from the Eitaa record's chats: hold that record.
@@ -246,13 +248,13 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
 
   return (
     <Box
+      ref={pageRef}
       data-testid="eitaa-add-chat-page"
       data-stage={stage}
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
-        maxHeight: '100%',
+        height,
         minHeight: 0,
         backgroundColor: scheme.surface,
         color: scheme.onSurface,

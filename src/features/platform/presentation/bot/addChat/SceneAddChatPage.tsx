@@ -40,7 +40,7 @@ import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
 import { BotWorkspaceCopy } from '../BotWorkspaceCopy';
 import { chatIdsBefore, newChatsAfter } from '../newChats';
 import { openBotLink } from '../openBotLink';
-import { AddChatAppBar, AddedChatCard, BarButton, ChatTitle, Column, DoneHeader, PageNotice } from './addChatParts';
+import { useFillHeight, AddChatAppBar, AddedChatCard, BarButton, ChatTitle, Column, DoneHeader, PageNotice } from './addChatParts';
 import {
   addedChatOf,
   addedWarning,
@@ -123,6 +123,8 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const mounted = useRef(true);
   const openedAt = useRef(Date.now());
   const scrollRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const height = useFillHeight(pageRef);
   const resultRef = useRef<HTMLDivElement>(null);
   const controller = () => container.read(platformControllerProvider);
 
@@ -409,13 +411,13 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const stageIndex = stage === 'choose' ? -1 : stage === 'done' ? stages.length : state.step;
   return (
     <Box
+      ref={pageRef}
       data-testid={`${platform}-add-chat-page`}
       data-stage={stage}
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
-        maxHeight: '100%',
+        height,
         minHeight: 0,
         backgroundColor: scheme.surface,
         color: scheme.onSurface,
