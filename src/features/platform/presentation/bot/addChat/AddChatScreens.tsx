@@ -1,7 +1,9 @@
 import { useAppBackController, useAppNavigate, useRouterCanPop } from '#/core/route/navigation';
 import { locationOf } from '#/core/route/routeNames';
 import type { RouteName } from '#/core/route/routePaths';
+import { useEffect } from 'react';
 import { EitaaAddChannelPage } from './EitaaAddChannelPage';
+import { addChatPageClosed } from './openAddChat';
 import { SceneAddChatPage } from './SceneAddChatPage';
 import type { SceneAddChatKey } from './sceneAddChatRules';
 
@@ -10,6 +12,7 @@ function useClose(workspace: RouteName): () => void {
   const back = useAppBackController();
   const navigate = useAppNavigate();
   const canPop = useRouterCanPop();
+  useEffect(() => addChatPageClosed, []);
   // Opened from a link or a reload, there is nothing of this app to go back to: the workspace is.
   return () => (back && canPop ? back.goBack() : void navigate(locationOf(workspace), { replace: true }));
 }
