@@ -18,7 +18,10 @@ async function open(page: Page, path: string, theme?: 'light' | 'dark') {
 
 /** "/start" sent in a chat, as the bot would register it. */
 async function startInChat(page: Page, start: Parameters<StartHooks['startInChat']>[0]) {
-  await page.evaluate((s) => (window as unknown as { __sandbox: StartHooks }).__sandbox.startInChat(s), start);
+  await page.evaluate(
+    (s) => (window as unknown as { __sandbox: StartHooks }).__sandbox.startInChat(s),
+    start,
+  );
 }
 
 const stage = (page: Page, key: string) => page.getByTestId(`${key}-add-chat-page`);
@@ -37,7 +40,8 @@ test('adds a Telegram channel by its link: one press looks it up and adds it', a
 
   const stores: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/chats') stores.push(r.postData() ?? '');
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/chats')
+      stores.push(r.postData() ?? '');
   });
   await page.getByTestId('telegram-chat-identifier').fill('  @news_room ');
   await page.getByTestId('telegram-add-chat-lookup').click();
@@ -52,7 +56,9 @@ test('adds a Telegram channel by its link: one press looks it up and adds it', a
   await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'choose');
 });
 
-test('a refused lookup keeps the stage and says why; a chat already added is shown, not added', async ({ page }) => {
+test('a refused lookup keeps the stage and says why; a chat already added is shown, not added', async ({
+  page,
+}) => {
   await open(page, '/platforms/telegram/add-chat');
   await page.getByTestId('telegram-add-skip').click();
   await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'register');
@@ -79,6 +85,20 @@ test('a refused lookup keeps the stage and says why; a chat already added is sho
   // Editing the identifier takes the card away.
   await page.getByTestId('telegram-chat-identifier').fill('@blocked_room2');
   await expect(card).toHaveCount(0);
+});
+
+test('a refused register keeps the stage, the typed link and the reason', async ({ page }) => {
+  await open(page, '/platforms/telegram/add-chat?sandbox=platforms-422:chat-store');
+  await page.getByTestId('telegram-add-skip').click();
+  await page.getByTestId('telegram-chat-identifier').fill('@news_room');
+  await page.getByTestId('telegram-add-chat-lookup').click();
+  await expect(page.getByTestId('telegram-inline-error')).toBeVisible();
+  await expect(page.getByTestId('telegram-inline-error')).not.toHaveText(
+    'خطای غیرمنتظره‌ای رخ داده است. لطفاً بعداً تلاش کنید',
+  );
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'register');
+  await expect(page.getByTestId('telegram-chat-identifier')).toHaveValue('@news_room');
+  await expect(page.getByTestId('telegram-add-chat-lookup')).toBeEnabled();
 });
 
 test('a person can only be sent to: added, with the reason as a warning', async ({ page }) => {
@@ -133,7 +153,9 @@ test('register errors of the check are listed when no chat came', async ({ page 
   await page.getByTestId('rubika-add-skip').click();
   // Rubika registers by /start alone.
   await expect(page.getByTestId('rubika-chat-identifier')).toHaveCount(0);
-  await expect(page.getByTestId('rubika-add-chat-start-card')).toContainText('\u2066/start\u2069 را داخل همان چت بفرستید');
+  await expect(page.getByTestId('rubika-add-chat-start-card')).toContainText(
+    '\u2066/start\u2069 را داخل همان چت بفرستید',
+  );
   await startInChat(page, {
     platform: 'rubika',
     title: 'گروه فروش',
@@ -175,7 +197,9 @@ test('the troubleshooting sheet lists the fixes of the kind', async ({ page }) =
   await expect(sheet).toContainText('/setjoingroups');
 });
 
-test('adds an Eitaa channel by its number in Persian digits; a malformed one sends nothing', async ({ page }) => {
+test('adds an Eitaa channel by its number in Persian digits; a malformed one sends nothing', async ({
+  page,
+}) => {
   await open(page, '/platforms/eitaa/add-channel');
   await page.waitForLoadState('networkidle');
   const eitaa = page.getByTestId('eitaa-add-chat-page');
@@ -184,11 +208,14 @@ test('adds an Eitaa channel by its number in Persian digits; a malformed one sen
   await expect(eitaa).toHaveAttribute('data-stage', 'id');
   const stores: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/chats') stores.push(r.postData() ?? '');
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/chats')
+      stores.push(r.postData() ?? '');
   });
   await page.getByTestId('eitaa-chat-identifier').fill('https://eitaa.com/my_channel');
   await page.getByTestId('eitaa-confirm-add').click();
-  await expect(page.getByTestId('telegram-inline-error')).toHaveText('شناسه عددی کانال در ایتایار را وارد کنید.');
+  await expect(page.getByTestId('telegram-inline-error')).toHaveText(
+    'شناسه عددی کانال در ایتایار را وارد کنید.',
+  );
   expect(stores).toEqual([]);
   await page.getByTestId('eitaa-chat-identifier').fill(' ۰۰۱۲۳۴۵۶ ');
   await expect(page.getByTestId('telegram-inline-error')).toHaveCount(0);

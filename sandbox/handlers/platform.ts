@@ -402,7 +402,11 @@ function preview(userId: number, body: Json): Response {
     can_send: !closed,
     can_receive: !mute,
     cannot_send_reason: blocked ? BOT_NOT_ADMIN : closed ? 'ربات در این گفتگو اجازه ارسال ندارد.' : null,
-    cannot_receive_reason: blocked ? BOT_NOT_ADMIN : mute ? 'ربات پیام‌های این گفتگو را دریافت نمی‌کند.' : null,
+    cannot_receive_reason: blocked
+      ? BOT_NOT_ADMIN
+      : mute
+        ? 'ربات پیام‌های این گفتگو را دریافت نمی‌کند.'
+        : null,
     role: type === 'private' ? null : closed ? 'member' : 'admin',
   });
 }
@@ -724,7 +728,11 @@ export interface StartInChat {
   readonly title: string;
   readonly type?: 'channel' | 'group' | 'private';
   /** Register errors to log beside it, each this many seconds ago (0 by default). */
-  readonly errors?: readonly { readonly error: string; readonly title?: string; readonly secondsAgo?: number }[];
+  readonly errors?: readonly {
+    readonly error: string;
+    readonly title?: string;
+    readonly secondsAgo?: number;
+  }[];
   /** Only log the errors: the chat itself could not be registered. */
   readonly refused?: boolean;
 }

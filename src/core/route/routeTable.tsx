@@ -168,16 +168,39 @@ const PlatformScreen = lazyScreen(
   (m) => m.PlatformScreen,
   { texts: ['botSetup', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
 );
-const addChatTexts = ['sceneAddChat', 'botAddChat', 'botSetup', 'platformSetup', 'platformKit', 'platformChats'] as const;
 const SceneAddChatScreen = lazyScreen(
   () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
   (m) => m.SceneAddChatScreen,
-  { texts: [...addChatTexts] },
+  {
+    texts: [
+      'sceneAddChat',
+      'botAddChat',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'messengers',
+      'confirmDialog',
+      'scenes',
+    ],
+  },
 );
 const EitaaAddChannelScreen = lazyScreen(
   () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
   (m) => m.EitaaAddChannelScreen,
-  { texts: [...addChatTexts] },
+  {
+    texts: [
+      'sceneAddChat',
+      'botAddChat',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'messengers',
+      'confirmDialog',
+      'scenes',
+    ],
+  },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),

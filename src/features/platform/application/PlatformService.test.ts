@@ -350,9 +350,9 @@ describe('against the sandbox model', () => {
     const { service } = await signedIn();
     const added = value(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '00123456')));
     expect(added.data).toMatchObject({ title: 'کانال ایتا 00123456', type: 'channel' });
-    expect(failure(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '@my_channel'))).message).toBe(
-      INVALID,
-    );
+    expect(
+      failure(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '@my_channel'))).message,
+    ).toBe(INVALID);
   });
 
   it('adds a looked-up chat, shows it on its platform and removes it', async () => {

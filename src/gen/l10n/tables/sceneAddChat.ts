@@ -7,10 +7,7 @@ export type AddChatBrand = 'telegram' | 'bale' | 'rubika';
  * One text per messenger: Telegram's, Bale's, and Rubika's when it has its own
  * (Rubika reads Telegram's otherwise). Bale's Persian says «بازو» for a bot.
  */
-const by = (
-  fa: readonly [string, string, string?],
-  en: readonly [string, string?, string?],
-) => ({
+const by = (fa: readonly [string, string, string?], en: readonly [string, string?, string?]) => ({
   fa: (brand: AddChatBrand) => (brand === 'bale' ? fa[1] : brand === 'rubika' ? (fa[2] ?? fa[0]) : fa[0]),
   en: (brand: AddChatBrand) =>
     brand === 'bale' ? (en[1] ?? en[0]) : brand === 'rubika' ? (en[2] ?? en[0]) : en[0],
@@ -44,9 +41,10 @@ export const sceneAddChatTexts = defineTexts({
   addChatStepLink: { fa: 'فرستادن لینک', en: 'Send link' },
   addChatStepCheck: { fa: 'بررسی', en: 'Check' },
 
-  addChatChooseTitle: by(['ربات را کجا اضافه می‌کنید؟', 'بازو را کجا اضافه می‌کنید؟'], [
-    'Where are you adding the bot?',
-  ]),
+  addChatChooseTitle: by(
+    ['ربات را کجا اضافه می‌کنید؟', 'بازو را کجا اضافه می‌کنید؟'],
+    ['Where are you adding the bot?'],
+  ),
   addChatChooseSubtitle: {
     fa: 'یکی را انتخاب کنید. بقیه راه را قدم به قدم با هم می‌رویم.',
     en: "Pick one. We'll go through the rest step by step.",
@@ -54,17 +52,21 @@ export const sceneAddChatTexts = defineTexts({
   addChatKindChannel: { fa: 'کانال', en: 'Channel' },
   addChatKindGroup: { fa: 'گروه', en: 'Group' },
   addChatKindPrivate: { fa: 'یک نفر', en: 'A person' },
-  addChatKindChannelBody: by(['ربات در کانال شما پست می‌گذارد', 'بازو در کانال شما پست می‌گذارد'], [
-    'The bot posts in your channel',
-  ]),
+  addChatKindChannelBody: by(
+    ['ربات در کانال شما پست می‌گذارد', 'بازو در کانال شما پست می‌گذارد'],
+    ['The bot posts in your channel'],
+  ),
   addChatKindGroupBody: by(
     ['ربات در گروه پیام می‌فرستد و پیام‌ها را می‌گیرد', 'بازو در گروه پیام می‌فرستد و پیام‌ها را می‌گیرد'],
-    ['The bot sends messages in the group and receives them', 'The bot sends and receives messages in a group'],
+    [
+      'The bot sends messages in the group and receives them',
+      'The bot sends and receives messages in a group',
+    ],
   ),
-  addChatKindPrivateBody: by(['ربات مستقیم به یک کاربر پیام می‌دهد', 'بازو مستقیم به یک کاربر پیام می‌دهد'], [
-    'The bot messages one user directly',
-    'The bot messages one person directly',
-  ]),
+  addChatKindPrivateBody: by(
+    ['ربات مستقیم به یک کاربر پیام می‌دهد', 'بازو مستقیم به یک کاربر پیام می‌دهد'],
+    ['The bot messages one user directly', 'The bot messages one person directly'],
+  ),
   addChatChooseInfo: by(
     [
       'هر قدم را روی صفحه نشانتان می‌دهیم. فقط همان کار را در تلگرام انجام دهید.',
@@ -77,10 +79,10 @@ export const sceneAddChatTexts = defineTexts({
       'We show each step on screen. Just do the same in Rubika.',
     ],
   ),
-  addChatSkip: by(['ربات را قبلاً اضافه کرده‌اید؟ چت را ثبت کنید', 'بازو را قبلاً اضافه کرده‌اید؟ چت را ثبت کنید'], [
-    'Bot already added? Register the chat',
-    'Already added the bot? Register the chat',
-  ]),
+  addChatSkip: by(
+    ['ربات را قبلاً اضافه کرده‌اید؟ چت را ثبت کنید', 'بازو را قبلاً اضافه کرده‌اید؟ چت را ثبت کنید'],
+    ['Bot already added? Register the chat', 'Already added the bot? Register the chat'],
+  ),
   addChatDefaultBotName: by(['ربات من', 'بازوی من'], ['My Bot', 'My bot']),
 
   addChatFinish: { fa: 'تمام', en: 'Done' },
@@ -92,7 +94,10 @@ export const sceneAddChatTexts = defineTexts({
   addChatOpenBot: by(['باز کردن ربات', 'باز کردن بازو'], ['Open the bot']),
   addChatOpenTelegram: { fa: 'باز کردن تلگرام', en: 'Open Telegram' },
 
-  addChatAdded: { fa: (title: string) => `«${title}» اضافه شد`, en: (title: string) => `“${title}” was added` },
+  addChatAdded: {
+    fa: (title: string) => `«${title}» اضافه شد`,
+    en: (title: string) => `“${title}” was added`,
+  },
   addChatNewChats: {
     fa: (count: string) => `${count} چت جدید اضافه شد`,
     en: (count: string) => `${count} new chats added`,
@@ -106,16 +111,21 @@ export const sceneAddChatTexts = defineTexts({
   addChatRegisterAny: { fa: 'کانال یا گروه را ثبت کنید', en: 'Register a channel or group' },
   addChatLinkOrId: { fa: 'لینک یا آیدی', en: 'Link or ID' },
   addChatCopyLinkHint: by(
-    ['در تلگرام روی نام بالای صفحه بزنید و لینک را کپی کنید.', 'در بله روی نام بالای صفحه بزنید و لینک را کپی کنید.'],
-    ['In Telegram, tap the name at the top and copy the link.', 'In Bale, tap the name at the top and copy the link.'],
+    [
+      'در تلگرام روی نام بالای صفحه بزنید و لینک را کپی کنید.',
+      'در بله روی نام بالای صفحه بزنید و لینک را کپی کنید.',
+    ],
+    [
+      'In Telegram, tap the name at the top and copy the link.',
+      'In Bale, tap the name at the top and copy the link.',
+    ],
   ),
   addChatLookup: { fa: 'بررسی و افزودن', en: 'Check and add' },
   addChatOr: { fa: 'یا', en: 'or' },
-  addChatStartHeading: by(['خصوصی است و لینک عمومی ندارد؟', 'خصوصی است و لینک عمومی ندارد؟', `${start} را داخل همان چت بفرستید`], [
-    'Private, with no public link?',
-    'Private, with no public link?',
-    `Send ${start} in the chat`,
-  ]),
+  addChatStartHeading: by(
+    ['خصوصی است و لینک عمومی ندارد؟', 'خصوصی است و لینک عمومی ندارد؟', `${start} را داخل همان چت بفرستید`],
+    ['Private, with no public link?', 'Private, with no public link?', `Send ${start} in the chat`],
+  ),
   addChatStartInstruction: {
     fa: 'این دستور را داخل همان چت بفرستید، بعد دکمه پایین را بزنید.',
     en: 'Send this command inside that same chat, then tap the button below.',
@@ -127,13 +137,21 @@ export const sceneAddChatTexts = defineTexts({
   },
   addChatAlreadyAdded: { fa: 'افزوده‌شده', en: 'Already added' },
   addChatAdd: { fa: 'افزودن', en: 'Add' },
-  addChatCheckTitle: by(['وقتی Start را زد، اینجا بررسی کنید', 'وقتی شروع را زد، اینجا بررسی کنید', 'وقتی شروع را زد، اینجا بررسی کنید'], [
-    'Once they tap Start, check here',
-  ]),
+  addChatCheckTitle: by(
+    [
+      'وقتی Start را زد، اینجا بررسی کنید',
+      'وقتی شروع را زد، اینجا بررسی کنید',
+      'وقتی شروع را زد، اینجا بررسی کنید',
+    ],
+    ['Once they tap Start, check here'],
+  ),
   addChatConnectedChannel: { fa: 'کانال وصل شد!', en: 'Channel connected!' },
   addChatConnectedGroup: { fa: 'گروه وصل شد!', en: 'Group connected!' },
   addChatConnectedAny: { fa: 'چت وصل شد!', en: 'Chat connected!' },
-  addChatSendFromNow: { fa: 'از حالا می‌توانید به آن پیام بفرستید.', en: 'You can send messages to it from now on.' },
+  addChatSendFromNow: {
+    fa: 'از حالا می‌توانید به آن پیام بفرستید.',
+    en: 'You can send messages to it from now on.',
+  },
   addChatExampleChannel: { fa: 'کانال من', en: 'My Channel' },
   addChatExampleGroup: { fa: 'گروه من', en: 'My Group' },
 
@@ -141,7 +159,10 @@ export const sceneAddChatTexts = defineTexts({
     fa: 'برای نمایش نام کاربری ربات، اتصال را دوباره بررسی کنید.',
     en: 'Refresh the connection to show your bot’s username.',
   },
-  addChatGroupsTitle: { fa: 'اول عضویت بازو در گروه را بررسی کنید', en: 'First check the bot can join groups' },
+  addChatGroupsTitle: {
+    fa: 'اول عضویت بازو در گروه را بررسی کنید',
+    en: 'First check the bot can join groups',
+  },
   addChatGroupsBody: {
     fa: 'بدون این، بازو به هیچ کانال و گروهی اضافه نمی‌شود. بله معمولاً بعد از ساخت بازو خودش آن را روشن می‌کند؛ فقط یک بار بررسی کنید.',
     en: "Without this the bot can't be added to any channel or group. Bale usually turns it on right after making the bot, so check it once.",
@@ -160,7 +181,10 @@ export const sceneAddChatTexts = defineTexts({
     en: "Until you tap Start, Bale doesn't show the bot when you search for a new admin.",
   },
   addChatSearchId: by(['آیدی ربات برای جستجو', 'آیدی بازو برای جستجو'], ['Bot ID to search for']),
-  addChatReceiveTitle: { fa: 'اول دریافت همه پیام‌ها را روشن کنید', en: 'First turn on receiving all messages' },
+  addChatReceiveTitle: {
+    fa: 'اول دریافت همه پیام‌ها را روشن کنید',
+    en: 'First turn on receiving all messages',
+  },
   addChatReceiveBody: {
     fa: 'بدون این، پیام‌های کانال و گروه به ربات نمی‌رسد. آن وقت کورولانت چت‌ها را پیدا نمی‌کند و نمی‌تواند از آنها ارسال خودکار بگیرد.',
     en: "Without it, channel and group messages don't reach the bot, so Korvelanth can't find those chats or forward from them.",
@@ -175,9 +199,18 @@ export const sceneAddChatTexts = defineTexts({
   },
   addChatAddChannelTitle: { fa: 'ربات را به کانال اضافه کنید', en: 'Add the bot to the channel' },
   addChatAddGroupTitle: { fa: 'ربات را به گروه اضافه کنید', en: 'Add the bot to the group' },
-  addChatAdminChannelTitle: by(['ربات را مدیر کانال کنید', 'بازو را مدیر کانال کنید'], ['Make the bot a channel admin']),
-  addChatAdminGroupTitle: by(['ربات را مدیر گروه کنید', 'بازو را مدیر گروه کنید'], ['Make the bot a group admin']),
-  addChatRubikaRightsHeading: { fa: 'این‌ها باید روشن (آبی با تیک) باشند:', en: 'These should be on (blue with a tick):' },
+  addChatAdminChannelTitle: by(
+    ['ربات را مدیر کانال کنید', 'بازو را مدیر کانال کنید'],
+    ['Make the bot a channel admin'],
+  ),
+  addChatAdminGroupTitle: by(
+    ['ربات را مدیر گروه کنید', 'بازو را مدیر گروه کنید'],
+    ['Make the bot a group admin'],
+  ),
+  addChatRubikaRightsHeading: {
+    fa: 'این‌ها باید روشن (آبی با تیک) باشند:',
+    en: 'These should be on (blue with a tick):',
+  },
   addChatRightPost: { fa: 'ارسال پیام', en: 'Post messages' },
   addChatRightEditOthers: { fa: 'ویرایش پیام‌های دیگران', en: 'Edit messages of others' },
   addChatRightDeleteOthers: { fa: 'حذف پیام‌های دیگران', en: 'Delete messages of others' },
@@ -203,7 +236,10 @@ export const sceneAddChatTexts = defineTexts({
     fa: `بعد ${ltr('Save Changes')} را بزنید تا ذخیره شود.`,
     en: "Then tap Save Changes so it's saved.",
   },
-  addChatBaleRightsTitle: { fa: 'تأیید کنید و دسترسی همه پیام‌ها را بدهید', en: 'Confirm, then give it all messages' },
+  addChatBaleRightsTitle: {
+    fa: 'تأیید کنید و دسترسی همه پیام‌ها را بدهید',
+    en: 'Confirm, then give it all messages',
+  },
   addChatBaleRightsHeading: { fa: 'این دسترسی‌ها باید روشن باشند:', en: 'These must be on:' },
   addChatMentionsOnly: {
     fa: 'با «فقط منشن‌ها» بازو پیام‌های چت را نمی‌بیند؛ پس «همه پیام‌ها» را انتخاب کنید.',
@@ -223,7 +259,10 @@ export const sceneAddChatTexts = defineTexts({
     fa: 'اول در BotFather: «بازوهای من» را بزنید، بازوی خود را انتخاب کنید و «عضویت بازو در گروه» را روشن کنید. حتی اگر بازو را فقط برای کانال می‌خواهید، این کار لازم است.',
     en: 'First, in BotFather: tap My bots, pick your bot and turn on “Join groups”. You need this even if you only use the bot in a channel.',
   },
-  addChatTroubleBaleMessages: { fa: 'پیام‌های چت به بازو نمی‌رسد', en: "The bot doesn't get the chat's messages" },
+  addChatTroubleBaleMessages: {
+    fa: 'پیام‌های چت به بازو نمی‌رسد',
+    en: "The bot doesn't get the chat's messages",
+  },
   addChatTroubleRubikaReceive: {
     fa: 'پیام‌های کانال یا گروه دریافت نمی‌شود',
     en: "Channel or group messages don't arrive",
@@ -241,17 +280,26 @@ export const sceneAddChatTexts = defineTexts({
     fa: 'این یک محدودیت موقت از سمت روبیکاست. مدتی صبر کنید و پشت‌سرهم تلاش نکنید؛ بعد دوباره ربات را اضافه کنید و «بررسی چت‌ها» را بزنید.',
     en: "It's a temporary Rubika limit. Wait a while without retrying, then add the bot again and tap Check chats.",
   },
-  addChatTroubleTgJoin: { fa: 'ربات به گروه اضافه نمی‌شود', en: "Telegram won't let me add the bot to the group" },
+  addChatTroubleTgJoin: {
+    fa: 'ربات به گروه اضافه نمی‌شود',
+    en: "Telegram won't let me add the bot to the group",
+  },
   addChatTroubleTgJoinBody: {
     fa: `تلگرام اجازه نمی‌دهد ربات را به گروه اضافه کنید؟ برای BotFather دستور ${ltr('/setjoingroups')} را بفرستید، رباتتان را انتخاب کنید و Enable را بزنید.`,
     en: "Telegram won't let you add the bot to a group? Send /setjoingroups to BotFather, pick your bot and choose Enable.",
   },
-  addChatTroubleTgPrivacy: { fa: 'نمی‌خواهم ربات مدیر گروه باشد', en: "I don't want the bot to be a group admin" },
+  addChatTroubleTgPrivacy: {
+    fa: 'نمی‌خواهم ربات مدیر گروه باشد',
+    en: "I don't want the bot to be a group admin",
+  },
   addChatTroubleTgPrivacyBody: {
     fa: `نمی‌خواهید ربات مدیر باشد؟ برای اینکه همه پیام‌های گروه را ببیند، برای BotFather دستور ${ltr('/setprivacy')} را بفرستید، ربات را انتخاب کنید و Disable را بزنید؛ بعد ربات را از گروه حذف و دوباره اضافه کنید.`,
     en: "Don't want the bot as an admin? It can still see every group message if you send /setprivacy to BotFather, pick your bot, choose Disable, then remove the bot from the group and add it again.",
   },
-  addChatTroubleTgBots: { fa: 'پیام ربات‌های دیگر دریافت نمی‌شود', en: "Messages from other bots don't arrive" },
+  addChatTroubleTgBots: {
+    fa: 'پیام ربات‌های دیگر دریافت نمی‌شود',
+    en: "Messages from other bots don't arrive",
+  },
   addChatTroubleTgBotsBody: {
     fa: 'تلگرام پیام‌های ربات‌های دیگر را به این ربات نمی‌رساند. برای آزمایش دریافت، یک شخص پیام معمولی بفرستد.',
     en: "Telegram does not deliver other bots' messages to this bot. To test receiving, have a person send a normal message.",
@@ -264,7 +312,7 @@ export const sceneAddChatTexts = defineTexts({
   eitaaStepId: { fa: 'شناسه', en: 'Channel ID' },
   eitaaHaveId: { fa: 'شناسه را دارم', en: 'I have the ID' },
   eitaaOpenSite: { fa: 'باز کردن ایتایار', en: 'Open Eitaayar' },
-  eitaaAddChannel: { fa: 'افزودن کانال', en: 'Add channel' },
+  eitaaAddChannelButton: { fa: 'افزودن کانال', en: 'Add channel' },
   eitaaAdding: { fa: 'در حال افزودن', en: 'Adding' },
   eitaaAnother: { fa: 'افزودن کانال دیگر', en: 'Add another channel' },
   eitaaSenderTitle: { fa: 'ایتایار را مدیر کانال کنید', en: 'Make Eitaayar an admin of the channel' },
@@ -286,7 +334,10 @@ export const sceneAddChatTexts = defineTexts({
   eitaaIdTitle: { fa: 'شناسه کانال را اینجا بچسبانید', en: 'Paste the channel ID here' },
   eitaaIdLabel: { fa: 'شناسه عددی کانال در ایتایار', en: 'Numeric channel ID from Eitaayar' },
   eitaaIdHint: { fa: 'مثلاً 123456789', en: 'For example, 123456789' },
-  eitaaIdMissing: { fa: 'شناسه عددی کانال در ایتایار را وارد کنید.', en: 'Enter the numeric channel ID from Eitaayar.' },
+  eitaaIdMissing: {
+    fa: 'شناسه عددی کانال در ایتایار را وارد کنید.',
+    en: 'Enter the numeric channel ID from Eitaayar.',
+  },
   eitaaCheckMessage: {
     fa: 'با زدن «افزودن کانال»، یک پیام کوتاه برای بررسی به کانال فرستاده می‌شود. معمولاً خودکار پاک می‌شود؛ اگر نشد، خودتان آن را حذف کنید.',
     en: "When you tap Add channel, a short check message is sent to the channel. It's usually deleted automatically; if not, delete it yourself.",

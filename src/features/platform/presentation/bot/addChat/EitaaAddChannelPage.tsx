@@ -12,11 +12,25 @@ import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformDesign, PlatformPasteButton, PlatformSurface, PlatformThemeScope, openPlatformLink } from '../../../kit';
+import {
+  PlatformDesign,
+  PlatformPasteButton,
+  PlatformSurface,
+  PlatformThemeScope,
+  openPlatformLink,
+} from '../../../kit';
 import { BarRow, CopyField, Notice, StepsFrame, StepTitle } from '../../../setup';
 import { platformControllerProvider } from '../../controller/PlatformController';
 import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
-import { useFillHeight, AddChatAppBar, Avatar, BarButton, ChatTitle, DoneHeader, PageNotice } from './addChatParts';
+import {
+  useFillHeight,
+  AddChatAppBar,
+  Avatar,
+  BarButton,
+  ChatTitle,
+  DoneHeader,
+  PageNotice,
+} from './addChatParts';
 import { eitaaChannelNumber } from './eitaaChannel';
 import { avatarLetter } from './sceneAddChatRules';
 import { WithScene } from './sceneGuideStages';
@@ -197,17 +211,36 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
   }
 
   const next = (
-    <BarButton primary testId="eitaa-add-chat-next" label={l10n.addChatDidIt} icon={CheckRounded} disabled={busy} onClick={() => goTo(index + 1)} />
+    <BarButton
+      primary
+      testId="eitaa-add-chat-next"
+      label={l10n.addChatDidIt}
+      icon={CheckRounded}
+      disabled={busy}
+      onClick={() => goTo(index + 1)}
+    />
   );
   const previous = (
-    <BarButton testId="eitaa-add-chat-previous" label={l10n.addChatPrevious} icon={ArrowBackRounded} disabled={busy} onClick={back} />
+    <BarButton
+      testId="eitaa-add-chat-previous"
+      label={l10n.addChatPrevious}
+      icon={ArrowBackRounded}
+      disabled={busy}
+      onClick={back}
+    />
   );
   const bar =
     stage === 'sender' ? (
       <BarRow
         primary={next}
         secondary={
-          <BarButton testId="eitaa-add-chat-have-id" label={l10n.eitaaHaveId} icon={FastForwardRounded} disabled={busy} onClick={() => goTo(3)} />
+          <BarButton
+            testId="eitaa-add-chat-have-id"
+            label={l10n.eitaaHaveId}
+            icon={FastForwardRounded}
+            disabled={busy}
+            onClick={() => goTo(3)}
+          />
         }
       />
     ) : stage === 'rights' ? (
@@ -230,7 +263,7 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
           <BarButton
             primary
             testId="eitaa-confirm-add"
-            label={busy ? l10n.eitaaAdding : l10n.eitaaAddChannel}
+            label={busy ? l10n.eitaaAdding : l10n.eitaaAddChannelButton}
             icon={AddRounded}
             loading={busy}
             disabled={busy}
@@ -241,8 +274,23 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
       />
     ) : (
       <BarRow
-        primary={<BarButton primary testId="eitaa-add-chat-finish" label={l10n.addChatFinish} icon={null} onClick={onClose} />}
-        secondary={<BarButton testId="eitaa-add-chat-another" label={l10n.eitaaAnother} icon={AddRounded} onClick={() => goTo(0)} />}
+        primary={
+          <BarButton
+            primary
+            testId="eitaa-add-chat-finish"
+            label={l10n.addChatFinish}
+            icon={null}
+            onClick={onClose}
+          />
+        }
+        secondary={
+          <BarButton
+            testId="eitaa-add-chat-another"
+            label={l10n.eitaaAnother}
+            icon={AddRounded}
+            onClick={() => goTo(0)}
+          />
+        }
       />
     );
 
@@ -264,7 +312,9 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
         testPrefix="eitaa"
         title={l10n.eitaaAddTitle}
         onBack={back}
-        onHelp={added === null ? () => void showTroubleSheet('eitaa-add-chat-trouble', eitaaTroubleEntries) : null}
+        onHelp={
+          added === null ? () => void showTroubleSheet('eitaa-add-chat-trouble', eitaaTroubleEntries) : null
+        }
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <StepsFrame
@@ -370,7 +420,11 @@ function IdStage({
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <PlatformPasteButton testId="eitaa-chat-identifier-paste" disabled={busy} onPaste={onText} />
+                  <PlatformPasteButton
+                    testId="eitaa-chat-identifier-paste"
+                    disabled={busy}
+                    onPaste={onText}
+                  />
                 </InputAdornment>
               ),
             },

@@ -40,7 +40,16 @@ import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
 import { BotWorkspaceCopy } from '../BotWorkspaceCopy';
 import { chatIdsBefore, newChatsAfter } from '../newChats';
 import { openBotLink } from '../openBotLink';
-import { useFillHeight, AddChatAppBar, AddedChatCard, BarButton, ChatTitle, Column, DoneHeader, PageNotice } from './addChatParts';
+import {
+  useFillHeight,
+  AddChatAppBar,
+  AddedChatCard,
+  BarButton,
+  ChatTitle,
+  Column,
+  DoneHeader,
+  PageNotice,
+} from './addChatParts';
 import {
   addedChatOf,
   addedWarning,
@@ -89,7 +98,13 @@ const initial: PageState = {
   registerErrors: [],
 };
 
-const cleared = { errorNote: null, resultNote: null, warningNote: null, done: false, registerErrors: [] } as const;
+const cleared = {
+  errorNote: null,
+  resultNote: null,
+  warningNote: null,
+  done: false,
+  registerErrors: [],
+} as const;
 
 export interface SceneAddChatPageProps {
   readonly platform: SceneAddChatKey;
@@ -145,7 +160,11 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const botName = pageBotName(held, platform) ?? l10n.addChatDefaultBotName(platform);
   const copy = new BotWorkspaceCopy(l10n, platform);
   const chatCopy = new BotAddChatCopy(l10n, platform);
-  const stage = stageAt(platform, { kind: state.kind, step: state.step, done: state.done && state.resultNote !== null });
+  const stage = stageAt(platform, {
+    kind: state.kind,
+    step: state.step,
+    done: state.done && state.resultNote !== null,
+  });
   const stages = stagesOf(platform, state.kind);
   const isBusy = state.busyAction !== null;
   const wide = wideScreen && stage !== 'choose' && stage !== 'done';
@@ -243,7 +262,9 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     const preview = controller().state.chatPreview;
     if (!preview) return;
     if (lookupOutcome(preview) === 'card') {
-      requestAnimationFrame(() => resultRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }));
+      requestAnimationFrame(() =>
+        resultRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }),
+      );
       return;
     }
     await addPreview(preview);
@@ -298,7 +319,10 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const labels = hasProgress(state.kind) && stage !== 'done' ? stageLabels(l10n, platform, state.kind) : [];
   const help =
     state.kind !== null && stage !== 'done'
-      ? () => void showTroubleSheet(`${platform}-add-chat-trouble`, (t) => sceneTroubleEntries(t, platform, state.kind))
+      ? () =>
+          void showTroubleSheet(`${platform}-add-chat-trouble`, (t) =>
+            sceneTroubleEntries(t, platform, state.kind),
+          )
       : null;
 
   const feedback = (
@@ -357,10 +381,21 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     />
   );
   const previous = (
-    <BarButton testId={p('previous')} label={l10n.addChatPrevious} icon={ArrowBackRounded} disabled={isBusy} onClick={back} />
+    <BarButton
+      testId={p('previous')}
+      label={l10n.addChatPrevious}
+      icon={ArrowBackRounded}
+      disabled={isBusy}
+      onClick={back}
+    />
   );
   const open = (label: string, link: string | null) => (
-    <BarButton testId={p('open')} label={label} icon={OpenInNewRounded} onClick={() => void openBotLink(l10n, link)} />
+    <BarButton
+      testId={p('open')}
+      label={label}
+      icon={OpenInNewRounded}
+      onClick={() => void openBotLink(l10n, link)}
+    />
   );
   let bar: ReactNode = null;
   switch (stage) {
@@ -369,8 +404,23 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     case 'done':
       bar = (
         <BarRow
-          primary={<BarButton primary testId={p('finish')} label={l10n.addChatFinish} icon={null} onClick={onClose} />}
-          secondary={<BarButton testId={p('another')} label={l10n.addChatAnother} icon={AddRounded} onClick={startOver} />}
+          primary={
+            <BarButton
+              primary
+              testId={p('finish')}
+              label={l10n.addChatFinish}
+              icon={null}
+              onClick={onClose}
+            />
+          }
+          secondary={
+            <BarButton
+              testId={p('another')}
+              label={l10n.addChatAnother}
+              icon={AddRounded}
+              onClick={startOver}
+            />
+          }
         />
       );
       break;
@@ -396,7 +446,8 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     default: {
       let side = previous;
       if (stage === 'groups' || stage === 'receive') side = open(l10n.addChatOpenBotFather, copy.botFather);
-      else if (stage === 'start' && username !== '') side = open(l10n.addChatOpenBot(platform), copy.botLink(username));
+      else if (stage === 'start' && username !== '')
+        side = open(l10n.addChatOpenBot(platform), copy.botLink(username));
       else if (stage === 'add' && state.kind === 'channel' && username !== '')
         side = open(l10n.addChatOpenBot(platform), copy.botLink(username));
       else if (stage === 'admin' && platform === 'telegram' && username !== '')
@@ -443,7 +494,11 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   );
 }
 
-export function stageLabels(l10n: AppLocalizations, platform: SceneAddChatKey, kind: ChatKind | null): string[] {
+export function stageLabels(
+  l10n: AppLocalizations,
+  platform: SceneAddChatKey,
+  kind: ChatKind | null,
+): string[] {
   const label: Partial<Record<AddChatStage, string>> = {
     groups: l10n.addChatStepGroups,
     start: l10n.addChatStepStartBot,
@@ -503,7 +558,11 @@ function Choose({ platform, onPick }: { platform: SceneAddChatKey; onPick: (kind
       <Box sx={{ mt: '10px', display: 'flex' }}>
         <Button
           data-testid={`${platform}-add-skip`}
-          startIcon={<FastForwardRounded sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />}
+          startIcon={
+            <FastForwardRounded
+              sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
+            />
+          }
           onClick={() => onPick('direct')}
           sx={{ fontWeight: 700, textAlign: 'start' }}
         >
@@ -542,14 +601,20 @@ function StillScene({
 }: {
   platform: SceneAddChatKey;
   width: number | null;
-  draw: (scenes: NonNullable<ReturnType<typeof useScenes>>) => Parameters<NonNullable<ReturnType<typeof useScenes>>['stillMoves']>[0];
+  draw: (
+    scenes: NonNullable<ReturnType<typeof useScenes>>,
+  ) => Parameters<NonNullable<ReturnType<typeof useScenes>>['stillMoves']>[0];
   full?: boolean;
 }) {
   const scenes = useScenes();
   return (
     <Box sx={{ width: width ?? '100%', flexShrink: 0, mx: width === null ? 0 : undefined }}>
       {scenes ? (
-        <scenes.TelegramScenePlayer moves={scenes.stillMoves(draw(scenes))} brand={sceneBrandOf(platform)} still={!full} />
+        <scenes.TelegramScenePlayer
+          moves={scenes.stillMoves(draw(scenes))}
+          brand={sceneBrandOf(platform)}
+          still={!full}
+        />
       ) : (
         <ScenePlaceholder still={!full} />
       )}
@@ -596,7 +661,11 @@ function Register({
         ? (pal: Parameters<typeof s.rubikaStartSentScreen>[0]) => s.rubikaStartSentScreen(pal, !group, sample)
         : (pal: Parameters<typeof s.tgStartSentScreen>[0]) => s.tgStartSentScreen(pal, sample);
   const titleText =
-    kind === 'channel' ? l10n.addChatRegisterChannel : kind === 'group' ? l10n.addChatRegisterGroup : l10n.addChatRegisterAny;
+    kind === 'channel'
+      ? l10n.addChatRegisterChannel
+      : kind === 'group'
+        ? l10n.addChatRegisterGroup
+        : l10n.addChatRegisterAny;
 
   const column = (
     <Column gap={0}>
@@ -686,7 +755,9 @@ function Register({
         </>
       )}
       <PlatformSurface padding={16} testId={`${platform}-add-chat-start-card`}>
-        <Typography sx={{ fontSize: 14, fontWeight: 800, mb: '12px' }}>{l10n.addChatStartHeading(platform)}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 800, mb: '12px' }}>
+          {l10n.addChatStartHeading(platform)}
+        </Typography>
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
           {wide ? null : <StillScene platform={platform} width={120} draw={startSent} />}
           <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -805,7 +876,11 @@ function Check({
 function Done({ kind, state }: { kind: ChatKind | null; state: PageState }) {
   const l10n = useL10n();
   const headline =
-    kind === 'channel' ? l10n.addChatConnectedChannel : kind === 'group' ? l10n.addChatConnectedGroup : l10n.addChatConnectedAny;
+    kind === 'channel'
+      ? l10n.addChatConnectedChannel
+      : kind === 'group'
+        ? l10n.addChatConnectedGroup
+        : l10n.addChatConnectedAny;
   return (
     <Box role="status" aria-live="polite" data-testid="add-chat-done">
       <DoneHeader headline={headline} note={state.resultNote ?? ''} />

@@ -39,7 +39,11 @@ export function AddChatAppBar({
       }}
     >
       <AppTooltip title={l10n.addChatBack}>
-        <IconButton data-testid={`${testPrefix}-add-chat-back`} aria-label={l10n.addChatBack} onClick={onBack}>
+        <IconButton
+          data-testid={`${testPrefix}-add-chat-back`}
+          aria-label={l10n.addChatBack}
+          onClick={onBack}
+        >
           <ArrowBackRounded sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
         </IconButton>
       </AppTooltip>
@@ -48,7 +52,11 @@ export function AddChatAppBar({
       </Typography>
       {onHelp ? (
         <AppTooltip title={l10n.addChatTrouble}>
-          <IconButton data-testid={`${testPrefix}-add-chat-help`} aria-label={l10n.addChatTrouble} onClick={onHelp}>
+          <IconButton
+            data-testid={`${testPrefix}-add-chat-help`}
+            aria-label={l10n.addChatTrouble}
+            onClick={onHelp}
+          >
             <HelpOutlineRounded />
           </IconButton>
         </AppTooltip>
@@ -166,7 +174,9 @@ export function DoneHeader({ headline, note }: { headline: string; note: string 
         {headline}
       </Typography>
       <Box sx={{ height: 4 }} />
-      <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}>{platformSetupDisplayText(note)}</Typography>
+      <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}>
+        {platformSetupDisplayText(note)}
+      </Typography>
       <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>{l10n.addChatSendFromNow}</Typography>
       <Box sx={{ height: 18 }} />
     </Box>
@@ -175,7 +185,9 @@ export function DoneHeader({ headline, note }: { headline: string; note: string 
 
 /** A column of stacked lines at a fixed gap. */
 export function Column({ gap, children }: { gap: number; children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, minWidth: 0 }}>{children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, minWidth: 0 }}>{children}</Box>
+  );
 }
 
 /** The notice of a page: the display text of an error, a note or a warning. */

@@ -41,10 +41,31 @@ describe('stages', () => {
   it.each<[string, SceneAddChatKey, ChatKind | null, number, boolean, ReturnType<typeof backFrom>]>([
     ['the choice leaves', 'telegram', null, 0, false, { leave: true }],
     ['the done view leaves', 'bale', 'group', 4, true, { leave: true }],
-    ['a first stage returns to the choice', 'rubika', 'channel', 0, false, { leave: false, kind: null, step: 0 }],
-    ['the skip link returns to the choice', 'telegram', 'direct', 0, false, { leave: false, kind: null, step: 0 }],
+    [
+      'a first stage returns to the choice',
+      'rubika',
+      'channel',
+      0,
+      false,
+      { leave: false, kind: null, step: 0 },
+    ],
+    [
+      'the skip link returns to the choice',
+      'telegram',
+      'direct',
+      0,
+      false,
+      { leave: false, kind: null, step: 0 },
+    ],
     ['a middle stage moves one back', 'bale', 'group', 2, false, { leave: false, kind: 'group', step: 1 }],
-    ['the check moves back to the link', 'telegram', 'private', 1, false, { leave: false, kind: 'private', step: 0 }],
+    [
+      'the check moves back to the link',
+      'telegram',
+      'private',
+      1,
+      false,
+      { leave: false, kind: 'private', step: 0 },
+    ],
   ])('back: %s', (_, platform, kind, step, done, expected) => {
     expect(backFrom(platform, { kind, step, done })).toEqual(expected);
   });
@@ -87,14 +108,15 @@ describe('telegramAdminLink', () => {
 });
 
 describe('a lookup', () => {
-  const preview = (over: Partial<Record<string, unknown>>) => ({
-    alreadyExists: false,
-    canSend: true,
-    canReceive: true,
-    cannotSendReason: null,
-    cannotReceiveReason: null,
-    ...over,
-  }) as Parameters<typeof previewReasons>[0] & { alreadyExists: boolean };
+  const preview = (over: Partial<Record<string, unknown>>) =>
+    ({
+      alreadyExists: false,
+      canSend: true,
+      canReceive: true,
+      cannotSendReason: null,
+      cannotReceiveReason: null,
+      ...over,
+    }) as Parameters<typeof previewReasons>[0] & { alreadyExists: boolean };
 
   it.each([
     ['addable', {}, 'add', null, []],
@@ -106,7 +128,13 @@ describe('a lookup', () => {
       'not admin',
       ['not admin'],
     ],
-    ['send only', { canReceive: false, cannotReceiveReason: 'privacy on' }, 'add', 'privacy on', ['privacy on']],
+    [
+      'send only',
+      { canReceive: false, cannotReceiveReason: 'privacy on' },
+      'add',
+      'privacy on',
+      ['privacy on'],
+    ],
     ['receive only', { canSend: false, cannotSendReason: 'read only' }, 'add', 'read only', ['read only']],
   ])('%s', (_, over, outcome, warning, reasons) => {
     const p = preview(over);

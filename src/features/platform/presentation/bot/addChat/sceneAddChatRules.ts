@@ -63,7 +63,9 @@ export function stageAt(platform: SceneAddChatKey, { kind, step, done }: AddChat
 export function backFrom(
   platform: SceneAddChatKey,
   position: AddChatPosition,
-): { readonly leave: true } | { readonly leave: false; readonly kind: ChatKind | null; readonly step: number } {
+):
+  | { readonly leave: true }
+  | { readonly leave: false; readonly kind: ChatKind | null; readonly step: number } {
   const stage = stageAt(platform, position);
   if (stage === 'choose' || stage === 'done') return { leave: true };
   if (position.step <= 0) return { leave: false, kind: null, step: 0 };
@@ -95,14 +97,18 @@ export function telegramAdminLink(base: string, username: string, kind: ChatKind
   const url = new URL(encodeURIComponent(username), base);
   // The rights are a fixed query, never built from the username.
   url.search =
-    kind === 'group' ? '?startgroup&admin=delete_messages' : '?startchannel&admin=post_messages+edit_messages+delete_messages';
+    kind === 'group'
+      ? '?startgroup&admin=delete_messages'
+      : '?startchannel&admin=post_messages+edit_messages+delete_messages';
   return url.href;
 }
 
 /** What a lookup leads to: the chat is added at once, or shown on its card. */
 export type LookupOutcome = 'add' | 'card';
 
-export function lookupOutcome(preview: Pick<PreviewChat, 'alreadyExists' | 'canSend' | 'canReceive'>): LookupOutcome {
+export function lookupOutcome(
+  preview: Pick<PreviewChat, 'alreadyExists' | 'canSend' | 'canReceive'>,
+): LookupOutcome {
   if (preview.alreadyExists) return 'card';
   if (!preview.canSend && !preview.canReceive) return 'card';
   return 'add';

@@ -112,13 +112,19 @@ function RightsList({
           {platformSetupDisplayText(heading)}
         </Typography>
       )}
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: `${rowGap}px` }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: `${rowGap}px` }}
+      >
         {rights.map(([label, own]) => (
           <Box component="li" key={label} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <CheckCircleOutlineRounded aria-hidden sx={{ fontSize: 20, color: green }} />
             <Typography sx={{ fontSize: 13.5, fontWeight: 700 }}>{label}</Typography>
             {own ? (
-              <Typography dir="ltr" sx={{ fontSize: 11, color: scheme.onSurfaceVariant, marginInlineStart: 'auto' }}>
+              <Typography
+                dir="ltr"
+                sx={{ fontSize: 11, color: scheme.onSurfaceVariant, marginInlineStart: 'auto' }}
+              >
                 {own}
               </Typography>
             ) : null}
@@ -265,7 +271,11 @@ export function GuideStage({ stage, context }: { stage: AddChatStage; context: G
         channel ? l10n.addChatRightsChannelTitle : l10n.addChatRightsGroupTitle,
         (s) => s.tgRightsMoves(l10n, searchId, botName, channel),
         <>
-          <RightsList heading={channel ? l10n.addChatTelegramRightsHeading : null} rights={rights} rowGap={8} />
+          <RightsList
+            heading={channel ? l10n.addChatTelegramRightsHeading : null}
+            rights={rights}
+            rowGap={8}
+          />
           {channel ? null : (
             <>
               {gap(8)}

@@ -35,8 +35,14 @@ export function sceneTroubleEntries(
     baleJoinGroups: () => ({ title: copy.troubleCantAdd, body: l10n.addChatTroubleBaleJoinBody }),
     baleMessages: () => ({ title: l10n.addChatTroubleBaleMessages, body: l10n.addChatMentionsOnly }),
     rubikaReceive: () => ({ title: l10n.addChatTroubleRubikaReceive, body: l10n.addChatReceiveWarning }),
-    rubikaMemberLimit: () => ({ title: l10n.addChatTroubleRubikaLimit, body: l10n.addChatTroubleRubikaLimitBody }),
-    rubikaTooMany: () => ({ title: l10n.addChatTroubleRubikaTooMany, body: l10n.addChatTroubleRubikaTooManyBody }),
+    rubikaMemberLimit: () => ({
+      title: l10n.addChatTroubleRubikaLimit,
+      body: l10n.addChatTroubleRubikaLimitBody,
+    }),
+    rubikaTooMany: () => ({
+      title: l10n.addChatTroubleRubikaTooMany,
+      body: l10n.addChatTroubleRubikaTooManyBody,
+    }),
     telegramJoinGroups: () => ({
       title: l10n.addChatTroubleTgJoin,
       body: l10n.addChatTroubleTgJoinBody,
@@ -138,7 +144,9 @@ function TroubleBox({ id, title, children }: { id: string; title: string; childr
         backgroundColor: scheme.surfaceContainerHighest ?? scheme.surface,
       }}
     >
-      <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '4px' }}>{platformSetupDisplayText(title)}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '4px' }}>
+        {platformSetupDisplayText(title)}
+      </Typography>
       {children}
     </Box>
   );
