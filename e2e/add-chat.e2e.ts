@@ -339,7 +339,10 @@ for (const [name, size] of Object.entries(widths)) {
         await reach(page, theme);
         const width = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({ path: `e2e/screenshots/add-chat-${shot}-${name}-${theme}.png` });
+        await page.screenshot({
+          path: `e2e/screenshots/add-chat-${shot}-${name}-${theme}.png`,
+          animations: 'disabled',
+        });
       });
     }
   }
