@@ -166,7 +166,17 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['botSetup', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
+  {
+    texts: [
+      'botSetup',
+      'connectedBot',
+      'platformKit',
+      'platformChats',
+      'platformSetup',
+      'confirmDialog',
+      'messengers',
+    ],
+  },
 );
 const SceneAddChatScreen = lazyScreen(
   () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),

@@ -1,8 +1,11 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { createElement, type ComponentType, type ReactNode, type Ref } from 'react';
+import { PlatformBrandIcon } from '../../kit';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { BotWorkspaceCopy } from './BotWorkspaceCopy';
+import { openPlatformFaq } from '../widgets/openPlatformFaq';
+import { BotConnectedView } from './connected/BotConnectedView';
+import { openAddChat } from './connected/connectedActions';
 import {
-  BotConnectedPlaceholder,
   BotSetupLoadingPlaceholder,
   BotSetupPlaceholder,
   BotWelcomePlaceholder,
@@ -75,12 +78,14 @@ export const botWorkspaceViews: {
   readonly openHelp: ((platform: string, title: string) => void) | null;
   /** Opens adding a chat, from the welcome screen; null while it has not landed. */
   readonly openAddChat: ((workspace: BotWorkspaceModel) => void) | null;
+  // The add-chat pages themselves plug in at `botAddChatFlows`.
 } = {
   SceneSetup: BotSetupPlaceholder,
   WizardSetup: BotSetupPlaceholder,
   SetupLoading: BotSetupLoadingPlaceholder,
   Welcome: BotWelcomePlaceholder,
-  Connected: BotConnectedPlaceholder,
-  openHelp: null,
-  openAddChat: null,
+  Connected: BotConnectedView,
+  openHelp: (platform, title) =>
+    openPlatformFaq(createElement(PlatformBrandIcon, { platform, size: 24 }), platform, title),
+  openAddChat: (workspace) => void openAddChat(workspace),
 };
