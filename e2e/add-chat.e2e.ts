@@ -188,6 +188,15 @@ test('back walks the stages to the choice, then leaves', async ({ page }) => {
   await expect(page).not.toHaveURL(/add-chat/);
 });
 
+test("the saved chats' add lands on the page, and closing it goes back to the bot", async ({ page }) => {
+  await open(page, '/platforms/telegram');
+  await page.getByTestId('telegram-add-chat').click();
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'choose');
+  await bar(page, 'telegram', 'back').click();
+  await expect(page).toHaveURL(/\/platforms\/telegram$/);
+  await expect(page.getByTestId('telegram-workspace')).toBeVisible();
+});
+
 test('the troubleshooting sheet lists the fixes of the kind', async ({ page }) => {
   await open(page, '/platforms/telegram/add-chat');
   await page.getByTestId('telegram-add-type-group').click();

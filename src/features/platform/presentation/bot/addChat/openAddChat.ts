@@ -1,5 +1,3 @@
-import type { ProviderContainer } from '#/core/provider';
-import { goRouterProvider } from '#/core/route/goRouterProvider';
 import { locationOf } from '#/core/route/routeNames';
 
 const waiting = new Set<() => void>();
@@ -10,19 +8,19 @@ export function addChatPageClosed(): void {
   waiting.clear();
 }
 
-function openPage(container: ProviderContainer, location: string): Promise<void> {
+function openPage(go: (location: string) => void, location: string): Promise<void> {
   return new Promise((resolve) => {
     waiting.add(resolve);
-    void container.read(goRouterProvider).navigate(location);
+    go(location);
   });
 }
 
-/** Opens the scene-guided add-chat page of a bot; settles once the page is closed. */
-export function openSceneAddChat(container: ProviderContainer, platform: string): Promise<void> {
-  return openPage(container, locationOf('botAddChat', { params: { platform } }));
+/** Goes to the scene-guided add-chat page of a bot; settles once the page is closed. */
+export function openSceneAddChat(go: (location: string) => void, platform: string): Promise<void> {
+  return openPage(go, locationOf('botAddChat', { params: { platform } }));
 }
 
-/** Opens the Eitaa add-channel page; settles once the page is closed. */
-export function openEitaaAddChannel(container: ProviderContainer): Promise<void> {
-  return openPage(container, locationOf('eitaaAddChannel'));
+/** Goes to the Eitaa add-channel page; settles once the page is closed. */
+export function openEitaaAddChannel(go: (location: string) => void): Promise<void> {
+  return openPage(go, locationOf('eitaaAddChannel'));
 }
