@@ -18,6 +18,10 @@
  * - "instagram-pending-ttl:<s>"  how long an authorisation waits for approval (600 s by default)
  * - "instagram-pending-stuck"  the live check keeps the authorisation waiting
  * - "instagram-authorize-url:<url>"  the sign-in address to answer, for an address the client must refuse
+ * - "instagram-official-unavailable"  a page that is not connected answers "official_available" false,
+ *                             and the authorisation is refused with "official_not_configured"
+ * - "instagram-directs:<n>"   a linked page without conversations gets n of them (directs, group
+ *                             directs and channels in turn) when it is next read
  */
 import { http, HttpResponse } from 'msw';
 import { sandboxNow } from '../clock';
@@ -25,12 +29,16 @@ import { saveDb } from '../db';
 import { api, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import {
+  addChat,
   chatJson,
   chatOf,
+  chatSeed,
+  chatsOf,
   instagramPage,
   platformJson,
   platformOf,
   unlinkPlatform,
+  type StoredPlatform,
 } from '../models/platforms';
 import { answer, begin, jsonBody } from './platform';
 
@@ -73,11 +81,39 @@ function validOption(body: Json): boolean {
   return key === 'audience' && (value === 0 || value === 1);
 }
 
+const CONVERSATION_TYPES = ['private', 'group', 'channel'] as const;
+
+/** The page as answered, after the switches that shape it. */
+function shownPage(userId: number): Json {
+  const p = page(userId);
+  const directs = Number(scenario('instagram-directs'));
+  const chats = chatsOf(userId, 'instagram');
+  if (directs > 0 && p.status !== null && !chats.some((c) => c.type !== 'publication')) {
+    for (let i = 0; i < directs; i++) {
+      const type = CONVERSATION_TYPES[i % CONVERSATION_TYPES.length];
+      const title =
+        type === 'private' ? `دایرکت ${i + 1}` : type === 'group' ? `گروه دایرکت ${i + 1}` : `کانال ${i + 1}`;
+      addChat(
+        chatSeed(userId, 'instagram', { title, type, username: `ig_chat_${i + 1}`, can_receive: false }, i),
+      );
+    }
+    saveDb();
+  }
+  return withAvailability(p, platformJson(p));
+}
+
+function withAvailability(p: StoredPlatform, json: Json): Json {
+  if (!hasScenario('instagram-official-unavailable') || p.connection?.connected === true) return json;
+  const connection = (json.connection ?? {}) as Json;
+  const metadata = (connection.metadata ?? {}) as Json;
+  return { ...json, connection: { ...connection, metadata: { ...metadata, official_available: false } } };
+}
+
 export const instagramHandlers = [
   http.get(api('platforms/instagram'), async ({ request }) => {
     const user = await start(request, 'instagram-show');
     if (user instanceof Response) return user;
-    return answer('instagram-show', true, null, platformJson(page(user)));
+    return answer('instagram-show', true, null, shownPage(user));
   }),
 
   http.get(api('platforms/instagram/check'), async ({ request }) => {
@@ -88,7 +124,7 @@ export const instagramHandlers = [
       Object.assign(p, instagramPage(sandboxNow()));
       saveDb();
     }
-    return answer('instagram-check', true, null, platformJson(p));
+    return answer('instagram-check', true, null, shownPage(user));
   }),
 
   http.patch(api('platforms/instagram'), async ({ request }) => {
@@ -119,6 +155,11 @@ export const instagramHandlers = [
   http.post(api('platforms/instagram/official/authorize'), async ({ request }) => {
     const user = await start(request, 'instagram-authorize');
     if (user instanceof Response) return user;
+    if (hasScenario('instagram-official-unavailable'))
+      return HttpResponse.json(
+        { status: false, message: 'اتصال رسمی در دسترس نیست.', code: 'official_not_configured' },
+        { status: 422 },
+      );
     const ttl = Number(scenario('instagram-pending-ttl') ?? 600);
     const p = page(user);
     p.connection = {

@@ -429,9 +429,14 @@ export function instagramPage(now: number): Partial<StoredPlatform> {
   };
 }
 
-type ChatSeed = Partial<StoredChat> & Pick<StoredChat, 'title' | 'type'>;
+export type ChatSeed = Partial<StoredChat> & Pick<StoredChat, 'title' | 'type'>;
 
-function chatSeed(userId: number, platform: string, seed: ChatSeed, index: number): Omit<StoredChat, 'id'> {
+export function chatSeed(
+  userId: number,
+  platform: string,
+  seed: ChatSeed,
+  index: number,
+): Omit<StoredChat, 'id'> {
   return {
     userId,
     platform,

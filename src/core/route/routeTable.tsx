@@ -99,14 +99,7 @@ const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
   {
-    texts: [
-      'messageHistory',
-      'messageStatus',
-      'messageFiles',
-      'messageSend',
-      'composerTools',
-      'sending',
-    ],
+    texts: ['messageHistory', 'messageStatus', 'messageFiles', 'messageSend', 'composerTools', 'sending'],
   },
 );
 const ScheduledMessagesScreen = lazyScreen(
@@ -161,7 +154,19 @@ const NotificationsScreen = lazyScreen(
 const InstagramWorkspace = lazyScreen(
   () => import('../../features/platform/presentation/InstagramWorkspace'),
   (m) => m.InstagramWorkspace,
-  { texts: [] },
+  {
+    texts: [
+      'instagramWorkspace',
+      'instagramStatus',
+      'instagram',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+    ],
+  },
 );
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
@@ -175,6 +180,7 @@ const PlatformScreen = lazyScreen(
       'platformSetup',
       'confirmDialog',
       'messengers',
+      'botWizard',
     ],
   },
 );

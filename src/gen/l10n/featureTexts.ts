@@ -44,6 +44,9 @@ export const featureTableLoaders = {
   sceneAddChat: () => import('./tables/sceneAddChat').then((m) => m.sceneAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
+  botWizard: () => import('./tables/botWizard').then((m) => m.botWizardTexts),
+  botChatPicker: () => import('./tables/botChatPicker').then((m) => m.botChatPickerTexts),
+  instagramWorkspace: () => import('./tables/instagramWorkspace').then((m) => m.instagramWorkspaceTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -1,6 +1,11 @@
-import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
-import { useL10n } from '#/gen/l10n/useL10n';
+import { Box } from '@mui/material';
+import { InstagramWorkspaceScreen } from './instagram/InstagramWorkspaceScreen';
 
+/** The page of "/platforms/instagram": the Instagram workspace, shown directly. */
 export function InstagramWorkspace() {
-  return <ScreenPlaceholder screen="instagram" title={useL10n().placeholderInstagram} />;
+  return (
+    <Box data-testid="screen-instagram" sx={{ height: '100%' }}>
+      <InstagramWorkspaceScreen />
+    </Box>
+  );
 }

@@ -1,3 +1,4 @@
+import { revealedPlatforms } from '#/config/revealedPlatforms';
 import { storeConfig } from '#/config/StoreConfig';
 
 /** What a messenger's workspace screen is built with; one constant per messenger. */
@@ -114,8 +115,16 @@ export const platformConfigs = {
 
 export type PlatformConfigKey = keyof typeof platformConfigs;
 
+/** Messengers this build keeps hidden, before the development setting reveals any. */
+const hiddenByBuild = ['soroush'];
+
+/** Hidden messengers less those the development setting reveals. */
+export function disabledPlatformsOf(revealed: ReadonlySet<string>): ReadonlySet<string> {
+  return new Set(hiddenByBuild.filter((k) => !revealed.has(k)));
+}
+
 /** Messengers whose workspace this build does not offer. */
-export const disabledPlatforms: ReadonlySet<string> = new Set(['soroush']);
+export const disabledPlatforms: ReadonlySet<string> = disabledPlatformsOf(revealedPlatforms);
 
 /** Every messenger the service speaks, in the order the connect screens offer them. */
 export const platformKeyOrder = [
@@ -132,14 +141,15 @@ export const platformKeyOrder = [
 ] as const;
 
 /**
- * The messengers a user may connect: never the Soroush Plus bot, and none the
- * store's rules hide. A new set on every call.
+ * The messengers a user may connect: never a hidden one (the Soroush Plus bot, unless
+ * the development setting reveals it), and none the store's rules hide. A new set on every call.
  */
 export function connectablePlatforms(
   store: { readonly hiddenPlatforms: ReadonlySet<string> } = storeConfig,
+  disabled: ReadonlySet<string> = disabledPlatforms,
 ): Set<string> {
   const hidden = store.hiddenPlatforms;
-  return new Set(platformKeyOrder.filter((k) => k !== 'soroush' && !hidden.has(k)));
+  return new Set(platformKeyOrder.filter((k) => !disabled.has(k) && !hidden.has(k)));
 }
 
 /** The bundled icon file named after a platform key. */

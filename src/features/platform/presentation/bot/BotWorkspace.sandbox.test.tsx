@@ -140,6 +140,7 @@ describe('the bot workspace', () => {
   it('takes a Soroush Plus bot straight to its panels', async () => {
     await open('soroush');
     await shows('soroush', 'setup');
+    fireEvent.click(screen.getByTestId('soroush-setup-have-token'));
     type('soroush', '42:abc');
     connect('soroush');
     await shows('soroush', 'connected');

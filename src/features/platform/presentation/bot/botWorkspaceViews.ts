@@ -5,6 +5,7 @@ import type { BotWorkspaceCopy } from './BotWorkspaceCopy';
 import { openPlatformFaq } from '../widgets/openPlatformFaq';
 import { BotConnectedView } from './connected/BotConnectedView';
 import { openAddChat } from './connected/connectedActions';
+import { BotWizardSetup } from './BotWizardSetup';
 import {
   BotSetupLoadingPlaceholder,
   BotSetupPlaceholder,
@@ -81,7 +82,7 @@ export const botWorkspaceViews: {
   // The add-chat pages themselves plug in at `botAddChatFlows`.
 } = {
   SceneSetup: BotSetupPlaceholder,
-  WizardSetup: BotSetupPlaceholder,
+  WizardSetup: BotWizardSetup,
   SetupLoading: BotSetupLoadingPlaceholder,
   Welcome: BotWelcomePlaceholder,
   Connected: BotConnectedView,

@@ -1,0 +1,169 @@
+/*
+ * The Soroush Plus bot's screens against the in-browser service, signed in: the guided
+ * setup wizard in each of its steps and guide sets, the bot chat picker on the page and as
+ * the sheet or dialog it opens in, and the guide video. `?theme=dark` picks the theme;
+ * `?set=soroush|bale|rubika|telegram` the wizard's guides, `?step=1..3` its step, `?busy=1`
+ * a connect under way, `?error=1` a refusal; the service's switches apply
+ * (`?sandbox=platforms-slow:2000`, `platforms-refuse:chat-preview`).
+ */
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { startSandbox } from '../sandbox/browser';
+import { useContainer } from '../src/core/provider';
+import {
+  PlatformDesign,
+  PlatformSectionTitle,
+  PlatformSurface,
+  PlatformThemeScope,
+  PlatformTokenField,
+} from '../src/features/platform/kit';
+import { showBotChatPicker } from '../src/features/platform/picker';
+import { BotChatPicker } from '../src/features/platform/picker/BotChatPicker';
+import { PlatformGuideVideoButton } from '../src/features/platform/picker/GuideVideo';
+import { BotWorkspaceCopy } from '../src/features/platform/presentation/bot/BotWorkspaceCopy';
+import { PlatformSetupFlow } from '../src/features/platform/presentation/bot/PlatformSetupFlow';
+import { clampStep, wizardGuides } from '../src/features/platform/presentation/bot/wizardGuides';
+import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
+import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
+import { mountHarness } from './harness';
+
+const query = new URLSearchParams(location.search);
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ display: 'grid', gap: '12px' }}>
+      <PlatformSectionTitle title={title} />
+      {children}
+    </Box>
+  );
+}
+
+function Wizard() {
+  const l10n = appLocalizations();
+  const set = query.get('set') ?? 'soroush';
+  const [step, setStep] = useState(clampStep(Number(query.get('step') ?? 1)));
+  const [token, setToken] = useState('');
+  const [busy, setBusy] = useState(query.get('busy') === '1');
+  const copy = new BotWorkspaceCopy(l10n, set);
+  const error =
+    query.get('error') === '1' ? 'ربات با این توکن پیدا نشد. توکن را از BotFather دوباره کپی کنید.' : null;
+  return (
+    <Section title={`راه‌اندازی با راهنما (${set})`}>
+      <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
+        {['soroush', 'bale', 'rubika', 'telegram'].map((key) => (
+          <Button
+            key={key}
+            size="small"
+            variant={key === set ? 'contained' : 'outlined'}
+            href={`?set=${key}`}
+          >
+            {key}
+          </Button>
+        ))}
+        <Button size="small" data-testid="dev-wizard-busy" onClick={() => setBusy(!busy)}>
+          {busy ? 'پایان اتصال' : 'در حال اتصال'}
+        </Button>
+      </Box>
+      <Box sx={{ mx: '-16px' }}>
+        <PlatformSetupFlow
+          platform={set}
+          step={step}
+          guides={wizardGuides(l10n, set, copy)}
+          tokenField={
+            <Box data-testid={`${set}-token`}>
+              <PlatformTokenField
+                label={l10n.botTokenLabel}
+                hint={copy.tokenExample}
+                value={token}
+                onChange={setToken}
+                onSubmit={() => {}}
+                disabled={busy}
+                error={null}
+              />
+            </Box>
+          }
+          busy={busy}
+          error={error}
+          onNext={() => !busy && setStep(clampStep(step + 1))}
+          onPrevious={() => !busy && setStep(clampStep(step - 1))}
+          onHaveToken={() => !busy && setStep(3)}
+          onHelp={() => {}}
+          onConnect={() => setBusy(true)}
+        />
+      </Box>
+    </Section>
+  );
+}
+
+function Picker() {
+  const [shown, setShown] = useState(0);
+  return (
+    <Section title="افزودن چت به ربات">
+      <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
+        <Button
+          variant="outlined"
+          data-testid="dev-picker-open"
+          onClick={() => void showBotChatPicker('soroush', 'channel')}
+        >
+          باز کردن در برگه
+        </Button>
+        <Button variant="text" data-testid="dev-picker-reset" onClick={() => setShown(shown + 1)}>
+          از نو
+        </Button>
+        <PlatformGuideVideoButton
+          asset="assets/videos/bale-add-bot-admin-20261031.mp4"
+          label={appLocalizations().pickerVideoGuide}
+          testId="dev-guide-video"
+        />
+      </Box>
+      <PlatformSurface padding={0} testId="dev-picker-inline">
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <BotChatPicker
+            key={shown}
+            platform="soroush"
+            initialType="channel"
+            onClose={() => setShown(shown + 1)}
+          />
+        </Box>
+      </PlatformSurface>
+    </Section>
+  );
+}
+
+function Page() {
+  const scheme = useTheme().palette.scheme;
+  const container = useContainer();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // Held for the page's life, as the workspace holds it, with the bot loaded.
+    const stop = container.listen(platformControllerProvider, () => {});
+    void container
+      .read(platformControllerProvider)
+      .show(appLocalizations(), 'soroush')
+      .then(() => setReady(true));
+    return stop;
+  }, [container]);
+  return (
+    <Box
+      sx={{ minHeight: '100vh', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
+    >
+      <Box sx={{ p: { xs: '16px', sm: '24px' }, maxWidth: 760, mx: 'auto', display: 'grid', gap: '28px' }}>
+        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
+          ربات سروش‌پلاس: راه‌اندازی و افزودن چت
+        </Typography>
+        <Wizard />
+        {ready ? <Picker /> : <Typography data-testid="dev-picker-loading">در حال بارگذاری ربات…</Typography>}
+      </Box>
+    </Box>
+  );
+}
+
+void (async () => {
+  await startSandbox();
+  await window.__sandbox?.signIn();
+  await mountHarness(
+    <PlatformThemeScope>
+      <Page />
+    </PlatformThemeScope>,
+  );
+})();

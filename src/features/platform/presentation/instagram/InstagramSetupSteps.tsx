@@ -1,0 +1,399 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import LinkRounded from '@mui/icons-material/LinkRounded';
+import LoginRounded from '@mui/icons-material/LoginRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
+import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
+import VpnLockOutlined from '@mui/icons-material/VpnLockOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { appLifecycleProvider } from '#/core/platform/providers';
+import { useContainer, useWatch } from '#/core/provider';
+import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { PlatformBrandIcon, PlatformGlyph, PlatformSurface } from '../../kit';
+import { StepsFrame } from '../../setup/StepsFrame';
+import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepTitle } from '../../setup/stepWidgets';
+import { instagramControllerProvider } from '../controller/InstagramController';
+import { instagramPendingExpired } from '../config/instagramLabels';
+import {
+  instagramSetupBack,
+  instagramSetupStage,
+  instagramSignInOffered,
+  type InstagramSetupStage,
+} from './instagramWorkspaceModel';
+import { reserveSignInTab } from './signInTab';
+
+export interface InstagramSetupHandle {
+  /** Steps back inside the flow; false when the host may leave. */
+  back(): boolean;
+}
+
+export interface InstagramSetupStepsProps {
+  /** Shown on the sign-in and check stages. */
+  readonly problem: string | null;
+  readonly onGuide: () => void;
+  /** A linked page signing in anew: no preparation stage, and a Cancel. */
+  readonly onCancel?: (() => void) | null;
+  /** Each time a sign-in address came, before the page opens. */
+  readonly onOpened?: (() => void) | null;
+  readonly handle?: Ref<InstagramSetupHandle | null>;
+}
+
+/** The official sign-in: before you start, sign in with Instagram, confirm and check. */
+export function InstagramSetupSteps({
+  problem,
+  onGuide,
+  onCancel,
+  onOpened,
+  handle,
+}: InstagramSetupStepsProps) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const state = useWatch(instagramControllerProvider);
+  const cancellable = typeof onCancel === 'function';
+  const [local, setLocal] = useState<'prep' | 'login'>(cancellable ? 'login' : 'prep');
+  const [opened, setOpened] = useState(false);
+  const [ignorePending, setIgnorePending] = useState(false);
+  const [notYet, setNotYet] = useState(false);
+  const [signInUrl, setSignInUrl] = useState<string | null>(null);
+  const [copied, setCopied] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const connection = state.platform?.connection ?? null;
+  const busy = state.loading || state.busy;
+  const offered = instagramSignInOffered(state.platform);
+  const stage = instagramSetupStage({ local, opened, ignorePending }, connection);
+  const controller = () => container.read(instagramControllerProvider);
+
+  const show = (next: 'prep' | 'login') => {
+    setLocal(next);
+    requestAnimationFrame(() => {
+      if (alive.current && scroll.current) scroll.current.scrollTop = 0;
+    });
+  };
+
+  const open = async () => {
+    // The tab is taken while the click still counts; the address comes after.
+    const tab = reserveSignInTab();
+    const url = await controller().officialAuthorize();
+    if (url === null || !alive.current) {
+      tab.close();
+      return;
+    }
+    onOpened?.();
+    setOpened(true);
+    setIgnorePending(false);
+    setNotYet(false);
+    setSignInUrl(url);
+    setCopied(false);
+    setBlocked(false);
+    const shown = await tab.go(url);
+    if (alive.current) setBlocked(!shown);
+  };
+
+  const check = async () => {
+    await controller().load({ live: true });
+    if (!alive.current) return;
+    const s = controller().state;
+    const c = s.platform?.connection ?? null;
+    if (c?.state === 'login_expired' || instagramPendingExpired(c)) {
+      setOpened(false);
+      setIgnorePending(true);
+    }
+    setNotYet(s.error === null && c?.connected !== true);
+  };
+
+  const copy = async () => {
+    if (signInUrl === null) return;
+    try {
+      await navigator.clipboard.writeText(signInUrl);
+    } catch {
+      return;
+    }
+    if (alive.current) setCopied(true);
+  };
+
+  // Back from the sign-in page: check once, unless something runs already.
+  const latest = useRef({ stage, check });
+  latest.current = { stage, check };
+  useEffect(
+    () =>
+      container.read(appLifecycleProvider).subscribe((life) => {
+        if (life !== 'resumed') return;
+        const s = container.read(instagramControllerProvider).state;
+        if (!s.loading && !s.busy && latest.current.stage === 'check') void latest.current.check();
+      }),
+    [container],
+  );
+
+  const back = (): boolean => {
+    const answer = instagramSetupBack(stage, busy, cancellable);
+    if (answer.move === 'toLogin') {
+      setOpened(false);
+      setIgnorePending(true);
+      setNotYet(false);
+      show('login');
+    } else if (answer.move === 'toPrep') show('prep');
+    else if (answer.move === 'cancel') onCancel?.();
+    return answer.handled;
+  };
+  useImperativeHandle(handle, () => ({ back }));
+
+  const stages: InstagramSetupStage[] = cancellable ? ['login', 'check'] : ['prep', 'login', 'check'];
+  const labels = { prep: l10n.igStepPrep, login: l10n.igStepLogin, check: l10n.igStepCheck };
+  const problemBox = problem === null ? null : <Notice error text={platformSetupDisplayText(problem)} />;
+  const unavailable = offered ? null : <Notice warning text={l10n.igOfficialUnavailable} />;
+  const vpn = <Notice icon={VpnLockOutlined} text={l10n.igVpn} />;
+  const password = <Notice icon={ShieldOutlined} text={l10n.igLoginPassword} />;
+
+  let body: ReactNode;
+  let bar: ReactNode;
+  if (stage === 'prep') {
+    body = (
+      <>
+        <LinkMark icon={VerifiedUserOutlined} />
+        <StepTitle text={l10n.igPrepTitle} />
+        <Body text={l10n.igPrepBody} />
+        <PlatformSurface padding={14}>
+          <Box sx={{ display: 'grid', gap: '12px' }}>
+            <PrepPoint icon={StorefrontOutlined} text={l10n.igPrepAccount} />
+            <PrepPoint icon={PhotoLibraryOutlined} text={l10n.igPrepPublish} />
+            <PrepPoint icon={ForumOutlined} text={l10n.igPrepNotYet} />
+          </Box>
+        </PlatformSurface>
+        {unavailable}
+        {vpn}
+      </>
+    );
+    bar = (
+      <BarRow
+        primary={
+          <Action
+            id="next"
+            icon={CheckRounded}
+            label={l10n.igReady}
+            disabled={busy}
+            onClick={() => show('login')}
+          />
+        }
+        secondary={
+          <Side id="guide" icon={MenuBookRounded} label={l10n.igConnectionGuide} onClick={onGuide} />
+        }
+      />
+    );
+  } else if (stage === 'login') {
+    body = (
+      <>
+        <LinkMark icon={LoginRounded} />
+        <StepTitle text={l10n.igLoginTitle} />
+        <Body text={l10n.igLoginBody} />
+        {problemBox}
+        {unavailable}
+        <Notice warning text={l10n.igLoginBrowser} />
+        {password}
+        {vpn}
+      </>
+    );
+    bar = (
+      <BarRow
+        primary={
+          <Action
+            id="open"
+            icon={OpenInNewRounded}
+            label={l10n.igOpen}
+            disabled={busy || !offered}
+            loading={busy}
+            onClick={() => void open()}
+          />
+        }
+        secondary={
+          cancellable ? (
+            <Side
+              id="cancel"
+              icon={CloseRounded}
+              label={l10n.igCancel}
+              disabled={busy}
+              onClick={() => onCancel?.()}
+            />
+          ) : (
+            <Side
+              id="previous"
+              icon={ArrowForwardRounded}
+              label={l10n.igPrevious}
+              disabled={busy}
+              onClick={() => show('prep')}
+            />
+          )
+        }
+      />
+    );
+  } else {
+    body = (
+      <>
+        <LinkMark icon={TaskAltRounded} />
+        <StepTitle text={l10n.igCheckTitle} />
+        <Box data-testid="instagram-setup-waiting">
+          <Body text={notYet ? l10n.igCheckNotYet : l10n.igCheckWaiting} />
+        </Box>
+        {problemBox}
+        {signInUrl === null ? null : (
+          <>
+            <Notice warning text={blocked ? l10n.igCheckTabBlocked : l10n.igCheckAppOpened} />
+            <Box>
+              <Button
+                data-testid="instagram-setup-copy-link"
+                variant="text"
+                sx={{ minHeight: 44 }}
+                startIcon={copied ? <CheckRounded /> : <ContentCopyRounded />}
+                onClick={() => void copy()}
+              >
+                {copied ? l10n.igCopied : l10n.igCopyLink}
+              </Button>
+            </Box>
+          </>
+        )}
+        {password}
+      </>
+    );
+    bar = (
+      <BarRow
+        primary={
+          <Action
+            id="check"
+            icon={VerifiedRounded}
+            label={l10n.igCheck}
+            disabled={busy}
+            loading={busy}
+            onClick={() => void check()}
+          />
+        }
+        secondary={
+          <Side
+            id="reopen"
+            icon={OpenInNewRounded}
+            label={l10n.igReopen}
+            disabled={busy}
+            onClick={() => void open()}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <Box data-testid="instagram-setup" data-stage={stage} sx={{ height: '100%' }}>
+      <StepsFrame
+        flowKey="instagram"
+        stageKey={stage}
+        labels={stages.map((s) => labels[s])}
+        stageIndex={stages.indexOf(stage)}
+        canLeave={stage === 'prep'}
+        onBack={back}
+        bar={bar}
+        scrollRef={scroll}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>{body}</Box>
+      </StepsFrame>
+    </Box>
+  );
+}
+
+interface ButtonProps {
+  readonly id: string;
+  readonly icon: SvgIconComponent;
+  readonly label: string;
+  readonly disabled?: boolean;
+  readonly loading?: boolean;
+  readonly onClick: () => void;
+}
+
+function Action({ id, icon, label, disabled = false, loading = false, onClick }: ButtonProps) {
+  return (
+    <Button
+      data-testid={`instagram-setup-${id}`}
+      variant="contained"
+      disableElevation
+      sx={{ minHeight: 50 }}
+      disabled={disabled}
+      startIcon={<ButtonIcon icon={icon} loading={loading} />}
+      onClick={onClick}
+    >
+      <ButtonLabel text={label} />
+    </Button>
+  );
+}
+
+function Side({ id, icon, label, disabled = false, onClick }: ButtonProps) {
+  return (
+    <Button
+      data-testid={`instagram-setup-${id}`}
+      variant="outlined"
+      sx={{ minHeight: 50 }}
+      disabled={disabled}
+      startIcon={<ButtonIcon icon={icon} loading={false} />}
+      onClick={onClick}
+    >
+      <ButtonLabel text={label} />
+    </Button>
+  );
+}
+
+/** The stage's mark: Instagram, a link, and what the stage is about. */
+function LinkMark({ icon }: { readonly icon: SvgIconComponent }) {
+  const scheme = useTheme().palette.scheme;
+  const tile = {
+    width: 52,
+    height: 52,
+    borderRadius: '16px',
+    display: 'grid',
+    placeItems: 'center',
+    backgroundColor: withAlpha(scheme.primary, 12),
+    border: `1px solid ${withAlpha(scheme.primary, 30)}`,
+  } as const;
+  return (
+    <Box
+      aria-hidden
+      sx={{ display: 'flex', alignItems: 'center', gap: '10px', justifyContent: 'center', py: '4px' }}
+    >
+      <Box sx={tile}>
+        <PlatformBrandIcon platform="instagram" size={30} />
+      </Box>
+      <PlatformGlyph icon={LinkRounded} size={20} color={scheme.onSurfaceVariant} />
+      <Box sx={tile}>
+        <PlatformGlyph icon={icon} size={26} color={scheme.primary} />
+      </Box>
+    </Box>
+  );
+}
+
+function PrepPoint({ icon, text }: { readonly icon: SvgIconComponent; readonly text: string }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+      <Box sx={{ mt: '2px', flexShrink: 0, display: 'flex' }}>
+        <PlatformGlyph icon={icon} size={20} color={scheme.primary} />
+      </Box>
+      <Typography sx={{ fontSize: 12.5, lineHeight: 1.8 }}>{text}</Typography>
+    </Box>
+  );
+}
