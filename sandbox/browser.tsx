@@ -9,6 +9,7 @@ import { appLocalizations, withFeatureTexts } from '../src/gen/l10n/AppLocalizat
 import type { ProviderContainer } from '../src/core/provider';
 import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
+import { startInChat, type StartInChat } from './handlers/platform';
 import { SandboxNote } from './SandboxNote';
 import {
   activeScenarios,
@@ -34,6 +35,11 @@ declare global {
       signIn: (options?: { expired?: boolean }) => Promise<string>;
       /** Refresh calls that reached the sandbox since the last reset, from every tab. */
       refreshCalls: typeof refreshCalls;
+      /**
+       * Acts as "/start" sent in a chat for the seed user: the bot registers it (and logs the
+       * register errors given, with their times); gives the new chat's id, or null when refused.
+       */
+      startInChat: (start: StartInChat) => number | null;
       /** Every access token issued so far stops working at once. */
       expireAccessTokens: () => void;
       /** A GET through the app's own HTTP client (its interceptors included), answering the status. */
@@ -73,6 +79,12 @@ export async function startSandbox(): Promise<void> {
     },
     data: () => db.data,
     refreshCalls,
+    startInChat: (start) => {
+      syncDb();
+      const id = startInChat(1, start);
+      saveDb();
+      return id;
+    },
     expireAccessTokens: () => {
       syncDb();
       expireAccessTokens();

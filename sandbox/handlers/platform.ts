@@ -32,6 +32,12 @@
  *                             pairings still answer from the stored record
  * - "chat-extras-refuse[:<message>]"  a chat's extras are refused with "status" false, the chat
  *                             as it was and that message (an empty one without a value)
+ * Chats found by a lookup (POST chats/preview): "@name" a channel, "-100…" a group, digits a
+ * person; an identifier holding "missing" is refused, "closed" can only be read, "mute" can
+ * only be sent to, "blocked" neither (one reason for both); one added before is "already_exists".
+ * An Eitaa channel is added by its number (ASCII digits) and named after it.
+ * `__sandbox.startInChat({ platform, title, type, errors, refused })` (sandbox/browser.tsx) acts
+ * as "/start" sent in a chat: the bot registers it, with register errors logged at given times.
  * The shared "slow" switch delays these answers as it does every other, and "clock"
  * (sandbox/clock.ts) sets the time the expiries count from.
  *
@@ -48,6 +54,7 @@ import {
   ACCOUNT_KEYS,
   accountChatJson,
   accountChatsOf,
+  addBotLog,
   addChat,
   BOT_KEYS,
   botLogJson,
@@ -75,6 +82,7 @@ const INVALID = 'اطلاعات ارسالی معتبر نیست.';
 const NOT_LINKED = 'این پیام‌رسان هنوز متصل نشده است.';
 const UNKNOWN_PLATFORM = 'پیام‌رسان پیدا نشد.';
 const CHAT_NOT_FOUND = 'گفتگو پیدا نشد.';
+const BOT_NOT_ADMIN = 'ربات مدیر این گفتگو نیست.';
 const SIGN_IN_CODE = '12345';
 const TWO_STEP_PASSWORD = 'secret';
 const RUBIKA_PASS_KEY = '1234';
@@ -417,6 +425,13 @@ function repair(userId: number, name: string): Response {
   return answer('repair', true, 'اتصال ربات ترمیم شد.', platformJson(p));
 }
 
+/** The title the sandbox gives a chat it finds by an identifier; an Eitaa channel number names its channel. */
+function foundTitle(identifier: string, type: string): string {
+  if (identifier.startsWith('@')) return `کانال ${identifier.slice(1)}`;
+  if (/^[0-9]+$/.test(identifier) && type === 'channel') return `کانال ایتا ${identifier}`;
+  return type === 'group' ? 'گروه تازه' : 'کاربر تازه';
+}
+
 /** A chat found by what the user typed: "@name" a channel, "-100…" a group, digits a person. */
 function preview(userId: number, body: Json): Response {
   const name = text(body.name);
@@ -426,11 +441,14 @@ function preview(userId: number, body: Json): Response {
   if (p.status === null) return answer('chat-preview', false, NOT_LINKED);
   if (identifier.includes('missing')) return answer('chat-preview', false, 'گفتگویی با این شناسه پیدا نشد.');
   const type = identifier.startsWith('@') ? 'channel' : identifier.startsWith('-100') ? 'group' : 'private';
-  const closed = identifier.includes('closed');
+  // "closed": the bot may only read; "mute": it may only send; "blocked": neither, for one reason.
+  const blocked = identifier.includes('blocked');
+  const closed = identifier.includes('closed') || blocked;
+  const mute = identifier.includes('mute') || blocked;
   const username = identifier.startsWith('@') ? identifier.slice(1) : null;
   return answer('chat-preview', true, null, {
     identifier,
-    title: username ? `کانال ${username}` : type === 'group' ? 'گروه تازه' : 'کاربر تازه',
+    title: foundTitle(identifier, type),
     type,
     username,
     members_count: type === 'private' ? null : 128,
@@ -438,9 +456,13 @@ function preview(userId: number, body: Json): Response {
       (c) => c.identifier === identifier || (username !== null && c.username === username),
     ),
     can_send: !closed,
-    can_receive: true,
-    cannot_send_reason: closed ? 'ربات در این گفتگو اجازه ارسال ندارد.' : null,
-    cannot_receive_reason: null,
+    can_receive: !mute,
+    cannot_send_reason: blocked ? BOT_NOT_ADMIN : closed ? 'ربات در این گفتگو اجازه ارسال ندارد.' : null,
+    cannot_receive_reason: blocked
+      ? BOT_NOT_ADMIN
+      : mute
+        ? 'ربات پیام‌های این گفتگو را دریافت نمی‌کند.'
+        : null,
     role: type === 'private' ? null : closed ? 'member' : 'admin',
   });
 }
@@ -457,14 +479,17 @@ function storeChat(userId: number, body: Json): Response {
   if (chatsOf(userId, name).some((c) => c.identifier === value)) {
     return refuse(422, 'این گفتگو پیش‌تر افزوده شده است.');
   }
+  // An Eitaa channel is added by the channel-token service's number, in ASCII digits.
+  if (name === 'eitaa' && !/^[0-9]{1,32}$/.test(value)) return refuse(422, INVALID);
   const listed = accountChatsOf(userId, name).find((c) => c.jid === value);
   const type =
-    listed?.type ?? (value.startsWith('@') ? 'channel' : value.startsWith('-100') ? 'group' : 'private');
+    listed?.type ??
+    (name === 'eitaa' || value.startsWith('@') ? 'channel' : value.startsWith('-100') ? 'group' : 'private');
   const chat = addChat({
     userId,
     platform: name,
     identifier: value,
-    title: text(body.title) ?? listed?.title ?? value,
+    title: text(body.title) ?? listed?.title ?? foundTitle(value, type),
     username: value.startsWith('@') ? value.slice(1) : null,
     avatar_url: null,
     type,
@@ -752,3 +777,65 @@ export const platformHandlers = [
     return listing(user, String(params.name), new URL(request.url));
   }),
 ];
+
+/** What "/start" sent inside a chat registers: the chat, and the register errors the bot logged meanwhile. */
+export interface StartInChat {
+  readonly platform: string;
+  readonly title: string;
+  readonly type?: 'channel' | 'group' | 'private';
+  /** Register errors to log beside it, each this many seconds ago (0 by default). */
+  readonly errors?: readonly {
+    readonly error: string;
+    readonly title?: string;
+    readonly secondsAgo?: number;
+  }[];
+  /** Only log the errors: the chat itself could not be registered. */
+  readonly refused?: boolean;
+}
+
+/**
+ * The development control that acts as "/start" sent in a chat: the bot
+ * registers it on the user's platform, so the next load lists a new chat id;
+ * register errors with their times can come with it. Gives the new chat's id.
+ */
+export function startInChat(userId: number, start: StartInChat): number | null {
+  const now = sandboxNow();
+  for (const e of start.errors ?? []) {
+    addBotLog({
+      userId,
+      platform: start.platform,
+      event_type: 'register',
+      chat_identifier: null,
+      chat_title: e.title ?? start.title,
+      error_fa: e.error,
+      is_read: false,
+      created_at: now - (e.secondsAgo ?? 0) * 1000,
+    });
+  }
+  if (start.refused) return null;
+  const type = start.type ?? 'channel';
+  const chat = addChat({
+    userId,
+    platform: start.platform,
+    identifier: `-100${now}`,
+    title: start.title,
+    username: null,
+    avatar_url: null,
+    type,
+    status: 'active',
+    can_send: true,
+    can_receive: true,
+    role: type === 'private' ? null : 'admin',
+    cannot_send_reason: null,
+    cannot_receive_reason: null,
+    destination_kind: null,
+    destination_options: {},
+    capabilities: null,
+    replacements: [],
+    signature: null,
+    signature_options: { position: 'bottom', separator: 'newline', apply_to: 'all' },
+    extras_paused: false,
+    members_count: null,
+  });
+  return chat.id;
+}

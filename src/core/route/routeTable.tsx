@@ -184,6 +184,40 @@ const PlatformScreen = lazyScreen(
     ],
   },
 );
+const SceneAddChatScreen = lazyScreen(
+  () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
+  (m) => m.SceneAddChatScreen,
+  {
+    texts: [
+      'sceneAddChat',
+      'botAddChat',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'messengers',
+      'confirmDialog',
+      'scenes',
+    ],
+  },
+);
+const EitaaAddChannelScreen = lazyScreen(
+  () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
+  (m) => m.EitaaAddChannelScreen,
+  {
+    texts: [
+      'sceneAddChat',
+      'botAddChat',
+      'botSetup',
+      'platformSetup',
+      'platformKit',
+      'platformChats',
+      'messengers',
+      'confirmDialog',
+      'scenes',
+    ],
+  },
+);
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
@@ -337,6 +371,31 @@ function PlatformRoute({ platform }: { platform: PlatformConfigKey }) {
   );
 }
 
+function BotAddChatRoute() {
+  const platform = useParams().platform ?? '';
+  if (!sceneAddChatPlatform(platform) || disabledPlatforms.has(platform) || storeConfig.hidesPlatform(platform))
+    return <NotFoundPage />;
+  return (
+    <Page kind="slideUp">
+      <SceneAddChatScreen platform={platform} />
+    </Page>
+  );
+}
+
+function EitaaAddChannelRoute() {
+  if (disabledPlatforms.has('eitaa') || storeConfig.hidesPlatform('eitaa')) return <NotFoundPage />;
+  return (
+    <Page kind="slideUp">
+      <EitaaAddChannelScreen />
+    </Page>
+  );
+}
+
+/** The bots whose chats are added on the scene-guided page (kept here so the route table loads no page code). */
+function sceneAddChatPlatform(key: string): key is 'telegram' | 'bale' | 'rubika' {
+  return key === 'telegram' || key === 'bale' || key === 'rubika';
+}
+
 function ShellLayout() {
   return (
     <BaseLayout>
@@ -404,6 +463,8 @@ export function appRoutes(): RouteObject[] {
     named('profile', routePaths.profile, <ProfileRoute />),
     withChildren(routePaths.platforms, paged('platforms', '', 'fade', <PlatformsScreen />), [
       paged('instagram', 'instagram', 'slide', <InstagramWorkspace />),
+      named('eitaaAddChannel', 'eitaa/add-channel', <EitaaAddChannelRoute />),
+      named('botAddChat', ':platform/add-chat', <BotAddChatRoute />),
       ...platformRoutes.map(([name, key]) =>
         named(name, platformConfigs[key].path.slice(1), <PlatformRoute platform={key} />),
       ),

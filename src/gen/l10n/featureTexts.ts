@@ -41,6 +41,7 @@ export const featureTableLoaders = {
   platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),
   platformSetup: () => import('./tables/platformSetup').then((m) => m.platformSetupTexts),
   botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
+  sceneAddChat: () => import('./tables/sceneAddChat').then((m) => m.sceneAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
   botWizard: () => import('./tables/botWizard').then((m) => m.botWizardTexts),

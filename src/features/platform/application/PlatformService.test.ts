@@ -346,6 +346,15 @@ describe('recent register errors', () => {
 });
 
 describe('against the sandbox model', () => {
+  it('adds an Eitaa channel by its number only, named after it', async () => {
+    const { service } = await signedIn();
+    const added = value(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '00123456')));
+    expect(added.data).toMatchObject({ title: 'کانال ایتا 00123456', type: 'channel' });
+    expect(
+      failure(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '@my_channel'))).message,
+    ).toBe(INVALID);
+  });
+
   it('adds a looked-up chat, shows it on its platform and removes it', async () => {
     const { service } = await signedIn();
     const preview = value(await service.previewChat(fa, PreviewChatRequest.of('bale', '@fresh')));

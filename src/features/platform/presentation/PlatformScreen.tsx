@@ -6,7 +6,9 @@ import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
 import { useContainer } from '#/core/provider';
 import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { openSceneAddChat } from './bot/addChat/openAddChat';
 import { BotWorkspace } from './bot/BotWorkspace';
+import { botAddChatFlows } from './bot/connected/botAddChatFlows';
 import { botWorkspaceKeys } from './bot/BotWorkspaceCopy';
 import { platformControllerProvider } from './controller/PlatformController';
 import type { PlatformConfig } from './PlatformConfig';
@@ -45,6 +47,10 @@ function BotPlatformScreen({ platform }: { platform: string }) {
   useEffect(() => {
     void container.read(platformControllerProvider).show(l10n, platform);
   }, [container, l10n, platform]);
+  useEffect(() => {
+    // The scene-guided add-chat page is a route of its own: adding a chat goes there.
+    botAddChatFlows.scene = (key) => openSceneAddChat((location) => void navigate(location), key);
+  }, [navigate]);
   return (
     <Box data-testid={`screen-platform-${platform}`} sx={{ minHeight: '100%' }}>
       <BotWorkspace

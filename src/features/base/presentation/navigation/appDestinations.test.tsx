@@ -69,6 +69,9 @@ describe('hidesBottomBar', () => {
     ['/tickets/5/files', true],
     ['/tickets', false],
     ['/messages/5', false],
+    ['/platforms/telegram/add-chat', true],
+    ['/platforms/eitaa/add-channel', true],
+    ['/platforms/telegram', false],
   ])('%s → %s', (path, hides) => {
     expect(hidesBottomBar(path)).toBe(hides);
   });

@@ -209,9 +209,9 @@ export function backLocation(path: string): string {
   return destination.path !== '/' && path.startsWith(`${destination.path}/`) ? destination.path : '/';
 }
 
-/** One chat room or one ticket thread (and anything below them) takes the whole height. */
+/** One chat room or one ticket thread (and anything below them), or adding a chat, takes the whole height. */
 export function hidesBottomBar(path: string): boolean {
-  return /^\/(chat-rooms|tickets)\/[^/]+/.test(path);
+  return /^\/(chat-rooms|tickets)\/[^/]+/.test(path) || /^\/platforms\/[^/]+\/add-(chat|channel)$/.test(path);
 }
 
 /** The path of the router's current location, without its query. */

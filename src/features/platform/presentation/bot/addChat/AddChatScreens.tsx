@@ -1,0 +1,28 @@
+import { useAppBackController, useAppNavigate, useRouterCanPop } from '#/core/route/navigation';
+import { locationOf } from '#/core/route/routeNames';
+import type { RouteName } from '#/core/route/routePaths';
+import { useEffect } from 'react';
+import { EitaaAddChannelPage } from './EitaaAddChannelPage';
+import { addChatPageClosed } from './openAddChat';
+import { SceneAddChatPage } from './SceneAddChatPage';
+import type { SceneAddChatKey } from './sceneAddChatRules';
+
+/** Leaves an add-chat page: back where it was opened from, or to the messenger's workspace. */
+function useClose(workspace: RouteName): () => void {
+  const back = useAppBackController();
+  const navigate = useAppNavigate();
+  const canPop = useRouterCanPop();
+  useEffect(() => addChatPageClosed, []);
+  // Opened from a link or a reload, there is nothing of this app to go back to: the workspace is.
+  return () => (back && canPop ? back.goBack() : void navigate(locationOf(workspace), { replace: true }));
+}
+
+/** The scene-guided add-chat page of a bot, as a screen of its own. */
+export function SceneAddChatScreen({ platform }: { platform: SceneAddChatKey }) {
+  return <SceneAddChatPage platform={platform} onClose={useClose(platform)} />;
+}
+
+/** The Eitaa add-channel page, as a screen of its own. */
+export function EitaaAddChannelScreen() {
+  return <EitaaAddChannelPage onClose={useClose('eitaa')} />;
+}
