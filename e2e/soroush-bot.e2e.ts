@@ -54,6 +54,9 @@ test('with the development setting, the wizard leads to a connected Soroush Plus
   await page.reload();
   await waitForApp(page);
   await expect(workspace).toHaveAttribute('data-view', 'connected');
+  // Its chats are added in the chat picker, over the page.
+  await page.getByTestId('soroush-add-chat').click();
+  await expect(page.getByTestId('soroush-chat-picker')).toBeVisible();
 });
 
 const gallery = (q = '') => `${devServer}/dev/soroush-bot.html${q}`;

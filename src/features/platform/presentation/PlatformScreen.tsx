@@ -7,6 +7,7 @@ import { useContainer } from '#/core/provider';
 import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { openSceneAddChat } from './bot/addChat/openAddChat';
+import { showBotChatPicker } from '../picker';
 import { BotWorkspace } from './bot/BotWorkspace';
 import { botAddChatFlows } from './bot/connected/botAddChatFlows';
 import { botWorkspaceKeys } from './bot/BotWorkspaceCopy';
@@ -50,6 +51,8 @@ function BotPlatformScreen({ platform }: { platform: string }) {
   useEffect(() => {
     // The scene-guided add-chat page is a route of its own: adding a chat goes there.
     botAddChatFlows.scene = (key) => openSceneAddChat((location) => void navigate(location), key);
+    // The other bots pick their chats in the chat picker, over this page.
+    botAddChatFlows.picker = showBotChatPicker;
   }, [navigate]);
   return (
     <Box data-testid={`screen-platform-${platform}`} sx={{ minHeight: '100%' }}>
