@@ -134,7 +134,7 @@ const PlatformScreen = lazyScreen(
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
-  { texts: ['messengers', 'messageFiles'] },
+  { texts: ['platformDirectory', 'platformPage', 'platformKit', 'confirmDialog', 'instagramStatus', 'messengers'] },
 );
 const ProfileScreen = lazyScreen(
   () => import('../../features/profile/presentation/ProfileScreen'),

@@ -31,6 +31,8 @@ export const featureTableLoaders = {
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
+  platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
+  platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
