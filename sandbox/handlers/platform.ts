@@ -22,6 +22,7 @@
  *                             operation, which answers first: the two answers land in reverse
  * - "platforms-expired"       answers 422 saying that the account's sign-in has expired
  * - "platforms-all-connected" the list shows every messenger linked, healthy and sending
+ * - "platforms-echo-secret"   a refused sign-in code or password is named in the refusal's message
  * - "account-chats:<n>"       a personal account's (or WhatsApp's) chats of a type are n made-up
  *                             ones (read-only and unselectable among them) instead of the seed's
  * - "whatsapp-pairing-stuck"  the WhatsApp check keeps waiting for the phone
@@ -254,7 +255,12 @@ function verify(userId: number, name: string, body: Json): Response {
   const expected = isPassword ? TWO_STEP_PASSWORD : SIGN_IN_CODE;
   if (given !== expected) {
     // A refused code leaves the account not signed in, even one that was linked before.
-    return answer('verify', false, isPassword ? 'رمز دومرحله‌ای درست نیست.' : 'کد واردشده درست نیست.', {
+    const refusal = hasScenario('platforms-echo-secret')
+      ? `«${given ?? ''}» پذیرفته نشد؛ دوباره امتحان کنید.`
+      : isPassword
+        ? 'رمز دومرحله‌ای درست نیست.'
+        : 'کد واردشده درست نیست.';
+    return answer('verify', false, refusal, {
       ...platformJson(p),
       status: null,
     });

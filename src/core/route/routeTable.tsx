@@ -129,7 +129,7 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: [] },
+  { texts: ['platformPage', 'platformKit', 'confirmDialog', 'messengers'] },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
