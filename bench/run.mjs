@@ -227,7 +227,7 @@ for (const r of rows) console.log(line(r));
 console.log('\nheaviest modules on the sign-in route (bytes before minifying):');
 for (const [name, bytes] of signIn.heaviest.slice(0, 12)) console.log(`  ${String(bytes).padStart(8)}  ${name}`);
 
-for (const script of ['messageStream.mjs', 'editorTyping.mjs', 'recipients.mjs', 'sendingView.mjs', 'sceneLoop.mjs']) {
+for (const script of ['messageStream.mjs', 'editorTyping.mjs', 'recipients.mjs', 'sendingView.mjs', 'sceneLoop.mjs', 'platforms.mjs']) {
   const run = spawnSync(process.execPath, [join(root, 'bench', script)], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) process.exitCode = 1;
 }

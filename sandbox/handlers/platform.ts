@@ -23,6 +23,8 @@
  * - "platforms-expired"       answers 422 saying that the account's sign-in has expired
  * - "platforms-all-connected" the list shows every messenger linked, healthy and sending
  * - "platforms-echo-secret"   a refused sign-in code or password is named in the refusal's message
+ * - "eitaa-pages-overlap"     each later page of the Eitaa account's chats starts again with the
+ *                             previous page's last chat, its title changed since
  * - "account-chats:<n>"       a personal account's (or WhatsApp's) chats of a type are n made-up
  *                             ones (read-only and unselectable among them) instead of the seed's
  * - "whatsapp-pairing-stuck"  the WhatsApp check keeps waiting for the phone
@@ -534,10 +536,13 @@ function listing(userId: number, name: string, url: URL): Response {
     if (name !== 'eitaa_account') return answer('listing', true, null, chats.map(accountChatJson));
     const from = Number(url.searchParams.get('cursor') ?? '0');
     if (!Number.isInteger(from) || from < 0) return refuse(422, INVALID);
-    const page = chats.slice(from, from + EITAA_PAGE);
+    const page = chats.slice(from, from + EITAA_PAGE).map(accountChatJson);
+    // The chat the previous page ended with is listed again, as it reads now.
+    if (from > 0 && hasScenario('eitaa-pages-overlap'))
+      page.unshift({ ...accountChatJson(chats[from - 1]), title: `${chats[from - 1].title} (تازه)` });
     const next = from + EITAA_PAGE < chats.length ? String(from + EITAA_PAGE) : null;
     return answer('listing', true, null, {
-      items: page.map(accountChatJson),
+      items: page,
       has_more: next !== null,
       next_cursor: next,
       complete: next === null,

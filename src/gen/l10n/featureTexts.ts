@@ -32,6 +32,7 @@ export const featureTableLoaders = {
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
+  chatTab: () => import('./tables/chatTab').then((m) => m.chatTabTexts),
   platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),
 } as const;
 
