@@ -1,7 +1,55 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The layer map. Core and common sit below the features; a feature reaches another only through that
+// feature's records (its data/ modules) or a front door (an index.ts at its root or at the root of one of
+// its folders). Import texts are matched as written, so a relative path is judged by how far it climbs:
+// from a file n folders deep in a feature, n + 1 steps up reach the features folder itself.
+const belowFeatures = {
+  message:
+    'Core and common sit below the features: the features build on them, never the other way round, so ' +
+    'that a feature can change or load late without core following it. Move what core needs into core, ' +
+    'or let the feature hand it in (the route table is the one place that names the screens).',
+};
+const intoFeatures = '^(#/|(\\.\\./)+)features(/|$)';
+
+const doorMessage =
+  'Reach another feature only through its records (a data/ module) or a front door (an index.ts at its ' +
+  'root or at the root of one of its folders), so that a feature can reshape its inside without its ' +
+  "neighbours following, and so that what it offers is listed in one place. Add what you need to the " +
+  "feature's front door.";
+// Past another feature's name: anything but data/…, the feature itself, a folder's door or its index.
+const pastDoor = '(?!data/)[^/]+/(?!index$).+';
+
+function featureLayers() {
+  const features = readdirSync(new URL('src/features', import.meta.url), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+  return features.flatMap((feature) =>
+    [0, 1, 2, 3, 4, 5].map((depth) => {
+      const up = '\\.\\./'.repeat(depth + 1);
+      const other = `(?!${feature}/)(?!\\.\\.)[^/]+/`;
+      return {
+        files: [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                { regex: `^#/features/${other}${pastDoor}`, message: doorMessage },
+                { regex: `^${up}${other}${pastDoor}`, message: doorMessage },
+                { regex: `^${up}\\.\\./features/${other}${pastDoor}`, message: doorMessage },
+              ],
+            },
+          ],
+        },
+      };
+    }),
+  );
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report'] },
@@ -18,4 +66,24 @@ export default tseslint.config(
     },
   },
   { files: ['bench/**', 'e2e/**', '*.config.ts'], rules: { 'no-console': 'off' } },
+  {
+    // The one rule that reads types: a promise handed where nothing awaits it (an event handler, a
+    // condition) loses its failure and runs out of order.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-misused-promises': 'error' },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    // The route table names the screens; its test looks at what they were handed.
+    ignores: ['src/core/route/routeTable.tsx', 'src/core/route/routeTable.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: intoFeatures, ...belowFeatures }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${intoFeatures.replaceAll('/', '\\/')}/]`, ...belowFeatures },
+      ],
+    },
+  },
+  ...featureLayers(),
 );

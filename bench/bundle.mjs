@@ -1,8 +1,8 @@
 // Builds the app as it ships and answers questions about its chunks: which files a
 // route needs before it can draw, their gzip bytes, and the modules that weigh most.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -46,14 +46,21 @@ export const routeModules = {
 
 export const gzipBytes = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
+/** Compressed as the benchmark's host (and a real one) sends text: brotli at its best. */
+export const brotli = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+export const compressible = (file) => /\.(html|js|css|json|svg|txt)$/.test(file);
+
 /**
  * Runs the production build with `apiBaseUrl` as the service address. With `outDir`
- * the output is written there; the chunks are returned either way.
+ * the output is written there; the chunks are returned either way, and `chunks.assets`
+ * holds the other files of the build (the page, the style sheets) by name.
  */
 export async function buildApp({ apiBaseUrl = SHIPPED_API_BASE_URL, outDir } = {}) {
   const saved = process.env.VITE_API_BASE_URL;
   process.env.VITE_API_BASE_URL = apiBaseUrl;
   const chunks = new Map();
+  const assets = new Map();
+  chunks.assets = assets;
   try {
     await build({
       root,
@@ -62,9 +69,13 @@ export async function buildApp({ apiBaseUrl = SHIPPED_API_BASE_URL, outDir } = {
       plugins: [
         {
           name: 'bundle-report',
+          enforce: 'post',
           generateBundle(_, bundle) {
             for (const [fileName, out] of Object.entries(bundle)) {
-              if (out.type !== 'chunk') continue;
+              if (out.type !== 'chunk') {
+                assets.set(fileName, Buffer.from(out.source));
+                continue;
+              }
               chunks.set(fileName, {
                 fileName,
                 isEntry: out.isEntry,
@@ -73,6 +84,8 @@ export async function buildApp({ apiBaseUrl = SHIPPED_API_BASE_URL, outDir } = {
                 dynamicImports: out.dynamicImports,
                 gzip: gzipBytes(out.code),
                 raw: Buffer.byteLength(out.code),
+                code: out.code,
+                css: [...(out.viteMetadata?.importedCss ?? [])],
                 modules: Object.entries(out.modules).map(([id, m]) => [moduleName(id), m.renderedLength]),
               });
             }
@@ -153,3 +166,44 @@ export function oversizedChunks(chunks) {
 }
 
 export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+/**
+ * What a cold visit to the sign-in page downloads before it sits idle: the page, the style sheets it
+ * links, the sign-in route's scripts and the style sheets they bring, and what those name (the faces
+ * of the Persian letters, the page's icon). Each file as the host sends it (`bytes`, compressed where a host compresses);
+ * `headerBytes` is an allowance per request for the answer's headers, as the benchmark measures them.
+ */
+export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeaderBytes } = {}) {
+  const files = new Map();
+  const text = (file) => (chunks.has(file) ? chunks.get(file).code : chunks.assets.get(file)?.toString() ?? null);
+  // A face is fetched only for a page that draws one of its characters: the sign-in page draws Persian.
+  const drawn = 0x0627;
+  const unusedFace = (block) => {
+    const range = /unicode-range:([^;}]*)/.exec(block)?.[1];
+    if (!range) return false;
+    return ![...range.matchAll(/U\+([0-9a-f]+)(?:-([0-9a-f]+))?/gi)].some(
+      ([, from, to]) => parseInt(from, 16) <= drawn && drawn <= parseInt(to ?? from, 16),
+    );
+  };
+  const addressed = (source) =>
+    [...source.replace(/@font-face\s*\{[^}]*\}/g, (block) => (unusedFace(block) ? '' : block)).matchAll(
+      /(?:href|src)="\/([^"?#]+)"|url\(\s*["']?\/([^"')?#]+)/g,
+    )].map(([, a, b]) => a ?? b);
+  const add = (file) => {
+    if (files.has(file)) return;
+    const inBuild = chunks.has(file) ? Buffer.from(chunks.get(file).code) : chunks.assets.get(file);
+    const onDisk = join(root, 'public', file);
+    const body = inBuild ?? (existsSync(onDisk) ? readFileSync(onDisk) : null);
+    if (!body) throw new Error(`the sign-in page asks for ${file}, which the build does not have`);
+    files.set(file, compressible(file) ? brotli(body).length : body.length);
+    const source = compressible(file) ? text(file) ?? body.toString() : null;
+    if (source && /\.(html|css)$/.test(file)) for (const next of addressed(source)) add(next);
+  };
+  add('index.html');
+  for (const file of routeJs(chunks, routeModules.signIn).files) {
+    add(file);
+    for (const css of chunks.get(file).css) add(css);
+  }
+  const bodies = [...files.values()].reduce((sum, n) => sum + n, 0);
+  return { files: [...files.keys()], requests: files.size, bytes: bodies + files.size * headerBytes };
+}

@@ -1,25 +1,18 @@
 // A development page built for production and served as built, with a headless Chromium to
 // load it: what the interaction benches share.
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { chromiumPath, out, root } from './host.mjs';
 
-export const root = new URL('..', import.meta.url).pathname;
-
-export function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  );
-}
+export { chromiumPath, root };
 
 /**
  * Builds `dev/<page>.html` into its own folder, serves it and starts the browser; `close()`
  * stops both. `origin` is the server's address, `url` the page's.
  */
 export async function openDevPage(page, { launchArgs = [] } = {}) {
-  const outDir = join(root, 'node_modules/.bench', page);
+  const outDir = join(out, 'dev', page);
   await build({
     root,
     logLevel: 'error',

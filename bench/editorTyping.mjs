@@ -1,54 +1,114 @@
-// Typing in the send form's editor with 200 chats selected: every keystroke re-checks the
-// message against the selection, so the longest main-thread task while typing must stay
-// under 50 ms. Runs the form's development page from a production build in headless Chromium.
-import { openDevPage } from './devPage.mjs';
+// Typing in the composer's editor at CPU 4x with 0, 200 and 1,000 chats selected (of the sandbox's
+// 1,100), in the default build, beside the yardstick's plain text area. Persian text arrives as input
+// events with no key events, so each figure runs from an input event to the next paint (the browser's
+// event timing): the 95th percentile of a run's input events, and the long tasks while typing.
+// Runs interleave the app and the yardstick; figures are medians of the runs.
+import { press, signedIn, waitReady } from './composerPage.mjs';
+import { ensureBuilt, freshPage, launch, machineLoad, median, ms, percentile, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
-const limitMs = 50;
+const CPU = 4;
+const SELECTIONS = [0, 200, 1000];
+/** The chats the sandbox seeds: enough that 1,000 of them can be sent to. */
+const CHATS = 1100;
+const TEXT = 'سلام این یک متن آزمایشی برای سنجش است '.repeat(2);
+const KEY_GAP_MS = 80;
+const targetP95Ms = 40;
+const longTaskMs = 50;
+/** Event timing reports only events of 16 ms or more; those under it count as 16 ms. */
+const FLOOR_MS = 16;
 
-const { browser, url, close } = await openDevPage('send-form');
-let result;
-try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`${url}?chats=200&select=all`);
-  const editor = page.getByRole('textbox', { name: 'متن خود را وارد کنید...' });
-  await editor.waitFor();
-  const selected = Number(await page.getByTestId('harness-counts').getAttribute('data-selected'));
-  await editor.click();
-  await page.evaluate(() => {
-    window.__tasks = [];
-    window.__events = [];
-    new PerformanceObserver((list) =>
-      window.__tasks.push(...list.getEntries().map((e) => e.duration)),
-    ).observe({
-      type: 'longtask',
-    });
-    new PerformanceObserver((list) =>
-      window.__events.push(
-        ...list
-          .getEntries()
-          .filter((e) => e.name.startsWith('key'))
-          .map((e) => e.duration),
-      ),
-    ).observe({ type: 'event', durationThreshold: 16, buffered: false });
-  });
-  const text = 'سلام این یک متن آزمایشی برای سنجش است ';
-  for (let round = 0; round < 4; round++) await page.keyboard.type(text, { delay: 15 });
-  await page.waitForTimeout(300);
-  const counter = await page.getByTestId('editor-counter').textContent();
-  result = await page.evaluate(() => ({ tasks: window.__tasks, events: window.__events }));
-  result.selected = selected;
-  result.counter = counter;
-  result.keys = text.length * 4;
-} finally {
-  await close();
+await ensureBuilt(['sandbox', 'yardstick']);
+const hosts = { app: await serve('sandbox'), yardstick: await serve('yardstick') };
+const browser = await launch();
+const load = machineLoad();
+
+async function composerWith(selected) {
+  const fresh = await signedIn(browser, hosts.app.url, { path: '/messages/send', switches: `many-chats:${CHATS}` });
+  await waitReady(fresh.page, 'app');
+  const got = await fresh.page.evaluate((n) => window.__sandbox.selectChats(n), selected);
+  if (got !== selected) throw new Error(`selected ${got} chats of the ${selected} asked for`);
+  await fresh.network.quiet(500);
+  await fresh.page.locator('.ql-editor').click();
+  return fresh;
 }
 
-const longest = Math.max(0, ...result.tasks);
-const slowestKey = Math.max(0, ...result.events);
-console.log(
-  `\neditor typing, ${result.keys} keys with ${result.selected} chats selected (counter ${result.counter}):`,
+async function yardstick() {
+  const fresh = await freshPage(browser, { viewport: { width: 1280, height: 800 } });
+  await fresh.page.goto(`${hosts.yardstick.url}/`);
+  await press(fresh.page, '#send');
+  await waitReady(fresh.page, 'yardstick');
+  await fresh.page.locator('#editor').click();
+  return fresh;
+}
+
+async function typeOnce(open) {
+  const { context, page, cdp } = await open();
+  try {
+    await slowCpu(cdp, CPU);
+    await page.evaluate(() => {
+      const watch = (window.__typing = { inputs: 0, slow: [], tasks: [] });
+      addEventListener('input', () => watch.inputs++, { capture: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'input') watch.slow.push(e.duration);
+      }).observe({ type: 'event', durationThreshold: 16 });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) watch.tasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
+    // The last events' entries come with the frames after them.
+    await page.waitForTimeout(500);
+    const watch = await page.evaluate(() => window.__typing);
+    const all = [...watch.slow, ...Array(Math.max(0, watch.inputs - watch.slow.length)).fill(FLOOR_MS)];
+    return {
+      inputs: watch.inputs,
+      p95: percentile(all, 95),
+      longTasks: watch.tasks.filter((t) => t >= longTaskMs).length,
+      longest: Math.max(0, ...watch.tasks),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const results = { yardstick: [], ...Object.fromEntries(SELECTIONS.map((n) => [n, []])) };
+try {
+  for (let i = 0; i < runs; i++) {
+    for (const n of SELECTIONS) results[n].push(await typeOnce(() => composerWith(n)));
+    results.yardstick.push(await typeOnce(yardstick));
+  }
+} finally {
+  await browser.close();
+  await hosts.app.close();
+  await hosts.yardstick.close();
+}
+
+const pick = (list, key) => median(list.map((r) => r[key]));
+const shown = (n) => (n <= FLOOR_MS ? `≤ ${FLOOR_MS} ms` : ms(n));
+const yard = pick(results.yardstick, 'p95');
+const rows = [];
+for (const n of SELECTIONS) {
+  const list = results[n];
+  const p95 = pick(list, 'p95');
+  const tasks = pick(list, 'longTasks');
+  rows.push([
+    `typing, p95 input → next paint, CPU ${CPU}×, ${n.toLocaleString('en')} chats selected`,
+    shown(p95),
+    shown(yard),
+    ratio(p95, yard),
+    `≤ ${targetP95Ms} ms, no task ≥ ${longTaskMs} ms`,
+    verdict(p95 <= targetP95Ms && tasks === 0),
+  ]);
+  rows.push([
+    `  long tasks while typing (≥ ${longTaskMs} ms), the longest`,
+    `${tasks}, ${ms(pick(list, 'longest'))}`,
+    `${pick(results.yardstick, 'longTasks')}, ${ms(pick(results.yardstick, 'longest'))}`,
+    '',
+    'reported',
+    '',
+  ]);
+}
+report(
+  `typing in the composer (default build, ${pick(results[0], 'inputs')} input events a run, one every ${KEY_GAP_MS} ms; median of ${runs}; ${load.text})`,
+  rows,
 );
-console.log(
-  `  longest task: ${result.tasks.length ? `${longest.toFixed(0)} ms` : `none of ${limitMs} ms or more`} (limit ${limitMs} ms); slowest key to next paint: ${slowestKey ? `${slowestKey.toFixed(0)} ms` : 'under 16 ms'}`,
-);
-if (longest >= limitMs || result.selected !== 200) process.exitCode = 1;

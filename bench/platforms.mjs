@@ -5,8 +5,8 @@
 // browser's own count), which must stay under 50 ms at this machine's speed; the same at 4x slower
 // is reported beside it. Medians of fresh page loads.
 import { openDevPage } from './devPage.mjs';
+import { machineLoad, median, report, runs, verdict } from './host.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
 const CHATS = 2000;
 const KEYSTROKE_LIMIT_MS = 50;
 const MOUNTED_LIMIT = 40;
@@ -75,6 +75,7 @@ async function directory(results) {
   });
   results.open.push(await page.evaluate(() => performance.now()));
   await page.waitForFunction(() => !document.querySelector('[data-testid="platform-refresh"]').disabled);
+  await page.evaluate(() => (window.__longTasks = []));
   results.refresh.push(await page.evaluate(timed, ['refresh']));
   results.task.push(await longest());
   await close();
@@ -100,6 +101,7 @@ async function tab(results, cpu) {
   await close();
 }
 
+const load = machineLoad();
 const dir = { open: [], refresh: [], task: [] };
 const full = { time: [], work: [], task: [], rows: [] };
 const slow = { time: [], work: [], task: [], rows: [] };
@@ -113,18 +115,34 @@ try {
   await dev.close();
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const ms = (v) => `${v.toFixed(1).padStart(7)} ms`;
-const line = (label, text) => console.log(`  ${label.padEnd(58)} ${text}`);
+const ms = (v) => `${v.toFixed(1)} ms`;
 const rows = Math.max(...full.rows, ...slow.rows);
-const keyOk = median(full.work) < KEYSTROKE_LIMIT_MS;
-const rowsOk = rows <= MOUNTED_LIMIT;
-console.log(`\nmessenger screens (median of ${runs} loads):`);
-line('directory, every messenger connected, CPU 4×: opened', ms(median(dir.open)));
-line('  a refresh until it is drawn again', `${ms(median(dir.refresh))}   longest task ${ms(median(dir.task))}`);
-line(`chat tab of ${CHATS.toLocaleString('en')} chats: rows mounted`, `${String(rows).padStart(7)}      target ≤ ${MOUNTED_LIMIT}: ${rowsOk ? 'met' : 'NOT MET'}`);
-line('  a key of its filter until the list shows it (slowest of 4)', `${ms(median(full.time))}`);
-line('  main-thread work of that key', `${ms(median(full.work))}   longest task ${ms(median(full.task))}   target < ${KEYSTROKE_LIMIT_MS} ms: ${keyOk ? 'met' : 'NOT MET'}`);
-line('  the same, CPU 4×: until shown', `${ms(median(slow.time))}`);
-line('  main-thread work, CPU 4×', `${ms(median(slow.work))}   longest task ${ms(median(slow.task))}`);
-if (!keyOk || !rowsOk) process.exitCode = 1;
+report(`messenger screens (median of ${runs} loads; ${load.text})`, [
+  ['the directory, every messenger connected, CPU 4×: opened', ms(median(dir.open)), '', '', 'reported', ''],
+  [
+    '  a refresh until drawn again (longest task)',
+    `${ms(median(dir.refresh))} (${ms(median(dir.task))})`,
+    '',
+    '',
+    'reported',
+    '',
+  ],
+  [`a tab of ${CHATS.toLocaleString('en')} discovered chats: rows mounted`, String(rows), '', '', `≤ ${MOUNTED_LIMIT}`, verdict(rows <= MOUNTED_LIMIT)],
+  ['  a key of its filter until the list shows it (slowest of 4)', ms(median(full.time)), '', '', 'reported', ''],
+  [
+    '  main-thread work of that key (longest task)',
+    `${ms(median(full.work))} (${ms(median(full.task))})`,
+    '',
+    '',
+    `< ${KEYSTROKE_LIMIT_MS} ms`,
+    verdict(median(full.work) < KEYSTROKE_LIMIT_MS),
+  ],
+  [
+    '  the same at CPU 4×: shown, work (longest task)',
+    `${ms(median(slow.time))}, ${ms(median(slow.work))} (${ms(median(slow.task))})`,
+    '',
+    '',
+    'reported',
+    '',
+  ],
+]);

@@ -52,7 +52,7 @@ function ComposerAttachmentsHarness() {
   const [attachments] = useState(
     () =>
       new SendAttachments({
-        uploader: controllerUploader(controller, appLocalizations()),
+        uploader: controllerUploader(() => controller, appLocalizations()),
         gallery: () => platform().gallery,
       }),
   );

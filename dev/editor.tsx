@@ -83,14 +83,18 @@ function EditorHarness() {
             type="file"
             accept="image/*"
             data-testid="pick-image"
-            onChange={async (e) => {
+            onChange={(e) => {
               const file = e.target.files?.[0];
               if (!file) return;
-              setImage({
-                bytes: new Uint8Array(await file.arrayBuffer()),
-                name: file.name,
-                url: URL.createObjectURL(file),
-              });
+              void file
+                .arrayBuffer()
+                .then((buffer) =>
+                  setImage({
+                    bytes: new Uint8Array(buffer),
+                    name: file.name,
+                    url: URL.createObjectURL(file),
+                  }),
+                );
             }}
           />
         </Button>
@@ -98,11 +102,12 @@ function EditorHarness() {
           variant="contained"
           data-testid="edit-image"
           disabled={!image || !canEditImage(image.name)}
-          onClick={async () => {
+          onClick={() => {
             if (!image) return;
-            const edited = await openImageEditor(image.bytes, image.name);
-            if (edited)
-              setImage({ ...edited, url: URL.createObjectURL(new Blob([edited.bytes as BlobPart])) });
+            void openImageEditor(image.bytes, image.name).then((edited) => {
+              if (edited)
+                setImage({ ...edited, url: URL.createObjectURL(new Blob([edited.bytes as BlobPart])) });
+            });
           }}
         >
           ویرایش

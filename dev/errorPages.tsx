@@ -8,7 +8,7 @@ import { WebPageRedirect } from '../src/core/design/widgets/WebPageRedirect';
 import { installPlatform, platform } from '../src/core/platform/platform';
 import { AppRouter, AppRouterProvider } from '../src/core/route/appRouter';
 import { ProviderContainer, ProviderScope } from '../src/core/provider';
-import { settingControllerProvider } from '../src/features/setting/presentation/SettingController';
+import { settingControllerProvider } from '../src/core/settings/SettingController';
 
 // The error fallback as users meet it: a failed card inside a screen (?show=part), a
 // failed screen (?show=screen) and a failure with no router above it (?show=bare);

@@ -20,8 +20,8 @@ import { ProviderContainer, ProviderScope } from '../src/core/provider';
 import { clockLabel, relativeDayLabel } from '../src/core/utils/dayLabels';
 import { fileLimitMegabytes, localizedDigits } from '../src/core/utils/digits';
 import { getPlatformName, platformKeys } from '../src/core/utils/platformNames';
-import { settingServiceProvider } from '../src/features/setting/application/SettingService';
-import { settingControllerProvider } from '../src/features/setting/presentation/SettingController';
+import { settingServiceProvider } from '../src/core/settings/SettingService';
+import { settingControllerProvider } from '../src/core/settings/SettingController';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { assetUrl } from '../src/core/design/widgets/assets';
 

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppThemeScope } from '../src/core/design/theme/AppThemeScope';
 import { ProviderContainer, ProviderScope, type Override } from '../src/core/provider';
 import { disableEditorAutoLinks } from '../src/core/design/widgets/richText/NoAutoLinkInsertRule';
-import { settingControllerProvider } from '../src/features/setting/presentation/SettingController';
+import { settingControllerProvider } from '../src/core/settings/SettingController';
 
 /**
  * Mounts a development page inside the app's providers and theme; `?theme=dark` picks the theme.

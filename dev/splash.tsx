@@ -2,7 +2,8 @@ import './allTexts';
 /*
  * Draws the splash scene for looking at it: `?t=1.8` holds the frame at that scene time,
  * `&dark=1` picks the dark palette, `&still=1` the reduced-motion drawing, `&ready=2.0`
- * notes readiness at that time (to see the exit), `&hide=telegram` hides messengers.
+ * notes readiness at that time (to see the exit), `&hide=telegram` hides messengers, `&launched=1`
+ * the scene as it goes on from the launch screen (its wordmark in place from the start).
  * Without `t` the real scene runs and restarts when it ends.
  */
 import { createRoot } from 'react-dom/client';
@@ -27,7 +28,7 @@ const platforms = splashPlatforms((k) => hidden.has(k));
 
 /** The state the running scene would have at time t, ticking at 60 frames a second. */
 function stateAt(t: number, readyAt: number | null): SplashState {
-  let s = initialSplashState(platforms);
+  let s = initialSplashState(platforms, { wordmarkIn: q.get('launched') === '1' });
   for (let n = 0; n <= Math.round(t * 60); n++) {
     const time = Math.min(n / 60, t);
     const next = tickSplash(s, time, readyAt !== null && time >= readyAt, 1.6);

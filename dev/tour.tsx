@@ -20,8 +20,8 @@ import {
 import { LoopBuilder } from '../src/core/design/widgets/LoopBuilder';
 import { QuietWindowPicker } from '../src/core/design/widgets/QuietWindowPicker';
 import { ProviderContainer, ProviderScope } from '../src/core/provider';
-import { settingServiceProvider } from '../src/features/setting/application/SettingService';
-import { settingControllerProvider } from '../src/features/setting/presentation/SettingController';
+import { settingServiceProvider } from '../src/core/settings/SettingService';
+import { settingControllerProvider } from '../src/core/settings/SettingController';
 
 const accents = [argb(0xff4f46e5), argb(0xff7287ff)];
 

@@ -12,10 +12,12 @@ import {
   UpdateIntegrityException,
   type DownloadProgress,
 } from '../src/features/base/data/updaters/updateDownload';
-import { showApkDownloadDialog } from '../src/features/base/presentation/update/ApkDownloadDialog';
-import { showWindowsUpdateDialog } from '../src/features/base/presentation/update/WindowsUpdateDialog';
-import { settingServiceProvider } from '../src/features/setting/application/SettingService';
-import { settingControllerProvider } from '../src/features/setting/presentation/SettingController';
+import {
+  showApkDownloadDialog,
+  showWindowsUpdateDialog,
+} from '../src/features/base/presentation/update/InstallerDownloadDialog';
+import { settingServiceProvider } from '../src/core/settings/SettingService';
+import { settingControllerProvider } from '../src/core/settings/SettingController';
 
 const q = new URLSearchParams(location.search);
 const step = q.get('step') ?? 'downloading';

@@ -78,8 +78,8 @@ test('a refused press names what is missing, and a past time is an issue', async
   await expect(card.getByTestId('schedule-goes-out')).toHaveText('امروز، ساعت ۱۱:۰۰ ارسال می‌شه');
   const hour = card.getByRole('spinbutton', { name: 'ساعت' });
   await hour.focus();
-  await hour.press('ArrowUp');
-  await hour.press('ArrowUp');
+  await hour.press('ArrowDown');
+  await hour.press('ArrowDown');
   await expect(card.getByTestId('schedule-goes-out')).toHaveText('امروز، ساعت ۰۹:۰۰ ارسال می‌شه');
   await expect(issues).toHaveText('زمان ارسال باید بعد از الان باشه');
   await summary.getByRole('button', { name: /^زمان‌بندی برای/ }).click();
@@ -102,8 +102,8 @@ for (const theme of ['light', 'dark'] as const) {
       // An hour back from the preset is in the past: the summary shows its issue row.
       const hour = card.getByRole('spinbutton', { name: 'ساعت' });
       await hour.focus();
-      await hour.press('ArrowUp');
-      await hour.press('ArrowUp');
+      await hour.press('ArrowDown');
+      await hour.press('ArrowDown');
       await expect(p.getByTestId('send-issue')).toBeVisible();
       await p.screenshot({ path: `e2e/screenshots/when-to-send-${name}-${theme}.png`, fullPage: true });
     });

@@ -74,7 +74,7 @@ test('a quota refusal shows above the options', async ({ page }) => {
 test('a new time is saved and the toast names it', async ({ page }) => {
   await open(page, 'open=reschedule');
   const sheet = page.getByTestId('reschedule-sheet');
-  await sheet.getByRole('spinbutton', { name: 'روز' }).press('ArrowDown');
+  await sheet.getByRole('spinbutton', { name: 'روز' }).press('ArrowUp');
   await sheet.getByRole('button', { name: 'ذخیره زمان جدید' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText(/^انجام شد!/)).toBeVisible();

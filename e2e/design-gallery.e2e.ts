@@ -47,7 +47,7 @@ test('mirrored icons turn over only in right-to-left text', async ({ page }) => 
   expect(await transforms('ltr-icons')).toEqual(['none', 'none', 'none']);
 });
 
-test('toasts stand at the top left of right-to-left screens and the popup ignores Escape', async ({
+test('toasts stand at the top left of right-to-left screens, under the app bar, and the popup ignores Escape', async ({
   page,
 }) => {
   await page.setViewportSize(widths.desktop);
@@ -55,7 +55,9 @@ test('toasts stand at the top left of right-to-left screens and the popup ignore
   await page.getByRole('button', { name: 'هشدار', exact: true }).click();
   const box = (await page.locator('[data-toast]').boundingBox())!;
   expect(box.x).toBeLessThan(40);
-  expect(box.y).toBeLessThan(40);
+  // Clear of the app bar's 61 px, where the account and the bell are.
+  expect(box.y).toBeGreaterThanOrEqual(61);
+  expect(box.y).toBeLessThan(100);
   expect(box.width).toBeLessThanOrEqual(400);
 
   await page.getByRole('button', { name: 'پنجرهٔ خطا' }).click();

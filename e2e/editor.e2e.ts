@@ -97,6 +97,8 @@ test('the image editor returns nothing on cancel and a renamed image after an ed
   await editor.getByRole('button', { name: 'انصراف' }).click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('image-name')).toContainText('Scan.PNG');
+  // The focus is back on the control that opened the editor.
+  await expect(page.getByTestId('edit-image')).toBeFocused();
 
   await page.getByTestId('edit-image').click();
   const canvas = editor.locator('canvas').first();
@@ -111,6 +113,7 @@ test('the image editor returns nothing on cancel and a renamed image after an ed
   await editor.getByRole('button', { name: 'تأیید' }).click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('image-name')).toContainText('Scan.png');
+  await expect(page.getByTestId('edit-image')).toBeFocused();
 });
 
 for (const [name, size] of Object.entries(widths)) {

@@ -18,7 +18,7 @@ for (const [name, size] of Object.entries(widths)) {
       await tiles.nth(0).click();
       await tiles.nth(3).click();
       await tiles.nth(4).click();
-      await expect(sheet.getByTestId('confirm_btn')).toHaveText('تایید (3)');
+      await expect(sheet.getByTestId('confirm_btn')).toHaveText('تایید (۳)');
       await sheet.getByRole('button', { name: /همه/ }).click();
       await expect(sheet.getByRole('option')).toHaveCount(3);
       await page.screenshot({ path: `e2e/screenshots/gallery-sheet-${name}-${theme}.png` });
@@ -35,7 +35,7 @@ for (const [name, size] of Object.entries(widths)) {
   }
 }
 
-test('the browser gallery lists the files chosen in its file dialog', async ({ page }) => {
+test('the browser gallery takes the pictures chosen in its file dialog at once', async ({ page }) => {
   await open(page, 'web=1');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'پیوست', exact: true }).click();
@@ -50,12 +50,11 @@ test('the browser gallery lists the files chosen in its file dialog', async ({ p
     { name: 'b.png', mimeType: 'image/png', buffer: png },
     { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
   ]);
-  const sheet = page.getByTestId('gallery-sheet');
-  await expect(sheet.getByTestId('gallery-tile')).toHaveCount(2);
-  await expect(sheet.getByRole('button', { name: 'همه' })).toHaveCount(0);
-  await sheet.getByTestId('gallery-tile').first().click();
-  await sheet.getByTestId('confirm_btn').click();
+  // The two pictures, the document left out, and no grid to tick them in again.
   await expect(page.getByTestId('sheet-result')).toContainText('"type":"assets"');
+  const result = JSON.parse((await page.getByTestId('sheet-result').textContent()) ?? '{}');
+  expect(result.assets).toHaveLength(2);
+  await expect(page.getByTestId('gallery-sheet')).toHaveCount(0);
 });
 
 test('files dragged over the drop area show the hint and the size warning', async ({ page }) => {
@@ -99,10 +98,8 @@ test('two images and a document attached on the sandbox show their uploads', asy
     { name: 'one.png', mimeType: 'image/png', buffer: png },
     { name: 'two.png', mimeType: 'image/png', buffer: png },
   ]);
+  // Chosen in the browser's dialog: attached at once.
   const sheet = page.getByTestId('gallery-sheet');
-  await sheet.getByTestId('gallery-tile').nth(0).click();
-  await sheet.getByTestId('gallery-tile').nth(1).click();
-  await sheet.getByTestId('confirm_btn').click();
 
   const grid = page.getByTestId('album-grid');
   await expect(grid.getByTestId('album-status')).toHaveText('در حال آپلود ۲…');

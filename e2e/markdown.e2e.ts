@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { markdownAttacks as attacks } from '../src/test/markdownAttacks';
 import { devServer, widths } from './helpers';
 
 // The harness page's hook (dev/markdown.tsx); functions passed to the page run there.
@@ -13,20 +14,6 @@ async function show(page: Page, markdown: string) {
   await page.evaluate((text) => (window as Harness).showMarkdown!(text), markdown);
 }
 
-const attacks = [
-  ['a script element', '<script>window.__xss = 1</script>'],
-  ['an image with onerror', '<img src="x" onerror="window.__xss = 1">'],
-  ['an iframe', '<iframe src="javascript:window.__xss = 1"></iframe>'],
-  ['a raw anchor', '<a href="javascript:window.__xss = 1">x</a>'],
-  ['a javascript: link', '[click](javascript:window.__xss=1)'],
-  ['a mixed-case javascript: link', '[click](JaVaScRiPt:window.__xss=1)'],
-  ['a javascript: link hidden by an entity', '[click](java&#x09;script:window.__xss=1)'],
-  ['a javascript: autolink', '<javascript:window.__xss=1>'],
-  ['a javascript: reference link', '[click][1]\n\n[1]: javascript:window.__xss=1'],
-  ['a data: link', '[click](data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==)'],
-  ['a javascript: image', '![pic](javascript:window.__xss=1)'],
-  ['a vbscript: link', '[click](vbscript:msgbox)'],
-] as const;
 
 test('no Markdown runs a script or carries a dangerous link', async ({ page }) => {
   const dialogs: string[] = [];

@@ -79,7 +79,10 @@ test("a sent message's document is downloaded, shown by name, saved and opened",
 test('a sent message is edited and then removed from the messengers', async ({ page }) => {
   await openMessage(page, DELIVERED);
   await page.getByTestId('message-edit').click();
-  await page.getByTestId('message-edit-field').fill('  جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.  ');
+  const field = page.getByTestId('message-editor').locator('.ql-editor');
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('  جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.  ');
   await page.getByTestId('message-edit-save').click();
   await expect(page.getByText('جلسه‌ی هفتگی ساعت ۱۱ برگزار می‌شود.')).toBeVisible();
   await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
@@ -88,16 +91,16 @@ test('a sent message is edited and then removed from the messengers', async ({ p
   await page.getByTestId('message-remove').click();
   await expect(page.getByTestId('message-remove-source')).toHaveCount(0);
   await page.getByTestId('platform-unlink-confirm').click();
-  await expect(page.getByTestId('message-removal')).toBeVisible();
+  await expect(page.getByTestId('message-removing').or(page.getByTestId('message-removed-card'))).toBeVisible();
   await expect(page.getByTestId('message-remove')).toHaveCount(0);
-  await expect(page.getByTestId('message-edit')).toHaveCount(0);
+  await expect(page.getByTestId('message-edit')).toBeDisabled();
 });
 
-test('an edited message shows what the edit did, and its sheet the details', async ({ page }) => {
+test('an edited message shows what the edit did per messenger', async ({ page }) => {
   await openMessage(page, EDITED);
-  await expect(page.getByTestId('outcome-line-telegram')).toBeVisible();
-  await page.getByRole('button', { name: 'جزئیات' }).click();
-  await expect(page.getByTestId('outcome-sheet')).toContainText('ویرایش پشتیبانی نمی‌شود');
+  const card = page.getByTestId('message-edit-card');
+  await expect(card.getByTestId('outcome-line-telegram')).toBeVisible();
+  await expect(card).toContainText('ویرایش پشتیبانی نمی‌شود');
 });
 
 for (const theme of ['light', 'dark'] as const) {
@@ -125,10 +128,8 @@ for (const theme of ['light', 'dark'] as const) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/message-photo-view-${name}-${theme}.png` });
       await openMessage(page, EDITED, theme);
-      await page.getByRole('button', { name: 'جزئیات' }).click();
-      await expect(page.getByTestId('outcome-sheet')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/screenshots/message-edit-sheet-${name}-${theme}.png` });
+      await expect(page.getByTestId('message-edit-card')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/message-edit-card-${name}-${theme}.png` });
       await openMessage(page, AUTO, theme);
       await page.getByTestId('message-remove').click();
       await expect(page.getByTestId('message-remove-source')).toBeVisible();

@@ -34,7 +34,7 @@ test('the in-browser service pages the history, suggests times and cancels a sch
     };
   });
   expect(outcome).toEqual({
-    page: [33, 10, 4],
+    page: [34, 10, 4],
     scheduled: [true, true],
     cancelled: [true, true, false],
     again: false,

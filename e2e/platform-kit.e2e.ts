@@ -79,8 +79,8 @@ test('a refused removal says so under the list and keeps the chat', async ({ pag
   const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
   await page.getByTestId(`destroy-chat-${id}`).click();
   await page.getByTestId('platform-unlink-confirm').click();
-  // The controller keeps no reason from a refusal, so the fixed text stands in.
-  await expect(page.getByText('چت حذف نشد. دوباره تلاش کنید.')).toBeVisible();
+  // The service's reason, not the fixed text that stands in when an answer gives none.
+  await expect(page.getByText('این درخواست اکنون پذیرفته نمی‌شود.')).toBeVisible();
   await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
 });
 

@@ -27,7 +27,7 @@ test('a signed-in visit to sign-in goes to the dashboard', async ({ page }) => {
 test('after signing in, the sign-in page sends the user on to the location in "from"', async ({ page }) => {
   await openSignedIn(page, '/auth?from=%2Fmessages%2F12');
   await expect(page).toHaveURL(/\/messages\/12$/);
-  await expect(page.getByRole('heading', { name: 'پیام ۱۲' })).toBeVisible();
+  await expect(page.getByTestId('message-page')).toContainText('یادداشت شماره 12');
 });
 
 test('an unsafe "from" is dropped', async ({ page }) => {

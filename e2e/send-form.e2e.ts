@@ -7,7 +7,7 @@ async function open(page: Page, query: string) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const editor = (page: Page) => page.getByRole('textbox', { name: 'متن خود را وارد کنید...' });
+const editor = (page: Page) => page.getByRole('textbox', { name: 'متن پیام' });
 
 test('the send screen shows the form in one column on a phone and with a recipients column on a desktop', async ({
   page,
@@ -30,7 +30,7 @@ test('the send screen shows the form in one column on a phone and with a recipie
       await page.keyboard.type('سلام');
     }
     // The second visit finds the text of the first kept as the draft.
-    await expect(page.getByTestId('editor-counter')).toHaveText('4 / 4096');
+    await expect(page.getByTestId('editor-counter')).toHaveText('۴ / ۴۰۹۶');
     // Nothing is selected yet: the send is refused, the form stays and the summary names why.
     const summary = page.getByTestId('send-summary').first();
     await summary.getByRole('button').last().click();
@@ -64,7 +64,7 @@ test('narrow form: one column, the two-row toolbar, a refused send shakes', asyn
   // No chat is selected: the send is refused with a shake, and nothing goes.
   await editor(page).click();
   await page.keyboard.type('سلام');
-  await expect(page.getByTestId('editor-counter')).toHaveText('4 / 4096');
+  await expect(page.getByTestId('editor-counter')).toHaveText('۴ / ۴۰۹۶');
   await page.getByRole('button', { name: 'ارسال پیام' }).click();
   await expect(page.getByTestId('send-action-bar')).toHaveAttribute('data-shakes', '1');
   await expect(page.getByTestId('harness-counts')).toHaveText('submits 0 refines 0');
@@ -104,19 +104,19 @@ test('a caption stops at the Telegram limit; the emoji popup inserts one emoji a
   await expect(page.getByTestId('send-caption-hint')).toHaveText('کپشن برای تلگرام حداکثر ۱۰۲۴ کاراکتره');
   await editor(page).click();
   await page.keyboard.insertText('a'.repeat(1022));
-  await expect(page.getByTestId('editor-counter')).toHaveText('1022 / 1024');
+  await expect(page.getByTestId('editor-counter')).toHaveText('۱۰۲۲ / ۱۰۲۴');
   await page.getByTestId('editor-emoji').click();
   await expect(page.getByTestId('editor-emoji')).toHaveText('✕');
   const popup = page.getByTestId('editor-emoji-popup');
   await popup.getByRole('tab', { name: 'شکلک‌ها و آدم‌ها' }).click();
   await popup.getByRole('gridcell').first().click();
   await expect(popup).toBeHidden();
-  await expect(page.getByTestId('editor-counter')).toHaveText('1024 / 1024');
+  await expect(page.getByTestId('editor-counter')).toHaveText('۱۰۲۴ / ۱۰۲۴');
   await expect(page.getByTestId('editor-counter')).toHaveAttribute('data-tone', 'warning');
   await editor(page).click();
   await page.keyboard.press('End');
   await page.keyboard.type('bb');
-  await expect(page.getByTestId('editor-counter')).toHaveText('1024 / 1024');
+  await expect(page.getByTestId('editor-counter')).toHaveText('۱۰۲۴ / ۱۰۲۴');
 });
 
 test('a link goes over the selected words; other schemes are refused', async ({ page }) => {
@@ -145,7 +145,7 @@ for (const [name, size] of Object.entries(widths)) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await open(page, `theme=${theme}&chats=9&select=all&draft=1&reply=1&file=photo.jpg&text=long`);
       await expect(page.getByTestId('send-split-long')).toBeVisible();
-      await expect(page.getByTestId('editor-counter')).toHaveText('1259 / 1024');
+      await expect(page.getByTestId('editor-counter')).toHaveText('۱۲۵۹ / ۱۰۲۴');
       await page.screenshot({ path: `e2e/screenshots/send-form-harness-${name}-${theme}.png` });
       await open(page, `theme=${theme}&chats=9&select=all&poll=1`);
       await expect(page.getByTestId('send-poll-card')).toBeVisible();

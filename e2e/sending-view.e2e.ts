@@ -42,7 +42,7 @@ test('a send to three messengers updates each row live and ends delivered', asyn
   await expect.poll(midway, { timeout: 10_000, intervals: [100] }).toBe(true);
   await expect.poll(statuses, { timeout: 15_000 }).toEqual(['success', 'success', 'success']);
   await expect(title(p)).toHaveText('ارسال شد');
-  await expect(p.getByTestId('sending-subtitle')).toHaveText(/پیام ارسال شد$/);
+  await expect(p.getByTestId('sending-subtitle')).toHaveText(/^به ۳ چت رسید$/);
   await expect(p.getByTestId('sending-retry-all')).toHaveCount(0);
   await p.getByTestId('sending-view-message').click();
   await expect(p.getByTestId('dev-message')).toBeVisible();

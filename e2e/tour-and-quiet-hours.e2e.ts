@@ -38,8 +38,8 @@ test('picking a time with the wheels changes the window', async ({ page }) => {
   await page.getByTestId('autosend-quiet-end').click();
   const hour = page.getByRole('spinbutton', { name: 'ساعت' });
   await hour.focus();
-  await hour.press('ArrowDown');
-  await hour.press('ArrowDown');
+  await hour.press('ArrowUp');
+  await hour.press('ArrowUp');
   await expect(hour).toHaveAttribute('aria-valuenow', '9');
   await page.getByTestId('autosend-quiet-done').click();
   await expect(page.getByTestId('quiet-value')).toHaveText('22:00-09:00');
@@ -53,7 +53,7 @@ test('a start equal to the end is refused with a warning', async ({ page }) => {
   const hour = page.getByRole('spinbutton', { name: 'ساعت' });
   await hour.focus();
   // 22 → 07 going forward round the clock.
-  for (let i = 0; i < 9; i++) await hour.press('ArrowDown');
+  for (let i = 0; i < 9; i++) await hour.press('ArrowUp');
   await expect(hour).toHaveAttribute('aria-valuenow', '7');
   await page.getByTestId('autosend-quiet-done').click();
   await expect(page.getByText('ساعت شروع و پایان نباید یکی باشه.')).toBeVisible();

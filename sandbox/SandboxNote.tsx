@@ -7,11 +7,15 @@ const css = `
 #sandbox-note-pill {
   position: fixed; inset-inline-end: 8px; bottom: 8px; z-index: 1150;
   max-width: min(320px, calc(100vw - 16px)); border-radius: 10px;
-  background: rgba(180, 83, 9, 0.92); color: #fff; cursor: pointer;
+  background: rgb(154, 70, 8); color: #fff; cursor: pointer;
   font: 12px/1.6 Vazirmatn, Tahoma, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.2);
 }
 /* Above the bottom bar, only while there is one. */
 body:has([data-testid="app-bottom-bar"]) #sandbox-note-pill { bottom: calc(96px + env(safe-area-inset-bottom)); }
+/* And above the composer's docked send bar, whose button it would cover. */
+body:has([data-testid="app-bottom-bar"]):has([data-testid="send-summary-dock"]) #sandbox-note-pill {
+  bottom: calc(176px + env(safe-area-inset-bottom));
+}
 `;
 
 /**

@@ -38,10 +38,15 @@ declare global {
       expireAccessTokens: () => void;
       /** A GET through the app's own HTTP client (its interceptors included), answering the status. */
       appGet?: (url: string) => Promise<number>;
-      /** Sends `text` now to every chat the composer can reach, as its send button does; does not wait. */
-      sendNow?: (text: string) => Promise<void>;
+      /**
+       * Sends `text` now to every chat the composer can reach (or, with `keepSelection`, to the chats
+       * selected), as its send button does; does not wait.
+       */
+      sendNow?: (text: string, options?: { keepSelection?: boolean }) => Promise<void>;
       /** The composer's stream status ("running", "finished") or null. */
       sendStatus?: () => Promise<string | null>;
+      /** Selects the first `count` chats the open composer can send to, and no other; gives how many it selected. */
+      selectChats?: (count: number) => Promise<number>;
     };
   }
 }
@@ -104,10 +109,22 @@ export function exposeAppClient(container: ProviderContainer): void {
       ['messageFiles', 'messageSend', 'sending', 'composerTools'],
       () => import('../src/features/message/presentation/MessageController'),
     );
-  window.__sandbox.sendNow = async (text) => {
+  window.__sandbox.selectChats = async (count) => {
+    const controller = container.read((await composer()).messageControllerProvider);
+    controller.deselectAllChats();
+    let left = count;
+    for (const p of controller.state.platforms)
+      for (const c of p.chats)
+        if (left > 0 && p.status === true && c.canSend) {
+          controller.toggleSelection(c.id, p.name, c.type, true);
+          left--;
+        }
+    return count - left;
+  };
+  window.__sandbox.sendNow = async (text, options = {}) => {
     const { messageControllerProvider } = await composer();
     const controller = container.read(messageControllerProvider);
-    controller.selectAllChats();
+    if (!options.keepSelection) controller.selectAllChats();
     void controller.storeMessage(appLocalizations(), false, null, false, true, { markdownContent: text });
   };
   window.__sandbox.sendStatus = async () =>

@@ -50,13 +50,38 @@ export const db: { data: SandboxData } = { data: load() };
 /** The copy this tab last wrote or read, to notice another tab's writes. */
 let known: string | null = canPersist() ? window.localStorage.getItem(STORAGE_KEY) : null;
 
+/** Saves asked for inside `withOneSave`, held until it ends. */
+let holding = 0;
+let held = false;
+
 /** Writes this tab's copy when it changed (or went missing), so an idle tab never undoes another's write. */
 export function saveDb(): void {
   if (!canPersist()) return;
+  if (holding > 0) {
+    held = true;
+    return;
+  }
   const raw = JSON.stringify(db.data);
   if (raw === known && window.localStorage.getItem(STORAGE_KEY) !== null) return;
   known = raw;
   window.localStorage.setItem(STORAGE_KEY, raw);
+}
+
+/**
+ * Runs `work` with its saves held, then writes once if any was asked for: a step-by-step job (a send's
+ * every delivery) would otherwise write the whole copy at each step.
+ */
+export function withOneSave<T>(work: () => T): T {
+  holding++;
+  try {
+    return work();
+  } finally {
+    holding--;
+    if (holding === 0 && held) {
+      held = false;
+      saveDb();
+    }
+  }
 }
 
 /**

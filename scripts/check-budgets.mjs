@@ -1,6 +1,7 @@
-// Fails when the sign-in route's or the signed-in shell home's JavaScript (gzip) passes its budget in
-// bench/budgets.json. Bytes only, so the check is stable from one machine to the next.
-import { budgets, buildApp, kib, routeJs, routeModules } from '../bench/bundle.mjs';
+// Fails when the sign-in route's or the signed-in shell home's JavaScript (gzip), or the sign-in page's
+// whole transfer, passes its budget in bench/budgets.json. Bytes only, so the check is stable from one
+// machine to the next.
+import { budgets, buildApp, kib, routeJs, routeModules, signInPageTransfer } from '../bench/bundle.mjs';
 
 const guarded = [
   ['sign-in route', routeModules.signIn, budgets.signInRouteJsGzipBytes],
@@ -20,5 +21,15 @@ for (const [label, modules, budget] of guarded) {
     console.error(`The ${label} passes its budget by ${route.gzip - budget} bytes; see docs/performance.md.`);
     over = true;
   }
+}
+const transfer = signInPageTransfer(chunks);
+const within = transfer.bytes <= budgets.signInPageTransferBytes;
+console.info(
+  `sign-in page transfer: ${transfer.bytes} bytes in ${transfer.requests} requests (brotli, ${budgets.transferHeaderBytes} bytes of headers each), budget ${budgets.signInPageTransferBytes}: ${within ? 'within' : 'OVER'}`,
+);
+console.info(`  ${transfer.files.join(', ')}`);
+if (!within) {
+  console.error(`The sign-in page's transfer passes its budget by ${transfer.bytes - budgets.signInPageTransferBytes} bytes; see docs/performance.md.`);
+  over = true;
 }
 if (over) process.exit(1);

@@ -1,14 +1,15 @@
 #!/bin/sh
 # Rebuilds the shipped font: Vazirmatn's variable face cut down to the weights the interface
-# uses (400 to 900) and to the Persian letters, digits and punctuation and the Latin range it
-# uses, as WOFF2.
-# Needs Debian's python3-fonttools and python3-brotli. Keep RANGES in step with the
-# unicode-range in src/assets/fonts/fonts.css.
+# uses (400 to 900) and to the characters it draws, as two WOFF2 files: the Persian letters,
+# digits, spaces and punctuation (all a Persian page needs, the sign-in page included), and the
+# Latin letters, fetched only by a page that draws one.
+# Needs Debian's python3-fonttools and python3-brotli. Keep the ranges in step with the
+# unicode-range of each face in src/assets/fonts/fonts.css.
 set -eu
 cd "$(dirname "$0")/.."
 VERSION=$(node -p "require('vazirmatn/package.json').version")
-RANGES="U+0020-007E,U+00A0,U+00AB,U+00BB,U+00D7,U+060C,U+061B,U+061F,U+0621-063A,U+0640-0652,U+0654,U+066A-066C,U+0670,U+067E,U+0686,U+0698,U+06A9,U+06AF,U+06C0,U+06CC,U+06F0-06F9,U+200C-200F,U+2010-2014,U+2018-201D,U+2022,U+2026,U+2066-2069"
-OUT="public/fonts/vazirmatn-$VERSION-fa-latin-w400-900.woff2"
+PERSIAN="U+0020-0040,U+005B-0060,U+007B-007E,U+00A0,U+00AB,U+00BB,U+00D7,U+060C,U+061B,U+061F,U+0621-063A,U+0640-0652,U+0654,U+066A-066C,U+0670,U+067E,U+0686,U+0698,U+06A9,U+06AF,U+06C0,U+06CC,U+06F0-06F9,U+200C-200F,U+2010-2014,U+2018-201D,U+2022,U+2026,U+2066-2069"
+LATIN="U+0041-005A,U+0061-007A"
 TMP=$(mktemp --suffix=.ttf)
 trap 'rm -f "$TMP"' EXIT
 mkdir -p public/fonts
@@ -16,6 +17,9 @@ mkdir -p public/fonts
 # with font-weight in src/assets/fonts/fonts.css.
 /usr/bin/python3 -m fontTools.varLib.instancer "node_modules/vazirmatn/fonts/variable/Vazirmatn[wght].ttf" \
   wght=400:900 --output="$TMP"
-/usr/bin/python3 -m fontTools.subset "$TMP" \
-  --unicodes="$RANGES" --no-hinting --flavor=woff2 --output-file="$OUT"
-echo "$OUT: $(wc -c < "$OUT") bytes"
+for part in fa:$PERSIAN latin:$LATIN; do
+  OUT="public/fonts/vazirmatn-$VERSION-${part%%:*}-w400-900.woff2"
+  /usr/bin/python3 -m fontTools.subset "$TMP" \
+    --unicodes="${part#*:}" --no-hinting --flavor=woff2 --output-file="$OUT"
+  echo "$OUT: $(wc -c < "$OUT") bytes"
+done

@@ -9,7 +9,7 @@ import { asyncProvider, ProviderContainer, ProviderScope } from './core/provider
 import { createAppRouter, goRouterProvider } from './core/route/goRouterProvider';
 import { routerNotifierProvider } from './core/route/RouterNotifier';
 import { preloadShell } from './core/route/routeTable';
-import { mainWidgetServicesProvider, type MainWidgetServices } from './core/services/mainWidgetServices';
+import { mainWidgetServicesProvider, type MainWidgetServices } from './mainWidgetServices';
 import { appSplashReady, authStateProvider } from './core/startup/authState';
 import { startUpProvider } from './core/startup/startUpProvider';
 import { MainWidget } from './MainWidget';

@@ -17,7 +17,9 @@
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
  *
  * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
- * "status" false with the message as "data".
+ * "status" false with the message as "data". The history's "sent_from" and "sent_until" filter by
+ * the message's moment; a date alone in "sent_until" takes in the whole of that day. Its "status"
+ * "failed" lists the messages some messenger failed ("failed" or "some"), whatever their kind.
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
@@ -32,6 +34,7 @@ import {
   requestRemoval,
   rescheduleMessage,
   retryMessage,
+  type StoredMessage,
 } from '../models/messages';
 import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
@@ -81,11 +84,24 @@ function actionAnswer(done: boolean, json: unknown, message: string, refusal: st
   return ok(json, message);
 }
 
-/** The history's kinds: "mine" is what the user wrote (sent or scheduled), "normal" what went out at once. */
-function statusMatches(stored: string, asked: string): boolean {
-  if (asked === 'mine') return stored === 'sent' || stored === 'scheduled';
-  if (asked === 'normal') return stored === 'sent';
-  return stored === asked;
+/**
+ * The history's kinds: "mine" is what the user wrote (sent or scheduled), "normal" what went out at
+ * once; "failed" is no kind but an outcome: some messenger did not take it everywhere.
+ */
+function statusMatches(m: StoredMessage, asked: string): boolean {
+  if (asked === 'mine') return m.status === 'sent' || m.status === 'scheduled';
+  if (asked === 'normal') return m.status === 'sent';
+  if (asked === 'failed')
+    return messageJson(m).platform_status.some((p) => p.status === 'failed' || p.status === 'some');
+  return m.status === asked;
+}
+
+/** The end of a "sent_until" filter: a date alone takes in the whole of that day. */
+function untilTime(text: string): number | null {
+  const at = parseSendTime(text);
+  if (at === null || !/^\d{4}-\d{1,2}-\d{1,2}$/.test(text.trim())) return at;
+  const day = new Date(at);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() - 1;
 }
 
 export const messageHandlers = [
@@ -107,13 +123,13 @@ export const messageHandlers = [
     const status = q.get('status');
     const chatRoomId = integer(q.get('chat_room_id'));
     const from = q.get('sent_from') ? parseSendTime(q.get('sent_from')!) : null;
-    const until = q.get('sent_until') ? parseSendTime(q.get('sent_until')!) : null;
+    const until = q.get('sent_until') ? untilTime(q.get('sent_until')!) : null;
     const withReply = q.get('with_reply') === '1';
     const matching = messages()
       .filter((m) => m.userId === session.userId)
       .filter((m) => chatRoomId === null || m.chatRoomId === chatRoomId)
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
-      .filter((m) => !status || statusMatches(m.status, status))
+      .filter((m) => !status || statusMatches(m, status))
       .filter((m) => {
         const at = Date.parse(m.sendAt ?? m.createdAt);
         return (from === null || at >= from) && (until === null || at <= until);

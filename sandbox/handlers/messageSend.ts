@@ -23,19 +23,20 @@
  * - "send-500"                  a server error whose body is an HTML page
  * - "send-503"                  the gateway answers 503
  * - "send-bad-utf8"             bytes that are not UTF-8 after the first progress event
+ * - "send-odd-id"               every "message_id" of the stream is the id plus 0.5 (malformed)
  *
  * A repeated "client_ref" answers with the message id of its first send.
  * The request must carry exactly the streamed road's headers; anything else is
  * refused with 400 and names the header.
  */
 import { http, HttpResponse } from 'msw';
-import { collection, saveDb } from '../db';
+import { collection, saveDb, withOneSave } from '../db';
 import { api, refuse } from '../http';
 import {
   createMessage,
+  deliverySteps,
   messageJson,
   messages,
-  paceMs,
   recipientChats,
   type StoredMessage,
 } from '../models/messages';
@@ -122,38 +123,26 @@ function statusText(status: string, success: number, failed: number, total: numb
   return `✅ ${success} ارسال شد، ❌ ${failed} ارسال نشد`;
 }
 
-/** One event per change of a messenger's status or counts, at the moment the model makes it. */
+/**
+ * One event per change of a messenger's status or counts, at the moment the model makes it. The
+ * deliveries it reaches are settled in the model, which is written once, after the last.
+ */
 function modelProgress(m: StoredMessage, start: number): TimedEvent[] {
-  const pace = paceMs();
-  const moments = [...new Set(m.targets.flatMap((t) => [t.startsAt, t.startsAt + pace]))]
-    .filter((t) => t > start)
-    .sort((a, b) => a - b);
-  const last = new Map<string, string>();
-  const out: TimedEvent[] = [];
-  for (const now of [start, ...moments]) {
-    const json = messageJson(m, { now });
-    for (const { name, chats } of json.chats) {
-      const status = json.platform_status.find((p) => p.name === name)?.status ?? 'pending';
-      const success = chats.filter((c) => c.status === 'success').length;
-      const failed = chats.filter((c) => c.status === 'failed').length;
-      const key = `${status}:${success}:${failed}`;
-      if (last.get(name) === key) continue;
-      last.set(name, key);
-      out.push({
-        at: now - start,
-        event: {
-          message_id: m.id,
-          platform: name,
-          status,
-          status_message: statusText(status, success, failed, chats.length),
-          success_count: success,
-          failed_count: failed,
-        },
-      });
-    }
-  }
-  return out;
+  return withOneSave(() => deliverySteps(m, start)).map((step) => ({
+    at: step.at - start,
+    event: {
+      message_id: streamedId(m),
+      platform: step.platform,
+      status: step.status,
+      status_message: statusText(step.status, step.success, step.failed, step.total),
+      success_count: step.success,
+      failed_count: step.failed,
+    },
+  }));
 }
+
+/** The message id as the stream names it; "send-odd-id" makes it one no client may take. */
+const streamedId = (m: StoredMessage) => (hasScenario('send-odd-id') ? m.id + 0.5 : m.id);
 
 /** Events as the service writes them: a name and an id line, the data, a blank line. */
 function eventText(event: unknown, eol: string, id: number): string {
@@ -169,7 +158,10 @@ function streamPieces(m: StoredMessage, start: number): Piece[] {
     bytes: typeof text === 'string' ? encode(text) : text,
     after,
   });
-  const pieces: Piece[] = [piece(`: ${m.id}${eol}${eol}`, 0), piece(eventText({ message_id: m.id }, eol, 1))];
+  const pieces: Piece[] = [
+    piece(`: ${m.id}${eol}${eol}`, 0),
+    piece(eventText({ message_id: streamedId(m) }, eol, 1)),
+  ];
   if (hasScenario('send-only-id')) return pieces;
   if (hasScenario('send-silent-after-id')) return [...pieces, 'hold'];
 
@@ -259,21 +251,24 @@ export const messageSendHandlers = [
     if (typeof clientRef !== 'string' || clientRef === '')
       return refuse(422, 'شناسه‌ی درخواست الزامی است', { errors: { client_ref: ['required'] } });
 
-    const now = Date.now();
-    const known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
-    let sent = known ? messages().find((m) => m.id === known.messageId) : undefined;
-    if (!sent) {
-      const { client_ref: _, ...message } = body;
-      const made = recordSentMessage(session.userId, message, now);
-      if (!made) return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
-      sent = made;
-      sentByRef().push({ userId: session.userId, clientRef, messageId: made.id });
-      saveDb();
-    }
-    if (hasScenario('send-queued')) return queuedAnswer(sent, now);
-    return new HttpResponse(eventStream(streamPieces(sent, now)), {
-      status: 200,
-      headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
+    // The message, its reference and the deliveries the stream will report: written once.
+    return withOneSave(() => {
+      const now = Date.now();
+      const known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
+      let sent = known ? messages().find((m) => m.id === known.messageId) : undefined;
+      if (!sent) {
+        const { client_ref: _, ...message } = body;
+        const made = recordSentMessage(session.userId, message, now);
+        if (!made) return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });
+        sent = made;
+        sentByRef().push({ userId: session.userId, clientRef, messageId: made.id });
+        saveDb();
+      }
+      if (hasScenario('send-queued')) return queuedAnswer(sent, now);
+      return new HttpResponse(eventStream(streamPieces(sent, now)), {
+        status: 200,
+        headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
+      });
     });
   }),
 ];

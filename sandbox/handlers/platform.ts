@@ -31,6 +31,8 @@
  * - "whatsapp-pairing-checks:<n>"  the pairing is confirmed by the n-th check (1 by default);
  *                             the checks before answer "checking", without the code
  * - "whatsapp-challenge-ttl:<s>"  how long a pairing code or QR lasts (120 s by default)
+ * - "chat-extras-refuse[:<message>]"  a chat's extras are refused with "status" false, the chat
+ *                             as it was and that message (an empty one without a value)
  * The shared "slow" switch delays these answers as it does every other, and "clock"
  * (sandbox/clock.ts) sets the time the expiries count from.
  *
@@ -64,6 +66,7 @@ import {
   unlinkPlatform,
   type StoredPlatform,
 } from '../models/platforms';
+import { botTokenRefusal, connectedBot, shownBot } from './botConnect';
 import { authorize } from './session';
 
 type Json = Record<string, unknown>;
@@ -203,7 +206,8 @@ function store(userId: number, body: Json): Response {
   if (body.pass_key !== undefined && name !== 'rubika_plus') return refuse(422, INVALID);
 
   if (BOT_KEYS.has(name) || name === 'eitaa') {
-    if (!/^[\w:-]{10,}$/.test(value)) return answer('store', false, 'توکن واردشده معتبر نیست.', null);
+    const refused = botTokenRefusal(name, value);
+    if (refused !== null) return answer('store', false, refused, null);
     Object.assign(p, {
       status: true,
       token: value,
@@ -213,7 +217,7 @@ function store(userId: number, body: Json): Response {
         name === 'eitaa' ? null : connectedState(sandboxNow(), { can_read_all_group_messages: true }),
     });
     saveDb();
-    return answer('store', true, 'ربات با موفقیت متصل شد.', platformJson(p));
+    return answer('store', true, 'ربات با موفقیت متصل شد.', platformJson(connectedBot(p)));
   }
   if (ACCOUNT_KEYS.has(name)) {
     if (!PHONE.test(value)) return answer('store', false, 'شماره موبایل معتبر نیست.', null);
@@ -440,7 +444,24 @@ function storeChat(userId: number, body: Json): Response {
   return answer('chat-store', true, 'گفتگو افزوده شد.', chatJson(chat));
 }
 
-const MATCHES = new Set(['text', 'regex']);
+const MATCHES = new Set(['text', 'word', 'regex']);
+const MAX_REPLACEMENTS = 100;
+const EXTRAS_TEXT_LIMIT = 1000;
+
+/** Why the service would not apply these replacements, in its own words; null when it would. */
+function replacementsRefusal(replacements: Json[]): string | null {
+  if (replacements.length > MAX_REPLACEMENTS) return 'یک چت حداکثر ۱۰۰ جایگزینی می‌تواند داشته باشد.';
+  for (const [i, r] of replacements.entries()) {
+    if ((r.to as string).length > EXTRAS_TEXT_LIMIT * 4) return INVALID;
+    if (r.match !== 'regex') continue;
+    try {
+      new RegExp(r.from as string, 'u');
+    } catch {
+      return `الگوی جایگزینی ${(i + 1).toLocaleString('fa-IR')} معتبر نیست.`;
+    }
+  }
+  return null;
+}
 const POSITIONS = new Set(['bottom', 'top']);
 const SEPARATORS = new Set(['newline', 'blank_line', 'line', 'none']);
 const APPLY_TO = new Set(['all', 'text', 'caption']);
@@ -473,6 +494,16 @@ function chatExtras(userId: number, id: number, body: Json): Response {
   ) {
     return refuse(422, INVALID);
   }
+  const refusal = replacementsRefusal(replacements as Json[]);
+  if (refusal) return refuse(422, refusal);
+  if (typeof signature === 'string' && signature.length > EXTRAS_TEXT_LIMIT * 4) return refuse(422, INVALID);
+  if (hasScenario('chat-extras-refuse'))
+    return answer(
+      'chat-extras',
+      false,
+      scenario('chat-extras-refuse') === 'true' ? '' : scenario('chat-extras-refuse')!,
+      chatJson(chat),
+    );
   chat.replacements = replacements as Json[];
   chat.signature = signature === '' ? null : (signature as string | null);
   chat.signature_options = { position: o.position, separator: o.separator, apply_to: o.apply_to };
@@ -637,7 +668,7 @@ export const platformHandlers = [
     if (user instanceof Response) return user;
     const p = knownPlatform(user, String(params.name));
     if (!p) return refuse(404, UNKNOWN_PLATFORM);
-    return answer('show', true, null, platformJson(p));
+    return answer('show', true, null, shownBot(platformJson(p)));
   }),
 
   http.put(api('platforms/:name'), async ({ request, params }) => {

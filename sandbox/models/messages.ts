@@ -132,16 +132,18 @@ function targetsFor(chats: RecipientChat[], startsAt: number): Target[] {
   }));
 }
 
-function chatOf(userId: number, target: Target): RecipientChat | undefined {
-  return recipientChats(userId).find((c) => c.platform === target.platform && c.id === target.chatId);
-}
-
 /** Fixes the outcome of each chat whose delivery has begun. */
 function settle(m: StoredMessage, now: number): void {
   let changed = false;
+  // The user's chats, looked up once for all the deliveries that began (a send to many chats).
+  let chats: Map<string, RecipientChat> | null = null;
+  const chatOf = (t: Target) => {
+    chats ??= new Map(recipientChats(m.userId).map((c) => [`${c.platform}:${c.id}`, c]));
+    return chats.get(`${t.platform}:${t.chatId}`);
+  };
   for (const t of m.targets) {
     if (t.outcome !== null || now < t.startsAt) continue;
-    const refuses = chatOf(m.userId, t)?.refuses;
+    const refuses = chatOf(t)?.refuses;
     const failAll =
       hasScenario('delivery-fail') && [undefined, 'true', t.platform].includes(scenario('delivery-fail'));
     if (t.retried ? hasScenario('retry-fail') : failAll) {
@@ -166,19 +168,103 @@ function chatState(t: Target, now: number): string {
   return t.outcome ?? 'pending';
 }
 
-function platformStatus(states: string[]): string {
-  if (states.every((s) => s === 'pending')) return 'pending';
-  if (states.some((s) => s === 'pending' || s === 'running')) return 'running';
-  if (states.every((s) => s === 'success')) return 'success';
-  if (states.every((s) => s === 'failed')) return 'failed';
+/** How many of a messenger's chats are in each state. */
+type StateCounts = Map<string, number>;
+
+function countStates(states: string[]): StateCounts {
+  const counts: StateCounts = new Map();
+  for (const s of states) counts.set(s, (counts.get(s) ?? 0) + 1);
+  return counts;
+}
+
+function statusOfCounts(counts: StateCounts, total: number): string {
+  const n = (state: string) => counts.get(state) ?? 0;
+  if (n('pending') === total) return 'pending';
+  if (n('pending') + n('running') > 0) return 'running';
+  if (n('success') === total) return 'success';
+  if (n('failed') === total) return 'failed';
   return 'some';
+}
+
+function platformStatus(states: string[]): string {
+  return statusOfCounts(countStates(states), states.length);
 }
 
 const byPlatform = (targets: Target[]) => {
   const groups = new Map<string, Target[]>();
-  for (const t of targets) groups.set(t.platform, [...(groups.get(t.platform) ?? []), t]);
+  for (const t of targets) {
+    const group = groups.get(t.platform);
+    if (group) group.push(t);
+    else groups.set(t.platform, [t]);
+  }
   return groups;
 };
+
+/** Where one messenger's deliveries stand at a moment. */
+export interface DeliveryStep {
+  /** Milliseconds since the epoch. */
+  at: number;
+  platform: string;
+  status: string;
+  success: number;
+  failed: number;
+  total: number;
+}
+
+/**
+ * How the message's deliveries move on from `start`: each messenger as it stands then, and again at
+ * every later moment its status or counts change, in the order `messageJson` would show them. The
+ * outcomes are fixed at once (as reading the message at the last moment would), and each moment
+ * moves only the chats it reaches, so a send to many chats costs in step with their number.
+ */
+export function deliverySteps(m: StoredMessage, start: number): DeliveryStep[] {
+  const pace = paceMs();
+  settle(m, m.targets.reduce((end, t) => Math.max(end, t.startsAt + pace), start));
+  const groups = byPlatform(m.targets);
+  const stand = new Map<string, { counts: StateCounts; total: number; key: string }>();
+  for (const [name, targets] of groups) {
+    const states = targets.map((t) => (m.isCancelled ? 'skipped' : chatState(t, start)));
+    stand.set(name, { counts: countStates(states), total: targets.length, key: '' });
+  }
+  const order = [...groups.keys()];
+  const steps: DeliveryStep[] = [];
+  const report = (at: number, names: Iterable<string>) => {
+    for (const name of names) {
+      const p = stand.get(name)!;
+      const success = p.counts.get('success') ?? 0;
+      const failed = p.counts.get('failed') ?? 0;
+      const status = m.isCancelled ? 'skipped' : statusOfCounts(p.counts, p.total);
+      const key = `${status}:${success}:${failed}`;
+      if (key === p.key) continue;
+      p.key = key;
+      steps.push({ at, platform: name, status, success, failed, total: p.total });
+    }
+  };
+  report(start, order);
+  if (m.isCancelled) return steps;
+
+  // Each chat moves twice: it starts running, then it ends as its outcome.
+  const moves = m.targets
+    .flatMap((t) => [
+      { at: t.startsAt, platform: t.platform, from: 'pending', to: 'running' },
+      { at: t.startsAt + pace, platform: t.platform, from: 'running', to: t.outcome ?? 'pending' },
+    ])
+    .filter((move) => move.at > start)
+    .sort((a, b) => a.at - b.at);
+  for (let i = 0; i < moves.length; ) {
+    const at = moves[i].at;
+    const touched = new Set<string>();
+    for (; i < moves.length && moves[i].at === at; i++) {
+      const { platform, from, to } = moves[i];
+      const counts = stand.get(platform)!.counts;
+      counts.set(from, (counts.get(from) ?? 0) - 1);
+      counts.set(to, (counts.get(to) ?? 0) + 1);
+      touched.add(platform);
+    }
+    report(at, order.filter((name) => touched.has(name)));
+  }
+  return steps;
+}
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -365,7 +451,22 @@ function seedMessages(): StoredMessage[] {
     poll: { question: 'کدام روز مناسب‌تر است؟', options: ['شنبه', 'دوشنبه'], multiple: false },
     createdAt: iso(now - HOUR),
   });
+  const pictures = ['#4f46e5', '#11c68a', '#f97316', '#ecc142', '#be123c'].map(albumPicture);
+  add({
+    at: now - 2 * HOUR,
+    content: 'عکس‌های همایش امروز',
+    type: 'album',
+    albumItems: pictures,
+    albumItemTypes: pictures.map(() => 'image'),
+    albumItemNames: pictures.map((_, i) => `photo-${i + 1}.svg`),
+  });
   return list;
+}
+
+/** A small picture of one colour with its number, as an address the page can show without a request. */
+function albumPicture(colour: string, index: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><rect width="480" height="320" fill="${colour}"/><text x="240" y="190" font-size="120" text-anchor="middle" fill="#fff" font-family="sans-serif">${index + 1}</text></svg>`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 export function findMessage(userId: number, id: number): StoredMessage | undefined {

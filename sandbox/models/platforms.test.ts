@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../db';
+import { clearScenarios, setScenarios } from '../scenarios';
 import { activeChatsByPlatform, chatsOf, PLATFORM_KEYS, platformsOf } from './platforms';
 
-afterEach(() => resetDb());
+afterEach(() => {
+  clearScenarios();
+  resetDb();
+});
 
 describe('the seeded platform model', () => {
   it('has every messenger, in each state a screen must show', () => {
@@ -44,4 +48,14 @@ describe('the seeded platform model', () => {
     expect(names).not.toContain('splus');
     expect(names).toContain('telegram');
   });
+});
+
+it('seeds as many chats as "many-chats" asks, on messengers whose sending is on, with ids of their own', () => {
+  setScenarios('many-chats:1000');
+  const chats = chatsOf(1);
+  expect(chats).toHaveLength(1000);
+  expect(new Set(chats.map((c) => c.id)).size).toBe(1000);
+  const on = new Set(platformsOf(1).filter((p) => p.status === true).map((p) => p.name));
+  expect(activeChatsByPlatform(1).reduce((n, g) => n + g.chats.length, 0)).toBeGreaterThan(950);
+  for (const c of chats.slice(-100)) expect(on.has(c.platform)).toBe(true);
 });

@@ -5,8 +5,13 @@
  * bootstrap, the platform endpoints, the message composer) reads this one model.
  *
  * Chat ids come from one counter, so they are unique across messengers and kinds.
+ *
+ * Switches read here, when the sandbox's data is first made (a fresh tab, or after `__sandbox.reset()`):
+ * - "many-chats:<n>"  the seed holds n chats in all: the messengers whose sending is on get more
+ *                     channels and groups, in turn (for long lists and sends to many chats)
  */
 import { collection } from '../db';
+import { scenario } from '../scenarios';
 
 type Json = Record<string, unknown>;
 
@@ -928,5 +933,30 @@ function seedModel(now: number): PlatformModel {
   });
 
   m.accountChats = seedAccountChats(userId);
+  padChats(m, userId, Number(scenario('many-chats')) || 0);
   return m;
+}
+
+/**
+ * More channels and groups for the bots' messengers whose sending is on, in turn, up to `total` chats;
+ * some with a signature or replacements.
+ */
+function padChats(m: PlatformModel, userId: number, total: number): void {
+  const names = ['telegram', 'eitaa', 'rubika', 'soroush'].filter((name) =>
+    m.platforms.some((p) => p.userId === userId && p.name === name && p.status === true),
+  );
+  for (let i = 0; names.length > 0 && m.chats.length < total; i++) {
+    const platform = names[i % names.length];
+    const kind = i % 3 === 0 ? 'group' : 'channel';
+    const seed = {
+      title: `${TOPICS[i % TOPICS.length]} ${i + 1}`,
+      type: kind,
+      identifier: `${platform}-many-${i}`,
+      members_count: 100 + i,
+      // Some carry a signature or replacements, as channels with their own voice do.
+      signature: i % 8 === 0 ? `— ${TOPICS[i % TOPICS.length]}` : null,
+      replacements: i % 12 === 0 ? [{ from: 'سلام', to: 'درود', match: 'text', case_sensitive: false }] : [],
+    };
+    m.chats.push({ ...chatSeed(userId, platform, seed, i), id: m.nextChatId++ });
+  }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isoDate, readRecord } from '../record';
+import { envelope, isoDate, readRecord, type Envelope } from '../record';
 
 const dataSchema = z.object({
   access_token: z.string(),
@@ -9,24 +9,12 @@ const dataSchema = z.object({
   token_type: z.string(),
 });
 
-const responseSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: dataSchema,
-});
-
 export interface RefreshTokenData {
   readonly accessToken: string;
   readonly accessTokenExpiresAt: Date;
   readonly refreshToken: string;
   readonly refreshTokenExpiresAt: Date;
   readonly tokenType: string;
-}
-
-export interface RefreshTokenResponse {
-  readonly status: boolean;
-  readonly message: string;
-  readonly data: RefreshTokenData;
 }
 
 function dataFrom(d: z.output<typeof dataSchema>): RefreshTokenData {
@@ -58,15 +46,6 @@ export const RefreshTokenData = {
   },
 };
 
-export const RefreshTokenResponse = {
-  fromJson(json: unknown): RefreshTokenResponse {
-    const r = readRecord('RefreshTokenResponse', responseSchema, json);
-    return { status: r.status, message: r.message, data: dataFrom(r.data) };
-  },
-  toJson(r: RefreshTokenResponse) {
-    return { status: r.status, message: r.message, data: RefreshTokenData.toJson(r.data) };
-  },
-  toText(r: RefreshTokenResponse): string {
-    return `RefreshTokenResponse(status: ${r.status}, message: ${r.message}, data: ${RefreshTokenData.toText(r.data)})`;
-  },
-};
+/** The answer of renewing the session: the new token pair. */
+export type RefreshTokenResponse = Envelope<RefreshTokenData>;
+export const RefreshTokenResponse = envelope('RefreshTokenResponse', RefreshTokenData);

@@ -1,19 +1,28 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
- * The width the element is given, kept up to date; null before the first layout.
+ * The width the element is given, kept up to date; null until it has been laid out.
  * Layouts that depend on the room a widget has (not the window) read it.
+ *
+ * The width comes from a ResizeObserver, which reports after the browser's own layout of the
+ * frame: reading it during the commit would force that layout early, on the whole new tree.
+ * The first report is drawn in the same frame, so the first paint already has the right layout.
  */
 export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, number | null] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(el);
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let first = true;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+      if (first) flushSync(() => setWidth(next));
+      else setWidth(next);
+      first = false;
+    });
+    observer.observe(el, { box: 'border-box' });
     return () => observer.disconnect();
   }, []);
   return [ref, width];

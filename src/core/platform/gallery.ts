@@ -15,6 +15,11 @@ export interface GalleryAlbum {
   readonly isAll: boolean;
   /** The kinds it was listed with; its pages hold only these. */
   readonly kinds: GalleryRequestKind;
+  /**
+   * Its assets were chosen in the system's own file dialog as the albums were read (a browser has no
+   * photo library): that choice is the pick, and the sheet takes it at once.
+   */
+  readonly pickedInDialog?: boolean;
 }
 
 export interface GalleryAsset {

@@ -5,6 +5,9 @@
  */
 export const WIDGET_CHANNEL = 'ir.korvelanth.app/widget';
 
+/** The app group through which the app and its widgets share their store. */
+export const WIDGET_APP_GROUP = 'group.com.korvelanth';
+
 export interface WidgetFiles {
   /** The application-support folder. */
   supportDirectory(): Promise<string>;

@@ -4,6 +4,11 @@ export interface LaunchScreen {
   remove(): void;
   /** How long the launch screen has been on screen so far, in milliseconds; 0 when there is none. */
   shownForMs(): number;
+  /**
+   * The splash's wordmark as the launch screen draws it in its place (an SVG document), or null
+   * when it draws none: the scene then lets its own wordmark enter.
+   */
+  wordmark(): string | null;
 }
 
 export interface SystemBarStyle {
@@ -18,10 +23,11 @@ export interface SystemBars {
 }
 
 export const LAUNCH_SCREEN_ID = 'launch-screen';
+const WORDMARK_ID = 'launch-wordmark';
 
 /**
- * The page's own launch screen: a plain frame in the splash's colours, drawn by
- * index.html before any script arrives, so the first frame comes with the HTML.
+ * The page's own launch screen: the splash scene's first frame (its hub and wordmark, as inline
+ * SVG), drawn by index.html before any script arrives, so the first frame comes with the HTML.
  */
 export class WebLaunchScreen implements LaunchScreen {
   preserve() {}
@@ -36,6 +42,12 @@ export class WebLaunchScreen implements LaunchScreen {
     if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return 0;
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
     return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+  }
+
+  wordmark(): string | null {
+    if (typeof document === 'undefined') return null;
+    const svg = document.getElementById(LAUNCH_SCREEN_ID)?.querySelector(`#${WORDMARK_ID}`);
+    return svg ? new XMLSerializer().serializeToString(svg) : null;
   }
 }
 

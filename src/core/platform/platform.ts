@@ -103,7 +103,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     secureStorage: new MemorySecureStorage(),
     preferences: new MemoryPreferences(),
     lifecycle: new FakeLifecycle(),
-    launchScreen: { preserve() {}, remove() {}, shownForMs: () => 0 },
+    launchScreen: { preserve() {}, remove() {}, shownForMs: () => 0, wordmark: () => null },
     systemBars: { setStyle() {} },
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),

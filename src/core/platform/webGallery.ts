@@ -50,7 +50,7 @@ export class WebGallery implements GalleryPort {
       this.order.push(asset);
     }
     if (this.order.length === 0) return [];
-    return [{ id: 'all', name: this.allAlbumName(), isAll: true, kinds }];
+    return [{ id: 'all', name: this.allAlbumName(), isAll: true, kinds, pickedInDialog: true }];
   }
 
   async page(_album: GalleryAlbum, page: number, size: number): Promise<GalleryAsset[]> {

@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { appLocalizations } from '../../gen/l10n/AppLocalizations';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeConfig } from '../../config/StoreConfig';
 import { AppTheme } from '../design/theme/AppTheme';
@@ -12,6 +11,7 @@ import { AppRouter, AppRouterProvider } from './appRouter';
 import { createAppRouter } from './goRouterProvider';
 import { appRedirectOf, appRoutes, preloadShell } from './routeTable';
 import { routerNotifierProvider } from './RouterNotifier';
+import { MessageController } from '../../features/message/presentation/MessageController';
 
 type Entry = string | { pathname: string; search?: string; state?: unknown };
 
@@ -112,7 +112,7 @@ describe('route table', () => {
 
   it('shows the inputs each screen takes', async () => {
     open('/messages/12');
-    expect(await screen.findByRole('heading', { name: 'پیام ۱۲' })).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-message')).toBeInTheDocument();
   });
 
   it('shows a non-numeric id as not found on a scale page', async () => {
@@ -157,12 +157,17 @@ describe('route table', () => {
     ['a message of another id', carriedMessage(4), false],
     ['a map that is no message', { id: 3 }, false],
     ['a message as text', '3', false],
-  ])('shows the message screen %s at once: %s', async (_, message, shown) => {
-    open({ pathname: '/messages/3', state: { message } });
-    const view = await screen.findByTestId('screen-message');
-    expect(within(view).queryByRole('region', { name: appLocalizations().messageViewText }) !== null).toBe(
-      shown,
-    );
+  ])('hands the message screen %s as its hint: %s', async (_, message, handed) => {
+    const setData = vi.spyOn(MessageController.prototype, 'setData');
+    try {
+      open({ pathname: '/messages/3', state: { message } });
+      expect(await screen.findByTestId('screen-message')).toBeInTheDocument();
+      // Never shown as the message: the skeleton stands until the service answers.
+      expect(screen.getByTestId('message-skeleton')).toBeInTheDocument();
+      expect(setData.mock.calls.map(([m]) => m?.id)).toEqual(handed ? [3] : []);
+    } finally {
+      setData.mockRestore();
+    }
   });
 });
 

@@ -62,9 +62,9 @@ const DashboardScreen = lazyScreen(
   { texts: [] },
 );
 /**
- * A message carried along is shown at once but only as a hint: a link or the
- * history can carry anything, so the screen fetches the message by its id, and a
- * hint for another id is dropped. Its reader comes with the screen's chunk.
+ * A message carried along is only a hint: a link or the history can carry anything,
+ * so the screen fetches the message by its id, and a hint for another id is dropped.
+ * Its reader comes with the screen's chunk.
  */
 const MessageScreen = lazyScreen(
   () =>
@@ -77,17 +77,53 @@ const MessageScreen = lazyScreen(
       const hint = routeExtra(carried, { fromJson: Message.fromJson });
       return <Screen id={id} hint={hint?.id === id ? hint : null} />;
     },
-  { texts: ['messageFiles', 'messageDelivery', 'messageSend', 'sending', 'composerTools', 'confirmDialog'] },
+  {
+    texts: [
+      'messageScreen',
+      'messageStatus',
+      'messageFiles',
+      'messageDelivery',
+      'messageSend',
+      'sending',
+      'composerTools',
+      'sendSchedule',
+      'timePickers',
+      'richEditor',
+      'editing',
+      'confirmDialog',
+    ],
+  },
 );
 const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
-  { texts: [] },
+  {
+    texts: [
+      'messageHistory',
+      'messageStatus',
+      'messageFiles',
+      'messageSend',
+      'composerTools',
+      'sending',
+    ],
+  },
 );
 const ScheduledMessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/ScheduledMessagesScreen'),
   (m) => m.ScheduledMessagesScreen,
-  { texts: [] },
+  {
+    texts: [
+      'scheduledMessages',
+      'messageStatus',
+      'messageFiles',
+      'messageSend',
+      'sending',
+      'composerTools',
+      'sendSchedule',
+      'timePickers',
+      'confirmDialog',
+    ],
+  },
 );
 const SendMessageScreen = lazyScreen(
   () => import('../../features/message/presentation/SendMessageScreen'),
@@ -129,7 +165,7 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['platformPage', 'platformKit', 'confirmDialog', 'messengers'] },
+  { texts: ['platformPage', 'botSetup', 'platformKit', 'confirmDialog', 'messengers'] },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),

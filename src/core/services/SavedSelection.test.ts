@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SCHEDULE_TIMES_KEY } from '../../features/message/data/scheduleTimes';
 import { fakePlatform, installPlatform } from '../platform/platform';
 import { MemoryPreferences } from '../platform/preferences';
 import { preferencesProvider } from '../platform/providers';
 import { ProviderContainer } from '../provider';
 import { forcedSignOut } from '../session/logout';
 import { SAVED_CHAT_IDS_KEY, savedSelectionProvider } from './SavedSelection';
+
+// A key of the message feature's, written here by name as the draft's is.
+const SCHEDULE_TIMES_KEY = 'schedule_times_v1';
 
 function boot(prefs = new MemoryPreferences()) {
   const c = new ProviderContainer({ overrides: [preferencesProvider.overrideWithValue(prefs)] });

@@ -1,14 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { SplashScene } from './SplashScene';
-import { warmSplashImages } from './splashImages';
+import type { LaunchScreen } from '../platform/launchScreen';
+import { adoptSplashPicture, splashImageSettled, warmSplashImages } from './splashImages';
 import { WORDMARK_ASSET } from './splashPaint';
 
 vi.mock('./splashImages', () => ({
   warmSplashImages: vi.fn(() => Promise.resolve()),
+  adoptSplashPicture: vi.fn(),
+  splashImageSettled: vi.fn(() => false),
   splashImage: () => undefined,
 }));
+
+function launchScreen(shownForMs: () => number, wordmark: string | null = null) {
+  return { preserve: vi.fn(), remove: vi.fn(), shownForMs, wordmark: () => wordmark } satisfies LaunchScreen;
+}
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -54,7 +62,7 @@ describe('SplashScene', () => {
       <SplashScene
         ready={createStore(() => true)}
         minDurationMs={1600}
-        shownBeforeMs={() => launchScreenUp}
+        launchScreen={launchScreen(() => launchScreenUp)}
         onDone={onDone}
       />,
     );
@@ -64,6 +72,46 @@ describe('SplashScene', () => {
     expect(onDone).not.toHaveBeenCalled();
     advance(150);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the wordmark the launch screen drew, and removes the launch screen once it can draw it', () => {
+    const launch = launchScreen(() => 400, '<svg id="launch-wordmark"></svg>');
+    vi.mocked(warmSplashImages).mockClear();
+    render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />);
+    expect(adoptSplashPicture).toHaveBeenCalledWith(WORDMARK_ASSET, '<svg id="launch-wordmark"></svg>');
+    expect(vi.mocked(warmSplashImages).mock.calls[0][0][0]).toBe(WORDMARK_ASSET);
+    advance(50);
+    expect(launch.remove).not.toHaveBeenCalled();
+    vi.mocked(splashImageSettled).mockReturnValue(true);
+    advance(20);
+    expect(launch.remove).toHaveBeenCalledTimes(1);
+    advance(100);
+    expect(launch.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the launch screen through a scene started again at once, and removes it with a scene gone before drawing', async () => {
+    vi.mocked(splashImageSettled).mockReturnValue(false);
+    const launch = launchScreen(() => 0, '<svg></svg>');
+    const scene = <SplashScene ready={createStore(() => false)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />;
+    const strict = render(<StrictMode>{scene}</StrictMode>);
+    await act(async () => {});
+    expect(launch.remove).not.toHaveBeenCalled();
+    strict.unmount();
+    await act(async () => {});
+    expect(launch.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with no wordmark, at the first frame', null, 20],
+    ['with a wordmark that cannot be drawn, by 0.4 s', '<svg></svg>', 420],
+  ])('removes the launch screen %s', (_, wordmark, ms) => {
+    vi.mocked(splashImageSettled).mockReturnValue(false);
+    const launch = launchScreen(() => 0, wordmark);
+    render(<SplashScene ready={createStore(() => false)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />);
+    advance(ms - 20);
+    expect(launch.remove).not.toHaveBeenCalled();
+    advance(20);
+    expect(launch.remove).toHaveBeenCalled();
   });
 
   it('fades out while leaving', () => {

@@ -25,6 +25,19 @@ describe('a frame of the splash scene', () => {
     expect(f.hub).toMatchObject({ press: 1, diameter: 79.2 });
   });
 
+  it.each([false, true])(
+    'after a launch screen (reduced motion %s), starts with the wordmark in its place and nothing else new',
+    (still) => {
+      const launched = initialSplashState(splashPlatforms(() => false), { wordmarkIn: true });
+      const first = splashFrame(launched, 0, 360, 780, lightSplashPalette, still);
+      const settled = splashFrame(fresh(), 3, 360, 780, lightSplashPalette, still);
+      expect(first.wordmark).toEqual(settled.wordmark);
+      expect(first.progress.opacity).toBe(0);
+      expect(first.badges.every((b) => b.opacity === 0)).toBe(true);
+      expect(first.hub).toMatchObject({ press: 1, diameter: 79.2, sheen: -1.3 });
+    },
+  );
+
   it('has every layer in by 1.8 s except the second ripple, with the first delivery running', () => {
     const f = splashFrame(fresh(), 1.8, 1280, 800, lightSplashPalette);
     expect(f.decorOpacity).toBe(1);

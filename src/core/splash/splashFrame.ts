@@ -392,8 +392,9 @@ export function splashFrame(
   const zoom = leaving && !still ? 1 + 0.06 * seg(curves.soft, t, exit, exit + EXIT_SECONDS) : 1;
 
   const columnTop = g.centre.y + g.side / 2 + 6;
-  const w = still ? seg(curves.ease, t, 0.2, 0.8) : seg(curves.soft, t, 0.6, 1.4);
-  const p = still ? w : seg(curves.soft, t, 1.0, 1.6);
+  const entrance = still ? seg(curves.ease, t, 0.2, 0.8) : seg(curves.soft, t, 0.6, 1.4);
+  const w = s.wordmarkIn ? 1 : entrance;
+  const p = still ? entrance : seg(curves.soft, t, 1.0, 1.6);
   const wordmark = {
     x: g.centre.x - WORDMARK_WIDTH / 2,
     y: columnTop + (still ? 0 : (1 - w) * 24),

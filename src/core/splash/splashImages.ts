@@ -1,18 +1,32 @@
-// Only the scene's own pictures: the app's picture registry is not part of the sign-in page.
+// Only the scene's own pictures: the app's picture registry is not part of the sign-in page. The
+// messengers of the first badges are written into the script (splus takes telegram's badge where the
+// store's rules hide it). The others are files of their own, fetched only by a scene still up 2 s
+// before its first change of messenger (a slow start); so is the wordmark, since the page's launch
+// screen holds a copy (`adoptSplashPicture`) and only a page without one fetches it.
 const urls: Record<string, string> = Object.fromEntries(
-  Object.entries(
-    import.meta.glob<string>(
-      [
-        '/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus,instagram,aparat,igap,gap,youtube,discord,x}.svg',
-        '/src/assets/images/splash_wordmark.svg',
-      ],
-      { eager: true, query: '?url', import: 'default' },
+  Object.entries({
+    ...import.meta.glob<string>('/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus}.svg', {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    }),
+    ...import.meta.glob<string>(
+      ['/src/assets/icons/{instagram,aparat,igap,gap,youtube,discord,x}.svg', '/src/assets/images/splash_wordmark.svg'],
+      { eager: true, query: '?no-inline', import: 'default' },
     ),
-  ).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
+  }).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
 );
 
+/** Pictures the page already holds (the launch screen's wordmark), drawn from that copy. */
+const adopted = new Map<string, string>();
+
+/** Draws `path` from the SVG document given (a copy the page already has) rather than from its file. */
+export function adoptSplashPicture(path: string, svg: string): void {
+  adopted.set(path, `data:image/svg+xml,${encodeURIComponent(svg)}`);
+}
+
 export function splashAssetUrl(path: string): string | undefined {
-  return urls[path];
+  return adopted.get(path) ?? urls[path];
 }
 
 /**
@@ -25,7 +39,11 @@ let warming: Promise<void> | null = null;
 
 function load(path: string): Promise<void> {
   const url = splashAssetUrl(path);
-  if (!url || loaded.has(path) || failed.has(path) || typeof Image === 'undefined') return Promise.resolve();
+  if (loaded.has(path) || failed.has(path)) return Promise.resolve();
+  if (!url || typeof Image === 'undefined') {
+    failed.add(path);
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
     const img = new Image();
     img.decoding = 'async';
@@ -58,4 +76,9 @@ export function warmSplashImages(paths: readonly string[]): Promise<void> {
 
 export function splashImage(path: string): HTMLImageElement | undefined {
   return loaded.get(path);
+}
+
+/** Whether the picture has been decoded, or could not be. */
+export function splashImageSettled(path: string): boolean {
+  return loaded.has(path) || failed.has(path);
 }

@@ -54,9 +54,14 @@ export interface SplashState {
   readonly queue: readonly SplashPlatform[];
   readonly swaps: readonly (Swap | null)[];
   readonly swapCount: number;
+  /** The wordmark is in its place from the start: a launch screen drew it before the scene. */
+  readonly wordmarkIn: boolean;
 }
 
-export function initialSplashState(platforms: readonly SplashPlatform[]): SplashState {
+export function initialSplashState(
+  platforms: readonly SplashPlatform[],
+  { wordmarkIn = false }: { wordmarkIn?: boolean } = {},
+): SplashState {
   return {
     t: 0,
     readyAt: null,
@@ -65,6 +70,7 @@ export function initialSplashState(platforms: readonly SplashPlatform[]): Splash
     queue: platforms.slice(BADGES),
     swaps: Array.from({ length: BADGES }, () => null),
     swapCount: 0,
+    wordmarkIn,
   };
 }
 

@@ -5,15 +5,14 @@ import { appSplashReady } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
 
-const launchScreenShownMs = () => platform().launchScreen.shownForMs();
-
 /**
  * Draws the splash scene over the app until the scene says it is done; with `splash`
  * false (the app takes over from a page that had its splash) only the app.
  */
 export function AppSplashGate({ children, splash = true }: { children: ReactNode; splash?: boolean }) {
   const [showing, setShowing] = useState(() => {
-    platform().launchScreen.remove();
+    // With its scene, the launch screen stays until the scene has drawn what it showed.
+    if (!splash) platform().launchScreen.remove();
     return splash;
   });
   useEffect(() => {
@@ -29,8 +28,8 @@ export function AppSplashGate({ children, splash = true }: { children: ReactNode
           <SplashScene
             ready={appSplashReady}
             minDurationMs={SPLASH_MIN_DURATION_MS}
-            // The launch screen was the splash's first part: its time counts towards the minimum.
-            shownBeforeMs={launchScreenShownMs}
+            // The launch screen was the splash's first frame: the scene goes on from it.
+            launchScreen={platform().launchScreen}
             onDone={() => setShowing(false)}
           />
         </div>

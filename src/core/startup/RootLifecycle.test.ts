@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { MainWidgetServices } from '../services/mainWidgetServices';
+import type { MainWidgetServices } from './RootLifecycle';
 import { RootLifecycle } from './RootLifecycle';
 
 function setUp({ signedIn = true, widgets = true, route = null as string | null } = {}) {

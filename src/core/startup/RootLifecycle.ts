@@ -1,5 +1,23 @@
-import type { MainWidgetServices } from '../services/mainWidgetServices';
+import type { AppRouter } from '../route/goRouterProvider';
 import { safeInAppLocation } from '../route/safeLocation';
+
+/**
+ * What the root widget asks of the home-screen widgets, the dashboard feed and
+ * push messaging.
+ */
+export interface MainWidgetServices {
+  /** The location a home-screen widget tap left behind, taken once; null when none or on failure. */
+  takePendingWidgetRoute(): Promise<string | null>;
+  /** Whether any home-screen widget is placed; false on failure. */
+  hasHomeWidgets(): Promise<boolean>;
+  /** Fetches the dashboard feed, which rewrites the widgets' data. */
+  refreshDashboardFeed(): Promise<void>;
+  /**
+   * Starts push messaging with the router its taps navigate with, once a user is signed in and the
+   * browser is idle; called on every mount of the root, so it must start only once.
+   */
+  startPushSetUp(router: AppRouter): void;
+}
 
 export const WIDGET_REFRESH_GAP_MS = 120_000;
 export const PENDING_TAP_DELAY_MS = 800;

@@ -1,6 +1,5 @@
 import { createStore } from 'zustand/vanilla';
 import { storeConfig } from '../../config/StoreConfig';
-import { platform } from '../platform/platform';
 import { Notifier, notifierProvider, stateProvider, type Ref } from '../provider';
 
 /** The authentication flag: true while a user is signed in. */
@@ -30,7 +29,6 @@ export const logoutMessageProvider = stateProvider<string | null>(() => null, { 
 export const appSplashReady = createStore<boolean>(() => false);
 
 export function markAppReady(): void {
-  platform().launchScreen.remove();
   // The router's first decision can run while the root is rendering; the splash hears of it after.
   queueMicrotask(() => {
     if (!appSplashReady.getState()) appSplashReady.setState(true, true);

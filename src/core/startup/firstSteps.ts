@@ -1,6 +1,6 @@
 import { appConfig, type AppConfig } from '../../config/appConfig';
 import { storeConfig, storeTypeFromName } from '../../config/StoreConfig';
-import { settingControllerProvider } from '../../features/setting/presentation/SettingController';
+import { settingControllerProvider } from '../settings/SettingController';
 import { platform } from '../platform/platform';
 import type { ProviderContainer } from '../provider';
 import { sessionSyncProvider } from '../session/sessionSync';

@@ -1,5 +1,5 @@
+import { WIDGET_APP_GROUP } from '../platform/homeWidgetBridge';
 import { platform } from '../platform/platform';
-import { HomeWidgets } from '../services/homeWidgets/HomeWidgets';
 import { setMetaTags } from '../utils/metaTags';
 import { disableEditorAutoLinks } from '../design/widgets/richText/editorSwitches';
 
@@ -9,8 +9,7 @@ import { disableEditorAutoLinks } from '../design/widgets/richText/editorSwitche
  */
 export const startUpHooks = {
   disableEditorAutoLinks,
-  initializeHomeWidgets: (): Promise<void> =>
-    new HomeWidgets({ bridge: platform().homeWidgets }).initialize(),
+  initializeHomeWidgets: (): Promise<void> => platform().homeWidgets.setAppGroupId(WIDGET_APP_GROUP),
   setMetaTags: (): void => void setMetaTags(),
   initializePush: (): Promise<void> => platform().push.prepare(),
 };

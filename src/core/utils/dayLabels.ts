@@ -20,6 +20,18 @@ export const jalaliMonthNames: readonly string[] = Object.freeze([
   'اسفند',
 ]);
 
+/** The Jalali weekday names, Saturday first. */
+export const jalaliWeekdayNames: readonly string[] = Object.freeze(weekdays);
+
+/**
+ * The Jalali day of a date as the schedule views write it: weekday, day of the month and month name
+ * ("شنبه 5 مهر"), in Western digits; the caller localises them.
+ */
+export function jalaliDayText(date: Date): string {
+  // getDay counts from Sunday; the Persian week starts on Saturday.
+  return [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), jalaliMonthNames[getMonth(date)]].join(' ');
+}
+
 type DayTexts = Pick<AppLocalizations, 'localeName' | 'dayToday' | 'dayTomorrow' | 'dayYesterday'>;
 
 /**
@@ -32,11 +44,10 @@ export function relativeDayLabel(l10n: DayTexts, date: Date, now: Date = new Dat
   if (days === 0) return l10n.dayToday;
   if (days === 1) return l10n.dayTomorrow;
   if (days === -1) return l10n.dayYesterday;
-  // getDay counts from Sunday; the Persian week starts on Saturday.
-  const parts = [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), jalaliMonthNames[getMonth(date)]];
+  let text = jalaliDayText(date);
   const year = getYear(date);
-  if (year !== getYear(now)) parts.push(String(year).padStart(4, '0'));
-  return localizedDigits(l10n, parts.join(' '));
+  if (year !== getYear(now)) text += ` ${String(year).padStart(4, '0')}`;
+  return localizedDigits(l10n, text);
 }
 
 /** Hours and minutes of the value as it stands, two digits each. */
@@ -57,11 +68,7 @@ export function scheduledWhenLabel(l10n: WhenTexts, moment: Date, now: Date = ne
   if (days === 0) day = l10n.dayToday;
   else if (days === 1) day = l10n.dayTomorrow;
   else {
-    day = [
-      weekdays[(moment.getDay() + 1) % 7],
-      String(getDate(moment)),
-      jalaliMonthNames[getMonth(moment)],
-    ].join(' ');
+    day = jalaliDayText(moment);
     const year = getYear(moment);
     const thisYear = getYear(now);
     if (year === thisYear + 1) day += l10n.scheduledWhenNextYear;

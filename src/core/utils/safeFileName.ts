@@ -3,7 +3,7 @@ export const MAX_FILE_NAME_LENGTH = 120;
 
 // Control characters and the direction marks that can make "gpj.exe" read as "exe.jpg".
 // eslint-disable-next-line no-control-regex
-const UNSEEN = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const UNSEEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 // Characters file systems refuse or give a meaning of their own.
 const RESERVED = /[<>:"|?*]/g;
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../gen/l10n/AppLocalizations';
 import { scheduledWhenLabel } from './dayLabels';
 import { stripMarkdown } from './markdown/stripMarkdown';
@@ -40,5 +40,20 @@ describe('scheduledWhenLabel', () => {
   ])('%s', (_, moment, persian, english) => {
     expect(scheduledWhenLabel(fa, moment, now)).toBe(persian);
     expect(scheduledWhenLabel(en, moment, now)).toBe(english);
+  });
+});
+
+describe('in a zone with daylight saving', () => {
+  afterEach(() => vi.unstubAllEnvs());
+  it.each<[string, string, [number, number, number, number], [number, number, number, number], string]>([
+    // Clocks go forward on 8 March 2026: that day has 23 hours.
+    ['tomorrow after the 23-hour day', 'America/New_York', [2026, 2, 8, 12], [2026, 2, 9, 9], 'فردا، ساعت ۰۹:۰۰'],
+    ['today on the 23-hour day itself', 'America/New_York', [2026, 2, 8, 1], [2026, 2, 8, 23], 'امروز، ساعت ۲۳:۰۰'],
+    // And back on 1 November 2026: 25 hours.
+    ['tomorrow after the 25-hour day', 'America/New_York', [2026, 10, 1, 0], [2026, 10, 2, 0], 'فردا، ساعت ۰۰:۰۰'],
+    ['two days on, not tomorrow', 'America/New_York', [2026, 9, 31, 23], [2026, 10, 2, 0], 'دو شنبه ۱۱ آبان، ساعت ۰۰:۰۰'],
+  ])('%s', (_, zone, now, moment, label) => {
+    vi.stubEnv('TZ', zone);
+    expect(scheduledWhenLabel(fa, new Date(...moment), new Date(...now))).toBe(label);
   });
 });

@@ -26,14 +26,21 @@ export const featureTableLoaders = {
   sendSchedule: () => import('./tables/sendSchedule').then((m) => m.sendScheduleTexts),
   richEditor: () => import('./tables/richEditor').then((m) => m.richEditorTexts),
   sendForm: () => import('./tables/sendForm').then((m) => m.sendFormTexts),
+  messageStatus: () => import('./tables/messageStatus').then((m) => m.messageStatusTexts),
+  messageHistory: () => import('./tables/messageHistory').then((m) => m.messageHistoryTexts),
+  messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
+  scheduledMessages: () => import('./tables/scheduledMessages').then((m) => m.scheduledMessagesTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
+  botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
   chatTab: () => import('./tables/chatTab').then((m) => m.chatTabTexts),
   platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),
+  chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
+  botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

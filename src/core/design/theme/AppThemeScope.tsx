@@ -4,7 +4,7 @@ import { CssBaseline } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { settingControllerProvider } from '#/features/setting/presentation/SettingController';
+import { settingControllerProvider } from '../../settings/SettingController';
 import { useWatch } from '../../provider';
 import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';

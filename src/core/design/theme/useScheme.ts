@@ -1,5 +1,5 @@
-import type { ThemeMode } from '#/features/setting/data/SettingStorage';
-import { settingControllerProvider } from '#/features/setting/presentation/SettingController';
+import type { ThemeMode } from '../../settings/SettingStorage';
+import { settingControllerProvider } from '../../settings/SettingController';
 import { useWatch } from '../../provider';
 import { useMediaQuery } from '../mediaQuery';
 import { darkScheme, lightScheme, schemeVars, type ColorScheme } from './colorScheme';

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react';
 import { AppTheme } from '../theme/AppTheme';
 import { AppMarkdown } from './AppMarkdown';
 
-function show(text: string) {
+function show(text: string, inertLinks = false) {
   return render(
     <ThemeProvider theme={AppTheme.lightTheme}>
-      <AppMarkdown text={text} />
+      <AppMarkdown text={text} inertLinks={inertLinks} />
     </ThemeProvider>,
   ).container.querySelector('.app-markdown')!;
 }
@@ -49,5 +49,24 @@ describe('AppMarkdown', () => {
     const box = show(text);
     expect(box.querySelector('a')).toBeNull();
     expect(box).toHaveTextContent('a');
+  });
+
+  it.each(['[کانال](https://t.me/x)', 'ببینید https://x.ir/a'])('shows %s as an inert link', (text) => {
+    const box = show(text, true);
+    expect(box.querySelector('a')).toBeNull();
+    expect(box.querySelector('.app-markdown-link')).not.toBeNull();
+  });
+});
+
+describe('AppMarkdown with emoji shortcodes', () => {
+  it('turns them into emoji in running text, never inside code', () => {
+    const shortcodes = new Map([['smile', '😄']]);
+    const box = render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <AppMarkdown text={'خوب :smile: و `:smile:`'} shortcodes={shortcodes} />
+      </ThemeProvider>,
+    ).container.querySelector('.app-markdown')!;
+    expect(box.textContent?.replace(/[\u2060\u2066\u2069]/g, '')).toBe('خوب 😄 و :smile:');
+    expect(box.querySelector('code')).toHaveTextContent(':smile:');
   });
 });

@@ -1,9 +1,10 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { memo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
 import { isolateMarkdownText } from '../../utils/linkIsolation';
+import { replaceShortcodes } from './emoji/emojiShortcodes';
 import { safeUrl } from './safeUrl';
 
 interface MdNode {
@@ -21,7 +22,18 @@ function remarkHtmlAsText() {
   return (tree: MdNode) => visit(tree);
 }
 
-const remarkPlugins: ComponentProps<typeof Markdown>['remarkPlugins'] = [
+/** Shortcodes such as ":smile:" in running text become their emoji; code keeps them as written. */
+function remarkEmojiShortcodes(table: ReadonlyMap<string, string>) {
+  const visit = (node: MdNode) => {
+    if (node.type === 'text' && node.value) node.value = replaceShortcodes(node.value, table);
+    node.children?.forEach(visit);
+  };
+  return () => (tree: MdNode) => visit(tree);
+}
+
+type RemarkPlugins = NonNullable<ComponentProps<typeof Markdown>['remarkPlugins']>;
+
+const remarkPlugins: RemarkPlugins = [
   // The app writes strike-through with two tildes; a single one stays a tilde.
   [remarkGfm, { singleTilde: false }],
   // A line break in a message is a line break, as in every messenger.
@@ -66,6 +78,16 @@ const webComponents: Components = {
 
 const webUrlTransform = (url: string) => webOnly(url) ?? '';
 
+// A preview shows a link as one but opens nothing; its label keeps its own direction.
+const inertComponents: Components = {
+  ...components,
+  a: ({ children }) => (
+    <span className="app-markdown-link" dir="auto">
+      {children}
+    </span>
+  ),
+};
+
 export interface AppMarkdownProps {
   /** The Markdown as stored or sent. */
   text: string;
@@ -73,6 +95,10 @@ export interface AppMarkdownProps {
   isolate?: boolean;
   /** Only http and https links open; a mailto link stays text. */
   webLinksOnly?: boolean;
+  /** Emoji shortcodes to turn into their emoji (see `loadEmojiShortcodes`); none when absent. */
+  shortcodes?: ReadonlyMap<string, string> | null;
+  /** Links look like links and open nothing (previews). */
+  inertLinks?: boolean;
   sx?: SxProps<Theme>;
 }
 
@@ -81,8 +107,14 @@ export const AppMarkdown = memo(function AppMarkdown({
   text,
   isolate = true,
   webLinksOnly = false,
+  shortcodes = null,
+  inertLinks = false,
   sx,
 }: AppMarkdownProps) {
+  const plugins = useMemo(
+    () => (shortcodes ? [...remarkPlugins, remarkEmojiShortcodes(shortcodes)] : remarkPlugins),
+    [shortcodes],
+  );
   return (
     <Box
       className="app-markdown"
@@ -97,7 +129,8 @@ export const AppMarkdown = memo(function AppMarkdown({
           '& p, & li, & h1, & h2, & h3, & h4, & blockquote': { unicodeBidi: 'plaintext' },
           '& p': { my: 0.75 },
           '& ul, & ol': { my: 0.75, paddingInlineStart: 3 },
-          '& a': { color: theme.palette.scheme.primary },
+          '& a, & .app-markdown-link': { color: theme.palette.scheme.primary },
+          '& .app-markdown-link': { textDecoration: 'underline' },
           '& code': {
             fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
             fontSize: '0.9em',
@@ -129,8 +162,8 @@ export const AppMarkdown = memo(function AppMarkdown({
       ]}
     >
       <Markdown
-        remarkPlugins={remarkPlugins}
-        components={webLinksOnly ? webComponents : components}
+        remarkPlugins={plugins}
+        components={inertLinks ? inertComponents : webLinksOnly ? webComponents : components}
         urlTransform={webLinksOnly ? webUrlTransform : urlTransform}
       >
         {isolate ? isolateMarkdownText(text) : text}

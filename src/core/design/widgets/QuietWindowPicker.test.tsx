@@ -66,7 +66,7 @@ async function pick(card: 'start' | 'end', hours: number) {
   settle();
   const wheel = screen.getByRole('spinbutton', { name: 'ساعت' });
   for (let i = 0; i < Math.abs(hours); i++) {
-    fireEvent.keyDown(wheel, { key: hours > 0 ? 'ArrowDown' : 'ArrowUp' });
+    fireEvent.keyDown(wheel, { key: hours > 0 ? 'ArrowUp' : 'ArrowDown' });
     settle();
   }
   fireEvent.click(screen.getByTestId('news-quiet-done'));

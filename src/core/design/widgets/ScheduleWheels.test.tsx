@@ -72,12 +72,12 @@ describe('ScheduleWheels', () => {
     expect(shown('Year')).toBe('1403');
     expect(shown('Month')).toBe('اسفند');
     // Esfand starts at day 10: stepping below it does nothing, and the day wheel does not go round.
-    fireEvent.keyDown(wheel('Day'), { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel('Day'), { key: 'ArrowDown' });
     expect(shown('Day')).toBe('10');
     expect(onChanged).not.toHaveBeenCalled();
 
     // 1404 ends with Khordad: Esfand is brought back to it, and Khordad ends on day 10.
-    fireEvent.keyDown(wheel('Year'), { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel('Year'), { key: 'ArrowUp' });
     expect(onChanged).toHaveBeenLastCalledWith({ year: 1404, month: 3, day: 10 });
     type('Day', '11');
     expect(shown('Day')).toBe('10');
@@ -104,7 +104,7 @@ describe('ScheduleWheels', () => {
 
   it('moving from 31 Shahrivar to Mehr lowers the day to 30', () => {
     const { onChanged } = show({ year: 1403, month: 5, day: 3 }, { year: 1403, month: 6, day: 31 });
-    fireEvent.keyDown(wheel('Month'), { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel('Month'), { key: 'ArrowUp' });
     expect(onChanged).toHaveBeenLastCalledWith({ year: 1403, month: 7, day: 30 });
     expect(shown('Day')).toBe('30');
   });
@@ -138,8 +138,11 @@ describe('ScheduleWheels', () => {
     show(esfand, esfand, { hour });
     const hourWheel = wheel('Hour');
     expect(latin(hourWheel.getAttribute('aria-valuetext'))).toBe('07');
-    fireEvent.keyDown(hourWheel, { key: 'ArrowDown' });
+    // Up is the next hour, as a spin button goes; down the one before.
+    fireEvent.keyDown(hourWheel, { key: 'ArrowUp' });
     expect(hour.text).toBe('08');
+    fireEvent.keyDown(hourWheel, { key: 'PageDown' });
+    expect(hour.text).toBe('03');
     act(() => hour.setText('99'));
     expect(latin(hourWheel.getAttribute('aria-valuetext'))).toBe('23');
   });

@@ -103,7 +103,8 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
     onSelected(index);
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    const d = ({ ArrowUp: -1, ArrowDown: 1 } as Record<string, number>)[e.key];
+    // A spin button: up is the next value, down the one before.
+    const d = ({ ArrowUp: 1, ArrowDown: -1 } as Record<string, number>)[e.key];
     if (d !== undefined) {
       e.preventDefault();
       step(d);

@@ -42,8 +42,8 @@ describe('TimeWheels', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const onWrite = vi.fn();
     render(<Harness hour="08" minute="05" onWrite={onWrite} />);
-    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'ساعت' }), { key: 'ArrowDown' });
-    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'دقیقه' }), { key: 'ArrowUp' });
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'ساعت' }), { key: 'ArrowUp' });
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'دقیقه' }), { key: 'ArrowDown' });
     // The wheels settle with a short animation before they report.
     act(() => vi.advanceTimersByTime(1000));
     vi.useRealTimers();

@@ -75,7 +75,8 @@ function Wheel({
       setTyped(e.key === 'Enter' ? '' : e.key);
       return;
     }
-    const step = ({ ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 } as Record<string, number>)[e.key];
+    // A spin button: up is the next value, down the one before.
+    const step = ({ ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 } as Record<string, number>)[e.key];
     const to =
       step !== undefined
         ? (value + step + count) % count

@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { WORDMARK_ASSET } from '../../splash/splashPaint';
-import { platformAsset, splashPlatforms } from '../../splash/splashTimeline';
+import splashSource from '../../splash/splashImages.ts?raw';
 import source from './assets.tsx?raw';
 
-// The build writes into the script only the pictures named in the first glob of assets.tsx.
-const inlined = /import\.meta\.glob<string>\(\s*\[([^\]]*)\][^)]*'\?url'/.exec(source)?.[1] ?? '';
-
-function inlinedPaths(): string[] {
-  return [...inlined.matchAll(/'\/src\/(assets\/[^']+)'/g)].flatMap(([, pattern]) => {
-    const set = /\{([^}]*)\}/.exec(pattern);
-    return set ? set[1].split(',').map((name) => pattern.replace(set[0], name)) : [pattern];
-  });
+// The build writes into the script only the pictures of the glob imported with "?url".
+function inlinedPaths(code: string): string[] {
+  const glob = /import\.meta\.glob<string>\(\s*'\/src\/([^']+)',\s*\{[^}]*query: '\?url'/.exec(code)?.[1] ?? '';
+  const set = /\{([^}]*)\}/.exec(glob);
+  return set ? set[1].split(',').map((name) => glob.replace(set[0], name)) : [glob];
 }
 
 describe('the pictures written into the script', () => {
-  it('are what the splash draws in its first frames, so its badges never wait for a file', () => {
-    const splash = [...splashPlatforms(() => false).map(platformAsset), WORDMARK_ASSET];
-    expect(inlinedPaths().sort()).toEqual(splash.sort());
+  it("are the splash's own, so that both lists share one copy of each", () => {
+    expect(inlinedPaths(source).sort()).toEqual(inlinedPaths(splashSource).sort());
   });
 });

@@ -1,24 +1,19 @@
 import type { CSSProperties, ReactElement } from 'react';
 
 // Every picture under src/assets, by the path the app names it with ("assets/icons/telegram.svg").
-// The splash draws the messengers' badges and its wordmark in its first frames, so those are written
-// into the script; every other picture is a file of its own, fetched the first time it is drawn, in a
-// box of its final size so that nothing moves when it arrives.
+// The splash draws the messengers of its first badges in its first frames, so those are written into
+// the script (shared with the splash's own list, splashImages.ts); every other picture is a file of its
+// own, fetched the first time it is drawn, in a box of its final size so that nothing moves when it
+// arrives.
 const urls: Record<string, string> = Object.fromEntries(
   Object.entries({
+    ...import.meta.glob<string>('/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus}.svg', {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    }),
     ...import.meta.glob<string>(
-      [
-        '/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus,instagram,aparat,igap,gap,youtube,discord,x}.svg',
-        '/src/assets/images/splash_wordmark.svg',
-      ],
-      { eager: true, query: '?url', import: 'default' },
-    ),
-    ...import.meta.glob<string>(
-      [
-        '/src/assets/**/*.{svg,png}',
-        '!/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus,instagram,aparat,igap,gap,youtube,discord,x}.svg',
-        '!/src/assets/images/splash_wordmark.svg',
-      ],
+      ['/src/assets/**/*.{svg,png}', '!/src/assets/icons/{telegram,bale,eitaa,rubika,whatsapp,splus}.svg'],
       { eager: true, query: '?no-inline', import: 'default' },
     ),
   }).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),

@@ -96,13 +96,16 @@ export function dismissToast(id: string | number): void {
   toast.dismiss(id);
 }
 
+/** How far from the top toasts stand: below the app bar (61 px), whose account and bell they would cover. */
+const TOAST_TOP = 69;
+
 /**
  * The one place toasts and the start-up failure popup are drawn. Toasts stand at the top on the
- * end side: the left in right-to-left screens.
+ * end side, under the app bar: the left in right-to-left screens.
  */
 export function AppToastHost() {
   const rtl = useTheme().direction === 'rtl';
-  const offset = { top: 8, left: 12, right: 12 };
+  const offset = { top: TOAST_TOP, left: 12, right: 12 };
   return (
     <>
       <Toaster

@@ -17,7 +17,10 @@ function host() {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // A dismissal goes through two animation frames and the leave animation, each after a render.
-const settle = () => [20, 20, 20, 300].forEach(advance);
+const settle = () =>
+  [20, 20, 20, 300].forEach((ms) => {
+    advance(ms);
+  });
 
 describe('toasts', () => {
   beforeAll(() => loadToastHost());

@@ -8,7 +8,7 @@ import type {
   PushMessaging,
   Unsubscribe,
 } from '../../platform/push';
-import { FCM_TOKEN_KEY } from '#/features/base/data/BaseRepository';
+import { FCM_TOKEN_KEY } from './pushTokenKey';
 import { safeImageSrc } from '../../utils/safeImageSrc';
 import { NotificationPayload, type JsonObject } from './NotificationPayload';
 

@@ -1,8 +1,7 @@
 import { z } from 'zod';
-import { copyWith, readRecord, recordEquals } from '#/common/record';
+import { copyWith, envelope, readRecord, recordEquals, type BareEnvelope } from '#/common/record';
 
 const requestSchema = z.object({ phone: z.string(), signature: z.string() });
-const responseSchema = z.object({ status: z.boolean(), message: z.string() });
 
 /** Asks the service to text a one-time code to the number. */
 export interface SendCodeRequest {
@@ -26,21 +25,6 @@ export const SendCodeRequest = {
   },
 };
 
-export interface SendCodeResponse {
-  readonly status: boolean;
-  readonly message: string;
-}
-
-export const SendCodeResponse = {
-  fromJson(json: unknown): SendCodeResponse {
-    return readRecord('SendCodeResponse', responseSchema, json);
-  },
-  toJson(r: SendCodeResponse) {
-    return { status: r.status, message: r.message };
-  },
-  equals: (a: SendCodeResponse, b: SendCodeResponse) => recordEquals(a, b),
-  copyWith: (r: SendCodeResponse, patch: Partial<SendCodeResponse>) => copyWith(r, patch),
-  toText(r: SendCodeResponse): string {
-    return `SendCodeResponse(status: ${r.status}, message: ${r.message})`;
-  },
-};
+/** The answer of asking for a code. */
+export type SendCodeResponse = BareEnvelope;
+export const SendCodeResponse = envelope('SendCodeResponse');

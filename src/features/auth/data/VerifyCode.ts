@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { copyWith, readRecord, recordEquals, truncatedInt } from '#/common/record';
+import { copyWith, envelope, readRecord, recordEquals, truncatedInt, type Envelope } from '#/common/record';
 
 const requestSchema = z.object({
   phone: z.string(),
@@ -17,8 +17,6 @@ const dataSchema = z.object({
   access_token: z.string(),
   refresh_token: z.string(),
 });
-
-const responseSchema = z.object({ status: z.boolean(), message: z.string(), data: dataSchema });
 
 /** Checks the typed code and, when it is right, opens a session for this device. */
 export interface VerifyCodeRequest {
@@ -81,12 +79,6 @@ export interface VerifyCodeData {
   readonly refreshToken: string;
 }
 
-export interface VerifyCodeResponse {
-  readonly status: boolean;
-  readonly message: string;
-  readonly data: VerifyCodeData;
-}
-
 function dataToJson(d: VerifyCodeData) {
   return { user_id: d.userId, access_token: d.accessToken, refresh_token: d.refreshToken };
 }
@@ -106,21 +98,5 @@ export const VerifyCodeData = {
   toText: dataToText,
 };
 
-export const VerifyCodeResponse = {
-  fromJson(json: unknown): VerifyCodeResponse {
-    const r = readRecord('VerifyCodeResponse', responseSchema, json);
-    return {
-      status: r.status,
-      message: r.message,
-      data: { userId: r.data.user_id, accessToken: r.data.access_token, refreshToken: r.data.refresh_token },
-    };
-  },
-  toJson(r: VerifyCodeResponse) {
-    return { status: r.status, message: r.message, data: dataToJson(r.data) };
-  },
-  equals: (a: VerifyCodeResponse, b: VerifyCodeResponse) => recordEquals(a, b),
-  copyWith: (r: VerifyCodeResponse, patch: Partial<VerifyCodeResponse>) => copyWith(r, patch),
-  toText(r: VerifyCodeResponse): string {
-    return `VerifyCodeResponse(status: ${r.status}, message: ${r.message}, data: ${dataToText(r.data)})`;
-  },
-};
+export type VerifyCodeResponse = Envelope<VerifyCodeData>;
+export const VerifyCodeResponse = envelope('VerifyCodeResponse', VerifyCodeData);

@@ -11,7 +11,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { ExitOnSecondBack } from './exitOnSecondBack';
 import { useContainer, useRead } from '#/core/provider';
 import { logoutMessageProvider } from '#/core/startup/authState';
-import { Footer } from '../../base/presentation/widgets/Footer';
+import { Footer } from '#/core/design/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthNotice } from './widgets/AuthNotice';

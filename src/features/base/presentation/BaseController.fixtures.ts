@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { StoreConfig } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Failure } from '#/common/Failure';
@@ -6,8 +6,8 @@ import { failed, success, type Result } from '#/common/Result';
 import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
 import { ProviderContainer, type Override } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { IPlatformService } from '../../platform/application/PlatformService';
-import { platformServiceProvider } from '../../platform/application/PlatformService';
+import type { IPlatformService } from '../../platform/application';
+import { platformServiceProvider } from '../../platform/application';
 import { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
 import type { IndexResponse } from '../../platform/data/dto/response/IndexResponse';
 import { baseServiceProvider, type IBaseService } from '../application/BaseService';
@@ -66,7 +66,7 @@ export function failure(message = 'خطا در ارتباط'): Result<never> {
 
 export { success };
 
-type Fake<T> = { [K in keyof T]: T[K] & ReturnType<typeof vi.fn> };
+type Fake<T> = { [K in keyof T]: T[K] & Mock };
 
 /** A service whose every call answers with a failure until a test says otherwise. */
 export function fakeBaseService(): Fake<IBaseService> {

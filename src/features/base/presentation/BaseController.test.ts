@@ -3,7 +3,7 @@ import { forcedSignOut } from '#/core/session/logout';
 import type { StatsKind } from '../data/dto/request/StatsRequest';
 import { IndexNotification } from '../data/dto/response/IndexNotification';
 import { NotificationResponse } from '../data/dto/response/NotificationResponse';
-import { Session } from '../data/dto/response/SessionResponse';
+import { Session } from '../data/dto/response/Session';
 import type { StatsResponse } from '../data/dto/response/StatsResponse';
 import { baseControllerProvider, chartSeries, NOTIFICATIONS_COUNT_KEY } from './BaseController';
 import {

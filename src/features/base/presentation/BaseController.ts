@@ -6,8 +6,8 @@ import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { debugLog } from '#/core/utils/log';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { mediaServiceProvider } from '../../media/application/mediaServiceProvider';
-import { platformServiceProvider } from '../../platform/application/platformServiceProvider';
+import { mediaServiceProvider } from '../../media';
+import { platformServiceProvider } from '../../platform/application';
 import type { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
 import { indexPlatformOf } from '../../platform/data/dto/response/indexPlatformRecord';
 import type { WhatsappConnection } from '../../platform/data/dto/response/WhatsappConnection';
@@ -15,7 +15,7 @@ import { eitaaPhoneLocked } from '../../platform/data/dto/response/ConnectionHea
 import { baseServiceProvider } from '../application/baseServiceProvider';
 import { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';
-import type { BaseData } from '../data/dto/response/BaseResponse';
+import type { BaseData } from '../data/dto/response/BaseData';
 import type { UpdateInfo } from '../data/UpdateInfo';
 import { BaseState, type ChartPoint } from './BaseState';
 import {

@@ -15,7 +15,7 @@ import { hidesBottomBar, useCurrentLocation } from './navigation/appDestinations
 import { AppBottomBar } from './navigation/AppBottomBar';
 import { AppNavRail } from './navigation/AppNavRail';
 import { useNavLayout } from './navigation/NavLayout';
-import { useKeyboardOpen } from './shell/keyboardInset';
+import { useKeyboardOpen } from '#/core/design/keyboardInset';
 import { ShellSession, type ShellSurfaces } from './shell/ShellSession';
 import { Header } from './widgets/Header';
 import { Sidebar } from './widgets/Sidebar';

@@ -4,7 +4,7 @@ import type { IndexPlatform } from '../../platform/data/dto/response/IndexPlatfo
 import { indexPlatformText } from '../../platform/data/dto/response/indexPlatformRecord';
 import type { IndexNotification } from '../data/dto/response/IndexNotification';
 import { indexNotificationText, sessionText, userText } from '../data/dto/response/recordTexts';
-import type { Session } from '../data/dto/response/SessionResponse';
+import type { Session } from '../data/dto/response/Session';
 import type { User } from '../data/dto/response/User';
 import { UpdateInfo } from '../data/UpdateInfo';
 

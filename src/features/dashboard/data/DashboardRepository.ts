@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { networkServiceProvider } from '#/core/data/NetworkService';
 import { asyncProvider, provider } from '#/core/provider';
-import { homeWidgetsProvider, type HomeWidgets } from '#/core/services/homeWidgets/HomeWidgets';
+import { homeWidgetsProvider, type HomeWidgets } from '#/features/home_widgets/data/HomeWidgets';
 import { registerUserProvider } from '#/core/session/userScope';
 import { DashboardFeed } from './DashboardFeed';
 

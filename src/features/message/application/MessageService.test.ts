@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../../../sandbox/http';
-import { findMessage, messageJson, recipientChats } from '../../../../sandbox/models/messages';
+import { createMessage, findMessage, messageJson, recipientChats } from '../../../../sandbox/models/messages';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import type { Result } from '#/common/Result';
@@ -218,7 +218,7 @@ describe('the sandbox behind them', () => {
     const service = await signedIn();
     const first = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 10 }))).data;
     const second = value(await service.index(fa, IndexRequest.of({ page: 2, perPage: 10 }))).data;
-    expect(first.meta).toMatchObject({ currentPage: 1, lastPage: 4, total: 33, from: 1, to: 10 });
+    expect(first.meta).toMatchObject({ currentPage: 1, lastPage: 4, total: 34, from: 1, to: 10 });
     expect(first.links.prev).toBeNull();
     expect(second.links.prev).not.toBeNull();
     const ids = [...first.data, ...second.data].map((m) => m.id);
@@ -241,6 +241,37 @@ describe('the sandbox behind them', () => {
       await service.index(fa, IndexRequest.of({ page: 1, perPage: 10, search: 'پاسخ', withReply: true })),
     );
     expect(replies.data.data[0].replyMessage?.content).toBe('جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.');
+  });
+
+  it('lists by delivery outcome under "failed", whatever the kind of send', async () => {
+    const service = await signedIn();
+    const failedOnes = value(
+      await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, status: 'failed' })),
+    ).data.data;
+    expect(failedOnes.length).toBeGreaterThan(0);
+    expect(failedOnes.map((m) => m.id)).toContain(26);
+    for (const m of failedOnes) expect(m.platformStatus.some((p) => ['failed', 'some'].includes(p.status))).toBe(true);
+    const all = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50 }))).data.data;
+    const clean = all.filter((m) => m.platformStatus.every((p) => !['failed', 'some'].includes(p.status)));
+    expect(clean.length).toBeGreaterThan(0);
+    expect(failedOnes.map((m) => m.id)).not.toEqual(expect.arrayContaining([clean[0]!.id]));
+  });
+
+  it('takes in the whole day named by a date-only "sent_until"', async () => {
+    const service = await signedIn();
+    const late = createMessage(1, {
+      content: 'دیروقت',
+      mediaId: null,
+      sendAt: new Date(2031, 5, 9, 23, 30).getTime(),
+      chatIds: [recipientChats(1)[0]!.id],
+      chatRoomId: null,
+      replyTo: null,
+      albumItems: null,
+      poll: null,
+    });
+    // 19 Khordad 1410 is 9 June 2031.
+    const day = IndexRequest.of({ page: 1, perPage: 10, sentFrom: '1410-03-19', sentUntil: '1410-03-19' });
+    expect(value(await service.index(fa, day)).data.data.map((m) => m.id)).toEqual([late.id]);
   });
 
   it('moves a delivery on from pending through running to its outcome per chat', async () => {

@@ -8,7 +8,7 @@ import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
-import { baseControllerProvider } from '../../base/presentation/BaseController';
+import { baseControllerProvider } from '../../base';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import { Message } from '../data/Message';
@@ -299,11 +299,15 @@ describe('sending now', () => {
     expect(refreshes).not.toHaveBeenCalled();
   });
 
-  it('a screen already gone sends nothing', async () => {
+  it('a screen already gone sends nothing, and a later send still goes through', async () => {
     const { controller, bodies } = await setup();
     await controller.storeMessage(fa, false, null, true, true, { markdownContent: 'x' });
     expect(bodies).toEqual([]);
-    expect(controller.state.isLoadingStore).toBe(true);
+    expect(controller.state.isLoadingStore).toBe(false);
+    setScenarios('send-pace:0,delivery-pace:1');
+    await controller.storeMessage(fa, false, null, false, true, { markdownContent: 'x' });
+    expect(bodies).toHaveLength(1);
+    expect(controller.state).toMatchObject({ isLoadingStore: false, isSuccessful: true });
   });
 });
 

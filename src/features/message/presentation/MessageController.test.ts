@@ -4,8 +4,8 @@ import { failed, success, type Result } from '#/common/Result';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { IMediaService } from '../../media/application/MediaService';
-import { mediaServiceProvider } from '../../media/application/MediaService';
+import type { IMediaService } from '../../media';
+import { mediaServiceProvider } from '../../media';
 import type { SendProgress } from '../../media/data/MediaApi';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
@@ -200,9 +200,9 @@ describe('recipient selection', () => {
     ['a key given twice and one of an unknown messenger', ['x:7', 'x:7', 'y:1'], ['x:7']],
     ['no keys', [], []],
     ['a chat that cannot be sent to', ['x:9'], []],
-    ['a chat of a paused messenger', ['bale:7'], []],
+    ['a chat of a paused messenger, kept for when it is back on', ['bale:7'], ['bale:7']],
     ['keys that differ only in case', ['X:7'], []],
-    ['every chat', ['x:7', 'x:8', 'x:9', 'bale:7'], ['x:7', 'x:8']],
+    ['every chat', ['x:7', 'x:8', 'x:9', 'bale:7'], ['x:7', 'x:8', 'bale:7']],
   ])('applies %s', (_, keys, expected) => {
     const { controller } = setup();
     controller['publish']({ platforms });

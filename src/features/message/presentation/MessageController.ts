@@ -4,8 +4,8 @@ import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { editorDeltaToMarkdown } from '#/core/utils/markdown';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { baseControllerProvider } from '../../base/presentation/BaseController';
-import { mediaServiceProvider } from '../../media/application/MediaService';
+import { baseControllerProvider } from '../../base';
+import { mediaServiceProvider } from '../../media';
 import type { StoreResponse } from '../../media/data/dto/response/StoreResponse';
 import { messageServiceProvider } from '../application/MessageService';
 import { EditRequest } from '../data/dto/request/EditRequest';
@@ -431,9 +431,14 @@ export class MessageController extends Notifier<MessageState> {
    * Brings the open message's file into memory, with progress in `downloaded`
    * and `totalDownload` (0 or less when the size is not told). The bytes go
    * only into the message the download started for; showing another message
-   * gives the download up. With no message open it fails at once.
+   * gives the download up. With no message open it fails at once. Aborting
+   * `signal` gives it up too: the progress goes and nothing is kept or reported.
    */
-  async download(l10n: AppLocalizations, reference: string): Promise<void> {
+  async download(
+    l10n: AppLocalizations,
+    reference: string,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<void> {
     const target = this.state.item;
     if (target === null) {
       this.publish({
@@ -446,11 +451,23 @@ export class MessageController extends Notifier<MessageState> {
       });
       return;
     }
+    if (options.signal?.aborted) return;
     this.runningDownload?.abort.abort();
     const abort = new AbortController();
     const mine = { messageId: target.id, abort };
     this.runningDownload = mine;
     const current = () => this.runningDownload === mine && !this.disposed;
+    const end = { isDownloading: false, media: null, downloaded: null, totalDownload: null } as const;
+    options.signal?.addEventListener(
+      'abort',
+      () => {
+        if (!current()) return;
+        this.runningDownload = null;
+        abort.abort();
+        this.publish({ ...end, message: null });
+      },
+      { once: true },
+    );
     this.publish({ isDownloading: true, message: null, media: null, downloaded: null, totalDownload: null });
     let result;
     try {
@@ -467,7 +484,6 @@ export class MessageController extends Notifier<MessageState> {
     }
     if (!current()) return;
     this.runningDownload = null;
-    const end = { isDownloading: false, media: null, downloaded: null, totalDownload: null } as const;
     if (result === null) {
       this.publish({ ...end, isSuccessful: false, message: l10n.errorUnexpected });
       return;

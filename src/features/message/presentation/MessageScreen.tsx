@@ -1,249 +1,232 @@
-import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
-import { Box, Button, CircularProgress, TextField, Typography, useTheme } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppMarkdown } from '#/core/design/widgets/AppMarkdown';
+import HubRounded from '@mui/icons-material/HubRounded';
+import NotesRounded from '@mui/icons-material/NotesRounded';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useElementWidth } from '#/core/design/useElementWidth';
 import { useContainer, useWatch } from '#/core/provider';
-import { localizedDigits } from '#/core/utils/digits';
+import { setMetaTags } from '#/core/utils/metaTags';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { useGutter } from '#/features/base';
 import type { Message } from '../data/Message';
+import { DeliveryStatusMonitor } from './delivery/DeliveryStatusMonitor';
+import { DeliveryStatusRefresh } from './delivery/DeliveryStatusRefresh';
+import { PlatformChatStatus } from './delivery/PlatformChatStatus';
 import { canRemoveFromMessengers, isRemovalPending } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';
-import { OutcomeLines, showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
-import { editOutcomeLines, hasRemovalDetails, removalOutcomeLines } from './outcomeLines';
-import { removeFromMessengers, showEditOutcome } from './removeMessage';
-import { FilePreviewWidget } from './widgets/FilePreviewWidget';
+import type { MessageState } from './MessageState';
+import {
+  AlbumSection,
+  FileSection,
+  MarkdownContentBox,
+  ReplyQuoteBlock,
+} from './messageScreen/ContentSections';
+import { MessageContentEditor } from './messageScreen/MessageContentEditor';
+import { MessageHeader } from './messageScreen/MessageHeader';
+import { MessageNotFound, MessageSkeleton } from './messageScreen/MessagePlaceholders';
+import {
+  canEditMessage,
+  chatGroups,
+  editBlockReason,
+  groupFailures,
+  hasAlbumSection,
+  hasFileSection,
+  hasText,
+} from './messageScreen/messageScreenRules';
+import { EditCard, RemoveButton, RemovedCard, RemovingNote } from './messageScreen/OutcomeCards';
+import { ReportMessageButton } from './messageScreen/ReportMessageButton';
+import { ScheduleCard } from './messageScreen/ScheduleCard';
+import { SectionCard } from './messageScreen/SectionCard';
+import { SummaryCard } from './messageScreen/SummaryCard';
+import { showEditOutcome } from './removeMessage';
 
-/** Kinds that carry no file of their own to show. */
-const WITHOUT_FILE = new Set(['text', 'poll', 'album']);
+/** From this width of the page's column on, the sections stand in two columns. */
+export const WIDE_PAGE = 880;
+const SIDE_COLUMN = 400;
 
-/** A delivered message that is not being removed can take a new text. */
-function canEdit(m: Message): boolean {
-  if (m.canCancel || m.isCancelled || m.removalRequested || m.removedAt !== null) return false;
-  return m.platformStatus.some((p) => p.status === 'success' || p.status === 'some');
-}
+/** A flag of the message state went from true to false. */
+const fell = (prev: MessageState | undefined, next: MessageState, flag: keyof MessageState) =>
+  prev?.[flag] === true && next[flag] === false;
 
 /**
- * One sent message: its text, its file, and what an edit or a removal did.
- * `hint` is the message the opener carried along, shown until the message is
- * fetched by `id`; it is never taken as the service's own record.
+ * One sent or scheduled message: what it said, how it went per messenger and chat, and
+ * what can still be done with it. `hint` is the record the opener carried along for the
+ * same id; it is handed to the controller, which then fetches the message by `id` and
+ * shows its skeleton until the service answers: a link or the history can carry anything.
  */
 export function MessageScreen({ id, hint }: { id: number; hint: Message | null }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const controller = useCallback(() => container.read(messageControllerProvider), [container]);
-  const state = useWatch(messageControllerProvider);
-  const shownRef = useRef(true);
-  const [editing, setEditing] = useState<string | null>(null);
-  const [removing, setRemoving] = useState(false);
+  const gutter = useGutter();
+  const { isLoadingShow, item } = useWatch(messageControllerProvider, (s) => ({
+    isLoadingShow: s.isLoadingShow,
+    item: s.item,
+  }));
+  const [editing, setEditing] = useState(false);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const wide = (width ?? 0) - 2 * gutter >= WIDE_PAGE;
 
   useEffect(() => {
-    shownRef.current = true;
-    void controller().show(l10n, id);
-    return () => void (shownRef.current = false);
-  }, [controller, l10n, id]);
+    const controller = container.read(messageControllerProvider);
+    if (hint?.id === id) controller.setData(hint);
+    void controller.show(l10n, id);
+    void setMetaTags();
+    // The hint is read once per message: a later record of the opener changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container, l10n, id]);
 
-  // The end of a download or an edit says how it went.
+  // A finished load, cancel, resend, download or edit reports how it went.
   useEffect(
     () =>
       container.listen(messageControllerProvider, (next, prev) => {
-        if (prev?.isDownloading && !next.isDownloading && !next.isSuccessful && next.message)
-          failedDialog(next.message);
-        if (prev?.isLoadingEdit && !next.isLoadingEdit) {
+        const failedWith = !next.isSuccessful && next.message ? next.message : null;
+        if ((fell(prev, next, 'isLoadingShow') || fell(prev, next, 'isLoadingRetry')) && failedWith)
+          failedDialog(failedWith);
+        if (fell(prev, next, 'isDownloading') && failedWith) failedDialog(failedWith);
+        if (fell(prev, next, 'isLoadingEdit') && next.message) {
+          (document.activeElement as HTMLElement | null)?.blur?.();
           if (next.isSuccessful) {
-            setEditing(null);
+            setEditing(false);
             showEditOutcome(next.item);
-          } else failedDialog(next.message ?? l10n.errorUnexpected);
+          } else failedDialog(next.message);
         }
       }),
-    [container, l10n],
+    [container],
   );
 
-  const loaded = state.item?.id === id ? state.item : null;
-  const shown = loaded ?? (hint?.id === id ? hint : null);
-  const failed = !state.isLoadingShow && loaded === null;
-
-  const saveEdit = () => {
-    const text = (editing ?? '').trim();
-    if (text === '') {
-      failedDialog(l10n.messageViewEmptyText);
-      return;
-    }
-    void controller().edit(l10n, id, text);
-  };
-  const remove = async (m: Message) => {
-    setRemoving(true);
-    try {
-      await removeFromMessengers(container, m, () => shownRef.current);
-    } finally {
-      if (shownRef.current) setRemoving(false);
-    }
-  };
-
-  if (shown === null) {
-    return (
-      <Box
-        data-testid="screen-message"
-        sx={{ p: { xs: 2, sm: 3 }, maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}
-      >
-        <Title id={id} />
-        {failed ? (
-          <Box sx={{ display: 'grid', gap: 1, justifyItems: 'start' }}>
-            <Typography role="alert" sx={{ color: scheme.error }}>
-              {state.message ?? l10n.errorUnexpected}
-            </Typography>
-            <Button variant="outlined" onClick={() => void controller().show(l10n, id)}>
-              {l10n.messageViewRetry}
-            </Button>
-          </Box>
-        ) : (
-          <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 160 }}>
-            <CircularProgress aria-label={l10n.messageViewLoading} />
-          </Box>
-        )}
-      </Box>
+  let body: ReactNode;
+  if (isLoadingShow && item?.id !== id) body = <MessageSkeleton wide={wide} />;
+  else if (item === null || item.id !== id) body = <MessageNotFound />;
+  else
+    body = (
+      <MessagePage message={item} wide={wide} gutter={gutter} editing={editing} onEditing={setEditing} />
     );
-  }
-
-  const editLines = editOutcomeLines(l10n, shown);
-  const card = {
-    p: 2,
-    borderRadius: '16px',
-    backgroundColor: scheme.surfaceContainerHigh,
-    border: `1px solid ${scheme.outlineVariant}`,
-  };
   return (
-    <Box
-      data-testid="screen-message"
-      sx={{ p: { xs: 2, sm: 3 }, maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}
-    >
-      <Title id={id} />
-      <Box component="section" aria-label={l10n.messageViewText} sx={card}>
-        {editing !== null ? (
-          <Box sx={{ display: 'grid', gap: 1 }}>
-            <TextField
-              multiline
-              minRows={3}
-              value={editing}
-              onChange={(e) => setEditing(e.target.value)}
-              slotProps={{
-                htmlInput: {
-                  'aria-label': l10n.messageViewText,
-                  'data-testid': 'message-edit-field',
-                  dir: 'auto',
-                },
-              }}
-            />
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button
-                variant="contained"
-                data-testid="message-edit-save"
-                disabled={state.isLoadingEdit}
-                onClick={saveEdit}
-              >
-                {l10n.messageViewSave}
-              </Button>
-              <Button disabled={state.isLoadingEdit} onClick={() => setEditing(null)}>
-                {l10n.messageViewCancelEdit}
-              </Button>
-            </Box>
-          </Box>
-        ) : shown.content?.trim() ? (
-          <AppMarkdown text={shown.content} />
-        ) : (
-          <Typography sx={{ color: scheme.onSurfaceVariant }}>{l10n.messageViewNoText}</Typography>
-        )}
-        {shown.editedAt !== null && editing === null ? (
-          <Box
-            sx={{
-              mt: 1.5,
-              pt: 1.5,
-              borderTop: `1px solid ${scheme.outlineVariant}`,
-              display: 'grid',
-              gap: 1,
-            }}
-          >
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: scheme.onSurfaceVariant }}>
-              {l10n.messageViewEdited}
-            </Typography>
-            <OutcomeLines lines={editLines} />
-            <Button
-              size="small"
-              sx={{ justifySelf: 'start' }}
-              onClick={() => void showEditOutcomeSheet(shown)}
-            >
-              {l10n.messageViewDetails}
-            </Button>
-          </Box>
-        ) : null}
-      </Box>
-      {shown.removedAt !== null || isRemovalPending(shown) ? (
-        <Box component="section" data-testid="message-removal" sx={card}>
-          <Typography sx={{ fontSize: 14, fontWeight: 800, color: scheme.error }}>
-            {shown.removedAt !== null ? l10n.messageViewRemoved : l10n.messageViewRemovalPending}
-          </Typography>
-          {hasRemovalDetails(shown) ? (
-            <Box sx={{ mt: 1, display: 'grid', gap: 1 }}>
-              <OutcomeLines lines={removalOutcomeLines(l10n, shown)} />
-              <Button
-                size="small"
-                sx={{ justifySelf: 'start' }}
-                onClick={() => void showRemovalOutcomeSheet(shown)}
-              >
-                {l10n.messageViewDetails}
-              </Button>
-            </Box>
-          ) : null}
-        </Box>
-      ) : null}
-      {WITHOUT_FILE.has(shown.type) || (shown.path === null && !shown.fileUrl) ? null : (
-        <Box component="section" aria-label={l10n.messageViewFile} sx={{ display: 'grid', gap: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 800, color: scheme.onSurfaceVariant }}>
-            {l10n.messageViewFile}
-          </Typography>
-          <FilePreviewWidget
-            messageState={{ ...state, item: shown }}
-            onDownload={(path) => (loaded ? controller().download(l10n, path) : undefined)}
-          />
-        </Box>
-      )}
-      {loaded && editing === null && (canEdit(loaded) || canRemoveFromMessengers(loaded)) ? (
-        <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
-          {canEdit(loaded) ? (
-            <Button
-              variant="outlined"
-              startIcon={<EditRounded />}
-              data-testid="message-edit"
-              onClick={() => setEditing(loaded.content ?? '')}
-            >
-              {l10n.messageViewEdit}
-            </Button>
-          ) : null}
-          {canRemoveFromMessengers(loaded) ? (
-            <Button
-              variant="outlined"
-              color="error"
-              startIcon={<DeleteSweepRounded />}
-              data-testid="message-remove"
-              disabled={removing}
-              onClick={() => void remove(loaded)}
-            >
-              {l10n.messageViewRemove}
-            </Button>
-          ) : null}
-        </Box>
-      ) : null}
+    <Box ref={ref} data-testid="screen-message" data-wide={wide || undefined} sx={{ minHeight: '100%' }}>
+      {body}
     </Box>
   );
 }
 
-function Title({ id }: { id: number }) {
+function MessagePage({
+  message: m,
+  wide,
+  gutter,
+  editing,
+  onEditing,
+}: {
+  message: Message;
+  wide: boolean;
+  gutter: number;
+  editing: boolean;
+  onEditing: (editing: boolean) => void;
+}) {
   const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const messages = [m];
+  const main = (
+    <>
+      <TextSection message={m} editing={editing} onEditing={onEditing} />
+      {hasFileSection(m) && <FileSection message={m} />}
+      {hasAlbumSection(m) && <AlbumSection message={m} />}
+    </>
+  );
+  const groups = chatGroups(m);
+  const side = (
+    <>
+      <SectionCard icon={<HubRounded />} title={l10n.messageScreenDelivery} testId="message-delivery">
+        <Box sx={{ display: 'grid', gap: '12px' }}>
+          {groups.length === 0 ? (
+            <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+              {l10n.messageScreenNoDestinations}
+            </Typography>
+          ) : (
+            groups.map((g) => (
+              <PlatformChatStatus key={g.name} messageId={m.id} entry={g} failures={groupFailures(m, g.name)} />
+            ))
+          )}
+          {canRemoveFromMessengers(m) && m.removedAt === null && <RemoveButton message={m} />}
+          {isRemovalPending(m) && <RemovingNote />}
+        </Box>
+      </SectionCard>
+      {m.sendAt !== null && <ScheduleCard message={m} />}
+    </>
+  );
   return (
-    <Typography variant="h5" component="h1" sx={{ fontWeight: 800 }}>
-      {localizedDigits(l10n, l10n.placeholderMessage(String(id)))}
-    </Typography>
+    <DeliveryStatusMonitor messages={messages}>
+      <Box
+        data-testid="message-page"
+        sx={{ px: `${gutter}px`, pt: '20px', pb: '32px', maxWidth: 1120 + 2 * gutter, mx: 'auto' }}
+      >
+        <Box sx={{ display: 'grid', gap: '16px' }}>
+          <MessageHeader message={m} report={<ReportMessageButton message={m} compact={!wide} />} />
+          <SummaryCard message={m} />
+          {m.removedAt === null && m.edit !== null && m.edit.size > 0 && <EditCard message={m} />}
+          {m.removedAt !== null && <RemovedCard message={m} />}
+        </Box>
+        <DeliveryStatusRefresh messages={messages} />
+        <Box sx={{ height: '16px' }} />
+        {wide ? (
+          <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}>
+            <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: '16px' }}>{main}</Box>
+            <Box sx={{ width: SIDE_COLUMN, flexShrink: 0, display: 'grid', gap: '16px' }}>{side}</Box>
+          </Box>
+        ) : (
+          <Box sx={{ display: 'grid', gap: '16px' }}>
+            {main}
+            {side}
+          </Box>
+        )}
+      </Box>
+    </DeliveryStatusMonitor>
   );
 }
+
+/** The text section: the quoted reply, then the text, the editor while editing, or a note. */
+function TextSection({
+  message: m,
+  editing,
+  onEditing,
+}: {
+  message: Message;
+  editing: boolean;
+  onEditing: (editing: boolean) => void;
+}) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const editable = canEditMessage(m);
+  const action = editing ? null : (
+    <AppTooltip title={editable ? l10n.messageScreenEditTip : editBlockReason(l10n, m)}>
+      {/* A disabled button takes no pointer events: the tooltip needs a holder that does. */}
+      <span>
+        <Button
+          size="small"
+          data-testid="message-edit"
+          disabled={!editable}
+          onClick={() => onEditing(true)}
+          startIcon={<EditRounded sx={{ fontSize: 16 }} />}
+          sx={{ borderRadius: '10px', fontWeight: 700 }}
+        >
+          {l10n.messageScreenEdit}
+        </Button>
+      </span>
+    </AppTooltip>
+  );
+  return (
+    <SectionCard icon={<NotesRounded />} title={l10n.messageScreenTextSection} action={action} testId="message-text-section">
+      {m.replyMessage && <ReplyQuoteBlock reply={m.replyMessage} />}
+      {editing ? (
+        <MessageContentEditor message={m} onDone={() => onEditing(false)} />
+      ) : hasText(m) ? (
+        <MarkdownContentBox text={m.content ?? ''} />
+      ) : (
+        <Typography sx={{ fontSize: 13, fontStyle: 'italic', color: scheme.onSurfaceVariant }}>
+          {l10n.messageScreenNoText}
+        </Typography>
+      )}
+    </SectionCard>
+  );
+}
+

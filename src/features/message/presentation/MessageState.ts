@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { copyWith } from '#/common/record';
 import { inOrder, recordText } from '#/common/recordText';
-import { Media } from '../../media/data/dto/response/StoreResponse';
+import { Media } from '../../media/data/dto/response/Media';
 import { SendMessagePlatform } from '../data/recipients';
 import { Message } from '../data/Message';
 

@@ -168,6 +168,19 @@ describe('the send screen', () => {
     );
   });
 
+  it('saves a change still due when the page itself is left', async () => {
+    const preferences = new MemoryPreferences();
+    const s = setUp(undefined, preferences);
+    await s.answer(listed([telegram]));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    act(() => s.container.read(contentControllerProvider).compose(new Delta().insert('Unload')));
+    window.dispatchEvent(new Event('pagehide'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(JSON.parse((await preferences.getString('send_draft_v1')) ?? '{}').delta).toEqual([
+      { insert: 'Unload\n' },
+    ]);
+  });
+
   it('keeps what was written when the screen is left, and brings it back on the next visit', async () => {
     const preferences = new MemoryPreferences();
     const s = setUp(undefined, preferences);

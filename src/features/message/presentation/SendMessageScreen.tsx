@@ -8,8 +8,8 @@ import { useContainer, useWatch } from '#/core/provider';
 import { useScreenBack } from '#/core/route/navigation';
 import { debugLog } from '#/core/utils/log';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { CalendarDateTime } from '../../chat_room/data/CalendarDateTime';
-import type { PollDraft } from '../../chat_room/presentation/sheets/PollDraft';
+import type { CalendarDateTime } from '../data/CalendarDateTime';
+import type { PollDraft } from '../../chat_room';
 import type { Message } from '../data/Message';
 import {
   contentControllerProvider,
@@ -25,6 +25,8 @@ import {
   chooseSendView,
   preselectedSchedule,
   runOpening,
+  sendEnding,
+  sendInFlight,
   type PreselectedDay,
   type SendView,
 } from './send/sendScreenOpening';
@@ -88,6 +90,7 @@ const viewState = (s: MessageState) => ({
   isChatSuccessful: s.isChatSuccessful,
   platforms: s.platforms,
   streamStatus: s.streamStatus,
+  sendMessageId: s.sendMessageId,
   message: s.message,
 });
 
@@ -122,11 +125,15 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   const [attachments] = useState(
     () =>
       new SendAttachments({
-        uploader: controllerUploader(container.read(messageControllerProvider), l10n),
+        uploader: controllerUploader(() => container.read(messageControllerProvider), l10n),
         gallery: () => platform().gallery,
       }),
   );
-  useEffect(() => () => attachments.dispose(), [attachments]);
+  // Opened on every mount: a development re-mount runs this cleanup and the effect again.
+  useEffect(() => {
+    attachments.open();
+    return () => attachments.dispose();
+  }, [attachments]);
   // The draft reads the form when it saves, not when it was changed.
   const [draft] = useState(
     () =>
@@ -153,6 +160,10 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         if (before && s.platforms !== before.platforms) queue();
       }),
     ];
+    // A reload or a closed tab unmounts nothing: a save still due runs as the page goes.
+    const leaving = () => draft.close();
+    window.addEventListener('pagehide', leaving);
+    stops.push(() => window.removeEventListener('pagehide', leaving));
     return () => {
       // Saved before the listeners go: they keep the text and the fields alive for the last read.
       draft.close();
@@ -160,22 +171,33 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     };
   }, [container, draft]);
 
+  // A new message: nothing of the last one stays, its attachment neither.
   const resetForm = useCallback(() => {
     setForm(resetFields);
+    attachments.reset();
     controller().restartSendMessage();
     draft.resume();
-  }, [controller, draft]);
+  }, [controller, draft, attachments]);
 
-  // Opening: once per visit, after the first frame.
+  // Opening: once per visit, after the first frame. Under development the effect runs twice; each
+  // run has its own `live`, so the first one's late steps apply nothing to the second one's list.
   const opening = useRef(preselect);
   useEffect(() => {
+    let live = true;
     mounted.current = true;
     const day = opening.current;
     const c = () => container.read(messageControllerProvider);
     void runOpening<SendDraft>({
-      mounted: () => mounted.current,
+      mounted: () => live,
+      sendInFlight: () => sendInFlight(c().state),
+      followSend: () => {
+        // The send of an earlier visit goes on here; its answer decides what the form keeps.
+        draft.markReady();
+        draft.pause();
+      },
       resetForm: () => {
         setForm(resetFields);
+        attachments.reset();
         c().restartSendMessage();
       },
       applyPreselect: () => {
@@ -202,14 +224,20 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       failed: (step) => debugLog('send', `the ${step} step of opening failed`),
     });
     return () => {
+      live = false;
       mounted.current = false;
     };
-  }, [container, l10n, draft]);
+  }, [container, l10n, draft, attachments]);
 
-  useStoreEnd(formRef, setForm, resetForm, mounted);
+  useStoreEnd(formRef, setForm, resetForm, mounted, draft);
   const send = useComposerSend(form, setForm, {
     attachments,
-    draft: { pauseForSubmit: () => draft.pauseForSubmit(), resume: () => draft.resume(), changed: () => draft.queue() },
+    draft: {
+      pauseForSubmit: () => draft.pauseForSubmit(),
+      resume: () => draft.resume(),
+      saveNow: () => draft.saveNow(),
+      changed: () => draft.queue(),
+    },
   });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
@@ -272,7 +300,6 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           onOpenReplyPicker={() => void showReplyPickerSheet()}
           onDiscardDraft={() => {
             draft.discard();
-            attachments.reset();
             resetForm();
           }}
           recipients={(file) => <SendRecipientsCard {...file} />}
@@ -308,31 +335,37 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
 /**
  * Follows the end of a store: a streamed send that went well ends with no
  * message and leaves the sending view up; a scheduled send that went through
- * shows its confirmation; anything else is reported and the message stays.
+ * shows its confirmation; anything else is reported. A send refused with
+ * nothing made leaves the form as it was, with the error beside the send
+ * button and the draft saving again.
  */
 function useStoreEnd(
   form: { readonly current: FormState },
   setForm: (change: (f: FormState) => FormState) => void,
   resetForm: () => void,
   mounted: { readonly current: boolean },
+  draft: DraftAutosave,
 ) {
   const container = useContainer();
   useEffect(
     () =>
       container.listen(messageControllerProvider, (s, before) => {
         if (!before?.isLoadingStore || s.isLoadingStore || !mounted.current) return;
+        const ending = sendEnding(s);
+        // A screen opened while the send ran has a draft of its own to wake.
+        if (ending === 'refused') draft.resume();
         if (s.message == null) return;
         const count = form.current.pendingScheduledCount;
-        if (s.isSuccessful) {
+        if (ending === 'scheduled') {
           resetForm();
           const item = s.item;
           if (count != null && item) setForm((f) => ({ ...f, scheduledDone: { count, message: item } }));
-        } else {
-          if (count != null) setForm((f) => ({ ...f, pendingScheduledCount: null }));
-          const text = s.message;
-          requestAnimationFrame(() => failedDialog(text));
+          return;
         }
+        const text = s.message;
+        if (ending === 'refused') setForm((f) => ({ ...f, pendingScheduledCount: null, error: text }));
+        requestAnimationFrame(() => failedDialog(text));
       }),
-    [container, form, setForm, resetForm, mounted],
+    [container, form, setForm, resetForm, mounted, draft],
   );
 }

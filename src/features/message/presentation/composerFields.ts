@@ -2,7 +2,7 @@ import Delta from 'quill-delta';
 import { collapsedAt, RichTextController } from '#/core/design/widgets/richText/RichTextController';
 import { notifierProvider, provider } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
-import { TextFieldController } from '../../base/presentation/profileFields';
+import { TextFieldController } from '../../base';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

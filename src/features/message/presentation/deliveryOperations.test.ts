@@ -484,6 +484,20 @@ describe('cancelling a scheduled send', () => {
     expect(s).toMatchObject({ item: fresh, isLoadingShow: false, isSuccessful: true, message: 'لغو شد' });
   });
 
+  it('is not undone by a refresh asked for while it ran and answered from before it', async () => {
+    const h = setup({ items: [scheduled], item: scheduled });
+    const cancelled = h.controller.cancelScheduled(fa, 2);
+    const cancel = await h.next();
+    const refreshed = h.controller.refreshDeliveryStatuses(fa, [2]);
+    const refresh = await h.next();
+    cancel.resolve(answer(fresh, true, 'لغو شد'));
+    await cancelled;
+    refresh.resolve(answer(scheduled));
+    await refreshed;
+    expect(h.controller.state.items[0]).toMatchObject({ isCancelled: true, canCancel: false });
+    expect(h.controller.state.item).toMatchObject({ isCancelled: true });
+  });
+
   it.each<[string, (c: Call) => void, string]>([
     ['refused', (c) => c.resolve(answer(fresh, false, 'زمانش گذشته')), 'زمانش گذشته'],
     ['failed', (c) => c.resolve(failed(new Failure('سرور در دسترس نیست'))), 'سرور در دسترس نیست'],

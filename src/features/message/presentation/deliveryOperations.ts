@@ -182,6 +182,8 @@ export async function cancelScheduled(host: DeliveryHost, l10n: AppLocalizations
   const keepShown = () => ({ item: host.state.item ?? shown });
   try {
     const result = await host.service.cancelScheduled(l10n, id);
+    // A refresh asked for while the cancel ran may have been answered before it: it must not undo it.
+    host.raiseGeneration();
     if (!result.ok) {
       host.publish({
         isLoadingShow: false,
@@ -232,12 +234,15 @@ export async function removeFromMessengers(
   id: number,
   deleteSource: boolean,
 ): Promise<RemovalAnswer> {
+  // A refresh answered from before the removal would bring the removed copies back.
+  host.raiseGeneration();
   let result;
   try {
     result = await host.service.remove(l10n, id, deleteSource);
   } catch {
     return { error: l10n.errorUnexpected };
   }
+  host.raiseGeneration();
   if (!result.ok) return { error: result.failure.message };
   const { status, message, data: fresh } = result.value;
   if (status !== true) return { error: message };

@@ -62,6 +62,13 @@ export function editFailed(m: Message): number {
   return sum;
 }
 
+/** Chats where the edit did not apply: those it failed in and those whose messenger cannot edit. */
+export function editNotApplied(m: Message): number {
+  let sum = 0;
+  for (const e of m.edit?.values() ?? []) sum += e.failed + e.unsupported;
+  return sum;
+}
+
 /**
  * A held message with the delivery fields of a fresh copy, absent values
  * included; what the client alone knows (the edit results, the downloaded

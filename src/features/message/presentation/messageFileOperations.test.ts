@@ -5,7 +5,7 @@ import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { temporaryFiles } from '#/core/platform/fileOpener';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { mediaServiceProvider, type IMediaService } from '../../media/application/MediaService';
+import { mediaServiceProvider, type IMediaService } from '../../media';
 import type { ReceiveProgress } from '../../media/data/MediaApi';
 import { messageServiceProvider, type IMessageService } from '../application/MessageService';
 import type { EditRequest } from '../data/dto/request/EditRequest';
@@ -237,6 +237,23 @@ describe('download', () => {
       totalDownload: null,
     });
     expect(state().item?.file).toBeNull();
+  });
+
+  it('is given up by its caller: the transfer stops, the progress goes, nothing is kept or reported', async () => {
+    const { controller, state, load, downloads } = setup();
+    load(message(1));
+    const cancel = new AbortController();
+    const running = controller.download(fa, 'p', { signal: cancel.signal });
+    downloads[0]!.progress(5, 10);
+    cancel.abort();
+    expect(downloads[0]!.signal?.aborted).toBe(true);
+    expect(state()).toMatchObject({ isDownloading: false, downloaded: null, totalDownload: null, message: null });
+    downloads[0]!.answer.resolve(success(new Blob([BYTES])));
+    await running;
+    expect(state().item?.file).toBeNull();
+    // A download asked for with a signal already given up does not start.
+    await controller.download(fa, 'p', { signal: cancel.signal });
+    expect(downloads).toHaveLength(1);
   });
 
   it('is given up when another message is shown, and never lands in it', async () => {

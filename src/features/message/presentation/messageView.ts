@@ -1,7 +1,7 @@
 import { notifierProvider } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { TextFieldController } from '../../base/presentation/profileFields';
+import { TextFieldController } from '../../base';
 import type { Message } from '../data/Message';
 import type { ControllerHost } from './controllerHost';
 import type { MessageState } from './MessageState';

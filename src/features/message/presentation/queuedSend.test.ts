@@ -9,6 +9,8 @@ describe('the message id of a queued answer', () => {
     ['queued 1', { data: { queued: 1, id: 41 } }, null],
     ['queued missing', { data: { id: 41 } }, null],
     ['the id as text', { data: { queued: true, id: '41' } }, null],
+    ['an id of 41.5', { data: { queued: true, id: 41.5 } }, null],
+    ['an id of 1e21', { data: { queued: true, id: 1e21 } }, null],
     ['data not an object', { data: [{ queued: true, id: 41 }] }, null],
     ['not an object', 'queued', null],
     ['null', null, null],

@@ -1,24 +1,32 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { messageIdOf } from '../data/source/remote/sendEvent';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The created message of a queued answer; only "queued" exactly true with a numeric "id" counts. */
+/** The created message of a queued answer; only "queued" exactly true with a whole "id" counts. */
 export function queuedSendMessageId(answer: unknown): number | null {
   if (!isObject(answer) || !isObject(answer.data)) return null;
   const { queued, id } = answer.data;
-  return queued === true && typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null;
+  return queued === true ? messageIdOf(id) : null;
 }
 
 /** What a send needs of a recipient messenger entry. */
 export interface SendPlatformLike {
   readonly name: string;
-  readonly chats: readonly { readonly isSelected: boolean }[];
+  /** Sending is on; a paused messenger's selected chats are not sent to. */
+  readonly status: boolean | null;
+  readonly chats: readonly { readonly isSelected: boolean; readonly canSend: boolean }[];
   readonly sendStatus: string | null;
   readonly sendStatusMessage: string | null;
   readonly successCount: number | null;
   readonly failedCount: number | null;
+}
+
+/** Whether a send goes to this messenger: it is on and a chosen chat of it can be sent to. */
+export function sendReaches(p: SendPlatformLike): boolean {
+  return p.status === true && p.chats.some((c) => c.isSelected && c.canSend);
 }
 
 /**
@@ -38,7 +46,7 @@ export function queuedSendPlatforms<P extends SendPlatformLike>(
         reported.set(entry.name, entry.status);
   }
   return platforms.map((p) => {
-    const status = reported.get(p.name) ?? (p.chats.some((c) => c.isSelected) ? 'pending' : 'off');
+    const status = reported.get(p.name) ?? (sendReaches(p) ? 'pending' : 'off');
     return {
       ...p,
       sendStatus: status === 'not_selected' ? 'off' : status,
@@ -49,13 +57,18 @@ export function queuedSendPlatforms<P extends SendPlatformLike>(
   });
 }
 
+/** A gateway's answer: the service behind it may have taken the message all the same. */
+export function isGatewayStatus(status: number): boolean {
+  return status === 502 || status === 503 || status === 504;
+}
+
 /**
  * The text of a refused send. A gateway's refusal may come after the service
  * took the message, so it reads as an interruption; otherwise the service's own
  * text, if it sent one.
  */
 export function errorAnswerText(status: number, bodyMessage: string | null, l10n: AppLocalizations): string {
-  if (status === 502 || status === 503 || status === 504) return l10n.messageSendInterrupted;
+  if (isGatewayStatus(status)) return l10n.messageSendInterrupted;
   if (bodyMessage !== null) return bodyMessage;
   return status === 401 ? l10n.errorUnauthorized : l10n.messageSendUnknownError;
 }

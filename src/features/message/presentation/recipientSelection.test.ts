@@ -137,9 +137,9 @@ describe('the selection operations', () => {
       ['telegram:group:7', 'telegram:private:9', 'bale:channel:20'],
     ],
     [
-      'restore keys: never a chat that cannot be sent to, of a paused messenger or of one without status',
+      'restore keys: never a chat that cannot be sent to; those of a paused messenger or of one without status stay',
       (c) => c.applySelectionByIds(['telegram:7', 'telegram:8', 'bale:21', 'bale:20', 'eitaa:30', 'x:1']),
-      ['telegram:channel:7', 'telegram:group:7'],
+      ['telegram:channel:7', 'telegram:group:7', 'bale:channel:20', 'bale:group:21', 'eitaa:channel:30'],
     ],
   ])('%s', (_, operate, expected) => {
     const { controller } = setup();

@@ -124,36 +124,73 @@ export function selectedKeys(platforms: Platforms): string[] {
 }
 
 /**
- * Selects exactly the named chats that a send would reach: a saved or restored
- * selection never brings back a chat that cannot be sent to or whose messenger
- * is paused. Keys that name nothing are ignored.
+ * Selects exactly the named chats that can be sent to. A chat of a paused
+ * messenger stays selected (shown so, never sent to), so that switching the
+ * messenger back on brings it back. Keys that name nothing are ignored.
  */
 export function applyKeys(platforms: Platforms, keys: Iterable<string>): SendMessagePlatform[] {
   const wanted = new Set(keys);
-  return reselect(platforms, every, every, (c, p) => counts(p, c) && wanted.has(selectionKey(p.name, c.id)));
+  return reselect(platforms, every, every, (c, p) => c.canSend && wanted.has(selectionKey(p.name, c.id)));
 }
 
-/** Whether a chat goes out with a send: selected, sendable, and its messenger switched on. */
-function counts(p: SendMessagePlatform, c: SendMessageChat): boolean {
+/** Whether a selected chat goes out with a send: it can be sent to and its messenger is switched on. */
+function goes(p: SendMessagePlatform, c: SendMessageChat): boolean {
   return p.status === true && c.canSend;
 }
 
+/** What a send reaches of the selection. */
+export interface SendTargets {
+  /**
+   * The list with only the chats a send reaches selected. A chat can arrive
+   * selected from the service while it cannot be sent to, or stay selected
+   * while its messenger is paused; the picker still shows it, but here it is not.
+   */
+  readonly platforms: readonly SendMessagePlatform[];
+  /** The messengers the send reaches, in list order, each with its chats. */
+  readonly messengers: readonly { readonly platform: SendMessagePlatform; readonly chats: readonly SendMessageChat[] }[];
+  /** How many chats in all. */
+  readonly count: number;
+  /** The "chats" value of a send: their ids, messenger after messenger, joined with ",". */
+  readonly ids: string;
+}
+
+const targetsOf = new WeakMap<Platforms, SendTargets>();
+
 /**
- * The chats a send goes to. A chat can arrive selected from the service while
- * it cannot be sent to, or stay selected while its messenger is paused; the
- * picker still shows it, but it is never sent to.
+ * Who receives a send, worked out once for every reader: the send check, the
+ * submit, the confirmation's count and the request all take it from here.
  */
+export function sendTargets(platforms: Platforms): SendTargets {
+  const known = targetsOf.get(platforms);
+  if (known) return known;
+  const masked = platforms.map((p) =>
+    p.chats.some((c) => c.isSelected && !goes(p, c))
+      ? { ...p, chats: p.chats.map((c) => (c.isSelected && !goes(p, c) ? { ...c, isSelected: false } : c)) }
+      : p,
+  );
+  const messengers = masked
+    .map((platform) => ({ platform, chats: platform.chats.filter((c) => c.isSelected) }))
+    .filter((m) => m.chats.length > 0);
+  const targets: SendTargets = {
+    platforms: masked,
+    messengers,
+    count: messengers.reduce((n, m) => n + m.chats.length, 0),
+    ids: messengers.flatMap((m) => m.chats.map((c) => c.id)).join(','),
+  };
+  targetsOf.set(platforms, targets);
+  return targets;
+}
+
+/** The chats a send goes to. */
 export function chatsToSend(platforms: Platforms): { platform: string; chat: SendMessageChat }[] {
-  return platforms.flatMap((p) =>
-    p.chats.filter((c) => c.isSelected && counts(p, c)).map((chat) => ({ platform: p.name, chat })),
+  return sendTargets(platforms).messengers.flatMap((m) =>
+    m.chats.map((chat) => ({ platform: m.platform.name, chat })),
   );
 }
 
-/** The "chats" value of a send: the ids of `chatsToSend` joined with ",". */
+/** The "chats" value of a send. */
 export function sendChatIds(platforms: Platforms): string {
-  return chatsToSend(platforms)
-    .map((t) => t.chat.id)
-    .join(',');
+  return sendTargets(platforms).ids;
 }
 
 /** The service's list less the messengers this build does not offer. */

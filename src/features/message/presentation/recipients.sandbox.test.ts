@@ -20,8 +20,7 @@ afterEach(() => {
 });
 afterAll(() => sandboxServer.close());
 
-async function loaded() {
-  const harness = networkHarness();
+async function loaded(harness = networkHarness()) {
   await storeSession(harness.platform);
   harness.container.listen(messageControllerProvider, () => {});
   const controller = harness.container.read(messageControllerProvider);
@@ -88,6 +87,24 @@ describe('the recipient list from the sandbox', () => {
     );
   });
 
+  it("keeps a paused messenger's restored chats, sends without them, and sends to them once it is back on", async () => {
+    const harness = networkHarness();
+    const controller = await loaded(harness);
+    const [telegram] = chatsOf(1, 'telegram').filter((c) => c.can_send);
+    const bale = chatsOf(1, 'bale')
+      .filter((c) => c.can_send)
+      .map((c) => `bale:${c.id}`);
+    const stored = [`telegram:${telegram.id}`, ...bale];
+    controller.applySelectionByIds(stored);
+    expect(controller.getSelectedChatIds()).toEqual(stored);
+    expect(sendChatIds(controller.state.platforms)).toBe(String(telegram.id));
+
+    await harness.client.put('/api/v1/platforms/bale', { status: true });
+    await controller.indexChat(fa);
+    controller.applySelectionByIds(stored);
+    expect(sendChatIds(controller.state.platforms)).toBe(stored.map((k) => k.split(':')[1]).join(','));
+  });
+
   it('leaves out at send time the chats the service marked selected but that cannot go', async () => {
     setScenarios('chats-preselected');
     const controller = await loaded();
@@ -99,9 +116,12 @@ describe('the recipient list from the sandbox', () => {
     expect(going).toEqual(
       controller.state.platforms.filter((p) => p.status === true).map((p) => `${p.name}:${p.chats[0].id}`),
     );
-    // A restore of what was shown brings back only what can go.
+    // A restore of what was shown drops what can never go and keeps the paused messenger's chat.
     controller.applySelectionByIds(shown);
-    expect(controller.getSelectedChatIds()).toEqual(going);
+    const kept = [...going, `bale:${bale.id}`];
+    expect(controller.getSelectedChatIds()).toEqual(expect.arrayContaining(kept));
+    expect(controller.getSelectedChatIds()).toHaveLength(kept.length);
+    expect(sendChatIds(controller.state.platforms)).toBe(going.map((k) => k.split(':')[1]).join(','));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { copyWith } from '#/common/record';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { CalendarDateTime, calendarSendText } from '../../chat_room/data/CalendarDateTime';
+import { CalendarDateTime, calendarSendText } from '../data/CalendarDateTime';
 import type { Message } from '../data/Message';
 import type { ControllerHost } from './controllerHost';
 

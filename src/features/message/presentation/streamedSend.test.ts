@@ -31,7 +31,11 @@ const NOW = Date.UTC(2026, 11, 30, 9, 0, 0);
 type Platform = SendPlatformLike & { readonly maxUploadSize: number | null };
 const platform = (name: string, selected: boolean): Platform => ({
   name,
-  chats: [{ isSelected: selected }, { isSelected: false }],
+  status: true,
+  chats: [
+    { isSelected: selected, canSend: true },
+    { isSelected: false, canSend: true },
+  ],
   maxUploadSize: 50,
   sendStatus: null,
   sendStatusMessage: null,
@@ -165,7 +169,8 @@ interface Expected {
   platforms?: [string | null, string | null][];
   /** The platforms expected to report for an unconfirmed id, when one is made. */
   unconfirmed?: string[];
-  /** Succeeded: the intro step is marked and the client reference is cleared. */
+  /** Refused before a message was made: the stream status goes back to none, so the form returns. */
+  refused?: true;
 }
 
 const interruptedText = fa.messageSendInterrupted;
@@ -265,6 +270,11 @@ const fixtures: [string, () => void, Expected][] = [
     { isSuccessful: false, message: interruptedText, sendMessageId: null, platforms: untouched },
   ],
   [
+    'only a message id of 12.5: malformed, so unconfirmed with no id to follow',
+    () => serve(['data: {"message_id":12.5}\n']),
+    { isSuccessful: false, message: interruptedText, sendMessageId: null, platforms: untouched },
+  ],
+  [
     'message id "12" is ignored, 12.0 is 12',
     () => serve(['data: {"message_id":"12"}\n', tg({ message_id: 12.0 })]),
     { isSuccessful: true, message: null, sendMessageId: 12 },
@@ -305,6 +315,16 @@ const fixtures: [string, () => void, Expected][] = [
     },
   ],
   [
+    'an error event before any progress or id: refused, nothing made',
+    () => serve(['data: {"status":false,"message":"سقف ارسال امروز پر شده"}\n']),
+    { isSuccessful: false, message: 'سقف ارسال امروز پر شده', sendMessageId: null, refused: true },
+  ],
+  [
+    'an error event after the id: the message was made',
+    () => serve(['data: {"message_id":12}\n', 'data: {"status":false,"message":"نشد"}\n']),
+    { isSuccessful: false, message: 'نشد', sendMessageId: 12 },
+  ],
+  [
     'a messenger the list does not hold still counts as progress',
     () => serve(['data: {"platform":"rubika","status":"success"}\n']),
     { isSuccessful: true, message: null, sendMessageId: null, platforms: untouched },
@@ -317,17 +337,17 @@ const fixtures: [string, () => void, Expected][] = [
   [
     '401 with {"message": "x"}',
     () => serve(['{"message": "x"}'], { status: 401, contentType: 'application/json' }),
-    { isSuccessful: false, message: 'x', sendMessageId: null },
+    { isSuccessful: false, message: 'x', sendMessageId: null, refused: true },
   ],
   [
     '401 without a message',
     () => serve(['{}'], { status: 401 }),
-    { isSuccessful: false, message: fa.errorUnauthorized, sendMessageId: null },
+    { isSuccessful: false, message: fa.errorUnauthorized, sendMessageId: null, refused: true },
   ],
   [
     '500 whose body is not JSON',
     () => setScenarios('send-500'),
-    { isSuccessful: false, message: 'خطای ناشناخته', sendMessageId: null },
+    { isSuccessful: false, message: 'خطای ناشناخته', sendMessageId: null, refused: true },
   ],
   [
     'queued true: the listed statuses, an unlisted messenger without a chosen chat off',
@@ -441,7 +461,7 @@ describe('an immediate send through real fetch and streams', () => {
       sendMessageId: expected.sendMessageId,
     });
     expect(state.isLoadingStore).toBe(false);
-    expect(state.streamStatus).toBe('finished');
+    expect(state.streamStatus).toBe(expected.refused ? null : 'finished');
     if (expected.platforms)
       expect(state.platforms.map((p) => [p.sendStatus, p.sendStatusMessage])).toEqual(expected.platforms);
     expect(state.platforms[0].maxUploadSize).toBe(50);
@@ -548,10 +568,10 @@ describe('before the request', () => {
     expect(h.state()).toMatchObject({ isSuccessful: true, message: null, sendMessageId: lastMessageId() });
   });
 
-  it('a screen already gone sends nothing and writes nothing', async () => {
+  it('a screen already gone sends nothing and only frees the controller', async () => {
     const h = await harness();
     await sendStreamed(h.host, { callerDisposed: true, body });
-    expect(h.seen.writes).toEqual([]);
+    expect(h.seen.writes).toEqual([{ isLoadingStore: false }]);
     expect(h.seen.clients).toEqual([]);
   });
 });

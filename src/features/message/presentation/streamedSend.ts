@@ -3,8 +3,10 @@ import type { MessageStreamClient } from '../data/source/remote/MessageStreamCli
 import type { PlatformProgress, SendEvent } from '../data/source/remote/sendEvent';
 import {
   errorAnswerText,
+  isGatewayStatus,
   queuedSendMessageId,
   queuedSendPlatforms,
+  sendReaches,
   type SendPlatformLike,
 } from './queuedSend';
 
@@ -68,7 +70,12 @@ export async function sendStreamed<P extends SendPlatformLike>(
   host: StreamedSendHost<P>,
   { callerDisposed, body }: { callerDisposed: boolean; body: Readonly<Record<string, unknown>> },
 ): Promise<void> {
-  if (callerDisposed || host.isDisposed()) return;
+  if (host.isDisposed()) return;
+  // Nobody is left to follow this send: it does not go, and the controller is free for the next.
+  if (callerDisposed) {
+    host.update({ isLoadingStore: false });
+    return;
+  }
   const token = await host.probeToken();
   if (host.isDisposed()) return;
   const { l10n } = host;
@@ -103,15 +110,20 @@ export async function sendStreamed<P extends SendPlatformLike>(
     const outcome = await client.send(request, onEvent);
     if (host.isDisposed()) return;
     const finished = { isLoadingStore: false, streamStatus: 'finished' } as const;
+    // The service said no before it made a message: nothing went out, the composer takes the message back.
+    const refused = { isLoadingStore: false, streamStatus: null, isSuccessful: false } as const;
 
     switch (outcome.kind) {
-      case 'error':
-        host.update({
-          ...finished,
-          isSuccessful: false,
-          message: errorAnswerText(outcome.status, outcome.message, l10n),
-        });
+      case 'error': {
+        const message = errorAnswerText(outcome.status, outcome.message, l10n);
+        if (isGatewayStatus(outcome.status)) {
+          // A gateway may have answered after the service took the message.
+          host.update({ ...finished, isSuccessful: false, message });
+          return;
+        }
+        host.update({ ...refused, message });
         return;
+      }
       case 'queued': {
         const id = queuedSendMessageId(outcome.answer);
         if (id === null) {
@@ -132,7 +144,9 @@ export async function sendStreamed<P extends SendPlatformLike>(
       case 'streamed':
         if (outcome.stopped) return;
         if (errorText !== null) {
-          host.update({ ...finished, isSuccessful: false, message: errorText });
+          if (!progressSeen && host.state().sendMessageId === null)
+            host.update({ ...refused, message: errorText });
+          else host.update({ ...finished, isSuccessful: false, message: errorText });
           return;
         }
         if (!progressSeen) {
@@ -164,9 +178,7 @@ function interrupted<P extends SendPlatformLike>(host: StreamedSendHost<P>): voi
   if (id !== null) {
     // Only messengers the send went to can report; one with no chosen chat would hold it open for good.
     const expected = new Set(
-      state.platforms
-        .filter((p) => p.sendStatus !== 'off' && p.chats.some((c) => c.isSelected))
-        .map((p) => p.name),
+      state.platforms.filter((p) => p.sendStatus !== 'off' && sendReaches(p)).map((p) => p.name),
     );
     host.markUnconfirmed(id, host.now() + UNCONFIRMED_WINDOW_MS, expected);
     ids = new Set([...ids, id]);

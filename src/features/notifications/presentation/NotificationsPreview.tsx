@@ -10,7 +10,7 @@ import { clockLabel, relativeDayLabel } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
-import { baseControllerProvider } from '../../base/presentation/BaseController';
+import { baseControllerProvider } from '../../base';
 
 /** How many of the newest notifications the preview lists. */
 export const PREVIEW_SIZE = 6;

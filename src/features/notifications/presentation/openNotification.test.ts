@@ -5,7 +5,7 @@ import {
   indexNotificationFrom,
   indexNotificationSchema,
 } from '../../base/data/dto/response/IndexNotification';
-import { baseControllerProvider } from '../../base/presentation/BaseController';
+import { baseControllerProvider } from '../../base';
 import { openNotification } from './openNotification';
 
 const markAsRead = vi.fn(async () => {});

@@ -7,7 +7,7 @@ import {
 import { webAddress } from '#/core/utils/webPages';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
-import { baseControllerProvider } from '../../base/presentation/BaseController';
+import { baseControllerProvider } from '../../base';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -28,7 +28,13 @@ export {
 export { platformKnownConfigured, usePlatformKnownConfigured } from './knownConfigured';
 export { setupActionsStacked, useTextScale, workspaceSideBySide } from './layout';
 export { PlatformAvatar, platformAvatarCacheKey, type PlatformAvatarProps } from './PlatformAvatar';
-export { iranLocalPhone, PlatformDesign, platformSetupError } from './platformDesign';
+export {
+  iranLocalPhone,
+  PlatformDesign,
+  platformSetupError,
+  tehranClock,
+  type TehranClock,
+} from './platformDesign';
 export { PlatformThemeScope } from './PlatformThemeScope';
 export {
   PlatformPasteButton,

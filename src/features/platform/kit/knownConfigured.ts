@@ -1,5 +1,5 @@
 import { useWatch } from '#/core/provider';
-import { baseControllerProvider } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider } from '#/features/base';
 import type { IndexPlatform } from '../data/dto/response/IndexPlatform';
 import { platformControllerProvider } from '../presentation/controller/PlatformController';
 

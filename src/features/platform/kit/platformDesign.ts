@@ -121,6 +121,29 @@ const inProgress = new Set(['checking', 'reconnecting', 'awaiting_pairing']);
 const IRAN_OFFSET_MS = 12_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** A moment as Iran's wall clock shows it: the Jalali date (month from 1) and the time of day. */
+export interface TehranClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** The moment in Iran time, from the instant alone: the device's time zone never shows. */
+export function tehranClock(moment: Date): TehranClock {
+  const iran = new Date(moment.getTime() + IRAN_OFFSET_MS);
+  // Noon of that calendar day on the device's clock: the Jalali reader works on local days.
+  const day = new Date(iran.getUTCFullYear(), iran.getUTCMonth(), iran.getUTCDate(), 12);
+  return {
+    year: getYear(day),
+    month: getMonth(day) + 1,
+    day: getDate(day),
+    hour: iran.getUTCHours(),
+    minute: iran.getUTCMinutes(),
+  };
+}
+
 /** The look and the status vocabulary shared by every screen that shows or connects messengers. */
 export const PlatformDesign = {
   /** The platform palette for a brightness. */
@@ -190,11 +213,8 @@ export const PlatformDesign = {
    * whatever the device's time zone or the app's language.
    */
   tehranTimestamp(moment: Date): string {
-    const iran = new Date(moment.getTime() + IRAN_OFFSET_MS);
-    // Noon of that calendar day on the device's clock: the Jalali reader works on local days.
-    const day = new Date(iran.getUTCFullYear(), iran.getUTCMonth(), iran.getUTCDate(), 12);
-    const time = `${two(iran.getUTCHours())}:${two(iran.getUTCMinutes())}`;
-    return faNum(`${time}  ${getYear(day)}/${two(getMonth(day) + 1)}/${two(getDate(day))}`);
+    const c = tehranClock(moment);
+    return faNum(`${two(c.hour)}:${two(c.minute)}  ${c.year}/${two(c.month)}/${two(c.day)}`);
   },
 };
 

@@ -12,7 +12,7 @@ import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useGutter } from '#/features/base/presentation/shell/AppLayout';
+import { useGutter } from '#/features/base';
 import { PlatformGlyph } from './identity';
 import { PlatformDesign } from './platformDesign';
 

@@ -1,17 +1,33 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entry, renderKit } from './kit.fixtures';
 import { PlatformSetupActions, PlatformWorkspaceColumns, PlatformWorkspaceToolbar } from './workspaceFrame';
 
 const realWidth = window.innerWidth;
 afterEach(() => {
+  vi.unstubAllGlobals();
   Object.defineProperty(window, 'innerWidth', { value: realWidth, configurable: true });
   document.documentElement.style.fontSize = '';
 });
 
+/** Lets the stand-in observer deliver its measure, as the browser does after layout. */
+const measured = () => act(async () => {});
+
 /** Every element measures `width` px across, as a layout of that size would give. */
 function measuring(width: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe() {
+        const entry = { borderBoxSize: [{ inlineSize: width, blockSize: 0 }], contentRect: { width } };
+        queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
 }
 
 describe('the workspace toolbar', () => {
@@ -77,36 +93,41 @@ describe('the workspace columns', () => {
       { platforms: limited },
     );
 
-  it('stacks below 880 px, with the limits card right under the chats panel', () => {
+  it('stacks below 880 px, with the limits card right under the chats panel', async () => {
     measuring(879);
     columns({ fileLimitsPlatform: 'bale' });
+    await measured();
     expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', 'stacked');
     expect(order()).toEqual(['side', 'main', 'limits']);
   });
 
-  it('sets the panels side by side from 880 px, the card under the account panel', () => {
+  it('sets the panels side by side from 880 px, the card under the account panel', async () => {
     measuring(880);
     columns({ fileLimitsPlatform: 'bale' });
+    await measured();
     expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', 'columns');
     expect(order()).toEqual(['side', 'limits', 'main']);
   });
 
-  it('waits for more room when the text is larger', () => {
+  it('waits for more room when the text is larger', async () => {
     measuring(1200);
     document.documentElement.style.fontSize = '24px';
     columns({});
+    await measured();
     expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', 'stacked');
   });
 
-  it('puts the given footer in place of the limits card, and nothing without either', () => {
+  it('puts the given footer in place of the limits card, and nothing without either', async () => {
     measuring(880);
     columns({ fileLimitsPlatform: 'bale', sideFooter: <b data-part="footer" /> });
+    await measured();
     expect(order()).toEqual(['side', 'footer', 'main']);
   });
 
-  it('adds no card without a footer or a limits platform', () => {
+  it('adds no card without a footer or a limits platform', async () => {
     measuring(880);
     columns({});
+    await measured();
     expect(order()).toEqual(['side', 'main']);
   });
 });
@@ -126,16 +147,18 @@ describe('the setup actions', () => {
     [500, '', 'row'],
     [499, '', 'stacked'],
     [800, '20.96px', 'stacked'],
-  ])('%d px wide at root font size %j: %s', (width, fontSize, layout) => {
+  ])('%d px wide at root font size %j: %s', async (width, fontSize, layout) => {
     measuring(width);
     document.documentElement.style.fontSize = fontSize;
     actions({});
+    await measured();
     expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', layout);
   });
 
-  it('puts the secondary action first when asked', () => {
+  it('puts the secondary action first when asked', async () => {
     measuring(600);
     actions({ secondaryFirst: true });
+    await measured();
     expect(parts()).toEqual(['back', 'primary']);
   });
 });

@@ -11,7 +11,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { AppLayout, CONTENT_MAX_WIDTH, useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
+import { AppLayout, CONTENT_MAX_WIDTH, useWindowWidth } from '#/features/base';
 import { PlatformFileLimitsCard } from './fileLimits';
 import { setupActionsStacked, useTextScale, workspaceSideBySide } from './layout';
 

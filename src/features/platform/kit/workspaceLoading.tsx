@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
+import { useWindowWidth } from '#/features/base';
 import {
   PlaceholderLabel,
   PlatformBlock as Block,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { connectablePlatforms, platformIconAsset } from './PlatformConfig';
+import { connectablePlatforms, platformConfigs, platformIconAsset } from './PlatformConfig';
 
 const everyOffered = [
   'telegram',
@@ -34,5 +34,18 @@ describe('connectablePlatforms', () => {
 
   it('names the icon file after the key', () => {
     expect(platformIconAsset('whatsapp')).toBe('assets/icons/whatsapp.svg');
+  });
+});
+
+describe('platformConfigs', () => {
+  it('marks the three personal accounts, and names the app in every page title', () => {
+    const configs = Object.values(platformConfigs);
+    expect(configs.filter((c) => c.personalAccount).map((c) => c.key)).toEqual([
+      'splus',
+      'rubika_plus',
+      'eitaa_account',
+    ]);
+    expect(configs.every((c) => c.pageTitle.endsWith(' | کورولانت'))).toBe(true);
+    expect(platformConfigs.splus.pageTitle).toBe('سروش پلاس (اکانت) | کورولانت');
   });
 });

@@ -4,121 +4,112 @@ import { storeConfig } from '#/config/StoreConfig';
 export interface PlatformConfig {
   readonly key: string;
   readonly title: string;
+  /** The browser tab's title: the messenger's name and the app's. */
   readonly pageTitle: string;
   readonly description: string;
   readonly path: string;
   readonly tagline: string;
   readonly chatKinds: readonly string[];
-  readonly flags: readonly [boolean, boolean, boolean, boolean, boolean];
+  /** Signed in with a phone number and a code rather than a bot: the screen reads the platform state when it opens. */
+  readonly personalAccount: boolean;
 }
 
-const T = true;
-const F = false;
-
 function config(
-  key: string,
-  title: string,
-  pageTitle: string,
-  description: string,
-  path: string,
-  tagline: string,
-  chatKinds: readonly string[],
-  flags: PlatformConfig['flags'],
+  fields: Omit<PlatformConfig, 'personalAccount'> & Partial<Pick<PlatformConfig, 'personalAccount'>>,
 ): PlatformConfig {
-  return { key, title, pageTitle: `${pageTitle} | کورولانت`, description, path, tagline, chatKinds, flags };
+  return {
+    ...fields,
+    pageTitle: `${fields.pageTitle} | کورولانت`,
+    personalAccount: fields.personalAccount ?? false,
+  };
 }
 
 export const platformConfigs = {
-  whatsapp: config(
-    'whatsapp',
-    'واتساپ',
-    'واتساپ',
-    'اتصال واتساپ به کورولانت و ارسال همزمان پیام به مخاطبان و گروه های واتساپ',
-    '/whatsapp',
-    'واتساپ را با اسکن کد QR یا دریافت کد تایید در چند ثانیه متصل کنید',
-    ['private', 'group', 'channel'],
-    [T, F, F, T, F],
-  ),
-  telegram: config(
-    'telegram',
-    'تلگرام',
-    'تلگرام',
-    'اتصال ربات تلگرام به کورولانت و ارسال همزمان پیام به کانال ها، گروه ها و کاربران تلگرام',
-    '/telegram',
-    'در ۳ مرحله ساده ربات تلگرام را به کورولانت متصل کنید',
-    ['private', 'channel', 'group'],
-    [T, F, F, F, F],
-  ),
-  splus: config(
-    'splus',
-    'سروش‌پلاس (اکانت)',
-    'سروش پلاس (اکانت)',
-    'اتصال اکانت شخصی سروش پلاس به کورولانت و ارسال پیام به گروه ها، کانال ها و کاربران',
-    '/splus',
-    'شماره اکانت موبایل سروش پلاس را وارد کنید و کد دریافتی را تأیید کنید',
-    ['private', 'group', 'channel'],
-    [T, F, F, F, T],
-  ),
-  soroush: config(
-    'soroush',
-    'سروش‌پلاس (ربات)',
-    'سروش پلاس (ربات)',
-    'اتصال ربات سروش پلاس، ارسال پیام و دریافت پیام برای ارسال خودکار',
-    '/soroush',
-    'ربات سروش‌پلاس را بسازید و با توکن متصل کنید',
-    ['private', 'channel', 'group'],
-    [T, F, F, F, F],
-  ),
-  rubika_plus: config(
-    'rubika_plus',
-    'روبیکا (اکانت)',
-    'روبیکا (اکانت)',
-    'اتصال اکانت شخصی روبیکا به کورولانت و ارسال پیام به گروه ها، کانال ها و کاربران',
-    '/rubika-plus',
-    'شماره موبایل روبیکا را وارد کنید و کد دریافتی را تأیید کنید',
-    ['private', 'channel', 'group'],
-    [T, F, F, F, T],
-  ),
-  rubika: config(
-    'rubika',
-    'روبیکا (ربات)',
-    'روبیکا (ربات)',
-    'اتصال پیام رسان روبیکا به کورولانت و ارسال همزمان پیام به کانال ها، گروه ها و کاربران روبیکا',
-    '/rubika',
-    'در ۳ مرحله ساده کانال‌ها، گروه‌ها و کاربرهای روبیکا را متصل کنید',
-    ['private', 'channel', 'group'],
-    [T, F, F, F, F],
-  ),
-  bale: config(
-    'bale',
-    'بله',
-    'بله',
-    'اتصال پیام رسان بله به کورولانت و ارسال همزمان پیام به کانال ها، گروه ها و کاربران بله',
-    '/bale',
-    'در ۳ مرحله ساده بازوی بله را به کورولانت متصل کنید',
-    ['private', 'channel', 'group'],
-    [T, T, F, F, F],
-  ),
-  eitaa_account: config(
-    'eitaa_account',
-    'ایتا (اکانت)',
-    'ایتا (اکانت)',
-    'اتصال اکانت ایتا، ارسال پیام و دریافت پیام برای ارسال خودکار',
-    '/eitaa-account',
-    'شماره اکانت ایتا را وارد کنید و کد ورود را تأیید کنید',
-    ['private', 'channel', 'group'],
-    [T, F, F, F, T],
-  ),
-  eitaa: config(
-    'eitaa',
-    'ایتا (ربات)',
-    'ایتا (ربات)',
-    'اتصال پیام رسان ایتا به کورولانت و ارسال همزمان پیام به کانال های ایتا',
-    '/eitaa',
-    'در ۳ مرحله ساده کانال‌های ایتا را متصل کنید',
-    ['channel'],
-    [F, F, T, F, F],
-  ),
+  whatsapp: config({
+    key: 'whatsapp',
+    title: 'واتساپ',
+    pageTitle: 'واتساپ',
+    description: 'اتصال واتساپ به کورولانت و ارسال همزمان پیام به مخاطبان و گروه های واتساپ',
+    path: '/whatsapp',
+    tagline: 'واتساپ را با اسکن کد QR یا دریافت کد تایید در چند ثانیه متصل کنید',
+    chatKinds: ['private', 'group', 'channel'],
+  }),
+  telegram: config({
+    key: 'telegram',
+    title: 'تلگرام',
+    pageTitle: 'تلگرام',
+    description: 'اتصال ربات تلگرام به کورولانت و ارسال همزمان پیام به کانال ها، گروه ها و کاربران تلگرام',
+    path: '/telegram',
+    tagline: 'در ۳ مرحله ساده ربات تلگرام را به کورولانت متصل کنید',
+    chatKinds: ['private', 'channel', 'group'],
+  }),
+  splus: config({
+    key: 'splus',
+    title: 'سروش‌پلاس (اکانت)',
+    pageTitle: 'سروش پلاس (اکانت)',
+    description: 'اتصال اکانت شخصی سروش پلاس به کورولانت و ارسال پیام به گروه ها، کانال ها و کاربران',
+    path: '/splus',
+    tagline: 'شماره اکانت موبایل سروش پلاس را وارد کنید و کد دریافتی را تأیید کنید',
+    chatKinds: ['private', 'group', 'channel'],
+    personalAccount: true,
+  }),
+  soroush: config({
+    key: 'soroush',
+    title: 'سروش‌پلاس (ربات)',
+    pageTitle: 'سروش پلاس (ربات)',
+    description: 'اتصال ربات سروش پلاس، ارسال پیام و دریافت پیام برای ارسال خودکار',
+    path: '/soroush',
+    tagline: 'ربات سروش‌پلاس را بسازید و با توکن متصل کنید',
+    chatKinds: ['private', 'channel', 'group'],
+  }),
+  rubika_plus: config({
+    key: 'rubika_plus',
+    title: 'روبیکا (اکانت)',
+    pageTitle: 'روبیکا (اکانت)',
+    description: 'اتصال اکانت شخصی روبیکا به کورولانت و ارسال پیام به گروه ها، کانال ها و کاربران',
+    path: '/rubika-plus',
+    tagline: 'شماره موبایل روبیکا را وارد کنید و کد دریافتی را تأیید کنید',
+    chatKinds: ['private', 'channel', 'group'],
+    personalAccount: true,
+  }),
+  rubika: config({
+    key: 'rubika',
+    title: 'روبیکا (ربات)',
+    pageTitle: 'روبیکا (ربات)',
+    description:
+      'اتصال پیام رسان روبیکا به کورولانت و ارسال همزمان پیام به کانال ها، گروه ها و کاربران روبیکا',
+    path: '/rubika',
+    tagline: 'در ۳ مرحله ساده کانال‌ها، گروه‌ها و کاربرهای روبیکا را متصل کنید',
+    chatKinds: ['private', 'channel', 'group'],
+  }),
+  bale: config({
+    key: 'bale',
+    title: 'بله',
+    pageTitle: 'بله',
+    description: 'اتصال پیام رسان بله به کورولانت و ارسال همزمان پیام به کانال ها، گروه ها و کاربران بله',
+    path: '/bale',
+    tagline: 'در ۳ مرحله ساده بازوی بله را به کورولانت متصل کنید',
+    chatKinds: ['private', 'channel', 'group'],
+  }),
+  eitaa_account: config({
+    key: 'eitaa_account',
+    title: 'ایتا (اکانت)',
+    pageTitle: 'ایتا (اکانت)',
+    description: 'اتصال اکانت ایتا، ارسال پیام و دریافت پیام برای ارسال خودکار',
+    path: '/eitaa-account',
+    tagline: 'شماره اکانت ایتا را وارد کنید و کد ورود را تأیید کنید',
+    chatKinds: ['private', 'channel', 'group'],
+    personalAccount: true,
+  }),
+  eitaa: config({
+    key: 'eitaa',
+    title: 'ایتا (ربات)',
+    pageTitle: 'ایتا (ربات)',
+    description: 'اتصال پیام رسان ایتا به کورولانت و ارسال همزمان پیام به کانال های ایتا',
+    path: '/eitaa',
+    tagline: 'در ۳ مرحله ساده کانال‌های ایتا را متصل کنید',
+    chatKinds: ['channel'],
+  }),
 } as const satisfies Record<string, PlatformConfig>;
 
 export type PlatformConfigKey = keyof typeof platformConfigs;

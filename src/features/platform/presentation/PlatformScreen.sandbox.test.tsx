@@ -156,10 +156,17 @@ describe('the personal-account page', () => {
 });
 
 describe('the other messengers’ pages', () => {
-  it.each<PlatformConfigKey>(['telegram', 'bale', 'eitaa', 'whatsapp'])('%s loads its record and stands in its workspace', async (key) => {
+  it.each<[PlatformConfigKey, string]>([
+    ['telegram', 'connected'],
+    ['bale', 'connected'],
+    ['eitaa', 'placeholder'],
+    ['whatsapp', 'placeholder'],
+  ])('%s loads its record once and shows its workspace', async (key, view) => {
     const h = await open(key);
-    await waitFor(() => expect(screen.getByTestId(`${key}-workspace`)).toHaveAttribute('data-view', 'placeholder'));
-    expect(h.sent.some((r) => r.method === 'GET' && r.path === `/api/v1/platforms/${key}`)).toBe(true);
+    await waitFor(() => expect(screen.getByTestId(`${key}-workspace`)).toHaveAttribute('data-view', view), {
+      timeout: 5000,
+    });
+    expect(h.sent.filter((r) => r.method === 'GET' && r.path === `/api/v1/platforms/${key}`)).toHaveLength(1);
   });
 
   it('tells the WhatsApp workspace that a paired account needs no setup', async () => {

@@ -1,5 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { PlatformDesign, PlatformThemeScope } from '../kit';
+import { BotWorkspace, TelegramWorkspace } from './bot/BotWorkspace';
 import { AccountPage } from './page/AccountPage';
 import { connectionGuideUrl, whatsappNeedsSetup } from './page/platformPageModel';
 import { usePlatformPage, type PlatformPage } from './page/usePlatformPage';
@@ -43,9 +44,11 @@ function workspaceOf(config: PlatformConfig, page: PlatformPage) {
   };
   switch (config.key) {
     case 'telegram':
+      return <TelegramWorkspace onBack={page.back} />;
     case 'bale':
     case 'rubika':
     case 'soroush':
+      return <BotWorkspace platform={config.key} onBack={page.back} />;
     case 'eitaa':
       return <WorkspacePlaceholder {...frame} />;
     case 'whatsapp': {

@@ -7,7 +7,7 @@ import { useGoNamed } from '#/core/route/navigation';
 import type { RouteName } from '#/core/route/routeNames';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { AppLayout, useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
+import { AppLayout, useWindowWidth } from '#/features/base';
 import { PlatformDesign, PlatformThemeScope } from '../kit';
 import { platformControllerProvider } from './controller/PlatformController';
 import { directoryOf, directorySummary } from './directory/directoryModel';

@@ -28,4 +28,5 @@ export const attachmentsTexts = defineTexts({
   attachAlbumReady: { fa: (n: string) => `${n} آماده`, en: (n: string) => `${n} ready` },
   attachAlbumFailed: { fa: (n: string) => `${n} ناموفق`, en: (n: string) => `${n} failed` },
   attachAsDocument: { fa: 'ارسال به‌عنوان فایل', en: 'Send as a file (no compression)' },
+  attachRetry: { fa: 'آپلود دوباره', en: 'Upload again' },
 });

@@ -16,6 +16,10 @@ export const richEditorTexts = defineTexts({
     fa: (count: string, limit: string) => `${count} از ${limit} کاراکتر`,
     en: (count: string, limit: string) => `${count} of ${limit} characters`,
   },
+  richEditorCut: {
+    fa: (limit: string) => `فقط ${limit} کاراکتر جا شد؛ بقیه‌ی متن اضافه نشد.`,
+    en: (limit: string) => `Only ${limit} characters fit; the rest was left out.`,
+  },
   linkDialogText: { fa: 'متن نمایشی', en: 'Display text' },
   linkDialogTextHint: { fa: 'مثلاً: کلیک کنید', en: 'e.g. Click here' },
   linkDialogUrl: { fa: 'آدرس لینک (URL)', en: 'Link address (URL)' },

@@ -6,6 +6,7 @@ export const sendFormTexts = defineTexts({
   sendFormMessage: { fa: 'پیام', en: 'Message' },
   sendFormReplyAction: { fa: 'پاسخ به یک پیام', en: 'Reply to a message' },
   sendFormPlaceholder: { fa: 'متن خود را وارد کنید...', en: 'Enter your text...' },
+  sendFormEditorLabel: { fa: 'متن پیام', en: 'Message text' },
   sendFormCaptionHint: {
     fa: (messenger: string, limit: string) => `کپشن برای ${messenger} حداکثر ${limit} کاراکتره`,
     en: (messenger: string, limit: string) => `Caption up to ${limit} characters for ${messenger}`,

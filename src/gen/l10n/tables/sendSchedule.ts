@@ -59,6 +59,10 @@ export const sendScheduleTexts = defineTexts({
   },
   summaryWriteSomething: { fa: 'یه متن بنویس یا فایل اضافه کن', en: 'Write something or add a file' },
   summaryPickChat: { fa: 'حداقل یه چت انتخاب کن', en: 'Pick at least one chat' },
+  summaryMoreIssues: {
+    fa: (text: string, n: string) => `${text} (و ${n} مورد دیگه)`,
+    en: (text: string, n: string) => `${text} (and ${n} more)`,
+  },
   sendButtonSchedule: { fa: 'زمان‌بندی', en: 'Schedule' },
   sendButtonScheduleFor: {
     fa: (label: S) => `زمان‌بندی برای ${label}`,

@@ -18,8 +18,8 @@ export const sendingTexts = defineTexts({
   },
   sendingSentTitle: { fa: 'ارسال شد', en: 'Sent' },
   sendingSentCount: {
-    fa: (sent: string) => `${sent} پیام ارسال شد`,
-    en: (sent: string) => `${sent} messages delivered`,
+    fa: (sent: string) => `به ${sent} چت رسید`,
+    en: (sent: string) => `Delivered to ${sent} chats`,
   },
   sendingSentDetail: {
     fa: 'ارسال به چت‌های مقصد با موفقیت انجام شد.',

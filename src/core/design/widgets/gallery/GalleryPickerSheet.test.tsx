@@ -77,6 +77,21 @@ describe('the photo sheet', () => {
     await waitFor(() => expect(result).toEqual([{ id: 'cam-1', kind: 'image', durationSeconds: 0 }]));
   });
 
+  it('takes what a file dialog chose at once, up to its limit', async () => {
+    const gallery = setUp([all]);
+    const albums = gallery.albums.bind(gallery);
+    gallery.albums = async (kinds) => (await albums(kinds)).map((a) => ({ ...a, pickedInDialog: true }));
+    const picked = await showGalleryPlusPickerSheet(['jpg', 'mp4']);
+    expect(picked).toEqual({
+      type: 'assets',
+      assets: [
+        ...['cam-0', 'cam-1', 'cam-2', 'cam-3'].map((id) => ({ id, kind: 'image', durationSeconds: 0 })),
+        { id: 'v', kind: 'video', durationSeconds: 75 },
+      ],
+    });
+    expect((await showGalleryPickerSheet(['jpg'], 1))?.map((a) => a.id)).toEqual(['cam-0']);
+  });
+
   it('goes from a refusal through the settings page to the albums', async () => {
     const gallery = setUp([all], ['denied']);
     gallery.onOpenSettings = () => gallery.answerWith('full');
@@ -126,12 +141,12 @@ describe('the photo sheet', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /دوربین/ })).toBeVisible());
     const inCamera = await tiles();
     expect(inCamera.map((t) => t.getAttribute('aria-label'))).toEqual([
-      'انتخاب 2',
+      'انتخاب ۲',
       'انتخاب',
-      'انتخاب 1',
+      'انتخاب ۱',
       'انتخاب',
     ]);
-    expect(screen.getByTestId('confirm_btn')).toHaveTextContent('تایید (2)');
+    expect(screen.getByTestId('confirm_btn')).toHaveTextContent('تایید (۲)');
   });
 });
 
@@ -141,7 +156,7 @@ describe('the attachment sheet', () => {
     let result: unknown = 'open';
     void showGalleryPlusPickerSheet(attachableExtensions).then((r) => (result = r));
     expect(await tiles()).toHaveLength(5);
-    expect(screen.getByText('01:15')).toBeVisible();
+    expect(screen.getByText('۰۱:۱۵')).toBeVisible();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: /فایل/ }));
     fireEvent.click(screen.getByTestId('gallery-files'));

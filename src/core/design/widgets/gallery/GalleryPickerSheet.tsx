@@ -31,6 +31,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { GalleryAlbum, GalleryAsset, GalleryPort, GalleryRequestKind } from '#/core/platform/gallery';
 import { platform } from '#/core/platform/platform';
@@ -305,6 +306,15 @@ export function GallerySheetContent({
   const toFiles = tabs ? () => switchTab(1) : undefined;
   const full = selection.length >= maxSelection;
 
+  // In a browser the file dialog already was the pick: what it gave is taken without a second step.
+  const taken = useRef(false);
+  const dialogPick = state.current?.pickedInDialog === true && state.phase === 'ready' ? state.assets : null;
+  useEffect(() => {
+    if (!dialogPick || dialogPick.length === 0 || taken.current) return;
+    taken.current = true;
+    onConfirm(dialogPick.slice(0, maxSelection));
+  }, [dialogPick, maxSelection, onConfirm]);
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, fontFamily: 'inherit' }}>
       {tab === 0 ? (
@@ -347,7 +357,7 @@ export function GallerySheetContent({
             </Box>
           </Collapse>
           {state.limited && (
-            <LimitedBanner onManage={() => afterAccessChange(() => gallery.requestAccess())} />
+            <LimitedBanner onManage={() => void afterAccessChange(() => gallery.requestAccess())} />
           )}
         </>
       )}
@@ -355,7 +365,7 @@ export function GallerySheetContent({
         {tab === 0 &&
           (state.phase === 'denied' ? (
             <DeniedView
-              onSettings={() => afterAccessChange(() => gallery.openSettings())}
+              onSettings={() => void afterAccessChange(() => gallery.openSettings())}
               onFiles={toFiles}
             />
           ) : state.phase === 'loading' ? (
@@ -514,7 +524,7 @@ function GalleryHeader({
             onClick={onConfirm}
             sx={{ borderRadius: 999, minWidth: 0, px: 1.75, fontWeight: 700, whiteSpace: 'nowrap' }}
           >
-            {l10n.galleryConfirm(count)}
+            {localizedDigits(l10n, l10n.galleryConfirm(count))}
           </Button>
         </Zoom>
       </Box>
@@ -756,7 +766,7 @@ function AssetTile({
     <ButtonBase
       onClick={onTap}
       aria-pressed={picked}
-      aria-label={picked ? `${l10n.galleryPick} ${position}` : l10n.galleryPick}
+      aria-label={picked ? `${l10n.galleryPick} ${localizedDigits(l10n, position)}` : l10n.galleryPick}
       data-testid="gallery-tile"
       sx={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', display: 'block' }}
     >
@@ -791,7 +801,7 @@ function AssetTile({
           transition: `background-color ${motion.of(150)}ms, border-color ${motion.of(150)}ms`,
         })}
       >
-        {picked ? String(position) : null}
+        {picked ? localizedDigits(l10n, position) : null}
       </Box>
       {asset.kind === 'video' && (
         <Box
@@ -812,7 +822,7 @@ function AssetTile({
           }}
         >
           <VideocamRounded sx={{ fontSize: 14 }} />
-          {formatDuration(asset.durationSeconds)}
+          {localizedDigits(l10n, formatDuration(asset.durationSeconds))}
         </Box>
       )}
     </ButtonBase>

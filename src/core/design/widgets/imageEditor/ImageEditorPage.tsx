@@ -274,7 +274,7 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
           <EditorBar
             l10n={l10n}
             busy={busy}
-            onDone={done}
+            onDone={() => void done()}
             onCancel={(unsaved) => (unsaved ? setAsking(true) : onClose(null))}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -49,7 +49,10 @@ export function editorResult(
  * or changed nothing. The editor's code is loaded only now.
  */
 export async function openImageEditor(bytes: Uint8Array, fileName: string): Promise<EditedImage | null> {
+  // The control that opened the editor has the focus back once it closes, as a dialog's opener does.
+  const opener = typeof document === 'undefined' ? null : document.activeElement;
   const { showImageEditorPage } = await import('./ImageEditorPage');
   const outcome = await showImageEditorPage(bytes, fileName);
+  if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
   return editorResult(bytes, fileName, outcome);
 }

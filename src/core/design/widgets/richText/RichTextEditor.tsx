@@ -9,6 +9,16 @@ import type { EditorBinding, RichTextController } from './RichTextController';
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
 
+/**
+ * Quill's own uses of Tab, switched off: Tab and Shift+Tab move the focus on, as in any field, so a
+ * keyboard user is never held in the editor.
+ */
+const tabLeavesEditor = Object.fromEntries(
+  ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block', 'table tab'].map(
+    (name) => [name, null],
+  ),
+);
+
 export interface RichTextEditorProps {
   controller: RichTextController;
   /** The formats the editor keeps; the Markdown ones when absent. */
@@ -38,7 +48,11 @@ export function RichTextEditor({
     const element = host.current!;
     const mount = document.createElement('div');
     element.appendChild(mount);
-    const quill = new Quill(mount, { formats: [...formats], placeholder, modules: { toolbar: false } });
+    const quill = new Quill(mount, {
+      formats: [...formats],
+      placeholder,
+      modules: { toolbar: false, keyboard: { bindings: tabLeavesEditor } },
+    });
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     if (ariaLabel) quill.root.setAttribute('aria-label', ariaLabel);
@@ -83,22 +97,23 @@ export function RichTextEditor({
     const onText = () => {
       if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range());
     };
-    const onSelection = (r: { index: number; length: number } | null) => {
-      if (r)
-        controller.syncFromEditor(quill.getContents() as unknown as Delta, {
-          start: r.index,
-          end: r.index + r.length,
-        });
+    // Every move of the caret, also the silent ones of typing after a format shortcut, so that a
+    // panel edit (a link, an emoji) lands where the caret is. An update the controller pushes moves
+    // Quill's range before its contents: a report then would hand back the document from before it.
+    const onEditorChange = (name: string, r: unknown) => {
+      if (name !== 'selection-change' || applying || !r) return;
+      const { index, length } = r as { index: number; length: number };
+      controller.syncFromEditor(quill.getContents() as unknown as Delta, { start: index, end: index + length });
     };
     quill.on('text-change', onText);
-    quill.on('selection-change', onSelection);
+    quill.on('editor-change', onEditorChange);
     if (autoFocus) {
       const s = controller.selection;
       quill.setSelection(s.start >= 0 ? s.start : quill.getLength() - 1, 0, 'silent');
     }
     return () => {
       quill.off('text-change', onText);
-      quill.off('selection-change', onSelection);
+      quill.off('editor-change', onEditorChange);
       controller.unbind(binding);
       element.removeChild(mount);
     };

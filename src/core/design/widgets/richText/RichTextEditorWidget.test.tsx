@@ -40,10 +40,10 @@ describe('RichTextEditorWidget', () => {
   it('counts the trimmed text against the limit and colours it as the room runs out', () => {
     const { controller } = mount('a'.repeat(900), 1000);
     const counter = screen.getByTestId('editor-counter');
-    expect(counter).toHaveTextContent('900 / 1000');
+    expect(counter).toHaveTextContent('۹۰۰ / ۱۰۰۰');
     expect(counter).toHaveAttribute('data-tone', 'muted');
     act(() => controller.replaceText(900, 0, 'b'));
-    expect(counter).toHaveTextContent('901 / 1000');
+    expect(counter).toHaveTextContent('۹۰۱ / ۱۰۰۰');
     expect(counter).toHaveAttribute('data-tone', 'warning');
   });
 

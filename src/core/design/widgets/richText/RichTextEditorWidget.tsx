@@ -23,6 +23,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { localizedDigits } from '#/core/utils/digits';
+import { infoDialog } from '../toasts';
 import { mutedSmallText, withAlpha } from '../../theme/AppTheme';
 import { useElementWidth } from '../../useElementWidth';
 import { counterLength, counterTone, watchEditorLimit, type CounterTone } from './editorLimit';
@@ -87,7 +89,15 @@ export function RichTextEditorWidget({
   const limit = useRef(maxLength);
   limit.current = maxLength;
 
-  useEffect(() => watchEditorLimit(controller, () => limit.current), [controller]);
+  useEffect(
+    () =>
+      watchEditorLimit(
+        controller,
+        () => limit.current,
+        (max) => void infoDialog(l10n.richEditorCut(localizedDigits(l10n, max)), { duration: 5000 }),
+      ),
+    [controller, l10n],
+  );
 
   const format = (name: string, value: unknown) => () => controller.formatSelection(name, value);
   const toggleEmoji = () => setEmojiAnchor((open) => (open ? null : emojiButton.current));
@@ -290,7 +300,7 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
       data-testid="editor-counter"
       data-tone={tone}
       dir="ltr"
-      aria-label={l10n.richEditorCounter(String(length), String(maxLength))}
+      aria-label={l10n.richEditorCounter(localizedDigits(l10n, length), localizedDigits(l10n, maxLength))}
       sx={{
         fontSize: 11,
         fontWeight: 600,
@@ -300,7 +310,7 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
         fontVariantNumeric: 'tabular-nums',
       }}
     >
-      {length} / {maxLength}
+      {localizedDigits(l10n, length)} / {localizedDigits(l10n, maxLength)}
     </Typography>
   );
 }

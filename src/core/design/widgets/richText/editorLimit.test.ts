@@ -43,6 +43,9 @@ describe('the editor limit', () => {
     ['an emoji one unit below the limit stays out whole', text(9), 10, 9, '😊', text(9)],
     ['a paste is never cut between the halves of an emoji', text(7), 10, 7, 'b😊😊', text(7) + 'b😊'],
     ['blanks count against the limit', '   ', 4, 3, ' x', '    '],
+    ['a paste cut inside a word ends after the last whole word', 'a', 10, 1, ' hello world', 'a hello'],
+    ['a paste cut at a blank keeps the whole words', 'a', 8, 1, ' hello world', 'a hello '],
+    ['one long word is cut where the limit falls', 'a', 5, 1, ' helloworld', 'a hel'],
   ])('%s', (_name, initial, limit, at, typed, expected) => {
     const { controller, value } = limited(initial, limit);
     controller.replaceText(at, 0, typed, collapsedAt(at + typed.length));
@@ -87,6 +90,17 @@ describe('the editor limit', () => {
     controller.formatSelection('bold', true);
     expect(value()).toBe(text(12));
     expect(controller.document.ops[0].attributes).toEqual({ bold: true });
+  });
+
+  it('tells of a paste that lost text to the limit, not of a key pressed at it', () => {
+    const cuts: number[] = [];
+    const controller = new RichTextController(new Delta().insert('abc\n'), collapsedAt(3));
+    watchEditorLimit(controller, () => 5, (limit) => cuts.push(limit));
+    controller.replaceText(3, 0, 'de');
+    controller.replaceText(5, 0, 'f');
+    expect(cuts).toEqual([]);
+    controller.replaceText(5, 0, ' ghi jkl');
+    expect(cuts).toEqual([5]);
   });
 
   it('stops watching when asked', () => {

@@ -28,12 +28,20 @@ export function counterTone(length: number, limit: number): CounterTone {
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** The longest start of `text` within `units`, never ending between the halves of one character. */
+const isBlank = (ch: string | undefined) => ch !== undefined && /\s/u.test(ch);
+
+/**
+ * The longest start of `text` within `units`, never ending between the halves of one character,
+ * and ending after a whole word when a word would be cut and there is one to end after.
+ */
 function fittingPrefix(text: string, units: number): string {
   if (units >= text.length) return text;
   let cut = Math.max(0, units);
   if (cut > 0 && isHighSurrogate(text.charCodeAt(cut - 1))) cut--;
-  return text.slice(0, cut);
+  const kept = text.slice(0, cut);
+  if (isBlank(text[cut]) || isBlank(kept.at(-1))) return kept;
+  const lastBlank = Math.max(...[...kept.matchAll(/\s/gu)].map((m) => m.index), -1);
+  return lastBlank > 0 ? kept.slice(0, lastBlank) : kept;
 }
 
 /**
@@ -88,10 +96,16 @@ function caretAfter(change: Delta): number | null {
 
 /**
  * Keeps what the user types and inserts within the limit `limitOf()` gives at that
- * moment; a document set as a whole is left as it is. Returns the function that stops
+ * moment; a document set as a whole is left as it is. `onCut` hears of a paste or an
+ * insertion that lost more than one character to the limit (a key pressed at the
+ * limit does not count: the counter says so). Returns the function that stops
  * watching.
  */
-export function watchEditorLimit(controller: RichTextController, limitOf: () => number): () => void {
+export function watchEditorLimit(
+  controller: RichTextController,
+  limitOf: () => number,
+  onCut?: (limit: number) => void,
+): () => void {
   let known = controller.document;
   return controller.subscribe(() => {
     const next = controller.document;
@@ -109,5 +123,6 @@ export function watchEditorLimit(controller: RichTextController, limitOf: () => 
     const caret = Math.min(caretAfter(fitted) ?? controller.selection.start, documentTextLength(document));
     controller.setDocument(document, collapsedAt(Math.max(0, caret)));
     known = controller.document;
+    if (documentTextLength(next) - documentTextLength(document) > 2) onCut?.(limit);
   });
 }

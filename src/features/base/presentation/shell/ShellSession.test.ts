@@ -5,7 +5,7 @@ import { appLifecycleProvider } from '#/core/platform/providers';
 import { Notifier, ProviderContainer, type Ref } from '#/core/provider';
 import { networkServiceProvider } from '#/core/data/NetworkService';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { authControllerProvider } from '#/features/auth/presentation/AuthController';
+import { authControllerProvider } from '#/features/auth';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 import { baseControllerProvider } from '../BaseController';
 import { BaseState } from '../BaseState';

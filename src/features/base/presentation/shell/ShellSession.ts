@@ -2,7 +2,7 @@ import { appLifecycleProvider } from '#/core/platform/providers';
 import type { ProviderContainer } from '#/core/provider';
 import { PresenceTracker } from '#/core/services/presence/PresenceTracker';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { authControllerProvider } from '#/features/auth/presentation/AuthController';
+import { authControllerProvider } from '#/features/auth';
 import type { UpdateInfo } from '../../data/UpdateInfo';
 import { baseControllerProvider } from '../BaseController';
 import { updateSnoozeProvider } from '../update/UpdateSnooze';

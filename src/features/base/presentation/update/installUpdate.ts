@@ -3,8 +3,7 @@ import { openWebPage } from '#/core/utils/webPages';
 import { DirectUpdater } from '../../data/updaters/DirectUpdater';
 import { BazaarService, MyketService, webDownloadPageUrl } from '../../data/updaters/storeLinks';
 import type { UpdateInfo } from '../../data/UpdateInfo';
-import { showApkDownloadDialog } from './ApkDownloadDialog';
-import { showWindowsUpdateDialog } from './WindowsUpdateDialog';
+import { showApkDownloadDialog, showWindowsUpdateDialog } from './InstallerDownloadDialog';
 
 export interface InstallUpdateDeps {
   readonly store: () => StoreType;

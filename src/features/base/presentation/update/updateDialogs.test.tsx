@@ -5,9 +5,13 @@ import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { UpdateIntegrityException, type DownloadProgress } from '../../data/updaters/updateDownload';
-import { showApkDownloadDialog, type ApkUpdater } from './ApkDownloadDialog';
+import {
+  showApkDownloadDialog,
+  showWindowsUpdateDialog,
+  type ApkUpdater,
+  type InstallerUpdater,
+} from './InstallerDownloadDialog';
 import { downloadFraction, downloadProgressText } from './updateProgress';
-import { showWindowsUpdateDialog, type InstallerUpdater } from './WindowsUpdateDialog';
 
 const originalMatchMedia = window.matchMedia;
 beforeEach(() => {

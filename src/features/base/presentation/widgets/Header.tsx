@@ -5,7 +5,7 @@ import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { authControllerProvider } from '#/features/auth/presentation/AuthController';
+import { authControllerProvider } from '#/features/auth';
 import { useNavLayout } from '../navigation/NavLayout';
 import { AccountButton } from './AccountButton';
 import { NotificationDropdown } from './NotificationDropdown';

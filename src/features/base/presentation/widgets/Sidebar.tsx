@@ -23,7 +23,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { openWebPage } from '#/core/utils/webPages';
 import { withFeatureTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { SidebarDownloadWidget } from '#/features/dashboard/presentation/widgets/SidebarDownloadWidget';
+import { SidebarDownloadWidget } from '#/features/dashboard';
 import { baseControllerProvider } from '../BaseController';
 import {
   currentDestination,
@@ -34,7 +34,7 @@ import {
   type AppDestination,
 } from '../navigation/appDestinations';
 import { NewFeatureBadge } from '../navigation/NewFeatureBadge';
-import { footerYear, rightsLine } from './Footer';
+import { footerYear, rightsLine } from '#/core/design/widgets/Footer';
 import { useMounted } from './panelEntry';
 import { ProductTitle } from './Header';
 
@@ -297,10 +297,10 @@ export function SidebarFooter() {
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AppTooltip title={l10n.sidebarCheckUpdate}>
+        {/* Named by the version it shows; what it does is its description. */}
+        <AppTooltip title={l10n.sidebarCheckUpdate} describeChild>
           <ButtonBase
             data-testid="sidebar-check-update"
-            aria-label={l10n.sidebarCheckUpdate}
             onClick={() =>
               void updatePrompts().then((m) =>
                 m.checkForUpdateNow(container, { isMounted: () => mounted.current }),

@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { showOverlay } from '#/core/design/widgets/overlays';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { NotificationsPreview } from '#/features/notifications/presentation/NotificationsPreview';
+import { NotificationsPreview } from '#/features/notifications';
 import type { IndexNotification } from '../../data/dto/response/IndexNotification';
 import { FloatingPanel, SheetSurface, ShellSheet } from './FloatingPanel';
 
-export { openNotification } from '#/features/notifications/presentation/openNotification';
+export { openNotification } from '#/features/notifications';
 
 /** The newest notifications as a sheet (narrow windows): settles with the one chosen, or true for the full list. */
 export function showNotificationsSheet(

@@ -18,9 +18,9 @@ import {
   type Ref,
 } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { authControllerProvider } from '#/features/auth/presentation/AuthController';
-import { SignInState } from '#/features/auth/presentation/SignInState';
-import { NotificationsPreview } from '#/features/notifications/presentation/NotificationsPreview';
+import { authControllerProvider } from '#/features/auth';
+import { SignInState } from '#/features/auth';
+import { NotificationsPreview } from '#/features/notifications';
 import { indexNotificationFrom, indexNotificationSchema } from '../../data/dto/response/IndexNotification';
 import type { IndexNotification } from '../../data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../BaseController';

@@ -10,6 +10,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import MovieOutlined from '@mui/icons-material/MovieOutlined';
 import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import {
   Box,
   Button,
@@ -123,6 +124,8 @@ export interface AttachmentAreaProps {
   readonly onEditAlbumItem: (index: number) => void;
   /** Absent when the single file is no editable image. */
   readonly onEditFile?: () => void;
+  /** Uploads again the single file or the album's items that did not upload. */
+  readonly onRetryUpload?: () => void;
 }
 
 /** Under the editor: the album, the single file, or the buttons that add one. */
@@ -135,6 +138,7 @@ export function AttachmentArea(p: AttachmentAreaProps) {
           album={p.album}
           onRemoveAlbumItem={p.onRemoveAlbumItem}
           onEditAlbumItem={p.onEditAlbumItem}
+          onRetryUpload={p.onRetryUpload}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
           <Button color="error" size="small" startIcon={<DeleteOutlineRounded />} onClick={p.onClearAlbum}>
@@ -183,6 +187,7 @@ function SingleFileRow({
   upload,
   onEditFile,
   onRemoveFile,
+  onRetryUpload,
 }: AttachmentAreaProps & { fileName: string; fileBytes: Uint8Array }) {
   const l10n = useL10n();
   const state = singleFileState(upload);
@@ -223,7 +228,7 @@ function SingleFileRow({
         <FilePreviewInline fileName={fileName} fileBytes={fileBytes} upload={upload} />
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px' }}>
-        <Typography noWrap dir="ltr" sx={{ fontWeight: 500, textAlign: 'end' }}>
+        <Typography noWrap dir="ltr" sx={{ fontWeight: 500, textAlign: 'end', unicodeBidi: 'isolate' }}>
           {fileName}
         </Typography>
         <Typography
@@ -240,6 +245,13 @@ function SingleFileRow({
           />
         )}
       </Box>
+      {state === 'failed' && onRetryUpload && (
+        <Tooltip title={l10n.attachRetry}>
+          <IconButton aria-label={l10n.attachRetry} onClick={onRetryUpload} data-testid="attachment-retry">
+            <RefreshRounded fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      )}
       {onEditFile && (
         <Tooltip title={l10n.attachEditImage}>
           <IconButton aria-label={l10n.attachEditImage} onClick={onEditFile}>
@@ -319,10 +331,12 @@ export function AlbumGridPreview({
   album,
   onRemoveAlbumItem,
   onEditAlbumItem,
+  onRetryUpload,
 }: {
   album: readonly AlbumFile[];
   onRemoveAlbumItem: (index: number) => void;
   onEditAlbumItem: (index: number) => void;
+  onRetryUpload?: () => void;
 }) {
   const l10n = useL10n();
   const status = albumStatus(album);
@@ -369,6 +383,18 @@ export function AlbumGridPreview({
           >
             {statusText.text}
           </Typography>
+        )}
+        {status?.kind === 'failed' && onRetryUpload && (
+          <Button
+            size="small"
+            color="error"
+            startIcon={<RefreshRounded />}
+            onClick={onRetryUpload}
+            data-testid="album-retry"
+            sx={{ marginInlineStart: 1, py: 0 }}
+          >
+            {l10n.attachRetry}
+          </Button>
         )}
       </Box>
       <Box

@@ -135,6 +135,33 @@ describe('album uploads', () => {
     expect(state(attachments).album).toEqual(['a.jpg:1', 'b.jpg:2']);
   });
 
+  it('uploads again only the failed items when asked, and the failed single file', async () => {
+    const { attachments, uploader } = setup();
+    attachments.attachFiles(['a.jpg', 'b.jpg', 'c.jpg'].map((n) => ({ name: n, bytes: bytes(n) })));
+    await uploader.finishLast(null);
+    await uploader.finishLast(2);
+    await uploader.finishLast(null);
+    expect(state(attachments).album).toEqual(['a.jpg:error', 'b.jpg:2', 'c.jpg:error']);
+    attachments.retryUploads();
+    expect(attachments.state.album.map((i) => i.uploading)).toEqual([true, false, true]);
+    await uploader.finishLast(1);
+    await uploader.finishLast(3);
+    expect(uploader.names).toEqual(['a.jpg', 'b.jpg', 'c.jpg', 'a.jpg', 'c.jpg']);
+    expect(state(attachments)).toEqual({
+      file: null,
+      album: ['a.jpg:1', 'b.jpg:2', 'c.jpg:3'],
+      albumUploading: false,
+    });
+
+    const single = setup();
+    single.attachments.attachFiles([{ name: 'r.pdf', bytes: bytes('r') }]);
+    single.attachments.retryUploads();
+    expect(single.uploader.names).toEqual(['r.pdf']);
+    await single.uploader.finishLast(null);
+    single.attachments.retryUploads();
+    expect(single.uploader.names).toEqual(['r.pdf', 'r.pdf']);
+  });
+
   it('turns an album of three cut down to one into a single file with its own upload', async () => {
     const { attachments, uploader } = setup();
     attachments.attachFiles(['a.jpg', 'b.jpg', 'c.jpg'].map((n) => ({ name: n, bytes: bytes(n) })));
@@ -284,6 +311,31 @@ describe('dropping', () => {
     await attachments.drop([file('report.pdf')]);
     expect(attachments.state).toBe(before);
     expect([uploader.calls, toasts]).toEqual([[], []]);
+  });
+});
+
+describe('file names', () => {
+  // What a picked or dropped file is called travels to the service and shows in the form.
+  const hostile: [string, string][] = [
+    ['../../etc/passwd.png', 'passwd.png'],
+    ['..\\..\\boot.ini.pdf', 'boot.ini.pdf'],
+    ['re\u0000port.pdf', 'report.pdf'],
+    ['invoice\u202Efdp.png', 'invoicefdp.png'],
+    ['\u2067photo\u2069\u200f.jpg', 'photo.jpg'],
+  ];
+
+  it.each(hostile)('%j is attached and uploaded as %j', async (given, safe) => {
+    const { attachments, uploader } = setup();
+    await attachments.drop([file(given)]);
+    expect(attachments.state.file?.name).toBe(safe);
+    expect(uploader.names).toEqual([safe]);
+  });
+
+  it('makes the names of an album safe too, and judges a drop by the safe name', async () => {
+    const { attachments, toasts } = setup();
+    await attachments.drop([...hostile.map(([given]) => file(given)), file('x.pdf\u202e')]);
+    expect(toasts).toEqual([]);
+    expect(attachments.state.album.map((i) => i.name)).toEqual([...hostile.map(([, safe]) => safe), 'x.pdf']);
   });
 });
 

@@ -7,6 +7,7 @@ import { extensionOf } from '#/core/design/widgets/gallery/galleryPicking';
 import { openImageEditor, type EditedImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import type { GalleryAsset, GalleryPort } from '#/core/platform/gallery';
+import { safeFileName } from '#/core/utils/safeFileName';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../MessageController';
 
@@ -124,10 +125,14 @@ export class SendAttachments {
     return () => this.listeners.delete(listener);
   }
 
+  /** The screen is shown (again, after a development re-mount): what finishes now lands. */
+  open(): void {
+    this.alive = true;
+  }
+
   /** The screen has gone: nothing that finishes later changes anything. */
   dispose(): void {
     this.alive = false;
-    this.listeners.clear();
   }
 
   private patch(p: Partial<AttachmentsState>): void {
@@ -141,15 +146,16 @@ export class SendAttachments {
   }
 
   private attachSingle(file: SingleFile): void {
-    this.patch({ file, album: [], forceDocument: false });
-    void this.deps.uploader.upload(file.bytes, file.name);
+    const safe = { bytes: file.bytes, name: safeFileName(file.name) };
+    this.patch({ file: safe, album: [], forceDocument: false });
+    void this.deps.uploader.upload(safe.bytes, safe.name);
   }
 
   private attachAlbum(items: readonly SingleFile[]): void {
     this.patch({
       file: null,
       forceDocument: false,
-      album: items.map((f) => AlbumFile.create(f.name, f.bytes)),
+      album: items.map((f) => AlbumFile.create(safeFileName(f.name), f.bytes)),
     });
     void this.startAlbumUploads();
   }
@@ -178,7 +184,7 @@ export class SendAttachments {
       if (file.size > maxAttachmentBytes) return this.deps.toastError(this.l10n.attachTooLarge);
       const bytes = await bytesOf(file);
       if (!this.alive) return;
-      this.attachSingle({ bytes, name: file.name || crypto.randomUUID() });
+      this.attachSingle({ bytes, name: file.name });
     }
   }
 
@@ -217,7 +223,8 @@ export class SendAttachments {
   async drop(files: readonly File[]): Promise<void> {
     if (this.current.sending) return;
     const allowed = new Set(droppableExtensions);
-    const kept = files.filter((f) => allowed.has(extensionOf(f.name)));
+    // Judged by the name it will travel under: a direction mark cannot disguise the kind.
+    const kept = files.filter((f) => allowed.has(extensionOf(safeFileName(f.name))));
     if (kept.length < files.length) this.deps.toastError(this.l10n.attachNotAllowed);
     const read = await Promise.all(kept.map(async (f) => ({ bytes: await bytesOf(f), name: f.name })));
     if (this.alive) this.attachFiles(read);
@@ -276,8 +283,9 @@ export class SendAttachments {
     const edited = await this.deps.editImage(file.bytes, file.name);
     if (!edited || !this.alive || this.current.file?.bytes !== file.bytes) return;
     this.deps.uploader.restartMedia();
-    this.patch({ file: { bytes: edited.bytes, name: edited.name } });
-    void this.deps.uploader.upload(edited.bytes, edited.name);
+    const name = safeFileName(edited.name);
+    this.patch({ file: { bytes: edited.bytes, name } });
+    void this.deps.uploader.upload(edited.bytes, name);
   }
 
   /** Edits one album item's image; a changed image becomes a new item in its place. */
@@ -290,7 +298,7 @@ export class SendAttachments {
     const at = this.current.album.findIndex((a) => a.id === item.id);
     if (at < 0) return;
     const album = [...this.current.album];
-    album[at] = AlbumFile.create(edited.name, edited.bytes);
+    album[at] = AlbumFile.create(safeFileName(edited.name), edited.bytes);
     this.patch({ album });
     // A running pass takes the new item up when it reaches its end.
     if (!this.current.albumUploading) void this.startAlbumUploads();
@@ -317,6 +325,21 @@ export class SendAttachments {
     if (this.current.sending) return;
     this.patch({ file: null });
     this.deps.uploader.restartMedia();
+  }
+
+  /** Uploads again what did not upload: the single file, or the album's failed items. */
+  retryUploads(): void {
+    if (this.current.sending) return;
+    const { uploader } = this.deps;
+    const { file, album } = this.current;
+    if (file) {
+      if (!uploader.isUploading() && uploader.mediaId() === null) void uploader.upload(file.bytes, file.name);
+      return;
+    }
+    if (!album.some((a) => a.isError)) return;
+    this.patch({ album: album.map((a) => (a.isError ? { ...a, isError: false, uploading: true } : a)) });
+    // A running pass takes them up when it reaches its end.
+    if (!this.current.albumUploading) void this.startAlbumUploads();
   }
 
   setForceDocument(forceDocument: boolean): void {
@@ -358,15 +381,19 @@ export function reportTooLargeForForm(someAccepted: boolean): void {
   failedDialog(someAccepted ? l.attachSomeSkipped : l.attachTooLarge);
 }
 
-/** The message controller's upload slot, as the attachments use it. */
+/**
+ * The message controller's upload slot, as the attachments use it. The
+ * controller is looked up at every use: it goes when no screen follows it, and
+ * one held from before would take the uploads and drop their answers.
+ */
 export function controllerUploader(
-  controller: Pick<MessageController, 'upload' | 'restartMedia' | 'state'>,
+  controller: () => Pick<MessageController, 'upload' | 'restartMedia' | 'state'>,
   l10n: AppLocalizations,
 ): AttachmentUploader {
   return {
-    upload: (bytes, name) => controller.upload(l10n, bytes, name),
-    restartMedia: () => controller.restartMedia(),
-    isUploading: () => controller.state.isUploading,
-    mediaId: () => controller.state.media?.id ?? null,
+    upload: (bytes, name) => controller().upload(l10n, bytes, name),
+    restartMedia: () => controller().restartMedia(),
+    isUploading: () => controller().state.isUploading,
+    mediaId: () => controller().state.media?.id ?? null,
   };
 }

@@ -3,7 +3,7 @@ import { failed, success, type Result } from '#/common/Result';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { mediaServiceProvider, type IMediaService } from '#/features/media/application/MediaService';
+import { mediaServiceProvider, type IMediaService } from '#/features/media';
 import type { StoreResponse } from '#/features/media/data/dto/response/StoreResponse';
 import { messageControllerProvider } from '../MessageController';
 import { SendAttachments, controllerUploader } from './SendAttachments';
@@ -19,12 +19,18 @@ it('uploads an album through the message controller, one item at a time', async 
     show: () => Promise.reject(new Error('no downloads here')),
   };
   const container = new ProviderContainer({ overrides: [mediaServiceProvider.overrideWithValue(media)] });
-  const stop = container.listen(messageControllerProvider, () => {});
-  const controller = container.read(messageControllerProvider);
+  // Made before anything follows the controller, as a screen makes it while it first draws: the
+  // controller read then is let go, and the one the screen follows takes the uploads.
   const attachments = new SendAttachments({
-    uploader: controllerUploader(controller, lookupAppLocalizations('fa')),
+    uploader: controllerUploader(
+      () => container.read(messageControllerProvider),
+      lookupAppLocalizations('fa'),
+    ),
     gallery: () => fakePlatform().gallery,
   });
+  await flush();
+  const stop = container.listen(messageControllerProvider, () => {});
+  const controller = container.read(messageControllerProvider);
 
   const bytes = new Uint8Array([1]);
   attachments.attachFiles([
@@ -45,5 +51,6 @@ it('uploads an album through the message controller, one item at a time', async 
     [null, true],
   ]);
   expect(attachments.state.albumUploading).toBe(false);
+  expect(controller.state.isUploading).toBe(false);
   stop();
 });

@@ -140,7 +140,8 @@ function DestinationRow({ chat, failures }: { chat: PlatformChat; failures: read
           </Typography>
         ))}
       </Box>
-      <Tooltip title={label}>
+      {/* The row's own name already says the outcome; the tooltip only describes the mark. */}
+      <Tooltip title={label} describeChild>
         <Box sx={(t) => ({ color: look.colour(t.palette.scheme), display: 'flex' })}>
           <AppIcon icon={look.icon} size={18} />
         </Box>

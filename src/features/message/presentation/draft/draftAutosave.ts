@@ -87,9 +87,17 @@ export class DraftAutosave {
 
   /** A message was submitted: nothing pending, nothing stored, no saves while it is in flight. */
   pauseForSubmit(): void {
+    this.pause();
+    void SendDraft.clear(this.prefs);
+  }
+
+  /**
+   * No saves until `resume`: a send under way, or one that made a message (the
+   * history holds it now, so it must never come back as unsent).
+   */
+  pause(): void {
     this.cancel();
     this.paused = true;
-    void SendDraft.clear(this.prefs);
   }
 
   /** Saving goes on: a new message was started, or the send failed and the form is back. */

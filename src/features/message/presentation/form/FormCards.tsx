@@ -122,7 +122,8 @@ export function ReplyBar({
         <Typography
           data-testid="reply-preview"
           noWrap
-          sx={(t) => ({ mt: '2px', fontSize: 13, color: mutedSmallText(t.palette.scheme) })}
+          // On the bar's tint the muted grey falls under 4.5:1; the text colour, a little softened, does not.
+          sx={(t) => ({ mt: '2px', fontSize: 13, color: withAlpha(t.palette.scheme.onSurface, 205) })}
         >
           {preview}
         </Typography>

@@ -1,10 +1,11 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { attachmentTypeOf } from '#/common/records/AlbumFile';
-import { useWatch } from '#/core/provider';
+import { useContainer, useWatch } from '#/core/provider';
+import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { isCalendarInFuture, type CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
-import { showPollSheet } from '#/features/chat_room/presentation/sheets/PollSheet';
-import type { PollDraft } from '#/features/chat_room/presentation/sheets/PollDraft';
+import { isCalendarInFuture, type CalendarDateTime } from '../../data/CalendarDateTime';
+import { showPollSheet } from '#/features/chat_room';
+import type { PollDraft } from '#/features/chat_room';
 import type { SendAttachments } from '../attachments/SendAttachments';
 import { hourControllerProvider, minuteControllerProvider } from '../composerFields';
 import { messageControllerProvider } from '../MessageController';
@@ -55,6 +56,7 @@ export function SendFormMount({
   summary?: (props: SummaryProps<SendCheck>) => ReactNode;
 }) {
   const l10n = useL10n();
+  const container = useContainer();
   const upload = useWatch(messageControllerProvider, (s) => ({
     platforms: s.platforms,
     media: s.media,
@@ -74,7 +76,7 @@ export function SendFormMount({
       const m = whole(minute);
       const scheduleInFuture =
         fields.scheduleOn && fields.scheduleDate && h != null && m != null
-          ? isCalendarInFuture(fields.scheduleDate, new Date(), h, m)
+          ? isCalendarInFuture(fields.scheduleDate, new Date(container.read(clockProvider)()), h, m)
           : null;
       return evaluateSend({
         platforms: upload.platforms,
@@ -84,7 +86,7 @@ export function SendFormMount({
         fileBytes: att.file?.bytes.length ?? null,
         albumMode,
         albumCount: att.album.length,
-        anyAlbumUploading: att.album.some((i) => i.uploading),
+        anyAlbumUploading: att.albumUploading || att.album.some((i) => i.uploading),
         anyAlbumFailed: att.album.some((i) => i.isError),
         mediaBytes: albumMode
           ? att.album.reduce((n, i) => n + i.bytes.length, 0)
@@ -104,7 +106,7 @@ export function SendFormMount({
         scheduleInFuture,
       });
     },
-    [att, hour, minute, fields, upload],
+    [att, hour, minute, fields, upload, container],
   );
 
   const openPoll = async () => {
@@ -132,6 +134,7 @@ export function SendFormMount({
       onRemoveAlbumItem={(i) => attachments.removeAlbumItem(i)}
       onEditAlbumItem={(i) => void attachments.editAlbumFile(i)}
       onDropFiles={(files) => void attachments.drop(files)}
+      onRetryUpload={() => attachments.retryUploads()}
       poll={fields.poll}
       onOpenPoll={() => void openPoll()}
       onRemovePoll={() => onFields({ poll: null })}

@@ -132,7 +132,7 @@ describe('SendFormView', () => {
       fileName: 'a.jpg',
       fileBytes: new Uint8Array(3),
     });
-    expect(await screen.findByTestId('editor-counter')).toHaveTextContent('0 / 1024');
+    expect(await screen.findByTestId('editor-counter')).toHaveTextContent('۰ / ۱۰۲۴');
     expect(screen.getByTestId('send-caption-hint')).toHaveTextContent(
       'کپشن برای تلگرام حداکثر ۱۰۲۴ کاراکتره',
     );
@@ -145,7 +145,7 @@ describe('SendFormView', () => {
       applySignature: false,
     });
     expect(screen.queryByTestId('send-caption-hint')).toBeNull();
-    expect(await screen.findByTestId('editor-counter')).toHaveTextContent('0 / 1024');
+    expect(await screen.findByTestId('editor-counter')).toHaveTextContent('۰ / ۱۰۲۴');
   });
 
   it('offers splitting once the text passes a selected messenger, not Instagram', async () => {

@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, Button, Collapse, Typography } from '@mui/material';
-import { lazy, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { mutedSmallText } from '#/core/design/theme/AppTheme';
@@ -14,7 +14,7 @@ import { failedDialog } from '#/core/design/widgets/toasts';
 import { hapticsProvider } from '#/core/platform/providers';
 import { useRead, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { AppLayout, useGutter, useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
+import { AppLayout, useGutter, useWindowWidth } from '#/features/base';
 import type { SendMessagePlatform } from '../../data/recipients';
 import { AttachmentArea, FileDocToggle, isCompressibleFile } from '../attachments/AttachmentArea';
 import { reportTooLargeForForm } from '../attachments/SendAttachments';
@@ -85,6 +85,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly onRemoveAlbumItem: (index: number) => void;
   readonly onEditAlbumItem: (index: number) => void;
   readonly onDropFiles: (files: File[]) => void;
+  /** Uploads again what did not upload; the retry control shows only when given. */
+  readonly onRetryUpload?: () => void;
 
   readonly poll: PollSummary | null;
   readonly onOpenPoll: () => void;
@@ -154,6 +156,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
     totalUpload: s.totalUpload,
   }));
   const [shakeCount, setShakeCount] = useState(0);
+  const bar = useRef<HTMLDivElement>(null);
 
   const hasFile = props.fileName !== null;
   const hasMedia = hasFile || props.album.length > 0;
@@ -241,6 +244,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
               <RichTextEditorWidget
                 controller={content}
                 placeholder={l10n.sendFormPlaceholder}
+                ariaLabel={l10n.sendFormEditorLabel}
                 height={heights.height}
                 maxHeight={heights.maxHeight}
                 maxLength={maxLength}
@@ -260,6 +264,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 onRemoveAlbumItem={props.onRemoveAlbumItem}
                 onEditAlbumItem={props.onEditAlbumItem}
                 onEditFile={canEditImage(props.fileName) ? props.onEditFile : undefined}
+                onRetryUpload={props.onRetryUpload}
               />
             </Box>
             {hasFile && props.album.length === 0 && isCompressibleFile(props.fileName ?? '') && (
@@ -349,6 +354,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       ref={ref}
       data-testid="send-form"
       data-layout={wide ? 'wide' : 'narrow'}
+      onFocus={wide ? undefined : (e) => keepAboveBar(e.target, bar.current)}
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       {wide ? (
@@ -371,7 +377,21 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 {messageCard}
                 <Box sx={{ mt: 2 }}>{props.schedule}</Box>
               </Box>
-              <Box sx={{ px: 3, pb: 3 }}>{summary(false)}</Box>
+              {/* Kept in view at the foot of the window while the page scrolls past a long recipient list. */}
+              <Box
+                data-testid="send-summary-dock"
+                sx={{
+                  position: 'sticky',
+                  bottom: 0,
+                  zIndex: 2,
+                  px: 3,
+                  pb: 3,
+                  pt: 1,
+                  bgcolor: 'background.default',
+                }}
+              >
+                {summary(false)}
+              </Box>
             </Box>
             <Box
               data-testid="send-recipients-column"
@@ -390,11 +410,33 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
             <Box sx={{ mt: 2 }}>{props.schedule}</Box>
           </Box>
           {/* Stays in view whether the column scrolls itself or the page scrolls it. */}
-          <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{summary(true)}</Box>
+          <Box ref={bar} data-testid="send-summary-dock" sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+            {summary(true)}
+          </Box>
         </>
       )}
     </Box>
   );
+}
+
+/**
+ * Scrolls a focused control of the narrow form up out from under the docked send bar, which would
+ * otherwise hide it from a keyboard user.
+ */
+function keepAboveBar(target: Element, bar: HTMLElement | null): void {
+  if (!bar || bar.contains(target)) return;
+  const hidden = target.getBoundingClientRect().bottom - bar.getBoundingClientRect().top + 8;
+  if (hidden <= 0) return;
+  let scroller: Element | null = target.parentElement;
+  while (
+    scroller &&
+    !(
+      scroller.scrollHeight > scroller.clientHeight &&
+      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+    )
+  )
+    scroller = scroller.parentElement;
+  (scroller ?? document.scrollingElement)?.scrollBy({ top: hidden });
 }
 
 function SplitToggleSlot({

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { AppLayout, useGutter } from '#/features/base/presentation/shell/AppLayout';
+import { AppLayout, useGutter } from '#/features/base';
 import { formLayout } from './sendFormRules';
 
 function Card({ children, last }: { children: ReactNode; last?: boolean }) {

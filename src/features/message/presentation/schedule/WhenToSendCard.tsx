@@ -151,7 +151,12 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
         onChange={(_, v: string | null) => {
           if (v != null) setScheduled(v === 'later');
         }}
-        sx={{ mt: 1.5, '& .MuiToggleButton-root': { borderRadius: '12px', gap: 1, fontWeight: 700 } }}
+        sx={(t) => ({
+          mt: 1.5,
+          '& .MuiToggleButton-root': { borderRadius: '12px', gap: 1, fontWeight: 700 },
+          // The choice not taken still reads at 4.5:1 on its tinted ground.
+          '& .MuiToggleButton-root:not(.Mui-selected)': { color: t.palette.scheme.onSurfaceVariant },
+        })}
       >
         <ToggleButton value="now">
           <AppIcon icon={AppIcons.send} size={18} />

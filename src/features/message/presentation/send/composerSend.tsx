@@ -1,12 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { AlbumFile } from '#/common/records/AlbumFile';
 import { useGoNamed } from '#/core/route/navigation';
-import { useContainer, useWatch } from '#/core/provider';
+import { useContainer, useWatch, type Provider } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { CalendarDateTime, isCalendarInFuture } from '#/features/chat_room/data/CalendarDateTime';
-import { PollDraft } from '#/features/chat_room/presentation/sheets/PollDraft';
+import { CalendarDateTime } from '../../data/CalendarDateTime';
+import { PollDraft } from '#/features/chat_room';
 import type { AttachmentsState } from '../attachments/SendAttachments';
 import {
   contentControllerProvider,
@@ -19,8 +18,8 @@ import { scheduleLabel, wholeNumber } from '../schedule/whenToSend';
 import { runSubmit } from '../submit/runSubmit';
 import { sendSubmitRules, submitPlan, type SubmitInput } from '../submit/submitPlan';
 import { SendSummaryPanel } from '../summary/SendSummaryPanel';
-import { instagramMediaFormat, InstagramSendProblem } from './instagramSendRules';
-import { evaluateSend, type SendCheck } from './sendRules';
+import { InstagramSendProblem } from './instagramSendRules';
+import type { SendCheck } from './sendRules';
 
 /** The part of the send screen's state the schedule, the summary and the submit read and write. */
 export interface ComposerSendForm {
@@ -44,13 +43,7 @@ export interface ComposerSendParts {
     sendFailed(): void;
     sendSucceeded(): void;
   } | null;
-  readonly draft: { pauseForSubmit(): void; resume(): void; changed?(): void } | null;
-}
-
-/** The editor's text as the rules measure it; a poll's text counts for nothing. */
-export interface MeasuredContent {
-  readonly units: number;
-  readonly codePoints: number;
+  readonly draft: { pauseForSubmit(): void; resume(): void; saveNow(): void; changed?(): void } | null;
 }
 
 const noAttachments: AttachmentsState = {
@@ -62,11 +55,9 @@ const noAttachments: AttachmentsState = {
   error: null,
 };
 
-const albumBytes = (album: readonly AlbumFile[]) => album.reduce((n, a) => n + a.bytes.length, 0);
-
 /**
  * Everything the form needs for step 3 and the send bar: the when-to-send card,
- * the send rules on the present values, the summary panel and the submit.
+ * the summary panel and the submit. The form evaluates the send rules itself.
  */
 export function useComposerSend<F extends ComposerSendForm>(
   form: F,
@@ -125,43 +116,6 @@ export function useComposerSend<F extends ComposerSendForm>(
 
   const label = scheduleLabel(l10n, form.scheduleOn, form.scheduleDate, hourText, minuteText, now());
 
-  const evaluate = (content: MeasuredContent): SendCheck => {
-    const attachments = attachmentsNow();
-    const file = attachments.file;
-    const album = attachments.album;
-    const hour = wholeNumber(hourText);
-    const minute = wholeNumber(minuteText);
-    return evaluateSend({
-      platforms: state.platforms,
-      textLength: form.poll ? 0 : content.units,
-      textRunes: form.poll ? 0 : content.codePoints,
-      hasFile: file != null,
-      fileBytes: file?.bytes.length ?? null,
-      albumMode: album.length > 0,
-      albumCount: album.length,
-      anyAlbumUploading: attachments.albumUploading || album.some((a) => a.uploading),
-      anyAlbumFailed: album.some((a) => a.isError),
-      mediaBytes: album.length > 0 ? albumBytes(album) : (file?.bytes.length ?? null),
-      formats:
-        album.length > 0
-          ? album.map((a) => instagramMediaFormat(AlbumFile.type(a), a.name))
-          : file
-            ? [instagramMediaFormat(null, file.name)]
-            : [],
-      forceDocument: attachments.forceDocument,
-      mediaUploaded: state.media != null,
-      isUploading: state.isUploading,
-      hasPoll: form.poll != null,
-      splitLong: form.splitLong,
-      applySignature: form.applySignature,
-      scheduleOn: form.scheduleOn,
-      scheduleInFuture:
-        form.scheduleOn && form.scheduleDate && hour != null && minute != null
-          ? isCalendarInFuture(form.scheduleDate, now(), hour, minute)
-          : null,
-    });
-  };
-
   const onSubmit = () => {
     const c = controller();
     const s = c.state;
@@ -201,7 +155,16 @@ export function useComposerSend<F extends ComposerSendForm>(
     void runSubmit(l10n, plan, {
       controller: c,
       attachments: parts.attachments ?? { startSend() {}, sendFailed() {}, sendSucceeded() {} },
-      draft: parts.draft ?? { pauseForSubmit() {}, resume() {} },
+      draft: parts.draft ?? { pauseForSubmit() {}, resume() {}, saveNow() {} },
+      hold: () => {
+        const stops = [
+          messageControllerProvider,
+          contentControllerProvider,
+          hourControllerProvider,
+          minuteControllerProvider,
+        ].map((p) => container.listen(p as Provider<unknown>, () => {}));
+        return () => stops.forEach((stop) => stop());
+      },
       applySignature: form.applySignature,
       applyReplacements: form.applyReplacements,
       setError: (error) => setForm((f) => ({ ...f, error })),
@@ -229,10 +192,10 @@ export function useComposerSend<F extends ComposerSendForm>(
       compact={props.compact}
       onSend={props.onSend}
       onDeselectPlatforms={deselectPlatforms}
-      onManageInstagram={() => goNamed('instagram')}
+      onManageInstagram={() => void goNamed('instagram')}
       problemLabel={(problem) => InstagramSendProblem.label(l10n, problem as InstagramSendProblem)}
     />
   );
 
-  return { schedule, evaluate, summary, onSubmit, scheduleLabel: label };
+  return { schedule, summary, onSubmit, scheduleLabel: label };
 }

@@ -134,7 +134,7 @@ describe('instagramSendProblems', () => {
     const fa = lookupAppLocalizations('fa');
     expect(problems.map((p) => instagramProblemLabel(fa, p))).toEqual([
       `Post: ${fa.instagramProblemMediaRequired}`,
-      'Note: متن از سقف 60 کاراکتر این مقصد بیشتر است.',
+      'Note: متن از سقف ۶۰ کاراکتر این مقصد بیشتر است.',
     ]);
     expect(InstagramSendProblem.label(lookupAppLocalizations('en'), problems[1])).toBe(
       "Note: The text is longer than this destination's 60-character limit.",

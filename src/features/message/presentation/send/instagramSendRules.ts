@@ -1,3 +1,4 @@
+import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { SendMessagePlatform } from '../../data/recipients';
 
@@ -142,7 +143,7 @@ export const InstagramSendProblem = {
 
 /** The problem as the user reads it: the destination's title, then what to do. */
 export function instagramProblemLabel(l10n: AppLocalizations, problem: InstagramSendProblem): string {
-  const limit = String(problem.limit ?? 0);
+  const limit = localizedDigits(l10n, problem.limit ?? 0);
   const sentence = {
     disabled: l10n.instagramProblemDisabled,
     mediaRequired: l10n.instagramProblemMediaRequired,

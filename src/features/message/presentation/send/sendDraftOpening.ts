@@ -2,7 +2,7 @@ import type Delta from 'quill-delta';
 import { collapsedAt } from '#/core/design/widgets/richText/RichTextController';
 import { preferencesProvider } from '#/core/platform/providers';
 import type { ProviderContainer } from '#/core/provider';
-import { CalendarDateTime } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime } from '../../data/CalendarDateTime';
 import { SendDraft, type DraftSchedule } from '../../data/SendDraft';
 import {
   contentControllerProvider,

@@ -1,4 +1,5 @@
 import type { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
+import { sendTargets } from '../recipientSelection';
 import { instagramSendProblems, type InstagramSendProblem } from './instagramSendRules';
 
 /**
@@ -164,11 +165,20 @@ export interface SendInput {
   readonly scheduleInFuture: boolean | null;
 }
 
+/**
+ * The messengers whose Instagram destinations the Instagram rules judge: those
+ * switched on. A selected destination that cannot be sent to is still judged
+ * (it is named as disabled), unlike a chat elsewhere, which is skipped.
+ */
+export function instagramOn(platforms: readonly SendMessagePlatform[]): readonly SendMessagePlatform[] {
+  return platforms.filter((p) => p.status === true);
+}
+
 /** The verdict on a composed message, its issues in a fixed order. */
 export function evaluateSend(input: SendInput): SendCheck {
-  const active = input.platforms
-    .map((platform) => ({ platform, count: platform.chats.filter((c) => c.isSelected).length }))
-    .filter((a) => a.count > 0);
+  // Only what the send reaches counts: a selected chat of a paused messenger is shown, not sent to.
+  const targets = sendTargets(input.platforms);
+  const active = targets.messengers.map((m) => ({ platform: m.platform, count: m.chats.length }));
   const issues: SendIssue[] = [];
 
   if (input.hasPoll) {
@@ -176,7 +186,7 @@ export function evaluateSend(input: SendInput): SendCheck {
     if (unable.length > 0) issues.push(issue('pollUnsupported', { platforms: unable }));
   }
 
-  const total = active.reduce((sum, a) => sum + a.count, 0);
+  const total = targets.count;
   const hasMedia = input.hasFile || input.albumMode;
 
   for (const problem of instagramSendProblems({
@@ -186,7 +196,7 @@ export function evaluateSend(input: SendInput): SendCheck {
     hasMedia,
     mediaCount: input.albumMode ? input.albumCount : 1,
     formats: input.formats,
-    platforms: input.platforms,
+    platforms: instagramOn(input.platforms),
   }))
     issues.push(issue('instagram', { platforms: ['instagram'], problem }));
 

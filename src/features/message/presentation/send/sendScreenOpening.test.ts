@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MessageState } from '../MessageState';
 import { SendMessagePlatform } from '../../data/recipients';
-import { chooseSendView, preselectedSchedule, runOpening, type OpeningSteps } from './sendScreenOpening';
+import {
+  chooseSendView,
+  preselectedSchedule,
+  runOpening,
+  sendEnding,
+  type OpeningSteps,
+} from './sendScreenOpening';
 
 // 1403-10-10 is 30 December 2024.
 const at = (h: number, m: number) => new Date(2024, 11, 30, h, m, 15);
@@ -33,6 +39,8 @@ function steps(overrides: Partial<OpeningSteps<string>> = {}) {
   const log: string[] = [];
   const base: OpeningSteps<string> = {
     mounted: () => true,
+    sendInFlight: () => false,
+    followSend: () => log.push('follow'),
     resetForm: () => log.push('reset'),
     applyPreselect: () => (log.push('preselect'), true),
     loadDraft: async () => (log.push('draft'), 'draft'),
@@ -80,6 +88,12 @@ describe('runOpening', () => {
     expect(log).toEqual(expected);
   });
 
+  it('follows a send still under way instead of starting over', async () => {
+    const { log, steps: s } = steps({ sendInFlight: () => true });
+    await runOpening(s);
+    expect(log).toEqual(['follow']);
+  });
+
   it('applies nothing once the screen has gone', async () => {
     let shown = true;
     const { log, steps: s } = steps({
@@ -102,9 +116,26 @@ describe('chooseSendView', () => {
     ['loaded empty', { isChatLoading: false, isChatSuccessful: true }, false, 'form'],
     ['refused but listed', { isChatLoading: false, platforms: list }, false, 'form'],
     ['a scheduled send done', { isChatLoading: false }, true, 'scheduled'],
+    // Until the service named the message or reported progress, a refusal can still give it back.
     [
-      'a send running',
+      'a send whose answer has not come',
       { isChatLoading: false, isChatSuccessful: true, streamStatus: 'running' },
+      false,
+      'form',
+    ],
+    [
+      'a send the service named',
+      { isChatLoading: false, isChatSuccessful: true, streamStatus: 'running', sendMessageId: 4 },
+      false,
+      'sending',
+    ],
+    [
+      'a send with progress and no id yet',
+      {
+        isChatLoading: false,
+        platforms: [{ ...list[0], sendStatus: 'running' }],
+        streamStatus: 'running',
+      },
       false,
       'sending',
     ],
@@ -116,5 +147,17 @@ describe('chooseSendView', () => {
     ],
   ])('%s: %s', (_, changes, done, view) => {
     expect(chooseSendView(state(changes), done)).toBe(view);
+  });
+});
+
+describe('how a send ended', () => {
+  it.each<[string, Partial<MessageState>, string]>([
+    ['a stream that went through', { isSuccessful: true, streamStatus: 'finished' }, 'sent'],
+    ['a cut-off stream', { isSuccessful: false, streamStatus: 'finished' }, 'sent'],
+    ['a scheduled message stored', { isSuccessful: true, streamStatus: null }, 'scheduled'],
+    ['a refused scheduled send', { isSuccessful: false, streamStatus: null }, 'refused'],
+    ['a refused stream, or a token that could not be renewed', { isSuccessful: false }, 'refused'],
+  ])('%s: %s', (_, changes, ending) => {
+    expect(sendEnding(MessageState.copyWith(MessageState.fresh(), changes))).toBe(ending);
   });
 });

@@ -1,5 +1,5 @@
 import { newDate } from 'date-fns-jalali';
-import { CalendarDateTime, isJalaliDate } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime, isJalaliDate } from '../../data/CalendarDateTime';
 import type { MessageState } from '../MessageState';
 
 /** A calendar day the opener asked to preselect for scheduling; each part may be absent. */
@@ -44,7 +44,12 @@ export function preselectedSchedule(day: PreselectedDay, now: Date): Preselected
 
 /** The steps of opening the composer, each given by the screen. */
 export interface OpeningSteps<D> {
+  /** This opening still counts: the screen is shown and no later opening took over. */
   mounted(): boolean;
+  /** A send runs, or its view is still up, from an earlier visit. */
+  sendInFlight(): boolean;
+  /** Opening onto that send: nothing is reset or loaded, and no draft is saved while it runs. */
+  followSend(): void;
   resetForm(): void;
   /** Switches the schedule on for a preselected day; true when it did. */
   applyPreselect(): boolean;
@@ -60,7 +65,8 @@ export interface OpeningSteps<D> {
  * Opens the composer: a fresh form, the preselected day, then the draft and the
  * recipient list in parallel, the draft applied to the loaded list. No step's
  * failure keeps the others from running, so the screen never stays on its
- * placeholder.
+ * placeholder. A send still under way from an earlier visit is shown instead of
+ * a fresh form.
  */
 export async function runOpening<D>(steps: OpeningSteps<D>): Promise<void> {
   if (!steps.mounted()) return;
@@ -72,6 +78,10 @@ export async function runOpening<D>(steps: OpeningSteps<D>): Promise<void> {
       return fallback;
     }
   };
+  if (attempt('follow', () => steps.sendInFlight(), false)) {
+    attempt('follow', () => steps.followSend(), undefined);
+    return;
+  }
   attempt('reset', () => steps.resetForm(), undefined);
   const fromPreselect = attempt('preselect', () => steps.applyPreselect(), false);
   const draft = attempt('draft', () => steps.loadDraft(), Promise.resolve(null)).catch((error: unknown) => {
@@ -96,12 +106,44 @@ export type SendView = 'skeleton' | 'loadError' | 'scheduled' | 'sending' | 'for
  * how to connect a messenger.
  */
 export function chooseSendView(
-  state: Pick<MessageState, 'isChatLoading' | 'isChatSuccessful' | 'platforms' | 'streamStatus'>,
+  state: Pick<
+    MessageState,
+    'isChatLoading' | 'isChatSuccessful' | 'platforms' | 'streamStatus' | 'sendMessageId'
+  >,
   scheduledDone: boolean,
 ): SendView {
   if (state.isChatLoading) return 'skeleton';
   if (state.platforms.length === 0 && !state.isChatSuccessful && !scheduledDone) return 'loadError';
   if (scheduledDone) return 'scheduled';
-  if (state.streamStatus === 'running' || state.streamStatus === 'finished') return 'sending';
+  if (state.streamStatus === 'finished' || (state.streamStatus === 'running' && sendUnderWay(state)))
+    return 'sending';
   return 'form';
+}
+
+/**
+ * The service took the message: it named it or reported a messenger's
+ * progress. Until then the form stays, with its send button busy, so that a
+ * send the service refuses gives the message back where it was written.
+ */
+function sendUnderWay(state: Pick<MessageState, 'platforms' | 'sendMessageId'>): boolean {
+  return state.sendMessageId !== null || state.platforms.some((p) => p.sendStatus != null);
+}
+
+/** How a send ended, which decides what the form, the draft and the attachments keep. */
+export type SendEnding =
+  /** A message was made, or may have been (a cut-off answer): the sending view follows it. */
+  | 'sent'
+  /** A scheduled message was stored. */
+  | 'scheduled'
+  /** Nothing was made: the form is back with the message as it was. */
+  | 'refused';
+
+export function sendEnding(state: Pick<MessageState, 'isSuccessful' | 'streamStatus'>): SendEnding {
+  if (state.streamStatus === 'finished') return 'sent';
+  return state.isSuccessful ? 'scheduled' : 'refused';
+}
+
+/** A send runs, or its view is still up: a screen that opens now follows it rather than starting over. */
+export function sendInFlight(state: Pick<MessageState, 'isLoadingStore' | 'streamStatus'>): boolean {
+  return state.isLoadingStore || state.streamStatus != null;
 }

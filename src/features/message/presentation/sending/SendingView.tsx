@@ -17,6 +17,7 @@ import { BouncingDots } from '#/core/design/widgets/BouncingDots';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { useContainer } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
+import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { SendMessagePlatform } from '../../data/recipients';
@@ -25,8 +26,10 @@ import { DeliveryStatusRefresh } from '../delivery/DeliveryStatusRefresh';
 import { messageControllerProvider } from '../MessageController';
 import {
   canRetryRow,
+  readsUnderWay,
   refreshPlacement,
   rowStatusLine,
+  saysNotSent,
   sendingModel,
   type HeaderTone,
   type SendingHeader,
@@ -151,7 +154,8 @@ const RowList = styled('div')(({ theme }) => {
   };
 });
 
-function StatusMark({ status }: { status: string | null }) {
+function StatusMark({ status, stopped }: { status: string | null; stopped: boolean }) {
+  if (stopped) status = 'skipped';
   if (!status || status === 'running' || status === 'retrying')
     return (
       <div className="sending-mark" data-tone="primary" data-mark="working">
@@ -170,6 +174,8 @@ function StatusMark({ status }: { status: string | null }) {
 
 export interface SendingRowProps {
   readonly platform: SendMessagePlatform;
+  /** The send reads as not sent: a row still on its way says nothing and shows no progress. */
+  readonly notSent: boolean;
   readonly showRetry: boolean;
   readonly isRetrying: boolean;
   readonly retryEnabled: boolean;
@@ -183,13 +189,15 @@ export interface SendingRowProps {
  */
 export const SendingRow = memo(function SendingRow({
   platform,
+  notSent,
   showRetry,
   isRetrying,
   retryEnabled,
   onRetry,
 }: SendingRowProps) {
   const l10n = useL10n();
-  const line = rowStatusLine(l10n, platform);
+  // The service words the progress ("۰ از ۱"); its digits are shown as every other number is.
+  const line = localizedDigits(l10n, rowStatusLine(l10n, platform, notSent) ?? '') || null;
   return (
     <div
       className="sending-row"
@@ -229,7 +237,7 @@ export const SendingRow = memo(function SendingRow({
           {l10n.sendingTryAgain}
         </Button>
       )}
-      <StatusMark status={platform.sendStatus} />
+      <StatusMark status={platform.sendStatus} stopped={notSent && readsUnderWay(platform)} />
     </div>
   );
 });
@@ -314,6 +322,7 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
     <DeliveryStatusRefresh messages={[model.watched]} messageIds={model.idsToWatch} />
   );
   const showErrorLine = model.errorText !== '' && (model.anyFailed || model.anyPartial || model.anyPending);
+  const notSent = saysNotSent(header);
 
   return (
     <DeliveryStatusMonitor messages={watchedList} messageIds={model.idsToWatch}>
@@ -357,6 +366,7 @@ export function SendingView({ state, onNewMessage, messageKind }: SendingViewPro
                 {i > 0 && <hr className="sending-divider" />}
                 <SendingRow
                   platform={row}
+                  notSent={notSent}
                   showRetry={retryable[i]}
                   isRetrying={state.isLoadingRetry && state.retryingPlatform === row.name}
                   retryEnabled={!state.isLoadingRetry}

@@ -103,7 +103,7 @@ describe('the header', () => {
       'text',
       4,
       'ارسال شد',
-      '۵ پیام ارسال شد',
+      'به ۵ چت رسید',
     ],
     [
       'an album delivered never shows counts',
@@ -167,7 +167,7 @@ describe('the header', () => {
     );
     const other = { ...album, id: 8 };
     expect(sendingModel(en, state({ sendMessageId: 7, platforms, item: other }), 'text', NOW).header.subtitle).toBe(
-      '2 messages delivered',
+      'Delivered to 2 chats',
     );
   });
 });

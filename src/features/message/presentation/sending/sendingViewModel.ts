@@ -3,6 +3,7 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { SendMessagePlatform } from '../../data/recipients';
 import { Message } from '../../data/Message';
 import { canRetry, hasRetryableDelivery } from '../deliveryRules';
+import { sendReaches } from '../queuedSend';
 import type { MessageState } from '../MessageState';
 
 /** What the send screen decided it is sending, until the sent message itself is at hand. */
@@ -57,7 +58,7 @@ const PENDING = new Set(['pending', 'running', 'retrying']);
 
 /** The messengers the view shows a row for, in the list's order. */
 export function sendingRows(platforms: readonly SendMessagePlatform[]): readonly SendMessagePlatform[] {
-  const chosen = platforms.filter((p) => p.chats.some((c) => c.isSelected));
+  const chosen = platforms.filter(sendReaches);
   if (chosen.length > 0) return chosen.filter((p) => p.sendStatus !== 'off');
   // Nothing selected any more (the selection was reset elsewhere): what the send reported.
   return platforms.filter((p) => p.sendStatus != null && p.sendStatus !== 'off');
@@ -211,8 +212,19 @@ export function refreshPlacement(m: SendingModel): 'now' | 'delayed' | null {
   return m.idsToWatch.length > 0 ? 'delayed' : null;
 }
 
-/** The status line under a row's name. */
-export function rowStatusLine(l10n: AppLocalizations, row: SendMessagePlatform): string | null {
+/** Whether the header says the message was not sent: then no row may read as still on its way. */
+export function saysNotSent(header: SendingHeader): boolean {
+  return header.line === 6 || header.line === 7;
+}
+
+/** A row's status that reads as still on its way: waiting in the queue, or going out. */
+export function readsUnderWay(row: SendMessagePlatform): boolean {
+  return !row.sendStatus || PENDING.has(row.sendStatus);
+}
+
+/** The status line under a row's name; none for a row still on its way once the send reads as not sent. */
+export function rowStatusLine(l10n: AppLocalizations, row: SendMessagePlatform, notSent = false): string | null {
+  if (notSent && readsUnderWay(row)) return null;
   if (row.sendStatusMessage) return row.sendStatusMessage;
   switch (row.sendStatus) {
     case 'retrying':

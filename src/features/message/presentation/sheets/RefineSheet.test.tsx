@@ -76,7 +76,7 @@ describe('the rewrite sheet', () => {
     await s.answerWith('**نو** متن');
     expect(within(sheet()).getByText('متن آماده شد')).toBeInTheDocument();
     expect(strip(within(sheet()).getByText(/کاراکتر/).textContent)).toBe('۱۰ کاراکتر');
-    fireEvent.click(within(sheet()).getAllByRole('button', { name: 'تغییر تنظیمات' })[0]);
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'تغییر تنظیمات' }));
     expect(within(sheet()).getByRole('radio', { name: 'کوتاه' })).toHaveAttribute('aria-checked', 'true');
     expect(within(sheet()).getByRole('radio', { name: 'فناوری' })).toHaveAttribute('aria-checked', 'true');
     expect(within(sheet()).getByRole('switch', { name: 'هشتگ فارسی' })).toBeChecked();

@@ -265,19 +265,10 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, flex: 1 }}>
           {l10n.refineTitle}
         </Typography>
-        {view.result !== null ? (
-          <Button
-            size="small"
-            startIcon={<AppIcon icon={AppIcons.sliders} size={16} />}
-            onClick={() => controller.clearAi()}
-          >
-            {l10n.refineChangeSettings}
-          </Button>
-        ) : (
-          <IconButton aria-label={l10n.refineClose} onClick={() => controls.close()}>
-            <AppIcon icon={AppIcons.close} size={20} />
-          </IconButton>
-        )}
+        {/* The result's own footer offers "Change settings"; the header only closes. */}
+        <IconButton aria-label={l10n.refineClose} onClick={() => controls.close()}>
+          <AppIcon icon={AppIcons.close} size={20} />
+        </IconButton>
       </Box>
       <Divider />
       {body}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Failure } from '#/common/Failure';
 import { failed, success, type Result } from '#/common/Result';
 import { AppTheme } from '#/core/design/theme/AppTheme';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
@@ -14,7 +15,7 @@ import type { IndexResponse } from '../../data/dto/response/IndexResponse';
 import { Message } from '../../data/Message';
 import { messageControllerProvider, type MessageController } from '../MessageController';
 import { showReplyPickerSheet } from './ReplyPickerSheet';
-import { pickerDate, pickerPreview, pickerTypeLabel } from './replyPickerText';
+import { pickerDate, pickerPreview, pickerTypeIcon, pickerTypeLabel, replyTargets } from './replyPickerText';
 
 const strip = (s: string | null) => (s ?? '').replace(/[\u200c\u2066-\u2069]/g, '');
 
@@ -164,6 +165,32 @@ describe('a row of the picker', () => {
     ['poll', 'فایل'],
   ])('%s without text reads %s', (type, label) => {
     expect(pickerTypeLabel(l10n, type)).toBe(label);
+  });
+
+  it.each([
+    ['text', AppIcons.comment],
+    ['photo', AppIcons.image],
+    ['video', AppIcons.video],
+    ['voice', AppIcons.music],
+    ['poll', AppIcons.listChecks],
+    ['document', AppIcons.file],
+    ['something new', AppIcons.file],
+  ])('marks a %s with its own icon', (type, icon) => {
+    expect(pickerTypeIcon(type)).toBe(icon);
+  });
+
+  it('offers only messages that went out, newest first', () => {
+    const at = (day: number) => new Date(2026, 11, day, 9);
+    const m = (id: number, fields: Partial<Message>) =>
+      Message.of({ id, type: 'text', status: 'sent', createdAt: at(1), ...fields });
+    const targets = replyTargets([
+      m(1, { createdAt: at(3) }),
+      m(2, { createdAt: at(1), sendAt: at(5) }),
+      m(3, { createdAt: at(4), canCancel: true, sendAt: at(9) }),
+      m(4, { createdAt: at(4), isCancelled: true }),
+      m(5, { createdAt: at(4) }),
+    ]);
+    expect(targets.map((t) => t.id)).toEqual([2, 5, 1]);
   });
 
   it('dates in the Jalali calendar with Western digits', () => {

@@ -1,11 +1,12 @@
 import { Box, Button, Divider, Typography, useTheme } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BouncingDots } from '#/core/design/widgets/BouncingDots';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { useRead, useWatch } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
@@ -13,7 +14,7 @@ import { searchControllerProvider } from '../messageView';
 import { MessageKindFilter } from '../widgets/MessageKindFilter';
 import { SearchWidget } from '../widgets/SearchWidget';
 import { sheetPaper } from './RefineSheet';
-import { pickerDate, pickerPreview, pickerTypeIcon, pickerTypeLabel } from './replyPickerText';
+import { pickerDate, pickerPreview, pickerTypeIcon, pickerTypeLabel, replyTargets } from './replyPickerText';
 import { SheetHandle } from './SheetHandle';
 
 /** Only the first page is offered: the latest messages are what a reply is usually to. */
@@ -28,10 +29,11 @@ export function ReplyPickerSheet({ controls }: { controls: OverlayControls<Messa
   const l10n = useL10n();
   const controller = useRead(messageControllerProvider);
   const searchField = useRead(searchControllerProvider);
-  const { items, isLoadingIndex } = useWatch(messageControllerProvider, (s) => ({
-    items: s.items,
+  const { held, isLoadingIndex } = useWatch(messageControllerProvider, (s) => ({
+    held: s.items,
     isLoadingIndex: s.isLoadingIndex,
   }));
+  const items = useMemo(() => replyTargets(held), [held]);
   const [search, setSearch] = useState('');
   const [kind, setKind] = useState<string | null>('mine');
   const [failure, setFailure] = useState<string | null>(null);
@@ -215,7 +217,7 @@ function PickerTile({ message, onTap }: { message: Message; onTap: () => void })
             dir="ltr" // The style sheet is mirrored for right-to-left: "left" here is the start side.
             sx={{ fontSize: 10, color: 'text.secondary', textAlign: 'left', mt: 0.25 }}
           >
-            {pickerDate(message.createdAt)}
+            {localizedDigits(l10n, pickerDate(message.createdAt))}
           </Typography>
         </Box>
         <Box sx={{ color: 'text.secondary', display: 'flex' }} aria-hidden>

@@ -1,46 +1,58 @@
-import '@ncdai/react-wheel-picker/style.css';
-import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
-import { Box, Button, CircularProgress, Collapse, Typography, type Theme } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import HistoryRounded from '@mui/icons-material/HistoryRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import { Box, Button, Chip, CircularProgress, Collapse, Typography, type Theme } from '@mui/material';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
-import { TimeWheels } from '#/core/design/widgets/TimeWheels';
+import { ScheduleWheels, type WheelTextField } from '#/core/design/widgets/ScheduleWheels';
 import { successDialog } from '#/core/design/widgets/toasts';
-import { useRead } from '#/core/provider';
-import { localizedDigits } from '#/core/utils/digits';
-import { relativeDayLabel } from '#/core/utils/dayLabels';
+import { useRead, useWatch } from '#/core/provider';
+import { jalaliMonthNames, scheduledWhenLabel } from '#/core/utils/dayLabels';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { CalendarDateTime } from '../../data/CalendarDateTime';
 import type { Message } from '../../data/Message';
+import { scheduleTimesProvider } from '../../data/scheduleTimes';
 import { messageControllerProvider } from '../MessageController';
+import { schedulePresets, type SchedulePreset } from '../schedule/schedulePresets';
+import { messageMoment } from '../messageMoment';
 import { SheetHandle } from './SheetHandle';
-import {
-  pickedMoment,
-  rescheduleDays,
-  rescheduleStart,
-  saveStep,
-  wheelTexts,
-  whenLabel,
-} from './rescheduleRules';
+import { pickedMoment, rescheduleStart, sameMinute, saveStep, wheelsAt } from './rescheduleRules';
 
-/** The message's own moment: when it goes out, or when it was made. */
-const momentOf = (m: Message) => m.sendAt ?? m.createdAt;
+/** A two-digit time text the wheels write and the sheet follows. */
+class TimeText implements WheelTextField {
+  private listeners = new Set<() => void>();
+  constructor(public text: string) {}
+  setText(text: string): void {
+    this.text = text;
+    for (const l of this.listeners) l();
+  }
+  readonly stateStore = {
+    subscribe: (listener: () => void) => {
+      this.listeners.add(listener);
+      return () => void this.listeners.delete(listener);
+    },
+  };
+}
+
+function useText(field: TimeText): string {
+  return useSyncExternalStore(field.stateStore.subscribe, () => field.text);
+}
 
 /**
- * Moves one scheduled message to a new time. True when it was moved; the
- * success toast names the new time.
+ * Moves one scheduled message to a new time. True when it was moved; the success toast
+ * names the new time.
  */
-export async function showRescheduleSheet(
-  message: Message,
-  now: () => Date = () => new Date(),
-): Promise<boolean> {
+export async function showRescheduleSheet(message: Message, now: () => Date = () => new Date()): Promise<boolean> {
   const moment = await showOverlay<Date>((c) => <RescheduleSheet controls={c} message={message} now={now} />);
   if (moment === undefined) return false;
   const l10n = appLocalizations();
-  successDialog(l10n.rescheduleDone(whenLabel(l10n, moment, now())));
+  successDialog(l10n.rescheduleDone(scheduledWhenLabel(l10n, moment, now())));
   return true;
 }
 
@@ -56,31 +68,34 @@ export function RescheduleSheet({
   const l10n = useL10n();
   const motion = useAppMotion();
   const controller = useRead(messageControllerProvider);
-  const [start] = useState(() => rescheduleStart(message.sendAt, now()));
-  const days = useMemo(() => rescheduleDays(now(), start), [now, start]);
-  const [dayIndex, setDayIndex] = useState(() =>
-    Math.max(
-      0,
-      days.findIndex((d) => sameDay(d, start)),
-    ),
-  );
-  const [hour, setHour] = useState(() => wheelTexts(start).hour);
-  const [minute, setMinute] = useState(() => wheelTexts(start).minute);
+  const [start] = useState(() => wheelsAt(rescheduleStart(messageMoment(message), now())));
+  const [hourField] = useState(() => new TimeText(start.hour));
+  const [minuteField] = useState(() => new TimeText(start.minute));
+  const [date, setDate] = useState<CalendarDateTime>(start.date);
+  const [wheelsKey, setWheelsKey] = useState(0);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const hour = useText(hourField);
+  const minute = useText(minuteField);
+  const times = useWatch(scheduleTimesProvider);
+  const presets = schedulePresets(l10n, times.status === 'data' ? times.value : [], now());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    return () => {
-      shown.current = false;
-    };
+    return () => void (shown.current = false);
   }, []);
 
-  const picked = pickedMoment(days[dayIndex] ?? null, hour, minute);
-  const digits = (t: string) => localizedDigits(l10n, t);
-
+  const picked = pickedMoment(date, hour, minute);
+  const apply = (preset: SchedulePreset) => {
+    const at = wheelsAt(preset.at);
+    hourField.setText(at.hour);
+    minuteField.setText(at.minute);
+    setDate(at.date);
+    setWheelsKey((k) => k + 1);
+    setError(null);
+  };
   const save = async () => {
-    const step = saveStep(l10n, picked, momentOf(message), now());
+    const step = saveStep(l10n, picked, messageMoment(message), now());
     if (step.kind === 'error') return setError(step.text);
     if (step.kind === 'unchanged') return controls.close();
     setSaving(true);
@@ -131,35 +146,47 @@ export function RescheduleSheet({
           </Box>
         </Box>
         <Typography data-testid="reschedule-current" sx={{ fontSize: 13, color: 'text.secondary', mb: 1.5 }}>
-          {l10n.rescheduleNow(whenLabel(l10n, momentOf(message), now()))}
+          {l10n.rescheduleNow(scheduledWhenLabel(l10n, messageMoment(message), now()))}
         </Typography>
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            columnGap: 2,
-            rowGap: 1,
-            opacity: saving ? 0.6 : 1,
-            pointerEvents: saving ? 'none' : undefined,
-          }}
-        >
-          <DayWheel
-            days={days}
-            index={dayIndex}
-            now={now}
-            onChange={(i) => {
-              setDayIndex(i);
+        <Box data-testid="reschedule-presets" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 1.5 }}>
+          {presets.map((p) => {
+            const selected = sameMinute(picked, p.at);
+            const Icon = selected ? CheckRounded : p.usual ? HistoryRounded : ScheduleRounded;
+            const chip = (
+              <Chip
+                key={p.label}
+                label={p.label}
+                icon={<Icon sx={{ fontSize: 18 }} />}
+                color={selected ? 'primary' : 'default'}
+                variant={selected ? 'filled' : 'outlined'}
+                disabled={saving}
+                aria-pressed={selected}
+                data-testid="reschedule-preset"
+                onClick={() => apply(p)}
+                sx={{ fontWeight: 700 }}
+              />
+            );
+            return p.usual ? (
+              <AppTooltip key={p.label} title={l10n.rescheduleUsualTime} describeChild>
+                {chip}
+              </AppTooltip>
+            ) : (
+              chip
+            );
+          })}
+        </Box>
+        <Box sx={{ opacity: saving ? 0.6 : 1, pointerEvents: saving ? 'none' : undefined }}>
+          <ScheduleWheels
+            key={wheelsKey}
+            value={date}
+            onChanged={(day) => {
+              setDate(new CalendarDateTime(day.year, day.month, day.day));
               setError(null);
             }}
-          />
-          <TimeWheels
-            hour={hour}
-            minute={minute}
-            onHourChange={setHour}
-            onMinuteChange={setMinute}
-            digits={digits}
+            hourController={hourField}
+            minuteController={minuteField}
+            monthNames={jalaliMonthNames}
+            extendToValue
           />
         </Box>
         {picked !== null && (
@@ -178,7 +205,7 @@ export function RescheduleSheet({
           >
             <AppIcon icon={AppIcons.calendarCheck} size={18} />
             <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'inherit' }}>
-              {l10n.rescheduleGoesOut(whenLabel(l10n, picked, now()))}
+              {l10n.rescheduleGoesOut(scheduledWhenLabel(l10n, picked, now()))}
             </Typography>
           </Box>
         )}
@@ -227,86 +254,5 @@ export function RescheduleSheet({
         </Box>
       </Box>
     </BottomDrawer>
-  );
-}
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** A wheel of days, labelled "today", "tomorrow", then weekday, day and Jalali month. */
-function DayWheel({
-  days,
-  index,
-  now,
-  onChange,
-}: {
-  days: readonly Date[];
-  index: number;
-  now: () => Date;
-  onChange: (index: number) => void;
-}) {
-  const l10n = useL10n();
-  const options = useMemo<WheelPickerOption<number>[]>(() => {
-    const today = now();
-    return days.map((d, i) => ({ value: i, label: relativeDayLabel(l10n, d, today) }));
-  }, [days, l10n, now]);
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const surface = box.current?.querySelector('[data-rwp]');
-    if (!surface) return;
-    surface.setAttribute('role', 'spinbutton');
-    surface.setAttribute('aria-label', l10n.rescheduleDay);
-    surface.setAttribute('aria-valuemin', '0');
-    surface.setAttribute('aria-valuemax', String(days.length - 1));
-    surface.setAttribute('aria-valuenow', String(index));
-    surface.setAttribute('aria-valuetext', options[index]?.label as string);
-  }, [l10n, days.length, index, options]);
-  return (
-    <Box
-      ref={box}
-      data-testid="reschedule-day"
-      onKeyDownCapture={(e) => {
-        const step = ({ ArrowDown: 1, ArrowUp: -1, PageDown: 7, PageUp: -7 } as Record<string, number>)[
-          e.key
-        ];
-        if (step === undefined) return;
-        e.preventDefault();
-        e.stopPropagation();
-        onChange(Math.min(days.length - 1, Math.max(0, index + step)));
-      }}
-      sx={(t) => ({
-        width: 176,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 0.5,
-        '& [data-rwp]:focus-visible [data-rwp-highlight-wrapper]': {
-          outline: `2px solid ${t.palette.primary.main}`,
-        },
-        '& [data-rwp-option]': { color: t.palette.text.secondary, fontSize: 14, fontWeight: 600 },
-        '& [data-rwp-highlight-wrapper]': {
-          borderRadius: '12px',
-          backgroundColor: t.palette.scheme.primaryContainer,
-          color: t.palette.primary.main,
-          fontSize: 15,
-          fontWeight: 800,
-        },
-      })}
-    >
-      <Typography component="div" sx={{ color: 'text.secondary', fontSize: 12, fontWeight: 700 }}>
-        {l10n.rescheduleDay}
-      </Typography>
-      <Box sx={{ width: '100%' }}>
-        <WheelPickerWrapper>
-          <WheelPicker
-            options={options}
-            value={index}
-            onValueChange={(v) => v !== index && onChange(v)}
-            visibleCount={16}
-            optionItemHeight={40}
-          />
-        </WheelPickerWrapper>
-      </Box>
-    </Box>
   );
 }

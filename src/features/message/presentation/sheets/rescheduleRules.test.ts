@@ -1,11 +1,6 @@
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import {
-  pickedMoment,
-  rescheduleDays,
-  rescheduleStart,
-  saveStep,
-  sameMinute,
-} from './rescheduleRules';
+import { CalendarDateTime } from '../../data/CalendarDateTime';
+import { pickedMoment, rescheduleStart, saveStep, sameMinute, wheelsAt } from './rescheduleRules';
 import { scheduleInHour } from '../schedule/schedulePresets';
 
 const l10n = appLocalizations();
@@ -32,7 +27,8 @@ describe('the start of the wheels', () => {
 });
 
 describe('the picked moment', () => {
-  const day = at(31, 0, 0);
+  // 10 Dey 1405 is 31 December 2026.
+  const day = new CalendarDateTime(1405, 10, 10);
   it.each([
     ['09', '05', at(31, 9, 5)],
     ['9', '5', at(31, 9, 5)],
@@ -44,8 +40,15 @@ describe('the picked moment', () => {
     expect(pickedMoment(day, hour, minute)).toEqual(moment);
   });
 
-  it('needs a day', () => {
+  it('needs a day that exists', () => {
     expect(pickedMoment(null, '10', '00')).toBeNull();
+    expect(pickedMoment(new CalendarDateTime(1405, 12, 30), '10', '00')).toBeNull();
+  });
+
+  it('reads a moment back as the wheels hold it', () => {
+    const held = wheelsAt(at(31, 9, 5));
+    expect([held.date.toString(), held.hour, held.minute]).toEqual(['1405-10-10 9:5', '09', '05']);
+    expect(pickedMoment(held.date, held.hour, held.minute)).toEqual(at(31, 9, 5));
   });
 
   it('compares to the minute', () => {
@@ -65,19 +68,5 @@ describe('saving', () => {
     ['the same time on another day', at(31, 11, 0), at(30, 11, 0), { kind: 'send', moment: at(31, 11, 0) }],
   ])('%s', (_, picked, current, step) => {
     expect(saveStep(l10n, picked, current, now)).toEqual(step);
-  });
-});
-
-describe('the days offered', () => {
-  it('run from today through three Jalali months', () => {
-    // 9 Dey 1405 through 9 Farvardin 1406, across the year's end.
-    const days = rescheduleDays(at(30, 10, 0), null);
-    expect(days[0]).toEqual(at(30, 0, 0));
-    expect(days.at(-1)).toEqual(new Date(2027, 2, 29));
-  });
-
-  it('reach a message scheduled beyond them', () => {
-    const far = new Date(2027, 5, 1, 9, 0);
-    expect(rescheduleDays(at(30, 10, 0), far).at(-1)).toEqual(new Date(2027, 5, 1));
   });
 });

@@ -1,27 +1,28 @@
-import { addDays, addMonths, differenceInCalendarDays, startOfDay } from 'date-fns-jalali';
-import { clockLabel, relativeDayLabel } from '#/core/utils/dayLabels';
+import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { calendarMoment, CalendarDateTime } from '../../data/CalendarDateTime';
 import { scheduleInHour } from '../schedule/schedulePresets';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Where the wheels start: the message's own time when it is still ahead, else an hour from now. */
-export function rescheduleStart(sendAt: Date | null, now: Date): Date {
-  return sendAt !== null && sendAt.getTime() > now.getTime() ? sendAt : scheduleInHour(now);
+export function rescheduleStart(moment: Date | null, now: Date): Date {
+  return moment !== null && moment.getTime() > now.getTime() ? moment : scheduleInHour(now);
 }
 
-/** The hour and minute of a moment as the wheels hold them. */
-export function wheelTexts(moment: Date): { hour: string; minute: string } {
-  return { hour: two(moment.getHours()), minute: two(moment.getMinutes()) };
+/** What the wheels hold for a moment: its Jalali date with the hour and minute, and those two as texts. */
+export function wheelsAt(moment: Date): { date: CalendarDateTime; hour: string; minute: string } {
+  return {
+    date: new CalendarDateTime(getYear(moment), getMonth(moment) + 1, getDate(moment), moment.getHours(), moment.getMinutes()),
+    hour: two(moment.getHours()),
+    minute: two(moment.getMinutes()),
+  };
 }
 
-/** The picked moment: the day at the hour and minute, seconds 0; null when a text is no valid number. */
-export function pickedMoment(day: Date | null, hour: string, minute: string): Date | null {
-  if (day === null || !/^\d{1,2}$/.test(hour) || !/^\d{1,2}$/.test(minute)) return null;
-  const h = Number(hour);
-  const m = Number(minute);
-  if (h > 23 || m > 59) return null;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, 0, 0);
+/** The picked moment: the date at the hour and minute, seconds 0; null when a text is no valid number. */
+export function pickedMoment(date: CalendarDateTime | null, hour: string, minute: string): Date | null {
+  if (date === null || !/^\d{1,2}$/.test(hour) || !/^\d{1,2}$/.test(minute)) return null;
+  return calendarMoment(date, Number(hour), Number(minute));
 }
 
 /** The same to the minute, each by its own fields; seconds do not count. */
@@ -37,11 +38,10 @@ export function sameMinute(a: Date | null, b: Date | null): boolean {
 }
 
 /** What saving does with the picked moment, before any request. */
-export type SaveStep =
-  { kind: 'error'; text: string } | { kind: 'unchanged' } | { kind: 'send'; moment: Date };
+export type SaveStep = { kind: 'error'; text: string } | { kind: 'unchanged' } | { kind: 'send'; moment: Date };
 
 export function saveStep(
-  l10n: AppLocalizations,
+  l10n: Pick<AppLocalizations, 'rescheduleInvalidTime' | 'reschedulePast'>,
   picked: Date | null,
   current: Date | null,
   now: Date,
@@ -50,18 +50,4 @@ export function saveStep(
   if (picked.getTime() <= now.getTime()) return { kind: 'error', text: l10n.reschedulePast };
   if (sameMinute(picked, current)) return { kind: 'unchanged' };
   return { kind: 'send', moment: picked };
-}
-
-/** The days the day wheel offers: today through three months ahead, widened to reach `keep`. */
-export function rescheduleDays(now: Date, keep: Date | null): Date[] {
-  const first = startOfDay(now);
-  let last = startOfDay(addMonths(first, 3));
-  if (keep !== null && keep > last) last = startOfDay(keep);
-  const count = differenceInCalendarDays(last, first) + 1;
-  return Array.from({ length: count }, (_, i) => addDays(first, i));
-}
-
-/** "Tomorrow 09:05", or the Jalali day and month for a later day. */
-export function whenLabel(l10n: AppLocalizations, moment: Date, now: Date = new Date()): string {
-  return `${relativeDayLabel(l10n, moment, now)} ${clockLabel(l10n, moment)}`;
 }

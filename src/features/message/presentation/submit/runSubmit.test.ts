@@ -7,7 +7,10 @@ import type { SubmitPlan } from './submitPlan';
 
 const l10n = lookupAppLocalizations('fa');
 
-function host(outcome: { successful: boolean }, fields: Partial<SubmitHost> = {}) {
+function host(
+  outcome: { successful: boolean; streamStatus?: string | null },
+  fields: Partial<SubmitHost> = {},
+) {
   const log: string[] = [];
   const platforms = [
     SendMessagePlatform.of({
@@ -17,8 +20,23 @@ function host(outcome: { successful: boolean }, fields: Partial<SubmitHost> = {}
         SendMessageChat.of({ id, title: `c${id}`, type: 'channel', isSelected: id < 3 }),
       ),
     }),
+    // Paused: its selected chat is not sent to, and the confirmation does not count it.
+    SendMessagePlatform.of({
+      name: 'bale',
+      status: false,
+      chats: [SendMessageChat.of({ id: 9, title: 'b', type: 'channel', isSelected: true })],
+    }),
   ];
-  const state = { isLoadingStore: false, isSuccessful: false, platforms };
+  const state = {
+    isLoadingStore: false,
+    isSuccessful: false,
+    streamStatus: null as string | null,
+    platforms,
+  };
+  const end = () => {
+    state.isSuccessful = outcome.successful;
+    state.streamStatus = outcome.streamStatus ?? null;
+  };
   let extras: PendingExtras = { applySignature: null, applyReplacements: null };
   const controller = {
     get state() {
@@ -33,11 +51,11 @@ function host(outcome: { successful: boolean }, fields: Partial<SubmitHost> = {}
     },
     storeMessage: async (...args: unknown[]) => {
       log.push(`store ${JSON.stringify(args.slice(1))}`);
-      state.isSuccessful = outcome.successful;
+      end();
     },
     storePoll: async (...args: unknown[]) => {
       log.push(`poll ${JSON.stringify(args.slice(1))}`);
-      state.isSuccessful = outcome.successful;
+      end();
     },
   };
   const h: SubmitHost = {
@@ -47,7 +65,15 @@ function host(outcome: { successful: boolean }, fields: Partial<SubmitHost> = {}
       sendFailed: () => log.push('attachments kept'),
       sendSucceeded: () => log.push('attachments emptied'),
     },
-    draft: { pauseForSubmit: () => log.push('draft paused'), resume: () => log.push('draft resumed') },
+    draft: {
+      pauseForSubmit: () => log.push('draft paused'),
+      resume: () => log.push('draft resumed'),
+      saveNow: () => log.push('draft saved'),
+    },
+    hold: () => {
+      log.push('held');
+      return () => log.push('let go');
+    },
     applySignature: false,
     applyReplacements: true,
     setError: (e) => log.push(`error ${String(e)}`),
@@ -73,7 +99,7 @@ describe('runSubmit', () => {
     expect(log).toEqual(['error No']);
   });
 
-  it('a scheduled send that goes through: extras, draft pause, count, then the attachments go', async () => {
+  it('a scheduled send that goes through: extras, draft pause, the chats it reaches, then the attachments go', async () => {
     const { h, log } = host({ successful: true });
     await runSubmit(l10n, scheduled, h);
     expect(log).toEqual([
@@ -83,20 +109,34 @@ describe('runSubmit', () => {
       'draft paused',
       'pending 2',
       'attachments held',
+      'held',
       'store [false,"1403-07-10 09:00:00",false,true,{"forceDocument":false}]',
       'attachments emptied',
+      'let go',
     ]);
   });
 
-  it('a failed send keeps the attachments and saves the draft again', async () => {
+  it('a send refused with nothing made keeps the attachments and saves the draft at once', async () => {
     const { h, log } = host({ successful: false });
     await runSubmit(l10n, { ...scheduled, sendAt: null }, h);
-    expect(log.slice(-3)).toEqual([
+    expect(log.slice(-5)).toEqual([
       expect.stringMatching(/^store \[false,null/),
       'attachments kept',
       'draft resumed',
+      'draft saved',
+      'let go',
     ]);
     expect(log).toContain('pending null');
+  });
+
+  it.each([
+    ['went through', true],
+    ['was cut off', false],
+  ])('a send that %s leaves the attachments and the paused draft as they went out', async (_, ok) => {
+    const { h, log } = host({ successful: ok, streamStatus: 'finished' });
+    await runSubmit(l10n, { ...scheduled, sendAt: null }, h);
+    expect(log.slice(-2)).toEqual([expect.stringMatching(/^store \[false,null/), 'let go']);
+    expect(log).not.toContain('draft resumed');
   });
 
   it('sends a poll and an album on their own roads', async () => {

@@ -1,12 +1,20 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../MessageController';
+import { sendTargets } from '../recipientSelection';
+import { sendEnding } from '../send/sendScreenOpening';
 import type { SubmitPlan } from './submitPlan';
 
 /** What the send needs of the screen around it. */
 export interface SubmitHost {
   readonly controller: Pick<MessageController, 'storeMessage' | 'storePoll' | 'pendingExtras' | 'state'>;
   readonly attachments: { startSend(): void; sendFailed(): void; sendSucceeded(): void };
-  readonly draft: { pauseForSubmit(): void; resume(): void };
+  readonly draft: { pauseForSubmit(): void; resume(): void; saveNow(): void };
+  /**
+   * Keeps what the send reads and what it gives back (the controller, the text, the
+   * time fields) alive until it ended, also when the screen is left meanwhile; the
+   * answer lets go.
+   */
+  hold?(): () => void;
   readonly applySignature: boolean;
   readonly applyReplacements: boolean;
   setError(error: string | null): void;
@@ -18,8 +26,11 @@ export interface SubmitHost {
 /**
  * Carries out a submit plan: a refusal becomes the inline error; a send sets
  * the one-shot extras, pauses the draft, holds the attachments while it runs and
- * hands the message to the controller. Afterwards the attachments go only when
- * it went through; otherwise they stay, and the draft saves again.
+ * hands the message to the controller. Afterwards, by how it ended:
+ * - refused (nothing was made): the attachments stay, and the draft is saved at once and saves again;
+ * - scheduled: the attachments go (the screen resets the form);
+ * - sent, or perhaps sent (a cut-off answer): everything stays as it went out, the draft paused,
+ *   until a new message is started; the history holds the message now.
  */
 export async function runSubmit(l10n: AppLocalizations, plan: SubmitPlan, host: SubmitHost): Promise<void> {
   // A send in flight ignores presses; its outcome is not this press's.
@@ -37,26 +48,34 @@ export async function runSubmit(l10n: AppLocalizations, plan: SubmitPlan, host: 
     applyReplacements: host.applyReplacements ? null : false,
   };
   host.draft.pauseForSubmit();
-  host.setPendingScheduledCount(
-    plan.sendAt == null
-      ? null
-      : controller.state.platforms.reduce((n, p) => n + p.chats.filter((c) => c.isSelected).length, 0),
-  );
+  host.setPendingScheduledCount(plan.sendAt == null ? null : sendTargets(controller.state.platforms).count);
   host.attachments.startSend();
+  const release = host.hold?.() ?? (() => {});
 
-  if (plan.kind === 'poll') await controller.storePoll(l10n, plan.poll, plan.sendAt, false);
-  else if (plan.kind === 'single')
-    await controller.storeMessage(l10n, plan.hasFile, plan.sendAt, false, plan.splitLong, {
-      forceDocument: plan.forceDocument,
-    });
-  else
-    await controller.storeMessage(l10n, false, plan.sendAt, false, plan.splitLong, {
-      albumItems: plan.albumItems.map((i) => ({ ...i })),
-    });
+  try {
+    if (plan.kind === 'poll') await controller.storePoll(l10n, plan.poll, plan.sendAt, false);
+    else if (plan.kind === 'single')
+      await controller.storeMessage(l10n, plan.hasFile, plan.sendAt, false, plan.splitLong, {
+        forceDocument: plan.forceDocument,
+      });
+    else
+      await controller.storeMessage(l10n, false, plan.sendAt, false, plan.splitLong, {
+        albumItems: plan.albumItems.map((i) => ({ ...i })),
+      });
 
-  if (controller.state.isSuccessful) host.attachments.sendSucceeded();
-  else {
-    host.attachments.sendFailed();
-    host.draft.resume();
+    switch (sendEnding(controller.state)) {
+      case 'refused':
+        host.attachments.sendFailed();
+        host.draft.resume();
+        host.draft.saveNow();
+        break;
+      case 'scheduled':
+        host.attachments.sendSucceeded();
+        break;
+      case 'sent':
+        break;
+    }
+  } finally {
+    release();
   }
 }

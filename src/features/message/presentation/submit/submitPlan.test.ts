@@ -100,6 +100,27 @@ describe('the submit checks, in order', () => {
     ],
     ['a file that did not upload', { file: photo, platforms: [] }, null, 'Upload failed. Please try again.'],
     ['no chat selected', { platforms: [messenger('telegram', 0)] }, null, 'Select at least one chat.'],
+    // Shown as selected, never sent to: the send would go nowhere.
+    [
+      "only a paused messenger's chat selected",
+      { platforms: [messenger('telegram', 0), messenger('bale', 1, { status: false })] },
+      null,
+      'Select at least one chat.',
+    ],
+    [
+      'only a chat that cannot be sent to selected',
+      {
+        platforms: [
+          messenger('telegram', 0, {
+            chats: [
+              SendMessageChat.of({ id: 1, title: 't', type: 'channel', isSelected: true, canSend: false }),
+            ],
+          }),
+        ],
+      },
+      null,
+      'Select at least one chat.',
+    ],
     [
       'a poll to Bale and Telegram',
       { poll, platforms: [messenger('bale', 250), messenger('telegram', 1)] },
@@ -138,6 +159,43 @@ describe('the submit checks, in order', () => {
       },
       null,
       'The file is too large for Bale، Whatsapp. Pick a smaller file or remove them.',
+    ],
+    // A limit is kilobytes of 1024 bytes: one byte more than limit × 1024 is too large, exactly that much is not.
+    [
+      'a file one byte over the limit',
+      {
+        file: { bytes: 2048 * 1024 + 1, name: 'p.jpg' },
+        mediaUploaded: true,
+        platforms: [messenger('telegram', 1, { maxUploadSize: 2048 })],
+      },
+      null,
+      'The file is too large for Telegram. Pick a smaller file or remove them.',
+    ],
+    [
+      'a file exactly at the limit goes on to the schedule',
+      {
+        file: { bytes: 2048 * 1024, name: 'p.jpg' },
+        mediaUploaded: true,
+        scheduleOn: true,
+        platforms: [messenger('telegram', 1, { maxUploadSize: 2048 })],
+      },
+      null,
+      'Please select a date.',
+    ],
+    // A paused messenger's chats count towards no cap or limit.
+    [
+      "a paused messenger's chats over its cap, with one chat that goes",
+      {
+        file: { bytes: 4096 * 1024, name: 'p.jpg' },
+        mediaUploaded: true,
+        scheduleOn: true,
+        platforms: [
+          messenger('telegram', 1),
+          messenger('eitaa_account', 31, { status: false, maxUploadSize: 1 }),
+        ],
+      },
+      null,
+      'Please select a date.',
     ],
     ['schedule on without a date', { scheduleOn: true }, null, 'Please select a date.'],
     [

@@ -4,7 +4,7 @@ import { AlbumFile } from '#/common/records/AlbumFile';
 import type { JalaliDay } from '#/core/design/widgets/scheduleRange';
 import { localizedDigits } from '#/core/utils/digits';
 import type { SendMessagePlatform } from '../../data/recipients';
-import { CalendarDateTime, calendarSendText } from '#/features/chat_room/data/CalendarDateTime';
+import { CalendarDateTime, calendarSendText } from '../../data/CalendarDateTime';
 import { platformNames } from '../summary/sendSummary';
 import {
   InstagramSendProblem,
@@ -16,8 +16,10 @@ import {
   canReceivePolls,
   chatCap,
   contentLimit,
+  instagramOn,
   textCodePoints,
 } from '../send/sendRules';
+import { sendTargets } from '../recipientSelection';
 import { wholeNumber } from '../schedule/whenToSend';
 
 /** The messengers' limits the submit applies; the send rules own them. */
@@ -91,10 +93,9 @@ export function submitPlan(l10n: AppLocalizations, input: SubmitInput, rules: Su
   const length = text.length;
   const albumMode = input.album.length > 0;
   const hasMedia = input.file != null || albumMode;
-  const active = input.platforms
-    .map((platform) => ({ platform, count: platform.chats.filter((c) => c.isSelected).length }))
-    .filter((a) => a.count > 0);
-  const total = active.reduce((sum, a) => sum + a.count, 0);
+  const targets = sendTargets(input.platforms);
+  const active = targets.messengers.map((m) => ({ platform: m.platform, count: m.chats.length }));
+  const total = targets.count;
 
   if (length === 0 && !hasMedia && input.poll == null) return refuse(l10n.submitNothing);
 
@@ -210,7 +211,7 @@ export function sendSubmitRules(l10n: AppLocalizations, input: SubmitInput): Sub
           : input.file
             ? [instagramMediaFormat(null, input.file.name)]
             : [],
-        platforms: input.platforms,
+        platforms: instagramOn(input.platforms),
       });
       return first ? InstagramSendProblem.label(l10n, first) : null;
     },

@@ -67,10 +67,12 @@ describe('SendSummaryPanel', () => {
     expect(p.onManageInstagram).toHaveBeenCalled();
   });
 
-  it('docked, four issues show as two rows', () => {
+  it('docked, four issues show as one row, and the button beside the line says only what it does', () => {
     const issues = [issue('pastTime'), issue('uploadFailed'), issue('albumFailed'), issue('uploading')];
     show({ compact: true, check: { hasContent: true, total: 3, platformCount: 1, issues } });
-    expect(screen.getAllByTestId('send-issue')).toHaveLength(2);
+    expect(screen.getAllByTestId('send-issue')).toHaveLength(1);
+    expect(screen.getByTestId('send-issue')).toHaveTextContent('(و ۳ مورد دیگه)');
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeTruthy();
   });
 
   it('a refused press adds the hint and shakes the rows; the first showing does not', () => {

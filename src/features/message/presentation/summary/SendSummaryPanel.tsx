@@ -66,6 +66,32 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
     else props.onManageInstagram();
   };
   const line = summaryLine(l10n, props.check.total, props.check.platformCount);
+  const button = props.isLoadingStore ? (
+    <Button
+      variant="contained"
+      fullWidth
+      disabled
+      aria-busy
+      sx={{ height: 48, minWidth: 120, borderRadius: '14px' }}
+      data-testid="send-button-busy"
+    >
+      <CircularProgress size={20} color="inherit" />
+    </Button>
+  ) : (
+    <AppGradientButton
+      label={
+        props.compact
+          ? props.scheduleOn
+            ? l10n.sendButtonSchedule
+            : l10n.sendButtonSend
+          : sendButtonLabel(l10n, props.scheduleOn, props.scheduleLabel, props.check.total)
+      }
+      appIcon={props.scheduleOn ? AppIcons.clock : AppIcons.send}
+      onPressed={props.onSend}
+      height={48}
+      expanded={!props.compact}
+    />
+  );
   const shaking = props.shakeCount !== firstShake && !motion.reduced;
 
   return (
@@ -90,7 +116,11 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
-          sx={{ display: 'inline-flex', color: props.check.total >= 1 ? 'primary.main' : 'text.secondary' }}
+          sx={{
+            display: 'inline-flex',
+            flexShrink: 0,
+            color: props.check.total >= 1 ? 'primary.main' : 'text.secondary',
+          }}
         >
           <AppIcon icon={AppIcons.chats} size={18} />
         </Box>
@@ -98,6 +128,8 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
           key={line}
           data-testid="send-summary-line"
           sx={{
+            flex: 1,
+            minWidth: 0,
             fontWeight: 700,
             fontSize: 14,
             color: props.check.total > 0 ? 'text.primary' : 'text.secondary',
@@ -110,6 +142,8 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
         >
           {line}
         </Typography>
+        {/* Docked, the button sits beside the line: the bar must leave the form most of the screen. */}
+        {props.compact && <Box sx={{ flexShrink: 0, maxWidth: '55%' }}>{button}</Box>}
       </Box>
       <Box
         key={shaking ? props.shakeCount : 'still'}
@@ -120,28 +154,7 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
           <Row key={`${i}:${row.text}`} row={row} onAction={run} animate={motion.of(250)} />
         ))}
       </Box>
-      <Box sx={{ mt: 1.5 }}>
-        {props.isLoadingStore ? (
-          <Button
-            variant="contained"
-            fullWidth
-            disabled
-            aria-busy
-            sx={{ height: 48, borderRadius: '14px' }}
-            data-testid="send-button-busy"
-          >
-            <CircularProgress size={20} color="inherit" />
-          </Button>
-        ) : (
-          <AppGradientButton
-            label={sendButtonLabel(l10n, props.scheduleOn, props.scheduleLabel, props.check.total)}
-            appIcon={props.scheduleOn ? AppIcons.clock : AppIcons.send}
-            onPressed={props.onSend}
-            height={48}
-            expanded
-          />
-        )}
-      </Box>
+      {!props.compact && <Box sx={{ mt: 1.5 }}>{button}</Box>}
     </Box>
   );
 }

@@ -99,10 +99,9 @@ describe('the rows of the panel', () => {
   ];
   const texts = (rows: { text: string }[]) => rows.map((r) => r.text);
 
-  it('docked shows the first two of four issues, the card all four', () => {
-    expect(
-      summaryRows(en, { check: check(four), error: null, shakeCount: 0, compact: true }, label),
-    ).toHaveLength(2);
+  it('docked shows the first of four issues with how many more, the card all four', () => {
+    const docked = summaryRows(en, { check: check(four), error: null, shakeCount: 0, compact: true }, label);
+    expect(texts(docked)).toEqual(['Pick a time in the future (and 3 more)']);
     expect(
       summaryRows(en, { check: check(four), error: null, shakeCount: 0, compact: false }, label),
     ).toHaveLength(4);

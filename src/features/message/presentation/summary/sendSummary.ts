@@ -81,7 +81,8 @@ export function describeIssue(
 
 /**
  * The panel's rows: the issues in order; the last submit error while there is
- * no issue; after a refused press, what is missing. Docked, at most two.
+ * no issue; after a refused press, what is missing. Docked, only the first,
+ * saying how many more there are, so that the bar leaves the form room.
  */
 export function summaryRows(
   l10n: Texts,
@@ -98,7 +99,9 @@ export function summaryRows(
   if (check.issues.length === 0 && input.error) rows.push(row(input.error));
   if (input.shakeCount > 0 && !check.hasContent) rows.push(row(l10n.summaryWriteSomething));
   if (input.shakeCount > 0 && check.hasContent && check.total === 0) rows.push(row(l10n.summaryPickChat));
-  return input.compact && rows.length >= 3 ? rows.slice(0, 2) : rows;
+  if (!input.compact || rows.length <= 1) return rows;
+  const [first] = rows;
+  return [{ ...first, text: l10n.summaryMoreIssues(first.text, localizedDigits(l10n, rows.length - 1)) }];
 }
 
 /** "N chats on M messengers", or that none is chosen yet. */

@@ -8,7 +8,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { useRead, useWatch } from '#/core/provider';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { instagramChatTitle } from '#/features/platform/presentation/instagramChat';
+import { instagramChatTitle } from '#/features/platform/presentation';
 import type { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { messageControllerProvider } from '../MessageController';
 

@@ -15,7 +15,7 @@ import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Guide } from '../../data/dto/response/Guide';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { PlatformSetupFeedback, PlatformSkeleton, platformSetupError } from '../../kit';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { chatSubtitle, chatTabAccent, receivingCounts, type ChatTabMessenger } from './chatTabModel';
@@ -88,7 +88,7 @@ export function ServerDrivenChatTab({ guide, onClose }: ServerDrivenChatTabProps
           error={slice.error}
           accent={accent}
           messenger={messenger}
-          onAdd={tab.store}
+          onAdd={tab.add}
           onRefresh={tab.refresh}
         />
       </Box>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import {
   capabilityCounts,
   chatAddable,

@@ -1,7 +1,7 @@
 import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { Guide } from '../../data/dto/response/Guide';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import type { PlatformState } from '../state/PlatformState';
 
 /** The accounts whose chats the tab lists; any other open platform gets the guide page instead. */

@@ -25,7 +25,7 @@ import { assetUrl, tintedPicture } from '#/core/design/widgets/assets';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Guide } from '../../data/dto/response/Guide';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { PlatformBadge, PlatformDesign } from '../../kit';
 import './chatTab.css';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useContainer, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { chatTabMessenger, chatTabSlice, filterChats, type ChatTabMessenger } from './chatTabModel';
 
@@ -121,6 +121,7 @@ export function useServerDrivenChatTab(type: string) {
     },
     [controller],
   );
+  const add = useCallback((chat: WhatsappChat) => void store(chat), [store]);
 
   const chats = slice?.chats;
   // The field answers each key at once; the list follows as soon as it can, so typing stays quick
@@ -142,5 +143,7 @@ export function useServerDrivenChatTab(type: string) {
     refresh,
     loadMore,
     store,
+    /** `store` for a row's tap, which waits for nothing. */
+    add,
   };
 }

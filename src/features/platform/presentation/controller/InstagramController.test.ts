@@ -2,8 +2,7 @@ import { describe, expect, it, vi, type Mock } from 'vitest';
 import { fakePlatform, installPlatform } from '#/core/platform/platform';
 import { ProviderContainer } from '#/core/provider';
 import { invalidateUserProviders } from '#/core/session/userScope';
-import { baseControllerProvider } from '#/features/base/presentation/BaseController';
-import { BaseState } from '#/features/base/presentation/BaseState';
+import { baseControllerProvider, BaseState } from '#/features/base';
 import { platformServiceProvider } from '../../application/PlatformService';
 import {
   InstagramFailure,

@@ -1,7 +1,7 @@
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { debugLog } from '#/core/utils/log';
-import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider, type BaseController } from '#/features/base';
 import {
   InstagramFailure,
   instagramServiceProvider,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Result } from '#/common/Result';
-import { BaseState } from '#/features/base/presentation/BaseState';
+import { BaseState } from '#/features/base';
 import type { BotLog, BotLogsResponse } from '../../data/dto/response/BotLog';
 import { ChatReplacement, defaultSignatureOptions } from '../../data/dto/response/Chat';
-import { PreviewChat } from '../../data/dto/response/PreviewChatResponse';
+import { PreviewChat } from '../../data/dto/response/PreviewChat';
 import type { ShowResponse } from '../../data/dto/response/ShowResponse';
 import type { UpdateResponse } from '../../data/dto/response/UpdateResponse';
 import type { PlatformState } from '../state/PlatformState';

@@ -4,7 +4,7 @@ import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
-import { baseControllerProvider } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider } from '#/features/base';
 import { defaultSignatureOptions } from '../../data/dto/response/Chat';
 import { platformControllerProvider } from './PlatformController';
 

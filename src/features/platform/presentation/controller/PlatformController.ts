@@ -2,7 +2,7 @@ import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { BaseController } from '#/features/base/presentation/BaseController';
+import type { BaseController } from '#/features/base';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
 import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
 import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';
@@ -13,7 +13,7 @@ import type { Chat, ChatReplacement, ChatSignatureOptions } from '../../data/dto
 import { eitaaPhoneLocked } from '../../data/dto/response/ConnectionHealth';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import type { Platform } from '../../data/dto/response/Platform';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import type { StoreResponse } from '../../data/dto/response/StoreResponse';
 import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/PlatformState';
 import * as lists from './accountChatLists';

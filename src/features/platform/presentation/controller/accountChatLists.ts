@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import type { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import type { PlatformState } from '../state/PlatformState';
 import {
   answerText,

@@ -1,7 +1,7 @@
 import type { Ref } from '#/core/provider';
 import { debugLog, maskSecret } from '#/core/utils/log';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { baseControllerProvider, type BaseController } from '#/features/base/presentation/BaseController';
+import { baseControllerProvider, type BaseController } from '#/features/base';
 import type { IPlatformService } from '../../application/PlatformService';
 import type { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import { frozenMap, frozenSet, type ByType, type PlatformState } from '../state/PlatformState';

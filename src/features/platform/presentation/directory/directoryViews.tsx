@@ -16,7 +16,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { isolateLink } from '#/core/utils/linkIsolation';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useWindowWidth } from '#/features/base/presentation/shell/AppLayout';
+import { useWindowWidth } from '#/features/base';
 import { iranLocalPhone, PlatformSurface, useTextScale } from '../../kit';
 import { PlaceholderLabel, PlatformBlock, PlatformLoadingShimmer } from '../../kit/surfaces';
 import { GRID_GAP, gridColumns } from './directoryModel';

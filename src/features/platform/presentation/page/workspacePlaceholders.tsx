@@ -3,7 +3,7 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useGutter } from '#/features/base/presentation/shell/AppLayout';
+import { useGutter } from '#/features/base';
 import type { Platform } from '../../data/dto/response/Platform';
 import {
   PlatformSectionTitle,

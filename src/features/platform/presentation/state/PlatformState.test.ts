@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import { Platform } from '../../data/dto/response/Platform';
-import { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { PlatformState } from './PlatformState';
 
 const fresh = PlatformState.initial();

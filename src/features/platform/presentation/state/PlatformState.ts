@@ -3,8 +3,8 @@ import { inOrder, recordText, secretText } from '#/common/recordText';
 import { BotLog } from '../../data/dto/response/BotLog';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import { Platform } from '../../data/dto/response/Platform';
-import { PreviewChat } from '../../data/dto/response/PreviewChatResponse';
-import { WhatsappChat } from '../../data/dto/response/ShowChatResponse';
+import { PreviewChat } from '../../data/dto/response/PreviewChat';
+import { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 
 /** Chat type ("private", "group", …) to what a personal account lists under it. */
 export type ByType<T> = ReadonlyMap<string, T>;

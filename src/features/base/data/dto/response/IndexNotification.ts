@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import { frozenMap, isoDate, optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
 import { indexNotificationText } from './recordTexts';
-import { frozenMap } from './envelope';
 
 const optionalText = optionalOf(z.string());
 

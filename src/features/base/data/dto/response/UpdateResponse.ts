@@ -1,26 +1,6 @@
-import { z } from 'zod';
-import { readRecord } from '#/common/record';
-import { recordText } from '#/common/recordText';
-import { envelopeMessage, envelopeStatus } from './envelope';
-import { User, userSchema } from './User';
-
-const schema = z.object({ status: envelopeStatus, message: envelopeMessage, data: userSchema });
+import { envelope, type Envelope } from '#/common/record';
+import { User } from './User';
 
 /** The answer of a profile update: the user as saved. */
-export interface UpdateResponse {
-  readonly status: boolean;
-  readonly message: string;
-  readonly data: User;
-}
-
-export const UpdateResponse = {
-  fromJson(json: unknown): UpdateResponse {
-    return readRecord('UpdateResponse', schema, json);
-  },
-  toJson(r: UpdateResponse) {
-    return { status: r.status, message: r.message, data: User.toJson(r.data) };
-  },
-  toText(r: UpdateResponse): string {
-    return recordText('UpdateResponse', { status: r.status, message: r.message, data: User.toText(r.data) });
-  },
-};
+export type UpdateResponse = Envelope<User>;
+export const UpdateResponse = envelope('UpdateResponse', User, { status: 'orTrue' });

@@ -1,6 +1,6 @@
 import { inOrder, recordText } from '#/common/recordText';
 import type { IndexNotification } from './IndexNotification';
-import type { Session } from './SessionResponse';
+import type { Session } from './Session';
 import type { User } from './User';
 
 // The text forms of the records the account state holds, apart from their readers, so that the

@@ -32,12 +32,21 @@ function integer(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
+/**
+ * A message id exactly as the service names it: a whole number from 1 that the
+ * browser holds without rounding. Anything else (12.5, 1e21) is malformed and
+ * counts as missing, so a follow-up never asks for another message.
+ */
+export function messageIdOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : null;
+}
+
 /** Reads one event object; keys of another type than expected count as missing. */
 export function readSendEvent(event: Record<string, unknown>): SendEvent {
   if (event.status === false) {
     return { kind: 'error', message: typeof event.message === 'string' ? event.message : null };
   }
-  const messageId = integer(event.message_id);
+  const messageId = messageIdOf(event.message_id);
   const { platform, status } = event;
   return {
     kind: 'progress',

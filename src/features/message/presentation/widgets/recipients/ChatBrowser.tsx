@@ -1,9 +1,11 @@
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
+import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlankRounded';
+import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import CollectionsRounded from '@mui/icons-material/CollectionsRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { Box, Button, ButtonBase, Checkbox, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -17,8 +19,8 @@ import {
   instagramChatSubtitle,
   instagramChatTitle,
   instagramKindIcon,
-} from '#/features/platform/presentation/instagramChat';
-import { PlatformAvatar } from '#/features/platform/kit/PlatformAvatar';
+} from '#/features/platform/presentation';
+import { PlatformAvatar } from '#/features/platform/presentation';
 import type { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { messageControllerProvider } from '../../MessageController';
 import {
@@ -34,7 +36,7 @@ import {
   selectMatches,
   type BrowserFilter,
 } from './recipientRules';
-import { FilterChip, SearchField } from './recipientControls';
+import { ChipRow, FilterChip, SearchField } from './recipientControls';
 
 export function chatKindLabel(l10n: AppLocalizations, kind: string): string {
   switch (kind) {
@@ -123,7 +125,7 @@ export function ChatBrowser({
       }}
     >
       {showChips && (
-        <Box sx={{ display: 'flex', gap: '4px', overflowX: 'auto', pb: 0.25 }}>
+        <ChipRow>
           {kinds.length >= 2 && (
             <>
               <FilterChip
@@ -150,7 +152,7 @@ export function ChatBrowser({
               onTap={() => changeFilter({ selectedOnly: !filter.selectedOnly })}
             />
           )}
-        </Box>
+        </ChipRow>
       )}
       {big && query === '' && (
         <SearchField
@@ -213,6 +215,27 @@ export function ChatBrowser({
  * One chat: avatar, title, what the destination takes, and when it cannot be
  * sent to, why. Read out as one checkable item named by its title.
  */
+/** The look of a check box, without one: for a row that is the check box itself. */
+export function CheckMark({ checked, enabled }: { checked: boolean; enabled: boolean }) {
+  const Mark = checked ? CheckBoxRounded : CheckBoxOutlineBlankRounded;
+  return (
+    <Mark
+      aria-hidden
+      data-check-mark={checked ? 'on' : 'off'}
+      sx={(t) => ({
+        fontSize: 20,
+        m: 0.5,
+        flexShrink: 0,
+        color: !enabled
+          ? t.palette.action.disabled
+          : checked
+            ? t.palette.primary.main
+            : t.palette.scheme.onSurfaceVariant,
+      })}
+    />
+  );
+}
+
 export const ChatRow = memo(function ChatRow({
   chat,
   onToggle,
@@ -236,7 +259,8 @@ export const ChatRow = memo(function ChatRow({
       role="checkbox"
       aria-checked={chat.isSelected}
       aria-disabled={!enabled || undefined}
-      aria-label={title}
+      // A chat that cannot receive says why, in its name as on screen.
+      aria-label={enabled ? title : `${title} ${chat.cannotSendReason ?? l10n.chatBrowserCannotSend}`}
       data-chat-row={chat.id}
       tabIndex={enabled ? 0 : -1}
       disabled={!enabled}
@@ -255,23 +279,22 @@ export const ChatRow = memo(function ChatRow({
         '&.Mui-disabled': { pointerEvents: 'auto', cursor: 'default' },
       }}
     >
-      <Checkbox
-        checked={chat.isSelected}
-        disabled={!enabled}
-        tabIndex={-1}
-        disableRipple
-        size="small"
-        slotProps={{ input: { 'aria-hidden': true } }}
-        sx={{ p: 0.5, pointerEvents: 'none' }}
-      />
+      {/* Only drawn: the row itself is the check box, and a control inside it would be a second one. */}
+      <CheckMark checked={chat.isSelected} enabled={enabled} />
       <span aria-hidden style={{ display: 'contents' }}>
         <PlatformAvatar
           address={chat.avatarUrl}
           size={30}
           circular
           background={withAlpha(color, 30)}
+          // Drawn, not written: the row is named by its title, and a loose letter would stand
+          // in front of it in the words the row shows.
           fallback={
-            <span style={{ color, fontSize: 13, fontWeight: 800, fontFamily }}>{initialOf(title)}</span>
+            <Box
+              component="span"
+              data-initial={initialOf(title)}
+              sx={{ color, fontSize: 13, fontWeight: 800, fontFamily, '&::before': { content: 'attr(data-initial)' } }}
+            />
           }
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -286,6 +309,8 @@ export const ChatRow = memo(function ChatRow({
               {subtitle}
             </Typography>
           )}
+          {/* Kept apart from the title in the words the row shows, as in its name. */}
+          {!enabled && ' '}
           {!enabled && (
             <Typography data-cannot-send="" sx={{ fontSize: 11.5, color: scheme.error, lineHeight: 1.6 }}>
               {chat.cannotSendReason ?? l10n.chatBrowserCannotSend}

@@ -108,7 +108,7 @@ describe('the sections', () => {
     expect(document.querySelector('[data-platform-section]')).toBeNull();
   });
 
-  it('keeps a messenger with a closed chat mixed after selecting it whole, and selects it whole again', async () => {
+  it('checks a messenger with a closed chat once all that can go are selected, and clears it then', async () => {
     await show([
       SendMessagePlatform.of({
         name: 'telegram',
@@ -119,9 +119,43 @@ describe('the sections', () => {
     const box = screen.getByRole('checkbox', { name: 'انتخاب همه‌ی تلگرام' });
     fireEvent.click(box);
     expect(selectedIds()).toEqual(['telegram:1', 'telegram:2']);
-    expect(box).toHaveAttribute('data-indeterminate', 'true');
+    expect(box).toBeChecked();
     fireEvent.click(box);
-    expect(selectedIds()).toEqual(['telegram:1', 'telegram:2']);
+    expect(selectedIds()).toEqual([]);
+    act(() => controller.toggleSelection(1, 'telegram', 'channel', true));
+    expect(box).toHaveAttribute('data-indeterminate', 'true');
+  });
+
+  it('with a search typed, selects and clears all of what the search shows, and only that', async () => {
+    await show([
+      SendMessagePlatform.of({
+        name: 'telegram',
+        status: true,
+        chats: [
+          chat(1, 'channel', { title: 'خبر ۱' }),
+          chat(2, 'channel', { title: 'ورزش' }),
+          chat(3, 'channel', { title: 'خبر ۳', canSend: false }),
+        ],
+      }),
+      SendMessagePlatform.of({
+        name: 'bale',
+        status: true,
+        chats: [
+          chat(4, 'channel', { title: 'خبرنامه' }),
+          ...[5, 7, 8].map((id) => chat(id, 'group', { title: 'گپ' })),
+        ],
+      }),
+      SendMessagePlatform.of({
+        name: 'eitaa',
+        status: false,
+        chats: [chat(6, 'channel', { title: 'خبر ایتا' })],
+      }),
+    ]);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'جستجوی چت‌ها' }), { target: { value: 'خبر' } });
+    fireEvent.click(screen.getByRole('button', { name: 'انتخاب همه' }));
+    expect(selectedIds()).toEqual(['telegram:1', 'bale:4']);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو همه' }));
+    expect(selectedIds()).toEqual([]);
   });
 
   it('says when the attached file is over a messenger’s limit', async () => {
@@ -184,13 +218,18 @@ describe('the saved selection', () => {
     expect(await platform.preferences.getStringList(SAVED_CHAT_IDS_KEY)).toEqual(['telegram:2']);
   });
 
-  it('restores only chats that can still be sent to, and its toast counts those', async () => {
-    await platform.preferences.setStringList(SAVED_CHAT_IDS_KEY, ['telegram:1', 'telegram:3', 'telegram:99', 'bale:20']);
+  it("restores the chats that can be sent to, a paused messenger's too, and its toast counts those", async () => {
+    await platform.preferences.setStringList(SAVED_CHAT_IDS_KEY, [
+      'telegram:1',
+      'telegram:3',
+      'telegram:99',
+      'bale:20',
+    ]);
     await show(list());
     act(() => controller.toggleSelection(2, 'telegram', 'channel', true));
     await menu(/^استفاده از انتخاب ذخیره‌شده \(۴\)$/);
-    expect(selectedIds()).toEqual(['telegram:1']);
-    expect(successDialog).toHaveBeenCalledWith('۱ چت انتخاب شد');
+    expect(selectedIds()).toEqual(['telegram:1', 'bale:20']);
+    expect(successDialog).toHaveBeenCalledWith('۲ چت انتخاب شد');
   });
 
   it('forgets the saved selection, and the menu offers only saving again', async () => {
@@ -272,7 +311,11 @@ describe('the chat browser', () => {
     expect(screen.getByRole('checkbox', { name: 'استوری' })).toBeInTheDocument();
 
     const lone = browser('eitaa')!;
-    expect(within(lone).queryAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'))).toEqual([]);
+    expect(
+      within(lone)
+        .queryAllByRole('button')
+        .filter((b) => b.hasAttribute('aria-pressed')),
+    ).toEqual([]);
     expect(lone.querySelector('[data-count-row]')).toBeNull();
     expect(rows('eitaa')).toHaveLength(1);
   });
@@ -289,12 +332,15 @@ describe('the chat browser', () => {
         ],
       }),
     ]);
-    const reasons = [...browser('telegram')!.querySelectorAll('[data-cannot-send]')].map((e) => e.textContent);
+    const reasons = [...browser('telegram')!.querySelectorAll('[data-cannot-send]')].map(
+      (e) => e.textContent,
+    );
     expect(reasons).toEqual([
       'ربات مدیر نیست',
       'ارسال به این مقصد خاموش است یا مجاز نیست. آن را در صفحه اینستاگرام روشن کنید یا چت دیگری انتخاب کنید.',
     ]);
-    const closed = screen.getByRole('checkbox', { name: 'گفتگو 1' });
+    // Named with its reason, as it shows.
+    const closed = screen.getByRole('checkbox', { name: 'گفتگو 1 ربات مدیر نیست' });
     expect(closed).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(closed);
     fireEvent.keyUp(closed, { key: ' ' });
@@ -306,6 +352,8 @@ describe('the chat browser', () => {
     fireEvent.keyDown(open, { key: 'Enter' });
     expect(selectedIds()).toEqual(['telegram:3']);
     // The closed chats stay out, so the button still offers to select these.
-    expect(within(browser('telegram')!).getByRole('button', { name: 'انتخاب همه‌ی این‌ها' })).toBeInTheDocument();
+    expect(
+      within(browser('telegram')!).getByRole('button', { name: 'انتخاب همه‌ی این‌ها' }),
+    ).toBeInTheDocument();
   });
 });

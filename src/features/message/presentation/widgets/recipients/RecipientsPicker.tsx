@@ -30,10 +30,11 @@ import { messageControllerProvider } from '../../MessageController';
 import { ChatBrowser } from './ChatBrowser';
 import { SearchField } from './recipientControls';
 import {
-  countSelected,
   isTooLarge,
   pickerSummary,
   sectionsFor,
+  searchTargets,
+  sectionCheck,
   sectionStatusLine,
   sizeLabel,
   startsExpanded,
@@ -71,6 +72,8 @@ export function RecipientsPicker({
   const summary = pickerSummary(platforms);
   const query = search.trim().toLowerCase();
   const sections = summary.hasUsable ? sectionsFor(platforms, query) : [];
+  const found = searchTargets(platforms, query);
+  const allFound = found.length > 0 && found.every((t) => t.chats.every((c) => c.isSelected));
   const digits = (n: number) => localizedDigits(l10n, n);
   // Stable, so that a section whose messenger did not change skips its rebuild.
   const onExpand = useCallback(
@@ -147,13 +150,18 @@ export function RecipientsPicker({
           </Box>
         )}
         <Box sx={{ flex: 1 }} />
-        {summary.hasSendable && (
+        {(query === '' ? summary.hasSendable : found.length > 0) && (
           <Button
             size="small"
-            onClick={() => (summary.allSelected ? controller.deselectAllChats() : controller.selectAllChats())}
+            onClick={() => {
+              // With a search typed, what the search shows; without, every chat that can go.
+              if (query !== '') for (const t of found) controller.setChatsSelection(t.platform, t.chats, !allFound);
+              else if (summary.allSelected) controller.deselectAllChats();
+              else controller.selectAllChats();
+            }}
             sx={{ fontWeight: 700, minWidth: 0, px: 1 }}
           >
-            {summary.allSelected ? l10n.recipientsClearAll : l10n.recipientsSelectAll}
+            {(query === '' ? summary.allSelected : allFound) ? l10n.recipientsClearAll : l10n.recipientsSelectAll}
           </Button>
         )}
         <Tooltip title={l10n.recipientsMoreOptions}>
@@ -254,7 +262,7 @@ const PlatformSection = memo(function PlatformSection({
   const on = platform.status === true;
   const total = platform.chats.length;
   const interactive = on && total > 0;
-  const selected = countSelected(platform.chats);
+  const box = sectionCheck(platform.chats);
   const name = getPlatformName(l10n, platform.name);
   const line = sectionStatusLine(l10n, platform);
   const lineColor =
@@ -266,9 +274,9 @@ const PlatformSection = memo(function PlatformSection({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, py: 0.75 }}>
         {interactive && (
           <Checkbox
-            checked={selected === total}
-            indeterminate={selected > 0 && selected < total}
-            onChange={() => selectAllHere(selected !== total)}
+            checked={box.checked}
+            indeterminate={box.indeterminate}
+            onChange={() => selectAllHere(!box.checked)}
             slotProps={{ input: { 'aria-label': l10n.recipientsSelectAllOf(name) } }}
             sx={{ p: 1 }}
           />

@@ -1,5 +1,5 @@
-import { ButtonBase, IconButton, InputBase, Tooltip, useTheme } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, ButtonBase, IconButton, InputBase, Tooltip, useTheme } from '@mui/material';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
@@ -99,5 +99,57 @@ export function SearchField({
         '&.Mui-focused': { borderColor: scheme.primary },
       }}
     />
+  );
+}
+
+/**
+ * A row of chips that scrolls sideways when it does not fit; the side with more chips fades out,
+ * so that a row cut by the edge reads as one that goes on.
+ */
+export function ChipRow({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState({ start: false, end: false });
+  useLayoutEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    const measure = () => {
+      // Right to left, the browser counts the offset from the start side as a negative number.
+      const offset = Math.abs(row.scrollLeft);
+      const room = row.scrollWidth - row.clientWidth;
+      setMore((m) => {
+        const next = { start: offset > 1, end: offset < room - 1 };
+        return next.start === m.start && next.end === m.end ? m : next;
+      });
+    };
+    measure();
+    row.addEventListener('scroll', measure, { passive: true });
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    sizes?.observe(row);
+    return () => {
+      row.removeEventListener('scroll', measure);
+      sizes?.disconnect();
+    };
+  }, []);
+  const fade = (side: 'left' | 'right') => `linear-gradient(to ${side}, #000 calc(100% - 28px), transparent)`;
+  // The document is right to left: the start side is on the right, the end side on the left.
+  const masks = [more.end ? fade('left') : null, more.start ? fade('right') : null].filter(Boolean);
+  return (
+    <Box
+      ref={ref}
+      data-more-start={more.start || undefined}
+      data-more-end={more.end || undefined}
+      sx={{
+        display: 'flex',
+        gap: '4px',
+        overflowX: 'auto',
+        pb: 0.25,
+        scrollbarWidth: 'thin',
+        ...(masks.length > 0
+          ? { maskImage: masks.join(', '), maskComposite: 'intersect', WebkitMaskComposite: 'source-in' }
+          : {}),
+      }}
+    >
+      {children}
+    </Box>
   );
 }

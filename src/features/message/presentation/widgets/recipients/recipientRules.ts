@@ -109,6 +109,35 @@ export function sectionsFor(platforms: Platforms, query: string): SendMessagePla
   return ordered.filter((p) => p.status === true && p.chats.some((c) => matchesQuery(c, query)));
 }
 
+/**
+ * What the card's "Select all" reaches while a search is typed: per messenger that is on, the chats
+ * the search shows that can be sent to. Empty without a search.
+ */
+export function searchTargets(
+  platforms: Platforms,
+  query: string,
+): { readonly platform: string; readonly chats: readonly SendMessageChat[] }[] {
+  if (query === '') return [];
+  return sectionsFor(platforms, query)
+    .map((p) => ({ platform: p.name, chats: p.chats.filter((c) => c.canSend && matchesQuery(c, query)) }))
+    .filter((t) => t.chats.length > 0);
+}
+
+/** The header box of a messenger: checked once every chat that can be sent to is, and it clears them then. */
+export function sectionCheck(chats: readonly SendMessageChat[]): { checked: boolean; indeterminate: boolean } {
+  let sendable = 0;
+  let sendableSelected = 0;
+  let selected = 0;
+  for (const c of chats) {
+    if (c.isSelected) selected++;
+    if (!c.canSend) continue;
+    sendable++;
+    if (c.isSelected) sendableSelected++;
+  }
+  const checked = sendable > 0 && sendableSelected === sendable;
+  return { checked, indeterminate: !checked && selected > 0 };
+}
+
 // -----------------------------------------------------------------------------
 // The chat browser of one messenger
 

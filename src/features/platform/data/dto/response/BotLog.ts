@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { optionalOf, orDefault, readRecord, truncatedInt } from '#/common/record';
+import {
+  envelope,
+  listOf,
+  optional,
+  optionalOf,
+  orDefault,
+  readRecord,
+  truncatedInt,
+  type Envelope,
+} from '#/common/record';
 import { inOrder, recordText } from '#/common/recordText';
 
 const optionalText = optionalOf(z.string());
@@ -71,32 +80,8 @@ export const BotLog = {
   },
 };
 
-const schema = z.object({
-  status: z.boolean(),
-  message: optionalText,
-  data: orDefault(z.array(botLogSchema), []),
-});
-
 /** The answer of both log endpoints. */
-export interface BotLogsResponse {
-  readonly status: boolean;
-  readonly message: string | null;
-  readonly data: readonly BotLog[];
-}
-
-export const BotLogsResponse = {
-  fromJson(json: unknown): BotLogsResponse {
-    const r = readRecord('BotLogsResponse', schema, json);
-    return { status: r.status, message: r.message, data: Object.freeze(r.data.map(botLogFrom)) };
-  },
-  toJson(r: BotLogsResponse) {
-    return { status: r.status, message: r.message, data: r.data.map(BotLog.toJson) };
-  },
-  toText(r: BotLogsResponse): string {
-    return recordText('BotLogsResponse', {
-      status: r.status,
-      message: r.message,
-      data: r.data.map(BotLog.toText),
-    });
-  },
-};
+export type BotLogsResponse = Envelope<readonly BotLog[], string | null>;
+export const BotLogsResponse = envelope('BotLogsResponse', optional(listOf(BotLog), Object.freeze([])), {
+  message: 'orNull',
+});

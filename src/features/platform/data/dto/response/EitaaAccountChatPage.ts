@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optionalOf, readRecord } from '#/common/record';
 import { nestedRecord } from '#/common/nestedRecord';
-import { WhatsappChat } from './ShowChatResponse';
+import { WhatsappChat } from './WhatsappChat';
 
 const onlyTrue = z
   .unknown()

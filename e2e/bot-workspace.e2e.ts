@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
+
+const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
+
+/**
+ * Signs in as the seed user with the bot unlinked in the sandbox (through its own
+ * endpoint), then opens `path`.
+ */
+async function openUnlinked(page: Page, bot: string, path: string, theme?: 'light' | 'dark') {
+  await openFresh(page, '/__blank', theme ? { theme } : undefined);
+  await page.waitForFunction(() => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined);
+  await page.evaluate(async (name) => {
+    const token = await (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn();
+    const r = await fetch(`/api/v1/platforms/${name}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+    if (!r.ok) throw new Error(`unlink answered ${r.status}`);
+  }, bot);
+  await page.goto(path);
+  await waitForApp(page);
+}
+
+const view = (page: Page, bot: string) => page.getByTestId(`${bot}-workspace`);
+
+test('connects a Telegram bot with its token and reaches the welcome', async ({ page }) => {
+  await openUnlinked(page, 'telegram', '/platforms/telegram');
+  await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'setup');
+  await expect(page.getByTestId('platform-header-status')).toHaveText('هنوز وصل نشده');
+  await page.getByTestId('telegram-token').locator('input').fill(` ${TOKEN} `);
+  await page.getByTestId('telegram-setup-connect').click();
+  await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'welcome');
+  await expect(page.getByTestId('telegram-connected-bot')).toBeVisible();
+  await expect(page.getByTestId('platform-header-status')).toHaveText('فعال');
+  await page.getByTestId('telegram-connected-later').click();
+  await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'connected');
+  // Opened again, the bot is connected: the panels, never the setup.
+  await page.reload();
+  await waitForApp(page);
+  await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'connected');
+});
+
+test('a wrong token shows its error under the field and sends nothing', async ({ page }) => {
+  await openUnlinked(page, 'bale', '/platforms/bale');
+  const stores: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/platforms') stores.push(r.url());
+  });
+  const field = page.getByTestId('bale-token');
+  await field.locator('input').fill('12345 abcdef');
+  await page.getByTestId('bale-setup-connect').click();
+  await expect(field.getByRole('alert')).toHaveText('توکن کامل ربات را از \u2066BotFather\u2069 کپی و وارد کنید.');
+  await expect(field.locator('input')).toHaveAttribute('aria-invalid', 'true');
+  expect(stores).toEqual([]);
+  await field.locator('input').fill('12345:abcdef');
+  await expect(field.getByRole('alert')).toHaveCount(0);
+});
+
+test('a refusal that repeats the token shows the generic connection text', async ({ page }) => {
+  await openUnlinked(page, 'rubika', '/platforms/rubika?sandbox=bot-token-echo');
+  await page.getByTestId('rubika-token').locator('input').fill('MyRubikaToken42');
+  await page.getByTestId('rubika-setup-connect').click();
+  const feedback = page.getByTestId('rubika-setup').getByRole('status');
+  await expect(feedback).toHaveText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.');
+  await expect(page.locator('body')).not.toContainText('MyRubikaToken42');
+});
+
+/** Each view as it is first seen, for the screenshots. */
+const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] = [
+  [
+    'setup-error',
+    async (page, theme) => {
+      await openUnlinked(page, 'telegram', '/platforms/telegram', theme);
+      await page.getByTestId('telegram-token').locator('input').fill('12345');
+      await page.getByTestId('telegram-setup-connect').click();
+      await expect(page.getByTestId('telegram-token').getByRole('alert')).toBeVisible();
+    },
+  ],
+  [
+    'not-confirmed',
+    async (page, theme) => {
+      await openUnlinked(page, 'telegram', '/platforms/telegram?sandbox=bot-not-confirmed', theme);
+      await page.getByTestId('telegram-token').locator('input').fill(TOKEN);
+      await page.getByTestId('telegram-setup-connect').click();
+      await expect(page.getByTestId('telegram-setup').getByRole('status')).toBeVisible();
+    },
+  ],
+  [
+    'welcome',
+    async (page, theme) => {
+      await openUnlinked(page, 'bale', '/platforms/bale', theme);
+      await page.getByTestId('bale-token').locator('input').fill(TOKEN);
+      await page.getByTestId('bale-setup-connect').click();
+      await expect(page.getByTestId('bale-connected-bot')).toBeVisible();
+    },
+  ],
+  [
+    'replace-token',
+    async (page, theme) => {
+      await openUnlinked(page, 'soroush', '/platforms/bale?sandbox=bot-replace-token', theme);
+      await page.getByTestId('bale-replace-token').click();
+      await expect(page.getByTestId('bale-replace-card')).toBeVisible();
+    },
+  ],
+  [
+    'load-error',
+    async (page, theme) => {
+      await openUnlinked(page, 'soroush', '/platforms/rubika?sandbox=platforms-500:show', theme);
+      await expect(page.getByTestId('platform-load-error')).toBeVisible();
+    },
+  ],
+  [
+    'loading',
+    async (page, theme) => {
+      await openUnlinked(page, 'rubika', '/platforms/rubika?sandbox=platforms-slow:60000', theme);
+      await expect(page.getByTestId('rubika-setup-loading')).toBeVisible();
+    },
+  ],
+];
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    for (const [shot, reach] of shots) {
+      test(`bot workspace screenshot ${shot} ${name} ${theme}`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.setViewportSize(size);
+        await reach(page, theme);
+        const width = await page.evaluate(() => document.documentElement.scrollWidth);
+        expect(width).toBeLessThanOrEqual(size.width);
+        await page.screenshot({ path: `e2e/screenshots/bot-${shot}-${name}-${theme}.png`, fullPage: true });
+      });
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, waitForApp, widths } from './helpers';
+
+async function openHistory(page: Page, theme?: 'light' | 'dark') {
+  await openSignedIn(page, '/messages', { theme });
+  await waitForApp(page);
+  const screen = page.getByTestId('screen-messages');
+  await expect(page.getByTestId('history-rows')).toBeVisible();
+  return screen;
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'صفحه‌ی بعد' });
+
+test('a search on page 3 loads page 1 of what it finds; closing its badge keeps the page', async ({ page }) => {
+  await page.setViewportSize(widths.desktop);
+  const screen = await openHistory(page);
+  await next(page).click();
+  await expect(screen).toHaveAttribute('data-page', '2');
+  await next(page).click();
+  await expect(screen).toHaveAttribute('data-page', '3');
+  await page.getByRole('searchbox', { name: 'جستجو در پیام‌ها' }).fill('یادداشت');
+  await page.keyboard.press('Enter');
+  await expect(screen).toHaveAttribute('data-page', '1');
+  await expect(page.getByTestId('history-search-badge')).toContainText('نتایج «یادداشت»');
+  await expect(page.getByText('صفحه ۱ از ۳')).toBeVisible();
+  await next(page).click();
+  await expect(screen).toHaveAttribute('data-page', '2');
+  await page.getByTestId('history-search-badge-clear').click();
+  await expect(page.getByTestId('history-search-badge')).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-page', '2');
+  await expect(page.getByText('صفحه ۲ از ۴')).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: 'جستجو در پیام‌ها' })).toHaveValue('');
+});
+
+test('next on the last page does nothing', async ({ page }) => {
+  const screen = await openHistory(page);
+  const requests: string[] = [];
+  page.on('request', (r) => r.url().includes('/api/v1/messages?') && requests.push(r.url()));
+  for (const n of ['2', '3', '4']) {
+    await next(page).click();
+    await expect(screen).toHaveAttribute('data-page', n);
+  }
+  await expect(next(page)).toBeDisabled();
+  const asked = requests.length;
+  await next(page).click({ force: true });
+  await expect(screen).toHaveAttribute('data-page', '4');
+  expect(requests).toHaveLength(asked);
+});
+
+test('the failed filter lists what did not reach everywhere, and a row opens its message', async ({ page }) => {
+  await openHistory(page);
+  await page.getByTestId('history-filter-failed').click();
+  await expect(page.getByTestId('history-filter-failed')).toHaveAttribute('aria-pressed', 'true');
+  const first = page.locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])').first();
+  await expect(first.getByTestId('history-row-outcome')).toHaveAttribute('data-status', /mixed|failed/);
+  await first.click();
+  await expect(page).toHaveURL(/\/messages\/\d+$/);
+  await expect(page.getByTestId('message-page')).toBeVisible();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, size] of Object.entries(widths)) {
+    test(`history screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: 1800 });
+      await openHistory(page, theme);
+      await page.screenshot({ path: `e2e/screenshots/history-${name}-${theme}.png` });
+      await page.setViewportSize(size);
+      if (name === 'phone') await page.getByTestId('history-search-toggle').click();
+      await page.getByRole('searchbox', { name: 'جستجو در پیام‌ها' }).fill('چیزی که نیست');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('history-empty')).toHaveAttribute('data-filtered', 'true');
+      await page.screenshot({ path: `e2e/screenshots/history-empty-${name}-${theme}.png` });
+      await openSignedIn(page, '/messages?sandbox=slow:4000', { theme });
+      await waitForApp(page);
+      await expect(page.getByTestId('history-skeleton')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/history-skeleton-${name}-${theme}.png` });
+    });
+  }
+}

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, waitForApp, widths } from './helpers';
+
+async function openScheduled(page: Page, options: { theme?: 'light' | 'dark' } = {}) {
+  await openSignedIn(page, '/scheduled-messages', options);
+  await waitForApp(page);
+  const screen = page.getByTestId('screen-scheduled-messages');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+for (const [width, tab] of [
+  [1000, 'calendar'],
+  [999, 'upcoming'],
+] as const) {
+  test(`a window ${width} px wide opens on the ${tab} tab`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    const screen = await openScheduled(page);
+    await expect(screen).toHaveAttribute('data-tab', tab);
+  });
+}
+
+test('previous from the first month of 1403 shows the last month of 1402, and back again', async ({ page }) => {
+  // 15 Farvardin 1403.
+  await page.clock.setFixedTime(new Date('2024-04-03T09:00:00+03:30'));
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openScheduled(page);
+  const label = page.getByTestId('calendar-label');
+  await expect(label).toHaveText('فروردین ۱۴۰۳');
+  await page.getByTestId('calendar-previous').click();
+  await expect(label).toHaveText('اسفند ۱۴۰۲');
+  await expect(page.getByTestId('month-grid')).toHaveAttribute('data-rows', '5');
+  await expect(page.getByTestId('scheduled-day-list')).toContainText('روی یک روز بزن');
+  await page.getByTestId('calendar-next').click();
+  await expect(label).toHaveText('فروردین ۱۴۰۳');
+});
+
+test('the week view keeps the chosen day as the weeks move', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-10-01T12:00:00+03:30'));
+  await page.setViewportSize(widths.desktop);
+  await openScheduled(page);
+  await page.getByTestId('calendar-view-week').click();
+  const label = page.getByTestId('calendar-label');
+  await expect(label).toHaveText('۷ - ۱۳ مهر ۱۴۰۳');
+  await page.getByTestId('week-day-12').click();
+  await expect(page.getByTestId('week-day-12')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('calendar-next').click();
+  await expect(label).toHaveText('۱۴ - ۲۰ مهر ۱۴۰۳');
+  await page.getByTestId('calendar-previous').click();
+  await expect(label).toHaveText('۷ - ۱۳ مهر ۱۴۰۳');
+  await expect(page.getByTestId('week-day-12')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a card cancels its send after the question, with a toast', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openScheduled(page);
+  const card = page.locator('[data-testid^="scheduled-card-"][data-status="pending"]').first();
+  await expect(card).toBeVisible();
+  const id = await card.getAttribute('data-testid');
+  await card.getByTestId('scheduled-card-menu').click();
+  await page.getByTestId('scheduled-card-cancel').click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'لغو شد' })).toBeVisible();
+  await expect(page.getByTestId(id!).first()).toHaveAttribute('data-status', 'cancelled');
+});
+
+test('"Schedule for this day" opens the composer on that day', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-10-01T12:00:00+03:30'));
+  await page.setViewportSize(widths.desktop);
+  await openScheduled(page);
+  await page.getByTestId('month-day-15').click();
+  await page.getByTestId('scheduled-for-day').click();
+  const send = page.getByTestId('screen-send');
+  await expect(send).toHaveAttribute('data-preselect', '1403/7/15');
+  await expect(page).toHaveURL(/\/messages\/send$/);
+  await expect(page.getByTestId('schedule-section')).toBeVisible();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [name, size] of Object.entries(widths)) {
+    test(`scheduled screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      const screen = await openScheduled(page, { theme });
+      await page.getByTestId('scheduled-tab-upcoming').click();
+      await expect(page.getByTestId('scheduled-agenda')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/scheduled-agenda-${name}-${theme}.png` });
+      await page.getByTestId('scheduled-tab-calendar').click();
+      await expect(page.getByTestId('month-grid')).toBeVisible();
+      await expect(screen).toHaveAttribute('data-tab', 'calendar');
+      await page.screenshot({ path: `e2e/screenshots/scheduled-month-${name}-${theme}.png` });
+      await page.getByTestId('calendar-view-week').click();
+      await expect(page.getByTestId(name === 'phone' ? 'week-list' : 'week-columns')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/scheduled-week-${name}-${theme}.png` });
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../db';
+import { clearScenarios, setScenarios } from '../scenarios';
+import { createMessage, deliverySteps, messageJson, paceMs, recipientChats, type StoredMessage } from './messages';
+
+afterEach(() => {
+  clearScenarios();
+  resetDb();
+});
+
+/** The steps as reading the whole message at every moment shows them: what a follow-up read agrees with. */
+function stepsByReading(m: StoredMessage, start: number) {
+  const pace = paceMs();
+  const moments = [...new Set(m.targets.flatMap((t) => [t.startsAt, t.startsAt + pace]))]
+    .filter((t) => t > start)
+    .sort((a, b) => a - b);
+  const last = new Map<string, string>();
+  const steps = [];
+  for (const at of [start, ...moments]) {
+    const json = messageJson(m, { now: at });
+    for (const { name, chats } of json.chats) {
+      const status = json.platform_status.find((p) => p.name === name)!.status;
+      const success = chats.filter((c) => c.status === 'success').length;
+      const failed = chats.filter((c) => c.status === 'failed').length;
+      const key = `${status}:${success}:${failed}`;
+      if (last.get(name) === key) continue;
+      last.set(name, key);
+      steps.push({ at, platform: name, status, success, failed, total: chats.length });
+    }
+  }
+  return steps;
+}
+
+function send(chats: number, now: number) {
+  const ids = recipientChats(1)
+    .slice(0, chats)
+    .map((c) => c.id);
+  const body = { content: 'سلام', mediaId: null, sendAt: null, chatIds: ids, chatRoomId: null, replyTo: null };
+  return createMessage(1, { ...body, albumItems: null, poll: null }, now);
+}
+
+describe('the steps of a send', () => {
+  it.each([
+    { name: 'every chat delivered or refused', switches: '', from: 0 },
+    { name: 'one messenger failing', switches: 'delivery-fail:eitaa', from: 0 },
+    { name: 'read from half-way', switches: 'delivery-pace:300', from: 4_000 },
+  ])('are what reading the message at each moment shows: $name', ({ switches, from }) => {
+    setScenarios(switches);
+    const now = 1_700_000_000_000;
+    const byReading = stepsByReading(send(60, now), now + from);
+    resetDb();
+    const m = send(60, now);
+    const steps = deliverySteps(m, now + from);
+    expect(steps).toEqual(byReading);
+    // Every messenger has ended, in the counts a later read of the message gives.
+    const end = messageJson(m, { now: now + 3_600_000 });
+    for (const { name, status } of end.platform_status)
+      expect(steps.filter((s) => s.platform === name).at(-1)?.status).toBe(status);
+  });
+
+  it('of a cancelled message are one skipped step per messenger', () => {
+    const now = 1_700_000_000_000;
+    const m = send(10, now);
+    m.isCancelled = true;
+    const steps = deliverySteps(m, now);
+    expect(steps.map((s) => s.status)).toEqual(steps.map(() => 'skipped'));
+    expect(new Set(steps.map((s) => s.platform)).size).toBe(steps.length);
+  });
+});

@@ -1,0 +1,3 @@
+// What the other features may use of sign-in: the session's controller and its state.
+export { authControllerProvider, type AuthController } from './presentation/AuthController';
+export { SignInState } from './presentation/SignInState';

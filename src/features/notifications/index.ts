@@ -1,0 +1,3 @@
+// What the shell's notification panels show and do.
+export { NotificationsPreview } from './presentation/NotificationsPreview';
+export { openNotification } from './presentation/openNotification';

@@ -1,0 +1,60 @@
+import { botLinkKeys, botLinkSettings, type BotLinkSettings } from '#/config/botLinks';
+import { urlOpener, type UrlOpenerPort } from '#/core/platform/urlOpener';
+import { failedDialog } from '#/core/design/widgets/toasts';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+/** The hosts the bot flows may send the user to: the messengers' link hosts, the service's site, the Soroush Plus documents. */
+export function botLinkHosts(config: BotLinkSettings = botLinkSettings): ReadonlySet<string> {
+  const addresses = [
+    ...botLinkKeys.map((key) => config.botLinkBases[key]),
+    config.webSiteUrl,
+    config.soroushBotDocsUrl,
+  ];
+  return new Set(addresses.map(hostOf).filter((h): h is string => h !== null));
+}
+
+/** Whether a link may leave the app: https, on one of the allowed hosts, with no user name or password in it. */
+export function isAllowedBotLink(link: string, config: BotLinkSettings = botLinkSettings): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  return (
+    url.protocol === 'https:' &&
+    url.username === '' &&
+    url.password === '' &&
+    botLinkHosts(config).has(url.host)
+  );
+}
+
+/**
+ * The one link opener of the bot flows: a guide, a video, a messenger's bot
+ * maker or a bot. A link that is missing, not allowed or not opened ends in the
+ * "couldn't open" toast; answers whether it was opened.
+ */
+export async function openBotLink(
+  l10n: AppLocalizations,
+  link: string | null | undefined,
+  { opener = urlOpener, config = botLinkSettings }: { opener?: UrlOpenerPort; config?: BotLinkSettings } = {},
+): Promise<boolean> {
+  let opened = false;
+  if (link && isAllowedBotLink(link, config)) {
+    try {
+      opened = await opener.open(link);
+    } catch {
+      opened = false;
+    }
+  }
+  if (!opened) failedDialog(l10n.botGuideOpenFailed);
+  return opened;
+}

@@ -1,0 +1,60 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { dashboardRepositoryProvider } from './features/dashboard/data/DashboardRepository';
+import { fakePlatform, installPlatform } from './core/platform/platform';
+import { ProviderContainer } from './core/provider';
+import { authStateProvider } from './core/startup/authState';
+import type { AppRouter } from './core/route/goRouterProvider';
+import { mainWidgetServicesProvider } from './mainWidgetServices';
+
+function setUp() {
+  const platform = fakePlatform();
+  installPlatform(platform);
+  const fetch = vi.fn(async () => ({ blocks: [], refreshAfter: 60, news: null }));
+  const container = new ProviderContainer({
+    overrides: [dashboardRepositoryProvider.overrideWithValue({ fetch })],
+  });
+  const router = { navigate: vi.fn(async () => {}) } as unknown as AppRouter;
+  return { platform, services: container.read(mainWidgetServicesProvider), router, fetch, container };
+}
+
+// Push messaging's code is fetched when first needed; a cold run compiles it once here.
+beforeAll(() => import('./features/base/application/fcmInitProvider'), 60_000);
+
+describe('the root widget services', () => {
+  it('starts push once per router and opens a tapped notification with it', async () => {
+    const { platform, services, router, container } = setUp();
+    container.read(authStateProvider).markSignedIn();
+    services.startPushSetUp(router);
+    services.startPushSetUp(router);
+    await vi.waitFor(() => expect(platform.push.topics).toEqual(['all_users']));
+    expect(platform.push.permissionRequests).toBe(1);
+    platform.localNotifications.tap(
+      JSON.stringify({ action_type: 'open_screen', action_payload: '{"screen":"ticket","params":{"id":8}}' }),
+    );
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/tickets/8', { replace: true }));
+  });
+
+  it('waits for a sign-in before it sets push up', async () => {
+    const { platform, services, router, container } = setUp();
+    services.startPushSetUp(router);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(platform.push.permissionRequests).toBe(0);
+    container.read(authStateProvider).markSignedIn();
+    await vi.waitFor(() => expect(platform.push.permissionRequests).toBe(1));
+  });
+
+  it('asks the home-screen widgets for placed widgets and the pending route', async () => {
+    const { platform, services } = setUp();
+    platform.homeWidgets.answers = { hasWidgets: true, getPendingWidgetRoute: '/chat-rooms/3' };
+    expect(await services.hasHomeWidgets()).toBe(true);
+    expect(await services.takePendingWidgetRoute()).toBe('/chat-rooms/3');
+  });
+
+  it('refreshes through the dashboard repository and lets its failure reach the root', async () => {
+    const { services, fetch } = setUp();
+    await services.refreshDashboardFeed();
+    fetch.mockRejectedValueOnce(new Error('offline'));
+    await expect(services.refreshDashboardFeed()).rejects.toThrow('offline');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
