@@ -57,7 +57,8 @@ const views: [string, string, string][] = [
   ['steps', '/platforms/splus', 'splus-setup-steps'],
   ['expired', '/platforms/eitaa-account?sandbox=platforms-expired:show', 'platform-load-error'],
   ['workspace', '/platforms/eitaa-account', 'eitaa_account-account-workspace'],
-  ['bot', '/platforms/telegram', 'telegram-workspace-placeholder'],
+  ['eitaa', '/platforms/eitaa', 'eitaa-workspace-placeholder'],
+  ['bot', '/platforms/telegram', 'telegram-workspace'],
 ];
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {

@@ -40,6 +40,12 @@ function Forward({ color }: { color: string }) {
   );
 }
 
+/** A directory entry and what opens its messenger's page. */
+interface EntryProps {
+  readonly overview: PlatformOverview;
+  readonly onOpen: (key: string) => void;
+}
+
 export interface DirectoryHeaderProps {
   readonly summary: string | null;
   readonly loading: boolean;
@@ -169,13 +175,7 @@ function StatusChip({ overview }: { readonly overview: PlatformOverview }) {
   );
 }
 
-export function AttentionCard({
-  overview,
-  onOpen,
-}: {
-  readonly overview: PlatformOverview;
-  readonly onOpen: (key: string) => void;
-}) {
+export function AttentionCard({ overview, onOpen }: EntryProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -241,13 +241,7 @@ function detailsOf(l10n: ReturnType<typeof useL10n>, overview: PlatformOverview)
   return parts.length > 0 ? parts.join('، ') : null;
 }
 
-export function ConnectedRow({
-  overview,
-  onOpen,
-}: {
-  readonly overview: PlatformOverview;
-  readonly onOpen: (key: string) => void;
-}) {
+export function ConnectedRow({ overview, onOpen }: EntryProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const key = overview.platform.name;
@@ -304,13 +298,7 @@ export function ConnectedRow({
   );
 }
 
-export function ConnectTile({
-  overview,
-  onOpen,
-}: {
-  readonly overview: PlatformOverview;
-  readonly onOpen: (key: string) => void;
-}) {
+export function ConnectTile({ overview, onOpen }: EntryProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const narrow = useWindowWidth() < 600;
