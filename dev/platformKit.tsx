@@ -56,6 +56,7 @@ import { platformControllerProvider } from '../src/features/platform/presentatio
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { mountHarness } from './harness';
+import { SetupKitSections } from './platformSetupKit';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -556,6 +557,7 @@ function Page() {
         <Fields />
         <Dialogs />
         <Loading />
+        <SetupKitSections />
       </Box>
     </Box>
   );

@@ -165,12 +165,12 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['platformPage', 'botSetup', 'platformKit', 'confirmDialog', 'messengers'] },
+  { texts: ['platformPage', 'botSetup', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
-  { texts: ['platformDirectory', 'platformPage', 'platformKit', 'confirmDialog', 'instagramStatus', 'messengers'] },
+  { texts: ['platformDirectory', 'platformPage', 'platformKit', 'platformChats', 'confirmDialog', 'instagramStatus', 'messengers'] },
 );
 const ProfileScreen = lazyScreen(
   () => import('../../features/profile/presentation/ProfileScreen'),

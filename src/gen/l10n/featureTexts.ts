@@ -39,6 +39,9 @@ export const featureTableLoaders = {
   platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
   chatTab: () => import('./tables/chatTab').then((m) => m.chatTabTexts),
   platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),
+  platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),
+  platformSetup: () => import('./tables/platformSetup').then((m) => m.platformSetupTexts),
+  botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
 } as const;

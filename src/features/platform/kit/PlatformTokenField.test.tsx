@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { PlatformDesign } from './platformDesign';
-import { PlatformTokenField } from './PlatformTokenField';
+import { pastedText, PlatformTokenField } from './PlatformTokenField';
 
 const render = (ui: React.ReactNode) =>
   draw(<AppThemeProvider theme={PlatformDesign.theme('light')}>{ui}</AppThemeProvider>);
@@ -109,4 +109,15 @@ it('writes a Persian hint right to left and a Latin one left to right in the lef
   unmount();
   render(<Field />);
   expect(input()).toHaveAttribute('dir', 'ltr');
+});
+
+it.each([
+  ['  @my_channel \n', '@my_channel'],
+  ['\t7001:AAbb\r\n', '7001:AAbb'],
+  ['https://t.me/x y', 'https://t.me/x y'],
+  [' \n\t ', null],
+  ['', null],
+  [null, null],
+])('a paste of %j puts %j into the field', (clipboard, text) => {
+  expect(pastedText(clipboard)).toBe(text);
 });

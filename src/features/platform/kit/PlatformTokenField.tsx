@@ -1,7 +1,8 @@
+import ContentPasteRounded from '@mui/icons-material/ContentPasteRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, IconButton, InputBase, Typography, useTheme } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -13,25 +14,59 @@ export interface PlatformPasteButtonProps {
   readonly testId?: string;
 }
 
+/** What a paste puts into a field: the clipboard's text without blanks around it, or null for nothing. */
+export function pastedText(clipboard: string | null | undefined): string | null {
+  const text = typeof clipboard === 'string' ? clipboard.trim() : '';
+  return text === '' ? null : text;
+}
+
+/**
+ * For a field whose text is set by a paste: call the returned function before
+ * setting it, and the caret lands at the end of the new text once it is drawn.
+ */
+export function useCaretAtEndAfterPaste(
+  input: RefObject<HTMLInputElement | null>,
+  value: string,
+): () => void {
+  const pending = useRef(false);
+  useEffect(() => {
+    if (!pending.current || !input.current) return;
+    pending.current = false;
+    input.current.setSelectionRange(value.length, value.length);
+  }, [input, value]);
+  return () => {
+    pending.current = true;
+  };
+}
+
 /** "Paste": puts the clipboard's plain text, trimmed, into a field; an empty clipboard changes nothing. */
 export function PlatformPasteButton({ onPaste, disabled = false, testId }: PlatformPasteButtonProps) {
   const l10n = useL10n();
   const paste = async () => {
-    let text: string;
+    let text: string | null;
     try {
-      text = (await navigator.clipboard.readText()).trim();
+      text = pastedText(await navigator.clipboard.readText());
     } catch {
       // No access to the clipboard: the user can still type or paste by hand.
       return;
     }
-    if (text !== '') onPaste(text);
+    if (text !== null) onPaste(text);
   };
   return (
     <Button
       data-testid={testId}
       disabled={disabled}
       onClick={() => void paste()}
-      sx={{ minHeight: 36, minWidth: 0, px: '8px', fontSize: 13, fontWeight: 700 }}
+      startIcon={<ContentPasteRounded />}
+      sx={{
+        minHeight: 36,
+        minWidth: 0,
+        px: '8px',
+        fontSize: 13,
+        fontWeight: 700,
+        '& .MuiButton-startIcon': { marginInlineEnd: '4px', marginInlineStart: 0 },
+        '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 16 },
+      }}
     >
       {l10n.platformPaste}
     </Button>
@@ -71,7 +106,7 @@ export function PlatformTokenField({
   const scheme = useTheme().palette.scheme;
   const [hidden, setHidden] = useState(true);
   const input = useRef<HTMLInputElement>(null);
-  const caretAtEnd = useRef(false);
+  const caretAtEnd = useCaretAtEndAfterPaste(input, value);
   const change = useRef(onChange);
   change.current = onChange;
   const id = useId();
@@ -88,14 +123,8 @@ export function PlatformTokenField({
       });
     };
   }, []);
-  useEffect(() => {
-    if (!caretAtEnd.current || !input.current) return;
-    caretAtEnd.current = false;
-    input.current.setSelectionRange(value.length, value.length);
-  }, [value]);
-
   const pasted = (text: string) => {
-    caretAtEnd.current = true;
+    caretAtEnd();
     onChange(text);
   };
   const onSurface = scheme.onSurface;

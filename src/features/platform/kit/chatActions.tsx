@@ -1,9 +1,7 @@
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { Box, Button, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useReducedMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
@@ -12,12 +10,11 @@ import { useContainer } from '#/core/provider';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { platformControllerProvider } from '../presentation/controller/PlatformController';
+import { CrossFadeSlot } from './CrossFadeSlot';
 import { platformSetupError } from './platformDesign';
 
 /** The preference that remembers the signature tip was dismissed. */
 export const SIGNATURE_TIP_SEEN_KEY = 'platform_signature_tip_seen';
-
-const fadeIn = /*#__PURE__*/ keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /** "Channel", "Group", or "User" for any other chat type. */
 export function chatKindLabel(l10n: AppLocalizations, type: string): string {
@@ -42,7 +39,6 @@ export function DestroyChatButton({ chatId, chatType, onError }: DestroyChatButt
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const reduced = useReducedMotion();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -76,30 +72,24 @@ export function DestroyChatButton({ chatId, chatType, onError }: DestroyChatButt
     if (mounted.current) setBusy(false);
   };
 
-  const fade = reduced ? undefined : `${fadeIn} 180ms ease both`;
   return (
-    <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <CrossFadeSlot width={48} height={48} ms={180} stateKey={busy ? 'loading' : 'button'}>
       {busy ? (
-        <Box
-          key="loading"
-          data-testid={`destroy-chat-loading-${chatId}`}
-          sx={{ display: 'grid', animation: fade }}
-        >
+        <Box data-testid={`destroy-chat-loading-${chatId}`} sx={{ display: 'grid' }}>
           <CircularProgress size={16} thickness={5} sx={{ color: scheme.error }} aria-label={title} />
         </Box>
       ) : (
         <AppTooltip title={title}>
           <IconButton
-            key="btn"
             data-testid={`destroy-chat-${chatId}`}
             onClick={() => void remove()}
-            sx={{ color: scheme.error, animation: fade }}
+            sx={{ color: scheme.error }}
           >
             <DeleteOutlineRounded sx={{ fontSize: 18 }} />
           </IconButton>
         </AppTooltip>
       )}
-    </Box>
+    </CrossFadeSlot>
   );
 }
 

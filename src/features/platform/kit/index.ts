@@ -1,7 +1,7 @@
 /**
  * The platform kit: the shared widgets and routines of every screen that shows or
  * connects messengers. Other features and the platform screens import from here.
- * Screens that draw the kit name the 'platformKit' and 'confirmDialog' texts.
+ * Screens that draw the kit name the 'platformKit', 'platformChats' and 'confirmDialog' texts.
  */
 export {
   ConfirmDialog,
@@ -16,6 +16,12 @@ export {
   SIGNATURE_TIP_SEEN_KEY,
   type DestroyChatButtonProps,
 } from './chatActions';
+export {
+  PlatformBrowserTabs,
+  PlatformChatBrowserHeader,
+  type PlatformBrowserTabsProps,
+  type PlatformChatBrowserHeaderProps,
+} from './chatBrowser';
 export { PlatformFileLimitsCard, VideoCompressionTile, type VideoCompressionTileProps } from './fileLimits';
 export {
   PlatformAccountIcon,
@@ -26,7 +32,19 @@ export {
   type PlatformGlyphProps,
 } from './identity';
 export { platformKnownConfigured, usePlatformKnownConfigured } from './knownConfigured';
-export { setupActionsStacked, useTextScale, workspaceSideBySide } from './layout';
+export {
+  browserTabHeight,
+  platformScreenInset,
+  setupActionsStacked,
+  useTextScale,
+  workspaceSideBySide,
+} from './layout';
+export {
+  managedChatView,
+  type ManagedChat,
+  type ManagedChatOverrides,
+  type ManagedChatView,
+} from './managedChat';
 export { PlatformAvatar, platformAvatarCacheKey, type PlatformAvatarProps } from './PlatformAvatar';
 export {
   iranLocalPhone,
@@ -35,10 +53,24 @@ export {
   tehranClock,
   type TehranClock,
 } from './platformDesign';
+export {
+  allowedPlatformLink,
+  messengerLinkSchemes,
+  openPlatformLink,
+  platformLinkHosts,
+} from './platformLinks';
+export {
+  MANAGED_CHAT_ROW_WIDE,
+  PlatformManagedChatRow,
+  type PlatformManagedChatRowProps,
+} from './PlatformManagedChatRow';
+export { PlatformSendingToggle, type PlatformSendingToggleProps } from './PlatformSendingToggle';
 export { PlatformThemeScope } from './PlatformThemeScope';
 export {
+  pastedText,
   PlatformPasteButton,
   PlatformTokenField,
+  useCaretAtEndAfterPaste,
   type PlatformPasteButtonProps,
   type PlatformTokenFieldProps,
 } from './PlatformTokenField';

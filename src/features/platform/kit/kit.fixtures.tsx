@@ -85,3 +85,20 @@ export function renderKit(
   );
   return { container, controller, service, platform, unmount: view.unmount };
 }
+
+/** Every element measures `width` px across, as a layout of that size would give, also to a ResizeObserver. */
+export function measuring(width: number) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe() {
+        const entry = { borderBoxSize: [{ inlineSize: width, blockSize: 0 }], contentRect: { width } };
+        queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupActionsStacked, workspaceSideBySide } from './layout';
+import { browserTabHeight, platformScreenInset, setupActionsStacked, workspaceSideBySide } from './layout';
 
 it.each([
   [879, 1, false],
@@ -24,4 +24,21 @@ it.each([
   [320, 0.8, true],
 ])('two setup actions %d px wide at text scale %d stack: %s', (width, scale, stacked) => {
   expect(setupActionsStacked(width, scale)).toBe(stacked);
+});
+
+it.each([
+  [359, 10],
+  [360, 14],
+  [479, 14],
+  [480, 16],
+])('a screen %d px wide gives the platform widgets %d px at each side', (width, inset) => {
+  expect(platformScreenInset(width)).toBe(inset);
+});
+
+it.each([
+  [1, 48],
+  [0.8, 48],
+  [1.5, 72],
+])('at text scale %d a browser tab is %d px high', (scale, height) => {
+  expect(browserTabHeight(scale)).toBe(height);
 });

@@ -10,6 +10,17 @@ export function setupActionsStacked(width: number, textScale: number): boolean {
   return width < 500 || textScale > 1.3;
 }
 
+/** The side inset of the platform screens' widgets: 10 under 360 px, 14 under 480, else 16. */
+export function platformScreenInset(width: number): number {
+  if (width < 360) return 10;
+  return width < 480 ? 14 : 16;
+}
+
+/** The height of a browser tab: 48, more for larger text. */
+export function browserTabHeight(textScale: number): number {
+  return Math.max(48, 48 * textScale);
+}
+
 function rootTextScale(): number {
   if (typeof document === 'undefined') return 1;
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);

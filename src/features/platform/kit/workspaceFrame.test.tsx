@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { entry, renderKit } from './kit.fixtures';
+import { entry, measuring, renderKit } from './kit.fixtures';
 import { PlatformSetupActions, PlatformWorkspaceColumns, PlatformWorkspaceToolbar } from './workspaceFrame';
 
 const realWidth = window.innerWidth;
@@ -12,23 +12,6 @@ afterEach(() => {
 
 /** Lets the stand-in observer deliver its measure, as the browser does after layout. */
 const measured = () => act(async () => {});
-
-/** Every element measures `width` px across, as a layout of that size would give. */
-function measuring(width: number) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly report: ResizeObserverCallback) {}
-      observe() {
-        const entry = { borderBoxSize: [{ inlineSize: width, blockSize: 0 }], contentRect: { width } };
-        queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
-      }
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-}
 
 describe('the workspace toolbar', () => {
   const toolbar = (extra: object = {}) => {

@@ -77,6 +77,17 @@ describe('insertAtCursor', () => {
     expect(c.plainText()).toBe(`ab${flag}\n`);
   });
 
+  it.each([
+    ['never focused: before the closing line break', 'امضا', noSelection, 'امضا{date}\n', 10],
+    ['a selected word: the word', 'از کانال ما', { start: 3, end: 8 }, 'از {date} ما\n', 9],
+    ['a word selected backwards: the same word', 'از کانال ما', { start: 8, end: 3 }, 'از {date} ما\n', 9],
+  ])('puts a variable token of the chats’ extras %s', (_, text, selection, result, caret) => {
+    const c = controllerWith(text, selection);
+    EditorEmojiEditing.insertAtCursor(c, '{date}');
+    expect(c.plainText()).toBe(result);
+    expect(c.selection).toEqual(collapsedAt(caret));
+  });
+
   it('clamps a selection that runs past the text', () => {
     const c = controllerWith('ab', { start: 1, end: 40 });
     EditorEmojiEditing.insertAtCursor(c, 'x');

@@ -28,7 +28,7 @@ describe('isAllowedBotLink', () => {
     ['https://user:pass@t.me/x', false],
     ['javascript:alert(1)', false],
     ['intent://t.me/x#Intent;end', false],
-    ['tg://resolve?domain=x', false],
+    ['tg://resolve?domain=x', true],
     ['/blog/x', false],
   ])('%s: %s', (link, allowed) => {
     expect(isAllowedBotLink(link, config)).toBe(allowed);

@@ -2,10 +2,11 @@ import { botLinkKeys, botLinkSettings, type BotLinkSettings } from '#/config/bot
 import { urlOpener, type UrlOpenerPort } from '#/core/platform/urlOpener';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { allowedPlatformLink } from '../../kit/platformLinks';
 
 function hostOf(address: string): string | null {
   try {
-    return new URL(address).host;
+    return new URL(address).host.toLowerCase();
   } catch {
     return null;
   }
@@ -21,20 +22,9 @@ export function botLinkHosts(config: BotLinkSettings = botLinkSettings): Readonl
   return new Set(addresses.map(hostOf).filter((h): h is string => h !== null));
 }
 
-/** Whether a link may leave the app: https, on one of the allowed hosts, with no user name or password in it. */
+/** Whether a link may leave the app: the kit's rule over the bot flows' own hosts. */
 export function isAllowedBotLink(link: string, config: BotLinkSettings = botLinkSettings): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  return (
-    url.protocol === 'https:' &&
-    url.username === '' &&
-    url.password === '' &&
-    botLinkHosts(config).has(url.host)
-  );
+  return allowedPlatformLink(link, botLinkHosts(config)) !== null;
 }
 
 /**

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServer, widths } from './helpers';
+
+// The setup kit's sections of the platform kit's development page, against the in-browser service.
+async function open(page: Page, query = '') {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(`${devServer}/dev/platform-kit.html${query}`);
+  await expect(page.getByTestId('kit-guide-blocks')).toBeVisible();
+  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+const section = (page: Page, id: string) => page.locator(`[data-setup-section="${id}"]`);
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`setup kit screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await open(page, `?theme=${theme}`);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
+      await page.getByRole('button', { name: 'شناسه وب چت را از کجا پیدا کنم؟' }).click();
+      await expect(page.getByTestId('bale-web-open')).toBeVisible();
+      for (const id of ['guide', 'copy', 'steps', 'frame', 'capabilities', 'chats']) {
+        await section(page, id).screenshot({ path: `e2e/screenshots/setup-kit-${name}-${theme}-${id}.png` });
+      }
+    });
+  }
+}
+
+test('an unknown block draws nothing and a guide’s markup stays text', async ({ page }) => {
+  await open(page);
+  const guide = page.getByTestId('kit-guide-blocks');
+  await expect(guide.locator('[data-block]')).toHaveCount(14);
+  await expect(guide).not.toContainText('نباید دیده شود');
+  await expect(guide.getByTestId('guide-path').first().locator('[data-path-part]')).toHaveCount(3);
+});
+
+test('the copy field copies, says so, and says when the clipboard refuses', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page);
+  const field = page.getByTestId('kit-copy-live').getByTestId('guide-copy-field');
+  await field.click();
+  await expect(field).toHaveAttribute('data-state', 'copied');
+  await expect(field).toContainText('در کلیپ‌بورد کپی شد');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://t.me/korvelanth_news_bot');
+  // Given a new value, it no longer speaks of the old one.
+  await page.getByTestId('kit-copy-change').click();
+  await expect(field).toHaveAttribute('data-state', 'idle');
+  await page.getByTestId('kit-clipboard-refuse').click();
+  await field.click();
+  await expect(field).toHaveAttribute('data-state', 'failed');
+  await expect(field.getByRole('alert')).toHaveText('خطای غیرمنتظره‌ای رخ داده است. لطفاً بعداً تلاش کنید');
+});
+
+test('a paste fills the identifier field trimmed, and a blank clipboard changes nothing', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page);
+  await page.evaluate(() => navigator.clipboard.writeText('  @my_channel \n'));
+  await page.getByTestId('kit-identifier-paste').click();
+  const input = page.getByTestId('kit-identifier');
+  await expect(input).toHaveValue('@my_channel');
+  expect(await input.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+    11, 11,
+  ]);
+  await page.evaluate(() => navigator.clipboard.writeText(' \n '));
+  await page.getByTestId('kit-identifier-paste').click();
+  await expect(input).toHaveValue('@my_channel');
+  await expect(page.getByText('چسباندن‌ها: 1')).toBeVisible();
+});
+
+test('the steps frame goes forward and back, the progress strip following', async ({ page }) => {
+  await open(page);
+  const frame = page.getByTestId('kit-steps-frame');
+  await page.getByTestId('kit-frame-next').click();
+  await page.getByTestId('kit-frame-next').click();
+  await expect(frame.getByTestId('kit-step-password')).toBeVisible();
+  await expect(frame.locator('[aria-current="step"]')).toHaveAccessibleName('رمز دوم');
+  await page.getByTestId('kit-frame-back').click();
+  await expect(frame.getByTestId('kit-step-code')).toBeVisible();
+  await expect(frame.getByTestId('kit-step-password')).toHaveCount(0);
+});
+
+test('the sending switch shows its saving state in its place', async ({ page }) => {
+  await open(page);
+  await expect(page.getByTestId('kit-sending-disabled')).toBeDisabled();
+  await page.getByTestId('kit-sending').click();
+  const chats = section(page, 'chats');
+  await expect(chats.getByTestId('platform-sending-progress')).toHaveCount(2);
+  await expect(page.getByTestId('kit-sending')).not.toBeChecked();
+});

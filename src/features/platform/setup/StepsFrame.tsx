@@ -1,0 +1,200 @@
+import { Box, useTheme } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useReducedMotion } from '#/core/design/AppMotion';
+import { useScreenBack } from '#/core/route/navigation';
+import { useGutter } from '#/features/base';
+import { AddChatProgress, BottomBar, Constrained, EMPHASIS, FullSizeControls } from './stepWidgets';
+
+/** How long a stage change takes. */
+export const STAGE_CHANGE_MS = 320;
+
+/**
+ * Where a stage slides in from, as a share of its width: a later stage from the
+ * reading direction's far side (the left in right-to-left text), an earlier one
+ * from the near side.
+ */
+export function stageSlideOffset(forward: boolean, direction: 'rtl' | 'ltr'): number {
+  return 0.06 * (forward ? 1 : -1) * (direction === 'rtl' ? -1 : 1);
+}
+
+const arrive = /*#__PURE__*/ keyframes({
+  from: { opacity: 0, transform: 'translateX(var(--slide))' },
+  to: { opacity: 1, transform: 'none' },
+});
+const leave = /*#__PURE__*/ keyframes({
+  from: { opacity: 1, transform: 'none' },
+  to: { opacity: 0, transform: 'translateX(var(--slide))' },
+});
+
+interface Stage {
+  readonly key: string;
+  readonly body: ReactNode;
+}
+
+export interface StepsFrameProps {
+  /** Names the flow in test ids ("whatsapp", "instagram"). */
+  readonly flowKey: string;
+  readonly stageKey: string;
+  readonly labels: readonly string[];
+  /** The stage's place in the flow's list; -1 for a stage outside it. */
+  readonly stageIndex: number;
+  /** True where back should leave the flow (its first stage); otherwise back goes one stage back. */
+  readonly canLeave: boolean;
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+  /** The bottom bar's buttons, normally a `BarRow`. */
+  readonly bar: ReactNode;
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The frame of a multi-stage setup flow: the progress strip, the stage sliding in
+ * from the side it comes from, and the bottom bar. It takes the system back while
+ * the flow has a stage to go back to.
+ */
+export function StepsFrame({
+  flowKey,
+  stageKey,
+  labels,
+  stageIndex,
+  canLeave,
+  onBack,
+  children,
+  bar,
+  scrollRef,
+}: StepsFrameProps) {
+  const gutter = useGutter();
+  useScreenBack(
+    canLeave
+      ? null
+      : () => {
+          onBack();
+          return true;
+        },
+  );
+  return (
+    <FullSizeControls>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <Box sx={{ height: 6, flexShrink: 0 }} />
+        <Constrained wide={false}>
+          <AddChatProgress labels={labels} current={stageIndex} />
+        </Constrained>
+        <Box
+          ref={scrollRef}
+          data-testid={`${flowKey}-setup-scroll`}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            px: `${gutter}px`,
+            pt: '18px',
+            pb: '28px',
+          }}
+        >
+          <Constrained wide={false}>
+            <StageSwitcher flowKey={flowKey} stageKey={stageKey} stageIndex={stageIndex}>
+              {children}
+            </StageSwitcher>
+          </Constrained>
+        </Box>
+        <BottomBar wide={false}>{bar}</BottomBar>
+      </Box>
+    </FullSizeControls>
+  );
+}
+
+interface Switch {
+  readonly index: number;
+  readonly forward: boolean;
+  readonly key: string;
+  /** The stage on its way out, kept mounted (its state with it) until its slide is over. */
+  readonly leaving: Stage | null;
+  /** A stage that came by a change slides in; the first one is simply there. */
+  readonly arrived: string | null;
+}
+
+/** Shows the current stage; on a change both stages stand in one place while one leaves and one arrives. */
+function StageSwitcher({
+  flowKey,
+  stageKey,
+  stageIndex,
+  children,
+}: {
+  flowKey: string;
+  stageKey: string;
+  stageIndex: number;
+  children: ReactNode;
+}) {
+  const direction = useTheme().direction;
+  const reduced = useReducedMotion();
+  const lastBody = useRef(children);
+  useLayoutEffect(() => {
+    lastBody.current = children;
+  });
+  const [state, setState] = useState<Switch>({
+    index: 0,
+    forward: true,
+    key: stageKey,
+    leaving: null,
+    arrived: null,
+  });
+  // Worked out while rendering, so the leaving stage never leaves the tree between two frames.
+  if (state.index !== stageIndex || state.key !== stageKey) {
+    const forward = state.index !== stageIndex ? state.index < stageIndex : state.forward;
+    const keyChanged = state.key !== stageKey;
+    setState({
+      index: stageIndex,
+      forward,
+      key: stageKey,
+      leaving: keyChanged ? (reduced ? null : { key: state.key, body: lastBody.current }) : state.leaving,
+      arrived: keyChanged && !reduced ? stageKey : state.arrived,
+    });
+  }
+  const leaving = state.leaving && state.leaving.key !== stageKey && !reduced ? state.leaving : null;
+  const leavingKey = leaving?.key ?? null;
+  useEffect(() => {
+    if (leavingKey === null) return;
+    // Its slide takes this long; the stage then leaves the tree.
+    const timer = setTimeout(
+      () => setState((s) => (s.leaving?.key === leavingKey ? { ...s, leaving: null } : s)),
+      STAGE_CHANGE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [leavingKey]);
+  const stages: Stage[] = leaving
+    ? [leaving, { key: stageKey, body: children }]
+    : [{ key: stageKey, body: children }];
+  const slide = `${stageSlideOffset(state.forward, direction) * 100}%`;
+  return (
+    <Box sx={{ display: 'grid', alignItems: 'start' }} data-forward={state.forward}>
+      {stages.map((stage) => {
+        const out = stage === leaving;
+        const animation = out
+          ? `${leave} ${STAGE_CHANGE_MS}ms ease-in both`
+          : state.arrived === stage.key && !reduced
+            ? `${arrive} ${STAGE_CHANGE_MS}ms ${EMPHASIS} both`
+            : undefined;
+        return (
+          <Box
+            key={stage.key}
+            data-testid={`${flowKey}-step-${stage.key}`}
+            data-leaving={out || undefined}
+            aria-hidden={out || undefined}
+            inert={out || undefined}
+            sx={{
+              gridArea: '1 / 1',
+              minWidth: 0,
+              '--slide': slide,
+              pointerEvents: out ? 'none' : undefined,
+              animation,
+            }}
+          >
+            {stage.body}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
