@@ -27,6 +27,8 @@
  *                             previous page's last chat, its title changed since
  * - "account-chats:<n>"       a personal account's (or WhatsApp's) chats of a type are n made-up
  *                             ones (read-only and unselectable among them) instead of the seed's
+ * - "saved-chats:<n>"         a personal account shown has at least n saved chats (made-up ones
+ *                             are added and kept)
  * - "whatsapp-pairing-stuck"  the WhatsApp check keeps waiting for the phone
  * - "whatsapp-pairing-checks:<n>"  the pairing is confirmed by the n-th check (1 by default);
  *                             the checks before answer "checking", without the code
@@ -58,6 +60,7 @@ import {
   chatsOf,
   indexEntryJson,
   paddedAccountChats,
+  padSavedChats,
   PLATFORM_KEYS,
   platformJson,
   platformOf,
@@ -668,6 +671,11 @@ export const platformHandlers = [
     if (user instanceof Response) return user;
     const p = knownPlatform(user, String(params.name));
     if (!p) return refuse(404, UNKNOWN_PLATFORM);
+    const saved = Number(scenario('saved-chats'));
+    if (ACCOUNT_KEYS.has(p.name) && p.status !== null && Number.isInteger(saved) && saved > 0) {
+      padSavedChats(user, p.name, saved);
+      saveDb();
+    }
     return answer('show', true, null, shownBot(platformJson(p)));
   }),
 

@@ -960,3 +960,16 @@ function padChats(m: PlatformModel, userId: number, total: number): void {
     m.chats.push({ ...chatSeed(userId, platform, seed, i), id: m.nextChatId++ });
   }
 }
+
+/** Adds made-up saved chats to a platform until it has `count`, of the three types in turn. */
+export function padSavedChats(userId: number, platform: string, count: number): void {
+  const types = ['channel', 'group', 'private'] as const;
+  for (let i = chatsOf(userId, platform).length; i < count; i++) {
+    const type = types[i % 3];
+    const title =
+      type === 'private'
+        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${i + 1}`
+        : `${TOPICS[i % TOPICS.length]} ${i + 1}`;
+    addChat(chatSeed(userId, platform, { title, type, identifier: `${platform}-saved-${i + 1}` }, i));
+  }
+}

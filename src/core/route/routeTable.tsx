@@ -98,14 +98,7 @@ const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
   {
-    texts: [
-      'messageHistory',
-      'messageStatus',
-      'messageFiles',
-      'messageSend',
-      'composerTools',
-      'sending',
-    ],
+    texts: ['messageHistory', 'messageStatus', 'messageFiles', 'messageSend', 'composerTools', 'sending'],
   },
 );
 const ScheduledMessagesScreen = lazyScreen(
@@ -165,12 +158,35 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['platformPage', 'botSetup', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
+  {
+    texts: [
+      'platformPage',
+      'botSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+      'accountWorkspace',
+      'accountAddChat',
+      'chatTab',
+      'platformSetup',
+    ],
+  },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
-  { texts: ['platformDirectory', 'platformPage', 'platformKit', 'platformChats', 'confirmDialog', 'instagramStatus', 'messengers'] },
+  {
+    texts: [
+      'platformDirectory',
+      'platformPage',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'instagramStatus',
+      'messengers',
+    ],
+  },
 );
 const ProfileScreen = lazyScreen(
   () => import('../../features/profile/presentation/ProfileScreen'),

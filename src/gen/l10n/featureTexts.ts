@@ -38,6 +38,8 @@ export const featureTableLoaders = {
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
   chatTab: () => import('./tables/chatTab').then((m) => m.chatTabTexts),
+  accountAddChat: () => import('./tables/accountAddChat').then((m) => m.accountAddChatTexts),
+  accountWorkspace: () => import('./tables/accountWorkspace').then((m) => m.accountWorkspaceTexts),
   platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),
   platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),
   platformSetup: () => import('./tables/platformSetup').then((m) => m.platformSetupTexts),

@@ -22,7 +22,10 @@ import {
   saysNotConnectedYet,
 } from './platformPageModel';
 import type { PlatformPage } from './usePlatformPage';
-import { AccountConnected, AccountSetupSteps, PlatformAccountWorkspace } from './workspacePlaceholders';
+import { openAccountAddChat } from '../account/AccountAddChatPage';
+import { openAccountReconnect } from '../account/AccountReconnectPage';
+import { PlatformAccountWorkspace } from '../account/PlatformAccountWorkspace';
+import { AccountConnected, AccountSetupSteps } from './workspacePlaceholders';
 
 /**
  * The page of a personal account (Eitaa, Soroush Plus, Rubika): the toolbar with
@@ -104,6 +107,7 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
           onAddChat={() => {
             page.inSetup.current = false;
             page.redraw();
+            void openAccountAddChat(config);
           }}
           onLater={() => {
             page.inSetup.current = false;
@@ -113,7 +117,13 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
       );
       break;
     case 'workspace':
-      content = <PlatformAccountWorkspace config={config} />;
+      content = (
+        <PlatformAccountWorkspace
+          config={config}
+          onAddChat={() => void openAccountAddChat(config)}
+          onReconnect={() => void openAccountReconnect(config, page.openHelp)}
+        />
+      );
       break;
     case 'steps': {
       // Drawing the steps is what marks this visit as a sign-in.

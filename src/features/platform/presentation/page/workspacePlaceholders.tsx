@@ -12,7 +12,6 @@ import {
   PlatformWorkspaceLoading,
   PlatformWorkspaceToolbar,
 } from '../../kit';
-import type { PlatformConfig } from '../PlatformConfig';
 
 /*
  * Stand-ins for the workspaces and sign-in steps whose own screens come later. Each
@@ -191,15 +190,6 @@ export function AccountConnected({ platform, record, onAddChat, onLater }: Accou
           </Button>
         </Box>
       </Soon>
-    </Column>
-  );
-}
-
-/** The workspace of a signed-in personal account. */
-export function PlatformAccountWorkspace({ config }: { readonly config: PlatformConfig }) {
-  return (
-    <Column testId={`${config.key}-account-workspace`}>
-      <Soon title={config.title} />
     </Column>
   );
 }
