@@ -37,7 +37,7 @@ import { chatTabGuide } from '../chatTab/chatTabModel';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformState } from '../state/PlatformState';
 import type { PlatformConfig } from '../PlatformConfig';
-import { showPlatformPage } from './platformPageOverlay';
+import { showPlatformPage, usePageEscape } from './platformPageOverlay';
 import {
   accountApp,
   addChatStage,
@@ -149,6 +149,7 @@ export function AccountAddChatPage({ config, onClose }: AccountAddChatPageProps)
     requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0 }));
   };
   const back = () => (stage === 'pick' ? choose(null) : onClose());
+  usePageEscape(back);
   const reload = () => {
     if (type === null) return;
     const c = container.read(platformControllerProvider);
@@ -270,12 +271,6 @@ export function AccountAddChatPage({ config, onClose }: AccountAddChatPageProps)
     <Box
       data-testid={`${key}-add-chat-page`}
       data-stage={stage}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') {
-          e.stopPropagation();
-          back();
-        }
-      }}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Box
@@ -327,6 +322,7 @@ export function AccountAddChatPage({ config, onClose }: AccountAddChatPageProps)
         <BottomBar wide={false}>
           {stage === 'done' ? (
             <BarRow
+              key="done"
               primary={
                 <Button
                   fullWidth
@@ -353,6 +349,7 @@ export function AccountAddChatPage({ config, onClose }: AccountAddChatPageProps)
             />
           ) : (
             <BarRow
+              key="pick"
               primary={
                 <Button
                   fullWidth

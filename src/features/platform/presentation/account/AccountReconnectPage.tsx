@@ -6,7 +6,7 @@ import { PlatformWorkspaceToolbar } from '../../kit';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
 import { AccountSetupSteps, type AccountSetupStepsHandle } from '../page/workspacePlaceholders';
-import { showPlatformPage } from './platformPageOverlay';
+import { showPlatformPage, usePageEscape } from './platformPageOverlay';
 
 /** Opens the sign-in again of a signed-out account; the page closes itself once it is signed in. */
 export function openAccountReconnect(config: PlatformConfig, onHelp: () => void): Promise<void> {
@@ -34,17 +34,9 @@ export function AccountReconnectPage({ config, onHelp, onClose }: AccountReconne
   const back = () => {
     if (!(steps.current?.back() ?? false)) onClose();
   };
+  usePageEscape(back);
   return (
-    <Box
-      data-testid={`${key}-reconnect-page`}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') {
-          e.stopPropagation();
-          back();
-        }
-      }}
-      sx={{ height: '100%', overflowY: 'auto' }}
-    >
+    <Box data-testid={`${key}-reconnect-page`} sx={{ height: '100%', overflowY: 'auto' }}>
       <PlatformWorkspaceToolbar platform={key} title={config.title} onBack={back} onHelp={onHelp} />
       <AccountSetupSteps
         ref={steps}
