@@ -165,7 +165,19 @@ const InstagramWorkspace = lazyScreen(
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  { texts: ['botSetup', 'platformKit', 'platformChats', 'confirmDialog', 'messengers'] },
+  {
+    texts: [
+      'botSetup',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'messengers',
+      'platformSetup',
+      'setupScreens',
+      'sceneSetup',
+      'scenes',
+    ],
+  },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),

@@ -42,6 +42,7 @@ export const featureTableLoaders = {
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
+  sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
