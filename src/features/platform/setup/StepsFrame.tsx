@@ -102,7 +102,10 @@ export function StepsFrame({
             </StageSwitcher>
           </Constrained>
         </Box>
-        <BottomBar wide={wide}>{bar}</BottomBar>
+        {/* Where the page around the frame scrolls instead of its stage area, the bar stays in sight. */}
+        <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+          <BottomBar wide={wide}>{bar}</BottomBar>
+        </Box>
       </Box>
     </FullSizeControls>
   );

@@ -183,7 +183,7 @@ export function SceneSetupFlow({
   useImperativeHandle(handle, () => ({ back }));
   useEffect(() => {
     // A new stage starts at its top.
-    const frame = requestAnimationFrame(() => scrollRef.current?.scrollTo?.({ top: 0 }));
+    const frame = requestAnimationFrame(() => scrollToTop(scrollRef.current));
     return () => cancelAnimationFrame(frame);
   }, [at.index]);
 
@@ -412,6 +412,25 @@ export function SceneSetupFlow({
       </StepsFrame>
     </Box>
   );
+}
+
+/**
+ * Brings a stage's top into view: its own area's, and that of the page around the flow where the
+ * page scrolls instead (a flow laid out at its content's height).
+ */
+function scrollToTop(area: HTMLElement | null) {
+  if (!area) return;
+  area.scrollTo?.({ top: 0 });
+  for (let up = area.parentElement; up; up = up.parentElement) {
+    const overflow = getComputedStyle(up).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && up.scrollHeight > up.clientHeight) {
+      const above = area.getBoundingClientRect().top - up.getBoundingClientRect().top;
+      if (above < 0) up.scrollBy?.({ top: above });
+      return;
+    }
+  }
+  const above = area.getBoundingClientRect().top;
+  if (above < 0) window.scrollBy?.({ top: above });
 }
 
 /** The Eitaa channel service's site. */
