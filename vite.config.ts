@@ -29,7 +29,7 @@ function emojibaseData(): Plugin {
 }
 
 // A build with a service address carries no sandbox: main.tsx reads `__SANDBOX__`, and the
-// mock-service worker file is left out of the output.
+// mock-service worker's files are left out of the output.
 function sandboxChoice(): Plugin {
   let sandbox = true;
   let outDir = 'dist';
@@ -43,7 +43,8 @@ function sandboxChoice(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      if (!sandbox) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      if (sandbox) return;
+      for (const file of ['mockServiceWorker.js', 'sandboxWorker.js']) rmSync(join(outDir, file), { force: true });
     },
   };
 }

@@ -55,8 +55,9 @@ const bareJs = readdirSync(join(out, 'bare/assets'))
   .reduce((sum, f) => sum + gzipBytes(readFileSync(join(out, 'bare/assets', f))), 0);
 const shippedHasSandbox =
   existsSync(join(out, 'app/mockServiceWorker.js')) ||
+  existsSync(join(out, 'app/sandboxWorker.js')) ||
   [...appChunks.values()].some((c) => c.modules.some(([m]) => m.startsWith('sandbox/') || m.startsWith('node_modules/msw/')));
-const defaultHasSandbox = existsSync(join(out, 'sandbox/mockServiceWorker.js'));
+const defaultHasSandbox = ['mockServiceWorker.js', 'sandboxWorker.js'].every((f) => existsSync(join(out, 'sandbox', f)));
 
 // ---- loads ----------------------------------------------------------------------------
 const hosts = { app: await serve('app'), bare: await serve('bare'), sandbox: await serve('sandbox') };

@@ -10,12 +10,12 @@ import {
   AttachmentArea,
   FileDocToggle,
   isCompressibleFile,
-} from '../src/features/message/presentation/attachments/AttachmentArea';
+} from '../src/features/message/composer/attachments/AttachmentArea';
 import {
   SendAttachments,
   controllerUploader,
   reportTooLargeForForm,
-} from '../src/features/message/presentation/attachments/SendAttachments';
+} from '../src/features/message/composer/attachments/SendAttachments';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';

@@ -4,7 +4,7 @@ import { collapsedAt } from '../src/core/design/widgets/richText/RichTextControl
 import { useContainer } from '../src/core/provider';
 import { contentControllerProvider } from '../src/features/message/presentation/composerFields';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
-import { SendMessageScreen } from '../src/features/message/presentation/SendMessageScreen';
+import { SendMessageScreen } from '../src/features/message/composer/SendMessageScreen';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
 

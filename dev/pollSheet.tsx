@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { PollDraft } from '../src/features/chat_room/presentation/sheets/PollDraft';
-import { showPollSheet } from '../src/features/chat_room/presentation/sheets/PollSheet';
+import { PollDraft } from '../src/features/message/composer/poll/PollDraft';
+import { showPollSheet } from '../src/features/message/composer/poll/PollSheet';
 import { mountHarness } from './harness';
 
 const params = new URLSearchParams(location.search);

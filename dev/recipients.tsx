@@ -16,7 +16,7 @@ import { IndexChatResponse } from '../src/features/message/data/dto/response/Ind
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { chatsToSend } from '../src/features/message/presentation/recipientSelection';
 import { PlatformChatCheckboxes } from '../src/features/message/presentation/widgets/PlatformChatCheckbox';
-import { RecipientsPicker } from '../src/features/message/presentation/widgets/recipients/RecipientsPicker';
+import { RecipientsPicker } from '../src/features/message/composer/widgets/recipients/RecipientsPicker';
 import { recipientListJson } from '../sandbox/handlers/recipients';
 import { mountHarness } from './harness';
 

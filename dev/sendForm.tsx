@@ -11,10 +11,10 @@ import { SendMessageChat, SendMessagePlatform } from '../src/features/message/da
 import { Message } from '../src/features/message/data/Message';
 import { contentControllerProvider } from '../src/features/message/presentation/composerFields';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
-import { SendFormView, type ContentMeasure } from '../src/features/message/presentation/form/SendFormView';
-import { SendSkeleton } from '../src/features/message/presentation/form/SendSkeleton';
-import { RecipientsPicker } from '../src/features/message/presentation/widgets/recipients/RecipientsPicker';
-import { contentLimit, evaluateSend } from '../src/features/message/presentation/send/sendRules';
+import { SendFormView, type ContentMeasure } from '../src/features/message/composer/form/SendFormView';
+import { SendSkeleton } from '../src/features/message/composer/form/SendSkeleton';
+import { RecipientsPicker } from '../src/features/message/composer/widgets/recipients/RecipientsPicker';
+import { contentLimit, evaluateSend } from '../src/features/message/composer/send/sendRules';
 import { mountHarness } from './harness';
 
 /**

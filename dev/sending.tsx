@@ -14,8 +14,8 @@ import { useL10n } from '../src/gen/l10n/useL10n';
 import type { SendMessagePlatform } from '../src/features/message/data/recipients';
 import { PlatformChatStatus } from '../src/features/message/presentation/delivery/PlatformChatStatus';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
-import { SendScreenScheduled } from '../src/features/message/presentation/sending/SendOutcomeViews';
-import { SendMessageScreen } from '../src/features/message/presentation/SendMessageScreen';
+import { SendScreenScheduled } from '../src/features/message/composer/sending/SendOutcomeViews';
+import { SendMessageScreen } from '../src/features/message/composer/SendMessageScreen';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
 

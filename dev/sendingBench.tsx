@@ -16,7 +16,7 @@ import { useL10n } from '../src/gen/l10n/useL10n';
 import { SendMessagePlatform, type SendMessageChat } from '../src/features/message/data/recipients';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { MessageState } from '../src/features/message/presentation/MessageState';
-import { SendingView } from '../src/features/message/presentation/sending/SendingView';
+import { SendingView } from '../src/features/message/composer/sending/SendingView';
 import { startSandbox } from '../sandbox/browser';
 import { saveDb } from '../sandbox/db';
 import { messages } from '../sandbox/models/messages';

@@ -60,7 +60,7 @@ export async function startSandbox(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: '/sandboxWorker.js' },
   });
   window.__sandbox = {
     set: setScenarios,

@@ -22,6 +22,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('ready')).toBeInTheDocument();
   });
 
+  it('draws a preloaded screen at once, without its fallback', async () => {
+    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, { texts: [], fallback: <span>loading</span> });
+    await Lazy.preload();
+    render(<Lazy label="ready" />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
   it('hands a failed fetch to the boundary as a chunk error, which offers a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Lazy = lazyScreen(fetchFails(1), (m) => m.Screen, { texts: [] });

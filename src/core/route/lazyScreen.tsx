@@ -1,5 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
 import type { FeatureTableName } from '../../gen/l10n/featureTexts';
 import { ChunkLoadError } from '../../common/chunkLoadError';
@@ -33,10 +33,13 @@ export function ScreenSkeleton() {
   );
 }
 
-export interface LazyScreen<P> {
+export interface LazyScreen<P, M = unknown> {
   (props: P): ReactNode;
-  /** Starts fetching the screen's code without drawing it; safe to call any number of times. */
-  preload(): Promise<unknown>;
+  /**
+   * Starts fetching the screen's code without drawing it; safe to call any number of times.
+   * Gives the screen's module, or nothing when it could not be fetched.
+   */
+  preload(): Promise<M | undefined>;
 }
 
 export interface LazyScreenOptions {
@@ -56,7 +59,7 @@ export function lazyScreen<M, P extends object>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
   { texts, fallback = <ScreenSkeleton /> }: LazyScreenOptions,
-): LazyScreen<P> {
+): LazyScreen<P, M> {
   return screenOf(() => withFeatureTexts(texts, load), pick, fallback);
 }
 
@@ -68,7 +71,7 @@ export function lazyStartUpScreen<M, P extends object>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = <ScreenSkeleton />,
-): LazyScreen<P> {
+): LazyScreen<P, M> {
   return screenOf(load, pick, fallback);
 }
 
@@ -76,12 +79,20 @@ function screenOf<M, P extends object>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode,
-): LazyScreen<P> {
-  const fetchOnce = once(load);
+): LazyScreen<P, M> {
+  // Once the code is in (a preload came first), a screen is drawn at once: a fallback shown and
+  // then replaced would hold the screen back for React's 300 ms between the two.
+  let loaded: ComponentType<P> | null = null;
+  const fetchOnce = once(() => load().then((m) => ((loaded = pick(m)), m)));
   const Screen = lazy(() => fetchOnce().then((m) => ({ default: pick(m) })));
+  // Chosen once per mount: a screen that came through the lazy part stays in it.
+  const Inner = (props: P) => {
+    const [Shown] = useState(() => loaded ?? Screen);
+    return <Shown {...props} />;
+  };
   const Wrapped = (props: P) => (
     <Suspense fallback={fallback}>
-      <Screen {...props} />
+      <Inner {...props} />
     </Suspense>
   );
   Wrapped.preload = () => fetchOnce().catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Outlet, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
 import { storeConfig } from '../../config/StoreConfig';
 import { RouteErrorBoundary } from '../../common/AppErrorFallback';
@@ -9,6 +9,7 @@ import {
   type PlatformConfigKey,
 } from '../../features/platform/presentation/PlatformConfig';
 import { WebPageRedirect } from '../design/widgets/WebPageRedirect';
+import { useContainer, type ProviderContainer } from '../provider';
 import { markAppReady } from '../startup/authState';
 import { StartUpLoading } from '../startup/StartUpScreen';
 import { privacyUrl, termsUrl } from '../utils/webPages';
@@ -119,7 +120,7 @@ const ScheduledMessagesScreen = lazyScreen(
   },
 );
 const SendMessageScreen = lazyScreen(
-  () => import('../../features/message/presentation/SendMessageScreen'),
+  () => import('../../features/message/composer/SendMessageScreen'),
   (m) => m.SendMessageScreen,
   {
     texts: [
@@ -170,6 +171,9 @@ const PlatformScreen = lazyScreen(
       'accountAddChat',
       'chatTab',
       'platformSetup',
+      'setupScreens',
+      'sceneSetup',
+      'scenes',
     ],
   },
 );
@@ -213,6 +217,15 @@ const BaseLayout = lazyScreen(
   (m) => m.BaseLayout,
   { texts: ['shell', 'navigation'], fallback: <StartUpLoading /> },
 );
+
+/**
+ * Starts what a screen waits for as soon as the user is about to open it (the pointer over its
+ * entry, the entry focused or pressed) and when its route starts: the composer's code with its
+ * texts, then at once its editor's code and its recipient list.
+ */
+export function prepareRoute(name: RouteName, container: ProviderContainer): void {
+  if (name === 'send') void SendMessageScreen.preload().then((m) => m?.prepareComposer(container));
+}
 
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */
 export function preloadShell(): Promise<unknown> {
@@ -277,6 +290,8 @@ function ChatRoomRoute() {
 }
 
 function SendRoute() {
+  const container = useContainer();
+  useState(() => prepareRoute('send', container));
   const extra = routeExtraMap(useExtra());
   const preselect = {
     year: routeExtraInt(extra.preselect_year),

@@ -1,3 +1,3 @@
-// The poll the composer shares with the chat rooms.
-export { PollDraft } from './presentation/sheets/PollDraft';
-export { showPollSheet } from './presentation/sheets/PollSheet';
+// The chat colours and the sheet frame the composer's poll sheet is drawn with.
+export { ChatTokens } from './presentation/ChatTokens';
+export { SheetShell } from './presentation/sheets/SheetShell';

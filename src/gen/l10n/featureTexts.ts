@@ -46,6 +46,8 @@ export const featureTableLoaders = {
   botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
   chatExtras: () => import('./tables/chatExtras').then((m) => m.chatExtrasTexts),
   botLogs: () => import('./tables/botLogs').then((m) => m.botLogsTexts),
+  setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
+  sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

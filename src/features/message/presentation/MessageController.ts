@@ -10,6 +10,7 @@ import type { StoreResponse } from '../../media/data/dto/response/StoreResponse'
 import { messageServiceProvider } from '../application/MessageService';
 import { EditRequest } from '../data/dto/request/EditRequest';
 import { IndexRequest } from '../data/dto/request/IndexRequest';
+import type { IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import type { RefineRequest } from '../data/dto/request/RefineRequest';
 import type { SendMessagePlatform } from '../data/recipients';
 import type { Message } from '../data/Message';
@@ -516,9 +517,12 @@ export class MessageController extends Notifier<MessageState> {
   // -------------------------------------------------------------------------
   // Recipient selection
 
-  /** Loads the recipient list; the earlier list and its selection go at once. */
-  indexChat(l10n: AppLocalizations): Promise<void> {
-    return this.recipients.load(l10n);
+  /**
+   * Loads the recipient list; the earlier list and its selection go at once. `asked`: the
+   * service's answer to a request already made for it.
+   */
+  indexChat(l10n: AppLocalizations, asked?: Promise<Result<IndexChatResponse>> | null): Promise<void> {
+    return this.recipients.load(l10n, asked);
   }
 
   /** Selects every sendable chat of the messengers whose sending is on. */

@@ -1,5 +1,7 @@
+import type { Result } from '#/common/Result';
 import type { StoreConfig } from '#/config/StoreConfig';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import type { IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import type { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import type { ControllerHost } from './controllerHost';
 
@@ -207,12 +209,13 @@ export class RecipientLoader {
 
   constructor(private readonly host: ControllerHost) {}
 
-  async load(l10n: AppLocalizations): Promise<void> {
+  /** `asked` is the service's answer to a request made ahead (the composer's, on intent); else one is made. */
+  async load(l10n: AppLocalizations, asked?: Promise<Result<IndexChatResponse>> | null): Promise<void> {
     const generation = ++this.generation;
     const latest = () => generation === this.generation && !this.host.disposed;
     this.host.publish({ isChatLoading: true, isChatSuccessful: false, platforms: [], message: null });
     try {
-      const result = await this.host.service().indexChat(l10n);
+      const result = await (asked ?? this.host.service().indexChat(l10n));
       if (!latest()) return;
       if (result.ok) {
         const { status, data } = result.value;

@@ -46,6 +46,8 @@ export interface StepsFrameProps {
   /** The bottom bar's buttons, normally a `BarRow`. */
   readonly bar: ReactNode;
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** The two-column layout: the content and the bar up to 980 px instead of 560. */
+  readonly wide?: boolean;
 }
 
 /**
@@ -63,6 +65,7 @@ export function StepsFrame({
   children,
   bar,
   scrollRef,
+  wide = false,
 }: StepsFrameProps) {
   const gutter = useGutter();
   useScreenBack(
@@ -77,7 +80,7 @@ export function StepsFrame({
     <FullSizeControls>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <Box sx={{ height: 6, flexShrink: 0 }} />
-        <Constrained wide={false}>
+        <Constrained wide={wide}>
           <AddChatProgress labels={labels} current={stageIndex} />
         </Constrained>
         <Box
@@ -93,13 +96,16 @@ export function StepsFrame({
             pb: '28px',
           }}
         >
-          <Constrained wide={false}>
+          <Constrained wide={wide}>
             <StageSwitcher flowKey={flowKey} stageKey={stageKey} stageIndex={stageIndex}>
               {children}
             </StageSwitcher>
           </Constrained>
         </Box>
-        <BottomBar wide={false}>{bar}</BottomBar>
+        {/* Where the page around the frame scrolls instead of its stage area, the bar stays in sight. */}
+        <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+          <BottomBar wide={wide}>{bar}</BottomBar>
+        </Box>
       </Box>
     </FullSizeControls>
   );

@@ -4,6 +4,18 @@ type S = string;
 
 /** Texts of the composer's when-to-send card, the schedule wheels, the summary panel and the submit. */
 export const sendScheduleTexts = defineTexts({
+  sendIssueTextTooLong: {
+    fa: (excess: string, platforms: string, maximum: string) =>
+      `متن برای ${platforms} ${excess} کاراکتر از حد مجاز بیشتره (حداکثر ${maximum})`,
+    en: (excess: string, platforms: string, maximum: string) =>
+      `The text is ${excess} characters too long for ${platforms} (max ${maximum})`,
+  },
+  sendIssueCaptionTooLong: {
+    fa: (excess: string, platforms: string, maximum: string) =>
+      `کپشن برای ${platforms} ${excess} کاراکتر از حد مجاز بیشتره (حداکثر ${maximum})`,
+    en: (excess: string, platforms: string, maximum: string) =>
+      `The caption is ${excess} characters too long for ${platforms} (max ${maximum})`,
+  },
   whenTitle: { fa: 'زمان ارسال', en: 'When to send' },
   whenNow: { fa: 'همین حالا', en: 'Now' },
   whenSchedule: { fa: 'زمان‌بندی', en: 'Schedule' },

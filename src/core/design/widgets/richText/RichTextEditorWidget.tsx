@@ -170,6 +170,9 @@ export function RichTextEditorWidget({
   );
 
   const layout = toolbarLayout(width);
+  // The toolbar is drawn once the width is known (in the frame it is laid out in), not in one
+  // layout first and then again in the other.
+  const measured = width != null || typeof ResizeObserver === 'undefined';
   return (
     <Box
       ref={boxRef}
@@ -196,7 +199,7 @@ export function RichTextEditorWidget({
           '& .ql-editor.ql-blank::before': { fontSize: 14, insetInline: '12px' },
         }}
       />
-      {layout === 'desktop' ? (
+      {!measured ? null : layout === 'desktop' ? (
         <Box
           data-testid="editor-toolbar"
           dir="ltr"

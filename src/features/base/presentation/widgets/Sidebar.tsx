@@ -20,6 +20,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { assetUrl } from '#/core/design/widgets/assets';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
+import { prepareRoute } from '#/core/route/routeTable';
 import { openWebPage } from '#/core/utils/webPages';
 import { withFeatureTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -86,6 +87,8 @@ function SidebarTile({
   const scheme = useTheme().palette.scheme;
   const motion = useAppMotion();
   const go = useGoDestination();
+  const container = useContainer();
+  const prepare = () => prepareRoute(destination.routeName, container);
   const [hovered, setHovered] = useState(false);
   const color = selected ? scheme.primary : hovered ? scheme.onSurface : scheme.onSurfaceVariant;
   const duration = motion.of(150);
@@ -95,8 +98,13 @@ function SidebarTile({
         go(destination);
         afterGo();
       }}
-      onPointerEnter={() => setHovered(true)}
+      onPointerEnter={() => {
+        setHovered(true);
+        prepare();
+      }}
       onPointerLeave={() => setHovered(false)}
+      // A touch or a pen comes over the entry too before it presses it.
+      onFocus={prepare}
       aria-current={selected ? 'page' : undefined}
       data-testid={`sidebar-${destination.routeName}`}
       data-selected={selected || undefined}

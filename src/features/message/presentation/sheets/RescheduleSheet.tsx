@@ -19,7 +19,7 @@ import { CalendarDateTime } from '../../data/CalendarDateTime';
 import type { Message } from '../../data/Message';
 import { scheduleTimesProvider } from '../../data/scheduleTimes';
 import { messageControllerProvider } from '../MessageController';
-import { schedulePresets, type SchedulePreset } from '../schedule/schedulePresets';
+import { schedulePresets, type SchedulePreset } from '../../composer/schedule/schedulePresets';
 import { messageMoment } from '../messageMoment';
 import { SheetHandle } from './SheetHandle';
 import { pickedMoment, rescheduleStart, sameMinute, saveStep, wheelsAt } from './rescheduleRules';

@@ -1,7 +1,7 @@
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { CalendarDateTime } from '../../data/CalendarDateTime';
 import { pickedMoment, rescheduleStart, saveStep, sameMinute, wheelsAt } from './rescheduleRules';
-import { scheduleInHour } from '../schedule/schedulePresets';
+import { scheduleInHour } from '../../composer/schedule/schedulePresets';
 
 const l10n = appLocalizations();
 const at = (d: number, h: number, m: number, s = 0) => new Date(2026, 11, d, h, m, s);

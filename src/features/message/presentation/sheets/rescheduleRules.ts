@@ -1,7 +1,7 @@
 import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { calendarMoment, CalendarDateTime } from '../../data/CalendarDateTime';
-import { scheduleInHour } from '../schedule/schedulePresets';
+import { scheduleInHour } from '../../composer/schedule/schedulePresets';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,12 +1,10 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { BotWorkspaceCopy } from './BotWorkspaceCopy';
-import {
-  BotConnectedPlaceholder,
-  BotSetupLoadingPlaceholder,
-  BotSetupPlaceholder,
-  BotWelcomePlaceholder,
-} from './BotWorkspacePlaceholders';
+import { BotConnected } from '../../setupScreens/ConnectedScreen';
+import { SceneSetupLoading } from '../../setupScreens/SetupLoading';
+import { BotConnectedPlaceholder, BotSetupPlaceholder } from './BotWorkspacePlaceholders';
+import { BotSceneSetup } from './sceneSetup/BotSceneSetup';
 import type { BotWorkspaceModel } from './useBotWorkspace';
 
 /** What the toolbar's back asks a setup flow first: true when it stepped back itself. */
@@ -76,10 +74,10 @@ export const botWorkspaceViews: {
   /** Opens adding a chat, from the welcome screen; null while it has not landed. */
   readonly openAddChat: ((workspace: BotWorkspaceModel) => void) | null;
 } = {
-  SceneSetup: BotSetupPlaceholder,
+  SceneSetup: BotSceneSetup,
   WizardSetup: BotSetupPlaceholder,
-  SetupLoading: BotSetupLoadingPlaceholder,
-  Welcome: BotWelcomePlaceholder,
+  SetupLoading: SceneSetupLoading,
+  Welcome: BotConnected,
   Connected: BotConnectedPlaceholder,
   openHelp: null,
   openAddChat: null,

@@ -1,0 +1,507 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import ReplyRounded from '@mui/icons-material/ReplyRounded';
+import { Box, Button, Collapse, Typography } from '@mui/material';
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { AlbumFile } from '#/common/records/AlbumFile';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { mutedSmallText } from '#/core/design/theme/AppTheme';
+import { useElementWidth } from '#/core/design/useElementWidth';
+import { FileDropTarget } from '#/core/design/widgets/FileDropTarget';
+import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
+import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { StepBadge } from '#/core/design/widgets/StepBadge';
+import { failedDialog } from '#/core/design/widgets/toasts';
+import { hapticsProvider } from '#/core/platform/providers';
+import { useRead, useWatch } from '#/core/provider';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { AppLayout, useGutter, useWindowWidth } from '#/features/base';
+import type { SendMessagePlatform } from '../../data/recipients';
+import { AttachmentArea, FileDocToggle, isCompressibleFile } from '../attachments/AttachmentArea';
+import { reportTooLargeForForm } from '../attachments/SendAttachments';
+import { contentControllerProvider } from '../../presentation/composerFields';
+import { messageControllerProvider } from '../../presentation/MessageController';
+import {
+  DraftNote,
+  MessageExtrasToggles,
+  PollCard,
+  ReplyBar,
+  SplitLongToggle,
+  type PollSummary,
+} from './FormCards';
+import { useEditorWidget } from './editorCode';
+import { useTaskAfter } from './nextTask';
+import { SendActionBar } from './SendActionBar';
+import {
+  canRefine,
+  captionHint,
+  editorCharacterLimit,
+  editorHeights,
+  formLayout,
+  selectedMessengers,
+  splitThreshold,
+} from './sendFormRules';
+
+
+/** The text the form measures: trimmed, in UTF-16 units (the messengers' limits) and in code points. */
+export interface ContentMeasure {
+  readonly text: string;
+  readonly units: number;
+  readonly codePoints: number;
+}
+
+export function measureContent(plainText: string): ContentMeasure {
+  const text = plainText.trim();
+  let codePoints = 0;
+  for (const _ of text) codePoints++;
+  return { text, units: text.length, codePoints };
+}
+
+/** What the send rules answer; only readiness is read here, the summary reads the rest. */
+export interface FormCheck {
+  readonly ready: boolean;
+}
+
+export interface SummaryProps<C extends FormCheck> {
+  readonly check: C;
+  readonly compact: boolean;
+  readonly shakeCount: number;
+  readonly onSend: () => void;
+}
+
+export interface SendFormViewProps<C extends FormCheck = FormCheck> {
+  readonly fileName: string | null;
+  readonly fileBytes: Uint8Array | null;
+  readonly album: readonly AlbumFile[];
+  readonly forceDocument: boolean;
+  readonly onForceDocumentChanged: (value: boolean) => void;
+  readonly onPickFile: () => void;
+  readonly onRemoveFile: () => void;
+  readonly onEditFile: () => void;
+  readonly onClearAlbum: () => void;
+  readonly onRemoveAlbumItem: (index: number) => void;
+  readonly onEditAlbumItem: (index: number) => void;
+  readonly onDropFiles: (files: File[]) => void;
+  /** Uploads again what did not upload; the retry control shows only when given. */
+  readonly onRetryUpload?: () => void;
+
+  readonly poll: PollSummary | null;
+  readonly onOpenPoll: () => void;
+  readonly onRemovePoll: () => void;
+
+  readonly applySignature: boolean;
+  readonly applyReplacements: boolean;
+  readonly onApplySignatureChanged: (value: boolean) => void;
+  readonly onApplyReplacementsChanged: (value: boolean) => void;
+  readonly splitLong: boolean;
+  readonly onSplitLongChanged: (value: boolean) => void;
+
+  readonly draftRestored: boolean;
+  readonly onDiscardDraft: () => void;
+  readonly onDismissDraftNote: () => void;
+
+  /** The send rules on the form's present values, given the measured text (0 units with a poll). */
+  readonly evaluate: (content: ContentMeasure) => C;
+  /** Whether two checks say the same, so that a key that changes nothing leaves the summary as it is. */
+  readonly sameCheck?: (a: C, b: C) => boolean;
+  /** The send rules' text or caption limit of one messenger. */
+  readonly contentLimitOf: (
+    platform: SendMessagePlatform,
+    hasMedia: boolean,
+    applySignature: boolean,
+  ) => number;
+  readonly onSubmit: () => void;
+  /** Opens the rewrite sheet; the form has checked there is enough text. */
+  readonly onRefine: () => void;
+  readonly onOpenReplyPicker: () => void;
+
+  /** The recipients picker (step 2) and the when-to-send card (step 3). */
+  readonly recipients: ReactNode;
+  readonly schedule: ReactNode;
+  /** The summary panel with the send button; a plain send bar when absent. */
+  readonly summary?: (props: SummaryProps<C>) => ReactNode;
+  readonly scheduleOn: boolean;
+}
+
+/** Re-renders only its children on every change of the editor's text. */
+function useEditorText(controller: RichTextController): string {
+  return useSyncExternalStore(
+    (fn) => controller.subscribe(fn),
+    () => controller.plainText(),
+  );
+}
+
+/**
+ * The editing face of the send screen: the message card, the recipients, the
+ * schedule and the summary with the send button. From 1000 px of width the
+ * recipients get a column of their own.
+ */
+export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
+  const l10n = useL10n();
+  const motion = useAppMotion();
+  const gutter = useGutter();
+  const windowWidth = useWindowWidth();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  // Watched, so the document lives as long as the form shows it.
+  const content = useWatch(contentControllerProvider);
+  const controller = useRead(messageControllerProvider);
+  const haptics = useRead(hapticsProvider);
+  const state = useWatch(messageControllerProvider, (s) => ({
+    platforms: s.platforms,
+    reply: s.selectedReplyMessage,
+    isUploading: s.isUploading,
+    media: s.media,
+    uploaded: s.uploaded,
+    totalUpload: s.totalUpload,
+  }));
+  const [shakeCount, setShakeCount] = useState(0);
+  const bar = useRef<HTMLDivElement>(null);
+  const Editor = useEditorWidget();
+
+  const hasFile = props.fileName !== null;
+  const hasMedia = hasFile || props.album.length > 0;
+  const messengers = useMemo(() => selectedMessengers(state.platforms), [state.platforms]);
+  const extras = useMemo(() => {
+    let signature = false;
+    let replacements = false;
+    for (const p of state.platforms)
+      for (const c of p.chats) {
+        if (!c.isSelected) continue;
+        if ((c.signature ?? '').trim() !== '') signature = true;
+        if (c.replacements.length > 0) replacements = true;
+      }
+    return { signature, replacements };
+  }, [state.platforms]);
+  const maxLength = editorCharacterLimit(messengers, hasMedia, props.splitLong);
+  const hint = captionHint(l10n, messengers, hasMedia);
+  const heights = editorHeights(windowWidth);
+  const wide = formLayout(width) === 'wide';
+  // The form is drawn once its width is known (in the frame it is laid out in): drawn narrow first,
+  // a wide window would draw the whole form a second time in the other layout.
+  const observed = typeof ResizeObserver !== 'undefined';
+  const measured = width != null || !observed;
+  // Then the recipients card a task after the rest, so that neither drawing holds the page up
+  // for long on a slow processor and the editor is ready to type in before the card is in.
+  const recipientsDrawn = useTaskAfter(measured, observed);
+  const recipients = recipientsDrawn ? props.recipients : null;
+
+  const refine = () => {
+    if (!canRefine(content.plainText())) {
+      failedDialog(l10n.sendFormRefineNeedsWords);
+      return;
+    }
+    props.onRefine();
+  };
+
+  const send = (ready: boolean) => {
+    if (ready) {
+      props.onSubmit();
+      return;
+    }
+    haptics.lightImpact();
+    setShakeCount((n) => n + 1);
+  };
+
+  const messageCard = (
+    <FileDropTarget
+      enabled={!hasFile && props.album.length === 0}
+      onFiles={props.onDropFiles}
+      onTooLarge={reportTooLargeForForm}
+      label={l10n.fileDropHint}
+      borderRadius={16}
+    >
+      <Box
+        data-testid="send-message-card"
+        sx={(t) => ({
+          p: 2,
+          borderRadius: '16px',
+          border: `1px solid ${t.palette.scheme.outlineVariant}`,
+          backgroundColor: t.palette.scheme.surfaceContainerHigh,
+          display: 'flex',
+          flexDirection: 'column',
+        })}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+          <StepBadge number={1} />
+          <Typography sx={{ fontWeight: 800, flex: 1 }}>{l10n.sendFormMessage}</Typography>
+          <Button size="small" startIcon={<ReplyRounded />} onClick={props.onOpenReplyPicker}>
+            {l10n.sendFormReplyAction}
+          </Button>
+        </Box>
+        {state.reply && (
+          <Box sx={{ mb: 1 }}>
+            <ReplyBar message={state.reply} onClear={() => controller.clearReply()} />
+          </Box>
+        )}
+        {props.poll ? (
+          <PollCard poll={props.poll} onOpenPoll={props.onOpenPoll} onRemovePoll={props.onRemovePoll} />
+        ) : (
+          <>
+            {Editor ? (
+              <Editor
+                controller={content}
+                placeholder={l10n.sendFormPlaceholder}
+                ariaLabel={l10n.sendFormEditorLabel}
+                height={heights.height}
+                maxHeight={heights.maxHeight}
+                maxLength={maxLength}
+                onRefine={refine}
+              />
+            ) : (
+              // The field's frame, until the editor's code is in.
+              <Box
+                data-testid="send-editor-frame"
+                sx={(t) => ({
+                  height: heights.height + 84,
+                  borderRadius: '12px',
+                  border: `1px solid ${t.palette.scheme.outlineVariant}`,
+                  backgroundColor: t.palette.scheme.surface,
+                })}
+              />
+            )}
+            <Box sx={{ mt: 1.5 }}>
+              <AttachmentArea
+                fileName={props.fileName}
+                fileBytes={props.fileBytes}
+                album={props.album}
+                upload={state}
+                onPickFile={props.onPickFile}
+                onOpenPoll={props.onOpenPoll}
+                onRemoveFile={props.onRemoveFile}
+                onClearAlbum={props.onClearAlbum}
+                onRemoveAlbumItem={props.onRemoveAlbumItem}
+                onEditAlbumItem={props.onEditAlbumItem}
+                onEditFile={canEditImage(props.fileName) ? props.onEditFile : undefined}
+                onRetryUpload={props.onRetryUpload}
+              />
+            </Box>
+            {hasFile && props.album.length === 0 && isCompressibleFile(props.fileName ?? '') && (
+              <Box sx={{ mt: 1 }}>
+                <FileDocToggle value={props.forceDocument} onChange={props.onForceDocumentChanged} />
+              </Box>
+            )}
+            <SplitToggleSlot
+              controller={content}
+              platforms={state.platforms}
+              hasMedia={hasMedia}
+              applySignature={props.applySignature}
+              contentLimitOf={props.contentLimitOf}
+              value={props.splitLong}
+              onChanged={props.onSplitLongChanged}
+            />
+            {(extras.signature || extras.replacements) && (
+              <Box sx={{ mt: 1 }}>
+                <MessageExtrasToggles
+                  showSignature={extras.signature}
+                  showReplacements={extras.replacements}
+                  applySignature={props.applySignature}
+                  applyReplacements={props.applyReplacements}
+                  onApplySignatureChanged={props.onApplySignatureChanged}
+                  onApplyReplacementsChanged={props.onApplyReplacementsChanged}
+                />
+              </Box>
+            )}
+            {hint && props.applySignature && (
+              <Box
+                data-testid="send-caption-hint"
+                sx={(t) => ({
+                  mt: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.75,
+                  color: mutedSmallText(t.palette.scheme),
+                })}
+              >
+                <InfoOutlined sx={{ fontSize: 16 }} />
+                <Typography sx={{ fontSize: 12 }}>{hint}</Typography>
+              </Box>
+            )}
+          </>
+        )}
+      </Box>
+    </FileDropTarget>
+  );
+
+  const header = (
+    <>
+      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 900 }}>
+        {l10n.sendFormTitle}
+      </Typography>
+      <Collapse in={props.draftRestored} timeout={motion.of(250)} unmountOnExit>
+        <Box sx={{ pt: 1.5 }}>
+          <DraftNote onDiscardDraft={props.onDiscardDraft} onDismissDraftNote={props.onDismissDraftNote} />
+        </Box>
+      </Collapse>
+    </>
+  );
+
+  const summary = (compact: boolean) => (
+    <SummarySlot
+      controller={content}
+      hasPoll={props.poll !== null}
+      evaluate={props.evaluate}
+      same={props.sameCheck}
+      render={(check) => {
+        const panel = { check, compact, shakeCount, onSend: () => send(check.ready) };
+        return props.summary ? (
+          props.summary(panel)
+        ) : (
+          <SendActionBar
+            ready={check.ready}
+            compact={compact}
+            shakeCount={shakeCount}
+            label={props.scheduleOn ? l10n.sendFormSchedule : l10n.sendFormSend}
+            onSend={panel.onSend}
+          />
+        );
+      }}
+    />
+  );
+
+  return (
+    <Box
+      ref={ref}
+      data-testid="send-form"
+      data-layout={wide ? 'wide' : 'narrow'}
+      onFocus={wide ? undefined : (e) => keepAboveBar(e.target, bar.current)}
+      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {!measured ? null : wide ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <AppLayout.Frame inset={24}>
+            <Box sx={{ px: 3, py: 2.5 }}>{header}</Box>
+          </AppLayout.Frame>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              width: '100%',
+              maxWidth: 1120 + 48,
+              mx: 'auto',
+              display: 'flex',
+            }}
+          >
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, pb: 2 }}>
+                {messageCard}
+                <Box sx={{ mt: 2 }}>{props.schedule}</Box>
+              </Box>
+              {/* Kept in view at the foot of the window while the page scrolls past a long recipient list. */}
+              <Box
+                data-testid="send-summary-dock"
+                sx={{
+                  position: 'sticky',
+                  bottom: 0,
+                  zIndex: 2,
+                  px: 3,
+                  pb: 3,
+                  pt: 1,
+                  bgcolor: 'background.default',
+                }}
+              >
+                {summary(false)}
+              </Box>
+            </Box>
+            <Box
+              data-testid="send-recipients-column"
+              sx={{ width: 400, flexShrink: 0, overflowY: 'auto', paddingInlineEnd: 3, pb: 3 }}
+            >
+              {recipients}
+            </Box>
+          </Box>
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${gutter}px`, pt: 2.5, pb: 3 }}>
+            {header}
+            <Box sx={{ mt: 2.5 }}>{messageCard}</Box>
+            <Box sx={{ mt: 2 }}>{recipients}</Box>
+            <Box sx={{ mt: 2 }}>{props.schedule}</Box>
+          </Box>
+          {/* Stays in view whether the column scrolls itself or the page scrolls it. */}
+          <Box ref={bar} data-testid="send-summary-dock" sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+            {summary(true)}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * Scrolls a focused control of the narrow form up out from under the docked send bar, which would
+ * otherwise hide it from a keyboard user.
+ */
+function keepAboveBar(target: Element, bar: HTMLElement | null): void {
+  if (!bar || bar.contains(target)) return;
+  const hidden = target.getBoundingClientRect().bottom - bar.getBoundingClientRect().top + 8;
+  if (hidden <= 0) return;
+  let scroller: Element | null = target.parentElement;
+  while (
+    scroller &&
+    !(
+      scroller.scrollHeight > scroller.clientHeight &&
+      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+    )
+  )
+    scroller = scroller.parentElement;
+  (scroller ?? document.scrollingElement)?.scrollBy({ top: hidden });
+}
+
+function SplitToggleSlot({
+  controller,
+  platforms,
+  hasMedia,
+  applySignature,
+  contentLimitOf,
+  value,
+  onChanged,
+}: {
+  controller: RichTextController;
+  platforms: readonly SendMessagePlatform[];
+  hasMedia: boolean;
+  applySignature: boolean;
+  contentLimitOf: SendFormViewProps['contentLimitOf'];
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  // The selection's part once per selection; a key only compares its length with it.
+  const splitAt = useMemo(
+    () => splitThreshold(platforms, (p) => contentLimitOf(p, hasMedia, applySignature)),
+    [platforms, hasMedia, applySignature, contentLimitOf],
+  );
+  const shown = measureContent(useEditorText(controller)).units > splitAt;
+  return useMemo(
+    () =>
+      shown ? (
+        <Box sx={{ mt: 1 }}>
+          <SplitLongToggle forCaption={hasMedia} value={value} onChanged={onChanged} />
+        </Box>
+      ) : null,
+    [shown, hasMedia, value, onChanged],
+  );
+}
+
+/**
+ * The summary for the text as it stands. A key whose check says what the last one said keeps
+ * the last check, and with it the summary as drawn.
+ */
+function SummarySlot<C extends FormCheck>({
+  controller,
+  hasPoll,
+  evaluate,
+  same,
+  render,
+}: {
+  controller: RichTextController;
+  hasPoll: boolean;
+  evaluate: (content: ContentMeasure) => C;
+  same?: (a: C, b: C) => boolean;
+  render: (check: C) => ReactNode;
+}) {
+  const measured = measureContent(useEditorText(controller));
+  const next = evaluate(hasPoll ? { ...measured, units: 0 } : measured);
+  const [kept, keep] = useState(next);
+  if (same && kept !== next && !same(kept, next)) keep(next);
+  const check = same ? kept : next;
+  return useMemo(() => render(check), [render, check]);
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ChunkLoadError } from '#/common/chunkLoadError';
+import { fetchOnce } from '#/common/fetchOnce';
+import type { RichTextEditorWidgetProps } from '#/core/design/widgets/richText/RichTextEditorWidget';
+
+type EditorWidget = ComponentType<RichTextEditorWidgetProps>;
+
+let loaded: EditorWidget | null = null;
+
+/**
+ * The editor's code (Quill with it), a chunk of its own: fetched as soon as the composer is asked
+ * for, beside the screen's own code, and at the latest when the form first draws.
+ */
+export const loadEditor = fetchOnce(() =>
+  import('#/core/design/widgets/richText/RichTextEditorWidget').then(
+    (m) => (loaded = m.RichTextEditorWidget),
+    (cause: unknown) => {
+      throw new ChunkLoadError(cause);
+    },
+  ),
+);
+
+/**
+ * The editor once its code is in, else null: the form draws its frame meanwhile and the editor
+ * takes its place when it arrives, with no placeholder of React's to wait out. Code that cannot
+ * be fetched goes to the error boundary, which offers a retry.
+ */
+export function useEditorWidget(): EditorWidget | null {
+  const [widget, setWidget] = useState<EditorWidget | null>(() => loaded);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (widget) return;
+    loadEditor().then(
+      (w) => setWidget(() => w),
+      (error: unknown) => setFailure(() => error),
+    );
+  }, [widget]);
+  if (failure) throw failure;
+  return widget;
+}
