@@ -138,7 +138,9 @@ describe('the personal-account page', () => {
     clearScenarios();
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await body(h, 'steps');
-    expect(h.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/v1/platforms/rubika_plus']);
+    expect(h.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/api/v1/platforms/rubika_plus',
+    ]);
     expect(platformOf(1, 'rubika_plus')?.status).toBeNull();
   });
 
@@ -171,6 +173,8 @@ describe('the other messengers’ pages', () => {
 
   it('tells the WhatsApp workspace that a paired account needs no setup', async () => {
     await open('whatsapp');
-    await waitFor(() => expect(screen.getByTestId('whatsapp-workspace')).toHaveAttribute('data-needs-setup', 'false'));
+    await waitFor(() =>
+      expect(screen.getByTestId('whatsapp-workspace')).toHaveAttribute('data-needs-setup', 'false'),
+    );
   });
 });

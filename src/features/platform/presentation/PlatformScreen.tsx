@@ -53,7 +53,8 @@ function workspaceOf(config: PlatformConfig, page: PlatformPage) {
       return <WorkspacePlaceholder {...frame} />;
     case 'whatsapp': {
       const needsSetup = whatsappNeedsSetup(page.platform, page.loading, page.known);
-      const showConnected = page.inSetup.current && !needsSetup && page.platform?.connection?.connected === true;
+      const showConnected =
+        page.inSetup.current && !needsSetup && page.platform?.connection?.connected === true;
       const guide = connectionGuideUrl('whatsapp')!;
       return (
         <WorkspacePlaceholder

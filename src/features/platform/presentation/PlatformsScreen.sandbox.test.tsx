@@ -62,7 +62,9 @@ describe('the platforms directory', () => {
     expect(screen.getByTestId('platform-attention-rubika_plus')).toHaveTextContent('اتصال مجدد');
     expect(screen.getByTestId('platform-status-bale')).toHaveTextContent('ارسال خاموش');
     expect(screen.getByTestId('platform-open-whatsapp')).toHaveAccessibleName('باز کردن واتساپ، فعال');
-    expect(within(screen.getByTestId('splus')).getByTestId('platform-action-splus')).toHaveTextContent('وصل کن');
+    expect(within(screen.getByTestId('splus')).getByTestId('platform-action-splus')).toHaveTextContent(
+      'وصل کن',
+    );
     const upcoming = screen.getByTestId('platform-upcoming');
     expect(upcoming).toHaveTextContent('سروش‌پلاس (ربات)');
     expect(upcoming.textContent?.match(/ایگپ/g)).toHaveLength(1);

@@ -2,11 +2,6 @@ import { defineTexts } from '../define';
 
 /** Texts of the page that adds one chat of a personal account or of WhatsApp. */
 export const accountAddChatTexts = defineTexts({
-  platformAppSplus: { fa: 'سروش پلاس', en: 'Soroush Plus' },
-  platformAppEitaa: { fa: 'ایتا', en: 'Eitaa' },
-  platformAppWhatsapp: { fa: 'واتساپ', en: 'WhatsApp' },
-  platformAppInstagram: { fa: 'اینستاگرام', en: 'Instagram' },
-  platformAppRubika: { fa: 'روبیکا', en: 'Rubika' },
   addChatTitle: { fa: 'افزودن چت', en: 'Add Chat' },
   addChatTrouble: { fa: 'مشکل دارید؟ راه‌حل‌های رایج', en: 'Having trouble? Common fixes' },
   addChatBack: { fa: 'بازگشت', en: 'Back' },

@@ -32,6 +32,7 @@ import {
   StepTitle,
   SuccessMark,
 } from '../../setup/stepWidgets';
+import { accountAppName } from '../../setupScreens/connectedView';
 import { ServerDrivenChatTab } from '../chatTab/ServerDrivenChatTab';
 import { chatTabGuide } from '../chatTab/chatTabModel';
 import { platformControllerProvider } from '../controller/PlatformController';
@@ -39,7 +40,6 @@ import type { PlatformState } from '../state/PlatformState';
 import type { PlatformConfig } from '../PlatformConfig';
 import { showPlatformPage, usePageEscape } from './platformPageOverlay';
 import {
-  accountApp,
   addChatStage,
   addChatTypes,
   addedName,
@@ -390,7 +390,7 @@ async function showTroubleshooting(l10n: AppLocalizations, key: string): Promise
   const items: [string, string][] = [
     [l10n.addChatTroubleMissing, open ? l10n.addChatTroubleMissingOpen : l10n.addChatTroubleMissingOther],
     [l10n.addChatTroubleChannel, open ? l10n.addChatTroubleChannelOpen : l10n.addChatTroubleChannelOther],
-    [l10n.addChatTroubleDropped, l10n.addChatTroubleDroppedText(accountApp(l10n, key))],
+    [l10n.addChatTroubleDropped, l10n.addChatTroubleDroppedText(accountAppName(l10n, key))],
   ];
   await showOverlay<void>((c) => (
     <AppBottomSheet controls={c}>

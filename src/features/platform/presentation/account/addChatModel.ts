@@ -1,5 +1,3 @@
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-
 export type AddChatType = 'channel' | 'group' | 'private';
 const order: readonly AddChatType[] = ['channel', 'group', 'private'];
 
@@ -28,20 +26,4 @@ export function typeTone(type: string): string {
 
 export function addedName(added: string | null): string {
   return (added ?? '').trim();
-}
-
-/** The messenger app's name, as the user knows it. */
-export function accountApp(l10n: AppLocalizations, key: string): string {
-  switch (key) {
-    case 'splus':
-      return l10n.platformAppSplus;
-    case 'eitaa_account':
-      return l10n.platformAppEitaa;
-    case 'whatsapp':
-      return l10n.platformAppWhatsapp;
-    case 'instagram':
-      return l10n.platformAppInstagram;
-    default:
-      return l10n.platformAppRubika;
-  }
 }

@@ -19,7 +19,11 @@ const chat = (jid: string, title: string, json: Record<string, unknown> = {}) =>
 const groups = [
   chat('g1', 'Shop News', { members_count: 12 }),
   chat('g2', 'گروه مشتریان نگین', { members_count: 214 }),
-  chat('g3', 'فقط مدیران', { can_send: false, can_receive: true, cannot_send_reason: 'فقط مدیران می‌نویسند' }),
+  chat('g3', 'فقط مدیران', {
+    can_send: false,
+    can_receive: true,
+    cannot_send_reason: 'فقط مدیران می‌نویسند',
+  }),
 ];
 const listAnswer = (data: readonly WhatsappChat[], status = true, message: string | null = null) =>
   ok<ShowChatResponse>({ status, message, data });
@@ -48,7 +52,11 @@ function open(
 }
 
 const search = () => screen.getByTestId('chat-tab-search').querySelector('input')!;
-const rows = () => screen.queryAllByTestId(/^chat-/).filter((e) => e.dataset.addable !== undefined).map((e) => e.dataset.testid);
+const rows = () =>
+  screen
+    .queryAllByTestId(/^chat-/)
+    .filter((e) => e.dataset.addable !== undefined)
+    .map((e) => e.dataset.testid);
 const type = (text: string) => fireEvent.change(search(), { target: { value: text } });
 const settle = async () => {
   for (let i = 0; i < 6; i++) await act(async () => {});
@@ -145,12 +153,20 @@ describe('the server-driven chat tab', () => {
     fireEvent.click(screen.getByTestId('add-g1'));
     fireEvent.click(screen.getByTestId('chat-g2').firstElementChild!);
     expect(h.service.storeChat).toHaveBeenCalledTimes(1);
-    expect(h.service.storeChat.mock.calls[0][1]).toMatchObject({ name: 'whatsapp', title: 'Shop News', value: 'g1' });
+    expect(h.service.storeChat.mock.calls[0][1]).toMatchObject({
+      name: 'whatsapp',
+      title: 'Shop News',
+      value: 'g1',
+    });
     expect(within(screen.getByTestId('add-g1')).getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByTestId('add-g2')).toBeDisabled();
     expect(within(screen.getByTestId('add-g2')).queryByRole('progressbar')).toBeNull();
     stored.resolve(
-      ok({ status: true, message: 'افزوده شد', data: Chat.fromJson({ id: 9, title: 'Shop News', type: 'group', status: 'active' }) }),
+      ok({
+        status: true,
+        message: 'افزوده شد',
+        data: Chat.fromJson({ id: 9, title: 'Shop News', type: 'group', status: 'active' }),
+      }),
     );
     await settle();
     expect(screen.getByTestId('chat-g1')).toContainElement(screen.getAllByTestId('added')[0]);
@@ -162,7 +178,10 @@ describe('the server-driven chat tab', () => {
       ok(new EitaaAccountChatPage(true, null, items, hasMore, next));
     const h = open(
       'eitaa_account',
-      (h) => h.service.showEitaaAccount.mockImplementationOnce(() => page([chat('e1', 'یک'), chat('e2', 'دو')], true, '2')),
+      (h) =>
+        h.service.showEitaaAccount.mockImplementationOnce(() =>
+          page([chat('e1', 'یک'), chat('e2', 'دو')], true, '2'),
+        ),
       { type: 'channel' },
     );
     await settle();
@@ -208,7 +227,13 @@ describe('the server-driven chat tab', () => {
   });
 
   it('shows the guide page when the open messenger lists no chats of its own', async () => {
-    const guide = Guide.of({ label: 'کانال‌ها', step: -1, title: 'افزودن کانال', chatType: 'channel', color: 'nothex' });
+    const guide = Guide.of({
+      label: 'کانال‌ها',
+      step: -1,
+      title: 'افزودن کانال',
+      chatType: 'channel',
+      color: 'nothex',
+    });
     const h = open('telegram', () => {}, { guide });
     await settle();
     expect(screen.getByTestId('chat-tab-guide')).toHaveTextContent('افزودن کانال');

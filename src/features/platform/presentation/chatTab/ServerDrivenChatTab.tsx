@@ -132,7 +132,17 @@ function SearchBar({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', pt: '10px', pb: '6px', pl: '12px', pr: '16px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        pt: '10px',
+        pb: '6px',
+        pl: '12px',
+        pr: '16px',
+      }}
+    >
       <InputBase
         data-testid="chat-tab-search"
         value={text}
@@ -141,7 +151,11 @@ function SearchBar({
         inputProps={{ dir: 'rtl', 'aria-label': hint, enterKeyHint: 'search' }}
         startAdornment={
           busy ? (
-            <CircularProgress size={16} thickness={5} sx={{ color: accent, m: '0 12px 0 0', flexShrink: 0 }} />
+            <CircularProgress
+              size={16}
+              thickness={5}
+              sx={{ color: accent, m: '0 12px 0 0', flexShrink: 0 }}
+            />
           ) : (
             <SearchRounded aria-hidden sx={{ fontSize: 18, ml: '8px', color: scheme.onSurfaceVariant }} />
           )
@@ -154,7 +168,13 @@ function SearchBar({
               aria-hidden={query === ''}
               tabIndex={query === '' ? -1 : 0}
               onClick={onClear}
-              sx={{ width: 40, height: 40, minWidth: 40, minHeight: 40, visibility: query === '' ? 'hidden' : 'visible' }}
+              sx={{
+                width: 40,
+                height: 40,
+                minWidth: 40,
+                minHeight: 40,
+                visibility: query === '' ? 'hidden' : 'visible',
+              }}
             >
               <ClearRounded sx={{ fontSize: 16 }} />
             </IconButton>
@@ -170,7 +190,10 @@ function SearchBar({
           backgroundColor: scheme.surfaceContainerHighest ?? scheme.surface,
           // The field stands on pages of its own fill colour: its edge shows where it is.
           border: `1px solid ${scheme.outline}`,
-          '&.Mui-focused': { borderColor: withAlpha(accent, 120), boxShadow: `0 0 0 0.5px ${withAlpha(accent, 120)}` },
+          '&.Mui-focused': {
+            borderColor: withAlpha(accent, 120),
+            boxShadow: `0 0 0 0.5px ${withAlpha(accent, 120)}`,
+          },
         }}
       />
       <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
@@ -178,7 +201,12 @@ function SearchBar({
           <CircularProgress size={24} thickness={4} sx={{ color: accent }} />
         ) : (
           <AppTooltip title={l10n.chatTabRefresh}>
-            <IconButton data-testid="chat-tab-refresh" aria-label={l10n.chatTabRefresh} onClick={onRefresh} sx={{ color: accent }}>
+            <IconButton
+              data-testid="chat-tab-refresh"
+              aria-label={l10n.chatTabRefresh}
+              onClick={onRefresh}
+              sx={{ color: accent }}
+            >
               <RefreshRounded sx={{ fontSize: 20 }} />
             </IconButton>
           </AppTooltip>
@@ -194,7 +222,16 @@ function ScrollableCenter({ children, testId }: { children: ReactNode; testId: s
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box
         data-testid={testId}
-        sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: '24px', boxSizing: 'border-box', textAlign: 'center' }}
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: '24px',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
       >
         {children}
       </Box>
@@ -232,7 +269,10 @@ const Body = memo(function Body({
   const receiving = receivingCounts(messenger);
   if (firstLoad)
     return (
-      <Box data-testid="chat-tab-skeleton" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+      <Box
+        data-testid="chat-tab-skeleton"
+        sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
+      >
         <PlatformSkeleton />
       </Box>
     );
@@ -293,7 +333,11 @@ const Body = memo(function Body({
         {query !== '' ? l10n.chatTabNoResults(query) : l10n.chatTabNothing}
       </Typography>
       {query === '' ? (
-        <Button onClick={() => void onRefresh()} startIcon={<RefreshRounded sx={{ fontSize: 16 }} />} sx={{ mt: '16px', color: accent }}>
+        <Button
+          onClick={() => void onRefresh()}
+          startIcon={<RefreshRounded sx={{ fontSize: 16 }} />}
+          sx={{ mt: '16px', color: accent }}
+        >
           {l10n.chatTabRetry}
         </Button>
       ) : null}
@@ -356,13 +400,19 @@ function CuedList({
   const scrollOn = () => {
     const el = scroll.current;
     if (!el) return;
-    const top = Math.min(Math.max(el.scrollTop + el.clientHeight * 0.75, 0), el.scrollHeight - el.clientHeight);
+    const top = Math.min(
+      Math.max(el.scrollTop + el.clientHeight * 0.75, 0),
+      el.scrollHeight - el.clientHeight,
+    );
     if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: reduced ? 'auto' : 'smooth' });
   };
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Typography data-testid="account-list-count" sx={{ px: '16px', pb: '8px', fontSize: 12, color: scheme.onSurfaceVariant }}>
+      <Typography
+        data-testid="account-list-count"
+        sx={{ px: '16px', pb: '8px', fontSize: 12, color: scheme.onSurfaceVariant }}
+      >
         {l10n.chatTabFound(localizedDigits(l10n, count))}
       </Typography>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -370,7 +420,13 @@ function CuedList({
           ref={scroll}
           data-testid="account-list"
           style={colors}
-          sx={{ height: '100%', overflowY: 'scroll', px: '16px', boxSizing: 'border-box', overscrollBehavior: 'contain' }}
+          sx={{
+            height: '100%',
+            overflowY: 'scroll',
+            px: '16px',
+            boxSizing: 'border-box',
+            overscrollBehavior: 'contain',
+          }}
         >
           <PullToRefresh onRefresh={onRefresh} color={accent} scroller={() => scroll.current}>
             <Box sx={{ position: 'relative', height: total }}>
@@ -380,7 +436,12 @@ function CuedList({
                   data-index={row.index}
                   data-chat-row=""
                   ref={rows.measureElement}
-                  style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${row.start}px)` }}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    insetInline: 0,
+                    transform: `translateY(${row.start}px)`,
+                  }}
                 >
                   {item(row.index)}
                 </div>

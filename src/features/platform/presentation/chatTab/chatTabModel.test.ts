@@ -16,7 +16,8 @@ import {
 
 const en = lookupAppLocalizations('en');
 const fa = lookupAppLocalizations('fa');
-const chat = (json: Record<string, unknown>) => WhatsappChat.fromJson({ jid: 'x', title: 'x', type: 'group', ...json });
+const chat = (json: Record<string, unknown>) =>
+  WhatsappChat.fromJson({ jid: 'x', title: 'x', type: 'group', ...json });
 
 describe('which account the tab lists', () => {
   it.each([
@@ -34,8 +35,15 @@ describe('which account the tab lists', () => {
 });
 
 describe('the secondary line of a chat', () => {
-  it.each<[string, Record<string, unknown>, 'whatsapp' | 'rubika_plus' | 'splus' | 'eitaa_account', string | null]>([
-    ['a WhatsApp contact', { type: 'private', jid: '989121110001@s.whatsapp.net' }, 'whatsapp', '+989121110001'],
+  it.each<
+    [string, Record<string, unknown>, 'whatsapp' | 'rubika_plus' | 'splus' | 'eitaa_account', string | null]
+  >([
+    [
+      'a WhatsApp contact',
+      { type: 'private', jid: '989121110001@s.whatsapp.net' },
+      'whatsapp',
+      '+989121110001',
+    ],
     ['a WhatsApp channel', { type: 'channel', members_count: 1530 }, 'whatsapp', '1530 followers'],
     ['a WhatsApp group', { type: 'group', members_count: 214 }, 'whatsapp', '214 members'],
     ['a WhatsApp group of none', { type: 'group', members_count: 0 }, 'whatsapp', null],
@@ -49,7 +57,9 @@ describe('the secondary line of a chat', () => {
   });
 
   it('writes counts in Persian digits in Persian', () => {
-    expect(chatSubtitle(fa, 'whatsapp', chat({ type: 'channel', members_count: 1530 }))).toBe('۱۵۳۰ دنبال‌کننده');
+    expect(chatSubtitle(fa, 'whatsapp', chat({ type: 'channel', members_count: 1530 }))).toBe(
+      '۱۵۳۰ دنبال‌کننده',
+    );
   });
 });
 
@@ -60,8 +70,20 @@ describe('what can be added', () => {
     ['one that can only be read, where it does not', { can_receive: true }, false, false, false],
     ['a community', { can_send: true, selectable: false }, true, false, false],
     ['one already added', { can_send: true, already_added: true }, true, true, false],
-    ['one that both sends and reads, where reading counts', { can_send: true, can_receive: true }, true, true, false],
-    ['one that both sends and reads, where it does not', { can_send: true, can_receive: true }, false, true, true],
+    [
+      'one that both sends and reads, where reading counts',
+      { can_send: true, can_receive: true },
+      true,
+      true,
+      false,
+    ],
+    [
+      'one that both sends and reads, where it does not',
+      { can_send: true, can_receive: true },
+      false,
+      true,
+      true,
+    ],
   ])('%s', (_, json, receiving, addable, plain) => {
     expect([chatAddable(chat(json), receiving), chatPlain(chat(json), receiving)]).toEqual([addable, plain]);
   });
@@ -108,7 +130,9 @@ describe('the tab’s words and colours', () => {
   });
 
   it('warns of a chat that notifies the whole community until it is added', () => {
-    expect(communityHint(en, chat({ notifies_all_members: true }))).toContain('notifies all community members');
+    expect(communityHint(en, chat({ notifies_all_members: true }))).toContain(
+      'notifies all community members',
+    );
     expect(communityHint(en, chat({ notifies_all_members: true, already_added: true }))).toBeNull();
     expect(communityHint(en, chat({ selectable: false }))).toContain("A community itself can't be chosen");
   });

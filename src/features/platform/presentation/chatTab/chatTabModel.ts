@@ -80,7 +80,9 @@ export function chatAddable(chat: WhatsappChat, receiving: boolean): boolean {
 
 /** A chat simply added for sending: its capability badges say nothing new. */
 export function chatPlain(chat: WhatsappChat, receiving: boolean): boolean {
-  return chatAddable(chat, receiving) && chat.canSend && !chat.alreadyAdded && !(chat.canReceive && receiving);
+  return (
+    chatAddable(chat, receiving) && chat.canSend && !chat.alreadyAdded && !(chat.canReceive && receiving)
+  );
 }
 
 export interface CapabilityCounts {
@@ -106,16 +108,24 @@ export function capabilityCounts(chats: readonly WhatsappChat[]): CapabilityCoun
 const WHATSAPP_USER_SUFFIX = '@s.whatsapp.net';
 
 /** The line under a chat's title: its number for a WhatsApp contact, else its members or followers. */
-export function chatSubtitle(l10n: AppLocalizations, messenger: ChatTabMessenger, chat: WhatsappChat): string | null {
+export function chatSubtitle(
+  l10n: AppLocalizations,
+  messenger: ChatTabMessenger,
+  chat: WhatsappChat,
+): string | null {
   const count = chat.membersCount;
   const digits = (n: number) => localizedDigits(l10n, n);
   if (messenger === 'whatsapp') {
     if (chat.type === 'private') return `+${chat.value.split(WHATSAPP_USER_SUFFIX).join('')}`;
     if (count === null || (chat.type === 'group' && count <= 0)) return null;
-    return chat.type === 'channel' ? l10n.chatTabFollowers(digits(count)) : l10n.chatTabMembers(digits(count));
+    return chat.type === 'channel'
+      ? l10n.chatTabFollowers(digits(count))
+      : l10n.chatTabMembers(digits(count));
   }
   if (messenger === 'eitaa_account' || count === null) return null;
-  return chat.type === 'channel' ? l10n.chatTabFollowersFa(digits(count)) : l10n.chatTabMembersFa(digits(count));
+  return chat.type === 'channel'
+    ? l10n.chatTabFollowersFa(digits(count))
+    : l10n.chatTabMembersFa(digits(count));
 }
 
 export function roleLabel(l10n: AppLocalizations, role: string | null): string | null {
@@ -162,6 +172,7 @@ export function communityHint(l10n: AppLocalizations, chat: WhatsappChat): strin
 
 /** The descriptor a host hands the tab for one chat type. */
 export function chatTabGuide(l10n: AppLocalizations, type: 'channel' | 'group' | 'private'): Guide {
-  const label = type === 'channel' ? l10n.chatTabChannels : type === 'group' ? l10n.chatTabGroups : l10n.chatTabUsers;
+  const label =
+    type === 'channel' ? l10n.chatTabChannels : type === 'group' ? l10n.chatTabGroups : l10n.chatTabUsers;
   return Guide.of({ label, step: -1, type: 'content', chatType: type, color: '4F46E5', content: [] });
 }

@@ -59,7 +59,11 @@ export function chatCardColors(scheme: ColorScheme): CSSProperties {
 
 /** A badge's colour and its fill and edge, as the card's stylesheet takes them. */
 function tone(color: string): CSSProperties {
-  return { '--c': color, '--c-fill': withAlpha(color, 12), '--c-edge': withAlpha(color, 38) } as CSSProperties;
+  return {
+    '--c': color,
+    '--c-fill': withAlpha(color, 12),
+    '--c-edge': withAlpha(color, 38),
+  } as CSSProperties;
 }
 
 function Badge({
@@ -79,7 +83,11 @@ function Badge({
   return (
     <span className="ct-badge" data-neutral={neutral} style={tone(color)}>
       {glyph ? (
-        <span aria-hidden className="ct-icon" style={tintedPicture(assetUrl(glyph), color, { width: 13, height: 13 })} />
+        <span
+          aria-hidden
+          className="ct-icon"
+          style={tintedPicture(assetUrl(glyph), color, { width: 13, height: 13 })}
+        />
       ) : (
         <Icon aria-hidden className="ct-icon" />
       )}
@@ -94,7 +102,17 @@ const glyphs = new Map<SvgIconComponent, string>([
   [InputRounded, 'assets/icons/receive-message.svg'],
 ]);
 
-function Note({ icon: Icon, color, testId, children }: { icon: SvgIconComponent; color: string; testId?: string; children: string }) {
+function Note({
+  icon: Icon,
+  color,
+  testId,
+  children,
+}: {
+  icon: SvgIconComponent;
+  color: string;
+  testId?: string;
+  children: string;
+}) {
   return (
     <div className="ct-note" data-testid={testId} style={{ '--c': color } as CSSProperties}>
       <Icon aria-hidden className="ct-icon" />
@@ -144,7 +162,12 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
   let trailing: ReactNode = null;
   if (chat.alreadyAdded) {
     trailing = (
-      <span title={l10n.chatTabAlreadyAdded} role="img" aria-label={l10n.chatTabAlreadyAdded} data-testid="added">
+      <span
+        title={l10n.chatTabAlreadyAdded}
+        role="img"
+        aria-label={l10n.chatTabAlreadyAdded}
+        data-testid="added"
+      >
         <CheckCircleOutlineRounded aria-hidden className="ct-icon ct-added" />
       </span>
     );
@@ -162,7 +185,11 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
           onAdd(chat);
         }}
       >
-        {adding ? <span role="progressbar" aria-label={l10n.chatTabAddChat} className="ct-spinner" /> : l10n.chatTabAdd}
+        {adding ? (
+          <span role="progressbar" aria-label={l10n.chatTabAddChat} className="ct-spinner" />
+        ) : (
+          l10n.chatTabAdd
+        )}
       </button>
     );
   }
@@ -202,15 +229,24 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
 
   const capabilities: ReactNode[] = [];
   if (!plain) {
-    if (chat.canSend) capabilities.push(<Badge key="send" label={l10n.chatTabCanSend} icon={SendOutlined} color={success} />);
+    if (chat.canSend)
+      capabilities.push(<Badge key="send" label={l10n.chatTabCanSend} icon={SendOutlined} color={success} />);
     if (chat.canReceive && receivingCounts)
-      capabilities.push(<Badge key="receive" label={l10n.chatTabCanReceive} icon={InputRounded} color={scheme.primary} />);
+      capabilities.push(
+        <Badge key="receive" label={l10n.chatTabCanReceive} icon={InputRounded} color={scheme.primary} />,
+      );
     if (chat.canReceive && !chat.canSend)
-      capabilities.push(<Badge key="read" label={l10n.chatTabReadOnly} icon={LockOutlineRounded} color={muted} neutral />);
+      capabilities.push(
+        <Badge key="read" label={l10n.chatTabReadOnly} icon={LockOutlineRounded} color={muted} neutral />,
+      );
     if (!addable && !chat.alreadyAdded)
-      capabilities.push(<Badge key="unavailable" label={l10n.chatTabUnavailable} icon={BlockOutlined} color={scheme.error} />);
+      capabilities.push(
+        <Badge key="unavailable" label={l10n.chatTabUnavailable} icon={BlockOutlined} color={scheme.error} />,
+      );
     if (chat.alreadyAdded)
-      capabilities.push(<Badge key="added" label={l10n.chatTabAlreadyAdded} icon={CheckRounded} color={success} />);
+      capabilities.push(
+        <Badge key="added" label={l10n.chatTabAlreadyAdded} icon={CheckRounded} color={success} />,
+      );
   }
 
   return (
@@ -245,14 +281,21 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
 });
 
 /** How many of the type's chats can be added, are added, and cannot be. */
-export const CapabilityCountsRow = memo(function CapabilityCountsRow({ chats }: { readonly chats: readonly WhatsappChat[] }) {
+export const CapabilityCountsRow = memo(function CapabilityCountsRow({
+  chats,
+}: {
+  readonly chats: readonly WhatsappChat[];
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const counts = capabilityCounts(chats);
   const digits = (n: number) => localizedDigits(l10n, n);
   const muted = scheme.onSurfaceVariant ?? scheme.onSurface;
   return (
-    <Box data-testid="chat-counts" sx={{ px: '16px', pt: '4px', pb: '10px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+    <Box
+      data-testid="chat-counts"
+      sx={{ px: '16px', pt: '4px', pb: '10px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}
+    >
       <PlatformBadge
         label={l10n.chatTabCountAvailable(digits(counts.available))}
         icon={AddCircleOutlineRounded}
@@ -289,12 +332,21 @@ export function accentButton(accent: string) {
  * The guide shown in place of a list when the open messenger lists no chats of
  * its own: the guide's heading and blocks, what to do afterwards, and close.
  */
-export function StaticContentView({ guide, onClose }: { readonly guide: Guide; readonly onClose: () => void }) {
+export function StaticContentView({
+  guide,
+  onClose,
+}: {
+  readonly guide: Guide;
+  readonly onClose: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const accent = guidePageAccent(guide.color);
   return (
-    <Box data-testid="chat-tab-guide" sx={{ height: '100%', overflowY: 'auto', pt: '16px', pb: '20px', px: '20px' }}>
+    <Box
+      data-testid="chat-tab-guide"
+      sx={{ height: '100%', overflowY: 'auto', pt: '16px', pb: '20px', px: '20px' }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {guide.title ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>

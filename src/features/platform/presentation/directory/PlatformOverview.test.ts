@@ -31,7 +31,13 @@ describe('PlatformOverview.of', () => {
     [
       'a bot without a connection and sending off',
       entry('telegram', false),
-      { group: 'connected', label: 'Sending off', tone: 'quiet', action: 'Manage connection', icon: 'chevron' },
+      {
+        group: 'connected',
+        label: 'Sending off',
+        tone: 'quiet',
+        action: 'Manage connection',
+        icon: 'chevron',
+      },
     ],
     [
       'a bot never linked',
@@ -46,7 +52,13 @@ describe('PlatformOverview.of', () => {
     [
       'WhatsApp paused without a connection record',
       entry('whatsapp', false),
-      { group: 'connected', label: 'Sending off', tone: 'quiet', action: 'Manage connection', icon: 'chevron' },
+      {
+        group: 'connected',
+        label: 'Sending off',
+        tone: 'quiet',
+        action: 'Manage connection',
+        icon: 'chevron',
+      },
     ],
     [
       'an unconfigured connection without a status',
@@ -119,11 +131,21 @@ describe('PlatformOverview.of', () => {
     [
       'a service down that says wait',
       entry('bale', true, { state: 'service_unavailable', next_action: 'wait' }),
-      { group: 'connected', label: 'Reconnecting', tone: 'waiting', action: 'Manage connection', icon: 'chevron' },
+      {
+        group: 'connected',
+        label: 'Reconnecting',
+        tone: 'waiting',
+        action: 'Manage connection',
+        icon: 'chevron',
+      },
     ],
     [
       'a temporary ban that says wait',
-      entry('bale', true, { state: 'service_unavailable', next_action: 'wait', reason_code: 'temporary_ban' }),
+      entry('bale', true, {
+        state: 'service_unavailable',
+        next_action: 'wait',
+        reason_code: 'temporary_ban',
+      }),
       {
         group: 'connected',
         label: 'Temporarily restricted',
@@ -213,21 +235,45 @@ describe('PlatformOverview.of', () => {
     [
       'Instagram whose approval ran out',
       entry('instagram', null, { state: 'official_pending', pending_expires_at: NOW - 1 }),
-      { group: 'attention', label: en.instagramLoginExpired, tone: 'problem', action: 'Reconnect', icon: 'refresh' },
+      {
+        group: 'attention',
+        label: en.instagramLoginExpired,
+        tone: 'problem',
+        action: 'Reconnect',
+        icon: 'refresh',
+      },
     ],
     [
       'Instagram held up for a while',
       entry('instagram', true, { state: 'instagram_rate_limited' }),
-      { group: 'connected', label: en.instagramHealthTemporary, tone: 'waiting', action: 'Check connection', icon: 'refresh' },
+      {
+        group: 'connected',
+        label: en.instagramHealthTemporary,
+        tone: 'waiting',
+        action: 'Check connection',
+        icon: 'refresh',
+      },
     ],
     [
       'Instagram never linked',
       entry('instagram', null, { state: 'unconfigured' }),
-      { group: 'notConnected', label: en.instagramHealthNotConnected, tone: 'quiet', action: 'Connect', icon: 'addLink' },
+      {
+        group: 'notConnected',
+        label: en.instagramHealthNotConnected,
+        tone: 'quiet',
+        action: 'Connect',
+        icon: 'addLink',
+      },
     ],
   ])('%s', (_, platform, want) => {
     const o = PlatformOverview.of(en, platform, NOW);
-    expect({ group: o.group, label: o.statusLabel, tone: o.tone, action: o.actionLabel, icon: o.actionIcon }).toEqual({
+    expect({
+      group: o.group,
+      label: o.statusLabel,
+      tone: o.tone,
+      action: o.actionLabel,
+      icon: o.actionIcon,
+    }).toEqual({
       group: want.group,
       label: want.label,
       tone: want.tone,
@@ -246,7 +292,10 @@ describe('PlatformOverview.of', () => {
   });
 
   it('speaks Persian under the Persian texts', () => {
-    const o = PlatformOverview.of(fa, entry('bale', true, { state: 'degraded', next_action: 'repair_webhook' }));
+    const o = PlatformOverview.of(
+      fa,
+      entry('bale', true, { state: 'degraded', next_action: 'repair_webhook' }),
+    );
     expect([o.statusLabel, o.actionLabel]).toEqual(['راه‌اندازی کامل نیست', 'تکمیل راه‌اندازی']);
   });
 });
@@ -271,6 +320,9 @@ describe('the overview’s colour, capability and method', () => {
     ['rubika_plus', 'Send only', 'With your number'],
   ])('%s: %s, %s', (name, capability, method) => {
     const o = PlatformOverview.of(en, entry(name, null));
-    expect([PlatformOverview.capability(en, o), PlatformOverview.method(en, o)]).toEqual([capability, method]);
+    expect([PlatformOverview.capability(en, o), PlatformOverview.method(en, o)]).toEqual([
+      capability,
+      method,
+    ]);
   });
 });

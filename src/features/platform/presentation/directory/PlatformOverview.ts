@@ -156,9 +156,7 @@ function messengerOverview(l10n: AppLocalizations, platform: IndexPlatform): Pla
         : 'chevron';
 
   if (needsAttention) {
-    const statusLabel = receivingBroken
-      ? l10n.overviewSetupIncomplete
-      : PlatformDesign.healthLabel(c, l10n);
+    const statusLabel = receivingBroken ? l10n.overviewSetupIncomplete : PlatformDesign.healthLabel(c, l10n);
     return {
       platform,
       group: 'attention',
@@ -188,7 +186,16 @@ function messengerOverview(l10n: AppLocalizations, platform: IndexPlatform): Pla
         : status === false
           ? [l10n.platformStatusSendingOff, 'quiet']
           : [l10n.platformStatusActive, 'good'];
-  return { platform, group: 'connected', statusLabel, tone, actionLabel, actionIcon, reason: null, consequence: null };
+  return {
+    platform,
+    group: 'connected',
+    statusLabel,
+    tone,
+    actionLabel,
+    actionIcon,
+    reason: null,
+    consequence: null,
+  };
 }
 
 const methods: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {

@@ -83,7 +83,10 @@ export function PlatformRequestCard() {
 
   const intro = (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', flex: 1, minWidth: 0 }}>
-      <AddCircleOutlineRounded aria-hidden sx={{ fontSize: 26, color: scheme.primary, flexShrink: 0, mt: '2px' }} />
+      <AddCircleOutlineRounded
+        aria-hidden
+        sx={{ fontSize: 26, color: scheme.primary, flexShrink: 0, mt: '2px' }}
+      />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, lineHeight: 1.6 }}>
           {l10n.requestTitle}
@@ -197,12 +200,7 @@ export function PlatformRequestCard() {
               {showOpen && wide ? openButton : null}
             </Box>
             {showOpen && !wide ? openButton : null}
-            <Collapse
-              in={submitted || expanded}
-              timeout={motion.of(220)}
-              easing={EASE}
-              unmountOnExit
-            >
+            <Collapse in={submitted || expanded} timeout={motion.of(220)} easing={EASE} unmountOnExit>
               {submitted ? successLine : form}
             </Collapse>
           </Box>

@@ -48,7 +48,12 @@ describe('the directory', () => {
   });
 
   it('leaves out what the store rules hide, from the tiles and the coming soon alike', () => {
-    const d = directoryOf(en, [entry('telegram', null), entry('bale', null)], connectablePlatforms(bazaar), bazaar);
+    const d = directoryOf(
+      en,
+      [entry('telegram', null), entry('bale', null)],
+      connectablePlatforms(bazaar),
+      bazaar,
+    );
     expect(names(d.toAdd)).toEqual(['bale']);
     expect(d.comingSoon).not.toContain('telegram_account');
     expect(d.comingSoon).not.toContain('telegram');
@@ -61,7 +66,11 @@ describe('the directory summary', () => {
 
   it.each<[string, IndexPlatform[], string]>([
     ['nothing at all', [], 'Nothing connected yet; start with one below.'],
-    ['only tiles to add', [entry('bale', null), entry('eitaa', null)], 'Nothing connected yet; start with one below.'],
+    [
+      'only tiles to add',
+      [entry('bale', null), entry('eitaa', null)],
+      'Nothing connected yet; start with one below.',
+    ],
     [
       'two connected and one to add',
       [entry('bale', true), entry('telegram', false), entry('eitaa', null)],

@@ -48,7 +48,11 @@ export function directoryOf(
  * The line under the directory's title: how many are connected, need attention
  * and are still to add, once anything is connected; null for the default line.
  */
-export function directorySummary(l10n: AppLocalizations, directory: Directory, shown: boolean): string | null {
+export function directorySummary(
+  l10n: AppLocalizations,
+  directory: Directory,
+  shown: boolean,
+): string | null {
   if (!shown) return null;
   const { connected, attention, toAdd } = directory;
   if (connected.length === 0 && attention.length === 0) return l10n.directoryNothingConnected;

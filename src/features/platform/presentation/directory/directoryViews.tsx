@@ -105,7 +105,13 @@ export function SectionLabel({ text, color }: { readonly text: string; readonly 
 }
 
 /** Tiles in equal columns, at least `minTile` wide each; a lone column stacks them. */
-export function ResponsiveGrid({ minTile, children }: { readonly minTile: number; readonly children: ReactNode }) {
+export function ResponsiveGrid({
+  minTile,
+  children,
+}: {
+  readonly minTile: number;
+  readonly children: ReactNode;
+}) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const scale = useTextScale();
   const columns = width === null ? 1 : gridColumns(width, minTile, scale);
@@ -234,9 +240,12 @@ export function AttentionCard({ overview, onOpen }: EntryProps) {
 function detailsOf(l10n: ReturnType<typeof useL10n>, overview: PlatformOverview): string | null {
   const p = overview.platform;
   const parts: string[] = [];
-  if (p.accountLabel && p.accountLabel.trim() !== '') parts.push(isolateLink(iranLocalPhone(p.accountLabel.trim())));
+  if (p.accountLabel && p.accountLabel.trim() !== '')
+    parts.push(isolateLink(iranLocalPhone(p.accountLabel.trim())));
   if (p.chatsCount !== null)
-    parts.push(p.chatsCount === 0 ? l10n.directoryNoChats : l10n.directoryChats(localizedDigits(l10n, p.chatsCount)));
+    parts.push(
+      p.chatsCount === 0 ? l10n.directoryNoChats : l10n.directoryChats(localizedDigits(l10n, p.chatsCount)),
+    );
   if (!PlatformOverview.supportsReceiving(overview)) parts.push(l10n.overviewSendOnly);
   return parts.length > 0 ? parts.join('، ') : null;
 }
@@ -387,7 +396,13 @@ export function ComingSoon({ keys }: { readonly keys: readonly string[] }) {
         <Fragment key={key}>
           <Box
             component="span"
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', opacity: 0.6, color: scheme.onSurface }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '6px',
+              opacity: 0.6,
+              color: scheme.onSurface,
+            }}
           >
             <Box component="span" aria-hidden sx={{ width: 16, height: 16, display: 'inline-grid' }}>
               <PlatformBrandIcon platform={key} size={16} />
@@ -412,7 +427,9 @@ export function DirectoryLoadError({
   return (
     <PlatformSurface padding={16} testId="platform-load-failed">
       <Box role="alert">
-        <Typography sx={{ fontSize: 14, fontWeight: 800, color: scheme.error }}>{l10n.directoryLoadFailed}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 800, color: scheme.error }}>
+          {l10n.directoryLoadFailed}
+        </Typography>
         <Typography sx={{ mt: '4px', fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
           {hasPrevious ? l10n.directoryShowingPrevious : l10n.directoryCheckInternet}
         </Typography>
@@ -431,7 +448,16 @@ export function DirectoryLoadError({
 
 function RowPlaceholder() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '14px', minHeight: 72, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '14px',
+        minHeight: 72,
+        boxSizing: 'border-box',
+      }}
+    >
       <PlatformBlock width={40} height={40} radius={12} />
       <Box sx={{ flex: 1, display: 'grid', gap: '8px' }}>
         <PlatformBlock width={110} height={14} />
@@ -469,7 +495,11 @@ export function DirectorySkeleton() {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const narrow = useWindowWidth() < 600;
-  const card = { borderRadius: '16px', border: `1px solid ${scheme.outline}`, backgroundColor: scheme.surface };
+  const card = {
+    borderRadius: '16px',
+    border: `1px solid ${scheme.outline}`,
+    backgroundColor: scheme.surface,
+  };
   return (
     <PlaceholderLabel label={l10n.directoryLoading}>
       <Box data-testid="platform-directory-skeleton">

@@ -6,7 +6,6 @@ import type { RouteName } from '#/core/route/routeNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import {
   PlatformLoadError,
-  PlatformSetupFlowLoading,
   PlatformWorkspaceLoading,
   PlatformWorkspaceToolbar,
   platformSetupError,
@@ -25,7 +24,8 @@ import type { PlatformPage } from './usePlatformPage';
 import { openAccountAddChat } from '../account/AccountAddChatPage';
 import { openAccountReconnect } from '../account/AccountReconnectPage';
 import { PlatformAccountWorkspace } from '../account/PlatformAccountWorkspace';
-import { AccountConnected, AccountSetupSteps } from './workspacePlaceholders';
+import { AccountConnected, AccountSetupLoading } from '../../setupScreens';
+import { AccountSetupSteps } from './workspacePlaceholders';
 
 /**
  * The page of a personal account (Eitaa, Soroush Plus, Rubika): the toolbar with
@@ -33,7 +33,13 @@ import { AccountConnected, AccountSetupSteps } from './workspacePlaceholders';
  * expired sign-in, unlink), the sign-in steps, the note once signed in, or the
  * account's workspace.
  */
-export function AccountPage({ config, page }: { readonly config: PlatformConfig; readonly page: PlatformPage }) {
+export function AccountPage({
+  config,
+  page,
+}: {
+  readonly config: PlatformConfig;
+  readonly page: PlatformPage;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const goNamed = useGoNamed();
@@ -80,7 +86,7 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
       );
       break;
     case 'setupLoading':
-      content = <PlatformSetupFlowLoading platform={key} steps={3} />;
+      content = <AccountSetupLoading platform={key} />;
       break;
     case 'error':
       content = (
@@ -102,6 +108,7 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
     case 'connected':
       content = (
         <AccountConnected
+          key={`${key}-connected`}
           platform={key}
           record={platform!}
           onAddChat={() => {
@@ -109,7 +116,7 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
             page.redraw();
             void openAccountAddChat(config);
           }}
-          onLater={() => {
+          onDone={() => {
             page.inSetup.current = false;
             page.redraw();
           }}
@@ -130,7 +137,9 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
       page.inSetup.current = true;
       const bot = botInstead(key, connectablePlatforms(store));
       const signedOut =
-        platform?.connection?.state === 'auth_required' ? platformSetupError(l10n, platform.connection.reason) : null;
+        platform?.connection?.state === 'auth_required'
+          ? platformSetupError(l10n, platform.connection.reason)
+          : null;
       content = (
         <AccountSetupSteps
           ref={page.steps}
@@ -153,7 +162,12 @@ export function AccountPage({ config, page }: { readonly config: PlatformConfig;
     <Box
       data-testid={`${key}-page`}
       data-body={body}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: 'background.default' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        backgroundColor: 'background.default',
+      }}
     >
       <PlatformWorkspaceToolbar
         platform={key}

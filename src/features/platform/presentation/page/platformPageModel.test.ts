@@ -34,10 +34,18 @@ describe('the personal-account page', () => {
     ['loading an account the app knows', { loading: true, known: true }, 'knownLoading'],
     ['loading one it does not', { loading: true }, 'setupLoading'],
     ['a failed load', { isSuccessfulShow: false }, 'error'],
-    ['a refusal that still carries a record', { isSuccessfulShow: false, platform: record('splus') }, 'steps'],
+    [
+      'a refusal that still carries a record',
+      { isSuccessfulShow: false, platform: record('splus') },
+      'steps',
+    ],
     ['an account never linked', { platform: record('splus') }, 'steps'],
     ['a linked account', { platform: record('splus', { status: true }) }, 'workspace'],
-    ['one just signed in on this visit', { platform: record('splus', { status: true }), inSetup: true }, 'connected'],
+    [
+      'one just signed in on this visit',
+      { platform: record('splus', { status: true }), inSetup: true },
+      'connected',
+    ],
     [
       'a Rubika account signed out at the messenger',
       { platform: record('rubika_plus', { connection: connection({ state: 'auth_required' }) }) },
@@ -45,7 +53,11 @@ describe('the personal-account page', () => {
     ],
     [
       'an Eitaa account with chats but no status',
-      { platform: record('eitaa_account', { chats: [Chat.fromJson({ id: 1, title: 'x', type: 'channel', status: 'active' })] }) },
+      {
+        platform: record('eitaa_account', {
+          chats: [Chat.fromJson({ id: 1, title: 'x', type: 'channel', status: 'active' })],
+        }),
+      },
       'workspace',
     ],
   ])('%s shows %s', (_, changes, body) => {
@@ -53,8 +65,20 @@ describe('the personal-account page', () => {
   });
 
   it.each<[string, string, Partial<Platform>, boolean, string | null]>([
-    ['a paused account', 'splus', { status: false, connection: connection({ state: 'connected', connected: true }) }, true, 'Sending off'],
-    ['an Eitaa account without a connection record', 'eitaa_account', { status: true }, true, 'Action required'],
+    [
+      'a paused account',
+      'splus',
+      { status: false, connection: connection({ state: 'connected', connected: true }) },
+      true,
+      'Sending off',
+    ],
+    [
+      'an Eitaa account without a connection record',
+      'eitaa_account',
+      { status: true },
+      true,
+      'Action required',
+    ],
     ['a Soroush Plus account without a connection record', 'splus', { status: true }, true, 'Active'],
     [
       'a service down',
@@ -80,7 +104,9 @@ describe('the personal-account page', () => {
         : header?.detail === 'checking'
           ? en.platformCheckingConnection
           : null;
-    const line = header ? platformHeaderStatus(en, lightScheme, header.connected, detail, header.status).label : null;
+    const line = header
+      ? platformHeaderStatus(en, lightScheme, header.connected, detail, header.status).label
+      : null;
     expect(line).toBe(label);
   });
 
@@ -100,11 +126,11 @@ describe('the personal-account page', () => {
 
   it('offers the bot instead only where this build can connect it', () => {
     const open = connectablePlatforms({ hiddenPlatforms: new Set() });
-    expect([botInstead('splus', open), botInstead('eitaa_account', open), botInstead('rubika_plus', open)]).toEqual([
-      null,
-      'eitaa',
-      'rubika',
-    ]);
+    expect([
+      botInstead('splus', open),
+      botInstead('eitaa_account', open),
+      botInstead('rubika_plus', open),
+    ]).toEqual([null, 'eitaa', 'rubika']);
   });
 });
 
@@ -113,13 +139,27 @@ describe('whether WhatsApp still has to be paired', () => {
     ['no connection in its record', record('whatsapp', { status: true }), false, false, true],
     [
       'a known phone, whatever the state',
-      record('whatsapp', { connection: connection({ state: 'checking', account: { id: 'x', phone: '98912' } }) }),
+      record('whatsapp', {
+        connection: connection({ state: 'checking', account: { id: 'x', phone: '98912' } }),
+      }),
       false,
       false,
       false,
     ],
-    ['saved chats', record('whatsapp', { chats: [Chat.fromJson({ id: 1, title: 'x', type: 'group', status: 'active' })] }), false, false, false],
-    ['connected', record('whatsapp', { connection: connection({ state: 'connected', connected: true }) }), false, false, false],
+    [
+      'saved chats',
+      record('whatsapp', { chats: [Chat.fromJson({ id: 1, title: 'x', type: 'group', status: 'active' })] }),
+      false,
+      false,
+      false,
+    ],
+    [
+      'connected',
+      record('whatsapp', { connection: connection({ state: 'connected', connected: true }) }),
+      false,
+      false,
+      false,
+    ],
     ['before the first answer', null, true, false, true],
     ['before the first answer, known to be set up', null, true, true, false],
   ])('%s', (_, platform, loading, known, needs) => {

@@ -35,7 +35,13 @@ export interface AccountPageFacts {
   readonly inSetup: boolean;
 }
 
-export function accountBody({ platform, loading, known, isSuccessfulShow, inSetup }: AccountPageFacts): AccountBody {
+export function accountBody({
+  platform,
+  loading,
+  known,
+  isSuccessfulShow,
+  inSetup,
+}: AccountPageFacts): AccountBody {
   if (loading) return known ? 'knownLoading' : 'setupLoading';
   if (!isSuccessfulShow && platform === null) return 'error';
   const hasAccount = accountHasAccount(platform);
@@ -51,7 +57,11 @@ export interface AccountHeaderFacts {
 }
 
 /** The status line's facts, only for a linked account. */
-export function accountHeader(key: string, platform: Platform | null, isSuccessfulShow: boolean): AccountHeaderFacts | null {
+export function accountHeader(
+  key: string,
+  platform: Platform | null,
+  isSuccessfulShow: boolean,
+): AccountHeaderFacts | null {
   if (platform === null || !accountHasAccount(platform)) return null;
   const c = platform.connection;
   const connected = !isSuccessfulShow
@@ -59,7 +69,8 @@ export function accountHeader(key: string, platform: Platform | null, isSuccessf
     : key === 'eitaa_account'
       ? c?.connected === true
       : (c?.connected ?? true);
-  const detail = c?.state === 'service_unavailable' ? 'serviceUnavailable' : c?.state === 'checking' ? 'checking' : null;
+  const detail =
+    c?.state === 'service_unavailable' ? 'serviceUnavailable' : c?.state === 'checking' ? 'checking' : null;
   return { connected, detail, status: platform.status };
 }
 
@@ -73,7 +84,8 @@ export function saysNotConnectedYet(body: AccountBody, isLoadingShow: boolean, h
 
 /** The messenger's bot that a personal account can use instead, when this build offers it. */
 export function botInstead(key: string, connectable: ReadonlySet<string>): string | null {
-  const bot = key === 'splus' ? 'soroush' : key === 'eitaa_account' ? 'eitaa' : key === 'rubika_plus' ? 'rubika' : null;
+  const bot =
+    key === 'splus' ? 'soroush' : key === 'eitaa_account' ? 'eitaa' : key === 'rubika_plus' ? 'rubika' : null;
   return bot !== null && connectable.has(bot) ? bot : null;
 }
 

@@ -70,10 +70,13 @@ export function usePlatformPage(config: PlatformConfig) {
   useEffect(() => {
     if (!account) return;
     return container.listen(platformControllerProvider, (next, previous) => {
-      if (!mounted.current || previous === undefined || next.isLoadingStore === previous.isLoadingStore) return;
+      if (!mounted.current || previous === undefined || next.isLoadingStore === previous.isLoadingStore)
+        return;
       const ended = !next.isLoadingStore;
       setSetupError(
-        ended && !next.isSuccessful ? platformSetupError(texts.current, next.message, sensitive.current) : null,
+        ended && !next.isSuccessful
+          ? platformSetupError(texts.current, next.message, sensitive.current)
+          : null,
       );
       if (ended) sensitive.current = null;
     });

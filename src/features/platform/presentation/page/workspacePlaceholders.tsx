@@ -1,10 +1,8 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
-import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useGutter } from '#/features/base';
-import type { Platform } from '../../data/dto/response/Platform';
 import {
   PlatformSectionTitle,
   PlatformSetupFeedback,
@@ -70,8 +68,18 @@ export function WorkspacePlaceholder({
 }: WorkspaceFrameProps) {
   const gutter = useGutter();
   return (
-    <Box data-testid={`${platform}-workspace`} data-view={loading ? 'loading' : 'placeholder'} {...dataOf(facts)}>
-      <PlatformWorkspaceToolbar platform={platform} title={title} onBack={onBack} onHelp={onHelp} onGuide={onGuide} />
+    <Box
+      data-testid={`${platform}-workspace`}
+      data-view={loading ? 'loading' : 'placeholder'}
+      {...dataOf(facts)}
+    >
+      <PlatformWorkspaceToolbar
+        platform={platform}
+        title={title}
+        onBack={onBack}
+        onHelp={onHelp}
+        onGuide={onGuide}
+      />
       {loading ? (
         <Box sx={{ p: `${gutter}px`, maxWidth: 1120, mx: 'auto' }}>
           <PlatformWorkspaceLoading />
@@ -164,32 +172,3 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
     );
   },
 );
-
-export interface AccountConnectedProps {
-  readonly platform: string;
-  readonly record: Platform;
-  readonly onAddChat: () => void;
-  readonly onLater: () => void;
-}
-
-/** The note after a personal account has signed in. */
-export function AccountConnected({ platform, record, onAddChat, onLater }: AccountConnectedProps) {
-  const l10n = useL10n();
-  return (
-    <Column testId={`${platform}-connected`}>
-      <Soon title={l10n.platformAccountConnected}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
-          {record.fullname ?? record.username ?? getPlatformName(l10n, platform)}
-        </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          <Button variant="contained" data-testid={`${platform}-connected-add`} onClick={onAddChat}>
-            {l10n.platformAddFirstChat}
-          </Button>
-          <Button data-testid={`${platform}-connected-later`} onClick={onLater}>
-            {l10n.platformLater}
-          </Button>
-        </Box>
-      </Soon>
-    </Column>
-  );
-}

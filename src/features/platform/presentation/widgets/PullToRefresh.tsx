@@ -78,7 +78,11 @@ export function PullToRefresh({ onRefresh, color, scroller, children }: PullToRe
 
   const shown = running ? PULL_DISTANCE * 0.6 : pull * 0.6;
   return (
-    <Box ref={ref} data-pull-refresh={running ? 'running' : pull > 0 ? 'pulling' : 'idle'} sx={{ minHeight: '100%' }}>
+    <Box
+      ref={ref}
+      data-pull-refresh={running ? 'running' : pull > 0 ? 'pulling' : 'idle'}
+      sx={{ minHeight: '100%' }}
+    >
       {shown > 0 ? (
         <Box
           aria-hidden

@@ -47,7 +47,12 @@ export interface PlatformPagedChatListProps {
  * A platform's saved chats twenty at a time, with page controls above and below
  * once there is more than one page. Only the rows of the page shown are built.
  */
-export function PlatformPagedChatList({ itemCount, itemBuilder, resetKey, testId }: PlatformPagedChatListProps) {
+export function PlatformPagedChatList({
+  itemCount,
+  itemBuilder,
+  resetKey,
+  testId,
+}: PlatformPagedChatListProps) {
   const scheme = useTheme().palette.scheme;
   const reduced = useReducedMotion();
   const anchor = useRef<HTMLDivElement>(null);
@@ -96,7 +101,9 @@ export function PlatformPagedChatList({ itemCount, itemBuilder, resetKey, testId
           {itemBuilder(start + i)}
         </Fragment>
       ))}
-      {last > 0 ? <PageControls place="bottom" page={page} last={last} count={itemCount} onGo={goTo} /> : null}
+      {last > 0 ? (
+        <PageControls place="bottom" page={page} last={last} count={itemCount} onGo={goTo} />
+      ) : null}
     </Box>
   );
 }

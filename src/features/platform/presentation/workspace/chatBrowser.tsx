@@ -29,7 +29,9 @@ function subscribe(onChange: () => void): () => void {
 
 /** The window's height and the height the on-screen keyboard covers, following both. */
 function useViewport(): { height: number; keyboard: number } {
-  const [height, keyboard] = useSyncExternalStore(subscribe, viewport, () => '0|0').split('|').map(Number);
+  const [height, keyboard] = useSyncExternalStore(subscribe, viewport, () => '0|0')
+    .split('|')
+    .map(Number);
   return { height, keyboard };
 }
 

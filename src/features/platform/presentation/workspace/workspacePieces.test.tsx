@@ -15,7 +15,14 @@ afterEach(() => closeAllOverlays());
 
 describe('platformHeaderStatus', () => {
   it.each<[string, boolean, string | null, boolean | null, string, string]>([
-    ['down, with its own words', false, 'Service unavailable', true, 'Service unavailable', lightScheme.error],
+    [
+      'down, with its own words',
+      false,
+      'Service unavailable',
+      true,
+      'Service unavailable',
+      lightScheme.error,
+    ],
     ['down, without words', false, null, true, 'Action required', lightScheme.error],
     ['connected without a status', true, null, null, 'Active', PlatformDesign.success(lightScheme)],
     ['connected and sending', true, 'ignored', true, 'Active', PlatformDesign.success(lightScheme)],

@@ -6,7 +6,15 @@ import { openBotLink } from '../openBotLink';
 import { SceneSetupFlow } from './SceneSetupFlow';
 
 /** The bot workspace's scene-guided setup (Telegram, Bale, Rubika). */
-export function BotSceneSetup({ platform, tokenInput, busy, connecting, error, onConnect, handle }: BotSetupViewProps) {
+export function BotSceneSetup({
+  platform,
+  tokenInput,
+  busy,
+  connecting,
+  error,
+  onConnect,
+  handle,
+}: BotSetupViewProps) {
   const l10n = useL10n();
   return (
     <SceneSetupFlow

@@ -37,7 +37,9 @@ function flow(props: Partial<SceneSetupFlowProps> = {}) {
 }
 
 const stageOn = (key: string) =>
-  screen.getByTestId(`${key}-setup-scroll`).querySelector('[data-testid*="-step-"]:not([data-leaving])')!
+  screen
+    .getByTestId(`${key}-setup-scroll`)
+    .querySelector('[data-testid*="-step-"]:not([data-leaving])')!
     .getAttribute('data-testid');
 const click = (id: string) => fireEvent.click(screen.getByTestId(id));
 
@@ -136,7 +138,9 @@ describe('the scene-guided setup', () => {
         constructor(private readonly callback: ResizeObserverCallback) {}
         observe() {
           const entry = { borderBoxSize: [{ inlineSize: width }], contentRect: { width } };
-          observers.push(() => this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+          observers.push(() =>
+            this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver),
+          );
         }
         unobserve() {}
         disconnect() {}
@@ -146,7 +150,9 @@ describe('the scene-guided setup', () => {
     act(() => observers.forEach((o) => o()));
     expect(screen.getByTestId('telegram-scene-setup')).toHaveAttribute('data-wide', String(wide));
     // The numbered caption list stands beside a wide scene only.
-    await waitFor(() => expect(screen.getByTestId('telegram-setup-scene-0')).toHaveAttribute('data-ready', 'true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('telegram-setup-scene-0')).toHaveAttribute('data-ready', 'true'),
+    );
     expect(screen.queryAllByTestId(/^tg-scene-move-/).length > 0).toBe(wide);
   });
 });
@@ -155,7 +161,9 @@ describe('the Eitaa setup steps', () => {
   it('signs up, signs in, takes the token, and answers back through its own handle', () => {
     const ref = createRef<BotSetupFlowHandle>();
     reduceMotion();
-    drawSetup(<EitaaSetupSteps ref={ref} tokenField={<input />} busy={false} error={null} onConnect={() => {}} />);
+    drawSetup(
+      <EitaaSetupSteps ref={ref} tokenField={<input />} busy={false} error={null} onConnect={() => {}} />,
+    );
     expect(stageOn('eitaa')).toBe('eitaa-step-register');
     expect(screen.getByTestId('eitaa-setup-open')).toHaveTextContent('باز کردن ایتایار');
     click('eitaa-setup-have-token');

@@ -7,14 +7,7 @@ import LinkRounded from '@mui/icons-material/LinkRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { botLinkSettings } from '#/config/botLinks';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { useContainer } from '#/core/provider';
@@ -25,7 +18,15 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformSetupFeedback, PlatformSurface } from '../../../kit';
 import { StepsFrame } from '../../../setup/StepsFrame';
-import { BarRow, Body, ButtonIcon, ButtonLabel, CopyField, Notice, StepTitle } from '../../../setup/stepWidgets';
+import {
+  BarRow,
+  Body,
+  ButtonIcon,
+  ButtonLabel,
+  CopyField,
+  Notice,
+  StepTitle,
+} from '../../../setup/stepWidgets';
 import { SCENE_SETUP_WIDE } from '../../../setupScreens/SetupLoading';
 import {
   ScenePlaceholder,
@@ -71,7 +72,12 @@ export interface SceneSetupFlowProps {
 const RUBIKA_TOKEN_EXAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZABCDEF';
 
 /** The scene each stage before the token stage plays. */
-function stageMoves(scenes: ScenesModule, l10n: AppLocalizations, key: string, stage: SceneStage): SceneMove[] {
+function stageMoves(
+  scenes: ScenesModule,
+  l10n: AppLocalizations,
+  key: string,
+  stage: SceneStage,
+): SceneMove[] {
   const platform = sceneSetupPlatform(key);
   switch (stage) {
     case 'open':
@@ -262,7 +268,8 @@ export function SceneSetupFlow({
   );
   const withScene = (title: string, extras: ReactNode) => {
     const moves = scenes ? stageMoves(scenes, l10n, key, stage) : [];
-    const list = scenes && wide ? <scenes.SceneMoveList moves={moves} controller={controllerOf(stage)} /> : null;
+    const list =
+      scenes && wide ? <scenes.SceneMoveList moves={moves} controller={controllerOf(stage)} /> : null;
     return wide ? (
       <TwoColumns
         start={
@@ -293,7 +300,11 @@ export function SceneSetupFlow({
       body = withScene(
         l10n.sceneSetupOpenTitle,
         <>
-          <OpenExtras copyField={<CopyField label={show(copy.botFatherId)} value="@BotFather" />} button={haveToken(l10n.sceneSetupHaveToken)} width={width} />
+          <OpenExtras
+            copyField={<CopyField label={show(copy.botFatherId)} value="@BotFather" />}
+            button={haveToken(l10n.sceneSetupHaveToken)}
+            width={width}
+          />
           {platform === 'rubika' ? (
             <>
               <Gap h={10} />
@@ -380,23 +391,23 @@ export function SceneSetupFlow({
       );
       break;
     case 'api':
-      body = withScene(l10n.sceneSetupApiTitle, <Notice text={show(l10n.sceneSetupApiTip)} icon={LightbulbOutlined} />);
+      body = withScene(
+        l10n.sceneSetupApiTitle,
+        <Notice text={show(l10n.sceneSetupApiTip)} icon={LightbulbOutlined} />,
+      );
       break;
     case 'token':
-      body = (
-        <TokenStage
-          platform={key}
-          scenes={scenes}
-          wide={wide}
-          error={error}
-          tokenField={tokenField}
-        />
-      );
+      body = <TokenStage platform={key} scenes={scenes} wide={wide} error={error} tokenField={tokenField} />;
       break;
   }
 
   return (
-    <Box ref={measure} data-testid={`${key}-scene-setup`} data-wide={wide} sx={{ height: '100%', minHeight: 0 }}>
+    <Box
+      ref={measure}
+      data-testid={`${key}-scene-setup`}
+      data-wide={wide}
+      sx={{ height: '100%', minHeight: 0 }}
+    >
       <StepsFrame
         flowKey={key}
         stageKey={stage}
@@ -449,7 +460,9 @@ function Column({ children }: { readonly children: ReactNode }) {
 /** A stage's lead paragraph. */
 function Lead({ text }: { readonly text: string }) {
   const scheme = useTheme().palette.scheme;
-  return <Typography sx={{ fontSize: 13.5, lineHeight: 1.8, color: scheme.onSurface }}>{show(text)}</Typography>;
+  return (
+    <Typography sx={{ fontSize: 13.5, lineHeight: 1.8, color: scheme.onSurface }}>{show(text)}</Typography>
+  );
 }
 
 function TwoColumns({ start, end }: { readonly start: ReactNode; readonly end: ReactNode }) {
@@ -558,7 +571,9 @@ function TokenStage({
     </Typography>
   );
   const hintText = (
-    <Typography sx={{ fontSize: 13, fontWeight: 600, lineHeight: 1.8, color: scheme.onSurfaceVariant, minWidth: 0 }}>
+    <Typography
+      sx={{ fontSize: 13, fontWeight: 600, lineHeight: 1.8, color: scheme.onSurfaceVariant, minWidth: 0 }}
+    >
       {show(hint)}
     </Typography>
   );
@@ -607,9 +622,17 @@ function TokenStage({
       {top}
       <Gap h={10} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Box data-testid={`${key}-setup-where`} data-ready={scenes !== null} sx={{ width: 120, flexShrink: 0 }}>
+        <Box
+          data-testid={`${key}-setup-where`}
+          data-ready={scenes !== null}
+          sx={{ width: 120, flexShrink: 0 }}
+        >
           {scenes ? (
-            <scenes.TelegramScenePlayer moves={whereMoves(scenes, l10n, key, '')} brand={sceneBrand(key)} still />
+            <scenes.TelegramScenePlayer
+              moves={whereMoves(scenes, l10n, key, '')}
+              brand={sceneBrand(key)}
+              still
+            />
           ) : (
             <ScenePlaceholder still />
           )}

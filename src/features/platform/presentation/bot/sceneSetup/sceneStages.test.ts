@@ -14,7 +14,11 @@ describe('the stages of each messenger', () => {
     ['soroush', ['open', 'create', 'token'], 'BotFather|ساخت ربات|اتصال'],
   ])('%s', (key, stages, labels) => {
     expect(sceneStages(key)).toEqual(stages);
-    expect(sceneStages(key).map((s) => sceneStageLabel(fa, key, s)).join('|')).toBe(labels);
+    expect(
+      sceneStages(key)
+        .map((s) => sceneStageLabel(fa, key, s))
+        .join('|'),
+    ).toBe(labels);
   });
 
   it('labels in English too', () => {

@@ -5,15 +5,7 @@ import type { SceneBrand } from '../../widgets/scenes';
 export type SceneSetupPlatform = 'telegram' | 'bale' | 'rubika' | 'eitaa';
 
 export type SceneStage =
-  | 'open'
-  | 'level'
-  | 'create'
-  | 'groups'
-  | 'receive'
-  | 'register'
-  | 'login'
-  | 'api'
-  | 'token';
+  'open' | 'level' | 'create' | 'groups' | 'receive' | 'register' | 'login' | 'api' | 'token';
 
 const stagesOf: Readonly<Record<SceneSetupPlatform, readonly SceneStage[]>> = {
   telegram: ['open', 'create', 'token'],
