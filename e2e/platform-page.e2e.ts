@@ -47,7 +47,7 @@ test('the system back walks the sign-in steps back before it leaves', async ({ p
   await page.getByTestId('splus-setup-next').click();
   await expect(page.getByTestId('account-setup-stage')).toHaveAttribute('data-stage', 'phone');
   await page.goBack();
-  await expect(page.getByTestId('account-setup-stage')).toHaveAttribute('data-stage', 'preparation');
+  await expect(page.getByTestId('account-setup-stage')).toHaveAttribute('data-stage', 'prep');
   await expect(page).toHaveURL(/\/platforms\/splus$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/platforms$/);

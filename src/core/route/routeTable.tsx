@@ -169,6 +169,7 @@ const PlatformScreen = lazyScreen(
       'messengers',
       'accountWorkspace',
       'accountAddChat',
+      'accountSetup',
       'chatTab',
       'platformSetup',
       'setupScreens',

@@ -38,6 +38,7 @@ export const featureTableLoaders = {
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
   chatTab: () => import('./tables/chatTab').then((m) => m.chatTabTexts),
+  accountSetup: () => import('./tables/accountSetup').then((m) => m.accountSetupTexts),
   accountAddChat: () => import('./tables/accountAddChat').then((m) => m.accountAddChatTexts),
   accountWorkspace: () => import('./tables/accountWorkspace').then((m) => m.accountWorkspaceTexts),
   platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),

@@ -17,8 +17,8 @@ import { platformConfigs, type PlatformConfigKey } from './PlatformConfig';
 import { PlatformScreen } from './PlatformScreen';
 
 // The sign-in steps of their own screen, with a way for the test to say what a step sends.
-vi.mock('./page/workspacePlaceholders', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./page/workspacePlaceholders')>();
+vi.mock('./account/AccountSetupSteps', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./account/AccountSetupSteps')>();
   type Props = ComponentProps<typeof real.AccountSetupSteps>;
   return {
     ...real,
@@ -81,7 +81,7 @@ describe('the personal-account page', () => {
     expect(h.page()).toHaveAttribute('data-body', 'setupLoading');
     expect(status()).toBeNull();
     await body(h, 'steps');
-    expect(stage()).toBe('preparation');
+    expect(stage()).toBe('prep');
     expect(status()).toBe('هنوز وصل نشده');
     expect(screen.queryByTestId('splus-use-bot')).toBeNull();
   });
@@ -92,7 +92,7 @@ describe('the personal-account page', () => {
     fireEvent.click(screen.getByTestId('splus-setup-next'));
     expect(stage()).toBe('phone');
     fireEvent.click(screen.getByTestId('platform-back'));
-    expect(stage()).toBe('preparation');
+    expect(stage()).toBe('prep');
     expect(screen.getByTestId('where')).toHaveTextContent('/platforms/splus');
     fireEvent.click(screen.getByTestId('platform-back'));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/platforms$/));
@@ -148,12 +148,14 @@ describe('the personal-account page', () => {
     setScenarios('platforms-echo-secret');
     const h = await open('splus');
     await body(h, 'steps');
+    // The host's error shows from the number stage on.
+    fireEvent.click(screen.getByTestId('splus-setup-next'));
     fireEvent.click(screen.getByTestId('steps-send'));
     await act(() => h.controller().splusVerify(fa, '24680'));
     expect(screen.getByTestId('splus-setup-steps')).toHaveTextContent(fa.platformSetupErrorGeneric);
     // What was typed is forgotten once its request has ended: the next refusal is shown as it is.
     await act(() => h.controller().splusVerify(fa, '13579'));
-    expect(screen.getByTestId('splus-setup-steps')).toHaveTextContent('«13579» پذیرفته نشد');
+    expect(screen.getByTestId('splus-setup-steps')).toHaveTextContent('«\u206613579\u2069» پذیرفته نشد');
   });
 });
 

@@ -146,7 +146,9 @@ export function AccountAddChatPage({ config, onClose }: AccountAddChatPageProps)
     setType(next);
     setAdded(null);
     setError(null);
-    requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0 }));
+    requestAnimationFrame(() => {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    });
   };
   const back = () => (stage === 'pick' ? choose(null) : onClose());
   usePageEscape(back);

@@ -5,7 +5,7 @@ import { accountSignedOut, eitaaNeedsReconnect } from '../../data/dto/response/C
 import { PlatformWorkspaceToolbar } from '../../kit';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
-import { AccountSetupSteps, type AccountSetupStepsHandle } from '../page/workspacePlaceholders';
+import { AccountSetupSteps, type AccountSetupStepsHandle } from './AccountSetupSteps';
 import { showPlatformPage, usePageEscape } from './platformPageOverlay';
 
 /** Opens the sign-in again of a signed-out account; the page closes itself once it is signed in. */
@@ -46,6 +46,7 @@ export function AccountReconnectPage({ config, onHelp, onClose }: AccountReconne
         onClearError={() => {}}
         startAtPhone
         phoneOnly
+        onCancel={onClose}
       />
     </Box>
   );

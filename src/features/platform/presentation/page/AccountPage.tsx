@@ -25,7 +25,7 @@ import { openAccountAddChat } from '../account/AccountAddChatPage';
 import { openAccountReconnect } from '../account/AccountReconnectPage';
 import { PlatformAccountWorkspace } from '../account/PlatformAccountWorkspace';
 import { AccountConnected, AccountSetupLoading } from '../../setupScreens';
-import { AccountSetupSteps } from './workspacePlaceholders';
+import { AccountSetupSteps } from '../account/AccountSetupSteps';
 
 /**
  * The page of a personal account (Eitaa, Soroush Plus, Rubika): the toolbar with

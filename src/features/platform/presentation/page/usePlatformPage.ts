@@ -11,7 +11,7 @@ import { platformSetupError, usePlatformKnownConfigured } from '../../kit';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
 import { accountPageKeys, pagePlatform } from './platformPageModel';
-import type { AccountSetupStepsHandle } from './workspacePlaceholders';
+import type { AccountSetupStepsHandle } from '../account/AccountSetupSteps';
 
 /**
  * What a messenger's page keeps while it is open: the first load and its reloads,

@@ -1,6 +1,5 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { Box, Button, Typography, useTheme } from '@mui/material';
-import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Box, Typography, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useGutter } from '#/features/base';
 import {
@@ -97,78 +96,3 @@ export function WorkspacePlaceholder({
 function dataOf(facts: Readonly<Record<string, string>>): Record<string, string> {
   return Object.fromEntries(Object.entries(facts).map(([k, v]) => [`data-${k}`, v]));
 }
-
-/** What the page asks of the account's sign-in steps. */
-export interface AccountSetupStepsHandle {
-  /** One stage back; false when there is nothing to undo and the page may leave. */
-  back(): boolean;
-}
-
-export interface AccountSetupStepsProps {
-  readonly platform: string;
-  /** Already safe to show. */
-  readonly error: string | null;
-  /** Leads to the messenger's bot instead; absent when this build offers none. */
-  readonly onUseBot: (() => void) | null;
-  readonly onClearError: () => void;
-  readonly startAtPhone: boolean;
-  readonly phoneOnly: boolean;
-  /**
-   * Told the code or password a step sends, just before it sends it, so that a
-   * message echoing it is never shown; the page forgets it when the request ends.
-   */
-  readonly onSensitiveSent?: (value: string) => void;
-}
-
-/** The sign-in steps of a personal account, down to the stage they open at. */
-export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetupStepsProps>(
-  function AccountSetupSteps({ platform, error, onUseBot, onClearError, startAtPhone, phoneOnly }, ref) {
-    const l10n = useL10n();
-    const [stage, setStage] = useState<'preparation' | 'phone'>(startAtPhone ? 'phone' : 'preparation');
-    // A sign-in found ended after a load opens the steps at the phone stage.
-    useEffect(() => {
-      if (startAtPhone) setStage('phone');
-    }, [startAtPhone]);
-    useImperativeHandle(
-      ref,
-      () => ({
-        back: () => {
-          if (stage === 'preparation' || phoneOnly) return false;
-          setStage('preparation');
-          return true;
-        },
-      }),
-      [stage, phoneOnly],
-    );
-    return (
-      <Column testId={`${platform}-setup-steps`}>
-        <Box data-stage={stage} data-testid="account-setup-stage" sx={{ display: 'contents' }}>
-          {error ? (
-            <Box onClick={onClearError}>
-              <PlatformSetupFeedback message={error} success={false} />
-            </Box>
-          ) : null}
-          <Soon title={stage === 'phone' ? l10n.platformStepPhone : l10n.platformStepPreparation}>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-              {stage === 'preparation' ? (
-                <Button
-                  variant="contained"
-                  data-testid={`${platform}-setup-next`}
-                  onClick={() => setStage('phone')}
-                  endIcon={<ArrowBackRounded />}
-                >
-                  {l10n.platformStepPhone}
-                </Button>
-              ) : null}
-              {onUseBot ? (
-                <Button variant="outlined" data-testid={`${platform}-use-bot`} onClick={onUseBot}>
-                  {l10n.platformUseBotInstead}
-                </Button>
-              ) : null}
-            </Box>
-          </Soon>
-        </Box>
-      </Column>
-    );
-  },
-);
