@@ -1,7 +1,8 @@
 /*
  * The setup kit's part of the platform kit page: guide blocks, the copy field,
  * the step widgets and the steps frame, capability badges and the Bale Web help,
- * and the chat management widgets of the platform kit, each in its states.
+ * the chat management widgets of the platform kit, and the screens every connection
+ * flow shares (connected, setup skeletons, the account access consent), each in its states.
  * "The clipboard refuses" makes every copy fail, to show the failure line.
  */
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
@@ -13,8 +14,12 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { Box, Button, InputBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platformSetupDisplayText } from '../src/core/utils/setupDisplayText';
-import { useWatch } from '../src/core/provider';
+import { StoreConfig, StoreType } from '../src/config/StoreConfig';
+import { MemoryPreferences } from '../src/core/platform/preferences';
+import { ProviderContainer, useWatch } from '../src/core/provider';
+import { storeConfigProvider } from '../src/config/storeConfigProvider';
 import { BotLog } from '../src/features/platform/data/dto/response/BotLog';
+import { Platform } from '../src/features/platform/data/dto/response/Platform';
 import { Chat } from '../src/features/platform/data/dto/response/Chat';
 import { GuideBlock } from '../src/features/platform/data/dto/response/Guide';
 import {
@@ -52,6 +57,14 @@ import {
   StepTitle,
   SuccessMark,
 } from '../src/features/platform/setup';
+import {
+  AccountConnected,
+  AccountSetupLoading,
+  BotConnected,
+  confirmAccountAccess,
+  EitaaSetupLoading,
+  SceneSetupLoading,
+} from '../src/features/platform/setupScreens';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 
 function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
@@ -513,6 +526,76 @@ function ChatManagement() {
 }
 
 /** Every section of the setup kit, in the order the page shows them. */
+/** A full-size screen in a frame of a phone's height. */
+function ScreenFrame({ label, children }: { label: string; children: ReactNode }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box sx={{ display: 'grid', gap: '6px' }}>
+      <Caption>{label}</Caption>
+      <Box
+        sx={{
+          height: 560,
+          overflow: 'auto',
+          border: `1px solid ${scheme.outlineVariant}`,
+          borderRadius: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** A Bazaar build whose start-up answer has not come: the consent is asked. */
+function bazaarStore(): ProviderContainer {
+  const config = new StoreConfig(() => new MemoryPreferences());
+  config.setType(StoreType.bazaar);
+  return new ProviderContainer({ overrides: [storeConfigProvider.overrideWithValue(config)] });
+}
+
+function ConnectionScreens() {
+  const [container] = useState(bazaarStore);
+  const [answer, setAnswer] = useState<string>('');
+  const bot = Platform.fromJson({ fullname: 'فروشگاه کتاب نارنج با نامی بلند که دو سطر می‌شود', username: '@@naranj_bot' });
+  const account = Platform.fromJson({ connection: { account: { phone: '989121234567' } }, chats: [] });
+  const ask = (key: string) => {
+    void confirmAccountAccess(container, key).then((agreed) => setAnswer(`${key}: ${agreed}`));
+  };
+  return (
+    <Section title="صفحه‌های اتصال" id="connection-screens">
+      <Columns min={320}>
+        <ScreenFrame label="وصل شد، با افزودن چت">
+          <BotConnected platform="telegram" record={bot} onAddChat={() => {}} onDone={() => {}} />
+        </ScreenFrame>
+        <ScreenFrame label="حساب واتساپ، فقط ادامه">
+          <AccountConnected platform="whatsapp" record={account} onDone={() => {}} />
+        </ScreenFrame>
+        <ScreenFrame label="در حال بارگذاری: بله، پنج مرحله">
+          <SceneSetupLoading platform="bale" stages={5} scenes />
+        </ScreenFrame>
+        <ScreenFrame label="در حال بارگذاری: ایتا">
+          <EitaaSetupLoading />
+        </ScreenFrame>
+        <ScreenFrame label="در حال بارگذاری: حساب شخصی">
+          <AccountSetupLoading platform="rubika_plus" />
+        </ScreenFrame>
+      </Columns>
+      <Caption>
+        اجازه دسترسی، در نسخه بازار: {answer || '—'}
+      </Caption>
+      <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
+        {['rubika_plus', 'whatsapp', 'eitaa_account', 'splus', 'telegram'].map((key) => (
+          <Button key={key} variant="outlined" data-testid={`ask-consent-${key}`} onClick={() => ask(key)}>
+            {key}
+          </Button>
+        ))}
+      </Box>
+    </Section>
+  );
+}
+
 export function SetupKitSections() {
   return (
     <>
@@ -522,6 +605,7 @@ export function SetupKitSections() {
       <Frame />
       <Capabilities />
       <ChatManagement />
+      <ConnectionScreens />
     </>
   );
 }

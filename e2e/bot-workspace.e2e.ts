@@ -23,11 +23,46 @@ async function openUnlinked(page: Page, bot: string, path: string, theme?: 'ligh
 }
 
 const view = (page: Page, bot: string) => page.getByTestId(`${bot}-workspace`);
+/** The setup's stage on show (not one sliding out). */
+const stage = (page: Page, bot: string) =>
+  page.getByTestId(`${bot}-setup-scroll`).locator('[data-testid^="' + bot + '-step-"]:not([data-leaving])');
+/** Straight to the setup's token stage, as a user who has a token already. */
+async function toToken(page: Page, bot: string) {
+  await page.getByTestId(`${bot}-setup-have-token`).click();
+  await expect(page.getByTestId(`${bot}-token`)).toBeVisible();
+}
+/** The setup's feedback box, apart from the stage's own notices. */
+const feedback = (page: Page, bot: string) => page.getByTestId(`${bot}-scene-setup`).locator('[role="status"][data-success]');
+
+test('connects a Telegram bot from the first stage of its setup, and the system back steps a stage back', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openUnlinked(page, 'telegram', '/platforms/telegram');
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-testid', 'telegram-step-open');
+  await expect(page.getByTestId('telegram-setup-scene-0')).toHaveAttribute('data-ready', 'true');
+  await page.getByTestId('telegram-setup-next').click();
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-testid', 'telegram-step-create');
+  await expect(page.getByTestId('telegram-setup-scroll')).toContainText('/newbot');
+  // The browser's back steps back a stage and stays on the page.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-testid', 'telegram-step-open');
+  await expect(page).toHaveURL(/\/platforms\/telegram$/);
+  await page.getByTestId('telegram-setup-next').click();
+  await page.getByTestId('telegram-setup-next').click();
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-testid', 'telegram-step-token');
+  await page.getByTestId('telegram-token').locator('input').fill(TOKEN);
+  await page.getByTestId('telegram-setup-connect').click();
+  await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'welcome');
+  await expect(page.getByRole('heading', { name: 'ربات وصل شد!' })).toBeVisible();
+  await expect(page.getByTestId('telegram-connected-add-chat')).toHaveText('افزودن اولین چت');
+});
 
 test('connects a Telegram bot with its token and reaches the welcome', async ({ page }) => {
   await openUnlinked(page, 'telegram', '/platforms/telegram');
   await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'setup');
   await expect(page.getByTestId('platform-header-status')).toHaveText('هنوز وصل نشده');
+  await toToken(page, 'telegram');
   await page.getByTestId('telegram-token').locator('input').fill(` ${TOKEN} `);
   await page.getByTestId('telegram-setup-connect').click();
   await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'welcome');
@@ -47,6 +82,7 @@ test('a wrong token shows its error under the field and sends nothing', async ({
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/platforms') stores.push(r.url());
   });
+  await toToken(page, 'bale');
   const field = page.getByTestId('bale-token');
   await field.locator('input').fill('12345 abcdef');
   await page.getByTestId('bale-setup-connect').click();
@@ -59,10 +95,10 @@ test('a wrong token shows its error under the field and sends nothing', async ({
 
 test('a refusal that repeats the token shows the generic connection text', async ({ page }) => {
   await openUnlinked(page, 'rubika', '/platforms/rubika?sandbox=bot-token-echo');
+  await toToken(page, 'rubika');
   await page.getByTestId('rubika-token').locator('input').fill('MyRubikaToken42');
   await page.getByTestId('rubika-setup-connect').click();
-  const feedback = page.getByTestId('rubika-setup').getByRole('status');
-  await expect(feedback).toHaveText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.');
+  await expect(feedback(page, 'rubika')).toHaveText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.');
   await expect(page.locator('body')).not.toContainText('MyRubikaToken42');
 });
 
@@ -72,6 +108,7 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
     'setup-error',
     async (page, theme) => {
       await openUnlinked(page, 'telegram', '/platforms/telegram', theme);
+      await toToken(page, 'telegram');
       await page.getByTestId('telegram-token').locator('input').fill('12345');
       await page.getByTestId('telegram-setup-connect').click();
       await expect(page.getByTestId('telegram-token').getByRole('alert')).toBeVisible();
@@ -81,20 +118,38 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
     'not-confirmed',
     async (page, theme) => {
       await openUnlinked(page, 'telegram', '/platforms/telegram?sandbox=bot-not-confirmed', theme);
+      await toToken(page, 'telegram');
       await page.getByTestId('telegram-token').locator('input').fill(TOKEN);
       await page.getByTestId('telegram-setup-connect').click();
-      await expect(page.getByTestId('telegram-setup').getByRole('status')).toBeVisible();
+      await expect(feedback(page, 'telegram')).toBeVisible();
     },
   ],
   [
     'welcome',
     async (page, theme) => {
       await openUnlinked(page, 'bale', '/platforms/bale', theme);
+      await toToken(page, 'bale');
       await page.getByTestId('bale-token').locator('input').fill(TOKEN);
       await page.getByTestId('bale-setup-connect').click();
       await expect(page.getByTestId('bale-connected-bot')).toBeVisible();
     },
   ],
+  ...(['telegram', 'bale', 'rubika'] as const).flatMap((bot) =>
+    ['first', 'second', 'token'].map(
+      (at): [string, (page: Page, theme: 'light' | 'dark') => Promise<void>] => [
+        `setup-${bot}-${at}`,
+        async (page, theme) => {
+          await openUnlinked(page, bot, `/platforms/${bot}`, theme);
+          if (at === 'second') await page.getByTestId(`${bot}-setup-next`).click();
+          if (at === 'token') await toToken(page, bot);
+          const index = at === 'first' ? 0 : at === 'second' ? 1 : -1;
+          const scene = index >= 0 ? page.getByTestId(`${bot}-setup-scene-${index}`) : page.getByTestId(`${bot}-setup-where`);
+          await expect(scene).toHaveAttribute('data-ready', 'true');
+          await page.evaluate(() => document.fonts.ready);
+        },
+      ],
+    ),
+  ),
   [
     'replace-token',
     async (page, theme) => {

@@ -19,12 +19,41 @@ for (const [name, size] of Object.entries(widths)) {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
       await page.getByRole('button', { name: 'شناسه وب چت را از کجا پیدا کنم؟' }).click();
       await expect(page.getByTestId('bale-web-open')).toBeVisible();
-      for (const id of ['guide', 'copy', 'steps', 'frame', 'capabilities', 'chats']) {
+      for (const id of ['guide', 'copy', 'steps', 'frame', 'capabilities', 'chats', 'connection-screens']) {
         await section(page, id).screenshot({ path: `e2e/screenshots/setup-kit-${name}-${theme}-${id}.png` });
       }
+      await page.getByTestId('ask-consent-rubika_plus').click();
+      await page.getByTestId('account-access-consent-check').click();
+      const accept = page.getByTestId('account-access-consent-accept');
+      await expect(accept).toBeEnabled();
+      // The button takes its enabled colour through a transition.
+      await accept.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await page.screenshot({ path: `e2e/screenshots/setup-kit-${name}-${theme}-consent.png` });
     });
   }
 }
+
+test('the account access consent goes on only once ticked, and back refuses', async ({ page }) => {
+  await open(page);
+  const answer = page.getByText(/^اجازه دسترسی، در نسخه بازار/);
+  await page.getByTestId('ask-consent-telegram').click();
+  await expect(answer).toContainText('telegram: true');
+  await page.getByTestId('ask-consent-whatsapp').click();
+  const dialog = page.getByRole('dialog', { name: 'اجازه دسترسی به حساب' });
+  await expect(dialog).toContainText('اسکن کد QR یا وارد کردن کد ورود');
+  const accept = page.getByTestId('account-access-consent-accept');
+  await expect(accept).toBeDisabled();
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('account-access-consent-check').click();
+  await accept.click();
+  await expect(answer).toContainText('whatsapp: true');
+  await page.getByTestId('ask-consent-splus').click();
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(answer).toContainText('splus: false');
+  await expect(dialog).toBeHidden();
+});
 
 test('an unknown block draws nothing and a guide’s markup stays text', async ({ page }) => {
   await open(page);

@@ -20,6 +20,15 @@
  * - "platforms-delay:<op>=<ms>[+<op>=<ms>…]"  one operation's answers this much later
  * - "platforms-reorder:<op+op>"  a request of these waits (up to 2 s) for the next one of its
  *                             operation, which answers first: the two answers land in reverse
+ * - "platforms-expired"       answers 422 saying that the account's sign-in has expired
+ * - "platforms-all-connected" the list shows every messenger linked, healthy and sending
+ * - "platforms-echo-secret"   a refused sign-in code or password is named in the refusal's message
+ * - "eitaa-pages-overlap"     each later page of the Eitaa account's chats starts again with the
+ *                             previous page's last chat, its title changed since
+ * - "account-chats:<n>"       a personal account's (or WhatsApp's) chats of a type are n made-up
+ *                             ones (read-only and unselectable among them) instead of the seed's
+ * - "saved-chats:<n>"         a personal account shown has at least n saved chats (made-up ones
+ *                             are added and kept)
  * - "whatsapp-pairing-stuck"  the WhatsApp check keeps waiting for the phone
  * - "whatsapp-pairing-checks:<n>"  the pairing is confirmed by the n-th check (1 by default);
  *                             the checks before answer "checking", without the code
@@ -63,6 +72,8 @@ import {
   chatOf,
   chatsOf,
   indexEntryJson,
+  paddedAccountChats,
+  padSavedChats,
   PLATFORM_KEYS,
   platformJson,
   platformOf,
@@ -81,6 +92,7 @@ const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود
 const INVALID = 'اطلاعات ارسالی معتبر نیست.';
 const NOT_LINKED = 'این پیام‌رسان هنوز متصل نشده است.';
 const UNKNOWN_PLATFORM = 'پیام‌رسان پیدا نشد.';
+const EXPIRED = 'نشست این حساب منقضی شده است؛ برای ادامه دوباره وارد شوید.';
 const CHAT_NOT_FOUND = 'گفتگو پیدا نشد.';
 const BOT_NOT_ADMIN = 'ربات مدیر این گفتگو نیست.';
 const SIGN_IN_CODE = '12345';
@@ -109,6 +121,7 @@ function refusedData(op: string): unknown {
 function fault(op: string): Response | null {
   if (hits('platforms-500', op)) return refuse(500, 'Server Error');
   if (hits('platforms-422', op)) return refuse(422, INVALID);
+  if (hits('platforms-expired', op)) return refuse(422, EXPIRED);
   if (hits('platforms-error-object', op)) return refuse(422, '', { message: { message: INVALID } });
   if (hits('platforms-refuse', op))
     return HttpResponse.json({ status: false, message: REFUSED, data: refusedData(op) });
@@ -265,7 +278,12 @@ function verify(userId: number, name: string, body: Json): Response {
   const expected = isPassword ? TWO_STEP_PASSWORD : SIGN_IN_CODE;
   if (given !== expected) {
     // A refused code leaves the account not signed in, even one that was linked before.
-    return answer('verify', false, isPassword ? 'رمز دومرحله‌ای درست نیست.' : 'کد واردشده درست نیست.', {
+    const refusal = hasScenario('platforms-echo-secret')
+      ? `«${given ?? ''}» پذیرفته نشد؛ دوباره امتحان کنید.`
+      : isPassword
+        ? 'رمز دومرحله‌ای درست نیست.'
+        : 'کد واردشده درست نیست.';
+    return answer('verify', false, refusal, {
       ...platformJson(p),
       status: null,
     });
@@ -602,6 +620,25 @@ function logs(userId: number, name: string, url: URL): Response {
   return answer('logs', true, null, json);
 }
 
+/** A list entry as it reads once linked, healthy and sending. */
+function allConnected(entry: Json): Json {
+  const connection = { state: 'connected', connected: true, metadata: [] };
+  return {
+    ...entry,
+    status: true,
+    connection: entry.name === 'instagram' ? { ...(entry.connection as Json), ...connection } : connection,
+    chats_count: entry.chats_count ?? 12,
+  };
+}
+
+/** The chats of one type a personal account sees, or as many made-up ones as "account-chats" asks. */
+function listedChats(userId: number, platform: string, type: string | undefined) {
+  const padded = Number(scenario('account-chats'));
+  if (type !== undefined && Number.isInteger(padded) && padded >= 0 && hasScenario('account-chats'))
+    return paddedAccountChats(userId, platform, type, padded);
+  return accountChatsOf(userId, platform, type);
+}
+
 function matches(title: string, search: string | null): boolean {
   return search === null || search.trim() === '' || title.includes(search.trim());
 }
@@ -612,14 +649,17 @@ function listing(userId: number, name: string, url: URL): Response {
   if (name === 'eitaa_account' || name === 'splus' || name === 'rubika_plus') {
     const p = platformOf(userId, name)!;
     if (p.status === null) return answer('listing', false, NOT_LINKED);
-    const chats = accountChatsOf(userId, name, type ?? undefined).filter((c) => matches(c.title, search));
+    const chats = listedChats(userId, name, type ?? undefined).filter((c) => matches(c.title, search));
     if (name !== 'eitaa_account') return answer('listing', true, null, chats.map(accountChatJson));
     const from = Number(url.searchParams.get('cursor') ?? '0');
     if (!Number.isInteger(from) || from < 0) return refuse(422, INVALID);
-    const page = chats.slice(from, from + EITAA_PAGE);
+    const page = chats.slice(from, from + EITAA_PAGE).map(accountChatJson);
+    // The chat the previous page ended with is listed again, as it reads now.
+    if (from > 0 && hasScenario('eitaa-pages-overlap'))
+      page.unshift({ ...accountChatJson(chats[from - 1]), title: `${chats[from - 1].title} (تازه)` });
     const next = from + EITAA_PAGE < chats.length ? String(from + EITAA_PAGE) : null;
     return answer('listing', true, null, {
-      items: page.map(accountChatJson),
+      items: page,
       has_more: next !== null,
       next_cursor: next,
       complete: next === null,
@@ -628,7 +668,7 @@ function listing(userId: number, name: string, url: URL): Response {
   // Any other name is a tab of the WhatsApp workspace: a chat kind.
   const whatsapp = platformOf(userId, 'whatsapp')!;
   if (whatsapp.status === null) return answer('listing', false, NOT_LINKED);
-  const chats = accountChatsOf(userId, 'whatsapp', name).filter((c) => matches(c.title, search));
+  const chats = listedChats(userId, 'whatsapp', name).filter((c) => matches(c.title, search));
   return answer('listing', true, null, chats.map(accountChatJson));
 }
 
@@ -636,7 +676,8 @@ export const platformHandlers = [
   http.get(api('platforms'), async ({ request }) => {
     const user = await begin(request, 'index');
     if (user instanceof Response) return user;
-    return answer('index', true, DONE, platformsOf(user).map(indexEntryJson));
+    const entries = platformsOf(user).map(indexEntryJson);
+    return answer('index', true, DONE, hasScenario('platforms-all-connected') ? entries.map(allConnected) : entries);
   }),
 
   http.post(api('platforms'), async ({ request }) => {
@@ -713,6 +754,11 @@ export const platformHandlers = [
     if (user instanceof Response) return user;
     const p = knownPlatform(user, String(params.name));
     if (!p) return refuse(404, UNKNOWN_PLATFORM);
+    const saved = Number(scenario('saved-chats'));
+    if (ACCOUNT_KEYS.has(p.name) && p.status !== null && Number.isInteger(saved) && saved > 0) {
+      padSavedChats(user, p.name, saved);
+      saveDb();
+    }
     return answer('show', true, null, whatsappHealth(shownBot(platformJson(p))));
   }),
 

@@ -340,6 +340,33 @@ export function botLogJson(l: StoredBotLog): Json {
   };
 }
 
+/**
+ * `count` made-up chats of one type of a personal account, standing in for its listing: every
+ * seventh only readable, every thirteenth not selectable; ids and titles follow their position.
+ */
+export function paddedAccountChats(userId: number, platform: string, type: string, count: number): AccountChat[] {
+  const out: AccountChat[] = [];
+  for (let i = 0; i < count; i++) {
+    const title =
+      type === 'private'
+        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${i + 1}`
+        : `${TOPICS[i % TOPICS.length]} ${i + 1}`;
+    out.push(
+      accountChat(userId, platform, {
+        jid: `${platform}-${type}-${i + 1}`,
+        title,
+        type,
+        members_count: type === 'private' ? null : 10 + ((i * 37) % 900),
+        role: type === 'private' ? 'contact' : i % 5 === 0 ? 'owner' : 'admin',
+        can_send: i % 7 !== 6,
+        cannot_send_reason: i % 7 === 6 ? 'فقط مدیران این گفتگو می‌توانند پیام بفرستند.' : null,
+        selectable: i % 13 !== 12,
+      }),
+    );
+  }
+  return out;
+}
+
 export function accountChatJson(c: AccountChat): Json {
   const added = chatsOf(c.userId, c.platform).some((x) => x.identifier === c.jid);
   return {
@@ -956,5 +983,18 @@ function padChats(m: PlatformModel, userId: number, total: number): void {
       replacements: i % 12 === 0 ? [{ from: 'سلام', to: 'درود', match: 'text', case_sensitive: false }] : [],
     };
     m.chats.push({ ...chatSeed(userId, platform, seed, i), id: m.nextChatId++ });
+  }
+}
+
+/** Adds made-up saved chats to a platform until it has `count`, of the three types in turn. */
+export function padSavedChats(userId: number, platform: string, count: number): void {
+  const types = ['channel', 'group', 'private'] as const;
+  for (let i = chatsOf(userId, platform).length; i < count; i++) {
+    const type = types[i % 3];
+    const title =
+      type === 'private'
+        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${i + 1}`
+        : `${TOPICS[i % TOPICS.length]} ${i + 1}`;
+    addChat(chatSeed(userId, platform, { title, type, identifier: `${platform}-saved-${i + 1}` }, i));
   }
 }

@@ -39,6 +39,19 @@ describe('StoreConfig', () => {
     expect(again.hidesPlatform('telegram')).toBe(false);
   });
 
+  it('keeps the answered rules until this run’s answer lifts them, whatever was stored', async () => {
+    const { c, prefs } = make('bazaar');
+    await c.setBazaarUnrestricted(true);
+    expect(c.bazaarRulesAnswered).toBe(false);
+    const { c: again } = make('bazaar', prefs);
+    await again.loadBazaarRules();
+    expect(again.bazaarRules).toBe(false);
+    expect(again.bazaarRulesAnswered).toBe(true);
+    await again.setBazaarUnrestricted(false);
+    expect(again.bazaarRulesAnswered).toBe(true);
+    expect(make('myket').c.bazaarRulesAnswered).toBe(false);
+  });
+
   it('hides nothing and touches no preference outside the Bazaar build', async () => {
     const { c, prefs } = make('myket');
     await c.setBazaarUnrestricted(true);

@@ -37,6 +37,8 @@ export class StoreConfig {
   private type: StoreType = StoreType.web;
   private existingTelegramPlatforms = new Set<string>();
   private unrestricted = false;
+  /** What this run's start-up answer said; null until it came. */
+  private answeredUnrestricted: boolean | null = null;
 
   constructor(private readonly preferences: () => Preferences) {}
 
@@ -71,6 +73,13 @@ export class StoreConfig {
   get bazaarRules(): boolean {
     return this.isBazaar && !this.unrestricted;
   }
+  /**
+   * The Bazaar rules as this run's start-up answer gives them: in force until that answer
+   * marks the user unrestricted. A stored mark from an earlier run does not count.
+   */
+  get bazaarRulesAnswered(): boolean {
+    return this.isBazaar && this.answeredUnrestricted !== true;
+  }
   get hiddenPlatforms(): ReadonlySet<string> {
     if (!this.bazaarRules) return new Set();
     return new Set(telegramKeys.filter((k) => !this.existingTelegramPlatforms.has(k)));
@@ -97,6 +106,7 @@ export class StoreConfig {
   async setBazaarUnrestricted(value: boolean): Promise<void> {
     if (!this.isBazaar) return;
     this.unrestricted = value;
+    this.answeredUnrestricted = value;
     try {
       await this.preferences().setBool(bazaarUnrestrictedKey, value);
     } catch {

@@ -15,6 +15,8 @@ export interface BotLinkSettings {
   readonly soroushBotDocsUrl: string;
   /** The service's own site, for its guide pages and videos. */
   readonly webSiteUrl: string;
+  /** The Eitaa channel-token service's site, where an Eitaa channel's token is made. */
+  readonly eitaayarSiteUrl?: string;
 }
 
 const defaultBases: Record<BotLinkKey, string> = {
@@ -28,6 +30,7 @@ const defaultBases: Record<BotLinkKey, string> = {
 export function readBotLinks(
   env: Partial<Record<string, string | undefined>>,
   webSiteUrl: string,
+  eitaayarHost = 'eitaayar.ir',
 ): BotLinkSettings {
   const bases = { ...defaultBases };
   for (const key of botLinkKeys) {
@@ -38,10 +41,12 @@ export function readBotLinks(
     botLinkBases: bases,
     soroushBotDocsUrl: (env.VITE_SOROUSH_BOT_DOCS_URL ?? '').trim() || 'https://splus.ir/developers',
     webSiteUrl,
+    eitaayarSiteUrl: new URL(`https://${eitaayarHost}/`).href,
   };
 }
 
 export const botLinkSettings: BotLinkSettings = readBotLinks(
   import.meta.env as unknown as Record<string, string>,
   appConfig.webSiteUrl,
+  appConfig.eitaayarHost,
 );

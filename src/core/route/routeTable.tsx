@@ -181,6 +181,14 @@ const PlatformScreen = lazyScreen(
       'confirmDialog',
       'messengers',
       'botWizard',
+      'platformPage',
+      'accountWorkspace',
+      'accountAddChat',
+      'accountSetup',
+      'chatTab',
+      'setupScreens',
+      'sceneSetup',
+      'scenes',
     ],
   },
 );
@@ -221,7 +229,17 @@ const EitaaAddChannelScreen = lazyScreen(
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
-  { texts: ['messengers', 'messageFiles'] },
+  {
+    texts: [
+      'platformDirectory',
+      'platformPage',
+      'platformKit',
+      'platformChats',
+      'confirmDialog',
+      'instagramStatus',
+      'messengers',
+    ],
+  },
 );
 const ProfileScreen = lazyScreen(
   () => import('../../features/profile/presentation/ProfileScreen'),

@@ -38,6 +38,12 @@ export const featureTableLoaders = {
   scenes: () => import('./tables/scenes').then((m) => m.scenesTexts),
   platformFaq: () => import('./tables/platformFaq').then((m) => m.platformFaqTexts),
   platformFaqLists: () => import('./tables/platformFaqLists').then((m) => m.platformFaqListsTexts),
+  platformPage: () => import('./tables/platformPage').then((m) => m.platformPageTexts),
+  chatTab: () => import('./tables/chatTab').then((m) => m.chatTabTexts),
+  accountSetup: () => import('./tables/accountSetup').then((m) => m.accountSetupTexts),
+  accountAddChat: () => import('./tables/accountAddChat').then((m) => m.accountAddChatTexts),
+  accountWorkspace: () => import('./tables/accountWorkspace').then((m) => m.accountWorkspaceTexts),
+  platformDirectory: () => import('./tables/platformDirectory').then((m) => m.platformDirectoryTexts),
   platformChats: () => import('./tables/platformChats').then((m) => m.platformChatsTexts),
   platformSetup: () => import('./tables/platformSetup').then((m) => m.platformSetupTexts),
   botAddChat: () => import('./tables/botAddChat').then((m) => m.botAddChatTexts),
@@ -48,6 +54,8 @@ export const featureTableLoaders = {
   botChatPicker: () => import('./tables/botChatPicker').then((m) => m.botChatPickerTexts),
   instagramWorkspace: () => import('./tables/instagramWorkspace').then((m) => m.instagramWorkspaceTexts),
   whatsapp: () => import('./tables/whatsapp').then((m) => m.whatsappTexts),
+  setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
+  sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

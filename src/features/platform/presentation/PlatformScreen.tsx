@@ -1,17 +1,15 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { lazy, Suspense, useEffect } from 'react';
-import { useAppBackController, useAppNavigate } from '#/core/route/navigation';
-import { routePaths } from '#/core/route/routePaths';
-import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
-import { useContainer } from '#/core/provider';
+import { useAppNavigate } from '#/core/route/navigation';
 import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
-import { useL10n } from '#/gen/l10n/useL10n';
-import { openSceneAddChat } from './bot/addChat/openAddChat';
 import { showBotChatPicker } from '../picker';
-import { BotWorkspace } from './bot/BotWorkspace';
+import { openSceneAddChat } from './bot/addChat/openAddChat';
 import { botAddChatFlows } from './bot/connected/botAddChatFlows';
-import { botWorkspaceKeys } from './bot/BotWorkspaceCopy';
-import { platformControllerProvider } from './controller/PlatformController';
+import { PlatformDesign, PlatformThemeScope } from '../kit';
+import { BotWorkspace, TelegramWorkspace } from './bot/BotWorkspace';
+import { AccountPage } from './page/AccountPage';
+import { usePlatformPage, type PlatformPage } from './page/usePlatformPage';
+import { WorkspacePlaceholder } from './page/workspacePlaceholders';
 import type { PlatformConfig } from './PlatformConfig';
 
 // WhatsApp's page comes in a chunk of its own, with its texts.
@@ -28,26 +26,26 @@ const WhatsappPage = lazy(() =>
       'messengers',
     ],
     () => import('./whatsapp'),
-  ).then((m) => ({
-    default: m.WhatsappPage,
-  })),
+  ).then((m) => ({ default: m.WhatsappPage })),
 );
 
-/** The workspace of a messenger, chosen by its key. */
+/**
+ * The page of one messenger. It loads the messenger's record and shows the
+ * workspace that fits the messenger and its state: a bot's, Eitaa channels',
+ * WhatsApp's, or the personal-account page.
+ */
 export function PlatformScreen({ config }: { config: PlatformConfig }) {
-  if (botWorkspaceKeys.has(config.key)) return <BotPlatformScreen platform={config.key} />;
-  if (config.key === 'whatsapp') return <WhatsappPlatformScreen />;
-  return <ScreenPlaceholder screen={`platform-${config.key}`} title={config.title} detail={config.tagline} />;
+  return (
+    <PlatformThemeScope>
+      <Page config={config} />
+    </PlatformThemeScope>
+  );
 }
 
-function BotPlatformScreen({ platform }: { platform: string }) {
-  const l10n = useL10n();
-  const container = useContainer();
-  const back = useAppBackController();
+function Page({ config }: { config: PlatformConfig }) {
+  const scheme = useTheme().palette.scheme;
+  const page = usePlatformPage(config);
   const navigate = useAppNavigate();
-  useEffect(() => {
-    void container.read(platformControllerProvider).show(l10n, platform);
-  }, [container, l10n, platform]);
   useEffect(() => {
     // The scene-guided add-chat page is a route of its own: adding a chat goes there.
     botAddChatFlows.scene = (key) => openSceneAddChat((location) => void navigate(location), key);
@@ -55,23 +53,40 @@ function BotPlatformScreen({ platform }: { platform: string }) {
     botAddChatFlows.picker = showBotChatPicker;
   }, [navigate]);
   return (
-    <Box data-testid={`screen-platform-${platform}`} sx={{ minHeight: '100%' }}>
-      <BotWorkspace
-        platform={platform}
-        onBack={() => (back ? back.goBack() : void navigate(routePaths.platforms))}
-      />
+    <Box
+      dir="rtl"
+      data-testid={`screen-platform-${config.key}`}
+      sx={{ minHeight: '100%', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
+    >
+      {workspaceOf(config, page)}
     </Box>
   );
 }
 
-function WhatsappPlatformScreen() {
-  const back = useAppBackController();
-  const navigate = useAppNavigate();
-  return (
-    <Box data-testid="screen-platform-whatsapp" sx={{ minHeight: '100%' }}>
-      <Suspense fallback={null}>
-        <WhatsappPage onBack={() => (back ? back.goBack() : void navigate(routePaths.platforms))} />
-      </Suspense>
-    </Box>
-  );
+function workspaceOf(config: PlatformConfig, page: PlatformPage) {
+  const frame = {
+    platform: config.key,
+    title: config.title,
+    loading: page.loading,
+    onBack: page.back,
+    onHelp: page.openHelp,
+  };
+  switch (config.key) {
+    case 'telegram':
+      return <TelegramWorkspace onBack={page.back} />;
+    case 'bale':
+    case 'rubika':
+    case 'soroush':
+      return <BotWorkspace platform={config.key} onBack={page.back} />;
+    case 'eitaa':
+      return <WorkspacePlaceholder {...frame} />;
+    case 'whatsapp':
+      return (
+        <Suspense fallback={null}>
+          <WhatsappPage onBack={page.back} recordLoadedByHost />
+        </Suspense>
+      );
+    default:
+      return <AccountPage config={config} page={page} />;
+  }
 }

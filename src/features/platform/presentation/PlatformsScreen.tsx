@@ -1,221 +1,149 @@
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Alert, Box, Button, IconButton, Paper, Tooltip, Typography, useTheme } from '@mui/material';
-import { useEffect } from 'react';
-import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
-import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
-import { useContainer, useWatch } from '#/core/provider';
-import { localizedDigits } from '#/core/utils/digits';
-import { getPlatformName } from '#/core/utils/platformNames';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { Box, useTheme } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { useElementWidth } from '#/core/design/useElementWidth';
+import { useContainer, useRead, useWatch } from '#/core/provider';
+import { useGoNamed } from '#/core/route/navigation';
+import type { RouteName } from '#/core/route/routeNames';
+import { setMetaTags } from '#/core/utils/metaTags';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useGutter } from '../../base';
-import { needsReconnect } from '../data/dto/response/ConnectionHealth';
-import type { IndexPlatform } from '../data/dto/response/IndexPlatform';
+import { AppLayout, useWindowWidth } from '#/features/base';
+import { PlatformDesign, PlatformThemeScope } from '../kit';
 import { platformControllerProvider } from './controller/PlatformController';
+import { directoryOf, directorySummary } from './directory/directoryModel';
+import {
+  AttentionCard,
+  ComingSoon,
+  ConnectedRow,
+  ConnectTile,
+  DirectoryHeader,
+  DirectoryLoadError,
+  DirectorySkeleton,
+  ResponsiveGrid,
+  SectionLabel,
+} from './directory/directoryViews';
+import { PlatformRequestCard } from './directory/PlatformRequestCard';
+import { connectablePlatforms } from './PlatformConfig';
+import { PullToRefresh } from './widgets/PullToRefresh';
 
-const rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
-
-type Standing = 'active' | 'paused' | 'reconnect' | 'none';
-
-function standingOf(p: IndexPlatform): Standing {
-  if (p.connection !== null && needsReconnect(p.connection)) return 'reconnect';
-  if (p.status === true) return 'active';
-  if (p.status === false) return 'paused';
-  return 'none';
-}
-
-function standingText(l10n: AppLocalizations, standing: Standing): string {
-  switch (standing) {
-    case 'active':
-      return l10n.messengersStateActive;
-    case 'paused':
-      return l10n.messengersStatePaused;
-    case 'reconnect':
-      return l10n.messengersStateReconnect;
-    case 'none':
-      return l10n.messengersStateNotConnected;
-  }
-}
-
-/** What names the linked account: its label, else its name, else its username. */
-function accountOf(p: IndexPlatform): string | null {
-  const text = p.accountLabel ?? p.fullname ?? (p.username ? `@${p.username}` : null);
-  return text?.trim() || null;
-}
-
-function StandingBadge({ standing }: { standing: Standing }) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const dark = scheme.brightness === 'dark';
-  const tones: Record<Standing, [string, string]> = {
-    active: dark ? ['#1f3a2a', '#8fdcaa'] : ['#e3f5e9', '#1b6b3a'],
-    paused: dark ? ['#40321a', '#f3c67a'] : ['#fdf0d9', '#8a5a00'],
-    reconnect: dark ? ['#4a2422', '#ffb4ab'] : ['#fde4e1', '#a4261d'],
-    none: [scheme.surfaceContainerHigh, scheme.onSurfaceVariant],
-  };
-  const [background, color] = tones[standing];
-  return (
-    <Box
-      component="span"
-      data-standing={standing}
-      sx={{
-        px: 1.25,
-        py: 0.25,
-        borderRadius: 999,
-        fontSize: 12,
-        fontWeight: 600,
-        lineHeight: '20px',
-        whiteSpace: 'nowrap',
-        bgcolor: background,
-        color,
-      }}
-    >
-      {standingText(l10n, standing)}
-    </Box>
-  );
-}
-
-function PlatformRow({ entry, last }: { entry: IndexPlatform; last: boolean }) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const account = accountOf(entry);
-  const chats = entry.chatsCount;
-  const chatCount =
-    chats !== null && chats > 0 ? l10n.messengersChatCount(localizedDigits(l10n, chats)) : null;
-  return (
-    <Box
-      component="li"
-      data-testid={`platform-row-${entry.name}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1.5,
-        minHeight: 64,
-        borderBottom: last ? 'none' : `1px solid ${scheme.outlineVariant}`,
-      }}
-    >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-          bgcolor: scheme.surfaceContainerHigh,
-        }}
-      >
-        <PlatformBrandIcon platform={entry.name} size={28} />
-      </Box>
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontWeight: 600, fontSize: 15 }} noWrap>
-          {getPlatformName(l10n, entry.name)}
-        </Typography>
-        {(account || chatCount) && (
-          <Typography variant="body2" color="text.secondary" noWrap>
-            {account && (
-              // A phone number or a Latin name keeps its own order inside the Persian line.
-              <bdi dir={rightToLeft.test(account) ? 'rtl' : 'ltr'}>{account}</bdi>
-            )}
-            {account && chatCount && ' · '}
-            {chatCount}
-          </Typography>
-        )}
-      </Box>
-      <StandingBadge standing={standingOf(entry)} />
-    </Box>
-  );
-}
-
-function LoadingRows() {
-  return (
-    <Skeleton>
-      {[0, 1, 2, 3].map((i) => (
-        <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, minHeight: 64 }}>
-          <SkeletonBox width={44} height={44} shape="circle" />
-          <Box sx={{ flex: 1, display: 'grid', gap: 0.75 }}>
-            <SkeletonBox width={120} height={14} radius={6} />
-            <SkeletonBox width={80} height={12} radius={6} />
-          </Box>
-          <SkeletonBox width={56} height={20} radius={10} />
-        </Box>
-      ))}
-    </Skeleton>
-  );
-}
-
-/** The user's messengers, as the platform controller lists them. */
+/**
+ * The directory of messengers: what needs attention, what is connected and what
+ * is still to add, each leading to its messenger's page. It loads the list each
+ * time it opens, so coming back from a messenger's page (or any other screen)
+ * shows the fresh state once; drawing it again while it stays open loads nothing.
+ */
 export function PlatformsScreen() {
+  return (
+    <PlatformThemeScope>
+      <Directory />
+    </PlatformThemeScope>
+  );
+}
+
+function Directory() {
   const l10n = useL10n();
-  const gutter = useGutter();
   const scheme = useTheme().palette.scheme;
-  // Read when used, not while rendering: the watcher below is what keeps the controller alive.
   const container = useContainer();
+  const store = useRead(storeConfigProvider);
+  const goNamed = useGoNamed();
+  const windowWidth = useWindowWidth();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const { platforms, isLoadingIndex, indexError } = useWatch(platformControllerProvider, (s) => ({
     platforms: s.platforms,
     isLoadingIndex: s.isLoadingIndex,
     indexError: s.indexError,
   }));
+  // Until the first load has been asked for, an empty list is not yet an answer.
+  const [asked, setAsked] = useState(false);
+  const texts = useRef(l10n);
+  texts.current = l10n;
 
+  const refresh = useCallback(
+    () => container.read(platformControllerProvider).index(texts.current),
+    [container],
+  );
   useEffect(() => {
-    void container.read(platformControllerProvider).index(l10n);
-  }, [container, l10n]);
+    void refresh();
+    setAsked(true);
+    void setMetaTags({ title: texts.current.directoryTitle });
+  }, [refresh]);
 
-  const reload = () => void container.read(platformControllerProvider).index(l10n);
-  const firstLoad = isLoadingIndex && platforms.length === 0;
+  const initialLoading = (isLoadingIndex || !asked) && platforms.length === 0;
+  const failedEmpty = indexError !== null && platforms.length === 0 && !isLoadingIndex;
+  const directory = directoryOf(l10n, platforms, connectablePlatforms(store), store);
+  const summary = directorySummary(l10n, directory, !initialLoading && !failedEmpty);
+  const open = (key: string) => void goNamed(key as RouteName);
+  const side = width === null ? AppLayout.gutterOf(windowWidth) : AppLayout.sideOf(windowWidth, width);
 
   return (
-    <Box data-testid="screen-platforms" sx={{ px: `${gutter}px`, py: 3 }}>
-      <Box sx={{ maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-              {l10n.placeholderPlatforms}
-            </Typography>
-            <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
-              {l10n.messengersListSubtitle}
-            </Typography>
-          </Box>
-          <Tooltip title={l10n.messengersRefresh}>
-            <span>
-              <IconButton aria-label={l10n.messengersRefresh} onClick={reload} disabled={isLoadingIndex}>
-                <RefreshRounded />
-              </IconButton>
-            </span>
-          </Tooltip>
-        </Box>
-
-        {indexError !== null && !isLoadingIndex && (
-          <Alert
-            severity="error"
-            action={
-              <Button color="inherit" size="small" onClick={reload}>
-                {l10n.messengersRetry}
-              </Button>
-            }
-          >
-            {indexError}
-          </Alert>
-        )}
-
-        <Paper variant="outlined" sx={{ borderRadius: 3, overflow: 'hidden', bgcolor: scheme.surface }}>
-          {firstLoad ? (
-            <LoadingRows />
-          ) : platforms.length === 0 ? (
-            <Typography color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
-              {indexError === null ? l10n.messengersEmpty : l10n.messengersRetry}
-            </Typography>
-          ) : (
-            <Box component="ul" aria-label={l10n.placeholderPlatforms} sx={{ m: 0, p: 0, listStyle: 'none' }}>
-              {platforms.map((p, i) => (
-                <PlatformRow key={`${p.name}-${i}`} entry={p} last={i === platforms.length - 1} />
-              ))}
+    <Box
+      ref={ref}
+      dir="rtl"
+      data-testid="screen-platforms"
+      sx={{ minHeight: '100%', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
+    >
+      <PullToRefresh onRefresh={refresh} color={scheme.primary}>
+        <Box
+          sx={{
+            px: `${side}px`,
+            pt: '24px',
+            pb: 'calc(32px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+          }}
+        >
+          <DirectoryHeader
+            summary={summary}
+            loading={isLoadingIndex}
+            refreshing={isLoadingIndex && !initialLoading}
+            onRefresh={() => void refresh()}
+          />
+          {indexError !== null && !isLoadingIndex ? (
+            <DirectoryLoadError hasPrevious={platforms.length > 0} onRetry={() => void refresh()} />
+          ) : null}
+          {initialLoading ? (
+            <DirectorySkeleton />
+          ) : failedEmpty ? null : (
+            <>
+              {directory.attention.length > 0 ? (
+                <>
+                  <SectionLabel text={l10n.directoryNeedsAttention} color={scheme.error} />
+                  {directory.attention.map((o) => (
+                    <AttentionCard key={o.platform.name} overview={o} onOpen={open} />
+                  ))}
+                </>
+              ) : null}
+              {directory.connected.length > 0 ? (
+                <>
+                  <SectionLabel text={l10n.directoryConnected} />
+                  <ResponsiveGrid minTile={340}>
+                    {directory.connected.map((o) => (
+                      <ConnectedRow key={o.platform.name} overview={o} onOpen={open} />
+                    ))}
+                  </ResponsiveGrid>
+                </>
+              ) : null}
+              {directory.toAdd.length > 0 ? (
+                <>
+                  <SectionLabel text={l10n.directoryAdd} />
+                  <ResponsiveGrid minTile={230}>
+                    {directory.toAdd.map((o) => (
+                      <ConnectTile key={o.platform.name} overview={o} onOpen={open} />
+                    ))}
+                  </ResponsiveGrid>
+                </>
+              ) : null}
+              <ComingSoon keys={directory.comingSoon} />
+            </>
+          )}
+          {initialLoading ? null : (
+            <Box sx={{ mt: '16px' }}>
+              <PlatformRequestCard />
             </Box>
           )}
-        </Paper>
-      </Box>
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import type { ColorScheme } from '#/core/design/theme/AppTheme';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { PlatformDesign } from '../kit';
+import { PlatformDesign } from '../kit/platformDesign';
 
 export interface HeaderStatus {
   readonly label: string;
@@ -10,7 +10,6 @@ export interface HeaderStatus {
 /**
  * The status line under a workspace's title: what the user must do when the
  * connection is down (the replacement when given), else whether sending is on.
- * The texts are in the 'botSetup' table.
  */
 export function platformHeaderStatus(
   l10n: AppLocalizations,
@@ -20,6 +19,6 @@ export function platformHeaderStatus(
   status: boolean | null,
 ): HeaderStatus {
   if (!connected) return { label: replacement ?? l10n.platformHealthActionRequired, color: scheme.error };
-  if (status !== false) return { label: l10n.botStatusActive, color: PlatformDesign.success(scheme) };
-  return { label: l10n.botStatusSendingOff, color: scheme.onSurfaceVariant };
+  if (status !== false) return { label: l10n.platformStatusActive, color: PlatformDesign.success(scheme) };
+  return { label: l10n.platformStatusSendingOff, color: scheme.onSurfaceVariant ?? scheme.onSurface };
 }

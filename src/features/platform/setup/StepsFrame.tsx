@@ -102,7 +102,12 @@ export function StepsFrame({
             </StageSwitcher>
           </Constrained>
         </Box>
-        {bar === null ? null : <BottomBar wide={wide}>{bar}</BottomBar>}
+        {/* Where the page around the frame scrolls instead of its stage area, the bar stays in sight. */}
+        {bar === null ? null : (
+          <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+            <BottomBar wide={wide}>{bar}</BottomBar>
+          </Box>
+        )}
       </Box>
     </FullSizeControls>
   );

@@ -212,8 +212,6 @@ export const botSetupTexts = defineTexts({
     en: "The bot connection hasn't been confirmed. Try again shortly.",
   },
   botNotConnectedYet: { fa: 'هنوز وصل نشده', en: 'Not connected yet' },
-  botStatusActive: { fa: 'فعال', en: 'Active' },
-  botStatusSendingOff: { fa: 'ارسال خاموش', en: 'Sending off' },
   botGuideOpenFailed: {
     fa: 'راهنما باز نشد. لطفاً دوباره تلاش کنید.',
     en: "Couldn't open the guide. Please try again.",

@@ -1,6 +1,6 @@
 import { defineTexts } from '../define';
 
-/** Texts of the platform controller and the messengers list. */
+/** Texts of the platform controller. */
 export const messengersTexts = defineTexts({
   messengersPassKeyInvalid: {
     fa: 'رمز تأیید دو مرحله‌ای درست نیست. دوباره وارد کنید.',
@@ -13,22 +13,4 @@ export const messengersTexts = defineTexts({
     en: 'Could not load the next chat page. Try again.',
   },
   messengersChatExtrasSaved: { fa: 'تنظیمات چت با موفقیت ذخیره شد.', en: 'Chat settings saved.' },
-  messengersListSubtitle: {
-    fa: 'پیام‌رسان‌ها و ربات‌هایی که به حساب شما وصل‌اند',
-    en: 'The messengers and bots linked to your account',
-  },
-  messengersStateActive: { fa: 'فعال', en: 'Active' },
-  messengersStatePaused: { fa: 'متوقف', en: 'Paused' },
-  messengersStateNotConnected: { fa: 'متصل نشده', en: 'Not connected' },
-  messengersStateReconnect: { fa: 'نیاز به اتصال دوباره', en: 'Needs reconnecting' },
-  messengersChatCount: {
-    fa: (count: string) => `${count} گفتگو`,
-    en: (count: string) => (count === '1' ? '1 chat' : `${count} chats`),
-  },
-  messengersEmpty: {
-    fa: 'هنوز پیام‌رسانی به حساب شما وصل نشده است.',
-    en: 'No messenger is linked to your account yet.',
-  },
-  messengersRetry: { fa: 'تلاش مجدد', en: 'Try again' },
-  messengersRefresh: { fa: 'به‌روزرسانی فهرست', en: 'Refresh the list' },
 });

@@ -53,8 +53,14 @@ const shows = (platform: string, view: string) =>
   waitFor(() => expect(workspace(platform)).toHaveAttribute('data-view', view));
 const tokenInput = (platform: string) =>
   screen.getByTestId(`${platform}-token`).querySelector('input') as HTMLInputElement;
-const type = (platform: string, text: string) =>
+/** Types into the token field, going straight to the setup's token stage first where it is not shown. */
+const type = (platform: string, text: string) => {
+  const skip = screen.queryByTestId(`${platform}-setup-have-token`);
+  if (skip && !screen.queryByTestId(`${platform}-token`)) fireEvent.click(skip);
   fireEvent.change(tokenInput(platform), { target: { value: text } });
+};
+/** The setup's feedback box, apart from the stage's own notices. */
+const feedback = () => document.querySelector<HTMLElement>('[role="status"][data-success]');
 const connect = (platform: string) => fireEvent.click(screen.getByTestId(`${platform}-setup-connect`));
 const stores = (sent: ReturnType<typeof recordSandboxRequests>) =>
   sent.filter((r) => r.method === 'POST' && r.path === '/api/v1/platforms');
@@ -103,7 +109,7 @@ describe('the bot workspace', () => {
     connect('bale');
     const field = screen.getByTestId('bale-token');
     expect(within(field).getByRole('alert')).toHaveTextContent('توکن کامل ربات را از');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(feedback()).toBeNull();
     expect(stores(sent)).toHaveLength(0);
     type('bale', '12345:abc');
     expect(within(field).queryByRole('alert')).toBeNull();
@@ -115,8 +121,7 @@ describe('the bot workspace', () => {
     await shows('rubika', 'setup');
     type('rubika', 'MyRubikaToken42');
     connect('rubika');
-    const feedback = await screen.findByRole('status');
-    expect(feedback).toHaveTextContent(fa.platformSetupErrorGeneric);
+    await waitFor(() => expect(feedback()).toHaveTextContent(fa.platformSetupErrorGeneric));
     expect(document.body.textContent).not.toContain('MyRubikaToken42');
     expect(tokenInput('rubika').value).toBe('MyRubikaToken42');
     expect(workspace('rubika')).toHaveAttribute('data-view', 'setup');
@@ -128,7 +133,7 @@ describe('the bot workspace', () => {
     await shows('telegram', 'setup');
     type('telegram', TOKEN);
     connect('telegram');
-    expect(await screen.findByRole('status')).toHaveTextContent(fa.botNotConfirmed);
+    await waitFor(() => expect(feedback()).toHaveTextContent(fa.botNotConfirmed));
     expect(workspace('telegram')).toHaveAttribute('data-view', 'setup');
     expect(tokenInput('telegram').value).toBe(TOKEN);
 

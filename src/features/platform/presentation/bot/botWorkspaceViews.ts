@@ -3,14 +3,12 @@ import { PlatformBrandIcon } from '../../kit';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { BotWorkspaceCopy } from './BotWorkspaceCopy';
 import { openPlatformFaq } from '../widgets/openPlatformFaq';
+import { BotConnected } from '../../setupScreens/ConnectedScreen';
+import { SceneSetupLoading } from '../../setupScreens/SetupLoading';
 import { BotConnectedView } from './connected/BotConnectedView';
 import { openAddChat } from './connected/connectedActions';
 import { BotWizardSetup } from './BotWizardSetup';
-import {
-  BotSetupLoadingPlaceholder,
-  BotSetupPlaceholder,
-  BotWelcomePlaceholder,
-} from './BotWorkspacePlaceholders';
+import { BotSceneSetup } from './sceneSetup/BotSceneSetup';
 import type { BotWorkspaceModel } from './useBotWorkspace';
 
 /** What the toolbar's back asks a setup flow first: true when it stepped back itself. */
@@ -81,10 +79,10 @@ export const botWorkspaceViews: {
   readonly openAddChat: ((workspace: BotWorkspaceModel) => void) | null;
   // The add-chat pages themselves plug in at `botAddChatFlows`.
 } = {
-  SceneSetup: BotSetupPlaceholder,
+  SceneSetup: BotSceneSetup,
   WizardSetup: BotWizardSetup,
-  SetupLoading: BotSetupLoadingPlaceholder,
-  Welcome: BotWelcomePlaceholder,
+  SetupLoading: SceneSetupLoading,
+  Welcome: BotConnected,
   Connected: BotConnectedView,
   openHelp: (platform, title) =>
     openPlatformFaq(createElement(PlatformBrandIcon, { platform, size: 24 }), platform, title),

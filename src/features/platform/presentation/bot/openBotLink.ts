@@ -12,12 +12,16 @@ function hostOf(address: string): string | null {
   }
 }
 
-/** The hosts the bot flows may send the user to: the messengers' link hosts, the service's site, the Soroush Plus documents. */
+/**
+ * The hosts the bot flows may send the user to: the messengers' link hosts, the service's
+ * site, the Soroush Plus documents and the Eitaa channel-token service's site.
+ */
 export function botLinkHosts(config: BotLinkSettings = botLinkSettings): ReadonlySet<string> {
   const addresses = [
     ...botLinkKeys.map((key) => config.botLinkBases[key]),
     config.webSiteUrl,
     config.soroushBotDocsUrl,
+    config.eitaayarSiteUrl ?? '',
   ];
   return new Set(addresses.map(hostOf).filter((h): h is string => h !== null));
 }

@@ -208,7 +208,9 @@ describe('personal accounts and WhatsApp against the sandbox', () => {
     const path = '/api/v1/platforms/whatsapp/channel-replies';
     const { data } = await h.client.patch<{ status: boolean }>(path, { enabled: false });
     expect([data.status, platformOf(1, 'whatsapp')?.connection?.channel_replies]).toEqual([true, false]);
-    await expect(h.client.patch(path, { enabled: 'no' })).rejects.toMatchObject({ response: { status: 422 } });
+    await expect(h.client.patch(path, { enabled: 'no' })).rejects.toMatchObject({
+      response: { status: 422 },
+    });
   });
 
   it("pages the Eitaa account's channels ten at a time to the end", async () => {

@@ -19,13 +19,15 @@ export interface WhatsappPageProps {
   readonly onHelp?: (() => void) | null;
   readonly onGuide?: (() => void) | null;
   readonly onAddChat?: (() => void) | null;
+  /** The host page loads the record itself, so this page does not ask again. */
+  readonly recordLoadedByHost?: boolean;
 }
 
 /**
  * The page of "/platforms/whatsapp": loads the WhatsApp record when it opens and
  * works out, from the controller's state, what the workspace shows.
  */
-export function WhatsappPage({ onBack, onHelp, onGuide, onAddChat }: WhatsappPageProps) {
+export function WhatsappPage({ onBack, onHelp, onGuide, onAddChat, recordLoadedByHost }: WhatsappPageProps) {
   const l10n = useL10n();
   const container = useContainer();
   const s = useWatch(platformControllerProvider, (st) => ({
@@ -39,8 +41,8 @@ export function WhatsappPage({ onBack, onHelp, onGuide, onAddChat }: WhatsappPag
   const handle = useRef<WhatsappSetupHandle | null>(null);
   useEffect(() => {
     setOpened(true);
-    void container.read(platformControllerProvider).show(l10n, 'whatsapp');
-  }, [container, l10n]);
+    if (!recordLoadedByHost) void container.read(platformControllerProvider).show(l10n, 'whatsapp');
+  }, [container, l10n, recordLoadedByHost]);
 
   // Until the first load has started, what is held may be stale: a skeleton, never a flash of the setup.
   const loading = !opened || (s.record === null && s.isLoadingShow);

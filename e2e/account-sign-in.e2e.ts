@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, waitForApp, widths } from './helpers';
+
+const stage = (page: Page) => page.getByTestId('account-setup-stage');
+
+async function unlink(page: Page, key: string) {
+  await page.getByTestId(`${key}-account-menu`).click();
+  await page.getByTestId(`${key}-unlink`).click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.getByTestId(`${key}-setup-steps`)).toBeVisible();
+}
+
+async function number(page: Page, key: string, phone: string) {
+  // A signed-out account's steps open at the number.
+  if ((await stage(page).getAttribute('data-stage')) === 'prep')
+    await page.getByTestId(`${key}-setup-next`).click();
+  await page.getByTestId(`${key}-phone`).fill(phone);
+  await page.getByTestId(`${key}-setup-send`).click();
+}
+
+test('Soroush Plus signs in with its number and code, typed in Persian digits', async ({ page }) => {
+  await openSignedIn(page, '/platforms/splus');
+  await waitForApp(page);
+  await page.getByTestId('splus-setup-next').click();
+  await page.getByTestId('splus-phone').fill('۰۹۱۲۱۲۳۴۵۶');
+  await expect(page.getByTestId('splus-phone')).toHaveValue('0912123456');
+  await page.getByTestId('splus-setup-send').click();
+  await expect(page.getByTestId('splus-setup-steps')).toContainText('شماره را کامل و با ۰۹ بنویسید');
+  await page.getByTestId('splus-phone').fill('09121234567');
+  await page.getByTestId('splus-setup-send').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+  await expect(page.getByTestId('splus-code')).toHaveAttribute('autocomplete', 'one-time-code');
+  await page.getByTestId('splus-code').fill('۱۲۳۴۵');
+  await page.getByTestId('splus-setup-verify').click();
+  await expect(page.getByTestId('splus-connected-later')).toBeVisible();
+  await page.getByTestId('splus-connected-later').click();
+  await expect(page.getByTestId('splus-account-workspace')).toBeVisible();
+});
+
+test('Rubika Plus asks for its pass key before the code, and a wrong one is asked again', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/platforms/rubika-plus');
+  await waitForApp(page);
+  await unlink(page, 'rubika_plus');
+  await number(page, 'rubika_plus', '09121234562');
+  await expect(stage(page)).toHaveAttribute('data-stage', 'password');
+  await expect(page.getByTestId('rubika_plus-setup-steps')).toContainText('رمز دوم');
+  await page.getByTestId('rubika-plus-passkey').fill('9999');
+  await page.getByTestId('rubika_plus-setup-password').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'password');
+  await expect(page.getByTestId('rubika-plus-passkey')).toHaveValue('');
+  await page.getByTestId('rubika-plus-passkey').fill('1234');
+  await page.getByTestId('rubika_plus-setup-password').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+  await page.getByTestId('rubika_plus-code').fill('12345');
+  await page.getByTestId('rubika_plus-setup-verify').click();
+  await expect(page.getByTestId('rubika_plus-connected-later')).toBeVisible();
+});
+
+test('Eitaa asks for the two-step password after the code; change number goes back with the number kept', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/platforms/eitaa-account');
+  await waitForApp(page);
+  await unlink(page, 'eitaa_account');
+  await number(page, 'eitaa_account', '09121234561');
+  await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+  await page.getByTestId('eitaa_account-setup-change').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'phone');
+  await expect(page.getByTestId('eitaa_account-phone')).toHaveValue('09121234561');
+  await page.getByTestId('eitaa_account-setup-send').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+  await page.getByTestId('eitaa_account-code').fill('12345');
+  await page.getByTestId('eitaa_account-setup-verify').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'password');
+  await expect(page.getByTestId('eitaa_account-password')).toHaveAttribute('autocomplete', 'off');
+  await page.getByTestId('eitaa_account-password').fill('secret');
+  await page.getByTestId('eitaa_account-setup-password').click();
+  await expect(page.getByTestId('eitaa_account-connected-later')).toBeVisible();
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`sign-in steps screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openSignedIn(page, '/platforms/splus', { theme });
+      await waitForApp(page);
+      await expect(stage(page)).toHaveAttribute('data-stage', 'prep');
+      await page.screenshot({ path: `e2e/screenshots/sign-in-prep-${name}-${theme}.png` });
+      await number(page, 'splus', '09121234567');
+      await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+      await page.screenshot({ path: `e2e/screenshots/sign-in-code-${name}-${theme}.png` });
+      await page.evaluate(() => sessionStorage.clear());
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn, waitForApp, widths } from './helpers';
+
+test('the saved chats offer a search and type chips from seven chats', async ({ page }) => {
+  await openSignedIn(page, '/platforms/eitaa-account');
+  await waitForApp(page);
+  await expect(page.getByTestId('eitaa_account-chat-count')).toHaveText('۳');
+  await expect(page.getByTestId('eitaa_account-chat-search')).toHaveCount(0);
+  await openSignedIn(page, '/platforms/eitaa-account?sandbox=saved-chats:7');
+  await waitForApp(page);
+  const search = page.getByTestId('eitaa_account-chat-search');
+  await expect(search).toBeVisible();
+  await expect(page.getByTestId('eitaa_account-chat-filter-all')).toHaveText('همه (۷)');
+  await search.fill('همکاران ایتا');
+  await expect(
+    page.getByTestId('eitaa_account-chat-pages').getByTestId(/^eitaa_account-chat-delete-/),
+  ).toHaveCount(1);
+  await page.getByTestId('eitaa_account-chat-filter-private').click();
+  await expect(page.getByTestId('eitaa_account-saved-chats')).toContainText('چیزی یافت نشد!');
+});
+
+test('a chat of the account is added by type from its list, and the workspace counts it', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/platforms/eitaa-account');
+  await waitForApp(page);
+  await page.getByTestId('eitaa_account-add-chat').click();
+  const addPage = page.getByTestId('eitaa_account-add-chat-page');
+  await expect(addPage).toHaveAttribute('data-stage', 'choose');
+  await page.getByTestId('eitaa_account-add-type-channel').click();
+  await expect(addPage).toHaveAttribute('data-stage', 'pick');
+  // Escape, the page's own back, returns to the types first.
+  await page.keyboard.press('Escape');
+  await expect(addPage).toHaveAttribute('data-stage', 'choose');
+  await page.getByTestId('eitaa_account-add-type-channel').click();
+  await page.getByTestId('eitaa_account-picker-channel').getByTestId('add-7003').click();
+  await expect(addPage).toHaveAttribute('data-stage', 'done');
+  await expect(page.getByTestId('eitaa_account-chat-added')).toBeVisible();
+  await page.getByTestId('eitaa_account-add-chat-finish').click();
+  await expect(addPage).toHaveCount(0);
+  await expect(page.getByTestId('eitaa_account-chat-count')).toHaveText('۴');
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`account workspace screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const shot = (view: string) =>
+        page.screenshot({ path: `e2e/screenshots/account-${view}-${name}-${theme}.png` });
+      await openSignedIn(page, '/platforms/eitaa-account?sandbox=saved-chats:7', { theme });
+      await waitForApp(page);
+      await expect(page.getByTestId('eitaa_account-chat-search')).toBeVisible();
+      await shot('workspace');
+      await openSignedIn(page, '/platforms/rubika-plus', { theme });
+      await waitForApp(page);
+      await expect(page.getByTestId('rubika_plus-open-reconnect')).toBeVisible();
+      await shot('signed-out');
+      await openSignedIn(page, '/platforms/eitaa-account', { theme });
+      await waitForApp(page);
+      await page.getByTestId('eitaa_account-add-chat').click();
+      await expect(page.getByTestId('eitaa_account-add-type-private')).toBeVisible();
+      await shot('add-choose');
+      await page.getByTestId('eitaa_account-add-type-channel').click();
+      await expect(page.getByTestId('add-7003')).toBeVisible();
+      await shot('add-pick');
+      await page.getByTestId('add-7003').click();
+      await expect(page.getByTestId('eitaa_account-chat-added')).toBeVisible();
+      await shot('add-done');
+      await page.getByTestId('eitaa_account-add-chat-finish').click();
+      await page.evaluate(() => sessionStorage.clear());
+    });
+  }
+}

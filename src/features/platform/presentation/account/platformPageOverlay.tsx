@@ -1,0 +1,71 @@
+import { Box, Dialog } from '@mui/material';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useReducedMotion } from '#/core/design/AppMotion';
+import { showOverlay } from '#/core/design/widgets/overlays';
+import { PlatformThemeScope } from '../../kit';
+
+/** Where a page shown by `showPlatformPage` puts its back, for Escape to run. */
+const PageBack = createContext<{ current: () => void } | null>(null);
+
+/**
+ * Shows a page of the platform screens over everything else, in their theme, right
+ * to left; `page` gets the close action. Settles once the page has closed. Escape
+ * runs the page's back (`usePageEscape`), which may only step back.
+ */
+export async function showPlatformPage(page: (close: () => void) => ReactNode): Promise<void> {
+  await showOverlay<void>((c) => {
+    const back = { current: () => c.close() };
+    return (
+      <PageDialog open={c.open} onExited={c.removed} onEscape={() => back.current()}>
+        <PageBack.Provider value={back}>
+          <PlatformThemeScope>
+            <Box dir="rtl" sx={{ height: '100%', backgroundColor: 'background.default' }}>
+              {page(() => c.close())}
+            </Box>
+          </PlatformThemeScope>
+        </PageBack.Provider>
+      </PageDialog>
+    );
+  });
+}
+
+interface PageDialogProps {
+  readonly open: boolean;
+  readonly onExited: () => void;
+  readonly onEscape: () => void;
+  readonly children: ReactNode;
+}
+
+/** The whole window, fading in and out unless motion is reduced. */
+function PageDialog({ open, onExited, onEscape, children }: PageDialogProps) {
+  const reduced = useReducedMotion();
+  return (
+    <Dialog
+      fullScreen
+      open={open}
+      transitionDuration={reduced ? 0 : undefined}
+      onClose={(_, reason) => reason === 'escapeKeyDown' && onEscape()}
+      slotProps={{ transition: { onExited }, paper: { sx: { backgroundImage: 'none' } } }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+/**
+ * Makes `back` what Escape does on this page: inside the page the dialog hands it
+ * over; with the focus on nothing, the document's listener does.
+ */
+export function usePageEscape(back: () => void): void {
+  const holder = useContext(PageBack);
+  const latest = useRef(back);
+  latest.current = back;
+  useEffect(() => {
+    if (holder) holder.current = () => latest.current();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && e.target === document.body) latest.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [holder]);
+}
