@@ -169,11 +169,12 @@ const PlatformScreen = lazyScreen(
   {
     texts: [
       'botSetup',
+      'connectedBot',
       'platformKit',
       'platformChats',
+      'platformSetup',
       'confirmDialog',
       'messengers',
-      'platformSetup',
       'setupScreens',
       'sceneSetup',
       'scenes',

@@ -199,7 +199,7 @@ describe('the bot workspace', () => {
     await shows('telegram', 'connected');
     setScenarios('platforms-slow:100');
     const sent = recordSandboxRequests();
-    const check = screen.getByTestId('telegram-check');
+    const check = screen.getByTestId('telegram-check-connection');
     act(() => {
       fireEvent.click(check);
       fireEvent.click(check);

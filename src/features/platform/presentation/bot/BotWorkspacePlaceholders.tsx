@@ -1,7 +1,5 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import KeyRounded from '@mui/icons-material/KeyRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
@@ -13,12 +11,7 @@ import {
   PlatformSetupFlowLoading,
   PlatformSurface,
 } from '../../kit';
-import type {
-  BotConnectedViewProps,
-  BotSetupLoadingProps,
-  BotSetupViewProps,
-  BotWelcomeProps,
-} from './botWorkspaceViews';
+import type { BotSetupLoadingProps, BotSetupViewProps, BotWelcomeProps } from './botWorkspaceViews';
 import { botBrandOf } from './BotWorkspaceCopy';
 
 /** The flows' column: centred, at most 560 wide, inside the page's gutters. */
@@ -115,79 +108,6 @@ export function BotWelcomePlaceholder({ platform, record, onAddChat, onDone }: B
       <Button data-testid={`${platform}-connected-later`} onClick={onDone}>
         {l10n.botLater}
       </Button>
-    </Column>
-  );
-}
-
-/** A plain connected view: the bot, checking its connection, and a new token when it needs one. */
-export function BotConnectedPlaceholder({
-  platform,
-  copy,
-  record,
-  replaceMode,
-  tokenInput,
-  workspace,
-}: BotConnectedViewProps) {
-  const l10n = useL10n();
-  const { busy, runningAction, error } = workspace.flags;
-  const needsToken =
-    record.botConnection?.connected !== true && record.botConnection?.nextAction === 'replace_token';
-  const tokenError = error === copy.tokenInvalid ? null : error;
-  return (
-    <Column testId={`${platform}-workspace-panels`}>
-      {tokenError && !replaceMode ? (
-        <PlatformSetupFeedback message={platformSetupDisplayText(tokenError)} success={false} />
-      ) : null}
-      <PlatformSurface>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <Typography dir="auto" sx={{ fontSize: 16, fontWeight: 800, overflowWrap: 'anywhere' }}>
-            {platformSetupDisplayText(botName(record, copy.botTitle))}
-          </Typography>
-          <Paragraph>{l10n.placeholderSoon}</Paragraph>
-          <Button
-            variant="outlined"
-            data-testid={`${platform}-check`}
-            disabled={busy}
-            onClick={() => void workspace.refresh()}
-            startIcon={runningAction === 'check' ? <Spinner /> : <RefreshRounded />}
-          >
-            {l10n.botCheckConnection}
-          </Button>
-          {needsToken ? (
-            <Button
-              variant="outlined"
-              data-testid={`${platform}-replace-token`}
-              disabled={busy}
-              onClick={() =>
-                workspace.update({ replacingToken: !workspace.flags.replacingToken, error: null })
-              }
-              startIcon={<KeyRounded />}
-            >
-              {l10n.botReplaceToken}
-            </Button>
-          ) : null}
-        </Box>
-      </PlatformSurface>
-      {replaceMode ? (
-        <PlatformSurface testId={`${platform}-replace-card`}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            <PlatformSectionTitle title={l10n.botConnectBot} />
-            {tokenError ? (
-              <PlatformSetupFeedback message={platformSetupDisplayText(tokenError)} success={false} />
-            ) : null}
-            {tokenInput}
-            <Button
-              variant="contained"
-              data-testid={`${platform}-replace-connect`}
-              disabled={busy}
-              onClick={() => void workspace.connect()}
-              startIcon={runningAction === 'connect' ? <Spinner /> : <LinkRounded />}
-            >
-              {runningAction === 'connect' ? l10n.botConnecting : l10n.botConnectBot}
-            </Button>
-          </Box>
-        </PlatformSurface>
-      ) : null}
     </Column>
   );
 }

@@ -1,9 +1,13 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { createElement, type ComponentType, type ReactNode, type Ref } from 'react';
+import { PlatformBrandIcon } from '../../kit';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { BotWorkspaceCopy } from './BotWorkspaceCopy';
 import { BotConnected } from '../../setupScreens/ConnectedScreen';
 import { SceneSetupLoading } from '../../setupScreens/SetupLoading';
-import { BotConnectedPlaceholder, BotSetupPlaceholder } from './BotWorkspacePlaceholders';
+import { openPlatformFaq } from '../widgets/openPlatformFaq';
+import { BotConnectedView } from './connected/BotConnectedView';
+import { openAddChat } from './connected/connectedActions';
+import { BotSetupPlaceholder } from './BotWorkspacePlaceholders';
 import { BotSceneSetup } from './sceneSetup/BotSceneSetup';
 import type { BotWorkspaceModel } from './useBotWorkspace';
 
@@ -73,12 +77,14 @@ export const botWorkspaceViews: {
   readonly openHelp: ((platform: string, title: string) => void) | null;
   /** Opens adding a chat, from the welcome screen; null while it has not landed. */
   readonly openAddChat: ((workspace: BotWorkspaceModel) => void) | null;
+  // The add-chat pages themselves plug in at `botAddChatFlows`.
 } = {
   SceneSetup: BotSceneSetup,
   WizardSetup: BotSetupPlaceholder,
   SetupLoading: SceneSetupLoading,
   Welcome: BotConnected,
-  Connected: BotConnectedPlaceholder,
-  openHelp: null,
-  openAddChat: null,
+  Connected: BotConnectedView,
+  openHelp: (platform, title) =>
+    openPlatformFaq(createElement(PlatformBrandIcon, { platform, size: 24 }), platform, title),
+  openAddChat: (workspace) => void openAddChat(workspace),
 };

@@ -60,6 +60,10 @@ const welcomed = new Set(['telegram', 'bale', 'rubika']);
 export interface BotWorkspaceModel {
   readonly platform: string;
   readonly flags: BotWorkspaceFlags;
+  /** The platform controller, for the views' own reads and their actions through `run`. */
+  controller(): PlatformController;
+  /** The workspace is still on screen (after a wait, nothing more happens once it is not). */
+  mounted(): boolean;
   /** Changes flags at once: a later read in the same task already sees them. */
   update(changes: Partial<BotWorkspaceFlags>): void;
   /** The token field's change: clears the error when one is shown. */
@@ -198,6 +202,8 @@ export function useBotWorkspace(platform: string): BotWorkspaceModel {
   return {
     platform,
     flags: flags.current,
+    controller,
+    mounted: () => mounted.current,
     update,
     setToken: (text) => update(flags.current.error !== null ? { token: text, error: null } : { token: text }),
     connect,
@@ -218,6 +224,7 @@ export function useBotWorkspace(platform: string): BotWorkspaceModel {
         step: 1,
         token: '',
         search: '',
+        query: '',
       }),
   };
 }

@@ -678,17 +678,42 @@ describe('bot logs', () => {
     expect(h.state().platform?.botLogCount).toBe(2);
   });
 
-  it.each<[string, string, number, number[], number]>([
-    ['five recent errors against a count of 3', 'telegram', 3, [1, 2, 3, 4, 5], 0],
-    ['two against 3', 'telegram', 3, [1, 2], 1],
-    ['no recent errors', 'telegram', 3, [], 3],
-    ['errors of another platform', 'bale', 3, [1], 3],
-  ])('recent register errors: %s', async (_, name, count, recent, left) => {
+  it.each<[string, string, number, number[][], number]>([
+    ['five recent errors against a count of 3', 'telegram', 3, [[1, 2, 3, 4, 5]], 0],
+    ['two against 3', 'telegram', 3, [[1, 2]], 1],
+    ['no recent errors', 'telegram', 3, [[]], 3],
+    ['errors of another platform', 'bale', 3, [[1]], 3],
+    [
+      'the same two found by three checks',
+      'telegram',
+      5,
+      [
+        [1, 2],
+        [1, 2],
+        [1, 2],
+      ],
+      3,
+    ],
+    [
+      'a check that finds one more',
+      'telegram',
+      5,
+      [
+        [1, 2],
+        [1, 2, 3],
+      ],
+      2,
+    ],
+    ['entries already read (negative ids here)', 'telegram', 3, [[1, -2, -3]], 2],
+  ])('recent register errors: %s', async (_, name, count, checks, left) => {
     const h = harness();
     h.seed({ platform: platform('telegram', { botLogCount: count }), message: 'قبلی' });
-    h.service.getRecentRegisterLogs.mockResolvedValueOnce(recent.map(log));
-    const got = await h.controller().recentRegisterErrors(name, 240);
-    expect(got.map((l) => l.id)).toEqual(recent);
+    const entry = (id: number) => (id < 0 ? { ...log(-id), isRead: true } : log(id));
+    for (const found of checks) {
+      h.service.getRecentRegisterLogs.mockResolvedValueOnce(found.map(entry));
+      const got = await h.controller().recentRegisterErrors(name, 240);
+      expect(got.map((l) => l.id)).toEqual(found.map(Math.abs));
+    }
     expect(h.state().platform?.botLogCount).toBe(left);
     expect(h.state().message).toBe('قبلی');
     expect(h.service.getRecentRegisterLogs).toHaveBeenCalledWith(name, 240);

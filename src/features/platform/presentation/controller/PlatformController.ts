@@ -125,6 +125,11 @@ export class PlatformController extends Notifier<PlatformState> {
 
   /** Who set each busy flag last (see `PlatformHost.busy`). */
   private readonly busy = new BusyFlags<string>();
+  /**
+   * The register errors already taken off a platform's unread count ("name:id"): a
+   * check within the window finds the same entries again, and must not count them twice.
+   */
+  private readonly countedLogs = new Set<string>();
 
   constructor(ref: Ref) {
     super(ref, PlatformState.initial());
@@ -857,7 +862,10 @@ export class PlatformController extends Notifier<PlatformState> {
     }
   }
 
-  /** The register errors of the last `window` seconds; they count as seen on the shown platform. */
+  /**
+   * The register errors of the last `window` seconds. Those unread and not counted
+   * before count as seen on the shown platform: its unread count drops by them.
+   */
   async recentRegisterErrors(name: string, window: number): Promise<readonly BotLog[]> {
     let logs: readonly BotLog[];
     try {
@@ -866,8 +874,11 @@ export class PlatformController extends Notifier<PlatformState> {
       return [];
     }
     const held = this.state.platform;
-    if (!this.disposed && logs.length > 0 && held !== null && held.name === name) {
-      this.publish({ platform: { ...held, botLogCount: Math.max(0, held.botLogCount - logs.length) } });
+    if (this.disposed || held === null || held.name !== name) return logs;
+    const fresh = logs.filter((l) => !l.isRead && !this.countedLogs.has(`${name}:${l.id}`));
+    if (fresh.length > 0) {
+      for (const l of fresh) this.countedLogs.add(`${name}:${l.id}`);
+      this.publish({ platform: { ...held, botLogCount: Math.max(0, held.botLogCount - fresh.length) } });
     }
     return logs;
   }
