@@ -65,6 +65,7 @@ import {
   EitaaSetupLoading,
   SceneSetupLoading,
 } from '../src/features/platform/setupScreens';
+import { EitaaSetupSteps } from '../src/features/platform/presentation/bot/sceneSetup/BotSceneSetup';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 
 function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
@@ -580,6 +581,14 @@ function ConnectionScreens() {
         </ScreenFrame>
         <ScreenFrame label="در حال بارگذاری: حساب شخصی">
           <AccountSetupLoading platform="rubika_plus" />
+        </ScreenFrame>
+        <ScreenFrame label="راه‌اندازی ایتایار">
+          <EitaaSetupSteps
+            tokenField={<InputBase fullWidth placeholder="توکن ایتایار" inputProps={{ dir: 'ltr' }} />}
+            busy={false}
+            error={null}
+            onConnect={() => {}}
+          />
         </ScreenFrame>
       </Columns>
       <Caption>

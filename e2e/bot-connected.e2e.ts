@@ -74,6 +74,8 @@ test('unlinks the bot after confirming, ending on the first setup stage', async 
   await expect(confirmDialog(page)).toContainText('حذف اتصال ربات تلگرام');
   await page.getByTestId('platform-unlink-confirm').click();
   await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'setup');
+  await expect(page.getByTestId('telegram-step-open')).toBeVisible();
+  await page.getByTestId('telegram-setup-have-token').click();
   await expect(page.getByTestId('telegram-token').locator('input')).toHaveValue('');
   await expect(page.getByTestId('platform-header-status')).toHaveText('هنوز وصل نشده');
 });
