@@ -165,6 +165,7 @@ const InstagramWorkspace = lazyScreen(
       'platformChats',
       'confirmDialog',
       'messengers',
+      'platformPage',
     ],
   },
 );
@@ -184,6 +185,7 @@ const PlatformScreen = lazyScreen(
       'platformPage',
       'accountWorkspace',
       'accountAddChat',
+      'sceneAddChat',
       'accountSetup',
       'chatTab',
       'setupScreens',

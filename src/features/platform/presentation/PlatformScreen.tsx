@@ -17,6 +17,7 @@ const WhatsappPage = lazy(() =>
   withFeatureTexts(
     [
       'whatsapp',
+      'setupScreens',
       'platformSetup',
       'botAddChat',
       'botSetup',

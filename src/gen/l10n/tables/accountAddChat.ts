@@ -2,9 +2,6 @@ import { defineTexts } from '../define';
 
 /** Texts of the page that adds one chat of a personal account or of WhatsApp. */
 export const accountAddChatTexts = defineTexts({
-  addChatTitle: { fa: 'افزودن چت', en: 'Add Chat' },
-  addChatTrouble: { fa: 'مشکل دارید؟ راه‌حل‌های رایج', en: 'Having trouble? Common fixes' },
-  addChatBack: { fa: 'بازگشت', en: 'Back' },
   addChatStepType: { fa: 'نوع', en: 'Type' },
   addChatStepPick: { fa: 'انتخاب', en: 'Pick' },
   addChatWhere: { fa: 'به کجا پیام بفرستیم؟', en: 'Where should messages go?' },
@@ -47,15 +44,7 @@ export const accountAddChatTexts = defineTexts({
   addChatChannelDone: { fa: 'کانال وصل شد!', en: 'Channel connected!' },
   addChatGroupDone: { fa: 'گروه وصل شد!', en: 'Group connected!' },
   addChatChatDone: { fa: 'چت وصل شد!', en: 'Chat connected!' },
-  addChatAdded: { fa: (name: string) => `«${name}» اضافه شد`, en: (name: string) => `“${name}” was added` },
-  addChatSendFromNow: {
-    fa: 'از حالا می‌توانید به آن پیام بفرستید.',
-    en: 'You can send messages to it from now on.',
-  },
-  addChatFinish: { fa: 'تمام', en: 'Done' },
-  addChatAnother: { fa: 'افزودن چت دیگر', en: 'Add another chat' },
   addChatReload: { fa: 'خواندن دوباره', en: 'Reload list' },
-  addChatPrevious: { fa: 'مرحله قبل', en: 'Previous step' },
   addChatTroubleMissing: { fa: 'چت در فهرست نیست', en: 'The chat is not in the list' },
   addChatTroubleMissingOpen: {
     fa: '«خواندن دوباره» را بزنید. فهرست همان چت‌هایی است که حساب شما دارد: کانال‌ها و گروه‌هایی که در آن‌ها هست و مخاطب‌ها.',

@@ -17,13 +17,6 @@ export const whatsappTexts = defineTexts({
     fa: 'مهلت این کد تمام شد. «کد جدید» را بزنید و زود استفاده‌اش کنید.',
     en: 'This code has expired. Tap New code and use it right away.',
   },
-  // The store's consent, in Persian whatever the language.
-  whatsappConsentTitle: { fa: 'اجازه دسترسی به حساب', en: 'اجازه دسترسی به حساب' },
-  whatsappConsentText: {
-    fa: 'با اسکن کد QR یا وارد کردن کد ورود، به این برنامه اجازه می‌دهم به تمام اطلاعات حساب کاربری‌ام در «واتساپ»، شامل مخاطبین، گفتگوهای خصوصی، گروه‌ها، کانال‌ها و ربات‌ها، دسترسی داشته باشد.',
-    en: 'با اسکن کد QR یا وارد کردن کد ورود، به این برنامه اجازه می‌دهم به تمام اطلاعات حساب کاربری‌ام در «واتساپ»، شامل مخاطبین، گفتگوهای خصوصی، گروه‌ها، کانال‌ها و ربات‌ها، دسترسی داشته باشد.',
-  },
-  whatsappConsentAccept: { fa: 'موافقم', en: 'موافقم' },
   // Setup flow: step labels
   whatsappStepPrep: { fa: 'آماده‌سازی', en: 'Before you start' },
   whatsappStepMethod: { fa: 'روش', en: 'Method' },

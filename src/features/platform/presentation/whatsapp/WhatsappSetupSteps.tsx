@@ -56,7 +56,7 @@ import {
   StepsFrame,
 } from '../../setup';
 import { platformControllerProvider } from '../controller/PlatformController';
-import { confirmWhatsappAccess } from './accountAccess';
+import { confirmAccountAccess } from '../../setupScreens';
 import { WhatsappExpiringChallenge, WhatsappPairingCode, WhatsappQrImage } from './WhatsappPairingViews';
 import {
   arrivedWhole,
@@ -198,7 +198,7 @@ export function WhatsappSetupSteps({
 
   const goOn = async () => {
     if (isBusy()) return;
-    if (!(await confirmWhatsappAccess(l10n)) || !mounted.current) return;
+    if (!(await confirmAccountAccess(container, 'whatsapp')) || !mounted.current) return;
     onStarted?.();
     if (method === 'qr') {
       show('scan');
