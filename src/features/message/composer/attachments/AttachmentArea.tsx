@@ -24,6 +24,7 @@ import {
   type SvgIconProps,
   type Theme,
 } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
@@ -128,6 +129,21 @@ export interface AttachmentAreaProps {
   readonly onRetryUpload?: () => void;
 }
 
+/**
+ * The buttons that add a file or a poll, drawn with the composer's first drawing: one set of
+ * styles made once rather than a style object per element.
+ */
+const AddRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  rowGap: theme.spacing(1),
+  '& .add-file': { flexShrink: 0 },
+  '& .add-poll': { marginLeft: 0, marginInlineStart: '4px', color: theme.palette.text.secondary, flexShrink: 0 },
+  // On a narrow card the hint takes a line of its own rather than a column of words.
+  '& .add-hint': { color: theme.palette.text.secondary, marginInlineStart: '12px', flex: 1, minWidth: 150 },
+}));
+
 /** Under the editor: the album, the single file, or the buttons that add one. */
 export function AttachmentArea(p: AttachmentAreaProps) {
   const l10n = useL10n();
@@ -152,32 +168,23 @@ export function AttachmentArea(p: AttachmentAreaProps) {
     return <SingleFileRow {...p} fileName={p.fileName} fileBytes={p.fileBytes} />;
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', rowGap: 1 }}>
-      <Button
-        variant="outlined"
-        startIcon={<AttachFileRounded />}
-        onClick={p.onPickFile}
-        sx={{ flexShrink: 0 }}
-      >
+    <AddRow>
+      <Button variant="outlined" className="add-file" startIcon={<AttachFileRounded />} onClick={p.onPickFile}>
         {l10n.attachAddFile}
       </Button>
       <Button
         size="small"
         data-key="send-add-poll"
+        className="add-poll"
         startIcon={<BarChartRounded />}
         onClick={p.onOpenPoll}
-        sx={{ ml: 0, marginInlineStart: '4px', color: 'text.secondary', flexShrink: 0 }}
       >
         {l10n.attachPoll}
       </Button>
-      <Typography
-        variant="caption"
-        // On a narrow card the hint takes a line of its own rather than a column of words.
-        sx={{ color: 'text.secondary', marginInlineStart: '12px', flex: 1, minWidth: 150 }}
-      >
+      <Typography variant="caption" className="add-hint">
         {l10n.attachHint}
       </Typography>
-    </Box>
+    </AddRow>
   );
 }
 

@@ -1,10 +1,9 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
-import { Box, Button, Collapse, Typography } from '@mui/material';
+import { Button, Collapse, Typography } from '@mui/material';
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { mutedSmallText } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { FileDropTarget } from '#/core/design/widgets/FileDropTarget';
 import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
@@ -29,6 +28,7 @@ import {
   type PollSummary,
 } from './FormCards';
 import { useEditorWidget } from './editorCode';
+import { FormFrame } from './formStyles';
 import { useTaskAfter } from './nextTask';
 import { SendActionBar } from './SendActionBar';
 import {
@@ -209,28 +209,18 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       label={l10n.fileDropHint}
       borderRadius={16}
     >
-      <Box
-        data-testid="send-message-card"
-        sx={(t) => ({
-          p: 2,
-          borderRadius: '16px',
-          border: `1px solid ${t.palette.scheme.outlineVariant}`,
-          backgroundColor: t.palette.scheme.surfaceContainerHigh,
-          display: 'flex',
-          flexDirection: 'column',
-        })}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+      <div data-testid="send-message-card" className="sf-card">
+        <div className="sf-card-head">
           <StepBadge number={1} />
-          <Typography sx={{ fontWeight: 800, flex: 1 }}>{l10n.sendFormMessage}</Typography>
+          <Typography className="sf-card-title">{l10n.sendFormMessage}</Typography>
           <Button size="small" startIcon={<ReplyRounded />} onClick={props.onOpenReplyPicker}>
             {l10n.sendFormReplyAction}
           </Button>
-        </Box>
+        </div>
         {state.reply && (
-          <Box sx={{ mb: 1 }}>
+          <div className="sf-reply">
             <ReplyBar message={state.reply} onClear={() => controller.clearReply()} />
-          </Box>
+          </div>
         )}
         {props.poll ? (
           <PollCard poll={props.poll} onOpenPoll={props.onOpenPoll} onRemovePoll={props.onRemovePoll} />
@@ -248,17 +238,13 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
               />
             ) : (
               // The field's frame, until the editor's code is in.
-              <Box
+              <div
                 data-testid="send-editor-frame"
-                sx={(t) => ({
-                  height: heights.height + 84,
-                  borderRadius: '12px',
-                  border: `1px solid ${t.palette.scheme.outlineVariant}`,
-                  backgroundColor: t.palette.scheme.surface,
-                })}
+                className="sf-editor-frame"
+                style={{ height: heights.height + 84 }}
               />
             )}
-            <Box sx={{ mt: 1.5 }}>
+            <div className="sf-attachments">
               <AttachmentArea
                 fileName={props.fileName}
                 fileBytes={props.fileBytes}
@@ -273,11 +259,11 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 onEditFile={canEditImage(props.fileName) ? props.onEditFile : undefined}
                 onRetryUpload={props.onRetryUpload}
               />
-            </Box>
+            </div>
             {hasFile && props.album.length === 0 && isCompressibleFile(props.fileName ?? '') && (
-              <Box sx={{ mt: 1 }}>
+              <div className="sf-mt1">
                 <FileDocToggle value={props.forceDocument} onChange={props.onForceDocumentChanged} />
-              </Box>
+              </div>
             )}
             <SplitToggleSlot
               controller={content}
@@ -289,7 +275,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
               onChanged={props.onSplitLongChanged}
             />
             {(extras.signature || extras.replacements) && (
-              <Box sx={{ mt: 1 }}>
+              <div className="sf-mt1">
                 <MessageExtrasToggles
                   showSignature={extras.signature}
                   showReplacements={extras.replacements}
@@ -298,38 +284,29 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                   onApplySignatureChanged={props.onApplySignatureChanged}
                   onApplyReplacementsChanged={props.onApplyReplacementsChanged}
                 />
-              </Box>
+              </div>
             )}
             {hint && props.applySignature && (
-              <Box
-                data-testid="send-caption-hint"
-                sx={(t) => ({
-                  mt: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 0.75,
-                  color: mutedSmallText(t.palette.scheme),
-                })}
-              >
-                <InfoOutlined sx={{ fontSize: 16 }} />
-                <Typography sx={{ fontSize: 12 }}>{hint}</Typography>
-              </Box>
+              <div data-testid="send-caption-hint" className="sf-hint">
+                <InfoOutlined className="sf-hint-icon" />
+                <Typography className="sf-hint-text">{hint}</Typography>
+              </div>
             )}
           </>
         )}
-      </Box>
+      </div>
     </FileDropTarget>
   );
 
   const header = (
     <>
-      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 900 }}>
+      <Typography component="h1" className="sf-title">
         {l10n.sendFormTitle}
       </Typography>
       <Collapse in={props.draftRestored} timeout={motion.of(250)} unmountOnExit>
-        <Box sx={{ pt: 1.5 }}>
+        <div className="sf-draft-note">
           <DraftNote onDiscardDraft={props.onDiscardDraft} onDismissDraftNote={props.onDismissDraftNote} />
-        </Box>
+        </div>
       </Collapse>
     </>
   );
@@ -358,72 +335,48 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   );
 
   return (
-    <Box
+    <FormFrame
       ref={ref}
       data-testid="send-form"
       data-layout={wide ? 'wide' : 'narrow'}
       onFocus={wide ? undefined : (e) => keepAboveBar(e.target, bar.current)}
-      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       {!measured ? null : wide ? (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="sf-wide">
           <AppLayout.Frame inset={24}>
-            <Box sx={{ px: 3, py: 2.5 }}>{header}</Box>
+            <div className="sf-wide-head">{header}</div>
           </AppLayout.Frame>
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              width: '100%',
-              maxWidth: 1120 + 48,
-              mx: 'auto',
-              display: 'flex',
-            }}
-          >
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, pb: 2 }}>
+          <div className="sf-columns">
+            <div className="sf-main">
+              <div className="sf-main-scroll">
                 {messageCard}
-                <Box sx={{ mt: 2 }}>{props.schedule}</Box>
-              </Box>
+                <div className="sf-mt2">{props.schedule}</div>
+              </div>
               {/* Kept in view at the foot of the window while the page scrolls past a long recipient list. */}
-              <Box
-                data-testid="send-summary-dock"
-                sx={{
-                  position: 'sticky',
-                  bottom: 0,
-                  zIndex: 2,
-                  px: 3,
-                  pb: 3,
-                  pt: 1,
-                  bgcolor: 'background.default',
-                }}
-              >
+              <div data-testid="send-summary-dock" className="sf-dock-wide">
                 {summary(false)}
-              </Box>
-            </Box>
-            <Box
-              data-testid="send-recipients-column"
-              sx={{ width: 400, flexShrink: 0, overflowY: 'auto', paddingInlineEnd: 3, pb: 3 }}
-            >
+              </div>
+            </div>
+            <div data-testid="send-recipients-column" className="sf-side">
               {recipients}
-            </Box>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </div>
       ) : (
         <>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${gutter}px`, pt: 2.5, pb: 3 }}>
+          <div className="sf-narrow" style={{ paddingLeft: gutter, paddingRight: gutter }}>
             {header}
-            <Box sx={{ mt: 2.5 }}>{messageCard}</Box>
-            <Box sx={{ mt: 2 }}>{recipients}</Box>
-            <Box sx={{ mt: 2 }}>{props.schedule}</Box>
-          </Box>
+            <div className="sf-mt25">{messageCard}</div>
+            <div className="sf-mt2">{recipients}</div>
+            <div className="sf-mt2">{props.schedule}</div>
+          </div>
           {/* Stays in view whether the column scrolls itself or the page scrolls it. */}
-          <Box ref={bar} data-testid="send-summary-dock" sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+          <div ref={bar} data-testid="send-summary-dock" className="sf-dock">
             {summary(true)}
-          </Box>
+          </div>
         </>
       )}
-    </Box>
+    </FormFrame>
   );
 }
 
@@ -473,9 +426,9 @@ function SplitToggleSlot({
   return useMemo(
     () =>
       shown ? (
-        <Box sx={{ mt: 1 }}>
+        <div className="sf-mt1">
           <SplitLongToggle forCaption={hasMedia} value={value} onChanged={onChanged} />
-        </Box>
+        </div>
       ) : null,
     [shown, hasMedia, value, onChanged],
   );

@@ -1,4 +1,5 @@
 import { Box, Chip, Collapse, ToggleButton, ToggleButtonGroup, Tooltip, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -127,23 +128,13 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
   );
 
   return (
-    <Box
-      component="section"
-      aria-labelledby="when-to-send-title"
-      data-testid="when-to-send-card"
-      sx={(t) => ({
-        p: 2,
-        borderRadius: '16px',
-        border: `1px solid ${t.palette.scheme.outlineVariant}`,
-        backgroundColor: t.palette.scheme.surfaceContainerHigh,
-      })}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+    <CardFrame aria-labelledby="when-to-send-title" data-testid="when-to-send-card">
+      <div className="wt-head">
         <StepBadge number={3} />
-        <Typography id="when-to-send-title" component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
+        <Typography id="when-to-send-title" component="h2" className="wt-title">
           {l10n.whenTitle}
         </Typography>
-      </Box>
+      </div>
       <ToggleButtonGroup
         exclusive
         fullWidth
@@ -151,12 +142,7 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
         onChange={(_, v: string | null) => {
           if (v != null) setScheduled(v === 'later');
         }}
-        sx={(t) => ({
-          mt: 1.5,
-          '& .MuiToggleButton-root': { borderRadius: '12px', gap: 1, fontWeight: 700 },
-          // The choice not taken still reads at 4.5:1 on its tinted ground.
-          '& .MuiToggleButton-root:not(.Mui-selected)': { color: t.palette.scheme.onSurfaceVariant },
-        })}
+        className="wt-choice"
       >
         <ToggleButton value="now">
           <AppIcon icon={AppIcons.send} size={18} />
@@ -168,7 +154,7 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
         </ToggleButton>
       </ToggleButtonGroup>
       <Collapse in={!props.scheduleOn} timeout={motion.of(250)} easing={easing}>
-        <Typography sx={{ pt: 1, color: 'text.secondary', fontSize: 14 }}>{l10n.whenNowHint}</Typography>
+        <Typography className="wt-now-hint">{l10n.whenNowHint}</Typography>
       </Collapse>
       <Collapse in={props.scheduleOn} timeout={motion.of(250)} easing={easing} unmountOnExit>
         <Box sx={{ containerType: 'inline-size' }}>
@@ -209,6 +195,27 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
           </Box>
         </Box>
       </Collapse>
-    </Box>
+    </CardFrame>
   );
 }
+
+/**
+ * The card's frame with the styles of what it draws with the composer's first drawing (its head,
+ * the now-or-later choice and the hint), made once per drawing rather than per element.
+ */
+const CardFrame = styled('section')(({ theme }) => {
+  const s = theme.palette.scheme;
+  return {
+    padding: theme.spacing(2),
+    borderRadius: '16px',
+    border: `1px solid ${s.outlineVariant}`,
+    backgroundColor: s.surfaceContainerHigh,
+    '& .wt-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1.25) },
+    '& .wt-title': { fontWeight: 800, fontSize: 16 },
+    '& .wt-choice': { marginTop: theme.spacing(1.5) },
+    '& .wt-choice .MuiToggleButton-root': { borderRadius: '12px', gap: theme.spacing(1), fontWeight: 700 },
+    // The choice not taken still reads at 4.5:1 on its tinted ground.
+    '& .wt-choice .MuiToggleButton-root:not(.Mui-selected)': { color: s.onSurfaceVariant },
+    '& .wt-now-hint': { paddingTop: theme.spacing(1), color: theme.palette.text.secondary, fontSize: 14 },
+  };
+});

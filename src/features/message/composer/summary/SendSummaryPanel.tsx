@@ -1,5 +1,5 @@
-import { Box, Button, CircularProgress, Typography, keyframes } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { Button, CircularProgress, Typography, keyframes } from '@mui/material';
+import { alpha, styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { AppGradientButton } from '#/core/design/widgets/AppGradientButton';
@@ -72,7 +72,7 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
       fullWidth
       disabled
       aria-busy
-      sx={{ height: 48, minWidth: 120, borderRadius: '14px' }}
+      className="ss-busy-button"
       data-testid="send-button-busy"
     >
       <CircularProgress size={20} color="inherit" />
@@ -95,69 +95,97 @@ export function SendSummaryPanel(props: SendSummaryPanelProps) {
   const shaking = props.shakeCount !== firstShake && !motion.reduced;
 
   return (
-    <Box
+    <SummaryFrame
       data-testid="send-summary"
       data-compact={props.compact || undefined}
-      sx={(t) => ({
-        bgcolor: 'background.paper',
-        ...(props.compact
-          ? {
-              borderTop: `1px solid ${t.palette.scheme.outlineVariant}`,
-              px: 2,
-              pt: 1.5,
-              pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
-            }
-          : {
-              border: `1px solid ${t.palette.scheme.outlineVariant}`,
-              borderRadius: '16px',
-              p: 2,
-            }),
-      })}
+      className={props.compact ? 'ss-compact' : undefined}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          sx={{
-            display: 'inline-flex',
-            flexShrink: 0,
-            color: props.check.total >= 1 ? 'primary.main' : 'text.secondary',
-          }}
-        >
+      <div className="ss-head">
+        <span className={props.check.total >= 1 ? 'ss-mark ss-on' : 'ss-mark'}>
           <AppIcon icon={AppIcons.chats} size={18} />
-        </Box>
+        </span>
         <Typography
           key={line}
           data-testid="send-summary-line"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: 14,
-            color: props.check.total > 0 ? 'text.primary' : 'text.secondary',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            animation: `${fade} ${motion.of(150)}ms ease-out`,
-          }}
+          className={props.check.total > 0 ? 'ss-line ss-on' : 'ss-line'}
+          style={{ animationDuration: `${motion.of(150)}ms` }}
         >
           {line}
         </Typography>
         {/* Docked, the button sits beside the line: the bar must leave the form most of the screen. */}
-        {props.compact && <Box sx={{ flexShrink: 0, maxWidth: '55%' }}>{button}</Box>}
-      </Box>
-      <Box
+        {props.compact && <div className="ss-side-button">{button}</div>}
+      </div>
+      <div
         key={shaking ? props.shakeCount : 'still'}
         data-testid="send-summary-rows"
-        sx={{ animation: shaking ? `${shake} ${motion.of(420)}ms linear` : undefined }}
+        className={shaking ? 'ss-shake' : undefined}
+        style={shaking ? { animationDuration: `${motion.of(420)}ms` } : undefined}
       >
         {rows.map((row, i) => (
           <Row key={`${i}:${row.text}`} row={row} onAction={run} animate={motion.of(250)} />
         ))}
-      </Box>
-      {!props.compact && <Box sx={{ mt: 1.5 }}>{button}</Box>}
-    </Box>
+      </div>
+      {!props.compact && <div className="ss-button">{button}</div>}
+    </SummaryFrame>
   );
 }
+
+/**
+ * The bar's styles, made once per drawing of the bar rather than per element: the bar is part of
+ * the composer's first drawing and draws again whenever what it says changes.
+ */
+const SummaryFrame = styled('div')(({ theme }) => {
+  const s = theme.palette.scheme;
+  const sp = theme.spacing;
+  const issue = (tone: string) => ({ backgroundColor: alpha(tone, 18 / 255), color: tone });
+  return {
+    backgroundColor: theme.palette.background.paper,
+    border: `1px solid ${s.outlineVariant}`,
+    borderRadius: '16px',
+    padding: sp(2),
+    '&.ss-compact': {
+      border: 0,
+      borderRadius: 0,
+      borderTop: `1px solid ${s.outlineVariant}`,
+      padding: `${sp(1.5)} ${sp(2)} calc(12px + env(safe-area-inset-bottom, 0px))`,
+    },
+    '& .ss-head': { display: 'flex', alignItems: 'center', gap: sp(1) },
+    '& .ss-mark': { display: 'inline-flex', flexShrink: 0, color: theme.palette.text.secondary },
+    '& .ss-mark.ss-on': { color: theme.palette.primary.main },
+    '& .ss-line': {
+      flex: 1,
+      minWidth: 0,
+      fontWeight: 700,
+      fontSize: 14,
+      color: theme.palette.text.secondary,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      animation: `${fade} 150ms ease-out`,
+    },
+    '& .ss-line.ss-on': { color: theme.palette.text.primary },
+    '& .ss-side-button': { flexShrink: 0, maxWidth: '55%' },
+    '& .ss-shake': { animation: `${shake} 420ms linear` },
+    '& .ss-button': { marginTop: sp(1.5) },
+    '& .ss-busy-button': { height: 48, minWidth: 120, borderRadius: '14px' },
+    '& .ss-issue': {
+      marginTop: sp(0.5),
+      display: 'flex',
+      alignItems: 'center',
+      gap: sp(1),
+      padding: sp(1, 1.5),
+      borderRadius: '12px',
+      overflow: 'hidden',
+      animation: `${grow} 250ms ${easing}`,
+      ...issue(theme.palette.error.main),
+    },
+    '& .ss-issue.ss-with-action': { paddingTop: sp(0.25), paddingBottom: sp(0.25) },
+    '& .ss-issue.ss-busy': issue(theme.palette.primary.main),
+    '& .ss-issue-text': { flex: 1, fontSize: 13, fontWeight: 600, color: theme.palette.error.main },
+    '& .ss-busy .ss-issue-text': { color: theme.palette.text.primary },
+  };
+});
 
 function Row({
   row,
@@ -169,42 +197,24 @@ function Row({
   animate: number;
 }) {
   return (
-    <Box
+    <div
       role="status"
       aria-live="polite"
       data-testid="send-issue"
-      sx={(t) => {
-        const tone = row.busy ? t.palette.primary.main : t.palette.error.main;
-        return {
-          mt: 0.5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1.5,
-          py: row.actionLabel ? 0.25 : 1,
-          borderRadius: '12px',
-          bgcolor: alpha(tone, 18 / 255),
-          color: tone,
-          overflow: 'hidden',
-          animation: `${grow} ${animate}ms ${easing}`,
-        };
-      }}
+      className={`ss-issue${row.actionLabel ? ' ss-with-action' : ''}${row.busy ? ' ss-busy' : ''}`}
+      style={{ animationDuration: `${animate}ms` }}
     >
       {row.busy ? (
         <CircularProgress size={14} color="primary" />
       ) : (
         <AppIcon icon={AppIcons.alert} size={16} />
       )}
-      <Typography
-        sx={{ flex: 1, fontSize: 13, fontWeight: 600, color: row.busy ? 'text.primary' : 'error.main' }}
-      >
-        {row.text}
-      </Typography>
+      <Typography className="ss-issue-text">{row.text}</Typography>
       {row.actionLabel && row.action && (
         <Button size="small" color={row.busy ? 'primary' : 'error'} onClick={() => onAction(row.action!)}>
           {row.actionLabel}
         </Button>
       )}
-    </Box>
+    </div>
   );
 }
