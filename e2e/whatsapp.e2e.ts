@@ -192,6 +192,12 @@ test('the workspace pauses sending, searches and removes a chat, and unlinks', a
   await expect(page.getByTestId('platform-chats-empty')).toContainText('چیزی یافت نشد!');
   await search.fill('');
 
+  // Adding a chat opens the account add-chat page over the workspace, and its back returns.
+  await page.getByTestId('whatsapp-add-chat').click();
+  await expect(page.getByTestId('whatsapp-add-chat-page')).toBeVisible();
+  await page.getByTestId('whatsapp-add-chat-back').click();
+  await expect(page.getByTestId('whatsapp-add-chat-page')).toHaveCount(0);
+
   const before = await rows.count();
   await page.getByTestId('whatsapp-saved-chats').getByRole('button', { name: /حذف/ }).first().click();
   await page.getByTestId('platform-unlink-confirm').click();

@@ -7,6 +7,7 @@ import { openSceneAddChat } from './bot/addChat/openAddChat';
 import { botAddChatFlows } from './bot/connected/botAddChatFlows';
 import { PlatformDesign, PlatformThemeScope } from '../kit';
 import { BotWorkspace, TelegramWorkspace } from './bot/BotWorkspace';
+import { openAccountAddChat } from './account/AccountAddChatPage';
 import { AccountPage } from './page/AccountPage';
 import { usePlatformPage, type PlatformPage } from './page/usePlatformPage';
 import { WorkspacePlaceholder } from './page/workspacePlaceholders';
@@ -84,7 +85,11 @@ function workspaceOf(config: PlatformConfig, page: PlatformPage) {
     case 'whatsapp':
       return (
         <Suspense fallback={null}>
-          <WhatsappPage onBack={page.back} recordLoadedByHost />
+          <WhatsappPage
+            onBack={page.back}
+            onAddChat={() => void openAccountAddChat(config)}
+            recordLoadedByHost
+          />
         </Suspense>
       );
     default:
