@@ -132,10 +132,11 @@ async function signInToHome(page) {
   // Time for the idle prefetch of the shell, as a user typing the code would give it.
   await page.waitForTimeout(1500);
   await page.locator('input[autocomplete="one-time-code"]').pressSequentially(code);
-  const home = await page.waitForFunction(() => window.__bench.home != null && window.__bench.home - window.__bench.left, null, {
+  // A list, so that a home drawn in the very frame the sign-in page left (0 ms) still ends the wait.
+  const home = await page.waitForFunction(() => window.__bench.home != null && [window.__bench.home - window.__bench.left], null, {
     timeout: 120_000,
   });
-  return { home: await home.jsonValue() };
+  return { home: (await home.jsonValue())[0] };
 }
 
 const series = { bare: [], app: [], bareFast: [], appFast: [], home: [] };
