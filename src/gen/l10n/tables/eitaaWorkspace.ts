@@ -37,7 +37,7 @@ export const eitaaWorkspaceTexts = defineTexts({
   },
   eitaaChannels: { fa: 'کانال‌ها', en: 'Channels' },
   eitaaRefreshChannels: { fa: 'به‌روزرسانی کانال‌ها', en: 'Refresh channels' },
-  eitaaAddChannel: { fa: 'افزودن کانال', en: 'Add channel' },
+  eitaaAddChannelLabel: { fa: 'افزودن کانال', en: 'Add channel' },
   eitaaSearch: { fa: 'جستجو در کانال‌ها…', en: 'Search channels…' },
   eitaaClearSearch: { fa: 'پاک کردن جستجو', en: 'Clear search' },
   eitaaFirstChannelTitle: { fa: 'اولین کانال را اضافه کنید', en: 'Add your first channel' },

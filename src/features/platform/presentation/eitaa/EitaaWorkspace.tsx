@@ -674,7 +674,7 @@ function ChannelsPanel({
             startIcon={<AddRounded />}
             onClick={onAdd}
           >
-            {l10n.eitaaAddChannel}
+            {l10n.eitaaAddChannelLabel}
           </Button>
         </Box>
         {chats.some((c) => c.canSend) ? <PlatformSignatureTip /> : null}
