@@ -57,7 +57,7 @@ const views: [string, string, string][] = [
   ['steps', '/platforms/splus', 'splus-setup-steps'],
   ['expired', '/platforms/eitaa-account?sandbox=platforms-expired:show', 'platform-load-error'],
   ['workspace', '/platforms/eitaa-account', 'eitaa_account-account-workspace'],
-  ['eitaa', '/platforms/eitaa', 'eitaa-workspace-placeholder'],
+  ['eitaa', '/platforms/eitaa', 'eitaa-channel-workspace'],
   ['bot', '/platforms/telegram', 'telegram-workspace'],
 ];
 for (const [name, size] of Object.entries(widths)) {

@@ -6,7 +6,8 @@
  *
  * Scenario switches. Each takes an optional value naming the bots it hits,
  * joined with "+" (for example "bot-not-confirmed:telegram+bale"); without one
- * it hits every bot.
+ * it hits every bot. The Eitaa channel connection ("eitaa") is hit only when named
+ * (for example "bot-token-echo:eitaa", "bot-replace-token:eitaa").
  * - "bot-not-confirmed"        a connect stores the bot, but its connection is not
  *                              confirmed yet (connected false, state "unconfigured")
  * - "bot-token-echo"           a connect is refused with a message that repeats the token
@@ -33,9 +34,11 @@ const channelToken = /^[\w:-]{10,}$/;
 const INVALID_TOKEN = 'توکن واردشده معتبر نیست.';
 
 function hits(name: string, key: string): boolean {
-  if (!hasScenario(name) || !BOT_KEYS.has(key)) return false;
+  if (!hasScenario(name) || !(BOT_KEYS.has(key) || key === 'eitaa')) return false;
   const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(key);
+  const named = value?.split('+').includes(key) ?? false;
+  // Eitaa's channel connection is hit only when named.
+  return key === 'eitaa' ? named : value === 'true' || value === undefined || named;
 }
 
 function connection(state: string, extra: Json = {}): Json {
@@ -74,7 +77,7 @@ export function connectedBot(p: StoredPlatform): StoredPlatform {
 /** A loaded platform as the load switches show it; a bot that is not linked is left alone. */
 export function shownBot(json: Json): Json {
   const name = String(json.name);
-  if (!BOT_KEYS.has(name) || json.status === null) return json;
+  if (!(BOT_KEYS.has(name) || name === 'eitaa') || json.status === null) return json;
   let shown: Json | null = null;
   if (hits('bot-service-unavailable', name)) shown = serviceUnavailable();
   else if (hits('bot-replace-token', name))

@@ -191,6 +191,7 @@ const PlatformScreen = lazyScreen(
       'setupScreens',
       'sceneSetup',
       'scenes',
+      'eitaaWorkspace',
     ],
   },
 );

@@ -56,6 +56,7 @@ export const featureTableLoaders = {
   whatsapp: () => import('./tables/whatsapp').then((m) => m.whatsappTexts),
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
+  eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

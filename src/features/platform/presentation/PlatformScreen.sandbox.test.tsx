@@ -163,7 +163,7 @@ describe('the other messengers’ pages', () => {
   it.each<[PlatformConfigKey, string]>([
     ['telegram', 'connected'],
     ['bale', 'connected'],
-    ['eitaa', 'placeholder'],
+    ['eitaa', 'workspace'],
     ['whatsapp', 'connected'],
   ])('%s loads its record once and shows its workspace', async (key, view) => {
     const h = await open(key);

@@ -8,9 +8,9 @@ import { botAddChatFlows } from './bot/connected/botAddChatFlows';
 import { PlatformDesign, PlatformThemeScope } from '../kit';
 import { BotWorkspace, TelegramWorkspace } from './bot/BotWorkspace';
 import { openAccountAddChat } from './account/AccountAddChatPage';
+import { EitaaWorkspace } from './eitaa/EitaaWorkspace';
 import { AccountPage } from './page/AccountPage';
 import { usePlatformPage, type PlatformPage } from './page/usePlatformPage';
-import { WorkspacePlaceholder } from './page/workspacePlaceholders';
 import type { PlatformConfig } from './PlatformConfig';
 
 // WhatsApp's page comes in a chunk of its own, with its texts.
@@ -66,13 +66,6 @@ function Page({ config }: { config: PlatformConfig }) {
 }
 
 function workspaceOf(config: PlatformConfig, page: PlatformPage) {
-  const frame = {
-    platform: config.key,
-    title: config.title,
-    loading: page.loading,
-    onBack: page.back,
-    onHelp: page.openHelp,
-  };
   switch (config.key) {
     case 'telegram':
       return <TelegramWorkspace onBack={page.back} />;
@@ -81,7 +74,7 @@ function workspaceOf(config: PlatformConfig, page: PlatformPage) {
     case 'soroush':
       return <BotWorkspace platform={config.key} onBack={page.back} />;
     case 'eitaa':
-      return <WorkspacePlaceholder {...frame} />;
+      return <EitaaWorkspace onBack={page.back} />;
     case 'whatsapp':
       return (
         <Suspense fallback={null}>

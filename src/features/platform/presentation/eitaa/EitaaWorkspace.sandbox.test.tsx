@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
+import { clearScenarios, setScenarios } from '../../../../../sandbox/scenarios';
+import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { ProviderScope } from '#/core/provider';
+import { networkHarness, storeSession } from '#/test/network';
+import { recordSandboxRequests } from '#/test/sandboxRequests';
+import { platformConfigs } from '../PlatformConfig';
+import { PlatformScreen } from '../PlatformScreen';
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => {
+  closeAllOverlays();
+  clearScenarios();
+  sandboxServer.events.removeAllListeners();
+  resetSandbox();
+});
+afterAll(() => sandboxServer.close());
+
+const TOKEN = 'eitaayar-token-0042';
+
+async function open() {
+  const h = networkHarness();
+  await storeSession(h.platform);
+  const config = platformConfigs.eitaa;
+  render(
+    <ProviderScope container={h.container}>
+      <AppThemeProvider theme={AppTheme.lightTheme}>
+        <MemoryRouter initialEntries={[`/platforms${config.path}`]}>
+          <Routes>
+            <Route path={`/platforms${config.path}`} element={<PlatformScreen config={config} />} />
+          </Routes>
+        </MemoryRouter>
+        <OverlayHost />
+      </AppThemeProvider>
+    </ProviderScope>,
+  );
+}
+
+const id = (s: string) => screen.getByTestId(s);
+const shows = (view: string) =>
+  waitFor(() => expect(id('eitaa-workspace').dataset.view).toBe(view), { timeout: 5000 });
+const rows = () => within(id('eitaa-chat-pages')).queryAllByTestId(/^eitaa-chat-delete-/);
+const tokenInput = () => id('eitaa-token').querySelector('input') as HTMLInputElement;
+const typeToken = (text: string) => {
+  if (!screen.queryByTestId('eitaa-token')) fireEvent.click(id('eitaa-setup-have-token'));
+  fireEvent.change(tokenInput(), { target: { value: text } });
+};
+const confirm = async () =>
+  act(async () => fireEvent.click(await screen.findByTestId('platform-unlink-confirm')));
+
+async function unlink() {
+  fireEvent.click(id('eitaa-account-menu'));
+  fireEvent.click(await screen.findByTestId('eitaa-unlink'));
+  await confirm();
+  await shows('setup');
+}
+
+describe('the Eitaa channel workspace', () => {
+  it('shows the linked connection and its channels, sending only', async () => {
+    await open();
+    await shows('workspace');
+    expect(id('eitaa-account-controls')).toHaveTextContent('کانال‌های ایتا');
+    expect(id('eitaa-username')).toHaveTextContent('@negin_eitaa');
+    expect(id('eitaa-health')).toHaveTextContent(/^متصل/);
+    expect(id('platform-header-status')).toHaveTextContent('فعال');
+    expect(rows().length).toBeGreaterThan(0);
+    expect(id('eitaa-chat-count')).toHaveTextContent(/[۰-۹]/);
+  });
+
+  it('unlinks once confirmed, then connects by token: a refusal that repeats the token shows the generic text', async () => {
+    await open();
+    await shows('workspace');
+    await unlink();
+    expect(id('platform-header-status')).toHaveTextContent('هنوز وصل نشده');
+
+    const sent = recordSandboxRequests();
+    fireEvent.click(id('eitaa-setup-have-token'));
+    fireEvent.click(id('eitaa-setup-connect'));
+    expect(await screen.findByText('توکن ایتایار را وارد کنید.')).toBeInTheDocument();
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+
+    setScenarios('bot-token-echo:eitaa');
+    typeToken(`  ${TOKEN} `);
+    fireEvent.click(id('eitaa-setup-connect'));
+    expect(
+      await screen.findByText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.'),
+    ).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain(TOKEN);
+    // What was typed leaves with its request.
+    expect(tokenInput().value).toBe('');
+
+    clearScenarios();
+    typeToken(TOKEN);
+    fireEvent.click(id('eitaa-setup-connect'));
+    await shows('connected');
+    const stores = sent.filter((r) => r.method === 'POST' && r.path === '/api/v1/platforms');
+    expect(JSON.parse(stores.at(-1)!.body)).toEqual({ name: 'eitaa', value: TOKEN });
+    fireEvent.click(id('eitaa-connected-later'));
+    await shows('workspace');
+    expect(id('eitaa-saved-chats')).toHaveTextContent('اولین کانال را اضافه کنید');
+  });
+
+  it('pauses sending, and removes a channel once confirmed', async () => {
+    await open();
+    await shows('workspace');
+    fireEvent.click(id('eitaa-sending'));
+    await waitFor(() => expect(id('eitaa-sending-control')).toHaveTextContent('ارسال پیام متوقف است'));
+    expect(id('platform-header-status')).toHaveTextContent('ارسال خاموش');
+    const before = rows().length;
+    fireEvent.click(rows()[0]);
+    await confirm();
+    await waitFor(() => expect(rows()).toHaveLength(before - 1));
+  });
+});

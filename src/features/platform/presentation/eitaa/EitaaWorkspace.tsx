@@ -1,0 +1,763 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import AddRounded from '@mui/icons-material/AddRounded';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import KeyRounded from '@mui/icons-material/KeyRounded';
+import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  Menu,
+  MenuItem,
+  TextField,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { botLinkSettings } from '#/config/botLinks';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { useContainer, useWatch } from '#/core/provider';
+import { useAppNavigate } from '#/core/route/navigation';
+import { localizedDigits } from '#/core/utils/digits';
+import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { useGutter } from '#/features/base';
+import type { Chat } from '../../data/dto/response/Chat';
+import type { Platform } from '../../data/dto/response/Platform';
+import {
+  PlatformAccountIcon,
+  PlatformAvatar,
+  PlatformBrandIcon,
+  PlatformChatsEmpty,
+  PlatformDesign,
+  PlatformLoadError,
+  PlatformManagedChatRow,
+  PlatformSendingToggle,
+  PlatformSetupFeedback,
+  PlatformSignatureTip,
+  PlatformSurface,
+  PlatformThemeScope,
+  PlatformTokenField,
+  PlatformUnlinkDialog,
+  PlatformUnsupportedLabel,
+  PlatformWorkspaceColumns,
+  PlatformWorkspaceLoading,
+  PlatformWorkspaceToolbar,
+  usePlatformKnownConfigured,
+} from '../../kit';
+import { showChatExtrasSheet } from '../../sheets';
+import { EitaaConnected, EitaaSetupLoading } from '../../setupScreens';
+import { openEitaaAddChannel } from '../bot/addChat/openAddChat';
+import type { BotSetupFlowHandle } from '../bot/botWorkspaceViews';
+import { openBotLink } from '../bot/openBotLink';
+import { EitaaSetupSteps } from '../bot/sceneSetup/BotSceneSetup';
+import { platformControllerProvider } from '../controller/PlatformController';
+import { platformHeaderStatus } from '../platformHeaderStatus';
+import { openPlatformFaq } from '../widgets/openPlatformFaq';
+import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
+import {
+  chooseEitaaView,
+  eitaaAccountName,
+  eitaaActionError,
+  eitaaHealth,
+  eitaaPlatform,
+  eitaaUsername,
+  showsChannelSearch,
+  visibleChannels,
+} from './eitaaWorkspaceModel';
+
+export interface EitaaWorkspaceProps {
+  /** Leaves the platform screen once the setup has no earlier stage. */
+  readonly onBack: () => void;
+}
+
+/**
+ * The Eitaa channels connected through the channel-token service: its token
+ * setup, then the connection card and the saved channels. One action runs at a
+ * time; every message it leaves is filtered, and never repeats the token sent.
+ */
+export function EitaaWorkspace(props: EitaaWorkspaceProps) {
+  return (
+    <PlatformThemeScope>
+      <Workspace {...props} />
+    </PlatformThemeScope>
+  );
+}
+
+function Workspace({ onBack }: EitaaWorkspaceProps) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const gutter = useGutter();
+  const container = useContainer();
+  const navigate = useAppNavigate();
+  const state = useWatch(platformControllerProvider, (s) => ({
+    platform: s.platform,
+    isLoadingShow: s.isLoadingShow,
+    isSuccessfulShow: s.isSuccessfulShow,
+    message: s.message,
+  }));
+  const known = usePlatformKnownConfigured('eitaa');
+  const [token, setToken] = useState('');
+  const [search, setSearch] = useState('');
+  const [replacing, setReplacing] = useState(false);
+  const [showConnected, setShowConnected] = useState(false);
+  const [busyAction, setBusyAction] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [firstFrame, setFirstFrame] = useState(true);
+  const setup = useRef<BotSetupFlowHandle | null>(null);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    setFirstFrame(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const controller = () => container.read(platformControllerProvider);
+  const platform = eitaaPlatform(state.platform);
+  const view = chooseEitaaView({ ...state, firstFrame, knownConfigured: known, showConnected });
+  const linked = platform !== null && platform.status !== null;
+  const busy = busyAction !== null;
+  const query = search.trim().toLowerCase();
+
+  /** One action under the busy flag; `sent` is the token a connect sent, kept only until its answer. */
+  const run = async (key: string, call: () => Promise<void>, check = false, sent: string | null = null) => {
+    if (running.current) return false;
+    running.current = true;
+    setBusyAction(key);
+    setError(null);
+    try {
+      await call();
+      if (!mounted.current) return false;
+      const s = controller().state;
+      const ok = check ? s.isSuccessfulShow : s.isSuccessful;
+      if (!ok) setError(eitaaActionError(l10n, s.message, sent));
+      return ok;
+    } catch {
+      if (mounted.current) setError(l10n.errorUnexpected);
+      return false;
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusyAction(null);
+    }
+  };
+
+  const connect = async () => {
+    if (running.current) return;
+    const sent = token.trim();
+    if (sent === '') {
+      setError(l10n.eitaaTokenEmpty);
+      return;
+    }
+    const first = platform === null || platform.status === null;
+    // The typed token leaves the screen's state with its request, whatever the answer.
+    setToken('');
+    const ok = await run('connect', () => controller().store(l10n, 'eitaa', sent), false, sent);
+    if (ok && mounted.current) {
+      setReplacing(false);
+      setShowConnected(first);
+    }
+  };
+  const refresh = () => run('check', () => controller().show(l10n, 'eitaa'), true);
+  const refreshChats = () => run('refresh-chats', () => controller().refreshChats(l10n, 'eitaa'), true);
+  const confirmed = async (title: string, message: string, icon: ReactNode) =>
+    (await PlatformUnlinkDialog.show({ title, message, icon })) && mounted.current;
+  const unlink = async () => {
+    if (running.current) return;
+    if (!(await confirmed(l10n.eitaaUnlink, l10n.eitaaUnlinkBody, <LinkOffRounded />))) return;
+    if (await run('unlink', () => controller().destroy(l10n, 'eitaa'))) setReplacing(false);
+  };
+  const remove = async (chat: Chat) => {
+    if (running.current) return;
+    if (!(await confirmed(l10n.eitaaRemoveChannel, l10n.eitaaRemoveChannelBody, <DeleteOutlineRounded />)))
+      return;
+    await run(`delete-${chat.id}`, () => controller().destroyChat(l10n, chat.id));
+  };
+  const addChannel = () => void openEitaaAddChannel((location) => void navigate(location));
+  const openLink = async (path: string) => {
+    await openBotLink(l10n, `${botLinkSettings.webSiteUrl}${path}`);
+  };
+
+  const tokenField = (
+    <Box data-testid="eitaa-token">
+      <PlatformTokenField
+        label={l10n.eitaaTokenLabel}
+        hint={l10n.eitaaTokenHint}
+        value={token}
+        onChange={(text) => {
+          setToken(text);
+          if (error !== null) setError(null);
+        }}
+        onSubmit={() => void connect()}
+        disabled={busy}
+      />
+    </Box>
+  );
+
+  const health = platform ? eitaaHealth(platform) : null;
+  const status =
+    view === 'setupLoading' || view === 'loadError'
+      ? null
+      : linked && health
+        ? platformHeaderStatus(
+            l10n,
+            scheme,
+            health.connected,
+            health.serviceDown ? l10n.personalAccountServiceUnavailable : null,
+            platform.status,
+          )
+        : { label: l10n.eitaaNotConnected, color: scheme.onSurfaceVariant };
+
+  let body: ReactNode;
+  switch (view) {
+    case 'setupLoading':
+      body = <EitaaSetupLoading />;
+      break;
+    case 'loadError':
+      body = (
+        <PlatformLoadError
+          message={eitaaActionError(l10n, state.message, null)}
+          onRetry={busy ? null : () => void refresh()}
+          retrying={busyAction === 'check'}
+          platformLabel={l10n.eitaaTitle}
+          onUnlink={async () => {
+            await controller().destroy(l10n, 'eitaa');
+            const s = controller().state;
+            return s.isSuccessful ? null : eitaaActionError(l10n, s.message, null);
+          }}
+        />
+      );
+      break;
+    case 'setup':
+      body = (
+        <EitaaSetupSteps
+          ref={setup}
+          tokenField={tokenField}
+          busy={busy}
+          error={error}
+          onConnect={() => void connect()}
+        />
+      );
+      break;
+    case 'connected':
+      body = (
+        <EitaaConnected
+          record={platform!}
+          onAddChat={() => {
+            setShowConnected(false);
+            addChannel();
+          }}
+          onDone={() => setShowConnected(false)}
+        />
+      );
+      break;
+    case 'workspace':
+      body = (
+        <PullToRefresh onRefresh={() => (linked ? refreshChats() : refresh())}>
+          <Box data-testid="eitaa-channel-workspace" sx={{ px: `${gutter}px`, pt: '18px', pb: '28px' }}>
+            <Box sx={{ maxWidth: 1120, mx: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              {!linked || !platform || !health ? (
+                <PlatformWorkspaceLoading />
+              ) : (
+                <>
+                  {error && !replacing ? <Notice text={error} error /> : null}
+                  <PlatformWorkspaceColumns
+                    fileLimitsPlatform="eitaa"
+                    side={
+                      <AccountPanel
+                        platform={platform}
+                        health={health}
+                        busyAction={busyAction}
+                        isLoadingShow={state.isLoadingShow}
+                        replacing={replacing}
+                        error={error}
+                        tokenField={tokenField}
+                        onUnlink={() => void unlink()}
+                        onCheck={() => void refresh()}
+                        onReplace={() => {
+                          setReplacing((r) => !r);
+                          setError(null);
+                        }}
+                        onConnect={() => void connect()}
+                        onToggle={(on) => void run('sending', () => controller().update(l10n, 'eitaa', on))}
+                      />
+                    }
+                    main={
+                      <ChannelsPanel
+                        chats={platform.chats ?? []}
+                        busyAction={busyAction}
+                        search={search}
+                        query={query}
+                        onSearch={setSearch}
+                        onRefresh={() => void refreshChats()}
+                        onAdd={addChannel}
+                        onRemove={(c) => void remove(c)}
+                      />
+                    }
+                  />
+                </>
+              )}
+            </Box>
+          </Box>
+        </PullToRefresh>
+      );
+      break;
+  }
+
+  return (
+    <Box
+      data-testid="eitaa-workspace"
+      data-view={view}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        backgroundColor: PlatformDesign.scaffold(scheme),
+        color: scheme.onSurface,
+      }}
+    >
+      <PlatformWorkspaceToolbar
+        platform="eitaa"
+        title={l10n.eitaaTitle}
+        statusLabel={status?.label ?? null}
+        statusColor={status?.color ?? null}
+        onBack={() => {
+          if (view === 'setup' && setup.current?.back()) return;
+          onBack();
+        }}
+        onHelp={() =>
+          openPlatformFaq(
+            createElement(PlatformBrandIcon, { platform: 'eitaa', size: 24 }),
+            'eitaa',
+            l10n.eitaaTitle,
+          )
+        }
+        onGuide={() => void openLink('/blog/connect-eitaa-to-korvelanth')}
+        guideLabel={l10n.platformHelpGuide}
+        onVideo={() => void openLink('/videos/connect-eitaa-to-korvelanth')}
+        videoLabel={l10n.platformHelpVideo}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
+
+function ActionIcon({
+  icon,
+  busy,
+  color,
+}: {
+  readonly icon: ReactNode;
+  readonly busy: boolean;
+  readonly color?: string;
+}) {
+  return busy ? <CircularProgress size={18} thickness={4.5} sx={{ color }} /> : icon;
+}
+
+function Notice({
+  text,
+  error = false,
+  icon,
+}: {
+  readonly text: string;
+  readonly error?: boolean;
+  readonly icon?: ReactNode;
+}) {
+  const scheme = useTheme().palette.scheme;
+  const tone = error ? scheme.error : scheme.primary;
+  return (
+    <Box
+      data-testid={error ? 'eitaa-error' : undefined}
+      role={error ? 'alert' : undefined}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '10px',
+        p: '12px',
+        borderRadius: '12px',
+        backgroundColor: `color-mix(in srgb, ${tone} 10%, transparent)`,
+        color: scheme.onSurface,
+      }}
+    >
+      <Box sx={{ color: tone, display: 'flex' }}>
+        {error ? <ErrorOutlineRounded sx={{ fontSize: 20 }} /> : icon}
+      </Box>
+      <Typography sx={{ fontSize: 13, lineHeight: 1.8, overflowWrap: 'anywhere' }}>
+        {platformSetupDisplayText(text)}
+      </Typography>
+    </Box>
+  );
+}
+
+function Body({ children }: { readonly children: ReactNode }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Typography
+      sx={{ fontSize: 12, lineHeight: 1.8, color: scheme.onSurfaceVariant, overflowWrap: 'anywhere' }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+interface AccountPanelProps {
+  readonly platform: Platform;
+  readonly health: ReturnType<typeof eitaaHealth>;
+  readonly busyAction: string | null;
+  readonly isLoadingShow: boolean;
+  readonly replacing: boolean;
+  readonly error: string | null;
+  readonly tokenField: ReactNode;
+  readonly onUnlink: () => void;
+  readonly onCheck: () => void;
+  readonly onReplace: () => void;
+  readonly onConnect: () => void;
+  readonly onToggle: (on: boolean) => void;
+}
+
+function AccountPanel({
+  platform,
+  health,
+  busyAction,
+  isLoadingShow,
+  replacing,
+  error,
+  tokenField,
+  onUnlink,
+  onCheck,
+  onReplace,
+  onConnect,
+  onToggle,
+}: AccountPanelProps) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const busy = busyAction !== null;
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const username = eitaaUsername(platform);
+  const connection = platform.botConnection;
+  const healthColor = health.connected
+    ? PlatformDesign.success(scheme)
+    : health.serviceDown
+      ? scheme.onSurfaceVariant
+      : scheme.error;
+  const healthText = health.connected
+    ? l10n.personalAccountConnected
+    : health.serviceDown
+      ? l10n.personalAccountServiceUnavailable
+      : l10n.personalAccountActionRequired;
+  const HealthIcon = health.connected ? CloudDoneOutlined : CloudOffOutlined;
+  const row = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
+  return (
+    <PlatformSurface testId="eitaa-account-controls">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ ...row, gap: '12px' }}>
+          <PlatformAvatar
+            address={platform.avatarUrl}
+            fallback={<PlatformAccountIcon bot />}
+            size={44}
+            circular
+          />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 15, overflowWrap: 'anywhere' }}>
+              {eitaaAccountName(l10n, platform)}
+            </Typography>
+            {username ? (
+              <Typography
+                dir="ltr"
+                data-testid="eitaa-username"
+                sx={{
+                  fontSize: 12,
+                  color: scheme.onSurfaceVariant,
+                  textAlign: 'right',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {username}
+              </Typography>
+            ) : null}
+          </Box>
+          <AppTooltip title={l10n.personalAccountMenu}>
+            <span>
+              <IconButton
+                data-testid="eitaa-account-menu"
+                aria-label={l10n.personalAccountMenu}
+                disabled={busy}
+                onClick={(e) => setMenu(e.currentTarget)}
+              >
+                <ActionIcon icon={<MoreVertRounded />} busy={busyAction === 'unlink'} color={scheme.error} />
+              </IconButton>
+            </span>
+          </AppTooltip>
+          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+            <MenuItem
+              data-testid="eitaa-unlink"
+              sx={{ color: scheme.error, gap: '8px' }}
+              onClick={() => {
+                setMenu(null);
+                onUnlink();
+              }}
+            >
+              <LinkOffRounded fontSize="small" />
+              {l10n.eitaaUnlink}
+            </MenuItem>
+          </Menu>
+        </Box>
+
+        <Box sx={row} data-testid="eitaa-health">
+          <HealthIcon sx={{ fontSize: 20, color: healthColor }} />
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>
+            <Box component="span" sx={{ fontWeight: 800, color: healthColor }}>
+              {healthText}
+            </Box>
+            {connection?.checkedAt ? (
+              <Box component="span" sx={{ color: scheme.onSurfaceVariant }}>
+                {'، '}
+                {l10n.personalAccountChecked(
+                  `\u2067${PlatformDesign.tehranTimestamp(connection.checkedAt)}\u2069`,
+                )}
+              </Box>
+            ) : null}
+          </Typography>
+          <AppTooltip title={l10n.personalAccountCheck}>
+            <span>
+              <IconButton
+                data-testid="eitaa-check-connection"
+                aria-label={l10n.personalAccountCheck}
+                disabled={busy}
+                onClick={onCheck}
+              >
+                <ActionIcon icon={<RefreshRounded />} busy={busyAction === 'check' || isLoadingShow} />
+              </IconButton>
+            </span>
+          </AppTooltip>
+        </Box>
+
+        {connection?.reason ? <Body>{connection.reason}</Body> : null}
+
+        {!health.connected ? (
+          <>
+            <Body>{l10n.eitaaPreserved}</Body>
+            {health.replaceToken ? (
+              <Button
+                variant={replacing ? 'outlined' : 'contained'}
+                data-testid="eitaa-replace-token"
+                disabled={busy}
+                startIcon={replacing ? <CloseRounded /> : <KeyRounded />}
+                onClick={onReplace}
+              >
+                {l10n.eitaaReplaceToken}
+              </Button>
+            ) : null}
+            {health.replaceToken && replacing ? (
+              <Box
+                data-testid="eitaa-replacement"
+                sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+              >
+                <Body>{l10n.eitaaReplaceHint}</Body>
+                {error ? (
+                  <PlatformSetupFeedback message={platformSetupDisplayText(error)} success={false} />
+                ) : null}
+                {tokenField}
+                <Notice text={l10n.eitaaTokenPrivate} icon={<LockOutlined sx={{ fontSize: 20 }} />} />
+                <Button
+                  variant="contained"
+                  data-testid="eitaa-connect-next"
+                  disabled={busy}
+                  startIcon={busyAction === 'connect' ? <ActionIcon icon={null} busy /> : null}
+                  onClick={onConnect}
+                >
+                  {busyAction === 'connect' ? l10n.personalAccountChecking : l10n.eitaaCheckAndConnect}
+                </Button>
+              </Box>
+            ) : null}
+          </>
+        ) : null}
+
+        <Box data-testid="eitaa-sending-control">
+          <Box sx={row}>
+            <SendOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
+            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
+              {platform.status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
+            </Typography>
+            <PlatformSendingToggle
+              on={platform.status === true}
+              saving={busyAction === 'sending'}
+              onChange={busy ? null : onToggle}
+              testId="eitaa-sending"
+            />
+          </Box>
+          {platform.status !== true ? <Body>{l10n.eitaaSendingHint}</Body> : null}
+        </Box>
+
+        <Box sx={{ ...row, minHeight: 36 }} data-testid="eitaa-receiving">
+          <InboxOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
+          <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
+            {l10n.personalAccountReceiving}
+          </Typography>
+          <PlatformUnsupportedLabel explanation={l10n.eitaaSendOnly} />
+        </Box>
+      </Box>
+    </PlatformSurface>
+  );
+}
+
+interface ChannelsPanelProps {
+  readonly chats: readonly Chat[];
+  readonly busyAction: string | null;
+  readonly search: string;
+  readonly query: string;
+  readonly onSearch: (text: string) => void;
+  readonly onRefresh: () => void;
+  readonly onAdd: () => void;
+  readonly onRemove: (chat: Chat) => void;
+}
+
+function ChannelsPanel({
+  chats,
+  busyAction,
+  search,
+  query,
+  onSearch,
+  onRefresh,
+  onAdd,
+  onRemove,
+}: ChannelsPanelProps) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const busy = busyAction !== null;
+  const visible = visibleChannels(chats, query);
+  return (
+    <PlatformSurface testId="eitaa-saved-chats">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
+          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
+            {l10n.eitaaChannels}
+            <Box
+              component="span"
+              data-testid="eitaa-chat-count"
+              sx={{ fontWeight: 500, color: scheme.onSurfaceVariant }}
+            >
+              {'  '}
+              {localizedDigits(l10n, String(chats.length))}
+            </Box>
+          </Typography>
+          <AppTooltip title={l10n.eitaaRefreshChannels}>
+            <span>
+              <IconButton
+                data-testid="eitaa-refresh-chats"
+                aria-label={l10n.eitaaRefreshChannels}
+                disabled={busy}
+                onClick={onRefresh}
+              >
+                <ActionIcon icon={<RefreshRounded />} busy={busyAction === 'refresh-chats'} />
+              </IconButton>
+            </span>
+          </AppTooltip>
+          <Button
+            variant="contained"
+            data-testid="eitaa-add-chat"
+            disabled={busy}
+            startIcon={<AddRounded />}
+            onClick={onAdd}
+          >
+            {l10n.eitaaAddChannelLabel}
+          </Button>
+        </Box>
+        {chats.some((c) => c.canSend) ? <PlatformSignatureTip /> : null}
+        {showsChannelSearch(chats.length, query) ? (
+          <TextField
+            size="small"
+            value={search}
+            onChange={(e) => onSearch(e.target.value)}
+            placeholder={l10n.eitaaSearch}
+            slotProps={{
+              htmlInput: { 'data-testid': 'eitaa-chat-search', 'aria-label': l10n.eitaaSearch },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchRounded fontSize="small" />
+                  </InputAdornment>
+                ),
+                endAdornment:
+                  query !== '' ? (
+                    <InputAdornment position="end">
+                      <IconButton
+                        size="small"
+                        data-testid="eitaa-chat-search-clear"
+                        aria-label={l10n.eitaaClearSearch}
+                        onClick={() => onSearch('')}
+                      >
+                        <CloseRounded fontSize="small" />
+                      </IconButton>
+                    </InputAdornment>
+                  ) : null,
+              },
+            }}
+          />
+        ) : null}
+        {visible.length > 0 ? (
+          <PlatformPagedChatList
+            testId="eitaa-chat-pages"
+            itemCount={visible.length}
+            resetKey={query}
+            itemBuilder={(i) => {
+              const c = visible[i];
+              return (
+                <PlatformManagedChatRow
+                  key={c.id}
+                  platform="eitaa"
+                  chat={c}
+                  canReceive={false}
+                  receiveReason={l10n.eitaaSendOnly}
+                  explainReceiving
+                  loading={busy}
+                  onSettings={() => void showChatExtrasSheet(c)}
+                  trailing={
+                    <AppTooltip title={l10n.eitaaRemoveChannel}>
+                      <span>
+                        <IconButton
+                          data-testid={`eitaa-chat-delete-${c.id}`}
+                          aria-label={l10n.eitaaRemoveChannel}
+                          disabled={busy}
+                          onClick={() => onRemove(c)}
+                          sx={{ color: scheme.error }}
+                        >
+                          <ActionIcon
+                            icon={<DeleteOutlineRounded sx={{ fontSize: 18 }} />}
+                            busy={busyAction === `delete-${c.id}`}
+                            color={scheme.error}
+                          />
+                        </IconButton>
+                      </span>
+                    </AppTooltip>
+                  }
+                />
+              );
+            }}
+          />
+        ) : chats.length === 0 ? (
+          <PlatformChatsEmpty title={l10n.eitaaFirstChannelTitle} text={l10n.eitaaFirstChannelText} />
+        ) : (
+          <PlatformChatsEmpty
+            title={l10n.personalAccountNothingFound}
+            text={l10n.personalAccountNothingFoundText}
+          />
+        )}
+      </Box>
+    </PlatformSurface>
+  );
+}
