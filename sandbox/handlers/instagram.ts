@@ -52,9 +52,9 @@ const SIGN_IN_PAGE = 'https://www.instagram.com/oauth/authorize?client_id=korvel
 function instagramFault(op: string): Response | null {
   const value = scenario('instagram-fault');
   if (value === undefined) return null;
-  const [spec, ops] = value.split('@');
+  const [fault, ops] = value.split('@');
   if (ops !== undefined && !ops.split('+').includes(op)) return null;
-  const [status, code, wait] = spec.split('/');
+  const [status, code, wait] = fault.split('/');
   const httpStatus = Number(status) || 500;
   if (httpStatus === 200) return HttpResponse.json({ status: false, message: 'درخواست پذیرفته نشد.' });
   const body: Json = { status: false, message: 'اینستاگرام درخواست را نپذیرفت.' };

@@ -5,20 +5,14 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import FastForwardRounded from '@mui/icons-material/FastForwardRounded';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
-import { Box, InputAdornment, TextField, Typography, useMediaQuery, useTheme } from '@mui/material';
+import { Box, Typography, useMediaQuery, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '#/config/appConfig';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
-import {
-  PlatformDesign,
-  PlatformPasteButton,
-  PlatformSurface,
-  PlatformThemeScope,
-  openPlatformLink,
-} from '../../../kit';
+import { PlatformDesign, PlatformSurface, PlatformThemeScope, openPlatformLink } from '../../../kit';
 import { BarRow, CopyField, Notice, StepsFrame, StepTitle } from '../../../setup';
 import { platformControllerProvider } from '../../controller/PlatformController';
 import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
@@ -31,6 +25,7 @@ import {
   DoneHeader,
   PageNotice,
 } from './addChatParts';
+import { IdentifierField } from './IdentifierField';
 import { eitaaChannelNumber } from './eitaaChannel';
 import { avatarLetter } from './sceneAddChatRules';
 import { WithScene } from './sceneGuideStages';
@@ -392,43 +387,16 @@ function IdStage({
         </Box>
       ) : null}
       <PlatformSurface padding={16}>
-        <TextField
-          fullWidth
+        <IdentifierField
+          testId="eitaa-chat-identifier"
           value={text}
-          disabled={busy}
+          busy={busy}
           label={l10n.eitaaIdLabel}
           placeholder={l10n.eitaaIdHint}
-          onChange={(e) => onText(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              onSubmit();
-            }
-          }}
-          slotProps={{
-            inputLabel: { shrink: true },
-            htmlInput: {
-              'data-testid': 'eitaa-chat-identifier',
-              dir: 'ltr',
-              inputMode: 'numeric',
-              enterKeyHint: 'done',
-              autoCorrect: 'off',
-              autoComplete: 'off',
-              spellCheck: false,
-              style: { textAlign: 'left' },
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PlatformPasteButton
-                    testId="eitaa-chat-identifier-paste"
-                    disabled={busy}
-                    onPaste={onText}
-                  />
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputMode="numeric"
+          enterKeyHint="done"
+          onChange={onText}
+          onSubmit={onSubmit}
         />
       </PlatformSurface>
       <Box sx={{ height: 12 }} />

@@ -9,7 +9,7 @@ import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, Button, InputAdornment, TextField, Typography, useMediaQuery, useTheme } from '@mui/material';
+import { Box, Button, Typography, useMediaQuery, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { botLinkSettings } from '#/config/botLinks';
 import { withAlpha } from '#/core/design/theme/AppTheme';
@@ -20,7 +20,8 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { BotLog } from '../../../data/dto/response/BotLog';
 import type { PreviewChat } from '../../../data/dto/response/PreviewChat';
-import { PlatformPasteButton, PlatformSurface, PlatformThemeScope } from '../../../kit';
+import { PlatformSurface, PlatformThemeScope } from '../../../kit';
+import { IdentifierField } from './IdentifierField';
 import {
   BarRow,
   BaleWebHelp,
@@ -676,44 +677,16 @@ function Register({
         <>
           <PlatformSurface padding={16}>
             <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '12px' }}>{l10n.addChatLinkOrId}</Typography>
-            <TextField
-              fullWidth
+            <IdentifierField
+              testId={`${platform}-chat-identifier`}
               value={identifier}
-              disabled={busy}
+              busy={busy}
               label={chatCopy.chatIdentifier}
               placeholder={copy.identifierHint}
-              onChange={(e) => onIdentifier(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  onLookup();
-                }
-              }}
-              slotProps={{
-                inputLabel: { shrink: true },
-                htmlInput: {
-                  'data-testid': `${platform}-chat-identifier`,
-                  dir: 'ltr',
-                  inputMode: 'url',
-                  enterKeyHint: 'go',
-                  autoCorrect: 'off',
-                  autoCapitalize: 'off',
-                  spellCheck: false,
-                  autoComplete: 'off',
-                  style: { textAlign: 'left' },
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PlatformPasteButton
-                        testId={`${platform}-chat-identifier-paste`}
-                        disabled={busy}
-                        onPaste={onIdentifier}
-                      />
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              inputMode="url"
+              enterKeyHint="go"
+              onChange={onIdentifier}
+              onSubmit={onLookup}
             />
             <Box sx={{ mt: '6px' }}>
               <Body text={l10n.addChatCopyLinkHint(platform)} />
