@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
-const stage = (page: Page) => page.getByTestId('account-setup-stage');
+const stage = (page: Page) => page.getByTestId(/-setup-steps$/);
 
 async function unlink(page: Page, key: string) {
   await page.getByTestId(`${key}-account-menu`).click();
@@ -96,3 +96,27 @@ for (const [name, size] of Object.entries(widths)) {
     });
   }
 }
+
+test('a signed-out account signs back in on its own page, which closes itself once signed in', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/platforms/rubika-plus');
+  await waitForApp(page);
+  await page.getByTestId('rubika_plus-open-reconnect').click();
+  const reconnect = page.getByTestId('rubika_plus-reconnect-page');
+  await expect(reconnect.getByRole('heading', { level: 1 })).toHaveText('اتصال دوباره');
+  await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'phone');
+  await expect(reconnect.getByTestId('rubika_plus-fixed-phone')).toHaveText('09121234567');
+  await reconnect.getByTestId('rubika_plus-setup-send').click();
+  await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'code');
+  // A wrong code is said on the page, which stays.
+  await reconnect.getByTestId('rubika_plus-code').fill('11111');
+  await reconnect.getByTestId('rubika_plus-setup-verify').click();
+  await expect(reconnect.getByRole('alert')).toContainText('کد واردشده درست نیست');
+  await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'code');
+  await reconnect.getByTestId('rubika_plus-code').fill('12345');
+  await reconnect.getByTestId('rubika_plus-setup-verify').click();
+  await expect(reconnect).toHaveCount(0);
+  await expect(page.getByTestId('rubika_plus-account-workspace')).toBeVisible();
+  await expect(page.getByTestId('rubika_plus-open-reconnect')).toHaveCount(0);
+});

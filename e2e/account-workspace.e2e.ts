@@ -57,6 +57,11 @@ for (const [name, size] of Object.entries(widths)) {
       await waitForApp(page);
       await expect(page.getByTestId('rubika_plus-open-reconnect')).toBeVisible();
       await shot('signed-out');
+      await page.getByTestId('rubika_plus-open-reconnect').click();
+      await expect(page.getByTestId('rubika_plus-fixed-phone')).toBeVisible();
+      await shot('reconnect');
+      await page.getByTestId('rubika_plus-reconnect-close').click();
+      await expect(page.getByTestId('rubika_plus-reconnect-page')).toHaveCount(0);
       await openSignedIn(page, '/platforms/eitaa-account', { theme });
       await waitForApp(page);
       await page.getByTestId('eitaa_account-add-chat').click();

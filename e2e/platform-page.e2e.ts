@@ -5,7 +5,9 @@ const clearSwitches = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(''));
 const body = (page: Page, key: string) => page.getByTestId(`${key}-page`);
 
-test('an expired sign-in offers "Sign in again", which opens the steps at the phone stage', async ({ page }) => {
+test('an expired sign-in offers "Sign in again", which opens the steps at the phone stage', async ({
+  page,
+}) => {
   await openSignedIn(page, '/platforms/splus?sandbox=platforms-expired:show');
   await waitForApp(page);
   const error = page.getByTestId('platform-load-error');
@@ -15,11 +17,13 @@ test('an expired sign-in offers "Sign in again", which opens the steps at the ph
   await clearSwitches(page);
   await error.getByTestId('platform-load-reconnect').click();
   await expect(body(page, 'splus')).toHaveAttribute('data-body', 'steps');
-  await expect(page.getByTestId('account-setup-stage')).toHaveAttribute('data-stage', 'phone');
+  await expect(page.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'phone');
   await expect(page.getByTestId('platform-header-status')).toHaveText('هنوز وصل نشده');
 });
 
-test('unlinking from the load error asks first, and a confirmed unlink loads the page again', async ({ page }) => {
+test('unlinking from the load error asks first, and a confirmed unlink loads the page again', async ({
+  page,
+}) => {
   await openSignedIn(page, '/platforms/rubika-plus?sandbox=platforms-500:show');
   await waitForApp(page);
   await expect(page.getByTestId('platform-load-error')).toContainText('صفحه باز نشد');
@@ -45,9 +49,9 @@ test('the system back walks the sign-in steps back before it leaves', async ({ p
   await waitForApp(page);
   await page.getByTestId('platform-action-splus').click();
   await page.getByTestId('splus-setup-next').click();
-  await expect(page.getByTestId('account-setup-stage')).toHaveAttribute('data-stage', 'phone');
+  await expect(page.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'phone');
   await page.goBack();
-  await expect(page.getByTestId('account-setup-stage')).toHaveAttribute('data-stage', 'prep');
+  await expect(page.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'prep');
   await expect(page).toHaveURL(/\/platforms\/splus$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/platforms$/);

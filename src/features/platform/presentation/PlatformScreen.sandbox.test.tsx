@@ -72,7 +72,7 @@ async function open(key: PlatformConfigKey) {
 
 const body = (h: { page: () => HTMLElement }, want: string) =>
   waitFor(() => expect(h.page()).toHaveAttribute('data-body', want), { timeout: 5000 });
-const stage = () => screen.getByTestId('account-setup-stage').dataset.stage;
+const stage = () => screen.getByTestId(/-setup-steps$/).dataset.stage;
 const status = () => screen.queryByTestId('platform-header-status')?.textContent ?? null;
 
 describe('the personal-account page', () => {

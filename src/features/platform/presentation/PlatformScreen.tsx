@@ -80,6 +80,7 @@ function workspaceOf(config: PlatformConfig, page: PlatformPage) {
         <Suspense fallback={null}>
           <WhatsappPage
             onBack={page.back}
+            onHelp={page.openHelp}
             onAddChat={() => void openAccountAddChat(config)}
             recordLoadedByHost
           />

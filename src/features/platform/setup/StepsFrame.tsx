@@ -18,6 +18,37 @@ export function stageSlideOffset(forward: boolean, direction: 'rtl' | 'ltr'): nu
   return 0.06 * (forward ? 1 : -1) * (direction === 'rtl' ? -1 : 1);
 }
 
+/**
+ * Inside the app's page scroller, the least height that takes the frame from
+ * where it starts to the bottom of the window, so a short stage still has its bar
+ * at the bottom; null elsewhere (a page over the app gives the frame its height).
+ */
+function useFillPage(frame: RefObject<HTMLElement | null>): number | null {
+  const [least, setLeast] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    const page = el?.closest<HTMLElement>('#app-page');
+    if (!el || !page || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
+      const padding = parseFloat(getComputedStyle(page).paddingBottom) || 0;
+      const next = Math.max(0, Math.floor(page.clientHeight - padding - top));
+      setLeast((held) => (held === next ? held : next));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    if (page.firstElementChild) observer.observe(page.firstElementChild);
+    // The page may still be sliding in when first measured.
+    const settled = setTimeout(measure, 400);
+    return () => {
+      observer.disconnect();
+      clearTimeout(settled);
+    };
+  }, [frame]);
+  return least;
+}
+
 const arrive = /*#__PURE__*/ keyframes({
   from: { opacity: 0, transform: 'translateX(var(--slide))' },
   to: { opacity: 1, transform: 'none' },
@@ -41,7 +72,8 @@ export interface StepsFrameProps {
   readonly stageIndex: number;
   /** True where back should leave the flow (its first stage); otherwise back goes one stage back. */
   readonly canLeave: boolean;
-  readonly onBack: () => void;
+  /** Absent where the host takes the system back itself and asks the flow. */
+  readonly onBack?: () => void;
   readonly children: ReactNode;
   /** The bottom bar's buttons, normally a `BarRow`; null for a stage without a bar. */
   readonly bar: ReactNode;
@@ -68,8 +100,10 @@ export function StepsFrame({
   wide = false,
 }: StepsFrameProps) {
   const gutter = useGutter();
+  const frame = useRef<HTMLDivElement>(null);
+  const least = useFillPage(frame);
   useScreenBack(
-    canLeave
+    canLeave || !onBack
       ? null
       : () => {
           onBack();
@@ -78,7 +112,10 @@ export function StepsFrame({
   );
   return (
     <FullSizeControls>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box
+        ref={frame}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: least ?? 0 }}
+      >
         <Box sx={{ height: 6, flexShrink: 0 }} />
         <Constrained wide={wide}>
           <AddChatProgress labels={labels} current={stageIndex} />

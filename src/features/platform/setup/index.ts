@@ -17,6 +17,7 @@ export {
 export { GuideBlockRenderer, type GuideBlockRendererProps } from './GuideBlockRenderer';
 export { GuideCopyField, type GuideCopyFieldProps } from './GuideCopyField';
 export { SetupPageStorage, usePageStorage } from './pageStorage';
+export { AccountLinkMark, PrepPoint } from './linkMark';
 export { PlatformNumberedSteps, type PlatformNumberedStepsProps } from './PlatformNumberedSteps';
 export { StepsFrame, type StepsFrameProps } from './StepsFrame';
 export {

@@ -13,6 +13,8 @@ export const accountSetupTexts = defineTexts({
   setupGetCode: { fa: 'دریافت کد', en: 'Get code' },
   setupSendingCode: { fa: 'در حال فرستادن کد', en: 'Sending code' },
   setupCancel: { fa: 'انصراف', en: 'Cancel' },
+  setupReconnectTitle: { fa: 'اتصال دوباره', en: 'Reconnect' },
+  setupClose: { fa: 'بستن', en: 'Close' },
   setupPrevious: { fa: 'مرحله قبل', en: 'Previous step' },
   setupContinue: { fa: 'ادامه', en: 'Continue' },
   setupResendCode: { fa: 'ارسال مجدد کد', en: 'Resend code' },

@@ -1,53 +1,76 @@
-import { Box } from '@mui/material';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useWatch } from '#/core/provider';
-import { accountSignedOut, eitaaNeedsReconnect } from '../../data/dto/response/ConnectionHealth';
-import { PlatformWorkspaceToolbar } from '../../kit';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
-import { AccountSetupSteps, type AccountSetupStepsHandle } from './AccountSetupSteps';
+import { accountBack } from './accountSetupModel';
+import { AccountSetupSteps } from './AccountSetupSteps';
 import { showPlatformPage, usePageEscape } from './platformPageOverlay';
+import { useSignInError } from './useSignInError';
 
 /** Opens the sign-in again of a signed-out account; the page closes itself once it is signed in. */
-export function openAccountReconnect(config: PlatformConfig, onHelp: () => void): Promise<void> {
-  return showPlatformPage((close) => (
-    <AccountReconnectPage config={config} onHelp={onHelp} onClose={close} />
-  ));
+export function openAccountReconnect(config: PlatformConfig): Promise<void> {
+  return showPlatformPage((close) => <AccountReconnectPage config={config} onClose={close} />);
 }
 
 export interface AccountReconnectPageProps {
   readonly config: PlatformConfig;
-  readonly onHelp: () => void;
   readonly onClose: () => void;
 }
 
-export function AccountReconnectPage({ config, onHelp, onClose }: AccountReconnectPageProps) {
-  const state = useWatch(platformControllerProvider);
-  const steps = useRef<AccountSetupStepsHandle>(null);
+export function AccountReconnectPage({ config, onClose }: AccountReconnectPageProps) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
   const key = config.key;
-  const p = state.platform;
-  const signedIn =
-    p !== null && p.name === key && p.status !== null && !accountSignedOut(p) && !eitaaNeedsReconnect(p);
+  const record = useWatch(platformControllerProvider, (s) => s.platform);
+  const signIn = useSignInError();
+  const seen = useRef(record);
+  // Only a change of the record can bring the account back; the one it opened on never does.
   useEffect(() => {
-    if (signedIn) onClose();
-  }, [signedIn, onClose]);
-  const back = () => {
-    if (!(steps.current?.back() ?? false)) onClose();
-  };
-  usePageEscape(back);
+    if (record === seen.current) return;
+    seen.current = record;
+    if (accountBack(key, record)) onClose();
+  }, [record, key, onClose]);
+  // Signing back in, back leaves the page from any stage.
+  usePageEscape(onClose);
   return (
-    <Box data-testid={`${key}-reconnect-page`} sx={{ height: '100%', overflowY: 'auto' }}>
-      <PlatformWorkspaceToolbar platform={key} title={config.title} onBack={back} onHelp={onHelp} />
-      <AccountSetupSteps
-        ref={steps}
-        platform={key}
-        error={null}
-        onUseBot={null}
-        onClearError={() => {}}
-        startAtPhone
-        phoneOnly
-        onCancel={onClose}
-      />
+    <Box
+      data-testid={`${key}-reconnect-page`}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: scheme.surface }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          px: '8px',
+          minHeight: 56,
+          borderBottom: `1px solid ${scheme.outlineVariant}`,
+        }}
+      >
+        <IconButton data-testid={`${key}-reconnect-close`} aria-label={l10n.setupClose} onClick={onClose}>
+          <CloseRounded />
+        </IconButton>
+        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800 }}>
+          {l10n.setupReconnectTitle}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        <AccountSetupSteps
+          platform={key}
+          error={signIn.error}
+          onUseBot={null}
+          onClearError={signIn.clear}
+          startAtPhone={false}
+          phoneOnly
+          onSensitiveSent={(value) => {
+            signIn.sensitive.current = value;
+          }}
+          onCancel={onClose}
+        />
+      </Box>
     </Box>
   );
 }

@@ -1,13 +1,21 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import DialpadRounded from '@mui/icons-material/DialpadRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import KeyRounded from '@mui/icons-material/KeyRounded';
+import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
+import SpeedRounded from '@mui/icons-material/SpeedRounded';
+import TextsmsOutlined from '@mui/icons-material/TextsmsOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -17,19 +25,10 @@ import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useGutter } from '#/features/base';
 import { iranLocalPhone, PlatformSurface } from '../../kit';
-import {
-  AddChatProgress,
-  BarRow,
-  Body,
-  BottomBar,
-  ButtonIcon,
-  ButtonLabel,
-  Constrained,
-  Notice,
-  StepTitle,
-} from '../../setup/stepWidgets';
+import { AccountLinkMark, PrepPoint } from '../../setup/linkMark';
+import { StepsFrame } from '../../setup/StepsFrame';
+import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepTitle } from '../../setup/stepWidgets';
 import { accountAppName } from '../../setupScreens/connectedView';
 import { confirmAccountAccess } from '../../setupScreens/accountAccessConsent';
 import { platformControllerProvider } from '../controller/PlatformController';
@@ -116,7 +115,6 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
     ref,
   ) {
     const l10n = useL10n();
-    const gutter = useGutter();
     const container = useContainer();
     const state = useWatch(platformControllerProvider);
     const [phone, setPhone] = useState('');
@@ -250,18 +248,25 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
             : l10n.setupPointRubikaTwoStep;
       content = (
         <>
+          <AccountLinkMark platformKey={key} icon={PhoneIphoneRounded} />
           <StepTitle text={l10n.setupPrepTitle(app)} />
           <Body text={l10n.setupPrepBody(app)} />
           <PlatformSurface>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-              <Body text={key === 'eitaa_account' ? l10n.setupPointEitaaChats : l10n.setupPointChats} />
-              <Body text={twoStep} />
-              {key === 'eitaa_account' ? <Body text={l10n.setupPointEitaaSource} /> : null}
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              <PrepPoint
+                icon={GroupsOutlined}
+                text={key === 'eitaa_account' ? l10n.setupPointEitaaChats : l10n.setupPointChats}
+              />
+              <PrepPoint icon={LockOutlined} text={twoStep} />
+              {key === 'eitaa_account' ? (
+                <PrepPoint icon={InboxOutlined} text={l10n.setupPointEitaaSource} />
+              ) : null}
             </Box>
           </PlatformSurface>
           <Notice warning text={l10n.setupPersonalWarning} />
-          <Notice text={l10n.setupRateNote(app)} />
+          <Notice icon={SpeedRounded} text={l10n.setupRateNote(app)} />
           <Notice
+            icon={LightbulbOutlined}
             text={
               key === 'splus'
                 ? l10n.setupBotNoteSplus
@@ -275,6 +280,7 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
     } else if (stage === 'phone') {
       content = (
         <>
+          <AccountLinkMark platformKey={key} icon={DialpadRounded} />
           <StepTitle text={reconnect ? l10n.setupPhoneTitleAgain(app) : l10n.setupPhoneTitle(app)} />
           {errorBox}
           <PlatformSurface>
@@ -337,6 +343,7 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
             : (p?.phone ?? null);
       content = (
         <>
+          <AccountLinkMark platformKey={key} icon={TextsmsOutlined} />
           <StepTitle text={l10n.setupCodeTitle} />
           {sentTo ? (
             <Typography data-testid={`${key}-code-sent`} sx={{ fontSize: 13 }}>
@@ -371,13 +378,14 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
           </PlatformSurface>
           <Typography sx={{ fontSize: 14, fontWeight: 800 }}>{l10n.setupCodeWhere}</Typography>
           <Body text={key === 'rubika_plus' ? l10n.setupCodeWhereRubika : l10n.setupCodeWhereApp(app)} />
-          <Notice text={l10n.setupCodeLate} />
+          <Notice icon={ScheduleRounded} text={l10n.setupCodeLate} />
         </>
       );
     } else {
       const passwordKey = key === 'rubika_plus' ? 'rubika-plus-passkey' : `${key}-password`;
       content = (
         <>
+          <AccountLinkMark platformKey={key} icon={LockOutlined} />
           <StepTitle text={l10n.setupPasswordTitle} />
           <Body text={l10n.setupPasswordBody(app)} />
           {errorBox}
@@ -418,7 +426,7 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
               }}
             />
           </PlatformSurface>
-          <Notice text={l10n.setupPasswordNote(app)} />
+          <Notice icon={ShieldOutlined} text={l10n.setupPasswordNote(app)} />
         </>
       );
     }
@@ -511,35 +519,19 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
     }
 
     return (
-      <Box
-        data-testid={`${key}-setup-steps`}
-        sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <Box sx={{ px: `${gutter}px`, pt: '14px' }}>
-          <Constrained wide={false}>
-            <AddChatProgress
-              labels={progress.map((s) => stageLabel(l10n, s))}
-              current={progress.indexOf(stage)}
-            />
-          </Constrained>
-        </Box>
-        <Box
-          ref={scroller}
-          data-testid={`${key}-setup-scroll`}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${gutter}px`, pt: '14px', pb: '24px' }}
+      <Box data-testid={`${key}-setup-steps`} data-stage={stage} sx={{ height: '100%', minHeight: 0 }}>
+        {/* The page takes the system back and asks `back` first, so the frame leaves it alone. */}
+        <StepsFrame
+          flowKey={key}
+          stageKey={stage}
+          labels={progress.map((s) => stageLabel(l10n, s))}
+          stageIndex={progress.indexOf(stage)}
+          canLeave
+          bar={bar}
+          scrollRef={scroller}
         >
-          <Constrained wide={false}>
-            <Box
-              key={`${key}-step-${stage}`}
-              data-testid="account-setup-stage"
-              data-stage={stage}
-              sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
-            >
-              {content}
-            </Box>
-          </Constrained>
-        </Box>
-        <BottomBar wide={false}>{bar}</BottomBar>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>{content}</Box>
+        </StepsFrame>
       </Box>
     );
   },

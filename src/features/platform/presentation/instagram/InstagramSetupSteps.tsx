@@ -3,7 +3,6 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import LinkRounded from '@mui/icons-material/LinkRounded';
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
@@ -15,14 +14,14 @@ import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import VpnLockOutlined from '@mui/icons-material/VpnLockOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Button, Typography, useTheme } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
 import { appLifecycleProvider } from '#/core/platform/providers';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformBrandIcon, PlatformGlyph, PlatformSurface } from '../../kit';
+import { PlatformSurface } from '../../kit';
+import { AccountLinkMark, PrepPoint } from '../../setup/linkMark';
 import { StepsFrame } from '../../setup/StepsFrame';
 import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepTitle } from '../../setup/stepWidgets';
 import { instagramControllerProvider } from '../controller/InstagramController';
@@ -171,7 +170,7 @@ export function InstagramSetupSteps({
   if (stage === 'prep') {
     body = (
       <>
-        <LinkMark icon={VerifiedUserOutlined} />
+        <AccountLinkMark platformKey="instagram" icon={VerifiedUserOutlined} />
         <StepTitle text={l10n.igPrepTitle} />
         <Body text={l10n.igPrepBody} />
         <PlatformSurface padding={14}>
@@ -204,7 +203,7 @@ export function InstagramSetupSteps({
   } else if (stage === 'login') {
     body = (
       <>
-        <LinkMark icon={LoginRounded} />
+        <AccountLinkMark platformKey="instagram" icon={LoginRounded} />
         <StepTitle text={l10n.igLoginTitle} />
         <Body text={l10n.igLoginBody} />
         {problemBox}
@@ -250,7 +249,7 @@ export function InstagramSetupSteps({
   } else {
     body = (
       <>
-        <LinkMark icon={TaskAltRounded} />
+        <AccountLinkMark platformKey="instagram" icon={TaskAltRounded} />
         <StepTitle text={l10n.igCheckTitle} />
         <Box data-testid="instagram-setup-waiting">
           <Body text={notYet ? l10n.igCheckNotYet : l10n.igCheckWaiting} />
@@ -355,45 +354,5 @@ function Side({ id, icon, label, disabled = false, onClick }: ButtonProps) {
     >
       <ButtonLabel text={label} />
     </Button>
-  );
-}
-
-/** The stage's mark: Instagram, a link, and what the stage is about. */
-function LinkMark({ icon }: { readonly icon: SvgIconComponent }) {
-  const scheme = useTheme().palette.scheme;
-  const tile = {
-    width: 52,
-    height: 52,
-    borderRadius: '16px',
-    display: 'grid',
-    placeItems: 'center',
-    backgroundColor: withAlpha(scheme.primary, 12),
-    border: `1px solid ${withAlpha(scheme.primary, 30)}`,
-  } as const;
-  return (
-    <Box
-      aria-hidden
-      sx={{ display: 'flex', alignItems: 'center', gap: '10px', justifyContent: 'center', py: '4px' }}
-    >
-      <Box sx={tile}>
-        <PlatformBrandIcon platform="instagram" size={30} />
-      </Box>
-      <PlatformGlyph icon={LinkRounded} size={20} color={scheme.onSurfaceVariant} />
-      <Box sx={tile}>
-        <PlatformGlyph icon={icon} size={26} color={scheme.primary} />
-      </Box>
-    </Box>
-  );
-}
-
-function PrepPoint({ icon, text }: { readonly icon: SvgIconComponent; readonly text: string }) {
-  const scheme = useTheme().palette.scheme;
-  return (
-    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-      <Box sx={{ mt: '2px', flexShrink: 0, display: 'flex' }}>
-        <PlatformGlyph icon={icon} size={20} color={scheme.primary} />
-      </Box>
-      <Typography sx={{ fontSize: 12.5, lineHeight: 1.8 }}>{text}</Typography>
-    </Box>
   );
 }

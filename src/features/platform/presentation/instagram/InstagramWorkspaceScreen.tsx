@@ -1,7 +1,6 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '#/config/appConfig';
-import { infoDialog } from '#/core/design/widgets/toasts';
 import { urlOpener } from '#/core/platform/urlOpener';
 import { useContainer, useWatch } from '#/core/provider';
 import { useAppBackController, useAppNavigate } from '#/core/route/navigation';
@@ -10,6 +9,7 @@ import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useGutter } from '#/features/base';
 import { useL10n } from '#/gen/l10n/useL10n';
 import {
+  PlatformBrandIcon,
   PlatformDesign,
   PlatformLoadError,
   PlatformSetupFeedback,
@@ -22,6 +22,7 @@ import {
 } from '../../kit';
 import { NARROW_MAX, SuccessMark } from '../../setup/stepWidgets';
 import { PullToRefresh } from '../../sheets/pullToRefresh';
+import { openPlatformFaq } from '../widgets/openPlatformFaq';
 import { instagramErrorLabel, instagramServiceDown, instagramTemporary } from '../config/instagramLabels';
 import { instagramControllerProvider } from '../controller/InstagramController';
 import { platformHeaderStatus } from '../platformHeaderStatus';
@@ -195,7 +196,9 @@ function Workspace() {
         statusLabel={status?.label ?? null}
         statusColor={status?.color ?? null}
         onBack={back}
-        onHelp={() => void infoDialog(l10n.placeholderSoon)}
+        onHelp={() =>
+          openPlatformFaq(<PlatformBrandIcon platform="instagram" size={24} />, 'instagram', l10n.igTitle)
+        }
         onGuide={() => void openGuide()}
         guideLabel={l10n.igConnectionGuide}
       />

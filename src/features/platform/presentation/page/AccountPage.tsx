@@ -51,6 +51,7 @@ export function AccountPage({
     known: page.known,
     isSuccessfulShow: page.isSuccessfulShow,
     inSetup: page.inSetup.current,
+    reconnecting: page.reconnecting.current,
   });
   const hasAccount = accountHasAccount(platform);
   const header = accountHeader(key, platform, page.isSuccessfulShow);
@@ -128,7 +129,14 @@ export function AccountPage({
         <PlatformAccountWorkspace
           config={config}
           onAddChat={() => void openAccountAddChat(config)}
-          onReconnect={() => void openAccountReconnect(config, page.openHelp)}
+          onReconnect={() => {
+            page.reconnecting.current = true;
+            page.redraw();
+            void openAccountReconnect(config).then(() => {
+              page.reconnecting.current = false;
+              page.redraw();
+            });
+          }}
         />
       );
       break;

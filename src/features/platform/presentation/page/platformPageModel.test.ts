@@ -47,6 +47,11 @@ describe('the personal-account page', () => {
       'connected',
     ],
     [
+      'an account reported unlinked while it signs in again over the page',
+      { platform: record('rubika_plus'), reconnecting: true, inSetup: true },
+      'workspace',
+    ],
+    [
       'a Rubika account signed out at the messenger',
       { platform: record('rubika_plus', { connection: connection({ state: 'auth_required' }) }) },
       'workspace',

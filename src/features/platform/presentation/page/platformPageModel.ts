@@ -33,6 +33,12 @@ export interface AccountPageFacts {
   readonly isSuccessfulShow: boolean;
   /** On this visit the sign-in steps were shown. */
   readonly inSetup: boolean;
+  /**
+   * The sign-in again runs on its own page over this one. The service may report
+   * the account unlinked until the new code is taken; the page keeps the workspace
+   * under it rather than start sign-in steps of its own.
+   */
+  readonly reconnecting?: boolean;
 }
 
 export function accountBody({
@@ -41,10 +47,12 @@ export function accountBody({
   known,
   isSuccessfulShow,
   inSetup,
+  reconnecting = false,
 }: AccountPageFacts): AccountBody {
   if (loading) return known ? 'knownLoading' : 'setupLoading';
   if (!isSuccessfulShow && platform === null) return 'error';
   const hasAccount = accountHasAccount(platform);
+  if (reconnecting && platform !== null) return 'workspace';
   if (hasAccount && inSetup) return 'connected';
   return hasAccount ? 'workspace' : 'steps';
 }

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { platform as device } from '#/core/platform/platform';
 import { useContainer, useWatch } from '#/core/provider';
-import { infoDialog } from '#/core/design/widgets/toasts';
 import { useAppBackController, useAppNavigate } from '#/core/route/navigation';
 import { routePaths } from '#/core/route/routePaths';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { webAddress } from '#/core/utils/webPages';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { platformSetupError, usePlatformKnownConfigured } from '../../kit';
+import { PlatformBrandIcon, usePlatformKnownConfigured } from '../../kit';
+import { openPlatformFaq } from '../widgets/openPlatformFaq';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
 import { accountPageKeys, pagePlatform } from './platformPageModel';
 import type { AccountSetupStepsHandle } from '../account/AccountSetupSteps';
+import { useSignInError } from '../account/useSignInError';
 
 /**
  * What a messenger's page keeps while it is open: the first load and its reloads,
@@ -38,15 +39,16 @@ export function usePlatformPage(config: PlatformConfig) {
   const mounted = useRef(true);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [startStage, setStartStage] = useState<1 | 2>(1);
-  const [setupError, setSetupError] = useState<string | null>(null);
+  const signIn = useSignInError(account);
+  const clearSignInError = signIn.clear;
   const [guideError, setGuideError] = useState<string | null>(null);
   const [resetting, setResetting] = useState(false);
   // Set while the sign-in steps are drawn, without drawing again; cleared by the connected note.
   const inSetup = useRef(false);
+  // Set while the sign-in again page is open over this one.
+  const reconnecting = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const steps = useRef<AccountSetupStepsHandle>(null);
-  // The code or password of the sign-in request under way, only until it ends.
-  const sensitive = useRef<string | null>(null);
 
   const load = useCallback(async () => {
     await controller().show(texts.current, key);
@@ -66,33 +68,17 @@ export function usePlatformPage(config: PlatformConfig) {
     };
   }, [controller, load, config]);
 
-  // The end of a sign-in request of a personal account says how it went.
-  useEffect(() => {
-    if (!account) return;
-    return container.listen(platformControllerProvider, (next, previous) => {
-      if (!mounted.current || previous === undefined || next.isLoadingStore === previous.isLoadingStore)
-        return;
-      const ended = !next.isLoadingStore;
-      setSetupError(
-        ended && !next.isSuccessful
-          ? platformSetupError(texts.current, next.message, sensitive.current)
-          : null,
-      );
-      if (ended) sensitive.current = null;
-    });
-  }, [container, account]);
-
   const resetExpiredAccount = useCallback(async () => {
     if (resetting) return;
     setResetting(true);
     setStartStage(2);
-    setSetupError(null);
+    clearSignInError();
     try {
       await load();
     } finally {
       if (mounted.current) setResetting(false);
     }
-  }, [resetting, load]);
+  }, [resetting, load, clearSignInError]);
 
   const openGuide = useCallback(async (url: string) => {
     const address = webAddress(url);
@@ -105,8 +91,10 @@ export function usePlatformPage(config: PlatformConfig) {
     if (!opened && mounted.current) setGuideError(texts.current.platformGuideFailed);
   }, []);
 
-  // The questions and answers sheet is its own screen, still to come.
-  const openHelp = useCallback(() => void infoDialog(texts.current.placeholderSoon), []);
+  const openHelp = useCallback(
+    () => openPlatformFaq(createElement(PlatformBrandIcon, { platform: key, size: 24 }), key, config.title),
+    [key, config.title],
+  );
 
   const backController = useAppBackController();
   const navigate = useAppNavigate();
@@ -128,14 +116,15 @@ export function usePlatformPage(config: PlatformConfig) {
     isSuccessfulShow: state.isSuccessfulShow,
     message: state.message,
     startStage,
-    setupError,
+    setupError: signIn.error,
     guideError,
     resetting,
     inSetup,
+    reconnecting,
     steps,
-    sensitive,
+    sensitive: signIn.sensitive,
     redraw,
-    clearSetupError: () => setSetupError(null),
+    clearSetupError: signIn.clear,
     load,
     resetExpiredAccount,
     openGuide,

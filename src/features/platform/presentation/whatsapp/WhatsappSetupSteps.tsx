@@ -46,6 +46,8 @@ import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { iranLocalPhone, PlatformDesign, PlatformSurface, platformSetupError } from '../../kit';
 import {
+  AccountLinkMark,
+  PrepPoint,
   BarRow,
   Body,
   ButtonIcon,
@@ -275,7 +277,7 @@ export function WhatsappSetupSteps({
     case 'prep':
       body = (
         <Column>
-          <LinkMark icon={DevicesOutlined} />
+          <AccountLinkMark platformKey="whatsapp" icon={DevicesOutlined} />
           <StepTitle text={l10n.whatsappPrepTitle} />
           <Body text={platformSetupDisplayText(l10n.whatsappPrepBody)} />
           <PlatformSurface padding={16}>
@@ -313,7 +315,7 @@ export function WhatsappSetupSteps({
       const accountPhone = connection?.account?.phone;
       body = (
         <Column>
-          <LinkMark icon={RouteOutlined} />
+          <AccountLinkMark platformKey="whatsapp" icon={RouteOutlined} />
           <StepTitle text={l10n.whatsappMethodTitle} />
           <Body text={l10n.whatsappMethodBody} />
           {reconnect ? <Notice warning icon={LinkOffRounded} text={l10n.whatsappMethodReconnect} /> : null}
@@ -373,7 +375,7 @@ export function WhatsappSetupSteps({
     case 'number':
       body = (
         <Column>
-          <LinkMark icon={DialpadRounded} />
+          <AccountLinkMark platformKey="whatsapp" icon={DialpadRounded} />
           <StepTitle text={l10n.whatsappNumberTitle} />
           {errorNotice}
           <PlatformSurface padding={16}>
@@ -620,52 +622,6 @@ export function SetupSide({
     >
       <ButtonLabel text={label} />
     </Button>
-  );
-}
-
-/** The mark at the top of a stage: WhatsApp's colour around the stage's own icon. */
-function LinkMark({ icon: Icon }: { readonly icon: SvgIconComponent }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 56,
-        height: 56,
-        borderRadius: '18px',
-        display: 'grid',
-        placeItems: 'center',
-        color: WHATSAPP_GREEN,
-        backgroundColor: withAlpha(WHATSAPP_GREEN, 28),
-        border: `1px solid ${withAlpha(WHATSAPP_GREEN, 70)}`,
-      }}
-    >
-      <Icon sx={{ fontSize: 28 }} />
-    </Box>
-  );
-}
-
-/** One point of the preparation: its icon in a small tinted disc, then its text. */
-function PrepPoint({ icon: Icon, text }: { readonly icon: SvgIconComponent; readonly text: string }) {
-  const scheme = useTheme().palette.scheme;
-  return (
-    <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          color: scheme.primary,
-          backgroundColor: withAlpha(scheme.primary, 22),
-        }}
-      >
-        <Icon sx={{ fontSize: 18 }} />
-      </Box>
-      <Typography sx={{ fontSize: 13, lineHeight: 1.8, color: scheme.onSurface }}>{text}</Typography>
-    </Box>
   );
 }
 
