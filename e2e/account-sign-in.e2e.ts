@@ -80,6 +80,26 @@ test('Eitaa asks for the two-step password after the code; change number goes ba
   await expect(page.getByTestId('eitaa_account-connected-later')).toBeVisible();
 });
 
+test('back from the code gives the number up with it still typed, then goes to before you start', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/platforms/splus');
+  await waitForApp(page);
+  await number(page, 'splus', '09121234567');
+  await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+  await page.getByTestId('splus-code').fill('123');
+  await page.getByTestId('platform-back').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'phone');
+  await expect(page.getByTestId('splus-phone')).toHaveValue('09121234567');
+  await page.getByTestId('splus-setup-send').click();
+  // The code typed before the number was given up is gone.
+  await expect(page.getByTestId('splus-code')).toHaveValue('');
+  await page.getByTestId('platform-back').click();
+  await page.getByTestId('platform-back').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'prep');
+  await expect(page).toHaveURL(/\/platforms\/splus$/);
+});
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`sign-in steps screenshots ${name} ${theme}`, async ({ page }) => {
@@ -107,6 +127,12 @@ test('a signed-out account signs back in on its own page, which closes itself on
   await expect(reconnect.getByRole('heading', { level: 1 })).toHaveText('اتصال دوباره');
   await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'phone');
   await expect(reconnect.getByTestId('rubika_plus-fixed-phone')).toHaveText('09121234567');
+  await reconnect.getByTestId('rubika_plus-setup-send').click();
+  await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'code');
+  // The stored number cannot change: the code is asked for again instead.
+  await expect(reconnect.getByTestId('rubika_plus-setup-change')).toHaveText('ارسال مجدد کد');
+  await reconnect.getByTestId('rubika_plus-setup-change').click();
+  await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'phone');
   await reconnect.getByTestId('rubika_plus-setup-send').click();
   await expect(reconnect.getByTestId(/-setup-steps$/)).toHaveAttribute('data-stage', 'code');
   // A wrong code is said on the page, which stays.
