@@ -1,5 +1,5 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, IconButton, Typography, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -7,7 +7,7 @@ import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
 import { accountBack } from './accountSetupModel';
 import { AccountSetupSteps } from './AccountSetupSteps';
-import { showPlatformPage, usePageEscape } from './platformPageOverlay';
+import { PageTopBar, showPlatformPage, usePageEscape } from './platformPageOverlay';
 import { useSignInError } from './useSignInError';
 
 /** Opens the sign-in again of a signed-out account; the page closes itself once it is signed in. */
@@ -40,23 +40,13 @@ export function AccountReconnectPage({ config, onClose }: AccountReconnectPagePr
       data-testid={`${key}-reconnect-page`}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: scheme.surface }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          px: '8px',
-          minHeight: 56,
-          borderBottom: `1px solid ${scheme.outlineVariant}`,
-        }}
-      >
-        <IconButton data-testid={`${key}-reconnect-close`} aria-label={l10n.setupClose} onClick={onClose}>
-          <CloseRounded />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800 }}>
-          {l10n.setupReconnectTitle}
-        </Typography>
-      </Box>
+      <PageTopBar
+        closeTestId={`${key}-reconnect-close`}
+        closeLabel={l10n.setupClose}
+        closeIcon={<CloseRounded />}
+        title={l10n.setupReconnectTitle}
+        onClose={onClose}
+      />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         <AccountSetupSteps
           platform={key}

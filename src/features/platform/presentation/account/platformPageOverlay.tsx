@@ -1,4 +1,4 @@
-import { Box, Dialog } from '@mui/material';
+import { Box, Dialog, IconButton, Typography, useTheme } from '@mui/material';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { showOverlay } from '#/core/design/widgets/overlays';
@@ -68,4 +68,36 @@ export function usePageEscape(back: () => void): void {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [holder]);
+}
+
+export interface PageTopBarProps {
+  readonly closeTestId: string;
+  readonly closeLabel: string;
+  readonly closeIcon: ReactNode;
+  readonly title: string;
+  readonly onClose: () => void;
+}
+
+/** The bar at the top of a page over the app: a close button and the page's title. */
+export function PageTopBar({ closeTestId, closeLabel, closeIcon, title, onClose }: PageTopBarProps) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        px: '8px',
+        minHeight: 56,
+        borderBottom: `1px solid ${scheme.outlineVariant}`,
+      }}
+    >
+      <IconButton data-testid={closeTestId} aria-label={closeLabel} onClick={onClose}>
+        {closeIcon}
+      </IconButton>
+      <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800 }}>
+        {title}
+      </Typography>
+    </Box>
+  );
 }

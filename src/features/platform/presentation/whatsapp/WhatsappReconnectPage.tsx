@@ -1,11 +1,12 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import { Box, Dialog, IconButton, Typography, useTheme } from '@mui/material';
+import { Box, Dialog, useTheme } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformDesign, PlatformThemeScope } from '../../kit';
+import { PageTopBar } from '../account/platformPageOverlay';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { WhatsappSetupSteps, type WhatsappSetupHandle } from './WhatsappSetupSteps';
 import { whatsappRecord } from './whatsappRules';
@@ -57,23 +58,13 @@ function ReconnectPage({ controls: c }: { readonly controls: OverlayControls<voi
         dir="rtl"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            px: '8px',
-            minHeight: 56,
-            borderBottom: `1px solid ${scheme.outlineVariant}`,
-          }}
-        >
-          <IconButton data-testid="whatsapp-reconnect-close" aria-label={l10n.whatsappClose} onClick={back}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800 }}>
-            {l10n.whatsappReconnectTitle}
-          </Typography>
-        </Box>
+        <PageTopBar
+          closeTestId="whatsapp-reconnect-close"
+          closeLabel={l10n.whatsappClose}
+          closeIcon={<ArrowForwardRounded />}
+          title={l10n.whatsappReconnectTitle}
+          onClose={back}
+        />
         <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
           <WhatsappSetupSteps reconnect handle={flow} onGuide={null} onCancel={() => c.close()} />
         </Box>
