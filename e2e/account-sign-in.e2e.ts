@@ -30,6 +30,9 @@ test('Soroush Plus signs in with its number and code, typed in Persian digits', 
   await page.getByTestId('splus-setup-send').click();
   await expect(stage(page)).toHaveAttribute('data-stage', 'code');
   await expect(page.getByTestId('splus-code')).toHaveAttribute('autocomplete', 'one-time-code');
+  await expect(page.getByTestId('splus-code-sent')).toHaveText(
+    'کد تأیید به شماره \u206609121234567\u2069 ارسال شد',
+  );
   await page.getByTestId('splus-code').fill('۱۲۳۴۵');
   await page.getByTestId('splus-setup-verify').click();
   await expect(page.getByTestId('splus-connected-later')).toBeVisible();

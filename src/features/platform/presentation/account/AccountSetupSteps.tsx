@@ -90,6 +90,20 @@ function botLabel(l10n: AppLocalizations, key: string): string {
       : l10n.setupBotRubika;
 }
 
+/** "The code was sent to …" with the number in bold, held apart from the words around it. */
+function codeSentLine(l10n: AppLocalizations, phone: string): ReactNode {
+  const [before, after = ''] = l10n.setupCodeSent('\u0000').split('\u0000');
+  return (
+    <>
+      {before}
+      <Box component="span" dir="ltr" sx={{ fontWeight: 800, fontFamily: 'Poppins, sans-serif' }}>
+        {phone}
+      </Box>
+      {after}
+    </>
+  );
+}
+
 /** Digits only, in ASCII, whatever was typed or pasted. */
 const digits = (text: string) => plainDigits(text);
 const ltr = { dir: 'ltr' as const, style: { textAlign: 'left' as const } };
@@ -347,7 +361,7 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
           <StepTitle text={l10n.setupCodeTitle} />
           {sentTo ? (
             <Typography data-testid={`${key}-code-sent`} sx={{ fontSize: 13 }}>
-              {l10n.setupCodeSent(iranLocalPhone(sentTo))}
+              {codeSentLine(l10n, iranLocalPhone(sentTo))}
             </Typography>
           ) : null}
           {errorBox}
