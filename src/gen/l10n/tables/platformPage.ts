@@ -15,14 +15,4 @@ export const platformPageTexts = defineTexts({
   },
   platformChatPrevious: { fa: 'قبلی', en: 'Previous' },
   platformChatNext: { fa: 'بعدی', en: 'Next' },
-  platformWorkspaceSoon: {
-    fa: 'این بخش به‌زودی آماده می‌شود.',
-    en: 'This workspace is coming soon.',
-  },
-  platformStepPreparation: { fa: 'آماده‌سازی', en: 'Getting ready' },
-  platformStepPhone: { fa: 'شماره موبایل', en: 'Mobile number' },
-  platformUseBotInstead: { fa: 'به‌جاش از ربات استفاده کن', en: 'Use the bot instead' },
-  platformAccountConnected: { fa: 'حساب وصل شد', en: 'Account connected' },
-  platformAddFirstChat: { fa: 'افزودن چت', en: 'Add a chat' },
-  platformLater: { fa: 'بعداً', en: 'Later' },
 });
