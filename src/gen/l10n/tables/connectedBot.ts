@@ -36,12 +36,6 @@ export const connectedBotTexts = defineTexts({
   botChatRoleAdmin: { fa: 'ادمین', en: 'Admin' },
   botChatRoleMember: { fa: 'عضو', en: 'Member' },
   botChatRemove: { fa: 'حذف چت', en: 'Remove chat' },
-  botChatsPrevious: { fa: 'صفحه قبل', en: 'Previous page' },
-  botChatsNext: { fa: 'صفحه بعد', en: 'Next page' },
-  botChatsPage: {
-    fa: (page: string, pages: string) => `صفحه ${page} از ${pages}`,
-    en: (page: string, pages: string) => `Page ${page} of ${pages}`,
-  },
 
   // The account panel.
   botOptions: { fa: 'گزینه‌های ربات', en: 'Bot options' },

@@ -28,7 +28,8 @@ import type { Platform } from '../../../data/dto/response/Platform';
 import type { BotWorkspaceModel } from '../useBotWorkspace';
 import { Spinner } from './BotAccountPanel';
 import type { ConnectedActions } from './connectedActions';
-import { openChatExtras, PagedChatList } from './kitBridge';
+import { PlatformPagedChatList } from '../../workspace/PlatformPagedChatList';
+import { openChatExtras } from './kitBridge';
 import {
   chatKindCounts,
   chatKindFilterLabel,
@@ -197,11 +198,11 @@ export function BotChatsPanel({ platform: key, record, workspace, actions }: Bot
             <PlatformChatsEmpty title={l10n.botChatsNoneFound} text={l10n.botChatsNoneFoundText} />
           )
         ) : (
-          <PagedChatList
+          <PlatformPagedChatList
             testId={`${key}-chat-pages`}
             itemCount={visible.length}
             itemBuilder={(i) => row(visible[i])}
-            resetKey={`${filter}|${query}`}
+            resetKey={[filter, query]}
           />
         )}
       </Box>
