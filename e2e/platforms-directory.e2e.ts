@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
-const isList = (url: string, method: string) => method === 'GET' && new URL(url).pathname === '/api/v1/platforms';
+const isList = (url: string, method: string) =>
+  method === 'GET' && new URL(url).pathname === '/api/v1/platforms';
 
 /** Every load of the messengers list the page makes from now on. */
 function countLists(page: Page) {
@@ -25,22 +26,30 @@ test('the directory sorts the account’s messengers and sums them up', async ({
   await expect(page.getByTestId('platform-upcoming')).toContainText('به‌زودی');
 });
 
-test('opening a connected messenger and coming back loads the list exactly once more', async ({ page }) => {
+test('coming back from a connected messenger loads the list exactly once more', async ({ page }) => {
+  const listed = () => page.waitForResponse((r) => isList(r.url(), r.request().method()));
+  const first = listed();
   await openSignedIn(page, '/platforms');
   await waitForApp(page);
+  await first;
   await settled(page);
   const loads = countLists(page);
   await page.getByTestId('platform-open-telegram').click();
   await expect(page).toHaveURL(/\/platforms\/telegram$/);
-  expect(loads).toHaveLength(0);
+  // The messenger's page may read the list for its file limits itself, once per sign-in; the
+  // card shows once that read is over.
+  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
+  const opened = loads.length;
+  const returned = listed();
   await page.goBack();
+  await returned;
   await expect(page.getByTestId('platform-open-telegram')).toBeVisible();
   await settled(page);
   // A reload the return made twice would have gone out before this one.
-  const refreshed = page.waitForRequest((r) => isList(r.url(), r.method()));
+  const refreshed = listed();
   await page.getByTestId('platform-refresh').click();
   await refreshed;
-  expect(loads).toHaveLength(2);
+  expect(loads.length - opened).toBe(2);
 });
 
 test('a failed list offers a retry that loads it', async ({ page }) => {
@@ -58,8 +67,14 @@ test('the request card files a feature request ticket', async ({ page }) => {
   await openSignedIn(page, '/platforms');
   await waitForApp(page);
   await page.getByTestId('platform-request-open').click();
-  await page.getByTestId('platform-request-input').locator('textarea').first().fill('  دیسکورد برای اعلان‌های فروشگاه  ');
-  const filed = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/tickets');
+  await page
+    .getByTestId('platform-request-input')
+    .locator('textarea')
+    .first()
+    .fill('  دیسکورد برای اعلان‌های فروشگاه  ');
+  const filed = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/tickets',
+  );
   await page.getByTestId('platform-request-submit').click();
   const body = (await filed).postData() ?? '';
   expect(body).toContain('feature_request');
@@ -100,7 +115,9 @@ test('directory skeleton and every-messenger-connected screenshots', async ({ pa
   await page.goto('/platforms?sandbox=platforms-all-connected');
   await waitForApp(page);
   await expect(page.getByTestId('platform-summary')).toHaveText('۹ وصل');
-  await page.getByTestId('screen-platforms').screenshot({ path: 'e2e/screenshots/platforms-all-connected-desktop.png' });
+  await page
+    .getByTestId('screen-platforms')
+    .screenshot({ path: 'e2e/screenshots/platforms-all-connected-desktop.png' });
   await page.getByTestId('eitaa_account').screenshot({ path: 'e2e/screenshots/platforms-row-desktop.png' });
 });
 
