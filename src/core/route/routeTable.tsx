@@ -158,6 +158,7 @@ const InstagramWorkspace = lazyScreen(
     texts: [
       'instagramWorkspace',
       'instagramStatus',
+      'setupScreens',
       'instagram',
       'botSetup',
       'platformSetup',

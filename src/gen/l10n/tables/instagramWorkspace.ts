@@ -73,14 +73,6 @@ export const instagramWorkspaceTexts = defineTexts({
   igCheck: { fa: 'تایید کردم، بررسی کن', en: 'I allowed it, check' },
   igReopen: { fa: 'باز کردن دوباره', en: 'Open again' },
 
-  // The connected screen.
-  igConnectedTitle: { fa: 'پیج اینستاگرام وصل شد', en: 'Your Instagram page is connected' },
-  igConnectedBody: {
-    fa: 'از این پس می توانید پیام هایتان را روی این پیج منتشر کنید.',
-    en: 'From now on you can publish your messages on this page.',
-  },
-  igContinue: { fa: 'ادامه', en: 'Continue' },
-
   // The account card.
   igConnectionOptions: { fa: 'گزینه‌های اتصال', en: 'Connection options' },
   igUnlink: { fa: 'قطع اتصال اینستاگرام', en: 'Unlink Instagram' },

@@ -1,4 +1,4 @@
-import { Box, Button, Typography, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '#/config/appConfig';
 import { urlOpener } from '#/core/platform/urlOpener';
@@ -20,7 +20,7 @@ import {
   PlatformWorkspaceToolbar,
   usePlatformKnownConfigured,
 } from '../../kit';
-import { NARROW_MAX, SuccessMark } from '../../setup/stepWidgets';
+import { AccountConnected } from '../../setupScreens/ConnectedScreen';
 import { PullToRefresh } from '../../sheets/pullToRefresh';
 import { openPlatformFaq } from '../widgets/openPlatformFaq';
 import { instagramErrorLabel, instagramServiceDown, instagramTemporary } from '../config/instagramLabels';
@@ -138,7 +138,15 @@ function Workspace() {
       );
       break;
     case 'connected':
-      body = <Connected onDone={() => setCelebrate(false)} />;
+      body = p ? (
+        <AccountConnected
+          key="instagram-connected"
+          platform="instagram"
+          record={p}
+          onAddChat={null}
+          onDone={() => setCelebrate(false)}
+        />
+      ) : null;
       break;
     case 'workspace':
       body = (
@@ -203,35 +211,6 @@ function Workspace() {
         guideLabel={l10n.igConnectionGuide}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-    </Box>
-  );
-}
-
-/** Once, after a first sign-in started here came through. */
-function Connected({ onDone }: { readonly onDone: () => void }) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const gutter = useGutter();
-  return (
-    <Box data-testid="instagram-connected" sx={{ px: `${gutter}px`, pt: '28px', pb: '32px' }}>
-      <Box sx={{ maxWidth: NARROW_MAX, mx: 'auto', display: 'grid', gap: '14px', textAlign: 'center' }}>
-        <SuccessMark />
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 900 }}>
-          {l10n.igConnectedTitle}
-        </Typography>
-        <Typography sx={{ fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
-          {l10n.igConnectedBody}
-        </Typography>
-        <Button
-          data-testid="instagram-connected-done"
-          variant="contained"
-          disableElevation
-          sx={{ minHeight: 50, mt: '8px' }}
-          onClick={onDone}
-        >
-          {l10n.igContinue}
-        </Button>
-      </Box>
     </Box>
   );
 }
