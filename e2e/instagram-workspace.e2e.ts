@@ -163,9 +163,12 @@ test('conversations: search, chips, pages and a removal', async ({ page }) => {
   await expect(page.getByTestId('instagram-chat-filter-all')).toHaveText('همه (۲۴)');
   await expect(page.getByTestId('instagram-chat-filter-private')).toHaveText('دایرکت‌ها (۸)');
   await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(20);
-  await page.getByTestId('instagram-chat-more').click();
-  await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(24);
+  await page.getByTestId('platform-chat-next-bottom').click();
+  await expect(rows).toHaveAttribute('data-page', '1');
+  await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(4);
+  // A new filter starts again at the first page.
   await page.getByTestId('instagram-chat-filter-group').click();
+  await expect(rows).toHaveAttribute('data-page', '0');
   await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(8);
   await page.getByTestId('instagram-chat-search').locator('input').fill('گروه دایرکت 5');
   await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(1);

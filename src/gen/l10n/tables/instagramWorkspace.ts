@@ -154,7 +154,6 @@ export const instagramWorkspaceTexts = defineTexts({
     fa: '«افزودن چت» را بزنید و دایرکت، گروه یا کانال موردنظرتان را انتخاب کنید، یا کسی را با آیدی اضافه کنید.',
     en: 'Tap Add chat to pick a direct, group or channel, or add someone by their username.',
   },
-  igShowMore: { fa: (n: string) => `نمایش ${n} چت دیگر`, en: (n: string) => `Show ${n} more chats` },
   igRoleOwner: { fa: 'مالک', en: 'Owner' },
   igRoleAdmin: { fa: 'ادمین', en: 'Admin' },
   igRoleMember: { fa: 'عضو', en: 'Member' },

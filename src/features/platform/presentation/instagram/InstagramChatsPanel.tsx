@@ -7,7 +7,6 @@ import StarsRounded from '@mui/icons-material/StarsRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import {
   Box,
-  Button,
   Checkbox,
   Chip,
   Divider,
@@ -19,7 +18,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ColorScheme } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useContainer } from '#/core/provider';
@@ -37,6 +36,7 @@ import {
 import type { Chat } from '../../data/dto/response/Chat';
 import { showChatExtrasSheet } from '../../sheets';
 import { instagramControllerProvider } from '../controller/InstagramController';
+import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
 import {
   instagramChatTypeLabel,
   instagramHandle,
@@ -55,7 +55,6 @@ import {
 import type { ActionRunner } from './useActionRunner';
 
 /** Conversation rows built at a time. */
-const PAGE = 20;
 
 function roleLabel(l10n: AppLocalizations, role: string | null): string | null {
   if (role === 'owner') return l10n.igRoleOwner;
@@ -108,9 +107,7 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
   const container = useContainer();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ConversationFilter>('all');
-  const [shown, setShown] = useState(PAGE);
   const query = search.trim().toLowerCase();
-  useEffect(() => setShown(PAGE), [filter, query]);
   const controller = () => container.read(instagramControllerProvider);
 
   const p = state.platform;
@@ -265,7 +262,6 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
     );
   };
 
-  const page = model.visible.slice(0, shown);
   return (
     <PlatformSurface testId="instagram-saved-chats">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -354,15 +350,13 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
       ) : null}
       {model.conversationsShown ? (
         <Box sx={{ mt: '8px' }}>
-          {page.length > 0 ? (
-            <Box data-testid="instagram-chat-pages" sx={{ display: 'grid', gap: '6px' }}>
-              {page.map(conversation)}
-              {model.visible.length > shown ? (
-                <Button data-testid="instagram-chat-more" onClick={() => setShown((n) => n + PAGE)}>
-                  {l10n.igShowMore(localizedDigits(l10n, Math.min(PAGE, model.visible.length - shown)))}
-                </Button>
-              ) : null}
-            </Box>
+          {model.visible.length > 0 ? (
+            <PlatformPagedChatList
+              testId="instagram-chat-pages"
+              itemCount={model.visible.length}
+              itemBuilder={(i) => conversation(model.visible[i])}
+              resetKey={[filter, query]}
+            />
           ) : model.conversations.length > 0 ? (
             <PlatformChatsEmpty title={l10n.igNothingFound} text={l10n.igNothingFoundNote} />
           ) : (
