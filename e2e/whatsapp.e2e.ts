@@ -177,6 +177,18 @@ test('channel replies keep a saved value', async ({ page }) => {
   await expect(page.getByTestId('whatsapp-channel-replies-switch')).toBeChecked();
 });
 
+test('saved chats page twenty at a time, and a search starts again at the first page', async ({ page }) => {
+  await openLinked(page, '?sandbox=whatsapp-chats:25');
+  const pages = page.getByTestId('whatsapp-chat-pages');
+  const rows = pages.locator('[data-testid^="whatsapp-chat-details-"]');
+  await expect(rows).toHaveCount(20);
+  await page.getByTestId('platform-chat-next-bottom').click();
+  await expect(pages).toHaveAttribute('data-page', '1');
+  await expect(rows).not.toHaveCount(20);
+  await page.getByTestId('whatsapp-chat-search').locator('input').fill('گروه');
+  await expect(pages).toHaveAttribute('data-page', '0');
+});
+
 test('the workspace pauses sending, searches and removes a chat, and unlinks', async ({ page }) => {
   await openLinked(page, '?sandbox=whatsapp-chats:9');
   await expect(workspace(page)).toHaveAttribute('data-view', 'connected');

@@ -206,5 +206,4 @@ export const whatsappTexts = defineTexts({
     fa: 'نام یا نوع دیگری از چت را امتحان کنید.',
     en: 'Try another name or chat type.',
   },
-  whatsappMoreChats: { fa: 'چت‌های بیشتر', en: 'More chats' },
 });

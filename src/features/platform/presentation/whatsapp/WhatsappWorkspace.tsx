@@ -66,6 +66,7 @@ import {
 import { Notice, StepTitle, Body, SuccessMark } from '../../setup';
 import { showChatExtrasSheet } from '../../sheets';
 import { platformControllerProvider } from '../controller/PlatformController';
+import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
 import { saveChannelReplies } from './channelReplies';
 import { openWhatsappReconnect } from './WhatsappReconnectPage';
 import { WhatsappSetupSteps, type WhatsappSetupHandle } from './WhatsappSetupSteps';
@@ -736,9 +737,6 @@ function ChannelRepliesTile({ enabled }: { readonly enabled: boolean }) {
   );
 }
 
-/** How many saved chats show before "More chats". */
-const PAGE = 30;
-
 /** The saved WhatsApp chats: refresh, add, search and filter past six, remove, settings. */
 function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
   const l10n = useL10n();
@@ -755,7 +753,6 @@ function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
   const [text, setText] = useState('');
   const [filter, setFilter] = useState<ChatFilter>('all');
   const [feedback, setFeedback] = useState<string | null>(null);
-  const [pages, setPages] = useState(1);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -766,13 +763,6 @@ function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
   const query = chatQuery(text);
   const shown = shownChats(s.chats, filter, query);
   const counts = chatCounts(s.chats);
-  const listKey = `${filter}\u0000${query}`;
-  const [shownKey, setShownKey] = useState(listKey);
-  if (shownKey !== listKey) {
-    setShownKey(listKey);
-    setPages(1);
-  }
-  const visible = shown.slice(0, pages * PAGE);
 
   const refresh = async () => {
     const controller = container.read(platformControllerProvider);
@@ -886,20 +876,13 @@ function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
             </Box>
           </>
         ) : null}
-        {visible.length > 0 ? (
-          <Box
-            data-testid="whatsapp-chat-pages"
-            sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-          >
-            {visible.map((chat) => (
-              <SavedChatRow key={chat.id} chat={chat} onError={setFeedback} />
-            ))}
-            {shown.length > visible.length ? (
-              <Button onClick={() => setPages((p) => p + 1)} sx={{ alignSelf: 'center' }}>
-                {l10n.whatsappMoreChats}
-              </Button>
-            ) : null}
-          </Box>
+        {shown.length > 0 ? (
+          <PlatformPagedChatList
+            testId="whatsapp-chat-pages"
+            itemCount={shown.length}
+            itemBuilder={(i: number) => <SavedChatRow chat={shown[i]} onError={setFeedback} />}
+            resetKey={[filter, query]}
+          />
         ) : s.chats.length === 0 ? (
           <PlatformChatsEmpty title={l10n.whatsappChatsFirstTitle} text={l10n.whatsappChatsFirstText} />
         ) : (
