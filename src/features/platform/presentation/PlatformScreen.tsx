@@ -26,6 +26,7 @@ const WhatsappPage = lazy(() =>
       'platformChats',
       'confirmDialog',
       'messengers',
+      'platformPage',
     ],
     () => import('./whatsapp'),
   ).then((m) => ({ default: m.WhatsappPage })),
