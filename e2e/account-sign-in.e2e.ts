@@ -103,6 +103,28 @@ test('back from the code gives the number up with it still typed, then goes to b
   await expect(page).toHaveURL(/\/platforms\/splus$/);
 });
 
+test('a short stage has its buttons at the bottom of the window, a long one keeps them in sight', async ({
+  page,
+}) => {
+  const bottomGap = async (id: string) => {
+    const box = (await page.getByTestId(id).boundingBox())!;
+    return page.viewportSize()!.height - (box.y + box.height);
+  };
+  await page.setViewportSize(widths.desktop);
+  await openSignedIn(page, '/platforms/splus');
+  await waitForApp(page);
+  await number(page, 'splus', '09121234567');
+  await expect(stage(page)).toHaveAttribute('data-stage', 'code');
+  expect(await bottomGap('splus-setup-verify')).toBeLessThan(24);
+  await page.setViewportSize({ width: 1280, height: 420 });
+  await page.getByTestId('platform-back').click();
+  await page.getByTestId('platform-back').click();
+  await expect(stage(page)).toHaveAttribute('data-stage', 'prep');
+  const gap = await bottomGap('splus-setup-next');
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(24);
+});
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`sign-in steps screenshots ${name} ${theme}`, async ({ page }) => {
