@@ -22,6 +22,21 @@ export {
   type PlatformBrowserTabsProps,
   type PlatformChatBrowserHeaderProps,
 } from './chatBrowser';
+export {
+  PlatformAccountHead,
+  PlatformAccountMenu,
+  PlatformAccountName,
+  PlatformBusyIcon,
+  PlatformHealthLine,
+  PlatformIconAction,
+  PlatformSpinner,
+  type PlatformAccountHeadProps,
+  type PlatformAccountMenuProps,
+  type PlatformBusyIconProps,
+  type PlatformHealthLineProps,
+  type PlatformIconActionProps,
+  type PlatformSpinnerProps,
+} from './connectionCard';
 export { PlatformFileLimitsCard, VideoCompressionTile, type VideoCompressionTileProps } from './fileLimits';
 export {
   PlatformAccountIcon,
