@@ -9,6 +9,7 @@ import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import InputRounded from '@mui/icons-material/InputRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -34,10 +35,13 @@ import {
   PlatformBlock,
   PlatformBrandIcon,
   PlatformBusyIcon,
+  PlatformCapabilityLine,
   PlatformChatsEmpty,
+  PlatformChatsHead,
   PlatformDesign,
   PlatformEntrance,
   PlatformFileLimitsCard,
+  PlatformFilterChips,
   PlatformGlyph,
   PlatformGuideStep,
   PlatformHealthLine,
@@ -45,6 +49,7 @@ import {
   PlatformLoadError,
   PlatformLoadingShimmer,
   PlatformSectionTitle,
+  PlatformSendingToggle,
   PlatformSetupActions,
   PlatformSetupFeedback,
   PlatformSetupFlowLoading,
@@ -456,7 +461,70 @@ function CardState({ state }: { readonly state: 'idle' | 'busy' | 'error' }) {
             {l10n.personalAccountCheckAgain}
           </Button>
         ) : null}
+        <PlatformCapabilityLine
+          testId={`kit-sending-${state}`}
+          icon={SendOutlined}
+          title={error ? l10n.personalAccountSendingPaused : l10n.personalAccountSendingOn}
+          trailing={
+            <PlatformSendingToggle
+              on={!error}
+              saving={state === 'busy'}
+              onChange={error ? null : () => setLast('sending')}
+              testId={`kit-sending-switch-${state}`}
+            />
+          }
+          hint={error ? <Typography sx={muted}>{l10n.personalAccountSendingHint}</Typography> : null}
+        />
+        <PlatformCapabilityLine
+          testId={`kit-receiving-${state}`}
+          icon={InboxOutlined}
+          title={l10n.personalAccountReceiving}
+          minHeight={36}
+          trailing={<PlatformUnsupportedLabel explanation={l10n.personalAccountSendOnlyNote} />}
+        />
         {last ? <Typography sx={muted}>{last}</Typography> : null}
+      </Box>
+    </PlatformSurface>
+  );
+}
+
+/** The saved chats' heading, idle and refreshing, with the filter chips under it. */
+function ChatsHeads() {
+  const l10n = useL10n();
+  const [filter, setFilter] = useState<'all' | 'channel' | 'group'>('all');
+  const heading = (refreshing: boolean) => (
+    <PlatformChatsHead
+      title={l10n.personalAccountChats}
+      count={localizedDigits(l10n, refreshing ? 120 : 7)}
+      countTestId={`kit-chats-count-${refreshing}`}
+      refresh={{
+        testId: `kit-chats-refresh-${refreshing}`,
+        label: l10n.personalAccountRefreshChats,
+        icon: <RefreshRounded />,
+        busy: refreshing,
+        disabled: refreshing,
+        onClick: () => {},
+      }}
+      addTestId={`kit-chats-add-${refreshing}`}
+      addLabel={l10n.personalAccountAddChat}
+      addDisabled={refreshing}
+      onAdd={() => {}}
+    />
+  );
+  return (
+    <PlatformSurface>
+      <Box sx={{ display: 'grid', gap: '12px' }}>
+        {heading(false)}
+        <PlatformFilterChips
+          filters={['all', 'channel', 'group'] as const}
+          selected={filter}
+          testId={(f) => `kit-filter-${f}`}
+          label={(f) =>
+            `${{ all: 'همه', channel: 'کانال', group: 'گروه' }[f]} (${localizedDigits(l10n, f === 'all' ? 7 : 3)})`
+          }
+          onSelect={setFilter}
+        />
+        {heading(true)}
       </Box>
     </PlatformSurface>
   );
@@ -471,6 +539,7 @@ function ConnectionCard() {
         <CardState state="busy" />
         <CardState state="error" />
       </Box>
+      <ChatsHeads />
       <Row label="دکمه‌ی کوچک: آماده، در حال اجرا، غیرفعال؛ چرخنده‌ها">
         <PlatformIconAction
           testId="kit-icon-action"

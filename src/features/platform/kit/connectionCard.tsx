@@ -1,5 +1,6 @@
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, CircularProgress, IconButton, Menu, MenuItem, Typography, useTheme } from '@mui/material';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -19,7 +20,7 @@ export function PlatformSpinner({ size = 17, thickness = 5, color }: PlatformSpi
 
 export interface PlatformBusyIconProps {
   readonly busy: boolean;
-  /** What shows while idle; nothing for a button whose label alone says it is idle. */
+  /** What shows while idle. */
   readonly icon: ReactNode;
   readonly spinner?: PlatformSpinnerProps;
 }
@@ -214,6 +215,39 @@ export function PlatformHealthLine({
         )}
       </Typography>
       <PlatformIconAction {...check} />
+    </Box>
+  );
+}
+
+export interface PlatformCapabilityLineProps {
+  readonly testId: string;
+  readonly icon: SvgIconComponent;
+  readonly title: string;
+  /** The switch or the state at the line's end. */
+  readonly trailing: ReactNode;
+  /** The muted words under the line, when there are any to say. */
+  readonly hint?: ReactNode;
+  readonly minHeight?: number;
+}
+
+/** One thing the account can do (send, receive): its icon and name, its control, a hint below. */
+export function PlatformCapabilityLine({
+  testId,
+  icon: Icon,
+  title,
+  trailing,
+  hint,
+  minHeight,
+}: PlatformCapabilityLineProps) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box data-testid={testId}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight }}>
+        <Icon sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
+        <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>{title}</Typography>
+        {trailing}
+      </Box>
+      {hint}
     </Box>
   );
 }

@@ -17,6 +17,12 @@ export {
   type DestroyChatButtonProps,
 } from './chatActions';
 export {
+  PlatformChatsHead,
+  PlatformFilterChips,
+  type PlatformChatsHeadProps,
+  type PlatformFilterChipsProps,
+} from './chatsPanel';
+export {
   PlatformBrowserTabs,
   PlatformChatBrowserHeader,
   type PlatformBrowserTabsProps,
@@ -27,12 +33,14 @@ export {
   PlatformAccountMenu,
   PlatformAccountName,
   PlatformBusyIcon,
+  PlatformCapabilityLine,
   PlatformHealthLine,
   PlatformIconAction,
   PlatformSpinner,
   type PlatformAccountHeadProps,
   type PlatformAccountMenuProps,
   type PlatformBusyIconProps,
+  type PlatformCapabilityLineProps,
   type PlatformHealthLineProps,
   type PlatformIconActionProps,
   type PlatformSpinnerProps,

@@ -1,4 +1,3 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -9,7 +8,7 @@ import PauseCircleOutlineRounded from '@mui/icons-material/PauseCircleOutlineRou
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendOutlined from '@mui/icons-material/SendOutlined';
-import { Box, Button, Chip, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
+import { Box, Button, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
@@ -24,8 +23,11 @@ import {
   PlatformAccountName,
   PlatformAvatar,
   PlatformBusyIcon,
+  PlatformCapabilityLine,
   PlatformChatsEmpty,
+  PlatformChatsHead,
   PlatformDesign,
+  PlatformFilterChips,
   PlatformHealthLine,
   PlatformIconAction,
   PlatformManagedChatRow,
@@ -314,29 +316,30 @@ function AccountCardView({
           </Button>
         ) : null}
 
-        <Box data-testid={`${key}-sending-control`}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <SendOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-              {status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
-            </Typography>
+        <PlatformCapabilityLine
+          testId={`${key}-sending-control`}
+          icon={SendOutlined}
+          title={status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
+          trailing={
             <PlatformSendingToggle
               on={status === true}
               saving={pending === 'sending'}
               onChange={busy || card.reconnect ? null : onToggle}
               testId={`${key}-sending`}
             />
-          </Box>
-          {status !== true ? <Typography sx={muted}>{l10n.personalAccountSendingHint}</Typography> : null}
-        </Box>
+          }
+          hint={
+            status !== true ? <Typography sx={muted}>{l10n.personalAccountSendingHint}</Typography> : null
+          }
+        />
 
-        <Box data-testid={`${key}-receiving`}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 36 }}>
-            <InboxOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-              {l10n.personalAccountReceiving}
-            </Typography>
-            {receiving.kind === 'eitaa' ? (
+        <PlatformCapabilityLine
+          testId={`${key}-receiving`}
+          icon={InboxOutlined}
+          title={l10n.personalAccountReceiving}
+          minHeight={36}
+          trailing={
+            receiving.kind === 'eitaa' ? (
               <Typography
                 sx={{
                   fontSize: 12,
@@ -348,12 +351,14 @@ function AccountCardView({
               </Typography>
             ) : (
               <PlatformUnsupportedLabel explanation={receiving.explanation} />
-            )}
-          </Box>
-          {receiving.kind === 'eitaa' && receiving.hint ? (
-            <Typography sx={muted}>{l10n.personalAccountForwardHint}</Typography>
-          ) : null}
-        </Box>
+            )
+          }
+          hint={
+            receiving.kind === 'eitaa' && receiving.hint ? (
+              <Typography sx={muted}>{l10n.personalAccountForwardHint}</Typography>
+            ) : null
+          }
+        />
       </Box>
     </PlatformSurface>
   );
@@ -397,36 +402,23 @@ function ChatsPanel({
   return (
     <PlatformSurface testId={`${key}-saved-chats`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
-            {l10n.personalAccountChats}
-            <Box
-              component="span"
-              data-testid={`${key}-chat-count`}
-              sx={{ fontWeight: 500, color: scheme.onSurfaceVariant }}
-            >
-              {'  '}
-              {digits(chats.length)}
-            </Box>
-          </Typography>
-          <PlatformIconAction
-            testId={`${key}-refresh-chats`}
-            label={l10n.personalAccountRefreshChats}
-            icon={<RefreshRounded />}
-            busy={pending === 'refresh-chats'}
-            disabled={busy}
-            onClick={onRefresh}
-          />
-          <Button
-            variant="contained"
-            data-testid={`${key}-add-chat`}
-            disabled={busy || locked}
-            startIcon={<AddRounded />}
-            onClick={onAdd}
-          >
-            {l10n.personalAccountAddChat}
-          </Button>
-        </Box>
+        <PlatformChatsHead
+          title={l10n.personalAccountChats}
+          count={digits(chats.length)}
+          countTestId={`${key}-chat-count`}
+          refresh={{
+            testId: `${key}-refresh-chats`,
+            label: l10n.personalAccountRefreshChats,
+            icon: <RefreshRounded />,
+            busy: pending === 'refresh-chats',
+            disabled: busy,
+            onClick: onRefresh,
+          }}
+          addTestId={`${key}-add-chat`}
+          addLabel={l10n.personalAccountAddChat}
+          addDisabled={busy || locked}
+          onAdd={onAdd}
+        />
         {locked ? (
           <Typography
             data-testid={`${key}-chats-preserved`}
@@ -454,19 +446,13 @@ function ChatsPanel({
                 },
               }}
             />
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }} role="group">
-              {chatFilters.map((f) => (
-                <Chip
-                  key={f}
-                  data-testid={`${key}-chat-filter-${f}`}
-                  aria-pressed={f === filter}
-                  label={l10n.personalAccountFilterChip(filterLabel(l10n, f), digits(counts[f]))}
-                  color={f === filter ? 'primary' : 'default'}
-                  variant={f === filter ? 'filled' : 'outlined'}
-                  onClick={() => onFilter(f)}
-                />
-              ))}
-            </Box>
+            <PlatformFilterChips
+              filters={chatFilters}
+              selected={filter}
+              testId={(f) => `${key}-chat-filter-${f}`}
+              label={(f) => l10n.personalAccountFilterChip(filterLabel(l10n, f), digits(counts[f]))}
+              onSelect={onFilter}
+            />
           </>
         ) : null}
         {visible.length > 0 ? (

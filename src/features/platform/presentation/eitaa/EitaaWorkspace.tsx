@@ -3,7 +3,6 @@ import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import AddRounded from '@mui/icons-material/AddRounded';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import KeyRounded from '@mui/icons-material/KeyRounded';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
@@ -27,8 +26,10 @@ import {
   PlatformAccountIcon,
   PlatformAccountName,
   PlatformAvatar,
+  PlatformCapabilityLine,
   PlatformBrandIcon,
   PlatformChatsEmpty,
+  PlatformChatsHead,
   PlatformDesign,
   PlatformHealthLine,
   PlatformIconAction,
@@ -442,7 +443,6 @@ function AccountPanel({
       ? l10n.personalAccountServiceUnavailable
       : l10n.personalAccountActionRequired;
   const HealthIcon = health.connected ? CloudDoneOutlined : CloudOffOutlined;
-  const row = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
   return (
     <PlatformSurface testId="eitaa-account-controls">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -545,29 +545,28 @@ function AccountPanel({
           </>
         ) : null}
 
-        <Box data-testid="eitaa-sending-control">
-          <Box sx={row}>
-            <SendOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-              {platform.status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
-            </Typography>
+        <PlatformCapabilityLine
+          testId="eitaa-sending-control"
+          icon={SendOutlined}
+          title={platform.status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
+          trailing={
             <PlatformSendingToggle
               on={platform.status === true}
               saving={busyAction === 'sending'}
               onChange={busy ? null : onToggle}
               testId="eitaa-sending"
             />
-          </Box>
-          {platform.status !== true ? <Body>{l10n.eitaaSendingHint}</Body> : null}
-        </Box>
+          }
+          hint={platform.status !== true ? <Body>{l10n.eitaaSendingHint}</Body> : null}
+        />
 
-        <Box sx={{ ...row, minHeight: 36 }} data-testid="eitaa-receiving">
-          <InboxOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-          <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-            {l10n.personalAccountReceiving}
-          </Typography>
-          <PlatformUnsupportedLabel explanation={l10n.eitaaSendOnly} />
-        </Box>
+        <PlatformCapabilityLine
+          testId="eitaa-receiving"
+          icon={InboxOutlined}
+          title={l10n.personalAccountReceiving}
+          minHeight={36}
+          trailing={<PlatformUnsupportedLabel explanation={l10n.eitaaSendOnly} />}
+        />
       </Box>
     </PlatformSurface>
   );
@@ -601,37 +600,24 @@ function ChannelsPanel({
   return (
     <PlatformSurface testId="eitaa-saved-chats">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
-            {l10n.eitaaChannels}
-            <Box
-              component="span"
-              data-testid="eitaa-chat-count"
-              sx={{ fontWeight: 500, color: scheme.onSurfaceVariant }}
-            >
-              {'  '}
-              {localizedDigits(l10n, String(chats.length))}
-            </Box>
-          </Typography>
-          <PlatformIconAction
-            testId="eitaa-refresh-chats"
-            label={l10n.eitaaRefreshChannels}
-            icon={<RefreshRounded />}
-            busy={busyAction === 'refresh-chats'}
-            spinner={spinner}
-            disabled={busy}
-            onClick={onRefresh}
-          />
-          <Button
-            variant="contained"
-            data-testid="eitaa-add-chat"
-            disabled={busy}
-            startIcon={<AddRounded />}
-            onClick={onAdd}
-          >
-            {l10n.eitaaAddChannelLabel}
-          </Button>
-        </Box>
+        <PlatformChatsHead
+          title={l10n.eitaaChannels}
+          count={localizedDigits(l10n, String(chats.length))}
+          countTestId="eitaa-chat-count"
+          refresh={{
+            testId: 'eitaa-refresh-chats',
+            label: l10n.eitaaRefreshChannels,
+            icon: <RefreshRounded />,
+            busy: busyAction === 'refresh-chats',
+            spinner,
+            disabled: busy,
+            onClick: onRefresh,
+          }}
+          addTestId="eitaa-add-chat"
+          addLabel={l10n.eitaaAddChannelLabel}
+          addDisabled={busy}
+          onAdd={onAdd}
+        />
         {chats.some((c) => c.canSend) ? <PlatformSignatureTip /> : null}
         {showsChannelSearch(chats.length, query) ? (
           <TextField

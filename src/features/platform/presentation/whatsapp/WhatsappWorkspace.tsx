@@ -12,7 +12,6 @@ import {
   Avatar,
   Box,
   Button,
-  Chip,
   IconButton,
   InputAdornment,
   Switch,
@@ -46,6 +45,7 @@ import {
   PlatformAccountHead,
   PlatformChatsEmpty,
   PlatformDesign,
+  PlatformFilterChips,
   PlatformHealthLine,
   PlatformIconAction,
   PlatformLoadError,
@@ -837,19 +837,13 @@ function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
                 },
               }}
             />
-            <Box role="group" sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
-              {chatFilters.map((f) => (
-                <Chip
-                  key={f}
-                  data-testid={`whatsapp-filter-${f}`}
-                  aria-pressed={filter === f}
-                  label={`${filterLabel(f)} (${localizedDigits(l10n, counts[f])})`}
-                  color={filter === f ? 'primary' : 'default'}
-                  variant={filter === f ? 'filled' : 'outlined'}
-                  onClick={() => setFilter(f)}
-                />
-              ))}
-            </Box>
+            <PlatformFilterChips
+              filters={chatFilters}
+              selected={filter}
+              testId={(f) => `whatsapp-filter-${f}`}
+              label={(f) => `${filterLabel(f)} (${localizedDigits(l10n, counts[f])})`}
+              onSelect={setFilter}
+            />
           </>
         ) : null}
         {visible.length > 0 ? (
