@@ -452,6 +452,9 @@ export function WhatsappConnectionOverview({
   );
 }
 
+/** The library's own ring, a shade larger than the kit's. */
+const spinner = { size: 18, thickness: 3.6 } as const;
+
 function RecoveryButton({
   testId,
   busy,
@@ -701,9 +704,6 @@ function ChannelRepliesTile({ enabled }: { readonly enabled: boolean }) {
     </Box>
   );
 }
-
-/** The library's own ring, a shade larger than the kit's. */
-const spinner = { size: 18, thickness: 3.6 } as const;
 
 /** How many saved chats show before "More chats". */
 const PAGE = 30;
