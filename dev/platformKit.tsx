@@ -5,9 +5,14 @@
  * `?theme=dark` picks the theme; the service's switches apply
  * (`?sandbox=platforms-500:video-compression`, `platforms-refuse:chat-destroy`).
  */
+import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import InputRounded from '@mui/icons-material/InputRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { Box, Button, Typography, useTheme } from '@mui/material';
@@ -22,26 +27,36 @@ import {
   ConfirmDialog,
   DestroyChatButton,
   iranLocalPhone,
+  PlatformAccountHead,
   PlatformAccountIcon,
+  PlatformAccountName,
   PlatformAvatar,
   PlatformBadge,
   PlatformBlock,
   PlatformBrandIcon,
+  PlatformBusyIcon,
+  PlatformCapabilityLine,
   PlatformChatsEmpty,
+  PlatformChatsHead,
   PlatformDesign,
   PlatformEntrance,
   PlatformFileLimitsCard,
+  PlatformFilterChips,
   PlatformGlyph,
   PlatformGuideStep,
+  PlatformHealthLine,
+  PlatformIconAction,
   PlatformLoadError,
   PlatformLoadingShimmer,
   PlatformSectionTitle,
+  PlatformSendingToggle,
   PlatformSetupActions,
   PlatformSetupFeedback,
   PlatformSetupFlowLoading,
   PlatformSetupLoading,
   PlatformSignatureTip,
   PlatformSkeleton,
+  PlatformSpinner,
   PlatformSurface,
   PlatformThemeScope,
   PlatformTokenField,
@@ -385,6 +400,179 @@ function Frame() {
   );
 }
 
+/** One connection card's head and health line, idle, while an action runs, and after a failed check. */
+function CardState({ state }: { readonly state: 'idle' | 'busy' | 'error' }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const [last, setLast] = useState('');
+  const error = state === 'error';
+  const color = error ? scheme.error : PlatformDesign.success(scheme);
+  const Icon = error ? CloudOffOutlined : CloudDoneOutlined;
+  const muted = { fontSize: 12, color: scheme.onSurfaceVariant };
+  return (
+    <PlatformSurface testId={`kit-connection-card-${state}`}>
+      <Box sx={{ display: 'grid', gap: '12px' }}>
+        <PlatformAccountHead
+          avatar={
+            <PlatformAvatar
+              address={error ? null : picture}
+              fallback={<PlatformAccountIcon bot={false} />}
+              size={44}
+              circular
+            />
+          }
+          menu={{
+            testId: `kit-account-menu-${state}`,
+            label: l10n.personalAccountMenu,
+            disabled: state === 'busy',
+            unlinking: state === 'busy',
+            spinner: { color: scheme.error },
+            unlinkTestId: `kit-unlink-${state}`,
+            unlinkLabel: l10n.personalAccountUnlink('ایتا'),
+            onUnlink: () => setLast('unlink'),
+          }}
+        >
+          <PlatformAccountName>
+            {error ? 'حساب فروشگاه نگین با نامی بسیار بلند که در یک خط جا نمی‌شود' : 'نگین'}
+          </PlatformAccountName>
+          <Typography dir="ltr" sx={{ ...muted, textAlign: 'right' }}>
+            {iranLocalPhone('989121234567')}
+          </Typography>
+        </PlatformAccountHead>
+        <PlatformHealthLine
+          icon={<Icon sx={{ fontSize: 20, color }} />}
+          status={error ? l10n.personalAccountActionRequired : l10n.personalAccountConnected}
+          color={color}
+          details={[
+            `، ${l10n.personalAccountChecked(`\u2067${PlatformDesign.tehranTimestamp(new Date())}\u2069`)}`,
+          ]}
+          check={{
+            testId: `kit-check-${state}`,
+            label: l10n.personalAccountCheck,
+            icon: <RefreshRounded />,
+            busy: state === 'busy',
+            spinner: { color },
+            disabled: state === 'busy',
+            onClick: () => setLast('check'),
+          }}
+        />
+        {error ? (
+          <Button variant="outlined" startIcon={<PlatformBusyIcon busy={false} icon={<RefreshRounded />} />}>
+            {l10n.personalAccountCheckAgain}
+          </Button>
+        ) : null}
+        <PlatformCapabilityLine
+          testId={`kit-sending-${state}`}
+          icon={SendOutlined}
+          title={error ? l10n.personalAccountSendingPaused : l10n.personalAccountSendingOn}
+          trailing={
+            <PlatformSendingToggle
+              on={!error}
+              saving={state === 'busy'}
+              onChange={error ? null : () => setLast('sending')}
+              testId={`kit-sending-switch-${state}`}
+            />
+          }
+          hint={error ? <Typography sx={muted}>{l10n.personalAccountSendingHint}</Typography> : null}
+        />
+        <PlatformCapabilityLine
+          testId={`kit-receiving-${state}`}
+          icon={InboxOutlined}
+          title={l10n.personalAccountReceiving}
+          minHeight={36}
+          trailing={<PlatformUnsupportedLabel explanation={l10n.personalAccountSendOnlyNote} />}
+        />
+        {last ? <Typography sx={muted}>{last}</Typography> : null}
+      </Box>
+    </PlatformSurface>
+  );
+}
+
+/** The saved chats' heading, idle and refreshing, with the filter chips under it. */
+function ChatsHeads() {
+  const l10n = useL10n();
+  const [filter, setFilter] = useState<'all' | 'channel' | 'group'>('all');
+  const heading = (refreshing: boolean) => (
+    <PlatformChatsHead
+      title={l10n.personalAccountChats}
+      count={localizedDigits(l10n, refreshing ? 120 : 7)}
+      countTestId={`kit-chats-count-${refreshing}`}
+      refresh={{
+        testId: `kit-chats-refresh-${refreshing}`,
+        label: l10n.personalAccountRefreshChats,
+        icon: <RefreshRounded />,
+        busy: refreshing,
+        disabled: refreshing,
+        onClick: () => {},
+      }}
+      addTestId={`kit-chats-add-${refreshing}`}
+      addLabel={l10n.personalAccountAddChat}
+      addDisabled={refreshing}
+      onAdd={() => {}}
+    />
+  );
+  return (
+    <PlatformSurface>
+      <Box sx={{ display: 'grid', gap: '12px' }}>
+        {heading(false)}
+        <PlatformFilterChips
+          filters={['all', 'channel', 'group'] as const}
+          selected={filter}
+          testId={(f) => `kit-filter-${f}`}
+          label={(f) =>
+            `${{ all: 'همه', channel: 'کانال', group: 'گروه' }[f]} (${localizedDigits(l10n, f === 'all' ? 7 : 3)})`
+          }
+          onSelect={setFilter}
+        />
+        {heading(true)}
+      </Box>
+    </PlatformSurface>
+  );
+}
+
+function ConnectionCard() {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Section title="کارت اتصال">
+      <Box sx={{ display: 'grid', gap: '12px', gridTemplateColumns: 'repeat(auto-fit, minmax(280px, 1fr))' }}>
+        <CardState state="idle" />
+        <CardState state="busy" />
+        <CardState state="error" />
+      </Box>
+      <ChatsHeads />
+      <Row label="دکمه‌ی کوچک: آماده، در حال اجرا، غیرفعال؛ چرخنده‌ها">
+        <PlatformIconAction
+          testId="kit-icon-action"
+          label="حذف چت"
+          icon={<DeleteOutlineRounded />}
+          color={scheme.error}
+          onClick={() => {}}
+        />
+        <PlatformIconAction
+          testId="kit-icon-action-busy"
+          label="حذف چت"
+          icon={<DeleteOutlineRounded />}
+          color={scheme.error}
+          busy
+          spinner={{ color: scheme.error }}
+          disabled
+          onClick={() => {}}
+        />
+        <PlatformIconAction
+          testId="kit-icon-action-off"
+          label="به‌روزرسانی"
+          icon={<RefreshRounded />}
+          disabled
+          onClick={() => {}}
+        />
+        <PlatformSpinner />
+        <PlatformSpinner size={18} thickness={4.5} />
+        <PlatformSpinner size={16} color={scheme.error} />
+      </Row>
+    </Section>
+  );
+}
+
 function Loading() {
   return (
     <Section title="جای‌نگهدارها">
@@ -552,6 +740,7 @@ function Page() {
         <Tokens />
         <Surfaces />
         <Frame />
+        <ConnectionCard />
         <Limits />
         <LoadErrors />
         <Fields />

@@ -17,11 +17,34 @@ export {
   type DestroyChatButtonProps,
 } from './chatActions';
 export {
+  PlatformChatsHead,
+  PlatformFilterChips,
+  type PlatformChatsHeadProps,
+  type PlatformFilterChipsProps,
+} from './chatsPanel';
+export {
   PlatformBrowserTabs,
   PlatformChatBrowserHeader,
   type PlatformBrowserTabsProps,
   type PlatformChatBrowserHeaderProps,
 } from './chatBrowser';
+export {
+  PlatformAccountHead,
+  PlatformAccountMenu,
+  PlatformAccountName,
+  PlatformBusyIcon,
+  PlatformCapabilityLine,
+  PlatformHealthLine,
+  PlatformIconAction,
+  PlatformSpinner,
+  type PlatformAccountHeadProps,
+  type PlatformAccountMenuProps,
+  type PlatformBusyIconProps,
+  type PlatformCapabilityLineProps,
+  type PlatformHealthLineProps,
+  type PlatformIconActionProps,
+  type PlatformSpinnerProps,
+} from './connectionCard';
 export { PlatformFileLimitsCard, VideoCompressionTile, type VideoCompressionTileProps } from './fileLimits';
 export {
   PlatformAccountIcon,

@@ -1,30 +1,15 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PauseCircleOutlineRounded from '@mui/icons-material/PauseCircleOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendOutlined from '@mui/icons-material/SendOutlined';
-import {
-  Box,
-  Button,
-  Chip,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  Menu,
-  MenuItem,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
@@ -33,10 +18,18 @@ import { useGutter } from '#/features/base';
 import type { Chat } from '../../data/dto/response/Chat';
 import {
   chatKindLabel,
+  PlatformAccountHead,
   PlatformAccountIcon,
+  PlatformAccountName,
   PlatformAvatar,
+  PlatformBusyIcon,
+  PlatformCapabilityLine,
   PlatformChatsEmpty,
+  PlatformChatsHead,
   PlatformDesign,
+  PlatformFilterChips,
+  PlatformHealthLine,
+  PlatformIconAction,
   PlatformManagedChatRow,
   PlatformSendingToggle,
   PlatformSetupFeedback,
@@ -207,10 +200,6 @@ export function PlatformAccountWorkspace({ config, onAddChat, onReconnect }: Pla
   );
 }
 
-function Spinner({ color }: { readonly color?: string }) {
-  return <CircularProgress size={17} thickness={5} sx={{ color }} />;
-}
-
 interface AccountCardViewProps {
   readonly config: PlatformConfig;
   readonly card: ReturnType<typeof accountCard>;
@@ -242,80 +231,59 @@ function AccountCardView({
   const scheme = useTheme().palette.scheme;
   const key = config.key;
   const busy = pending !== null;
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const HealthIcon = card.connected ? CloudDoneOutlined : CloudSyncOutlined;
   const muted = { fontSize: 12, lineHeight: 1.8, color: scheme.onSurfaceVariant };
   return (
     <PlatformSurface testId={`${key}-account-controls`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <PlatformAvatar
-            address={avatar}
-            fallback={<PlatformAccountIcon bot={false} />}
-            size={44}
-            circular
-          />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, fontSize: 15, overflowWrap: 'anywhere' }}>
-              {card.name}
+        <PlatformAccountHead
+          avatar={
+            <PlatformAvatar
+              address={avatar}
+              fallback={<PlatformAccountIcon bot={false} />}
+              size={44}
+              circular
+            />
+          }
+          menu={{
+            testId: `${key}-account-menu`,
+            label: l10n.personalAccountMenu,
+            disabled: busy,
+            unlinking: pending === 'unlink',
+            spinner: { color: scheme.error },
+            unlinkTestId: `${key}-unlink`,
+            unlinkLabel: l10n.personalAccountUnlink(config.title),
+            onUnlink,
+          }}
+        >
+          <PlatformAccountName>{card.name}</PlatformAccountName>
+          {card.phoneLine ? (
+            <Typography dir="ltr" sx={{ ...muted, textAlign: 'right' }} data-testid={`${key}-account-phone`}>
+              {card.phone}
             </Typography>
-            {card.phoneLine ? (
-              <Typography
-                dir="ltr"
-                sx={{ ...muted, textAlign: 'right' }}
-                data-testid={`${key}-account-phone`}
-              >
-                {card.phone}
-              </Typography>
-            ) : null}
-          </Box>
-          <AppTooltip title={l10n.personalAccountMenu}>
-            <span>
-              <IconButton
-                data-testid={`${key}-account-menu`}
-                disabled={busy}
-                onClick={(e) => setMenu(e.currentTarget)}
-              >
-                {pending === 'unlink' ? <Spinner color={scheme.error} /> : <MoreVertRounded />}
-              </IconButton>
-            </span>
-          </AppTooltip>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem
-              data-testid={`${key}-unlink`}
-              sx={{ color: scheme.error, gap: '8px' }}
-              onClick={() => {
-                setMenu(null);
-                onUnlink();
-              }}
-            >
-              <LinkOffRounded fontSize="small" />
-              {l10n.personalAccountUnlink(config.title)}
-            </MenuItem>
-          </Menu>
-        </Box>
+          ) : null}
+        </PlatformAccountHead>
 
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }} data-testid={`${key}-account-health`}>
-          <HealthIcon sx={{ fontSize: 20, color: card.statusColor }} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>
-            <Box component="span" sx={{ fontWeight: 800, color: card.statusColor }}>
-              {card.statusText}
-            </Box>
-            {checkedAt ? (
-              <Box component="span" sx={{ color: scheme.onSurfaceVariant }}>
-                {'، '}
-                {l10n.personalAccountChecked(`\u2067${PlatformDesign.tehranTimestamp(checkedAt)}\u2069`)}
-              </Box>
-            ) : null}
-          </Typography>
-          <AppTooltip title={l10n.personalAccountCheck}>
-            <span>
-              <IconButton data-testid={`${key}-check-connection`} disabled={busy} onClick={onCheck}>
-                {pending === 'check' ? <Spinner color={card.statusColor} /> : <RefreshRounded />}
-              </IconButton>
-            </span>
-          </AppTooltip>
-        </Box>
+        <PlatformHealthLine
+          testId={`${key}-account-health`}
+          icon={<HealthIcon sx={{ fontSize: 20, color: card.statusColor }} />}
+          status={card.statusText}
+          color={card.statusColor}
+          details={[
+            checkedAt
+              ? `، ${l10n.personalAccountChecked(`\u2067${PlatformDesign.tehranTimestamp(checkedAt)}\u2069`)}`
+              : null,
+          ]}
+          check={{
+            testId: `${key}-check-connection`,
+            label: l10n.personalAccountCheck,
+            icon: <RefreshRounded />,
+            busy: pending === 'check',
+            spinner: { color: card.statusColor },
+            disabled: busy,
+            onClick: onCheck,
+          }}
+        />
 
         {card.note ? (
           <Typography
@@ -341,36 +309,37 @@ function AccountCardView({
             variant="outlined"
             data-testid={`${key}-retry-check`}
             disabled={busy}
-            startIcon={pending === 'check' ? <Spinner /> : <RefreshRounded />}
+            startIcon={<PlatformBusyIcon busy={pending === 'check'} icon={<RefreshRounded />} />}
             onClick={onCheck}
           >
             {l10n.personalAccountCheckAgain}
           </Button>
         ) : null}
 
-        <Box data-testid={`${key}-sending-control`}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <SendOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-              {status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
-            </Typography>
+        <PlatformCapabilityLine
+          testId={`${key}-sending-control`}
+          icon={SendOutlined}
+          title={status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
+          trailing={
             <PlatformSendingToggle
               on={status === true}
               saving={pending === 'sending'}
               onChange={busy || card.reconnect ? null : onToggle}
               testId={`${key}-sending`}
             />
-          </Box>
-          {status !== true ? <Typography sx={muted}>{l10n.personalAccountSendingHint}</Typography> : null}
-        </Box>
+          }
+          hint={
+            status !== true ? <Typography sx={muted}>{l10n.personalAccountSendingHint}</Typography> : null
+          }
+        />
 
-        <Box data-testid={`${key}-receiving`}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 36 }}>
-            <InboxOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-              {l10n.personalAccountReceiving}
-            </Typography>
-            {receiving.kind === 'eitaa' ? (
+        <PlatformCapabilityLine
+          testId={`${key}-receiving`}
+          icon={InboxOutlined}
+          title={l10n.personalAccountReceiving}
+          minHeight={36}
+          trailing={
+            receiving.kind === 'eitaa' ? (
               <Typography
                 sx={{
                   fontSize: 12,
@@ -382,12 +351,14 @@ function AccountCardView({
               </Typography>
             ) : (
               <PlatformUnsupportedLabel explanation={receiving.explanation} />
-            )}
-          </Box>
-          {receiving.kind === 'eitaa' && receiving.hint ? (
-            <Typography sx={muted}>{l10n.personalAccountForwardHint}</Typography>
-          ) : null}
-        </Box>
+            )
+          }
+          hint={
+            receiving.kind === 'eitaa' && receiving.hint ? (
+              <Typography sx={muted}>{l10n.personalAccountForwardHint}</Typography>
+            ) : null
+          }
+        />
       </Box>
     </PlatformSurface>
   );
@@ -431,35 +402,23 @@ function ChatsPanel({
   return (
     <PlatformSurface testId={`${key}-saved-chats`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
-            {l10n.personalAccountChats}
-            <Box
-              component="span"
-              data-testid={`${key}-chat-count`}
-              sx={{ fontWeight: 500, color: scheme.onSurfaceVariant }}
-            >
-              {'  '}
-              {digits(chats.length)}
-            </Box>
-          </Typography>
-          <AppTooltip title={l10n.personalAccountRefreshChats}>
-            <span>
-              <IconButton data-testid={`${key}-refresh-chats`} disabled={busy} onClick={onRefresh}>
-                {pending === 'refresh-chats' ? <Spinner /> : <RefreshRounded />}
-              </IconButton>
-            </span>
-          </AppTooltip>
-          <Button
-            variant="contained"
-            data-testid={`${key}-add-chat`}
-            disabled={busy || locked}
-            startIcon={<AddRounded />}
-            onClick={onAdd}
-          >
-            {l10n.personalAccountAddChat}
-          </Button>
-        </Box>
+        <PlatformChatsHead
+          title={l10n.personalAccountChats}
+          count={digits(chats.length)}
+          countTestId={`${key}-chat-count`}
+          refresh={{
+            testId: `${key}-refresh-chats`,
+            label: l10n.personalAccountRefreshChats,
+            icon: <RefreshRounded />,
+            busy: pending === 'refresh-chats',
+            disabled: busy,
+            onClick: onRefresh,
+          }}
+          addTestId={`${key}-add-chat`}
+          addLabel={l10n.personalAccountAddChat}
+          addDisabled={busy || locked}
+          onAdd={onAdd}
+        />
         {locked ? (
           <Typography
             data-testid={`${key}-chats-preserved`}
@@ -487,19 +446,13 @@ function ChatsPanel({
                 },
               }}
             />
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }} role="group">
-              {chatFilters.map((f) => (
-                <Chip
-                  key={f}
-                  data-testid={`${key}-chat-filter-${f}`}
-                  aria-pressed={f === filter}
-                  label={l10n.personalAccountFilterChip(filterLabel(l10n, f), digits(counts[f]))}
-                  color={f === filter ? 'primary' : 'default'}
-                  variant={f === filter ? 'filled' : 'outlined'}
-                  onClick={() => onFilter(f)}
-                />
-              ))}
-            </Box>
+            <PlatformFilterChips
+              filters={chatFilters}
+              selected={filter}
+              testId={(f) => `${key}-chat-filter-${f}`}
+              label={(f) => l10n.personalAccountFilterChip(filterLabel(l10n, f), digits(counts[f]))}
+              onSelect={onFilter}
+            />
           </>
         ) : null}
         {visible.length > 0 ? (
@@ -523,23 +476,16 @@ function ChatsPanel({
                   loading={busy}
                   onSettings={() => void showChatExtrasSheet(c)}
                   trailing={
-                    <AppTooltip title={l10n.personalAccountRemoveChat}>
-                      <span>
-                        <IconButton
-                          data-testid={`${key}-chat-delete-${c.id}`}
-                          aria-label={l10n.personalAccountRemoveChat}
-                          disabled={busy}
-                          onClick={() => onRemove(c)}
-                          sx={{ color: scheme.error }}
-                        >
-                          {deleting ? (
-                            <Spinner color={scheme.error} />
-                          ) : (
-                            <DeleteOutlineRounded sx={{ fontSize: 18 }} />
-                          )}
-                        </IconButton>
-                      </span>
-                    </AppTooltip>
+                    <PlatformIconAction
+                      testId={`${key}-chat-delete-${c.id}`}
+                      label={l10n.personalAccountRemoveChat}
+                      icon={<DeleteOutlineRounded sx={{ fontSize: 18 }} />}
+                      busy={deleting}
+                      spinner={{ color: scheme.error }}
+                      color={scheme.error}
+                      disabled={busy}
+                      onClick={() => onRemove(c)}
+                    />
                   }
                 />
               );

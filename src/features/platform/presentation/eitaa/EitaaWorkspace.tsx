@@ -3,30 +3,16 @@ import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import AddRounded from '@mui/icons-material/AddRounded';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import KeyRounded from '@mui/icons-material/KeyRounded';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendOutlined from '@mui/icons-material/SendOutlined';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  Menu,
-  MenuItem,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { botLinkSettings } from '#/config/botLinks';
-import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useContainer, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
@@ -36,16 +22,23 @@ import { useGutter } from '#/features/base';
 import type { Chat } from '../../data/dto/response/Chat';
 import type { Platform } from '../../data/dto/response/Platform';
 import {
+  PlatformAccountHead,
   PlatformAccountIcon,
+  PlatformAccountName,
   PlatformAvatar,
+  PlatformCapabilityLine,
   PlatformBrandIcon,
   PlatformChatsEmpty,
+  PlatformChatsHead,
   PlatformDesign,
+  PlatformHealthLine,
+  PlatformIconAction,
   PlatformLoadError,
   PlatformManagedChatRow,
   PlatformSendingToggle,
   PlatformSetupFeedback,
   PlatformSignatureTip,
+  PlatformSpinner,
   PlatformSurface,
   PlatformThemeScope,
   PlatformTokenField,
@@ -356,17 +349,8 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
   );
 }
 
-function ActionIcon({
-  icon,
-  busy,
-  color,
-}: {
-  readonly icon: ReactNode;
-  readonly busy: boolean;
-  readonly color?: string;
-}) {
-  return busy ? <CircularProgress size={18} thickness={4.5} sx={{ color }} /> : icon;
-}
+/** The spinner of this screen's controls, a shade larger than the personal accounts'. */
+const spinner = { size: 18, thickness: 4.5 } as const;
 
 function Notice({
   text,
@@ -446,7 +430,6 @@ function AccountPanel({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const busy = busyAction !== null;
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const username = eitaaUsername(platform);
   const connection = platform.botConnection;
   const healthColor = health.connected
@@ -460,91 +443,66 @@ function AccountPanel({
       ? l10n.personalAccountServiceUnavailable
       : l10n.personalAccountActionRequired;
   const HealthIcon = health.connected ? CloudDoneOutlined : CloudOffOutlined;
-  const row = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
   return (
     <PlatformSurface testId="eitaa-account-controls">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ ...row, gap: '12px' }}>
-          <PlatformAvatar
-            address={platform.avatarUrl}
-            fallback={<PlatformAccountIcon bot />}
-            size={44}
-            circular
-          />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, fontSize: 15, overflowWrap: 'anywhere' }}>
-              {eitaaAccountName(l10n, platform)}
-            </Typography>
-            {username ? (
-              <Typography
-                dir="ltr"
-                data-testid="eitaa-username"
-                sx={{
-                  fontSize: 12,
-                  color: scheme.onSurfaceVariant,
-                  textAlign: 'right',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {username}
-              </Typography>
-            ) : null}
-          </Box>
-          <AppTooltip title={l10n.personalAccountMenu}>
-            <span>
-              <IconButton
-                data-testid="eitaa-account-menu"
-                aria-label={l10n.personalAccountMenu}
-                disabled={busy}
-                onClick={(e) => setMenu(e.currentTarget)}
-              >
-                <ActionIcon icon={<MoreVertRounded />} busy={busyAction === 'unlink'} color={scheme.error} />
-              </IconButton>
-            </span>
-          </AppTooltip>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem
-              data-testid="eitaa-unlink"
-              sx={{ color: scheme.error, gap: '8px' }}
-              onClick={() => {
-                setMenu(null);
-                onUnlink();
+        <PlatformAccountHead
+          avatar={
+            <PlatformAvatar
+              address={platform.avatarUrl}
+              fallback={<PlatformAccountIcon bot />}
+              size={44}
+              circular
+            />
+          }
+          menu={{
+            testId: 'eitaa-account-menu',
+            label: l10n.personalAccountMenu,
+            disabled: busy,
+            unlinking: busyAction === 'unlink',
+            spinner: { ...spinner, color: scheme.error },
+            unlinkTestId: 'eitaa-unlink',
+            unlinkLabel: l10n.eitaaUnlink,
+            onUnlink,
+          }}
+        >
+          <PlatformAccountName>{eitaaAccountName(l10n, platform)}</PlatformAccountName>
+          {username ? (
+            <Typography
+              dir="ltr"
+              data-testid="eitaa-username"
+              sx={{
+                fontSize: 12,
+                color: scheme.onSurfaceVariant,
+                textAlign: 'right',
+                overflowWrap: 'anywhere',
               }}
             >
-              <LinkOffRounded fontSize="small" />
-              {l10n.eitaaUnlink}
-            </MenuItem>
-          </Menu>
-        </Box>
+              {username}
+            </Typography>
+          ) : null}
+        </PlatformAccountHead>
 
-        <Box sx={row} data-testid="eitaa-health">
-          <HealthIcon sx={{ fontSize: 20, color: healthColor }} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>
-            <Box component="span" sx={{ fontWeight: 800, color: healthColor }}>
-              {healthText}
-            </Box>
-            {connection?.checkedAt ? (
-              <Box component="span" sx={{ color: scheme.onSurfaceVariant }}>
-                {'، '}
-                {l10n.personalAccountChecked(
-                  `\u2067${PlatformDesign.tehranTimestamp(connection.checkedAt)}\u2069`,
-                )}
-              </Box>
-            ) : null}
-          </Typography>
-          <AppTooltip title={l10n.personalAccountCheck}>
-            <span>
-              <IconButton
-                data-testid="eitaa-check-connection"
-                aria-label={l10n.personalAccountCheck}
-                disabled={busy}
-                onClick={onCheck}
-              >
-                <ActionIcon icon={<RefreshRounded />} busy={busyAction === 'check' || isLoadingShow} />
-              </IconButton>
-            </span>
-          </AppTooltip>
-        </Box>
+        <PlatformHealthLine
+          testId="eitaa-health"
+          icon={<HealthIcon sx={{ fontSize: 20, color: healthColor }} />}
+          status={healthText}
+          color={healthColor}
+          details={[
+            connection?.checkedAt
+              ? `، ${l10n.personalAccountChecked(`\u2067${PlatformDesign.tehranTimestamp(connection.checkedAt)}\u2069`)}`
+              : null,
+          ]}
+          check={{
+            testId: 'eitaa-check-connection',
+            label: l10n.personalAccountCheck,
+            icon: <RefreshRounded />,
+            busy: busyAction === 'check' || isLoadingShow,
+            spinner,
+            disabled: busy,
+            onClick: onCheck,
+          }}
+        />
 
         {connection?.reason ? <Body>{connection.reason}</Body> : null}
 
@@ -577,7 +535,7 @@ function AccountPanel({
                   variant="contained"
                   data-testid="eitaa-connect-next"
                   disabled={busy}
-                  startIcon={busyAction === 'connect' ? <ActionIcon icon={null} busy /> : null}
+                  startIcon={busyAction === 'connect' ? <PlatformSpinner {...spinner} /> : null}
                   onClick={onConnect}
                 >
                   {busyAction === 'connect' ? l10n.personalAccountChecking : l10n.eitaaCheckAndConnect}
@@ -587,29 +545,28 @@ function AccountPanel({
           </>
         ) : null}
 
-        <Box data-testid="eitaa-sending-control">
-          <Box sx={row}>
-            <SendOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-              {platform.status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
-            </Typography>
+        <PlatformCapabilityLine
+          testId="eitaa-sending-control"
+          icon={SendOutlined}
+          title={platform.status === true ? l10n.personalAccountSendingOn : l10n.personalAccountSendingPaused}
+          trailing={
             <PlatformSendingToggle
               on={platform.status === true}
               saving={busyAction === 'sending'}
               onChange={busy ? null : onToggle}
               testId="eitaa-sending"
             />
-          </Box>
-          {platform.status !== true ? <Body>{l10n.eitaaSendingHint}</Body> : null}
-        </Box>
+          }
+          hint={platform.status !== true ? <Body>{l10n.eitaaSendingHint}</Body> : null}
+        />
 
-        <Box sx={{ ...row, minHeight: 36 }} data-testid="eitaa-receiving">
-          <InboxOutlined sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-          <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
-            {l10n.personalAccountReceiving}
-          </Typography>
-          <PlatformUnsupportedLabel explanation={l10n.eitaaSendOnly} />
-        </Box>
+        <PlatformCapabilityLine
+          testId="eitaa-receiving"
+          icon={InboxOutlined}
+          title={l10n.personalAccountReceiving}
+          minHeight={36}
+          trailing={<PlatformUnsupportedLabel explanation={l10n.eitaaSendOnly} />}
+        />
       </Box>
     </PlatformSurface>
   );
@@ -643,40 +600,24 @@ function ChannelsPanel({
   return (
     <PlatformSurface testId="eitaa-saved-chats">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-          <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
-            {l10n.eitaaChannels}
-            <Box
-              component="span"
-              data-testid="eitaa-chat-count"
-              sx={{ fontWeight: 500, color: scheme.onSurfaceVariant }}
-            >
-              {'  '}
-              {localizedDigits(l10n, String(chats.length))}
-            </Box>
-          </Typography>
-          <AppTooltip title={l10n.eitaaRefreshChannels}>
-            <span>
-              <IconButton
-                data-testid="eitaa-refresh-chats"
-                aria-label={l10n.eitaaRefreshChannels}
-                disabled={busy}
-                onClick={onRefresh}
-              >
-                <ActionIcon icon={<RefreshRounded />} busy={busyAction === 'refresh-chats'} />
-              </IconButton>
-            </span>
-          </AppTooltip>
-          <Button
-            variant="contained"
-            data-testid="eitaa-add-chat"
-            disabled={busy}
-            startIcon={<AddRounded />}
-            onClick={onAdd}
-          >
-            {l10n.eitaaAddChannelLabel}
-          </Button>
-        </Box>
+        <PlatformChatsHead
+          title={l10n.eitaaChannels}
+          count={localizedDigits(l10n, String(chats.length))}
+          countTestId="eitaa-chat-count"
+          refresh={{
+            testId: 'eitaa-refresh-chats',
+            label: l10n.eitaaRefreshChannels,
+            icon: <RefreshRounded />,
+            busy: busyAction === 'refresh-chats',
+            spinner,
+            disabled: busy,
+            onClick: onRefresh,
+          }}
+          addTestId="eitaa-add-chat"
+          addLabel={l10n.eitaaAddChannelLabel}
+          addDisabled={busy}
+          onAdd={onAdd}
+        />
         {chats.some((c) => c.canSend) ? <PlatformSignatureTip /> : null}
         {showsChannelSearch(chats.length, query) ? (
           <TextField
@@ -727,23 +668,16 @@ function ChannelsPanel({
                   loading={busy}
                   onSettings={() => void showChatExtrasSheet(c)}
                   trailing={
-                    <AppTooltip title={l10n.eitaaRemoveChannel}>
-                      <span>
-                        <IconButton
-                          data-testid={`eitaa-chat-delete-${c.id}`}
-                          aria-label={l10n.eitaaRemoveChannel}
-                          disabled={busy}
-                          onClick={() => onRemove(c)}
-                          sx={{ color: scheme.error }}
-                        >
-                          <ActionIcon
-                            icon={<DeleteOutlineRounded sx={{ fontSize: 18 }} />}
-                            busy={busyAction === `delete-${c.id}`}
-                            color={scheme.error}
-                          />
-                        </IconButton>
-                      </span>
-                    </AppTooltip>
+                    <PlatformIconAction
+                      testId={`eitaa-chat-delete-${c.id}`}
+                      label={l10n.eitaaRemoveChannel}
+                      icon={<DeleteOutlineRounded sx={{ fontSize: 18 }} />}
+                      busy={busyAction === `delete-${c.id}`}
+                      spinner={{ ...spinner, color: scheme.error }}
+                      color={scheme.error}
+                      disabled={busy}
+                      onClick={() => onRemove(c)}
+                    />
                   }
                 />
               );

@@ -8,25 +8,17 @@ import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PauseCircleOutlineRounded from '@mui/icons-material/PauseCircleOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Menu,
-  MenuItem,
-  Typography,
-  useTheme,
-} from '@mui/material';
-import { useState } from 'react';
-import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useContainer } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import {
+  PlatformAccountHead,
   PlatformAccountIcon,
   PlatformAvatar,
+  PlatformBusyIcon,
   PlatformDesign,
   PlatformGlyph,
+  PlatformHealthLine,
   PlatformSendingToggle,
   PlatformSurface,
   PlatformUnlinkDialog,
@@ -58,10 +50,17 @@ export function ActionMark({
   readonly icon: typeof RefreshRounded;
   readonly color?: string;
 }) {
-  if (runner.pending === actionKey)
-    return <CircularProgress size={17} thickness={(2 / 17) * 44} sx={{ color: color ?? 'inherit' }} />;
-  return <PlatformGlyph icon={icon} size={18} color={color} />;
+  return (
+    <PlatformBusyIcon
+      busy={runner.pending === actionKey}
+      icon={<PlatformGlyph icon={icon} size={18} color={color} />}
+      spinner={{ ...spinner, color: color ?? 'inherit' }}
+    />
+  );
 }
+
+/** A 2 px ring, in the colour of the text around it. */
+const spinner = { size: 17, thickness: (2 / 17) * 44, color: 'inherit' } as const;
 
 const LTR = '\u2066';
 const RTL = '\u2067';
@@ -77,7 +76,6 @@ export function InstagramAccountCard({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const controller = () => container.read(instagramControllerProvider);
   const p = state.platform;
   const c = p?.connection ?? null;
@@ -117,7 +115,6 @@ export function InstagramAccountCard({
     await runner.run('sending', () => controller().toggle(on));
   };
   const unlink = async () => {
-    setMenu(null);
     const sure = await PlatformUnlinkDialog.show({
       title: l10n.igUnlink,
       message: l10n.igUnlinkBody,
@@ -131,76 +128,60 @@ export function InstagramAccountCard({
   return (
     <PlatformSurface testId="instagram-account-controls">
       <Box sx={{ display: 'grid', gap: '14px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <PlatformAvatar
-            address={p?.avatarUrl ?? null}
-            size={44}
-            fallback={<PlatformAccountIcon bot={false} />}
-          />
-          <Box data-testid="instagram-account-name" sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 15, fontWeight: 800 }}>
-              {name !== '' ? name : handle !== '' ? `${LTR}@${handle}${POP}` : l10n.igTitle}
-            </Typography>
-            {name !== '' && handle !== '' ? (
-              <Typography noWrap sx={{ fontSize: 12, color: muted }}>{`${LTR}@${handle}${POP}`}</Typography>
-            ) : null}
-          </Box>
-          <AppTooltip title={l10n.igConnectionOptions}>
-            <span>
-              <IconButton
-                data-testid="instagram-account-menu"
-                aria-label={l10n.igConnectionOptions}
-                disabled={busy}
-                onClick={(e) => setMenu(e.currentTarget)}
-              >
-                <ActionMark runner={runner} actionKey="unlink" icon={MoreVertRounded} />
-              </IconButton>
-            </span>
-          </AppTooltip>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem
-              data-testid="instagram-unlink"
-              sx={{ minHeight: 48, gap: '10px', color: scheme.error }}
-              onClick={() => void unlink()}
-            >
-              <PlatformGlyph icon={LinkOffRounded} size={20} color={scheme.error} />
-              {l10n.igUnlink}
-            </MenuItem>
-          </Menu>
-        </Box>
-
-        <Box
-          data-testid="instagram-connection-state"
-          sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}
+        <PlatformAccountHead
+          avatar={
+            <PlatformAvatar
+              address={p?.avatarUrl ?? null}
+              size={44}
+              fallback={<PlatformAccountIcon bot={false} />}
+            />
+          }
+          textTestId="instagram-account-name"
+          menu={{
+            testId: 'instagram-account-menu',
+            label: l10n.igConnectionOptions,
+            icon: <PlatformGlyph icon={MoreVertRounded} size={18} />,
+            disabled: busy,
+            unlinking: runner.pending === 'unlink',
+            spinner,
+            unlinkTestId: 'instagram-unlink',
+            unlinkLabel: l10n.igUnlink,
+            onUnlink: () => void unlink(),
+            tall: true,
+          }}
         >
-          <PlatformGlyph icon={HealthIcon} size={18} color={tone} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, lineHeight: 1.6 }}>
-            <Box component="span" sx={{ fontWeight: 700, color: tone }}>
-              {healthText}
-            </Box>
-            {connected && official ? (
-              <Box component="span" sx={{ color: muted }}>{`، ${l10n.igOfficialConnection}`}</Box>
-            ) : null}
-            {c?.checkedAt ? (
-              <Box component="span" sx={{ color: muted }}>
-                {`، ${l10n.igChecked(`${RTL}${PlatformDesign.tehranTimestamp(c.checkedAt)}${POP}`)}`}
-              </Box>
-            ) : null}
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 800 }}>
+            {name !== '' ? name : handle !== '' ? `${LTR}@${handle}${POP}` : l10n.igTitle}
           </Typography>
-          <AppTooltip title={l10n.igCheckConnection}>
-            <span>
-              <IconButton
-                data-testid="instagram-check-connection"
-                aria-label={l10n.igCheckConnection}
-                size="small"
-                disabled={busy}
-                onClick={check}
-              >
-                <ActionMark runner={runner} actionKey="check" icon={RefreshRounded} />
-              </IconButton>
-            </span>
-          </AppTooltip>
-        </Box>
+          {name !== '' && handle !== '' ? (
+            <Typography noWrap sx={{ fontSize: 12, color: muted }}>{`${LTR}@${handle}${POP}`}</Typography>
+          ) : null}
+        </PlatformAccountHead>
+
+        <PlatformHealthLine
+          testId="instagram-connection-state"
+          icon={<PlatformGlyph icon={HealthIcon} size={18} color={tone} />}
+          status={healthText}
+          color={tone}
+          statusWeight={700}
+          textSx={{ fontSize: 12, lineHeight: 1.6 }}
+          details={[
+            connected && official ? `، ${l10n.igOfficialConnection}` : null,
+            c?.checkedAt
+              ? `، ${l10n.igChecked(`${RTL}${PlatformDesign.tehranTimestamp(c.checkedAt)}${POP}`)}`
+              : null,
+          ]}
+          check={{
+            testId: 'instagram-check-connection',
+            label: l10n.igCheckConnection,
+            size: 'small',
+            icon: <PlatformGlyph icon={RefreshRounded} size={18} />,
+            busy: runner.pending === 'check',
+            spinner,
+            disabled: busy,
+            onClick: check,
+          }}
+        />
 
         {connected ? null : (
           <Box

@@ -4,8 +4,6 @@ import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import HourglassEmptyRounded from '@mui/icons-material/HourglassEmptyRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
@@ -14,12 +12,8 @@ import {
   Avatar,
   Box,
   Button,
-  Chip,
-  CircularProgress,
   IconButton,
   InputAdornment,
-  Menu,
-  MenuItem,
   Switch,
   TextField,
   Typography,
@@ -48,14 +42,19 @@ import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnect
 import {
   DestroyChatButton,
   iranLocalPhone,
+  PlatformAccountHead,
   PlatformChatsEmpty,
   PlatformDesign,
+  PlatformFilterChips,
+  PlatformHealthLine,
+  PlatformIconAction,
   PlatformLoadError,
   PlatformManagedChatRow,
   PlatformSendingToggle,
   PlatformSetupFeedback,
   PlatformSetupFlowLoading,
   PlatformSignatureTip,
+  PlatformSpinner,
   PlatformSurface,
   PlatformUnlinkDialog,
   PlatformWorkspaceColumns,
@@ -380,46 +379,26 @@ export function WhatsappConnectionOverview({
             }
       }
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Icon aria-hidden sx={{ color, fontSize: 22 }} />
-        <Typography
-          data-testid="whatsapp-health"
-          sx={{ flex: 1, minWidth: 0, fontSize: 13, lineHeight: 1.7 }}
-        >
-          {compact ? (
-            <>
-              <Box component="b" sx={{ color }}>
-                {label}
-              </Box>
-              {checkedAt ? (
-                <Box component="span" sx={{ color: muted }}>
-                  {l10n.whatsappCheckedShort}
-                  {checkedAt}
-                </Box>
-              ) : null}
-            </>
-          ) : (
-            <>
-              {l10n.whatsappHealthLine}
-              <Box component="b" sx={{ color }}>
-                {label}
-              </Box>
-            </>
-          )}
-        </Typography>
-        <AppTooltip title={l10n.whatsappCheckConnection}>
-          <span>
-            <IconButton
-              data-testid="whatsapp-check"
-              aria-label={l10n.whatsappCheckConnection}
-              disabled={checking}
-              onClick={check}
-            >
-              {checking ? <CircularProgress size={18} sx={{ color }} /> : <RefreshRounded />}
-            </IconButton>
-          </span>
-        </AppTooltip>
-      </Box>
+      <PlatformHealthLine
+        textTestId="whatsapp-health"
+        gap={10}
+        icon={<Icon aria-hidden sx={{ color, fontSize: 22 }} />}
+        lead={compact ? undefined : l10n.whatsappHealthLine}
+        status={label}
+        color={color}
+        statusWeight={700}
+        textSx={{ lineHeight: 1.7 }}
+        details={[compact && checkedAt ? `${l10n.whatsappCheckedShort}${checkedAt}` : null]}
+        check={{
+          testId: 'whatsapp-check',
+          label: l10n.whatsappCheckConnection,
+          icon: <RefreshRounded />,
+          busy: checking,
+          spinner: { ...spinner, color },
+          disabled: checking,
+          onClick: check,
+        }}
+      />
       {connection.reason ? (
         <Typography
           data-testid="whatsapp-health-reason"
@@ -474,6 +453,9 @@ export function WhatsappConnectionOverview({
   );
 }
 
+/** The library's own ring, a shade larger than the kit's. */
+const spinner = { size: 18, thickness: 3.6 } as const;
+
 function RecoveryButton({
   testId,
   busy,
@@ -491,7 +473,7 @@ function RecoveryButton({
       data-testid={testId}
       disabled={busy}
       onClick={onClick}
-      startIcon={busy ? <CircularProgress size={16} /> : null}
+      startIcon={busy ? <PlatformSpinner {...spinner} size={16} /> : null}
       sx={{ alignSelf: 'flex-start', minHeight: 44, borderRadius: '10px' }}
     >
       {label}
@@ -514,7 +496,6 @@ function AccountPanel() {
   const [feedback, setFeedback] = useState('');
   const busyRef = useRef(false);
   const mounted = useRef(true);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -549,7 +530,6 @@ function AccountPanel() {
   };
 
   const unlink = async () => {
-    setMenu(null);
     const confirmed = await PlatformUnlinkDialog.show({
       title: l10n.whatsappUnlink,
       message: l10n.whatsappUnlinkMessage,
@@ -561,58 +541,47 @@ function AccountPanel() {
   return (
     <PlatformSurface testId="whatsapp-account-controls">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Avatar src={record.avatarUrl ?? undefined} alt="" sx={{ width: 44, height: 44 }}>
-            <PersonRounded />
-          </Avatar>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        <PlatformAccountHead
+          avatar={
+            <Avatar src={record.avatarUrl ?? undefined} alt="" sx={{ width: 44, height: 44 }}>
+              <PersonRounded />
+            </Avatar>
+          }
+          menu={{
+            testId: 'whatsapp-account-menu',
+            label: l10n.whatsappConnectionOptions,
+            disabled: busy || s.destroying || banned,
+            unlinking: s.destroying,
+            spinner,
+            unlinkTestId: 'whatsapp-unlink',
+            unlinkLabel: l10n.whatsappUnlink,
+            onUnlink: () => void unlink(),
+          }}
+        >
+          <Typography
+            key={name.name}
+            data-testid="whatsapp-account-name"
+            sx={{
+              fontWeight: 800,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              animation: reduced ? undefined : 'whatsappFade 200ms ease-out',
+              '@keyframes whatsappFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+            }}
+          >
+            <bdi>{name.name}</bdi>
+          </Typography>
+          {name.phone ? (
             <Typography
-              key={name.name}
-              data-testid="whatsapp-account-name"
-              sx={{
-                fontWeight: 800,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                animation: reduced ? undefined : 'whatsappFade 200ms ease-out',
-                '@keyframes whatsappFade': { from: { opacity: 0 }, to: { opacity: 1 } },
-              }}
+              dir="ltr"
+              data-testid="whatsapp-account-phone"
+              sx={{ fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'end' }}
             >
-              <bdi>{name.name}</bdi>
+              {name.phone}
             </Typography>
-            {name.phone ? (
-              <Typography
-                dir="ltr"
-                data-testid="whatsapp-account-phone"
-                sx={{ fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'end' }}
-              >
-                {name.phone}
-              </Typography>
-            ) : null}
-          </Box>
-          <AppTooltip title={l10n.whatsappConnectionOptions}>
-            <span>
-              <IconButton
-                data-testid="whatsapp-account-menu"
-                aria-label={l10n.whatsappConnectionOptions}
-                disabled={busy || s.destroying || banned}
-                onClick={(e) => setMenu(e.currentTarget)}
-              >
-                {s.destroying ? <CircularProgress size={18} /> : <MoreVertRounded />}
-              </IconButton>
-            </span>
-          </AppTooltip>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem
-              data-testid="whatsapp-unlink"
-              onClick={() => void unlink()}
-              sx={{ color: scheme.error, gap: '8px' }}
-            >
-              <LinkOffRounded fontSize="small" />
-              {l10n.whatsappUnlink}
-            </MenuItem>
-          </Menu>
-        </Box>
+          ) : null}
+        </PlatformAccountHead>
         {feedback ? <PlatformSetupFeedback message={feedback} success={false} /> : null}
         {connection ? (
           <WhatsappConnectionOverview connection={connection} showAccount={false} compact />
@@ -796,18 +765,15 @@ function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
             </Box>
           </Typography>
           <Box sx={{ flex: 1 }} />
-          <AppTooltip title={l10n.whatsappRefreshChats}>
-            <span>
-              <IconButton
-                data-testid="whatsapp-refresh-chats"
-                aria-label={l10n.whatsappRefreshChats}
-                disabled={s.refreshing}
-                onClick={() => void refresh()}
-              >
-                {s.refreshing ? <CircularProgress size={18} /> : <RefreshRounded />}
-              </IconButton>
-            </span>
-          </AppTooltip>
+          <PlatformIconAction
+            testId="whatsapp-refresh-chats"
+            label={l10n.whatsappRefreshChats}
+            icon={<RefreshRounded />}
+            busy={s.refreshing}
+            spinner={spinner}
+            disabled={s.refreshing}
+            onClick={() => void refresh()}
+          />
           <Button
             variant="contained"
             disableElevation
@@ -861,19 +827,13 @@ function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
                 },
               }}
             />
-            <Box role="group" sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
-              {chatFilters.map((f) => (
-                <Chip
-                  key={f}
-                  data-testid={`whatsapp-filter-${f}`}
-                  aria-pressed={filter === f}
-                  label={`${filterLabel(f)} (${localizedDigits(l10n, counts[f])})`}
-                  color={filter === f ? 'primary' : 'default'}
-                  variant={filter === f ? 'filled' : 'outlined'}
-                  onClick={() => setFilter(f)}
-                />
-              ))}
-            </Box>
+            <PlatformFilterChips
+              filters={chatFilters}
+              selected={filter}
+              testId={(f) => `whatsapp-filter-${f}`}
+              label={(f) => `${filterLabel(f)} (${localizedDigits(l10n, counts[f])})`}
+              onSelect={setFilter}
+            />
           </>
         ) : null}
         {shown.length > 0 ? (
