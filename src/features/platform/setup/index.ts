@@ -18,6 +18,7 @@ export { GuideBlockRenderer, type GuideBlockRendererProps } from './GuideBlockRe
 export { GuideCopyField, type GuideCopyFieldProps } from './GuideCopyField';
 export { SetupPageStorage, usePageStorage } from './pageStorage';
 export { AccountLinkMark, PrepPoint } from './linkMark';
+export { SetupAction, SetupSide, type SetupButtonProps } from './setupButtons';
 export { PlatformNumberedSteps, type PlatformNumberedStepsProps } from './PlatformNumberedSteps';
 export { StepsFrame, type StepsFrameProps } from './StepsFrame';
 export {

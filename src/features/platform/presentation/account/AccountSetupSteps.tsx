@@ -19,7 +19,8 @@ import TextsmsOutlined from '@mui/icons-material/TextsmsOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
@@ -28,7 +29,8 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { iranLocalPhone, PlatformSurface } from '../../kit';
 import { AccountLinkMark, PrepPoint } from '../../setup/linkMark';
 import { StepsFrame } from '../../setup/StepsFrame';
-import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepTitle } from '../../setup/stepWidgets';
+import { SetupAction, SetupSide } from '../../setup/setupButtons';
+import { BarRow, Body, Notice, StepTitle } from '../../setup/stepWidgets';
 import { accountAppName } from '../../setupScreens/connectedView';
 import { confirmAccountAccess } from '../../setupScreens/accountAccessConsent';
 import { platformControllerProvider } from '../controller/PlatformController';
@@ -445,60 +447,47 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
       );
     }
 
-    const button = (
-      id: string,
-      label: string,
-      icon: ReactNode,
-      onClick: () => void,
-      primary: boolean,
-      enabled = true,
-    ) => (
-      <Button
-        fullWidth
-        variant={primary ? 'contained' : 'outlined'}
-        sx={{ minHeight: 50 }}
-        data-testid={`${key}-setup-${id}`}
-        disabled={busy || !enabled}
-        startIcon={icon}
-        onClick={onClick}
-      >
-        <ButtonLabel text={label} />
-      </Button>
+    const when = (action: () => void) => (busy ? null : action);
+    const primary = (id: string, label: string, icon: SvgIconComponent, action: () => void) => (
+      <SetupAction platform={key} id={id} icon={icon} label={label} loading={busy} onPressed={when(action)} />
+    );
+    const side = (id: string, label: string, icon: SvgIconComponent, action: (() => void) | null) => (
+      <SetupSide platform={key} id={id} icon={icon} label={label} onPressed={action && when(action)} />
     );
     const change = locked
-      ? button('change', l10n.setupResendCode, <RefreshRounded />, changeNumber, false)
-      : button('change', l10n.setupChangeNumber, <EditRounded />, changeNumber, false);
+      ? side('change', l10n.setupResendCode, RefreshRounded, changeNumber)
+      : side('change', l10n.setupChangeNumber, EditRounded, changeNumber);
     let bar: ReactNode;
     if (stage === 'prep') {
       bar = (
         <BarRow
           key="prep"
-          primary={button('next', l10n.setupReady, <CheckRounded />, () => show('phone'), true)}
-          secondary={button(
-            'bot',
-            botLabel(l10n, key),
-            <SmartToyOutlined />,
-            () => onUseBot?.(),
-            false,
-            onUseBot !== null,
-          )}
+          primary={
+            <SetupAction
+              platform={key}
+              id="next"
+              icon={CheckRounded}
+              label={l10n.setupReady}
+              onPressed={when(() => show('phone'))}
+            />
+          }
+          secondary={side('bot', botLabel(l10n, key), SmartToyOutlined, onUseBot)}
         />
       );
     } else if (stage === 'phone') {
       bar = (
         <BarRow
           key="phone"
-          primary={button(
+          primary={primary(
             'send',
             busy ? l10n.setupSendingCode : l10n.setupGetCode,
-            <ButtonIcon icon={SmsOutlined} loading={busy} />,
+            SmsOutlined,
             () => void sendCode(),
-            true,
           )}
           secondary={
             reconnect
-              ? button('cancel', l10n.setupCancel, <CloseRounded />, () => onCancel?.(), false)
-              : button('previous', l10n.setupPrevious, <ArrowForwardRounded />, () => show('prep'), false)
+              ? side('cancel', l10n.setupCancel, CloseRounded, () => onCancel?.())
+              : side('previous', l10n.setupPrevious, ArrowForwardRounded, () => show('prep'))
           }
         />
       );
@@ -506,13 +495,7 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
       bar = (
         <BarRow
           key="password"
-          primary={button(
-            'password',
-            l10n.setupContinue,
-            <ButtonIcon icon={KeyRounded} loading={busy} />,
-            () => void sendPassword(),
-            true,
-          )}
+          primary={primary('password', l10n.setupContinue, KeyRounded, () => void sendPassword())}
           secondary={change}
         />
       );
@@ -520,12 +503,11 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
       bar = (
         <BarRow
           key="code"
-          primary={button(
+          primary={primary(
             'verify',
             busy ? l10n.setupChecking : l10n.setupVerify,
-            <ButtonIcon icon={VerifiedOutlined} loading={busy} />,
+            VerifiedOutlined,
             () => void verify(),
-            true,
           )}
           secondary={change}
         />

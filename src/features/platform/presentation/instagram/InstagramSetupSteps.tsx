@@ -13,7 +13,6 @@ import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import VpnLockOutlined from '@mui/icons-material/VpnLockOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button } from '@mui/material';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appLifecycleProvider } from '#/core/platform/providers';
@@ -22,8 +21,9 @@ import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformSurface } from '../../kit';
 import { AccountLinkMark, PrepPoint } from '../../setup/linkMark';
+import { SetupAction, SetupSide } from '../../setup/setupButtons';
 import { StepsFrame } from '../../setup/StepsFrame';
-import { BarRow, Body, ButtonIcon, ButtonLabel, Notice, StepTitle } from '../../setup/stepWidgets';
+import { BarRow, Body, Notice, StepTitle } from '../../setup/stepWidgets';
 import { instagramControllerProvider } from '../controller/InstagramController';
 import { instagramPendingExpired } from '../config/instagramLabels';
 import {
@@ -187,16 +187,22 @@ export function InstagramSetupSteps({
     bar = (
       <BarRow
         primary={
-          <Action
+          <SetupAction
+            platform="instagram"
             id="next"
             icon={CheckRounded}
             label={l10n.igReady}
-            disabled={busy}
-            onClick={() => show('login')}
+            onPressed={busy ? null : () => show('login')}
           />
         }
         secondary={
-          <Side id="guide" icon={MenuBookRounded} label={l10n.igConnectionGuide} onClick={onGuide} />
+          <SetupSide
+            platform="instagram"
+            id="guide"
+            icon={MenuBookRounded}
+            label={l10n.igConnectionGuide}
+            onPressed={onGuide}
+          />
         }
       />
     );
@@ -216,31 +222,31 @@ export function InstagramSetupSteps({
     bar = (
       <BarRow
         primary={
-          <Action
+          <SetupAction
+            platform="instagram"
             id="open"
             icon={OpenInNewRounded}
             label={l10n.igOpen}
-            disabled={busy || !offered}
             loading={busy}
-            onClick={() => void open()}
+            onPressed={busy || !offered ? null : () => void open()}
           />
         }
         secondary={
           cancellable ? (
-            <Side
+            <SetupSide
+              platform="instagram"
               id="cancel"
               icon={CloseRounded}
               label={l10n.igCancel}
-              disabled={busy}
-              onClick={() => onCancel?.()}
+              onPressed={busy ? null : () => onCancel?.()}
             />
           ) : (
-            <Side
+            <SetupSide
+              platform="instagram"
               id="previous"
               icon={ArrowForwardRounded}
               label={l10n.igPrevious}
-              disabled={busy}
-              onClick={() => show('prep')}
+              onPressed={busy ? null : () => show('prep')}
             />
           )
         }
@@ -277,22 +283,22 @@ export function InstagramSetupSteps({
     bar = (
       <BarRow
         primary={
-          <Action
+          <SetupAction
+            platform="instagram"
             id="check"
             icon={VerifiedRounded}
             label={l10n.igCheck}
-            disabled={busy}
             loading={busy}
-            onClick={() => void check()}
+            onPressed={busy ? null : () => void check()}
           />
         }
         secondary={
-          <Side
+          <SetupSide
+            platform="instagram"
             id="reopen"
             icon={OpenInNewRounded}
             label={l10n.igReopen}
-            disabled={busy}
-            onClick={() => void open()}
+            onPressed={busy ? null : () => void open()}
           />
         }
       />
@@ -314,45 +320,5 @@ export function InstagramSetupSteps({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>{body}</Box>
       </StepsFrame>
     </Box>
-  );
-}
-
-interface ButtonProps {
-  readonly id: string;
-  readonly icon: SvgIconComponent;
-  readonly label: string;
-  readonly disabled?: boolean;
-  readonly loading?: boolean;
-  readonly onClick: () => void;
-}
-
-function Action({ id, icon, label, disabled = false, loading = false, onClick }: ButtonProps) {
-  return (
-    <Button
-      data-testid={`instagram-setup-${id}`}
-      variant="contained"
-      disableElevation
-      sx={{ minHeight: 50 }}
-      disabled={disabled}
-      startIcon={<ButtonIcon icon={icon} loading={loading} />}
-      onClick={onClick}
-    >
-      <ButtonLabel text={label} />
-    </Button>
-  );
-}
-
-function Side({ id, icon, label, disabled = false, onClick }: ButtonProps) {
-  return (
-    <Button
-      data-testid={`instagram-setup-${id}`}
-      variant="outlined"
-      sx={{ minHeight: 50 }}
-      disabled={disabled}
-      startIcon={<ButtonIcon icon={icon} loading={false} />}
-      onClick={onClick}
-    >
-      <ButtonLabel text={label} />
-    </Button>
   );
 }

@@ -20,7 +20,6 @@ import SpeedRounded from '@mui/icons-material/SpeedRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import {
   Box,
-  Button,
   ButtonBase,
   CircularProgress,
   InputAdornment,
@@ -48,10 +47,10 @@ import { iranLocalPhone, PlatformDesign, PlatformSurface, platformSetupError } f
 import {
   AccountLinkMark,
   PrepPoint,
+  SetupAction,
+  SetupSide,
   BarRow,
   Body,
-  ButtonIcon,
-  ButtonLabel,
   Notice,
   PlatformNumberedSteps,
   StepTitle,
@@ -267,6 +266,7 @@ export function WhatsappSetupSteps({
   let bar: ReactNode;
   const previous = (
     <SetupSide
+      platform="whatsapp"
       id="previous"
       icon={ArrowBackRounded}
       label={l10n.whatsappPrevious}
@@ -294,6 +294,7 @@ export function WhatsappSetupSteps({
         <BarRow
           primary={
             <SetupAction
+              platform="whatsapp"
               id="next"
               icon={CheckRounded}
               label={l10n.whatsappReady}
@@ -302,6 +303,7 @@ export function WhatsappSetupSteps({
           }
           secondary={
             <SetupSide
+              platform="whatsapp"
               id="guide"
               icon={AutoStoriesOutlined}
               label={l10n.whatsappGuide}
@@ -350,6 +352,7 @@ export function WhatsappSetupSteps({
         <BarRow
           primary={
             <SetupAction
+              platform="whatsapp"
               id="continue"
               icon={ArrowForwardRounded}
               label={l10n.whatsappContinue}
@@ -359,6 +362,7 @@ export function WhatsappSetupSteps({
           secondary={
             reconnect ? (
               <SetupSide
+                platform="whatsapp"
                 id="cancel"
                 icon={CloseRounded}
                 label={l10n.whatsappCancel}
@@ -431,6 +435,7 @@ export function WhatsappSetupSteps({
         <BarRow
           primary={
             <SetupAction
+              platform="whatsapp"
               id="send"
               icon={LinkRounded}
               label={busy ? l10n.whatsappSendingCode : l10n.whatsappGetCode}
@@ -547,6 +552,7 @@ function PairBar({
     <BarRow
       primary={
         <SetupAction
+          platform="whatsapp"
           id="check"
           icon={VerifiedOutlined}
           label={checking ? l10n.platformCheckingConnection : l10n.whatsappCheckConnection}
@@ -556,6 +562,7 @@ function PairBar({
       }
       secondary={
         <SetupSide
+          platform="whatsapp"
           id="new-code"
           icon={RefreshRounded}
           label={l10n.whatsappNewCode}
@@ -563,65 +570,6 @@ function PairBar({
         />
       }
     />
-  );
-}
-
-/** The setup flows' filled primary button; disabled without a handler. */
-export function SetupAction({
-  platform = 'whatsapp',
-  id,
-  icon,
-  label,
-  onPressed,
-  loading = false,
-}: {
-  platform?: string;
-  id: string;
-  icon: SvgIconComponent;
-  label: string;
-  onPressed: (() => void) | null;
-  loading?: boolean;
-}) {
-  return (
-    <Button
-      variant="contained"
-      disableElevation
-      data-testid={`${platform}-setup-${id}`}
-      disabled={!onPressed}
-      onClick={() => onPressed?.()}
-      startIcon={<ButtonIcon icon={icon} loading={loading} />}
-      sx={{ minHeight: 50, borderRadius: '12px', fontWeight: 700, minWidth: 0 }}
-    >
-      <ButtonLabel text={label} />
-    </Button>
-  );
-}
-
-/** The setup flows' outlined side button. */
-export function SetupSide({
-  platform = 'whatsapp',
-  id,
-  icon: Icon,
-  label,
-  onPressed,
-}: {
-  platform?: string;
-  id: string;
-  icon: SvgIconComponent;
-  label: string;
-  onPressed: (() => void) | null;
-}) {
-  return (
-    <Button
-      variant="outlined"
-      data-testid={`${platform}-setup-${id}`}
-      disabled={!onPressed}
-      onClick={() => onPressed?.()}
-      startIcon={<Icon aria-hidden sx={{ fontSize: 18 }} />}
-      sx={{ minHeight: 50, borderRadius: '12px', minWidth: 0 }}
-    >
-      <ButtonLabel text={label} />
-    </Button>
   );
 }
 
