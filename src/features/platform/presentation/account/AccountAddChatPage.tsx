@@ -73,29 +73,16 @@ function cardTexts(l10n: AppLocalizations, type: AddChatType, open: boolean): [s
   }
 }
 
-function typeLabel(l10n: AppLocalizations, type: string): string {
-  return type === 'channel'
-    ? l10n.addChatChannels
-    : type === 'group'
-      ? l10n.addChatGroups
-      : l10n.addChatUsers;
-}
+/** The channel's, the group's or any other type's value of a text that differs by type. */
+const byType = <T,>(type: string, channel: T, group: T, other: T): T =>
+  type === 'channel' ? channel : type === 'group' ? group : other;
 
-function pickTitle(l10n: AppLocalizations, type: string): string {
-  return type === 'channel'
-    ? l10n.addChatPickChannel
-    : type === 'group'
-      ? l10n.addChatPickGroup
-      : l10n.addChatPickChat;
-}
-
-function doneTitle(l10n: AppLocalizations, type: string): string {
-  return type === 'channel'
-    ? l10n.addChatChannelDone
-    : type === 'group'
-      ? l10n.addChatGroupDone
-      : l10n.addChatChatDone;
-}
+const typeLabel = (l10n: AppLocalizations, type: string) =>
+  byType(type, l10n.addChatChannels, l10n.addChatGroups, l10n.addChatUsers);
+const pickTitle = (l10n: AppLocalizations, type: string) =>
+  byType(type, l10n.addChatPickChannel, l10n.addChatPickGroup, l10n.addChatPickChat);
+const doneTitle = (l10n: AppLocalizations, type: string) =>
+  byType(type, l10n.addChatChannelDone, l10n.addChatGroupDone, l10n.addChatChatDone);
 
 /** Whether the chosen type's list loads; WhatsApp's loads say nothing here. */
 function reloading(state: PlatformState, key: string, type: string | null): boolean {
