@@ -1,20 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { forwardRef, type ComponentProps } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platformOf } from '../../../../sandbox/models/platforms';
-import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { clearScenarios, setScenarios } from '../../../../sandbox/scenarios';
-import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
-import { AppTheme } from '#/core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
-import { ProviderScope } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { networkHarness, storeSession } from '#/test/network';
-import { recordSandboxRequests } from '#/test/sandboxRequests';
-import { platformControllerProvider } from './controller/PlatformController';
-import { platformConfigs, type PlatformConfigKey } from './PlatformConfig';
-import { PlatformScreen } from './PlatformScreen';
+import type { PlatformConfigKey } from './PlatformConfig';
+import { renderPlatformScreen, withSandboxService } from './platformScreen.fixtures';
 
 // The sign-in steps of their own screen, with a way for the test to say what a step sends.
 vi.mock('./account/AccountSetupSteps', async (importOriginal) => {
@@ -35,39 +26,11 @@ vi.mock('./account/AccountSetupSteps', async (importOriginal) => {
 
 const fa = lookupAppLocalizations('fa');
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  closeAllOverlays();
-  sandboxServer.events.removeAllListeners();
-  resetSandbox();
-});
-afterAll(() => sandboxServer.close());
-
-function Where() {
-  return <output data-testid="where">{useLocation().pathname}</output>;
-}
+withSandboxService();
 
 async function open(key: PlatformConfigKey) {
-  const h = networkHarness();
-  await storeSession(h.platform);
-  const sent = recordSandboxRequests({ pathPrefix: '/api/v1/' });
-  const config = platformConfigs[key];
-  render(
-    <ProviderScope container={h.container}>
-      <AppThemeProvider theme={AppTheme.lightTheme}>
-        <MemoryRouter initialEntries={['/platforms', `/platforms${config.path}`]} initialIndex={1}>
-          <Routes>
-            <Route path={`/platforms${config.path}`} element={<PlatformScreen config={config} />} />
-            <Route path="*" element={null} />
-          </Routes>
-          <Where />
-        </MemoryRouter>
-        <OverlayHost />
-      </AppThemeProvider>
-    </ProviderScope>,
-  );
-  const page = () => screen.getByTestId(`${key}-page`);
-  return { ...h, sent, page, controller: () => h.container.read(platformControllerProvider) };
+  const h = await renderPlatformScreen(key);
+  return { ...h, page: () => screen.getByTestId(`${key}-page`) };
 }
 
 const body = (h: { page: () => HTMLElement }, want: string) =>

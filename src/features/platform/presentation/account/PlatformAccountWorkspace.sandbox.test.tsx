@@ -1,44 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { chatsOf, platformOf } from '../../../../../sandbox/models/platforms';
-import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { clearScenarios, setScenarios } from '../../../../../sandbox/scenarios';
-import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
-import { AppTheme } from '#/core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
-import { ProviderScope } from '#/core/provider';
-import { networkHarness, storeSession } from '#/test/network';
-import { recordSandboxRequests } from '#/test/sandboxRequests';
-import { platformConfigs, type PlatformConfigKey } from '../PlatformConfig';
-import { PlatformScreen } from '../PlatformScreen';
+import type { PlatformConfigKey } from '../PlatformConfig';
+import { renderPlatformScreen, withSandboxService } from '../platformScreen.fixtures';
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  closeAllOverlays();
-  clearScenarios();
-  sandboxServer.events.removeAllListeners();
-  resetSandbox();
-});
-afterAll(() => sandboxServer.close());
+withSandboxService();
 
 async function open(key: PlatformConfigKey) {
-  const h = networkHarness();
-  await storeSession(h.platform);
-  const sent = recordSandboxRequests({ pathPrefix: '/api/v1/' });
-  const config = platformConfigs[key];
-  render(
-    <ProviderScope container={h.container}>
-      <AppThemeProvider theme={AppTheme.lightTheme}>
-        <MemoryRouter initialEntries={[`/platforms${config.path}`]}>
-          <Routes>
-            <Route path={`/platforms${config.path}`} element={<PlatformScreen config={config} />} />
-          </Routes>
-        </MemoryRouter>
-        <OverlayHost />
-      </AppThemeProvider>
-    </ProviderScope>,
-  );
+  const { sent } = await renderPlatformScreen(key);
   await screen.findByTestId(`${key}-account-workspace`, {}, { timeout: 5000 });
   return { sent, writes: () => sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`) };
 }

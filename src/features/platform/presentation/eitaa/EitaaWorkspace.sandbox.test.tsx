@@ -1,44 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { clearScenarios, setScenarios } from '../../../../../sandbox/scenarios';
-import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
-import { AppTheme } from '#/core/design/theme/AppTheme';
-import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
-import { ProviderScope } from '#/core/provider';
-import { networkHarness, storeSession } from '#/test/network';
 import { recordSandboxRequests } from '#/test/sandboxRequests';
-import { platformConfigs } from '../PlatformConfig';
-import { PlatformScreen } from '../PlatformScreen';
+import { renderPlatformScreen, withSandboxService } from '../platformScreen.fixtures';
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  closeAllOverlays();
-  clearScenarios();
-  sandboxServer.events.removeAllListeners();
-  resetSandbox();
-});
-afterAll(() => sandboxServer.close());
+withSandboxService();
 
 const TOKEN = 'eitaayar-token-0042';
 
 async function open() {
-  const h = networkHarness();
-  await storeSession(h.platform);
-  const config = platformConfigs.eitaa;
-  render(
-    <ProviderScope container={h.container}>
-      <AppThemeProvider theme={AppTheme.lightTheme}>
-        <MemoryRouter initialEntries={[`/platforms${config.path}`]}>
-          <Routes>
-            <Route path={`/platforms${config.path}`} element={<PlatformScreen config={config} />} />
-          </Routes>
-        </MemoryRouter>
-        <OverlayHost />
-      </AppThemeProvider>
-    </ProviderScope>,
-  );
+  await renderPlatformScreen('eitaa');
 }
 
 const id = (s: string) => screen.getByTestId(s);
