@@ -76,6 +76,24 @@ test('"Schedule for this day" opens the composer on that day', async ({ page }) 
   await expect(page.getByTestId('schedule-section')).toBeVisible();
 });
 
+test('a list that never loaded shows its error and retry, and no empty text, in every view', async ({ page }) => {
+  await page.setViewportSize(widths.desktop);
+  await openSignedIn(page, '/scheduled-messages?sandbox=messages-500');
+  await waitForApp(page);
+  const screen = page.getByTestId('screen-scheduled-messages');
+  const failed = page.getByTestId('scheduled-load-failed');
+  const empties = ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'];
+  for (const view of ['calendar-view-month', 'calendar-view-week', 'scheduled-tab-upcoming']) {
+    await page.getByTestId(view).click();
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    for (const text of empties) await expect(screen).not.toContainText(text);
+  }
+  await page.screenshot({ path: 'e2e/screenshots/scheduled-load-failed-desktop.png' });
+  await page.setViewportSize(widths.phone);
+  await page.screenshot({ path: 'e2e/screenshots/scheduled-load-failed-phone.png' });
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`scheduled screenshots ${name} ${theme}`, async ({ page }) => {

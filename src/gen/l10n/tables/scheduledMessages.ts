@@ -15,6 +15,7 @@ export const scheduledMessagesTexts = defineTexts({
   scheduledNext: { fa: 'بعدی', en: 'Next' },
   scheduledLoadError: { fa: 'پیام‌های زمان‌بندی‌شده بارگذاری نشد.', en: "Couldn't load scheduled messages." },
   scheduledRetry: { fa: 'تلاش مجدد', en: 'Try again' },
+  scheduledQueueUnknown: { fa: 'صف ارسال هنوز خوانده نشده', en: 'The queue has not been read yet' },
   scheduledCancelTitle: { fa: 'ارسال این پیام لغو بشه؟', en: 'Cancel this scheduled message?' },
   scheduledCancelText: {
     fa: 'این پیام دیگه ارسال نمی‌شه و این کار برگشت‌پذیر نیست.',
