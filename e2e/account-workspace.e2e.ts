@@ -42,6 +42,30 @@ test('a chat of the account is added by type from its list, and the workspace co
   await expect(page.getByTestId('eitaa_account-chat-count')).toHaveText('۴');
 });
 
+for (const [key, path] of [
+  ['eitaa_account', '/platforms/eitaa-account'],
+  ['whatsapp', '/platforms/whatsapp'],
+]) {
+  test(`the browser's back closes ${key}'s add-chat page onto the messenger's page`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openSignedIn(page, path);
+    await waitForApp(page);
+    await page.getByTestId(`${key}-add-chat`).click();
+    const addPage = page.getByRole('dialog', { name: 'افزودن چت' });
+    await expect(addPage.getByTestId(`${key}-add-chat-page`)).toHaveAttribute('data-stage', 'choose');
+    await page.getByTestId(`${key}-add-type-channel`).click();
+    await expect(addPage.getByTestId(`${key}-add-chat-page`)).toHaveAttribute('data-stage', 'pick');
+    // Back steps to the types first, then closes; the address stays the messenger's throughout.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect(addPage.getByTestId(`${key}-add-chat-page`)).toHaveAttribute('data-stage', 'choose');
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect(addPage).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId(`${key}-add-chat`)).toBeVisible();
+  });
+}
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`account workspace screenshots ${name} ${theme}`, async ({ page }) => {
