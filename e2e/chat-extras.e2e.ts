@@ -111,6 +111,27 @@ test('an invalid pattern blocks the save with its message and sends nothing', as
   await expect(p.locator('[data-testid^="dev-chat-"]').first()).toContainText('۱ جایگزینی متن');
 });
 
+test('Escape or a tap outside asks before dropping a typed signature, and keeping it stays', async ({ page: p }) => {
+  await open(p);
+  const sent = extrasRequests(p);
+  await openSheet(p);
+  await p.getByTestId('chat-extras-tab-signature').click();
+  const editor = p.getByTestId('chat-extras-signature').locator('.ql-editor');
+  await editor.fill('— فروشگاه نگین');
+  const question = p.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
+  await p.keyboard.press('Escape');
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'ادامه ویرایش' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(editor).toHaveText('— فروشگاه نگین');
+  // A tap on the dimmed page above the sheet.
+  await p.mouse.click(20, 20);
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'کنار بگذار' }).click();
+  await expect(sheet(p)).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
 test.describe('a refused save', () => {
   for (const [switches, shown] of [
     ['platforms-422:chat-extras', 'اطلاعات ارسالی معتبر نیست.'],
