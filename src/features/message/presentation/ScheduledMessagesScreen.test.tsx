@@ -152,7 +152,8 @@ describe('the scheduled messages screen', () => {
     fireEvent.click(within(card).getByTestId('scheduled-card-menu'));
     fireEvent.click(await screen.findByTestId('scheduled-card-cancel'));
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
-    await waitFor(() => expect(failedDialog).toHaveBeenCalled());
+    // The messenger by its name, as the service writes it.
+    await waitFor(() => expect(failedDialog).toHaveBeenCalledWith('ارسال در تلگرام آغاز شده و دیگر لغو نمی‌شود'));
     await s.settled();
     expect(screen.queryByTestId('scheduled-error')).toBeNull();
   });
