@@ -132,6 +132,24 @@ test('Escape or a tap outside asks before dropping a typed signature, and keepin
   expect(sent).toEqual([]);
 });
 
+test('one large insert into the signature shows what fits, wrapped, with one notice', async ({ page: p }) => {
+  await p.setViewportSize(widths.phone);
+  await open(p);
+  await openSheet(p);
+  await p.getByTestId('chat-extras-tab-signature').click();
+  const editor = p.getByTestId('chat-extras-signature').locator('.ql-editor');
+  await editor.click();
+  await p.keyboard.insertText('ب'.repeat(1500));
+  await expect(p.getByTestId('chat-extras-signature').getByTestId('editor-counter')).toHaveText('۱۰۰۰ / ۱۰۰۰');
+  await expect(editor).not.toHaveClass(/ql-blank/);
+  await expect(editor).toHaveText('ب'.repeat(1000));
+  expect(await editor.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  expect(await p.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(widths.phone.width);
+  await p.waitForTimeout(500);
+  await expect(p.getByText('فقط ۱۰۰۰ کاراکتر جا شد؛ بقیه‌ی متن اضافه نشد.')).toHaveCount(1);
+  await p.screenshot({ path: 'e2e/screenshots/chat-extras-signature-full-phone.png' });
+});
+
 test.describe('a refused save', () => {
   for (const [switches, shown] of [
     ['platforms-422:chat-extras', 'اطلاعات ارسالی معتبر نیست.'],
