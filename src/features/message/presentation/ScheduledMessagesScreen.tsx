@@ -469,7 +469,7 @@ function CalendarBar({
       onChange={(_, next: CalendarView | null) => onView(next ?? view)}
       sx={{
         '& .MuiToggleButton-root': { gap: '4px', fontWeight: 700, px: '10px', transition: 'background-color 180ms' },
-        '& .MuiToggleButton-root.Mui-selected': { backgroundColor: scheme.primary, color: '#fff' },
+        '& .MuiToggleButton-root.Mui-selected': { backgroundColor: scheme.primary, color: scheme.onPrimary },
         '& .MuiToggleButton-root.Mui-selected:hover': { backgroundColor: scheme.primary },
       }}
     >
