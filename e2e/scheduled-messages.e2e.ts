@@ -94,6 +94,27 @@ test('a list that never loaded shows its error and retry, and no empty text, in 
   await page.screenshot({ path: 'e2e/screenshots/scheduled-load-failed-phone.png' });
 });
 
+test("on a phone the sandbox's folded note covers none of the screen's controls", async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openScheduled(page);
+  await page.getByTestId('scheduled-tab-upcoming').click();
+  await expect(page.locator('[data-testid^="scheduled-card-"]').first()).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  // Folded, as it is a few seconds after it speaks.
+  if ((await note.textContent()) !== 'نمایشی') await note.click();
+  await expect(note).toHaveText('نمایشی');
+  const covered = await page.evaluate(() => {
+    const n = document.getElementById('sandbox-note-pill')!.getBoundingClientRect();
+    return [...document.querySelectorAll<HTMLElement>('button, a, [role="button"], input')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left < n.right && r.right > n.left && r.top < n.bottom && r.bottom > n.top;
+      })
+      .map((el) => el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent);
+  });
+  expect(covered).toEqual([]);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`scheduled screenshots ${name} ${theme}`, async ({ page }) => {
