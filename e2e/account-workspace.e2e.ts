@@ -42,6 +42,28 @@ test('a chat of the account is added by type from its list, and the workspace co
   await expect(page.getByTestId('eitaa_account-chat-count')).toHaveText('۴');
 });
 
+test("a 2,000-letter search on the add-chat page wraps its no-result line and keeps the box's size", async ({
+  page,
+}) => {
+  await page.setViewportSize(widths.phone);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/platforms/eitaa-account');
+  await waitForApp(page);
+  await page.getByTestId('eitaa_account-add-chat').click();
+  await page.getByTestId('eitaa_account-add-type-channel').click();
+  const search = page.getByTestId('chat-tab-search');
+  const before = await search.boundingBox();
+  await search.locator('input').fill('ب'.repeat(2000));
+  const line = page.getByTestId('chat-tab-empty-text');
+  await expect(line).toBeVisible();
+  expect(await search.boundingBox()).toEqual(before);
+  const box = (await line.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(widths.phone.width);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(widths.phone.width);
+  await page.screenshot({ path: 'e2e/screenshots/account-add-chat-long-search-phone.png' });
+});
+
 for (const [key, path] of [
   ['eitaa_account', '/platforms/eitaa-account'],
   ['whatsapp', '/platforms/whatsapp'],
