@@ -105,7 +105,7 @@ test("on a phone the sandbox's folded note covers none of the screen's controls"
   await expect(note).toHaveText('نمایشی');
   const covered = await page.evaluate(() => {
     const n = document.getElementById('sandbox-note-pill')!.getBoundingClientRect();
-    return [...document.querySelectorAll<HTMLElement>('button, a, [role="button"], input')]
+    return Array.from(document.querySelectorAll<HTMLElement>('button, a, [role="button"], input'))
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.left < n.right && r.right > n.left && r.top < n.bottom && r.bottom > n.top;
