@@ -38,6 +38,7 @@ import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeVie
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 export { prepareComposer } from './prepareComposer';
+export { loadEditor } from './form/editorCode';
 
 // The sheets come with their first use: the rewrite's brings the markdown renderer with it.
 const refineSheet = () => import('./sheets/RefineSheet');
