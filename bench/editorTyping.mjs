@@ -49,6 +49,16 @@ async function yardstick() {
   return fresh;
 }
 
+/**
+ * One key of a Persian layout, down and up, as a hardware keyboard sends it: Playwright's own key
+ * presses know only the US layout, and type other characters as input events alone.
+ */
+async function pressKey(cdp, ch) {
+  const key = ch === ' ' ? { key: ' ', code: 'Space', windowsVirtualKeyCode: 32 } : { key: ch };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, unmodifiedText: ch, ...key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+}
+
 async function typeOnce(open, way) {
   const { context, page, cdp } = await open();
   try {
@@ -69,7 +79,7 @@ async function typeOnce(open, way) {
         for (const e of list.getEntries()) watch.tasks.push(e.duration);
       }).observe({ type: 'longtask' });
     }, way);
-    if (way === 'keys') for (const ch of TEXT) await page.keyboard.press(ch, { delay: 10 }).then(() => page.waitForTimeout(KEY_GAP_MS));
+    if (way === 'keys') for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(KEY_GAP_MS));
     else await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
     // The last events' entries come with the frames after them.
     await page.waitForTimeout(500);
