@@ -1,0 +1,3 @@
+// What other features use of AutoSend.
+export { autosendControllerProvider } from './presentation/controller/AutosendController';
+export type { AutosendState } from './presentation/state/AutosendState';
