@@ -1,4 +1,12 @@
-// The AutoSend blocks other features draw with (their texts are in the "autosend" table).
+/**
+ * The AutoSend blocks other features draw with. It names the texts they read, so a screen that
+ * draws them names only its own.
+ */
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { autosendTexts } from '#/gen/l10n/tables/autosend';
+
+readsTexts(autosendTexts);
+
 export { LiveDot, type LiveDotProps } from './presentation/widget/motion/LiveDot';
 export { AutosendLivePill, type AutosendLivePillProps } from './presentation/widget/motion/AutosendLivePill';
 export { AutosendMark } from './presentation/widget/motion/AutosendMark';
