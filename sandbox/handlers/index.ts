@@ -8,6 +8,7 @@ import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
+import { newsHandlers } from './news';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { recipientHandlers } from './recipients';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
+  ...newsHandlers,
 ];
