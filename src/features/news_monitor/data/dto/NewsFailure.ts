@@ -1,4 +1,8 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { newsTexts } from '#/gen/l10n/tables/news';
+
+readsTexts(newsTexts);
 
 /**
  * The news feature's error: the service's code and message and the HTTP status (null when no

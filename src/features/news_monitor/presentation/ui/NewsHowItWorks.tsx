@@ -11,6 +11,10 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { NewsSource } from '../../data/dto/NewsSource';
 import { newsCard } from './newsCard';
 import { NewsIconBox } from './NewsIconBox';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { newsTexts } from '#/gen/l10n/tables/news';
+
+readsTexts(newsTexts);
 
 const soft = 'cubic-bezier(0.22, 1, 0.36, 1)';
 

@@ -11,6 +11,10 @@ import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { NewsIconBox } from './NewsIconBox';
 import { NewsMark } from './NewsMark';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { newsTexts } from '#/gen/l10n/tables/news';
+
+readsTexts(newsTexts);
 
 /** Screens at least this wide get the introduction as a dialog, narrower ones as a sheet. */
 export const NEWS_INTRO_DIALOG_MIN_WIDTH = 600;

@@ -6,6 +6,10 @@ import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { AppLayout, useGutter } from '#/features/base';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { newsCard } from './newsCard';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { newsTexts } from '#/gen/l10n/tables/news';
+
+readsTexts(newsTexts);
 
 /** From this width of content on, the two watch placeholders stand side by side. */
 export const NEWS_SKELETON_PAIR_WIDTH = 760;
