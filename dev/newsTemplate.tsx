@@ -7,7 +7,15 @@ import './allTexts';
  */
 import { Box, Button, FormControlLabel, Stack, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { argb } from '../src/core/design/theme/colorScheme';
 import { useContainer, useWatch } from '../src/core/provider';
 import { useL10n } from '../src/gen/l10n/useL10n';
@@ -27,6 +35,7 @@ import {
   newsSampleValues,
   renderNewsTemplate,
 } from '../src/features/news_monitor/presentation/ui/template/renderNewsTemplate';
+import { toStored } from '../src/features/news_monitor/presentation/ui/template/newsTemplate';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
 
@@ -43,15 +52,55 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function TemplateParts({ controller }: { controller: NewsTemplateController }) {
+const Preview = memo(NewsMessagePreview);
+
+/** The preview follows the field a beat behind the keystroke, so typing never waits for it. */
+function LivePreview({
+  controller,
+  keywords,
+}: {
+  controller: NewsTemplateController;
+  keywords: readonly string[];
+}) {
   const l10n = useL10n();
-  const stored = useSyncExternalStore(
+  const text = useSyncExternalStore(
     (l) => controller.subscribe(l),
-    () => controller.template,
+    () => controller.text,
   );
+  const shown = useDeferredValue(text);
   const [picture, setPicture] = useState(false);
+  const stored = useMemo(() => toStored(shown, controller.placeholders), [shown, controller]);
+  const rendered = useMemo(
+    () => renderNewsTemplate(stored, newsSampleValues(l10n, 'اخبار بورس', keywords)),
+    [stored, keywords, l10n],
+  );
+  return (
+    <Box>
+      <Preview text={rendered} showPicture={picture} />
+      <FormControlLabel
+        sx={{ mt: 1 }}
+        control={<Switch checked={picture} onChange={(e) => setPicture(e.target.checked)} />}
+        label="عکس خبر هم بره"
+      />
+      <StoredText stored={stored} />
+    </Box>
+  );
+}
+
+const StoredText = memo(function StoredText({ stored }: { stored: string }) {
+  return (
+    <Typography
+      data-testid="stored-template"
+      dir="ltr"
+      sx={{ fontSize: 11, mt: 1, whiteSpace: 'pre-wrap', opacity: 0.7 }}
+    >
+      {stored}
+    </Typography>
+  );
+});
+
+function TemplateParts({ controller }: { controller: NewsTemplateController }) {
   const [keywords, setKeywords] = useState<string[]>(['بورس', 'شاخص کل']);
-  const rendered = renderNewsTemplate(stored, newsSampleValues(l10n, 'اخبار بورس', keywords));
   return (
     <>
       <Section title="متن پیام">
@@ -64,22 +113,8 @@ function TemplateParts({ controller }: { controller: NewsTemplateController }) {
           }}
         >
           <NewsTemplateField controller={controller} maxLength={1000} />
-          <Box>
-            <NewsMessagePreview text={rendered} showPicture={picture} />
-            <FormControlLabel
-              sx={{ mt: 1 }}
-              control={<Switch checked={picture} onChange={(e) => setPicture(e.target.checked)} />}
-              label="عکس خبر هم بره"
-            />
-          </Box>
+          <LivePreview controller={controller} keywords={keywords} />
         </Box>
-        <Typography
-          data-testid="stored-template"
-          dir="ltr"
-          sx={{ fontSize: 11, mt: 1, whiteSpace: 'pre-wrap', opacity: 0.7 }}
-        >
-          {stored}
-        </Typography>
       </Section>
       <Section title="کلیدواژه‌ها">
         <NewsWordsField

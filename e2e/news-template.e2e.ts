@@ -60,6 +60,15 @@ test('typing, bold, a story part, backspace over it and a link, with the preview
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.keyboard.type('!');
   await expect(stored(page)).toHaveText('خبر **تازه** [ادامه (خبر)]({link}!)');
+
+  // An input method's composition is left alone until it ends, then lands like typing.
+  await page.keyboard.press('Control+End');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'سل', selectionStart: 2, selectionEnd: 2 });
+  await cdp.send('Input.imeSetComposition', { text: 'سلام', selectionStart: 4, selectionEnd: 4 });
+  await cdp.send('Input.insertText', { text: 'سلام' });
+  await expect(stored(page)).toHaveText('خبر **تازه** [ادامه (خبر)]({link}!)سلام');
+  await expect(page.getByTestId('news-template-counter')).toHaveText(/^[۰-۹]+\/۱۰۰۰$/);
 });
 
 test('the terms dialog accepts the version it shows, also after the version changed under it', async ({

@@ -1,11 +1,13 @@
 import { Box, ButtonBase, IconButton, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import {
+  memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -55,7 +57,25 @@ interface Colors {
   readonly onSurface: string;
 }
 
+/** The tints a look takes, worked out once per theme rather than once per run. */
+const tints = new Map<string, { quote: string; hidden: string; token: string; marker: string }>();
+function tintsOf(c: Colors) {
+  const key = `${c.primary}|${c.onSurface}`;
+  let t = tints.get(key);
+  if (!t) {
+    t = {
+      quote: withAlpha(c.primary, 18),
+      hidden: withAlpha(c.onSurface, 40),
+      token: withAlpha(c.primary, 30),
+      marker: withAlpha(c.onSurface, 90),
+    };
+    tints.set(key, t);
+  }
+  return t;
+}
+
 function lookStyle(look: TemplateLook, c: Colors): string {
+  const t = tintsOf(c);
   const css: string[] = [];
   if (look.bold) css.push('font-weight:900');
   if (look.italic) css.push('font-style:italic');
@@ -66,32 +86,74 @@ function lookStyle(look: TemplateLook, c: Colors): string {
   ].filter(Boolean);
   if (lines.length) css.push(`text-decoration:${lines.join(' ')}`);
   if (look.link) css.push(`color:${c.primary};text-decoration-color:${c.primary}`);
-  if (look.quote) css.push(`background-color:${withAlpha(c.primary, 18)}`);
-  if (look.hidden) css.push(`background-color:${withAlpha(c.onSurface, 40)}`);
+  if (look.quote) css.push(`background-color:${t.quote}`);
+  if (look.hidden) css.push(`background-color:${t.hidden}`);
   if (look.token) {
-    css.push(
-      `color:${c.primary};background-color:${withAlpha(c.primary, 30)};font-weight:800;border-radius:6px`,
-    );
+    css.push(`color:${c.primary};background-color:${t.token};font-weight:800;border-radius:6px`);
   } else if (look.marker) {
-    css.push(`color:${withAlpha(c.onSurface, 90)}`);
+    css.push(`color:${t.marker}`);
   }
   return css.join(';');
 }
 
-const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+interface Piece {
+  readonly text: string;
+  /** The inline style, with the token mark: what tells two pieces of the same text apart. */
+  readonly key: string;
+  readonly token: boolean;
+  readonly style: string;
+}
 
-/** The styled text; a trailing line break gets a break after it so the empty last line shows. */
+const painted = new WeakMap<Node, string>();
+
+function matches(node: Node, piece: Piece | 'tail'): boolean {
+  if (piece === 'tail') return node.nodeName === 'BR' && painted.get(node) === 'tail';
+  if (piece.key === '') return node.nodeType === Node.TEXT_NODE && (node as Text).data === piece.text;
+  return node.nodeName === 'SPAN' && painted.get(node) === piece.key && node.textContent === piece.text;
+}
+
+function made(doc: Document, piece: Piece | 'tail'): Node {
+  if (piece === 'tail') {
+    const br = doc.createElement('br');
+    painted.set(br, 'tail');
+    return br;
+  }
+  if (piece.key === '') return doc.createTextNode(piece.text);
+  const span = doc.createElement('span');
+  span.setAttribute('style', piece.style);
+  if (piece.token) span.dataset.token = '';
+  span.textContent = piece.text;
+  painted.set(span, piece.key);
+  return span;
+}
+
+/**
+ * Draws the styled text, replacing only the nodes between the first and the last that differ from
+ * what is wanted (the browser's own edit sits there), so a keystroke redraws a run or two, not the
+ * whole text. A trailing line break gets a break after it so the empty last line shows.
+ */
 function paint(root: HTMLElement, text: string, colors: Colors): void {
-  const html = templateRuns(text)
-    .map((r) => {
-      const style = lookStyle(r.look, colors);
-      const attrs = r.look.token ? ' data-token=""' : '';
-      return style || attrs
-        ? `<span${attrs} style="${style}">${escapeHtml(r.text)}</span>`
-        : escapeHtml(r.text);
-    })
-    .join('');
-  root.innerHTML = text.endsWith('\n') ? `${html}<br data-tail="">` : html;
+  const wanted: (Piece | 'tail')[] = templateRuns(text).map((r) => {
+    const style = lookStyle(r.look, colors);
+    const token = !!r.look.token;
+    return { text: r.text, style, token, key: style === '' && !token ? '' : `${token ? 't' : ''}${style}` };
+  });
+  if (text.endsWith('\n')) wanted.push('tail');
+  const nodes = [...root.childNodes];
+  let head = 0;
+  while (head < nodes.length && head < wanted.length && matches(nodes[head], wanted[head])) head++;
+  let tail = 0;
+  while (
+    tail < nodes.length - head &&
+    tail < wanted.length - head &&
+    matches(nodes[nodes.length - 1 - tail], wanted[wanted.length - 1 - tail])
+  ) {
+    tail++;
+  }
+  const before = nodes[nodes.length - tail] ?? null;
+  for (const n of nodes.slice(head, nodes.length - tail)) n.remove();
+  const doc = root.ownerDocument;
+  for (const piece of wanted.slice(head, wanted.length - tail)) root.insertBefore(made(doc, piece), before);
 }
 
 /**
@@ -110,7 +172,6 @@ export function NewsTemplateField({
   const colors: Colors = { primary: scheme.primary, onSurface: scheme.onSurface };
   const ref = useRef<HTMLDivElement>(null);
   const composing = useRef(false);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<string | null>(null);
 
   // Every change of the controller repaints the text and puts the caret where the model says.
@@ -123,7 +184,6 @@ export function NewsTemplateField({
       }
       const sel = controller.selection;
       if (sel && root.ownerDocument.activeElement === root) placeSelection(root, sel);
-      rerender();
     };
     draw();
     return controller.subscribe(draw);
@@ -157,20 +217,20 @@ export function NewsTemplateField({
     controller.edited(text, guarded ? guarded.selection : caret);
   };
 
-  // Keep the selection in the text while a toolbar button is pressed.
-  const keep = (e: MouseEvent) => e.preventDefault();
   // After a toolbar action the text has the focus again, the caret where the model says (at the end
   // when the action dropped it, where the next insertion goes anyway).
-  const focusAfter = (run: () => void) => {
-    run();
-    const root = ref.current;
-    if (!root) return;
-    root.focus({ preventScroll: true });
-    const end = controller.text.length;
-    placeSelection(root, controller.selection ?? { start: end, end });
-  };
+  const focusAfter = useCallback(
+    (run: () => void) => {
+      run();
+      const root = ref.current;
+      if (!root) return;
+      root.focus({ preventScroll: true });
+      const end = controller.text.length;
+      placeSelection(root, controller.selection ?? { start: end, end });
+    },
+    [controller],
+  );
 
-  const length = controller.text.length;
   return (
     <Box>
       <Box
@@ -227,20 +287,37 @@ export function NewsTemplateField({
         />
         <Toolbar controller={controller} keep={keep} focusAfter={focusAfter} />
       </Box>
-      <Typography
-        aria-live="polite"
-        sx={{
-          fontSize: 12,
-          color: length > maxLength ? scheme.error : scheme.onSurfaceVariant,
-          textAlign: 'end',
-          mt: '4px',
-          px: '12px',
-        }}
-        data-testid="news-template-counter"
-      >
-        {localizedDigits(l10n, `${length}/${maxLength}`)}
-      </Typography>
+      <Counter controller={controller} maxLength={maxLength} />
     </Box>
+  );
+}
+
+/** Keeps the selection in the text while a toolbar button is pressed. */
+function keep(e: MouseEvent) {
+  e.preventDefault();
+}
+
+/** The characters of the shown text against the limit; it alone re-renders as the user types. */
+function Counter({ controller, maxLength }: { controller: NewsTemplateController; maxLength: number }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const length = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.text.length,
+  );
+  return (
+    <Typography
+      data-testid="news-template-counter"
+      sx={{
+        fontSize: 12,
+        color: length > maxLength ? scheme.error : scheme.onSurfaceVariant,
+        textAlign: 'end',
+        mt: '4px',
+        px: '12px',
+      }}
+    >
+      {localizedDigits(l10n, `${length}/${maxLength}`)}
+    </Typography>
   );
 }
 
@@ -277,7 +354,7 @@ function Divider() {
   return <Box aria-hidden sx={{ width: '1px', height: 20, mx: '4px', backgroundColor: 'divider' }} />;
 }
 
-function Toolbar({
+const Toolbar = memo(function Toolbar({
   controller,
   keep,
   focusAfter,
@@ -416,4 +493,4 @@ function Toolbar({
       </Menu>
     </Box>
   );
-}
+});

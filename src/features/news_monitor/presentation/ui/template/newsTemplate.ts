@@ -161,48 +161,66 @@ export interface TemplateRun {
   readonly look: TemplateLook;
 }
 
-const styles: Record<NewsMarker, keyof TemplateLook> = {
-  '**': 'bold',
-  __: 'italic',
-  '~~': 'strike',
-  '--': 'underline',
-  '##': 'quote',
-  '||': 'hidden',
+// One bit per look, so that a position's look is one small number.
+const BIT = {
+  bold: 1,
+  italic: 2,
+  strike: 4,
+  underline: 8,
+  quote: 16,
+  hidden: 32,
+  link: 64,
+  marker: 128,
+  token: 256,
+} as const satisfies Record<keyof TemplateLook, number>;
+
+const markerBits: Record<NewsMarker, number> = {
+  '**': BIT.bold,
+  __: BIT.italic,
+  '~~': BIT.strike,
+  '--': BIT.underline,
+  '##': BIT.quote,
+  '||': BIT.hidden,
 };
 
 const STYLED = /(\*\*|__|~~|--|##|\|\|)(.+?)\1/gs;
 const LINKED = /\[([^\]\n]*)\]\(([^)\n]*)\)/g;
 
-function sameLook(a: TemplateLook, b: TemplateLook): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof TemplateLook>;
-  for (const k of keys) if (!!a[k] !== !!b[k]) return false;
-  return true;
+function lookOf(bits: number): TemplateLook {
+  const look: Record<string, boolean> = {};
+  for (const [name, bit] of Object.entries(BIT)) if (bits & bit) look[name] = true;
+  return look;
 }
 
 /** The field's text cut into runs of one look each: markers dimmed, styled text, links, token chips. */
 export function templateRuns(text: string): TemplateRun[] {
-  const looks: Record<string, boolean>[] = Array.from({ length: text.length }, () => ({}));
+  const bits = new Uint16Array(text.length);
   for (const m of text.matchAll(STYLED)) {
-    const marker = m[1] as NewsMarker;
     const inner = m.index + 2;
-    for (let i = inner; i < inner + m[2].length; i++) looks[i][styles[marker]] = true;
-    for (const i of [m.index, m.index + 1, inner + m[2].length, inner + m[2].length + 1])
-      looks[i].marker = true;
+    const after = inner + m[2].length;
+    const style = markerBits[m[1] as NewsMarker];
+    for (let i = inner; i < after; i++) bits[i] |= style;
+    bits[m.index] |= BIT.marker;
+    bits[m.index + 1] |= BIT.marker;
+    bits[after] |= BIT.marker;
+    bits[after + 1] |= BIT.marker;
   }
   for (const m of text.matchAll(LINKED)) {
     const labelStart = m.index + 1;
     const labelEnd = labelStart + m[1].length;
-    looks[m.index].marker = true;
-    for (let i = labelStart; i < labelEnd; i++) looks[i].link = true;
-    for (let i = labelEnd; i < m.index + m[0].length; i++) looks[i].marker = true;
+    bits[m.index] |= BIT.marker;
+    for (let i = labelStart; i < labelEnd; i++) bits[i] |= BIT.link;
+    for (let i = labelEnd; i < m.index + m[0].length; i++) bits[i] |= BIT.marker;
   }
-  for (const t of tokensIn(text)) for (let i = t.start; i < t.end; i++) looks[i].token = true;
-  const runs: { text: string; look: TemplateLook }[] = [];
-  for (let i = 0; i < text.length; i++) {
-    const look = looks[i].token ? { ...looks[i], marker: false } : looks[i];
-    const last = runs.at(-1);
-    if (last && sameLook(last.look, look)) last.text += text[i];
-    else runs.push({ text: text[i], look });
+  for (const t of tokensIn(text))
+    for (let i = t.start; i < t.end; i++) bits[i] = (bits[i] | BIT.token) & ~BIT.marker;
+  const runs: TemplateRun[] = [];
+  let from = 0;
+  for (let i = 1; i <= text.length; i++) {
+    if (i === text.length || bits[i] !== bits[from]) {
+      runs.push({ text: text.slice(from, i), look: lookOf(bits[from]) });
+      from = i;
+    }
   }
   return runs;
 }
