@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NewsTemplateController } from './NewsTemplateController';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import {
   guardEdit,
@@ -193,5 +194,22 @@ describe('rendering the preview', () => {
       'خبرنامه',
       'mine',
     ]);
+  });
+});
+
+describe('the template controller', () => {
+  it('drops the cursor when the whole text is replaced, so the next part goes at the end', () => {
+    const c = NewsTemplateController.fromTemplate('{title} و {source}', map);
+    c.select({ start: 0, end: 0 });
+    c.remove('{source}');
+    expect(c.selection).toBeNull();
+    expect(c.template).toBe('{title} و');
+    c.insert('{link}');
+    expect(c.template).toBe('{title} و{link}');
+    c.select({ start: 0, end: T.length });
+    expect(c.selectedText).toBe(T);
+    c.template = '**{title}**';
+    expect(c.text).toBe(`**${T}**`);
+    expect(c.selection).toBeNull();
   });
 });
