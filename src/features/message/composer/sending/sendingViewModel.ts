@@ -202,7 +202,10 @@ export function sendingModel(
     awaitingResult,
     errorText,
   };
-  return { ...facts, idsToWatch, watched, header: header(l10n, facts) };
+  // Once the sent message's own record is at hand, its statuses tell the outcome, not what the
+  // stream said before it broke off.
+  const outcome = itemIsSent(s) ? { ...facts, errorText: '' } : facts;
+  return { ...facts, idsToWatch, watched, header: header(l10n, outcome) };
 }
 
 /** Whether the delivery check stands under the header at once, after a pause, or not at all. */
