@@ -145,7 +145,7 @@ describe('the header', () => {
       'به ۲ چت رسید',
     ],
     [
-      'a stream error, then the sent message still queued',
+      'a stream error stands while the sent message still waits',
       {
         sendMessageId: 7,
         isSuccessful: false,
@@ -154,9 +154,9 @@ describe('the header', () => {
         platforms: [row('bale', 'pending')],
       },
       'text',
-      2,
-      'در انتظار نتیجه ارسال',
-      'بعضی پیام‌ها هنوز در صف ارسال هستند. نتیجه نهایی در همین صفحه نمایش داده می‌شود.',
+      6,
+      'ارسال انجام نشد',
+      'اتصال قطع شد',
     ],
     [
       'every messenger failed, counts complete',

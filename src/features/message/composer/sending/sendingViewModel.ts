@@ -202,9 +202,9 @@ export function sendingModel(
     awaitingResult,
     errorText,
   };
-  // Once the sent message's own record is at hand, its statuses tell the outcome, not what the
-  // stream said before it broke off.
-  const outcome = itemIsSent(s) ? { ...facts, errorText: '' } : facts;
+  // Once the sent message's own record has an outcome for every messenger, that outcome stands,
+  // not what the stream said before it broke off; while it still waits, the stream's error does.
+  const outcome = itemIsSent(s) && !anyPending ? { ...facts, errorText: '' } : facts;
   return { ...facts, idsToWatch, watched, header: header(l10n, outcome) };
 }
 
