@@ -201,6 +201,15 @@ describe('the bot chat picker, by /start', () => {
     expect(screen.queryByTestId('platform-register-errors')).toBeNull();
   });
 
+  it('compares with its own bot, not with another messenger’s record the controller holds', async () => {
+    const { controller } = await openPicker();
+    toStart();
+    await act(() => controller().show(fa, 'bale'));
+    check();
+    await waitFor(() => expect(picker()).toHaveTextContent(fa.pickerNothingNew));
+    expect(screen.queryByTestId('soroush-picker-success')).toBeNull();
+  });
+
   it('stays busy until the registration errors are in, so no newer result can be overwritten', async () => {
     setScenarios('platforms-delay:logs=400');
     const sent = recordSandboxRequests();
