@@ -50,7 +50,7 @@ import {
   SetupHelpTile,
   SetupPageStorage,
 } from '../setup';
-import { PlatformGuideVideoButton } from './GuideVideo';
+import { guideVideoUrl, PlatformGuideVideoButton } from './GuideVideo';
 import {
   addedWarning,
   canAdd,
@@ -302,7 +302,8 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
   const adminExtras = (kind: PickerKind, withBotId: boolean): Record<number, ReactNode> => {
     const extras: Record<number, ReactNode> = {};
     const at = copy.searchStep(kind);
-    const video = copy.adminVideo;
+    // A video this build does not carry is not offered.
+    const video = copy.adminVideo !== null && guideVideoUrl(copy.adminVideo) !== undefined ? copy.adminVideo : null;
     if (withBotId || video !== null)
       extras[at] = (
         <Box sx={{ display: 'grid', gap: '8px' }}>
