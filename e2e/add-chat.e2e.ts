@@ -185,7 +185,22 @@ test('back walks the stages to the choice, then leaves', async ({ page }) => {
   await bar(page, 'bale', 'back').click();
   await expect(stage(page, 'bale')).toHaveAttribute('data-stage', 'choose');
   await bar(page, 'bale', 'back').click();
-  await expect(page).not.toHaveURL(/add-chat/);
+  // Opened straight from its address, it leaves for the bot's own page, not the directory.
+  await expect(page).toHaveURL(/\/platforms\/bale$/);
+  await expect(page.getByTestId('bale-workspace')).toBeVisible();
+});
+
+test('opened straight from its address, "Done" leads to the bot’s page', async ({ page }) => {
+  await open(page, '/platforms/telegram/add-chat');
+  await page.getByTestId('telegram-add-type-channel').click();
+  await bar(page, 'telegram', 'next').click();
+  await bar(page, 'telegram', 'next').click();
+  await page.getByTestId('telegram-chat-identifier').fill('@news_room');
+  await page.getByTestId('telegram-add-chat-lookup').click();
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'done');
+  await bar(page, 'telegram', 'finish').click();
+  await expect(page).toHaveURL(/\/platforms\/telegram$/);
+  await expect(page.getByTestId('telegram-workspace')).toBeVisible();
 });
 
 test("the saved chats' add lands on the page, and closing it goes back to the bot", async ({ page }) => {
