@@ -54,6 +54,7 @@ test('adds a Telegram channel by its link: one press looks it up and adds it', a
   await expect(bar(page, 'telegram', 'help')).toHaveCount(0);
   await bar(page, 'telegram', 'another').click();
   await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'choose');
+  await expect(page.locator('[data-forward]').first()).toHaveAttribute('data-forward', 'true');
 });
 
 test('a refused lookup keeps the stage and says why; a chat already added is shown, not added', async ({
@@ -251,6 +252,8 @@ test('adds an Eitaa channel by its number in Persian digits; a malformed one sen
   await expect(page.getByTestId('eitaa-add-chat-help')).toHaveCount(0);
   await page.getByTestId('eitaa-add-chat-another').click();
   await expect(eitaa).toHaveAttribute('data-stage', 'sender');
+  // Another channel is a move forward: the first stage slides in from the side of the next one.
+  await expect(page.getByTestId('eitaa-add-step-sender').locator('xpath=..')).toHaveAttribute('data-forward', 'true');
 });
 
 test('an Eitaa refusal keeps the typed number and shows the reason', async ({ page }) => {

@@ -137,6 +137,7 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const chatPreview = useWatch(platformControllerProvider, (s) => s.chatPreview);
   const [state, setState] = useState<PageState>(initial);
   const [identifier, setIdentifier] = useState('');
+  const [round, setRound] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
   const openedAt = useRef(Date.now());
@@ -195,6 +196,8 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     if (busy.current) return;
     setIdentifier('');
     setState((s) => ({ ...s, addedChats: [] }));
+    // A new round: the choice slides in as a move forward, not back.
+    setRound((r) => r + 1);
     goTo(null, 0);
   };
 
@@ -491,6 +494,7 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
           bar={bar}
           scrollRef={scrollRef}
           wide={wide}
+          round={round}
         >
           {body}
         </StepsFrame>
