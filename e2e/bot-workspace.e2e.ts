@@ -92,6 +92,19 @@ test('a failed unlink from the load error keeps the load error on screen and say
   await expect(error).toBeVisible();
 });
 
+test("the connected screen keeps its button bar at the window's bottom", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await openUnlinked(page, 'telegram', '/platforms/telegram');
+  await toToken(page, 'telegram');
+  await page.getByTestId('telegram-token').locator('input').fill(TOKEN);
+  await page.getByTestId('telegram-setup-connect').click();
+  await expect(page.getByRole('heading', { name: 'ربات وصل شد!' })).toBeVisible();
+  const box = (await page.getByTestId('telegram-connected-later').boundingBox())!;
+  const gap = page.viewportSize()!.height - (box.y + box.height);
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(40);
+});
+
 test('a wrong token shows its error under the field and sends nothing', async ({ page }) => {
   await openUnlinked(page, 'bale', '/platforms/bale');
   const stores: string[] = [];

@@ -42,7 +42,8 @@
  * - "chat-extras-refuse[:<message>]"  a chat's extras are refused with "status" false, the chat
  *                             as it was and that message (an empty one without a value)
  * Chats found by a lookup (POST chats/preview): "@name" a channel, "-100…" a group, digits a
- * person; an identifier holding "missing" is refused, "closed" can only be read, "mute" can
+ * person; an identifier holding "missing" is refused, as is one no chat could have (no letter or
+ * digit, or over 256 characters), "closed" can only be read, "mute" can
  * only be sent to, "blocked" neither (one reason for both); one added before is "already_exists".
  * An Eitaa channel is added by its number (ASCII digits) and named after it.
  * `__sandbox.startInChat({ platform, title, type, errors, refused })` (sandbox/browser.tsx) acts
@@ -454,6 +455,9 @@ function repair(userId: number, name: string): Response {
   return answer('repair', true, 'اتصال ربات ترمیم شد.', platformJson(p));
 }
 
+const MAX_IDENTIFIER = 256;
+const IMPOSSIBLE_IDENTIFIER = 'این شناسه به هیچ گفتگویی نمی‌خورد؛ نام کاربری، لینک یا شناسه‌ی عددی را بررسی کنید.';
+
 /** The title the sandbox gives a chat it finds by an identifier; an Eitaa channel number names its channel. */
 function foundTitle(identifier: string, type: string): string {
   if (identifier.startsWith('@')) return `کانال ${identifier.slice(1)}`;
@@ -469,6 +473,9 @@ function preview(userId: number, body: Json): Response {
   if (!p || !name || identifier === '') return refuse(422, INVALID);
   if (p.status === null) return answer('chat-preview', false, NOT_LINKED);
   if (identifier.includes('missing')) return answer('chat-preview', false, 'گفتگویی با این شناسه پیدا نشد.');
+  // As the service: an identifier no chat could have (no letter or digit, or longer than any link).
+  if (!/[\p{L}\p{N}]/u.test(identifier) || identifier.length > MAX_IDENTIFIER)
+    return answer('chat-preview', false, IMPOSSIBLE_IDENTIFIER);
   const type = identifier.startsWith('@') ? 'channel' : identifier.startsWith('-100') ? 'group' : 'private';
   // "closed": the bot may only read; "mute": it may only send; "blocked": neither, for one reason.
   const blocked = identifier.includes('blocked');

@@ -149,6 +149,7 @@ export function AccountButton() {
     else void openMenu();
   };
 
+  const shown = displayName(l10n, user?.fullname, user?.phone);
   return (
     <>
       <AppTooltip title={l10n.accountButton} enterDelay={600} enterNextDelay={600}>
@@ -157,7 +158,8 @@ export function AccountButton() {
           onClick={toggle}
           onPointerEnter={preloadMenu}
           onFocus={preloadMenu}
-          aria-label={l10n.accountButton}
+          // What it shows first, so a spoken name finds it: the user's name, or the phone without one.
+          aria-label={compact ? l10n.accountButton : `${shown}، ${l10n.accountButton}`}
           aria-expanded={open}
           aria-haspopup="dialog"
           data-testid="account-button"
@@ -181,7 +183,7 @@ export function AccountButton() {
                 data-testid="account-name"
                 sx={{ marginInlineStart: '8px', maxWidth: 120, fontSize: 14, fontWeight: 700 }}
               >
-                {displayName(l10n, user?.fullname, user?.phone)}
+                {shown}
               </Typography>
               <KeyboardArrowDownRounded
                 aria-hidden

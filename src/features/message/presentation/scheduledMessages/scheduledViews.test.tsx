@@ -126,11 +126,15 @@ describe('the month grid', () => {
     const day = screen.getByTestId('month-day-14');
     expect(day.querySelectorAll('.cal-chip')).toHaveLength(2);
     expect(day.querySelector('.cal-more')).toHaveTextContent('+۳');
+    // Named by what it shows, then the weekday and the count.
+    expect(day).toHaveAccessibleName(/^۱۴ .+ \+۳، \S+، ۵ پیام$/);
+    expect(screen.getByTestId('month-day-15')).toHaveAccessibleName(/^۱۵، .+، پیامی نداره$/);
     expect(within(day).getByTestId('day-dot')).toBeInTheDocument();
     unmount();
     await mount(grid(true, callbacks(null)));
     const compactDay = screen.getByTestId('month-day-14');
     expect(within(compactDay).getByTestId('day-count')).toHaveTextContent('۵');
+    expect(compactDay).toHaveAccessibleName(/^۱۴ ۵، .+، ۵ پیام$/);
     expect(within(compactDay).queryByTestId('day-dot')).toBeNull();
   });
 
