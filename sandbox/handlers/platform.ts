@@ -59,6 +59,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { sandboxNow } from '../clock';
 import { collection, saveDb } from '../db';
 import { api, maybeSlow, refuse } from '../http';
+import { postSandboxNote } from '../notes';
 import { hasScenario, scenario } from '../scenarios';
 import {
   ACCOUNT_KEYS,
@@ -99,6 +100,13 @@ const BOT_NOT_ADMIN = 'ربات مدیر این گفتگو نیست.';
 const SIGN_IN_CODE = '12345';
 const TWO_STEP_PASSWORD = 'secret';
 const RUBIKA_PASS_KEY = '1234';
+
+/** The personal accounts' names in the sandbox's note, which tells their codes as a messenger would. */
+const accountNames: Readonly<Record<string, string>> = {
+  splus: 'سروش پلاس',
+  rubika_plus: 'روبیکا',
+  eitaa_account: 'ایتا',
+};
 const EITAA_PAGE = 10;
 
 /** A QR-like picture (33 × 33 dots) that stands in for the pairing QR code. */
@@ -255,12 +263,14 @@ function store(userId: number, body: Json): Response {
     } else if (name === 'rubika_plus' && value.endsWith('2')) {
       Object.assign(p, { pass_key_required: true, pass_key_invalid: false });
       saveDb();
+      postSandboxNote(`رمز دومرحله‌ای ${accountNames[name]} ${value}: ${RUBIKA_PASS_KEY}`);
       return answer('store', true, 'رمز دومرحله‌ای حساب را وارد کنید.', platformJson(p));
     }
     const expires = new Date(sandboxNow() + 5 * 60 * 1000).toISOString();
     p.connection = { state: 'awaiting_code', connected: false, challenge_expires_at: expires, metadata: [] };
     if (name === 'eitaa_account') p.login = { state: 'awaiting_code', delivery: 'app', expires_at: expires };
     saveDb();
+    postSandboxNote(`کد ورود ${accountNames[name]} ${value}: ${SIGN_IN_CODE}`);
     // Until the code comes back the account is not signed in, even one that was linked before.
     const sent = name === 'eitaa_account' ? platformJson(p) : { ...platformJson(p), status: null };
     return answer('store', true, 'کد تأیید فرستاده شد.', sent);
@@ -294,6 +304,7 @@ function verify(userId: number, name: string, body: Json): Response {
     p.connection = { state: 'awaiting_password', connected: false, metadata: [] };
     p.login = { state: 'awaiting_password', delivery: null, expires_at: null };
     saveDb();
+    postSandboxNote(`رمز دومرحله‌ای ${accountNames[name]} ${p.phone}: ${TWO_STEP_PASSWORD}`);
     return answer('verify', true, 'رمز دومرحله‌ای را وارد کنید.', platformJson(p));
   }
   signIn(p);

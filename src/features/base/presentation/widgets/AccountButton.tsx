@@ -2,7 +2,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { Assets } from '#/core/design/widgets/assets';
@@ -127,8 +127,24 @@ export function AccountButton() {
     panel.show();
   };
 
+  // A tap while the account data loads (as right after signing in) opens the menu once it has
+  // loaded, rather than being lost; a second tap meanwhile takes it back.
+  const loading = useWatch(baseControllerProvider, (s) => s.isLoading);
+  const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
+  useEffect(() => {
+    if (!openWhenLoaded || loading) return;
+    setOpenWhenLoaded(false);
+    void openMenu();
+    // openMenu reads the latest layout when it runs; the wish and the load alone start it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openWhenLoaded, loading]);
+
   const toggle = () => {
-    if (container.watched(baseControllerProvider).isLoading) return;
+    if (container.watched(baseControllerProvider).isLoading) {
+      setOpenWhenLoaded((wish) => !wish);
+      preloadMenu();
+      return;
+    }
     if (open) void panel.close();
     else void openMenu();
   };

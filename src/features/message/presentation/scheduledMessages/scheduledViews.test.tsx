@@ -90,6 +90,11 @@ describe('the day list', () => {
     expect(screen.queryByTestId('scheduled-for-day') !== null).toBe(offersScheduling);
   });
 
+  it('shows a typed star and brackets as typed on a card', async () => {
+    await mount(agenda([scheduled(1, new Date(2024, 9, 2, 9), { content: String.raw`تخفیف 2\*1 برای \[اعضا]` })]));
+    expect(screen.getByTestId('scheduled-card-1')).toHaveTextContent('تخفیف 2*1 برای [اعضا]');
+  });
+
   it('counts its messages and lists them earliest first', async () => {
     await mount(list({ year: 1403, month: 7, day: 11 }, [scheduled(2, new Date(2024, 9, 2, 18)), scheduled(1, new Date(2024, 9, 2, 9))]));
     expect(screen.getByTestId('scheduled-day-list')).toHaveTextContent('۲ پیام');
