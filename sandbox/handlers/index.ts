@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
+import { chatRoomHandlers } from './chatRooms';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
 import { instagramHandlers } from './instagram';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
+  ...chatRoomHandlers,
 ];

@@ -50,7 +50,20 @@ const AutoSendScreen = lazyScreen(
 const ChatRoomsScreen = lazyScreen(
   () => import('../../features/chat_room/presentation/ChatRoomsScreen'),
   (m) => m.ChatRoomsScreen,
-  { texts: [] },
+  {
+    texts: [
+      'chatRooms',
+      'composer',
+      'recipients',
+      'gallery',
+      'confirmDialog',
+      'instagram',
+      'messageFiles',
+      'composerTools',
+      'sending',
+      'messageSend',
+    ],
+  },
 );
 const ChatViewScreen = lazyScreen(
   () => import('../../features/chat_room/presentation/ChatViewScreen'),
@@ -295,7 +308,6 @@ export interface RedirectState {
 const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
   fromJson: (json) => json as Record<string, unknown>,
 };
-const chatRoomReader = ticketItemReader;
 
 function Page({ kind, children }: { kind: PageTransition; children: ReactNode }) {
   return routePage(kind, children, useLocation().pathname);
@@ -337,7 +349,7 @@ function ChatRoomRoute() {
   if (id == null) return <NotFoundPage />;
   return (
     <Page kind="slide">
-      <ChatViewScreen id={id} room={routeExtra(extra, chatRoomReader)} />
+      <ChatViewScreen id={id} carried={extra} />
     </Page>
   );
 }

@@ -57,6 +57,7 @@ export const featureTableLoaders = {
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
+  chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

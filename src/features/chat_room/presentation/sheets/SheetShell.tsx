@@ -1,4 +1,5 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import type { ReactNode } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
@@ -81,11 +82,11 @@ export function SheetShell({
           {title}
         </Typography>
         {trailing ?? (
-          <Tooltip title={l10n.sheetClose}>
+          <AppTooltip title={l10n.sheetClose}>
             <IconButton aria-label={l10n.sheetClose} onClick={onClose} size="small">
               <AppIcon icon={AppIcons.close} size={18} />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         )}
       </Box>
       <Box
