@@ -6,7 +6,14 @@ import { ChatRoom } from './ChatRoom';
 
 const room = (id: number) => ChatRoom.fromJson({ id, title: `اتاق ${id}` });
 const message = (id: number, file: Uint8Array | null = null) =>
-  Message.of({ id, type: 'text', status: 'success', createdAt: new Date(Date.UTC(2026, 11, 30, 10, id)), content: `پیام ${id}`, file });
+  Message.of({
+    id,
+    type: 'text',
+    status: 'success',
+    createdAt: new Date(Date.UTC(2026, 11, 30, 10, id)),
+    content: `پیام ${id}`,
+    file,
+  });
 
 let prefs: ReturnType<typeof fakePlatform>['preferences'];
 
@@ -19,7 +26,9 @@ beforeEach(() => {
 
 describe('ChatCache', () => {
   it('keeps the first 20 of 35 messages in order, without file bytes, in memory and stored', async () => {
-    const list = Array.from({ length: 35 }, (_, i) => message(i + 1, i === 0 ? new Uint8Array([1, 2]) : null));
+    const list = Array.from({ length: 35 }, (_, i) =>
+      message(i + 1, i === 0 ? new Uint8Array([1, 2]) : null),
+    );
     await ChatCache.saveMessages(9, list);
     const kept = await ChatCache.messages(9);
     expect(kept.map((m) => m.id)).toEqual(list.slice(0, 20).map((m) => m.id));

@@ -20,14 +20,19 @@ export function messagesKey(roomId: number): string {
 }
 
 /** The stored list read with `read`, or null when there is none or any of it does not read. */
-async function readList<T>(prefs: () => Preferences, key: string, read: (json: unknown) => T): Promise<T[] | null> {
+async function readList<T>(
+  prefs: () => Preferences,
+  key: string,
+  read: (json: unknown) => T,
+): Promise<T[] | null> {
   try {
     const text = await prefs().getString(key);
     if (text == null) return null;
     const json: unknown = JSON.parse(text);
     if (!Array.isArray(json)) return null;
     return json.map((item: unknown) => {
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new TypeError('not an object');
+      if (item === null || typeof item !== 'object' || Array.isArray(item))
+        throw new TypeError('not an object');
       return read(item);
     });
   } catch {

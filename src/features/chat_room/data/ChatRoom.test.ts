@@ -68,18 +68,30 @@ describe('ChatRoom.fromJson', () => {
       'created_at',
     ]);
     expect(ChatRoom.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(room);
-    expect(ChatRoom.toText(room)).toMatch(/^ChatRoom\(id: 3, title: فروش, avatar: null, chatIds: \[eitaa:4\]/);
+    expect(ChatRoom.toText(room)).toMatch(
+      /^ChatRoom\(id: 3, title: فروش, avatar: null, chatIds: \[eitaa:4\]/,
+    );
   });
 });
 
 describe('the room answers and requests', () => {
   it('reads a list answer without data or status as an empty, successful list', () => {
-    expect(ChatRoomIndexResponse.fromJson({ message: 'ok' })).toEqual({ status: true, message: 'ok', data: [] });
+    expect(ChatRoomIndexResponse.fromJson({ message: 'ok' })).toEqual({
+      status: true,
+      message: 'ok',
+      data: [],
+    });
     expect(ChatRoomIndexResponse.fromJson({ message: 'ok', data: null }).data).toEqual([]);
   });
 
   it('sends every key, a missing picture as null', () => {
-    const request = { title: 't', chatIds: ['bale:1'], mediaId: null, applySignature: true, applyReplacements: false };
+    const request = {
+      title: 't',
+      chatIds: ['bale:1'],
+      mediaId: null,
+      applySignature: true,
+      applyReplacements: false,
+    };
     expect(StoreChatRoomRequest.toJson(request)).toEqual({
       title: 't',
       chat_ids: ['bale:1'],
@@ -97,7 +109,9 @@ describe('the room answers and requests', () => {
   });
 
   it('turns a list with a number among a room’s chats into the unexpected-error failure', async () => {
-    const client = { get: async () => ({ data: { message: 'ok', data: [{ id: 1, title: 't', chat_ids: [42] }] } }) };
+    const client = {
+      get: async () => ({ data: { message: 'ok', data: [{ id: 1, title: 't', chat_ids: [42] }] } }),
+    };
     const repository = new ChatRoomRepository(new ChatRoomApi(client as never));
     const thrown = await repository.index(fa).catch((e: unknown) => e);
     expect(thrown).toBeInstanceOf(Failure);

@@ -97,7 +97,8 @@ export const ChatRoom = {
   },
   toText(r: ChatRoom): string {
     const last = r.lastMessage;
-    const lastText = last && recordText('ChatRoomLastMessage', inOrder(last, { preview: 0, type: 0, createdAt: 0 }));
+    const lastText =
+      last && recordText('ChatRoomLastMessage', inOrder(last, { preview: 0, type: 0, createdAt: 0 }));
     return recordText('ChatRoom', inOrder({ ...r, lastMessage: lastText }, fieldOrder));
   },
   copyWith: (r: ChatRoom, changes: Partial<ChatRoom>): ChatRoom => copyWith(r, changes),

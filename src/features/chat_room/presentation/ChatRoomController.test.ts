@@ -14,7 +14,8 @@ import type { ChatRoomIndexResponse } from '../data/chatRoomResponses';
 import { chatRoomControllerProvider } from './ChatRoomController';
 
 const fa = lookupAppLocalizations('fa');
-const room = (id: number, title = `اتاق ${id}`) => ChatRoom.fromJson({ id, title, chat_ids: [`telegram:${id}`] });
+const room = (id: number, title = `اتاق ${id}`) =>
+  ChatRoom.fromJson({ id, title, chat_ids: [`telegram:${id}`] });
 const answer = <T>(data: T, status = true, message = 'انجام شد') => success({ status, message, data });
 const failure = (message = 'خطا در ارتباط'): Result<never> => failed(new Failure(message));
 
@@ -23,7 +24,13 @@ type FakeService = { [K in keyof IChatRoomService]: Mock<IChatRoomService[K]> };
 function harness(media?: Partial<IMediaService>) {
   installPlatform(fakePlatform());
   ChatCache.clearMemory();
-  const service: FakeService = { index: vi.fn(), show: vi.fn(), store: vi.fn(), update: vi.fn(), destroy: vi.fn() };
+  const service: FakeService = {
+    index: vi.fn(),
+    show: vi.fn(),
+    store: vi.fn(),
+    update: vi.fn(),
+    destroy: vi.fn(),
+  };
   const widgets = { saveRooms: vi.fn(async () => {}), pin: vi.fn(async () => false) };
   const container = new ProviderContainer({
     overrides: [
@@ -107,7 +114,13 @@ describe('ChatRoomController’s changes', () => {
     const h = harness();
     h.service.index.mockResolvedValue(answer([room(1), room(2)]));
     await h.controller().index(fa);
-    const request = { title: 't', chatIds: ['bale:1'], mediaId: null, applySignature: true, applyReplacements: true };
+    const request = {
+      title: 't',
+      chatIds: ['bale:1'],
+      mediaId: null,
+      applySignature: true,
+      applyReplacements: true,
+    };
     h.service.store.mockResolvedValue(answer(room(3)));
     await h.controller().store(fa, request);
     h.service.update.mockResolvedValue(answer(room(1, 'تازه')));
@@ -153,6 +166,12 @@ describe('ChatRoomController’s changes', () => {
     await h.controller().show(fa, 1);
     await h.controller().upload(fa, new Uint8Array([1]), 'a.png');
     expect(store.mock.calls[0][3]).toBe('chatroom');
-    expect(h.state()).toMatchObject({ isUploading: false, media: null, message: 'قبلی', uploaded: 50, totalUpload: 100 });
+    expect(h.state()).toMatchObject({
+      isUploading: false,
+      media: null,
+      message: 'قبلی',
+      uploaded: 50,
+      totalUpload: 100,
+    });
   });
 });

@@ -147,7 +147,7 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
         .store(l10n, bytes, fileName, ROOM_PICTURE_DIRECTORY, (sent, total) =>
           this.publish({ uploaded: sent, totalUpload: total }),
         );
-      this.publish({ isUploading: false, media: result.ok ? result.value.data : null });
+      this.publish({ isUploading: false, media: result.ok ? result.value.media : null });
     } catch {
       this.publish({ isUploading: false, media: null });
     }

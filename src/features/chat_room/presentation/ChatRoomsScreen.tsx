@@ -106,7 +106,10 @@ export function ChatRoomsScreen() {
   texts.current = l10n;
   const shown = useRef(true);
 
-  const load = useCallback(() => container.read(chatRoomControllerProvider).index(texts.current), [container]);
+  const load = useCallback(
+    () => container.read(chatRoomControllerProvider).index(texts.current),
+    [container],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -144,7 +147,8 @@ export function ChatRoomsScreen() {
         const controller = container.read(chatRoomControllerProvider);
         await controller.destroy(texts.current, room.id);
         if (!shown.current) return;
-        if (!controller.state.isSuccessful && controller.state.message) failedDialog(controller.state.message);
+        if (!controller.state.isSuccessful && controller.state.message)
+          failedDialog(controller.state.message);
         void load();
       })(),
     home: (room) =>
@@ -174,7 +178,14 @@ export function ChatRoomsScreen() {
       <AppLayout.Frame inset={side}>
         <Box
           data-screen="chat-rooms"
-          sx={{ px: `${side}px`, pt: 3, pb: '96px', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+          sx={{
+            px: `${side}px`,
+            pt: 3,
+            pb: '96px',
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
           <Header
             count={items.length}
@@ -277,7 +288,11 @@ function Header({
               endAdornment: query ? (
                 <InputAdornment position="end">
                   <AppTooltip title={l10n.chatRoomsClearSearch}>
-                    <IconButton size="small" aria-label={l10n.chatRoomsClearSearch} onClick={() => onQuery('')}>
+                    <IconButton
+                      size="small"
+                      aria-label={l10n.chatRoomsClearSearch}
+                      onClick={() => onQuery('')}
+                    >
                       <CloseRounded fontSize="small" />
                     </IconButton>
                   </AppTooltip>
@@ -337,7 +352,13 @@ function LastLine({ room, lines }: { room: ChatRoom; lines: 1 | 2 }) {
   const Icon = kindIcons[kind];
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, minWidth: 0, color: scheme.onSurfaceVariant }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 0.5,
+        minWidth: 0,
+        color: scheme.onSurfaceVariant,
+      }}
     >
       <Icon sx={{ fontSize: 16, mt: '2px', flexShrink: 0 }} data-kind-icon={kind} />
       <Typography
@@ -583,7 +604,14 @@ function RoomCard({ room, actions }: { room: ChatRoom; actions: RoomActions }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pe: 4 }}>
           <RoomAvatar title={room.title} avatar={room.avatar} size={46} initialsSize={14} decorative />
           <Box
-            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: 0.5,
+            }}
           >
             <Typography noWrap dir="auto" sx={{ maxWidth: '100%', fontWeight: 700, fontSize: 15 }}>
               {room.title}
@@ -647,26 +675,28 @@ function RoomsSkeleton({ columns }: { columns: number }) {
               <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
                 <SkeletonBox width={46} height={46} shape="circle" />
                 <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-                  <SkeletonBox width="55%" height={12} radius={6} />
-                  <SkeletonBox width="80%" height={10} radius={5} />
+                  <SkeletonBox width={150} height={12} radius={6} />
+                  <SkeletonBox width={220} height={10} radius={5} />
                 </Box>
               </Box>
             ))}
           </Box>
         ) : (
-          <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}>
+          <Box
+            sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
+          >
             {Array.from({ length: columns * 2 }, (_, i) => (
               <Box key={i} sx={{ ...box, p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                   <SkeletonBox width={46} height={46} shape="circle" />
                   <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-                    <SkeletonBox width="60%" height={12} radius={6} />
+                    <SkeletonBox width={120} height={12} radius={6} />
                     <SkeletonBox width={48} height={16} radius={8} />
                   </Box>
                 </Box>
-                <SkeletonBox width="100%" height={10} radius={5} />
-                <SkeletonBox width="60%" height={10} radius={5} />
-                <SkeletonBox width="30%" height={10} radius={5} />
+                <SkeletonBox width={240} height={10} radius={5} />
+                <SkeletonBox width={150} height={10} radius={5} />
+                <SkeletonBox width={80} height={10} radius={5} />
               </Box>
             ))}
           </Box>
@@ -720,7 +750,12 @@ function EmptyView({ onCreate }: { onCreate: () => void }) {
       <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant, maxWidth: 360 }}>
         {l10n.chatRoomsEmptyText}
       </Typography>
-      <Button variant="contained" startIcon={<AddRounded />} onClick={onCreate} sx={{ mt: 1, borderRadius: '12px' }}>
+      <Button
+        variant="contained"
+        startIcon={<AddRounded />}
+        onClick={onCreate}
+        sx={{ mt: 1, borderRadius: '12px' }}
+      >
         {l10n.chatRoomsEmptyButton}
       </Button>
     </Centred>
@@ -748,7 +783,12 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
     <Centred live>
       <CloudOffRounded sx={{ fontSize: 40, color: scheme.error }} />
       <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant, maxWidth: 420 }}>{message}</Typography>
-      <Button variant="contained" startIcon={<RefreshRounded />} onClick={onRetry} sx={{ borderRadius: '12px' }}>
+      <Button
+        variant="contained"
+        startIcon={<RefreshRounded />}
+        onClick={onRetry}
+        sx={{ borderRadius: '12px' }}
+      >
         {l10n.chatRoomsRetry}
       </Button>
     </Centred>

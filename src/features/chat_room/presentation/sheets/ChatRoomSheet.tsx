@@ -117,13 +117,19 @@ export function ChatRoomSheet({
   const failed = picked !== null && !rooms.isUploading && newMediaId === null;
   const atLimit = !isEdit && rooms.count >= MAX_ROOMS;
   const pickable = platforms.filter((p) => p.chats.length > 0 && p.status === true);
+  // A paused messenger's chats stay selected in the composer; here they are listed as unavailable.
+  const unpickable = room ? unavailableRoomChats(platforms, room.chatIds) : [];
+  const unpickableKeys = new Set(unpickable.map((c) => c.key));
+  const unavailable = unpickable.filter((c) => !dropped.has(c.key));
   const chosen = platforms
-    .map((p) => ({ platform: p.name, titles: p.chats.filter((c) => c.isSelected).map((c) => c.title) }))
+    .map((p) => ({
+      platform: p.name,
+      titles: p.chats
+        .filter((c) => c.isSelected && !unpickableKeys.has(`${p.name}:${c.id}`))
+        .map((c) => c.title),
+    }))
     .filter((p) => p.titles.length > 0);
   const selectedCount = chosen.reduce((n, p) => n + p.titles.length, 0);
-  const unavailable = room
-    ? unavailableRoomChats(platforms, room.chatIds).filter((c) => !dropped.has(c.key))
-    : [];
   const canSave = !saving && !rooms.isUploading && !atLimit;
 
   const pickAvatar = async () => {
@@ -151,7 +157,8 @@ export function ChatRoomSheet({
     if (savingNow.current) return;
     const messages = container.read(messageControllerProvider);
     const controller = container.read(chatRoomControllerProvider);
-    const chatIds = [...messages.getSelectedChatIds(), ...unavailable.map((c) => c.key)];
+    const ticked = messages.getSelectedChatIds().filter((key) => !unpickableKeys.has(key));
+    const chatIds = [...ticked, ...unavailable.map((c) => c.key)];
     const problem = roomSaveProblem(texts.current, {
       title,
       isUploading: controller.state.isUploading,
