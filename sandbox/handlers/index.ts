@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
+import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
 import { chatRoomHandlers } from './chatRooms';
 import { commentHandlers } from './comments';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...aiHandlers,
   ...ticketHandlers,
   ...chatRoomHandlers,
+  ...attachmentHandlers,
 ];
