@@ -58,6 +58,7 @@ export const featureTableLoaders = {
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
+  roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

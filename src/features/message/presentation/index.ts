@@ -2,3 +2,4 @@
 // and the messengers' chat pickers.
 export { messageControllerProvider } from './MessageController';
 export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/PlatformChatCheckbox';
+export { openDocument } from './documentFiles';
