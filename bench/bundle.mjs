@@ -12,23 +12,6 @@ export const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'),
 export const SHIPPED_API_BASE_URL = 'https://api.korvelanth.invalid';
 
 /**
- * The text tables a lazy screen of the route table names (`texts: [...]`), as their
- * modules, so that a route's figure counts the tables fetched beside its screens.
- */
-function screenTexts(screen) {
-  const table = readFileSync(join(root, 'src/core/route/routeTable.tsx'), 'utf8');
-  const call = new RegExp(`const ${screen} = lazyScreen\\(([\\s\\S]*?)\\n?\\);\\n`).exec(table);
-  if (!call) throw new Error(`no lazy screen ${screen} in the route table`);
-  const named = /texts: \[([^\]]*)\]/.exec(call[1])?.[1] ?? '';
-  const loaders = readFileSync(join(root, 'src/gen/l10n/featureTexts.ts'), 'utf8');
-  return [...named.matchAll(/'(\w+)'/g)].map(([, name]) => {
-    const file = new RegExp(`\\b${name}: \\(\\) => import\\('\\./tables/(\\w+)'\\)`).exec(loaders)?.[1];
-    if (!file) throw new Error(`no loader for the text table ${name}`);
-    return `src/gen/l10n/tables/${file}.ts`;
-  });
-}
-
-/**
  * The modules whose chunks the measured routes need, under src/. A signed-out visitor gets the
  * sign-in page's own app (the entry starts it before anything else); a signed-in one the full app.
  */
@@ -37,10 +20,8 @@ export const routeModules = {
   shellHome: [
     'src/fullApp.tsx',
     'src/features/base/presentation/BaseLayout.tsx',
+    // The text tables the shell and its first screen name come with them, as static imports.
     'src/features/dashboard/presentation/DashboardScreen.tsx',
-    // The table loaders, then the tables the shell and its first screen name.
-    'src/gen/l10n/featureTexts.ts',
-    ...new Set([...screenTexts('BaseLayout'), ...screenTexts('DashboardScreen')]),
   ],
 };
 
@@ -173,7 +154,8 @@ export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
  * of the Persian letters, the page's icon). Each file as the host sends it (`bytes`, compressed where a host compresses);
  * `headerBytes` is an allowance per request for the answer's headers, as the benchmark measures them.
  */
-export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeaderBytes } = {}) {
+export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeaderBytes, encoding = 'br' } = {}) {
+  const compress = encoding === 'gzip' ? (body) => gzipBytes(body) : (body) => brotli(body).length;
   const files = new Map();
   const text = (file) => (chunks.has(file) ? chunks.get(file).code : chunks.assets.get(file)?.toString() ?? null);
   // A face is fetched only for a page that draws one of its characters: the sign-in page draws Persian.
@@ -195,7 +177,7 @@ export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeade
     const onDisk = join(root, 'public', file);
     const body = inBuild ?? (existsSync(onDisk) ? readFileSync(onDisk) : null);
     if (!body) throw new Error(`the sign-in page asks for ${file}, which the build does not have`);
-    files.set(file, compressible(file) ? brotli(body).length : body.length);
+    files.set(file, compressible(file) ? compress(body) : body.length);
     const source = compressible(file) ? text(file) ?? body.toString() : null;
     if (source && /\.(html|css)$/.test(file)) for (const next of addressed(source)) add(next);
   };
@@ -205,5 +187,5 @@ export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeade
     for (const css of chunks.get(file).css) add(css);
   }
   const bodies = [...files.values()].reduce((sum, n) => sum + n, 0);
-  return { files: [...files.keys()], requests: files.size, bytes: bodies + files.size * headerBytes };
+  return { files: [...files.keys()], sizes: files, requests: files.size, bytes: bodies + files.size * headerBytes };
 }

@@ -51,7 +51,9 @@ async function allRows(page: Page) {
     const seen = new Map<number, string>();
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     list.scrollTo({ top: 0 });
-    for (;;) {
+    // Half a view a step: a list that never reaches its end fails instead of scrolling on.
+    for (let step = 0; ; step++) {
+      if (step > 1_000) throw new Error('the list never reached its end');
       await frame();
       for (const row of Array.from(list.querySelectorAll<HTMLElement>('[data-chat-row]'))) {
         const card = row.querySelector('[data-addable]');

@@ -4,12 +4,14 @@ import { aiHandlers } from './ai';
 import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
 import { chatRoomHandlers } from './chatRooms';
+import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
 import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
+import { newsHandlers } from './news';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { recipientHandlers } from './recipients';
@@ -36,4 +38,6 @@ export const handlers: RequestHandler[] = [
   ...ticketHandlers,
   ...chatRoomHandlers,
   ...attachmentHandlers,
+  ...autosendHandlers,
+  ...newsHandlers,
 ];

@@ -1,8 +1,9 @@
 /**
- * The texts of the signed-in screens, one chunk per table, fetched beside the screens
- * that read them (`loadTexts`), never on the sign-in page. A new feature's table joins
- * here unless the sign-in page or the start-up path reads it (then it joins
- * `startUpTables`); the screens that read it name it in their `texts`.
+ * The texts of the signed-in screens, one chunk per table, fetched beside the code
+ * that reads them, never on the sign-in page. A new feature's table joins here unless
+ * the sign-in page or the start-up path reads it (then it joins `startUpTables`); the
+ * modules that read it name it (`readsTexts`), and these loaders fetch it by name
+ * (`withFeatureTexts`, tests).
  */
 export const featureTableLoaders = {
   messageDelivery: () => import('./tables/messageDelivery').then((m) => m.messageDeliveryTexts),
@@ -31,6 +32,7 @@ export const featureTableLoaders = {
   messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
   scheduledMessages: () => import('./tables/scheduledMessages').then((m) => m.scheduledMessagesTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
+  autosend: () => import('./tables/autosend').then((m) => m.autosendTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
@@ -59,6 +61,7 @@ export const featureTableLoaders = {
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
+  news: () => import('./tables/news').then((m) => m.newsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

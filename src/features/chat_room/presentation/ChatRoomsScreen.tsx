@@ -45,7 +45,8 @@ import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
@@ -64,6 +65,8 @@ import {
 } from './chatRoomsRules';
 import { RoomAvatar } from './RoomAvatar';
 import { showRoomEditor } from './sheets/ChatRoomSheet';
+
+readsTexts(chatRoomsTexts);
 
 const kindIcons: Record<LastMessageIcon, ComponentType<SvgIconProps>> = {
   image: ImageRounded,

@@ -17,9 +17,9 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -288,34 +288,33 @@ const toneColor = (theme: Theme, tone: CounterTone) =>
       ? warningOrange
       : mutedSmallText(theme.palette.scheme);
 
-/** N / M under the text: the trimmed length against the limit, coloured as the room runs out. */
+const counterStyle = { fontSize: 11, fontWeight: 600, whiteSpace: 'nowrap', px: 0.5, fontVariantNumeric: 'tabular-nums' } as const;
+
+/**
+ * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
+ * Each change of the text writes the count into the element itself: drawing the counter again
+ * per key (its styles made anew each time) cost more than the key.
+ */
 function EditorCounter({ controller, maxLength }: { controller: RichTextController; maxLength: number }) {
   const l10n = useL10n();
   const theme = useTheme();
-  const length = useSyncExternalStore(
-    (fn) => controller.subscribe(fn),
-    () => counterLength(controller.plainText()),
-  );
-  const tone = counterTone(length, maxLength);
-  return (
-    <Typography
-      component="span"
-      data-testid="editor-counter"
-      data-tone={tone}
-      dir="ltr"
-      aria-label={l10n.richEditorCounter(localizedDigits(l10n, length), localizedDigits(l10n, maxLength))}
-      sx={{
-        fontSize: 11,
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-        px: 0.5,
-        color: toneColor(theme, tone),
-        fontVariantNumeric: 'tabular-nums',
-      }}
-    >
-      {localizedDigits(l10n, length)} / {localizedDigits(l10n, maxLength)}
-    </Typography>
-  );
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const draw = () => {
+      const el = ref.current;
+      if (!el) return;
+      const length = counterLength(controller.plainText());
+      const tone = counterTone(length, maxLength);
+      const [n, m] = [localizedDigits(l10n, length), localizedDigits(l10n, maxLength)];
+      el.textContent = `${n} / ${m}`;
+      el.dataset.tone = tone;
+      el.style.color = toneColor(theme, tone);
+      el.setAttribute('aria-label', l10n.richEditorCounter(n, m));
+    };
+    draw();
+    return controller.subscribe(draw);
+  }, [controller, maxLength, l10n, theme]);
+  return <Typography component="span" ref={ref} data-testid="editor-counter" dir="ltr" sx={counterStyle} />;
 }
 
 function ToolbarDivider() {

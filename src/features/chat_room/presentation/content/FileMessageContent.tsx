@@ -18,10 +18,14 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { faBytes, faTruncateFileName } from '#/core/utils/persianFormat';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { roomContentTexts } from '#/gen/l10n/tables/roomContent';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ExpiredMediaCard } from './cards';
 import { FileKind, type FileFamily } from './messageKinds';
 import { TransferProgress } from './TransferProgress';
+
+readsTexts(roomContentTexts);
 
 export const fileIcons: Record<FileFamily, ComponentType<SvgIconProps>> = {
   pdf: PictureAsPdfRounded,

@@ -13,8 +13,12 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { faNum } from '#/core/utils/persianFormat';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { roomContentTexts } from '#/gen/l10n/tables/roomContent';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
+
+readsTexts(roomContentTexts);
 
 /** A share as whole Persian percent, 0 to 100. */
 export function percentText(progress: number): string {

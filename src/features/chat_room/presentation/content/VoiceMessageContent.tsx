@@ -7,10 +7,14 @@ import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/ma
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { faDuration, faNum, faTruncateFileName } from '#/core/utils/persianFormat';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { roomContentTexts } from '#/gen/l10n/tables/roomContent';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
 import { barPlayed, nextSpeed, playedShare, waveformFor } from '../media/waveform';
 import { ExpiredMediaCard } from './cards';
+
+readsTexts(roomContentTexts);
 
 /** The speed chip's text: "۱×" at 1, else one decimal ("۱.۵×", "۲.۰×"). */
 export function speedLabel(speed: number): string {

@@ -9,8 +9,12 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { urlOpener } from '#/core/platform/urlOpener';
 import { faNum } from '#/core/utils/persianFormat';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { roomContentTexts } from '#/gen/l10n/tables/roomContent';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
+
+readsTexts(roomContentTexts);
 
 /** The web map that a location card opens (a setting of the build); "geo:" waits for the phone build. */
 const MAP_ORIGIN = (import.meta.env.VITE_MAP_ORIGIN as string | undefined) || 'https://www.google.com';

@@ -40,6 +40,27 @@ import { roomInitials } from '../roomAvatar';
 import { SheetShell } from './SheetShell';
 import { ROOM_PICTURE_EXTENSIONS, roomPictureProblem, RoomAvatarPicker } from './RoomAvatarPicker';
 import { MAX_ROOM_NAME, MAX_ROOMS, roomSaveProblem, unavailableRoomChats } from './roomSaveRules';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { recipientsTexts } from '#/gen/l10n/tables/recipients';
+import { messageFilesTexts } from '#/gen/l10n/tables/messageFiles';
+import { composerToolsTexts } from '#/gen/l10n/tables/composerTools';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
+import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
+import { galleryTexts } from '#/gen/l10n/tables/gallery';
+import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
+
+// Its own texts, and those of the composer's recipient list and controller and the gallery it borrows.
+readsTexts(
+  recipientsTexts,
+  messageFilesTexts,
+  composerToolsTexts,
+  sendingTexts,
+  messageSendTexts,
+  instagramTexts,
+  galleryTexts,
+  chatRoomsTexts,
+);
 
 /** Opens the room editor, for `room` or a new room; gives the saved room, or nothing when closed. */
 export function showRoomEditor(room: ChatRoom | null): Promise<ChatRoom | undefined> {

@@ -6,6 +6,10 @@ import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { composerTexts } from '#/gen/l10n/tables/composer';
+
+readsTexts(composerTexts);
 
 /**
  * The frame of a chat room's sheets: handle, a header with icon, title and close

@@ -8,7 +8,7 @@ import { clockProvider } from '#/core/utils/clock';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { Message, type PlatformStatus } from '../../data/Message';
 import { CalendarRoot, MonthlyGrid, type DayCallbacks } from './CalendarViews';
-import { COUNTDOWN_REFRESH_MS, ScheduledAgenda } from './ScheduledAgenda';
+import { ScheduledAgenda } from './ScheduledAgenda';
 import { ScheduledDayList } from './ScheduledMessageCard';
 import { calendarEvents, sameDay } from './scheduledRules';
 
@@ -65,8 +65,14 @@ describe('the agenda', () => {
     await mount(agenda([scheduled(1, new Date(2024, 9, 1, 9)), scheduled(2, new Date(2024, 9, 1, 16, 1))]));
     expect(within(screen.getAllByTestId('agenda-day')[0]).getByRole('heading')).toHaveTextContent('امروز');
     expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('۱ ساعت و ۱ دقیقه دیگه');
-    now += 61 * 60_000;
-    act(() => vi.advanceTimersByTime(COUNTDOWN_REFRESH_MS));
+    // The clock moves on; the text follows at the next 20 s tick, not before.
+    now += 56 * 60_000;
+    act(() => vi.advanceTimersByTime(19_999));
+    expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('۱ ساعت و ۱ دقیقه دیگه');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('۵ دقیقه دیگه');
+    now += 5 * 60_000;
+    act(() => vi.advanceTimersByTime(20_000));
     expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('همین الان داره ارسال می‌شه…');
   });
 });
