@@ -181,6 +181,7 @@ export function ChatRoomsScreen() {
       <AppLayout.Frame inset={side}>
         <Box
           data-screen="chat-rooms"
+          data-testid="screen-chat-rooms"
           sx={{
             px: `${side}px`,
             pt: 3,
