@@ -10,11 +10,11 @@
  * - "files-slow[:ms]"   the bytes come in eight parts over this long (3000 ms by default)
  * - "files-expired"     every file is gone (404), as the service's are three days after sending
  */
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { sampleFile } from '../models/mediaFiles';
 import { api, maybeSlow } from '../http';
 import { hasScenario, scenario } from '../scenarios';
-import { media } from './media';
+import { bytesOfDataUrl, media, slowBody } from './media';
 
 const KIND_BY_EXTENSION: Record<string, ['image' | 'document' | 'audio' | 'video', string]> = {
   png: ['image', 'image/png'],
@@ -36,12 +36,6 @@ const CORS = {
   'Access-Control-Expose-Headers': 'Content-Length, Content-Type',
 };
 
-function bytesOfDataUrl(url: string): Uint8Array | null {
-  const comma = url.indexOf(',');
-  if (!url.startsWith('data:') || comma < 0) return null;
-  return Uint8Array.from(atob(url.slice(comma + 1)), (c) => c.charCodeAt(0));
-}
-
 async function fileOf(id: string, name: string): Promise<{ bytes: Uint8Array; type: string } | null> {
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
   const byName = KIND_BY_EXTENSION[extension];
@@ -55,20 +49,6 @@ async function fileOf(id: string, name: string): Promise<{ bytes: Uint8Array; ty
   const own = stored.url ? bytesOfDataUrl(stored.url) : null;
   const bytes = own ?? (await sampleFile(byName?.[0] ?? 'document'));
   return bytes ? { bytes, type: stored.mime } : null;
-}
-
-function slowBody(bytes: Uint8Array, totalMs: number): ReadableStream<Uint8Array> {
-  const parts = 8;
-  const size = Math.ceil(bytes.length / parts);
-  let sent = 0;
-  return new ReadableStream({
-    async pull(controller) {
-      await delay(totalMs / parts);
-      controller.enqueue(bytes.slice(sent, sent + size));
-      sent += size;
-      if (sent >= bytes.length) controller.close();
-    },
-  });
 }
 
 async function answer(params: Record<string, string | readonly string[] | undefined>, head: boolean) {

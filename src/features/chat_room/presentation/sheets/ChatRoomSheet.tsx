@@ -30,7 +30,8 @@ import { Fa, faNum } from '#/core/utils/persianFormat';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
-import { messageControllerProvider, PlatformChatCheckbox } from '#/features/message/presentation';
+import { messageControllerProvider, PlatformChatCheckboxes } from '#/features/message/presentation';
+import type { SendMessagePlatform } from '#/features/message/data/recipients';
 import type { ChatRoom } from '../../data/ChatRoom';
 import { addRoomToHomeScreen } from '../addRoomToHomeScreen';
 import { chatRoomControllerProvider } from '../ChatRoomController';
@@ -61,6 +62,27 @@ readsTexts(
   galleryTexts,
   chatRoomsTexts,
 );
+
+/** The messengers whose chats the editor offers: sending on, and chats to pick. */
+const pickableMessenger = (p: SendMessagePlatform) => p.chats.length > 0 && p.status === true;
+
+/** A dashed box saying there is nothing to show. */
+function EmptyNote({ text }: { text: string }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      sx={{
+        p: 1.5,
+        borderRadius: '12px',
+        border: `1px dashed ${scheme.outlineVariant}`,
+        color: scheme.onSurfaceVariant,
+        fontSize: 13,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
 
 /** Opens the room editor, for `room` or a new room; gives the saved room, or nothing when closed. */
 export function showRoomEditor(room: ChatRoom | null): Promise<ChatRoom | undefined> {
@@ -137,7 +159,7 @@ export function ChatRoomSheet({
   const ready = newMediaId !== null && !rooms.isUploading;
   const failed = picked !== null && !rooms.isUploading && newMediaId === null;
   const atLimit = !isEdit && rooms.count >= MAX_ROOMS;
-  const pickable = platforms.filter((p) => p.chats.length > 0 && p.status === true);
+  const pickable = platforms.filter(pickableMessenger);
   // A paused messenger's chats stay selected in the composer; here they are listed as unavailable.
   const unpickable = room ? unavailableRoomChats(platforms, room.chatIds) : [];
   const unpickableKeys = new Set(unpickable.map((c) => c.key));
@@ -331,17 +353,7 @@ export function ChatRoomSheet({
                 </Typography>
               </Box>
               {chosen.length === 0 ? (
-                <Box
-                  sx={{
-                    p: 1.5,
-                    borderRadius: '12px',
-                    border: `1px dashed ${scheme.outlineVariant}`,
-                    color: scheme.onSurfaceVariant,
-                    fontSize: 13,
-                  }}
-                >
-                  {l10n.roomNoChatChosen}
-                </Box>
+                <EmptyNote text={l10n.roomNoChatChosen} />
               ) : (
                 chosen.map((p) => <ChosenBox key={p.platform} platform={p.platform} titles={p.titles} />)
               )}
@@ -386,33 +398,9 @@ export function ChatRoomSheet({
                 {isEdit ? l10n.roomEditChats : l10n.roomPickChats}
               </Typography>
               {pickable.length === 0 ? (
-                <Box
-                  sx={{
-                    p: 1.5,
-                    borderRadius: '12px',
-                    border: `1px dashed ${scheme.outlineVariant}`,
-                    color: scheme.onSurfaceVariant,
-                    fontSize: 13,
-                  }}
-                >
-                  {l10n.roomNoMessenger}
-                </Box>
+                <EmptyNote text={l10n.roomNoMessenger} />
               ) : (
-                <Box sx={{ containerType: 'inline-size' }}>
-                  <Box
-                    sx={{
-                      display: 'grid',
-                      gridTemplateColumns: '1fr',
-                      gap: 1.5,
-                      alignItems: 'start',
-                      '@container (min-width: 480px)': { gridTemplateColumns: '1fr 1fr' },
-                    }}
-                  >
-                    {pickable.map((p) => (
-                      <PlatformChatCheckbox key={p.name} platformName={p.name} status={p.status} />
-                    ))}
-                  </Box>
-                </Box>
+                <PlatformChatCheckboxes only={pickableMessenger} />
               )}
             </Box>
           )}
