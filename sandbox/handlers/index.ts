@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
+import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
 import { instagramHandlers } from './instagram';
@@ -33,5 +34,6 @@ export const handlers: RequestHandler[] = [
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
+  ...autosendHandlers,
   ...newsHandlers,
 ];
