@@ -100,7 +100,7 @@ test('adding a chat marks it added, and one add runs at a time', async ({ page }
   await expect(page.getByTestId(`chat-${ali}`).getByTestId('added')).toBeVisible();
   expect(adds).toHaveLength(1);
   expect(JSON.parse(adds[0])).toEqual({ name: 'whatsapp', title: 'علی کریمی', value: ali, chat_id: null });
-  await expect(page.getByTestId('chat-counts')).toContainText('افزوده‌شده: ۲');
+  await expect(page.getByTestId('chat-counts')).toContainText('افزوده‌شده: 2');
 });
 
 test('a long list shows "More below" until its end is near', async ({ page }) => {

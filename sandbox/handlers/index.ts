@@ -9,6 +9,7 @@ import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
+import { newsHandlers } from './news';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { recipientHandlers } from './recipients';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...aiHandlers,
   ...ticketHandlers,
   ...autosendHandlers,
+  ...newsHandlers,
 ];

@@ -59,6 +59,7 @@ export const featureTableLoaders = {
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
+  news: () => import('./tables/news').then((m) => m.newsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

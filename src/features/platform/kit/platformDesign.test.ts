@@ -58,7 +58,7 @@ describe('healthLabel and healthColor', () => {
     expect(PlatformDesign.healthLabel(connection('connected'), fa)).toBe('متصل');
     expect(PlatformDesign.healthColor(dark, connection('connected'))).toBe('#6ee7b7');
     expect(PlatformDesign.healthColor(dark, connection('checking'))).toBe('#fcd34d');
-    expect([PlatformDesign.success(light), PlatformDesign.warning(light)]).toEqual(['#047857', '#b45309']);
+    expect([PlatformDesign.success(light), PlatformDesign.warning(light)]).toEqual(['#047857', '#92400e']);
   });
 });
 

@@ -66,6 +66,8 @@ export interface RichTextEditorWidgetProps {
   autoFocus?: boolean;
 }
 
+const CUT_NOTICE_MS = 5000;
+
 /**
  * The app's rich-text field: the editor over a toolbar of formats, lists, link and
  * emoji, with a character counter. Typing and pasting stop at `maxLength`; text that is
@@ -89,15 +91,19 @@ export function RichTextEditorWidget({
   const limit = useRef(maxLength);
   limit.current = maxLength;
 
-  useEffect(
-    () =>
-      watchEditorLimit(
-        controller,
-        () => limit.current,
-        (max) => void infoDialog(l10n.richEditorCut(localizedDigits(l10n, max)), { duration: 5000 }),
-      ),
-    [controller, l10n],
-  );
+  useEffect(() => {
+    // One insertion can reach the limit in more than one change; it is told once while the notice stands.
+    let shownUntil = 0;
+    return watchEditorLimit(
+      controller,
+      () => limit.current,
+      (max) => {
+        if (Date.now() < shownUntil) return;
+        shownUntil = Date.now() + CUT_NOTICE_MS;
+        infoDialog(l10n.richEditorCut(localizedDigits(l10n, max)), { duration: CUT_NOTICE_MS });
+      },
+    );
+  }, [controller, l10n]);
 
   const format = (name: string, value: unknown) => () => controller.formatSelection(name, value);
   const toggleEmoji = () => setEmojiAnchor((open) => (open ? null : emojiButton.current));

@@ -90,6 +90,11 @@ describe('the day list', () => {
     expect(screen.queryByTestId('scheduled-for-day') !== null).toBe(offersScheduling);
   });
 
+  it('shows a typed star and brackets as typed on a card', async () => {
+    await mount(agenda([scheduled(1, new Date(2024, 9, 2, 9), { content: String.raw`تخفیف 2\*1 برای \[اعضا]` })]));
+    expect(screen.getByTestId('scheduled-card-1')).toHaveTextContent('تخفیف 2*1 برای [اعضا]');
+  });
+
   it('counts its messages and lists them earliest first', async () => {
     await mount(list({ year: 1403, month: 7, day: 11 }, [scheduled(2, new Date(2024, 9, 2, 18)), scheduled(1, new Date(2024, 9, 2, 9))]));
     expect(screen.getByTestId('scheduled-day-list')).toHaveTextContent('۲ پیام');
@@ -121,11 +126,15 @@ describe('the month grid', () => {
     const day = screen.getByTestId('month-day-14');
     expect(day.querySelectorAll('.cal-chip')).toHaveLength(2);
     expect(day.querySelector('.cal-more')).toHaveTextContent('+۳');
+    // Named by what it shows, then the weekday and the count.
+    expect(day).toHaveAccessibleName(/^۱۴ .+ \+۳، \S+، ۵ پیام$/);
+    expect(screen.getByTestId('month-day-15')).toHaveAccessibleName(/^۱۵، .+، پیامی نداره$/);
     expect(within(day).getByTestId('day-dot')).toBeInTheDocument();
     unmount();
     await mount(grid(true, callbacks(null)));
     const compactDay = screen.getByTestId('month-day-14');
     expect(within(compactDay).getByTestId('day-count')).toHaveTextContent('۵');
+    expect(compactDay).toHaveAccessibleName(/^۱۴ ۵، .+، ۵ پیام$/);
     expect(within(compactDay).queryByTestId('day-dot')).toBeNull();
   });
 

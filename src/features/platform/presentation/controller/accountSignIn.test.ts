@@ -143,6 +143,7 @@ describe('splusVerify and rubikaPlusVerify', () => {
         platforms: [entry(kind, { status: null, connection: linked })],
         [phone]: '09121234567',
       });
+      const shell = vi.spyOn(h.shell(), 'accountSignedIn');
       h.service[op].mockResolvedValueOnce(shown(platform(kind, { status: true, fullname: 'سارا' })));
       // The reload comes once the merged record is on show.
       const seenAtReload: unknown[] = [];
@@ -171,6 +172,8 @@ describe('splusVerify and rubikaPlusVerify', () => {
       expect(s.platforms[0]).toMatchObject({ status: true, connection: linked });
       expect(h.controller().show).toHaveBeenCalledWith(fa, kind);
       expect(seenAtReload).toEqual([null]);
+      // The shell's list has the account at once, not at the next directory load.
+      expect(shell).toHaveBeenCalledWith(kind, { username: null, fullname: 'سارا' });
     },
   );
 
