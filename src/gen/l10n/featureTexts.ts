@@ -57,6 +57,9 @@ export const featureTableLoaders = {
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
+  comments: () => import('./tables/comments').then((m) => m.commentsTexts),
+  profile: () => import('./tables/profile').then((m) => m.profileTexts),
+  settings: () => import('./tables/settings').then((m) => m.settingsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
