@@ -248,12 +248,12 @@ const PlatformsScreen = lazyScreen(
 const ProfileScreen = lazyScreen(
   () => import('../../features/profile/presentation/ProfileScreen'),
   (m) => m.ProfileScreen,
-  { texts: [] },
+  { texts: ['profile', 'comments', 'gallery'] },
 );
 const SettingScreen = lazyScreen(
   () => import('../../features/setting/presentation/SettingScreen'),
   (m) => m.SettingScreen,
-  { texts: [] },
+  { texts: ['settings', 'confirmDialog'] },
 );
 const TicketScreen = lazyScreen(
   () => import('../../features/ticket/presentation/TicketScreen'),
