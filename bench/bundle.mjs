@@ -12,23 +12,6 @@ export const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'),
 export const SHIPPED_API_BASE_URL = 'https://api.korvelanth.invalid';
 
 /**
- * The text tables a lazy screen of the route table names (`texts: [...]`), as their
- * modules, so that a route's figure counts the tables fetched beside its screens.
- */
-function screenTexts(screen) {
-  const table = readFileSync(join(root, 'src/core/route/routeTable.tsx'), 'utf8');
-  const call = new RegExp(`const ${screen} = lazyScreen\\(([\\s\\S]*?)\\n?\\);\\n`).exec(table);
-  if (!call) throw new Error(`no lazy screen ${screen} in the route table`);
-  const named = /texts: \[([^\]]*)\]/.exec(call[1])?.[1] ?? '';
-  const loaders = readFileSync(join(root, 'src/gen/l10n/featureTexts.ts'), 'utf8');
-  return [...named.matchAll(/'(\w+)'/g)].map(([, name]) => {
-    const file = new RegExp(`\\b${name}: \\(\\) => import\\('\\./tables/(\\w+)'\\)`).exec(loaders)?.[1];
-    if (!file) throw new Error(`no loader for the text table ${name}`);
-    return `src/gen/l10n/tables/${file}.ts`;
-  });
-}
-
-/**
  * The modules whose chunks the measured routes need, under src/. A signed-out visitor gets the
  * sign-in page's own app (the entry starts it before anything else); a signed-in one the full app.
  */
@@ -37,10 +20,8 @@ export const routeModules = {
   shellHome: [
     'src/fullApp.tsx',
     'src/features/base/presentation/BaseLayout.tsx',
+    // The text tables the shell and its first screen name come with them, as static imports.
     'src/features/dashboard/presentation/DashboardScreen.tsx',
-    // The table loaders, then the tables the shell and its first screen name.
-    'src/gen/l10n/featureTexts.ts',
-    ...new Set([...screenTexts('BaseLayout'), ...screenTexts('DashboardScreen')]),
   ],
 };
 

@@ -16,14 +16,14 @@ function fetchFails(times: number) {
 
 describe('lazyScreen', () => {
   it('shows its fallback, then the screen with its props', async () => {
-    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, { texts: [], fallback: <span>loading</span> });
+    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, <span>loading</span>);
     render(<Lazy label="ready" />);
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('ready')).toBeInTheDocument();
   });
 
   it('draws a preloaded screen at once, without its fallback', async () => {
-    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, { texts: [], fallback: <span>loading</span> });
+    const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, <span>loading</span>);
     await Lazy.preload();
     render(<Lazy label="ready" />);
     expect(screen.getByText('ready')).toBeInTheDocument();
@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
 
   it('hands a failed fetch to the boundary as a chunk error, which offers a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Lazy = lazyScreen(fetchFails(1), (m) => m.Screen, { texts: [] });
+    const Lazy = lazyScreen(fetchFails(1), (m) => m.Screen);
     render(
       <AppErrorBoundary>
         <Lazy label="never" />
@@ -44,7 +44,7 @@ describe('lazyScreen', () => {
 
   it('fetches again after a failed preload, and fetches once when it works', async () => {
     const load = fetchFails(1);
-    const Lazy = lazyScreen(load, (m) => m.Screen, { texts: [] });
+    const Lazy = lazyScreen(load, (m) => m.Screen);
     await Lazy.preload();
     await Lazy.preload();
     render(<Lazy label="second try" />);
@@ -52,20 +52,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a screen only with the tables it names joined; a start-up screen fetches none', async () => {
+  it('draws a screen with the tables its module names, and fetches no other', async () => {
     vi.resetModules();
     const texts = await import('../../gen/l10n/AppLocalizations');
+    const { shellTexts } = await import('../../gen/l10n/tables/shell');
     const fresh = await import('./lazyScreen');
     const SignedOut = fresh.lazyStartUpScreen(async () => ({ Screen }), (m) => m.Screen);
     render(<SignedOut label={texts.appLocalizations().authGetCode} />);
     expect(await screen.findByText('دریافت کد تأیید')).toBeInTheDocument();
-    expect(texts.featureTextsLoaded('shell')).toBe(false);
 
     const Reads = () => <p>{texts.appLocalizations().shellRetry}</p>;
-    const SignedIn = fresh.lazyScreen(async () => ({ Reads }), (m) => m.Reads, { texts: ['shell'] });
+    // What a screen's module does at its top: its chunk brings the tables it imports.
+    const module = async () => (texts.readsTexts(shellTexts), { Reads });
+    const SignedIn = fresh.lazyScreen(module, (m) => m.Reads);
     render(<SignedIn />);
     expect(await screen.findByText('تلاش مجدد')).toBeInTheDocument();
     expect(texts.featureTextsLoaded('navigation')).toBe(false);
   });
 });
-

@@ -1,7 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
-import type { FeatureTableName } from '../../gen/l10n/featureTexts';
 import { ChunkLoadError } from '../../common/chunkLoadError';
 import { fetchOnce } from '../../common/fetchOnce';
 
@@ -42,38 +40,25 @@ export interface LazyScreen<P, M = unknown> {
   preload(): Promise<M | undefined>;
 }
 
-export interface LazyScreenOptions {
-  /** The feature tables the screen's code reads (a test follows its imports and names any missing). */
-  readonly texts: readonly FeatureTableName[];
-  /** Shown while the code and the texts arrive; `ScreenSkeleton` when left out. */
-  readonly fallback?: ReactNode;
-}
-
 /**
  * A screen whose code is a chunk of its own, fetched the first time it is drawn
- * (or earlier, through `preload`) together with the text tables it reads. While
- * they arrive `fallback` is shown; a failed fetch throws a `ChunkLoadError` to the
- * nearest error boundary.
+ * (or earlier, through `preload`). The screen's module names the text tables its code
+ * reads (`readsTexts`), so they come with its chunk. While it arrives `fallback` is shown;
+ * a failed fetch throws a `ChunkLoadError` to the nearest error boundary.
  */
 export function lazyScreen<M, P extends object>(
-  load: Loader<M>,
-  pick: (module: M) => ComponentType<P>,
-  { texts, fallback = <ScreenSkeleton /> }: LazyScreenOptions,
-): LazyScreen<P, M> {
-  return screenOf(() => withFeatureTexts(texts, load), pick, fallback);
-}
-
-/**
- * A lazy screen that a signed-out visitor sees (the sign-in page, the not-found
- * page): it reads only the start-up texts, so it does not wait for the others.
- */
-export function lazyStartUpScreen<M, P extends object>(
   load: Loader<M>,
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = <ScreenSkeleton />,
 ): LazyScreen<P, M> {
   return screenOf(load, pick, fallback);
 }
+
+/**
+ * A lazy screen that a signed-out visitor sees (the sign-in page, the not-found
+ * page): it reads only the start-up texts, which a test checks of all it imports.
+ */
+export const lazyStartUpScreen = lazyScreen;
 
 function screenOf<M, P extends object>(
   load: Loader<M>,

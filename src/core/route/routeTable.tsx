@@ -31,7 +31,6 @@ import { lazyScreen, lazyStartUpScreen } from './lazyScreen';
 const ApiKeysScreen = lazyScreen(
   () => import('../../features/api_key/presentation/ApiKeysScreen'),
   (m) => m.ApiKeysScreen,
-  { texts: [] },
 );
 const AuthScreen = lazyStartUpScreen(
   () => import('../../features/auth/presentation/AuthScreen'),
@@ -40,27 +39,22 @@ const AuthScreen = lazyStartUpScreen(
 const AutoReplyScreen = lazyScreen(
   () => import('../../features/auto_reply/presentation/AutoReplyScreen'),
   (m) => m.AutoReplyScreen,
-  { texts: [] },
 );
 const AutoSendScreen = lazyScreen(
   () => import('../../features/autosend/presentation/AutoSendScreen'),
   (m) => m.AutoSendScreen,
-  { texts: [] },
 );
 const ChatRoomsScreen = lazyScreen(
   () => import('../../features/chat_room/presentation/ChatRoomsScreen'),
   (m) => m.ChatRoomsScreen,
-  { texts: [] },
 );
 const ChatViewScreen = lazyScreen(
   () => import('../../features/chat_room/presentation/ChatViewScreen'),
   (m) => m.ChatViewScreen,
-  { texts: [] },
 );
 const DashboardScreen = lazyScreen(
   () => import('../../features/dashboard/presentation/DashboardScreen'),
   (m) => m.DashboardScreen,
-  { texts: [] },
 );
 /**
  * A message carried along is only a hint: a link or the history can carry anything,
@@ -78,197 +72,67 @@ const MessageScreen = lazyScreen(
       const hint = routeExtra(carried, { fromJson: Message.fromJson });
       return <Screen id={id} hint={hint?.id === id ? hint : null} />;
     },
-  {
-    texts: [
-      'messageScreen',
-      'messageStatus',
-      'messageFiles',
-      'messageDelivery',
-      'messageSend',
-      'sending',
-      'composerTools',
-      'sendSchedule',
-      'timePickers',
-      'richEditor',
-      'editing',
-      'confirmDialog',
-    ],
-  },
 );
 const MessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
-  {
-    texts: ['messageHistory', 'messageStatus', 'messageFiles', 'messageSend', 'composerTools', 'sending'],
-  },
 );
 const ScheduledMessagesScreen = lazyScreen(
   () => import('../../features/message/presentation/ScheduledMessagesScreen'),
   (m) => m.ScheduledMessagesScreen,
-  {
-    texts: [
-      'scheduledMessages',
-      'messageStatus',
-      'messageFiles',
-      'messageSend',
-      'sending',
-      'composerTools',
-      'sendSchedule',
-      'timePickers',
-      'confirmDialog',
-    ],
-  },
 );
 const SendMessageScreen = lazyScreen(
   () => import('../../features/message/composer/SendMessageScreen'),
   (m) => m.SendMessageScreen,
-  {
-    texts: [
-      'composer',
-      'composerTools',
-      'sendForm',
-      'sendSchedule',
-      'sending',
-      'messageSend',
-      'messageFiles',
-      'attachments',
-      'gallery',
-      'recipients',
-      'richEditor',
-      'editing',
-      'timePickers',
-      'instagram',
-    ],
-  },
 );
 const NewsScreen = lazyScreen(
   () => import('../../features/news_monitor/presentation/NewsScreen'),
   (m) => m.NewsScreen,
-  { texts: [] },
 );
 const NotificationsScreen = lazyScreen(
   () => import('../../features/notifications/presentation/NotificationsScreen'),
   (m) => m.NotificationsScreen,
-  { texts: [] },
 );
 const InstagramWorkspace = lazyScreen(
   () => import('../../features/platform/presentation/InstagramWorkspace'),
   (m) => m.InstagramWorkspace,
-  {
-    texts: [
-      'instagramWorkspace',
-      'instagramStatus',
-      'setupScreens',
-      'instagram',
-      'botSetup',
-      'platformSetup',
-      'platformKit',
-      'platformChats',
-      'confirmDialog',
-      'messengers',
-      'platformPage',
-    ],
-  },
 );
 const PlatformScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
-  {
-    texts: [
-      'botSetup',
-      'connectedBot',
-      'platformKit',
-      'platformChats',
-      'platformSetup',
-      'confirmDialog',
-      'messengers',
-      'botWizard',
-      'platformPage',
-      'accountWorkspace',
-      'accountAddChat',
-      'sceneAddChat',
-      'accountSetup',
-      'chatTab',
-      'setupScreens',
-      'sceneSetup',
-      'scenes',
-      'eitaaWorkspace',
-    ],
-  },
 );
 const SceneAddChatScreen = lazyScreen(
   () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
   (m) => m.SceneAddChatScreen,
-  {
-    texts: [
-      'sceneAddChat',
-      'botAddChat',
-      'botSetup',
-      'platformSetup',
-      'platformKit',
-      'platformChats',
-      'messengers',
-      'confirmDialog',
-      'scenes',
-    ],
-  },
 );
 const EitaaAddChannelScreen = lazyScreen(
   () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
   (m) => m.EitaaAddChannelScreen,
-  {
-    texts: [
-      'sceneAddChat',
-      'botAddChat',
-      'botSetup',
-      'platformSetup',
-      'platformKit',
-      'platformChats',
-      'messengers',
-      'confirmDialog',
-      'scenes',
-    ],
-  },
 );
 const PlatformsScreen = lazyScreen(
   () => import('../../features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
-  {
-    texts: [
-      'platformDirectory',
-      'platformPage',
-      'platformKit',
-      'platformChats',
-      'confirmDialog',
-      'instagramStatus',
-      'messengers',
-    ],
-  },
 );
 const ProfileScreen = lazyScreen(
   () => import('../../features/profile/presentation/ProfileScreen'),
   (m) => m.ProfileScreen,
-  { texts: ['profile', 'comments', 'gallery'] },
 );
 const SettingScreen = lazyScreen(
   () => import('../../features/setting/presentation/SettingScreen'),
   (m) => m.SettingScreen,
-  { texts: ['settings', 'confirmDialog'] },
 );
 const TicketScreen = lazyScreen(
   () => import('../../features/ticket/presentation/TicketScreen'),
   (m) => m.TicketScreen,
-  { texts: [] },
 );
 const TicketsScreen = lazyScreen(
   () => import('../../features/ticket/presentation/TicketsScreen'),
   (m) => m.TicketsScreen,
-  { texts: [] },
 );
 const BaseLayout = lazyScreen(
   () => import('../../features/base/presentation/BaseLayout'),
   (m) => m.BaseLayout,
-  { texts: ['shell', 'navigation'], fallback: <StartUpLoading /> },
+  <StartUpLoading />,
 );
 
 /**

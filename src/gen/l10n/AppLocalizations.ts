@@ -68,11 +68,20 @@ function loadTable(name: FeatureTableName): Promise<void> {
 }
 
 /**
- * Fetches the named feature tables (each once) and joins them. `lazyScreen` and
- * `withFeatureTexts` wait for the tables of their code before it runs.
+ * Fetches the named feature tables (each once) and joins them. `withFeatureTexts` waits
+ * for the tables of its code before it runs.
  */
 export function loadTexts(names: readonly FeatureTableName[]): Promise<void> {
   return Promise.all(names.map(loadTable)).then(() => undefined);
+}
+
+/**
+ * Joins the feature tables a lazily loaded module's code reads, called at the top of the module.
+ * The module imports the tables, so they come with its chunk, side by side with it, and are in
+ * before anything of it is drawn.
+ */
+export function readsTexts(...tables: Table[]): void {
+  for (const table of tables) join(table);
 }
 
 /** Every feature table, for tests and the development pages that draw parts without their screens. */
@@ -101,7 +110,7 @@ const notTexts = new Set([
 /**
  * Outside the shipped build, a text read before its table arrived fails loudly
  * instead of drawing nothing: the table belongs in `startUpTables`, or the code that
- * reads it must come through `lazyScreen` / `withFeatureTexts`.
+ * reads it must name its table (`readsTexts`, `withFeatureTexts`).
  */
 function checked(texts: Record<string, unknown>): Record<string, unknown> {
   if (!(import.meta.env.DEV || __SANDBOX__)) return texts;
@@ -109,7 +118,7 @@ function checked(texts: Record<string, unknown>): Record<string, unknown> {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
       if (value === undefined && typeof key === 'string' && !notTexts.has(key) && !featureTextsLoaded()) {
-        const message = `The text "${key}" was read before its table was loaded: name the table in the texts of the lazyScreen or withFeatureTexts that loads the code reading it, or add it to startUpTables.`;
+        const message = `The text "${key}" was read before its table was loaded: name its table in the readsTexts of the screen whose code reads it (or in the texts of the withFeatureTexts that loads that code), or add it to startUpTables.`;
         console.error(message);
         throw new Error(message);
       }
@@ -154,7 +163,7 @@ export function appLocalizations(): AppLocalizations {
 
 /**
  * Loads a module together with the feature tables it reads, for code reached from the
- * start-up path (a screen goes through `lazyScreen`, which does this).
+ * start-up path that does not name its own tables (a screen does, with `readsTexts`).
  */
 export function withFeatureTexts<M>(texts: readonly FeatureTableName[], load: () => Promise<M>): Promise<M> {
   return Promise.all([load(), loadTexts(texts)]).then(([module]) => module);

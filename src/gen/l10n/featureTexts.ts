@@ -1,8 +1,9 @@
 /**
- * The texts of the signed-in screens, one chunk per table, fetched beside the screens
- * that read them (`loadTexts`), never on the sign-in page. A new feature's table joins
- * here unless the sign-in page or the start-up path reads it (then it joins
- * `startUpTables`); the screens that read it name it in their `texts`.
+ * The texts of the signed-in screens, one chunk per table, fetched beside the code
+ * that reads them, never on the sign-in page. A new feature's table joins here unless
+ * the sign-in page or the start-up path reads it (then it joins `startUpTables`); the
+ * modules that read it name it (`readsTexts`), and these loaders fetch it by name
+ * (`withFeatureTexts`, tests).
  */
 export const featureTableLoaders = {
   messageDelivery: () => import('./tables/messageDelivery').then((m) => m.messageDeliveryTexts),

@@ -3,8 +3,9 @@ import { startUpTables } from './AppLocalizations';
 import { featureTables } from './featureTables.fixtures';
 
 // What the start-up path and a signed-out visitor can run: everything `src/main.tsx`
-// reaches by import, static or dynamic, except through `lazyScreen(...)` and
-// `withFeatureTexts(...)`, which fetch the text tables they name before the code runs.
+// reaches by import, static or dynamic, except through `lazyScreen(...)`, whose screen names
+// the tables its code reads (`readsTexts`), and `withFeatureTexts(...)`, which fetches the
+// tables it names before the code runs.
 const sources = import.meta.glob<string>(
   ['/src/**/*.{ts,tsx}', '/sandbox/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}'],
   {
@@ -48,15 +49,16 @@ function crossingSpans(source: string): Array<[number, number]> {
   return spans;
 }
 
-/** The modules `roots` reach by import, static or dynamic, stopping at the calls that load their own texts. */
-function reachable(roots: readonly string[]): Map<string, string> {
-  const found = new Map<string, string>();
+/** What `roots` reach by static import, and the dynamic imports in it that load code without texts of their own. */
+function staticClosure(roots: readonly string[]): { modules: Map<string, string>; later: string[] } {
+  const modules = new Map<string, string>();
+  const later: string[] = [];
   const pending = [...roots];
   while (pending.length > 0) {
     const file = pending.pop()!;
-    if (found.has(file)) continue;
+    if (modules.has(file)) continue;
     const source = sources[file];
-    found.set(file, source);
+    modules.set(file, source);
     for (const m of source.matchAll(staticImport)) {
       const next = m[1] ? null : resolveModule(file, m[2]);
       if (next) pending.push(next);
@@ -65,8 +67,20 @@ function reachable(roots: readonly string[]): Map<string, string> {
     for (const m of source.matchAll(dynamicImport)) {
       if (spans.some(([from, to]) => m.index > from && m.index < to)) continue;
       const next = resolveModule(file, m[1]);
-      if (next) pending.push(next);
+      if (next) later.push(next);
     }
+  }
+  return { modules, later };
+}
+
+/** The modules `roots` reach by import, static or dynamic, stopping at the calls that load their own texts. */
+function reachable(roots: readonly string[]): Map<string, string> {
+  const found = new Map<string, string>();
+  let pending = [...roots];
+  while (pending.length > 0) {
+    const { modules, later } = staticClosure(pending);
+    for (const [file, source] of modules) found.set(file, source);
+    pending = later.filter((file) => !found.has(file));
   }
   return found;
 }
@@ -80,6 +94,21 @@ const tableOfKey = new Map(
   ),
 );
 const featureKeys = new Set(tableOfKey.keys());
+// `messageScreenTexts` is the table `messageScreen`, as featureTexts.ts loads it.
+const tableOfExport = new Map(
+  [
+    ...sources['/src/gen/l10n/featureTexts.ts'].matchAll(
+      /(\w+): \(\) => import\([^)]*\)\.then\(\(m\) => m\.(\w+)\)/g,
+    ),
+  ].map((m) => [m[2], m[1]] as const),
+);
+
+/** The tables `source` names at its top (`readsTexts(aTexts, bTexts)`), by table name. */
+function declaredTables(source: string): string[] {
+  return [...source.matchAll(/\breadsTexts\(([^)]*)\)/g)].flatMap((call) =>
+    [...call[1].matchAll(/\w+/g)].map((m) => tableOfExport.get(m[0]) ?? `unknown table ${m[0]}`),
+  );
+}
 
 /** The feature texts `source` reads, by the names it spells. */
 function featureKeysOf(source: string): Set<string> {
@@ -105,6 +134,40 @@ function textCrossings(): Array<{ file: string; roots: string[]; texts: string[]
   return found;
 }
 
+/**
+ * Where code loaded from `roots` reads a table that is not in by then: named by the call that loads it
+ * (`given`), or by a `readsTexts` of the code loaded with it. Code the roots load later by a plain
+ * `import()` has what was in before it, and what it names itself.
+ */
+function missingTexts(
+  roots: readonly string[],
+  given: readonly string[],
+  seen = new Set<string>(),
+): string[] {
+  const { modules, later } = staticClosure(roots);
+  const named = new Set(given);
+  for (const [module, source] of modules)
+    if (!module.startsWith('/src/gen/l10n/')) declaredTables(source).forEach((t) => named.add(t));
+  const misses = [...named]
+    .filter((t) => t.startsWith('unknown'))
+    .map((t) => `${roots.join(', ')} names an ${t}`);
+  const reported = new Set<string>();
+  for (const [module, source] of modules) {
+    seen.add(module);
+    if (module.startsWith('/src/gen/l10n/')) continue;
+    for (const key of featureKeysOf(source)) {
+      const table = tableOfKey.get(key)!;
+      if (named.has(table) || reported.has(table)) continue;
+      reported.add(table);
+      misses.push(
+        `${module} reads ${key} of '${table}', which the code loaded with ${roots.join(', ')} does not name`,
+      );
+    }
+  }
+  for (const next of later) if (!seen.has(next)) misses.push(...missingTexts([next], [...named], seen));
+  return misses;
+}
+
 describe('the start-up texts', () => {
   const modules = reachable(['/src/main.tsx']);
   const names = [...modules.keys()];
@@ -113,8 +176,8 @@ describe('the start-up texts', () => {
     const misses: string[] = [];
     for (const [file, source] of modules) {
       if (file.startsWith('/src/gen/l10n/')) continue;
-      const keys = featureKeysOf(source);
-      if (keys.size > 0) misses.push(`${file}: ${[...keys].join(', ')}`);
+      const keys = [...featureKeysOf(source), ...declaredTables(source)];
+      if (keys.length > 0) misses.push(`${file}: ${keys.join(', ')}`);
     }
     expect(
       misses,
@@ -142,21 +205,15 @@ describe('the start-up texts', () => {
 describe('the texts of a lazily loaded part', () => {
   const crossings = textCrossings();
 
-  it('are named by the call that loads it, for every module it reaches', () => {
-    const misses: string[] = [];
-    for (const { file, roots, texts } of crossings) {
-      const needed = new Map<string, string>();
-      for (const [module, source] of reachable(roots)) {
-        if (module.startsWith('/src/gen/l10n/')) continue;
-        for (const key of featureKeysOf(source)) {
-          const table = tableOfKey.get(key)!;
-          if (!texts.includes(table) && !needed.has(table)) needed.set(table, `${module} reads ${key}`);
-        }
-      }
-      for (const [table, why] of needed)
-        misses.push(`${file} loading ${roots.join(', ')} lacks '${table}' (${why})`);
-    }
-    expect(misses, 'Add these tables to the texts of the lazyScreen / withFeatureTexts call.').toEqual([]);
+  it('are named by the call that loads it or by the code it loads, for every module it reaches', () => {
+    const misses = crossings.flatMap(({ file, roots, texts }) =>
+      missingTexts(roots, texts).map((miss) => `${file}: ${miss}`),
+    );
+    expect(
+      misses,
+      "Name these tables in a readsTexts at the top of the screen's module (or of the module that reads them), " +
+        'or in the texts of the withFeatureTexts call.',
+    ).toEqual([]);
   });
 
   it('are found for the shell, the screens and the code loaded outside them', () => {
@@ -168,8 +225,6 @@ describe('the texts of a lazily loaded part', () => {
         '/src/core/platform/webGallery.ts',
       ]),
     );
-    expect(
-      crossings.find((c) => c.roots.includes('/src/features/base/presentation/BaseLayout.tsx'))?.texts,
-    ).toContain('shell');
+    expect(declaredTables(sources['/src/features/base/presentation/BaseLayout.tsx'])).toContain('shell');
   });
 });

@@ -1,9 +1,13 @@
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { confirmDialogTexts } from '#/gen/l10n/tables/confirmDialog';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { withAlpha } from '../theme/AppTheme';
 import { AppDialog, showOverlay } from './overlays';
+
+readsTexts(confirmDialogTexts);
 
 export interface ConfirmDialogProps {
   readonly title: string;

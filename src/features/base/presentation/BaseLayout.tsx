@@ -8,7 +8,7 @@ import { platform } from '#/core/platform/platform';
 import { useContainer } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { whenIdle } from '#/core/utils/whenIdle';
-import { appLocalizations, withFeatureTexts } from '#/gen/l10n/AppLocalizations';
+import { appLocalizations, readsTexts, withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { AppBackController } from './back/AppBackController';
 import { AppBackScope, useShellBackHandling } from './back/AppBackScope';
 import { hidesBottomBar, useCurrentLocation } from './navigation/appDestinations';
@@ -19,6 +19,10 @@ import { useKeyboardOpen } from '#/core/design/keyboardInset';
 import { ShellSession, type ShellSurfaces } from './shell/ShellSession';
 import { Header } from './widgets/Header';
 import { Sidebar } from './widgets/Sidebar';
+import { shellTexts } from '#/gen/l10n/tables/shell';
+import { navigationTexts } from '#/gen/l10n/tables/navigation';
+
+readsTexts(shellTexts, navigationTexts);
 
 // The update dialogs and their downloaders come with the first offer, not with the shell.
 const updatePrompts = () => withFeatureTexts(['shell', 'updaters'], () => import('./update/updatePrompt'));

@@ -35,6 +35,38 @@ import { controllerUploader, SendAttachments } from './attachments/SendAttachmen
 import { SendFormMount } from './form/SendFormMount';
 import { SendSkeleton } from './form/SendSkeleton';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { composerTexts } from '#/gen/l10n/tables/composer';
+import { composerToolsTexts } from '#/gen/l10n/tables/composerTools';
+import { sendFormTexts } from '#/gen/l10n/tables/sendForm';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
+import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
+import { messageFilesTexts } from '#/gen/l10n/tables/messageFiles';
+import { attachmentsTexts } from '#/gen/l10n/tables/attachments';
+import { galleryTexts } from '#/gen/l10n/tables/gallery';
+import { recipientsTexts } from '#/gen/l10n/tables/recipients';
+import { richEditorTexts } from '#/gen/l10n/tables/richEditor';
+import { editingTexts } from '#/gen/l10n/tables/editing';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
+
+readsTexts(
+  composerTexts,
+  composerToolsTexts,
+  sendFormTexts,
+  sendScheduleTexts,
+  sendingTexts,
+  messageSendTexts,
+  messageFilesTexts,
+  attachmentsTexts,
+  galleryTexts,
+  recipientsTexts,
+  richEditorTexts,
+  editingTexts,
+  timePickerTexts,
+  instagramTexts,
+);
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 export { prepareComposer } from './prepareComposer';

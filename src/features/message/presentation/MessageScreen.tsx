@@ -41,6 +41,32 @@ import { ScheduleCard } from './messageScreen/ScheduleCard';
 import { SectionCard } from './messageScreen/SectionCard';
 import { SummaryCard } from './messageScreen/SummaryCard';
 import { showEditOutcome } from './removeMessage';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { messageScreenTexts } from '#/gen/l10n/tables/messageScreen';
+import { messageStatusTexts } from '#/gen/l10n/tables/messageStatus';
+import { messageFilesTexts } from '#/gen/l10n/tables/messageFiles';
+import { messageDeliveryTexts } from '#/gen/l10n/tables/messageDelivery';
+import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
+import { composerToolsTexts } from '#/gen/l10n/tables/composerTools';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
+import { richEditorTexts } from '#/gen/l10n/tables/richEditor';
+import { editingTexts } from '#/gen/l10n/tables/editing';
+
+readsTexts(
+  messageScreenTexts,
+  messageStatusTexts,
+  messageFilesTexts,
+  messageDeliveryTexts,
+  messageSendTexts,
+  sendingTexts,
+  composerToolsTexts,
+  sendScheduleTexts,
+  timePickerTexts,
+  richEditorTexts,
+  editingTexts,
+);
 
 /** From this width of the page's column on, the sections stand in two columns. */
 export const WIDE_PAGE = 880;

@@ -32,6 +32,22 @@ import { messageControllerProvider } from './MessageController';
 import { searchControllerProvider } from './messageView';
 import { PaginationWidget } from './widgets/PaginationWidget';
 import { SearchWidget } from './widgets/SearchWidget';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { messageHistoryTexts } from '#/gen/l10n/tables/messageHistory';
+import { messageStatusTexts } from '#/gen/l10n/tables/messageStatus';
+import { messageFilesTexts } from '#/gen/l10n/tables/messageFiles';
+import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
+import { composerToolsTexts } from '#/gen/l10n/tables/composerTools';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
+
+readsTexts(
+  messageHistoryTexts,
+  messageStatusTexts,
+  messageFilesTexts,
+  messageSendTexts,
+  composerToolsTexts,
+  sendingTexts,
+);
 
 /** From this window width the search box and the composer button stand in the header row. */
 export const HISTORY_WIDE = 720;

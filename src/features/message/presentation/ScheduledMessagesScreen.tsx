@@ -47,6 +47,26 @@ import {
   type ScheduledTab,
 } from './scheduledMessages/scheduledRules';
 import { showRescheduleSheet } from './sheets/RescheduleSheet';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { scheduledMessagesTexts } from '#/gen/l10n/tables/scheduledMessages';
+import { messageStatusTexts } from '#/gen/l10n/tables/messageStatus';
+import { messageFilesTexts } from '#/gen/l10n/tables/messageFiles';
+import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
+import { composerToolsTexts } from '#/gen/l10n/tables/composerTools';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
+
+readsTexts(
+  scheduledMessagesTexts,
+  messageStatusTexts,
+  messageFilesTexts,
+  messageSendTexts,
+  sendingTexts,
+  composerToolsTexts,
+  sendScheduleTexts,
+  timePickerTexts,
+);
 
 /** Widths that change the screen: the first tab and the day list beside the calendar, the bar, the grid, the week. */
 export const SCHEDULED_WIDE = 1000;

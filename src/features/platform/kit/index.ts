@@ -1,8 +1,14 @@
 /**
  * The platform kit: the shared widgets and routines of every screen that shows or
  * connects messengers. Other features and the platform screens import from here.
- * Screens that draw the kit name the 'platformKit', 'platformChats' and 'confirmDialog' texts.
+ * It names the texts its widgets read, so a screen that draws it names only its own.
  */
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { platformKitTexts } from '#/gen/l10n/tables/platformKit';
+import { platformChatsTexts } from '#/gen/l10n/tables/platformChats';
+
+readsTexts(platformKitTexts, platformChatsTexts);
+
 export {
   ConfirmDialog,
   ConfirmDialog as PlatformUnlinkDialog,

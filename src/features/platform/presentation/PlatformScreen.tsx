@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { lazy, Suspense, useEffect } from 'react';
 import { useAppNavigate } from '#/core/route/navigation';
-import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
+import { readsTexts, withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { showBotChatPicker } from '../picker';
 import { openSceneAddChat } from './bot/addChat/openAddChat';
 import { botAddChatFlows } from './bot/connected/botAddChatFlows';
@@ -12,6 +12,35 @@ import { EitaaWorkspace } from './eitaa/EitaaWorkspace';
 import { AccountPage } from './page/AccountPage';
 import { usePlatformPage, type PlatformPage } from './page/usePlatformPage';
 import type { PlatformConfig } from './PlatformConfig';
+import { botSetupTexts } from '#/gen/l10n/tables/botSetup';
+import { connectedBotTexts } from '#/gen/l10n/tables/connectedBot';
+import { botWizardTexts } from '#/gen/l10n/tables/botWizard';
+import { platformPageTexts } from '#/gen/l10n/tables/platformPage';
+import { accountWorkspaceTexts } from '#/gen/l10n/tables/accountWorkspace';
+import { accountAddChatTexts } from '#/gen/l10n/tables/accountAddChat';
+import { sceneAddChatTexts } from '#/gen/l10n/tables/sceneAddChat';
+import { accountSetupTexts } from '#/gen/l10n/tables/accountSetup';
+import { chatTabTexts } from '#/gen/l10n/tables/chatTab';
+import { setupScreensTexts } from '#/gen/l10n/tables/setupScreens';
+import { sceneSetupTexts } from '#/gen/l10n/tables/sceneSetup';
+import { scenesTexts } from '#/gen/l10n/tables/scenes';
+import { eitaaWorkspaceTexts } from '#/gen/l10n/tables/eitaaWorkspace';
+
+readsTexts(
+  botSetupTexts,
+  connectedBotTexts,
+  botWizardTexts,
+  platformPageTexts,
+  accountWorkspaceTexts,
+  accountAddChatTexts,
+  sceneAddChatTexts,
+  accountSetupTexts,
+  chatTabTexts,
+  setupScreensTexts,
+  sceneSetupTexts,
+  scenesTexts,
+  eitaaWorkspaceTexts,
+);
 
 // WhatsApp's page comes in a chunk of its own, with its texts.
 const WhatsappPage = lazy(() =>

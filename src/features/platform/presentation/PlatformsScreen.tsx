@@ -25,6 +25,12 @@ import {
 import { PlatformRequestCard } from './directory/PlatformRequestCard';
 import { connectablePlatforms } from './PlatformConfig';
 import { PullToRefresh } from './widgets/PullToRefresh';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { platformDirectoryTexts } from '#/gen/l10n/tables/platformDirectory';
+import { platformPageTexts } from '#/gen/l10n/tables/platformPage';
+import { instagramStatusTexts } from '#/gen/l10n/tables/instagramStatus';
+
+readsTexts(platformDirectoryTexts, platformPageTexts, instagramStatusTexts);
 
 /**
  * The directory of messengers: what needs attention, what is connected and what

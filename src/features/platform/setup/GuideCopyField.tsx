@@ -7,6 +7,10 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { platformSetupTexts } from '#/gen/l10n/tables/platformSetup';
+
+readsTexts(platformSetupTexts);
 
 /** How long "Copied to clipboard" stays after a copy. */
 export const COPIED_MS = 2000;

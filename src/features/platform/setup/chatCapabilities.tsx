@@ -18,6 +18,10 @@ import { openPlatformLink } from '../kit/platformLinks';
 import { usePageStorage } from './pageStorage';
 import { PlatformNumberedSteps } from './PlatformNumberedSteps';
 import { CopyField } from './stepWidgets';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { platformSetupTexts } from '#/gen/l10n/tables/platformSetup';
+
+readsTexts(platformSetupTexts);
 
 export interface CapabilityBadge {
   readonly label: string;

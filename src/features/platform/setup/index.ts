@@ -1,8 +1,8 @@
 /**
  * The setup kit: the pieces every setup and add-chat flow is built from (bot
  * workspace, add-chat pages, personal-account, WhatsApp and Instagram flows).
- * Screens that draw it name the 'platformSetup' texts, and 'botAddChat' when they
- * read `BotAddChatCopy`; the platform kit (`../kit`) holds the rest.
+ * Its widgets name the 'platformSetup' texts they read; screens that read `BotAddChatCopy`
+ * name 'botAddChat' themselves.
  */
 export { BotAddChatCopy } from './BotAddChatCopy';
 export {

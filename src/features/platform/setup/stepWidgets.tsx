@@ -17,6 +17,10 @@ import { PlatformGlyph } from '../kit/identity';
 import { PlatformDesign } from '../kit/platformDesign';
 import { GuideCopyField } from './GuideCopyField';
 import { TintedBox } from './TintedBox';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { platformSetupTexts } from '#/gen/l10n/tables/platformSetup';
+
+readsTexts(platformSetupTexts);
 
 /** The curve of entrances, arriving stages and progress fills. */
 export const EMPHASIS = 'cubic-bezier(0.22, 1, 0.36, 1)';

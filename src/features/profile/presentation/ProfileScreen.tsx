@@ -14,7 +14,10 @@ import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
-import { appLocalizations } from '#/gen/l10n/AppLocalizations';
+import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
+import { commentsTexts } from '#/gen/l10n/tables/comments';
+import { galleryTexts } from '#/gen/l10n/tables/gallery';
+import { profileTexts } from '#/gen/l10n/tables/profile';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, baseControllerProvider, useWindowWidth } from '#/features/base';
 import {
@@ -29,6 +32,8 @@ import { AvatarPicker } from './AvatarPicker';
 import { profileValidation } from './profileValidation';
 import { ProfileField, SectionCard, useFieldText } from './profileWidgets';
 import { ReviewCard } from './ReviewCard';
+
+readsTexts(profileTexts, commentsTexts, galleryTexts);
 
 type FieldErrors = { firstName: string | null; lastName: string | null; email: string | null };
 const noErrors: FieldErrors = { firstName: null, lastName: null, email: null };

@@ -41,13 +41,16 @@ import { settingControllerProvider } from '#/core/settings/SettingController';
 import type { ThemeMode } from '#/core/settings/SettingStorage';
 import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
-import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { appLocalizations, readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { settingsTexts } from '#/gen/l10n/tables/settings';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { authControllerProvider } from '#/features/auth';
 import { AppLayout, baseControllerProvider, useWindowWidth } from '#/features/base';
 import { checkForUpdateNow, PageBackButton } from '#/features/base/presentation';
 import { SessionsCard, SignOutOthersButton } from './SessionsCard';
 import { Badge, SectionTitle, SETTINGS_GREEN, SettingsCard } from './settingPieces';
+
+readsTexts(settingsTexts);
 
 type Statuses = Partial<Record<PermissionKind, boolean>>;
 

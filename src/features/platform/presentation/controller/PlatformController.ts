@@ -1,7 +1,8 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { messengersTexts } from '#/gen/l10n/tables/messengers';
 import type { BaseController } from '#/features/base';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
 import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
@@ -21,6 +22,8 @@ import * as signIn from './accountSignIn';
 import { BusyFlags } from './busyFlags';
 import { tellShell, thrownFailure, withEntry, type PlatformHost } from './platformHost';
 import * as whatsapp from './whatsappConnection';
+
+readsTexts(messengersTexts);
 
 /** The directory's fixed order; any name not listed ranks last. */
 const directoryRank: readonly string[] = [

@@ -6,6 +6,13 @@ import { EitaaAddChannelPage } from './EitaaAddChannelPage';
 import { addChatPageClosed } from './openAddChat';
 import { SceneAddChatPage } from './SceneAddChatPage';
 import type { SceneAddChatKey } from './sceneAddChatRules';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { sceneAddChatTexts } from '#/gen/l10n/tables/sceneAddChat';
+import { botAddChatTexts } from '#/gen/l10n/tables/botAddChat';
+import { botSetupTexts } from '#/gen/l10n/tables/botSetup';
+import { scenesTexts } from '#/gen/l10n/tables/scenes';
+
+readsTexts(sceneAddChatTexts, botAddChatTexts, botSetupTexts, scenesTexts);
 
 /** Leaves an add-chat page: back where it was opened from, or to the messenger's workspace. */
 function useClose(workspace: RouteName): () => void {
