@@ -30,7 +30,14 @@ export function seedDashboardFeed(now = Date.now()) {
         id: 'hero',
         type: 'hero',
         area: 'top',
-        data: { action: 'send', tone: 'brand', title: 'امروز چه چیزی منتشر می‌کنید؟' },
+        data: {
+          action: 'send',
+          tone: 'brand',
+          title: 'امروز چه چیزی منتشر می‌کنید؟',
+          body: 'یک پیام، هم‌زمان در همه‌ی کانال‌ها و گروه‌هایت.',
+          cta: { label: 'ارسال پیام', route: '/messages/send' },
+          secondary: { label: 'راهنما', url: 'https://korvelanth.ir/help' },
+        },
       },
       {
         id: 'notice-widgets',

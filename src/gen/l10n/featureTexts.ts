@@ -61,6 +61,7 @@ export const featureTableLoaders = {
   comments: () => import('./tables/comments').then((m) => m.commentsTexts),
   profile: () => import('./tables/profile').then((m) => m.profileTexts),
   settings: () => import('./tables/settings').then((m) => m.settingsTexts),
+  dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
