@@ -28,6 +28,14 @@ import {
   sendStatusLook,
   useDismissedNotices,
 } from '../src/features/dashboard/presentation/kit';
+import {
+  AutoSendCard,
+  DeliveryCard,
+  RecentCard,
+  SupportCard,
+  UpcomingCard,
+} from '../src/features/dashboard/presentation/cards';
+import type { DashboardBlock } from '../src/features/dashboard/data/DashboardFeed';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { mountHarness } from './harness';
 
@@ -57,6 +65,124 @@ const notices = dashTones.map(
       dismissible: i !== 4,
     }) as NoticeBlock,
 );
+
+const hour = 3_600_000;
+const at = (h: number) => new Date(Date.now() + h * hour).toISOString();
+const six = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp', 'soroush'];
+const cardStates: DashboardBlock[] = [
+  made('recent', 'recent-many', {
+    items: [
+      {
+        id: 1,
+        preview: 'پیامی که به شش پیام‌رسان رفت',
+        type: 'photo',
+        created_at: at(-1),
+        route: '/messages/1',
+        platforms: six.map((name, i) => ({
+          name,
+          status: ['success', 'failed', 'some', 'skipped', 'pending', 'x'][i],
+        })),
+      },
+      {
+        id: 2,
+        preview: 'ارسال خودکار از کانال اخبار',
+        kind: 'auto',
+        created_at: at(-30),
+        platforms: [{ name: 'bale', status: 'success' }],
+      },
+      { id: 3, preview: 'بدون زمان و بدون مسیر', type: 'voice', platforms: [] },
+    ],
+  }),
+  made('recent', 'recent-empty', {}),
+  made('upcoming', 'upcoming-more', {
+    total: 7,
+    items: [
+      {
+        id: 1,
+        preview:
+          'پیام زمان‌بندی‌شده‌ای با متنی بلند که باید در دو خط جا شود و بیشتر از آن نه؛ ادامه‌ی متن دیده نمی‌شود.',
+        send_at: at(2),
+        platforms: six,
+        chats: 12,
+      },
+      { id: 2, preview: 'فردا صبح', send_at: at(22), platforms: ['bale'], chats: 0 },
+      { id: 3, preview: 'با برچسب', label: 'هفته‌ی بعد', platforms: ['eitaa'], chats: 1 },
+    ],
+  }),
+  made('auto_send', 'autosend-setup', { configured: false, items: [{ id: 1 }] }),
+  made('auto_send', 'autosend-off', {
+    configured: true,
+    enabled: false,
+    source: { title: 'کانال خبر', platform: 'telegram' },
+    targets: 3,
+  }),
+  made('auto_send', 'autosend-list', {
+    configured: true,
+    count: 9,
+    today: 12,
+    items: Array.from({ length: 6 }, (_, i) => ({
+      id: i + 1,
+      enabled: i % 2 === 0,
+      source: i === 1 ? {} : { title: `منبع ${i + 1}`, platform: ['telegram', 'eitaa', 'rubika'][i % 3] },
+      sources: i === 0 ? 3 : 1,
+      targets: i + 2,
+    })),
+  }),
+  made('auto_send', 'autosend-all-off', {
+    configured: true,
+    count: 2,
+    items: [
+      { id: 1, enabled: false, source: { title: 'الف' } },
+      { id: 2, enabled: false },
+    ],
+  }),
+  made('support', 'support-zero', {
+    unread: 0,
+    items: [{ subject: 'بدون شناسه و مسیر' }, { id: 5, subject: 'تیکت ۵' }],
+  }),
+  made('delivery', 'delivery-none', {
+    days: Array.from({ length: 7 }, (_, i) => ({ date: `2026-03-0${i + 1}`, sent: 0 })),
+  }),
+  made('delivery', 'delivery-perfect', {
+    rate: 100,
+    sent: 40,
+    failed: 0,
+    days: [
+      { date: '2026-03-07', sent: 20 },
+      { date: '2026-03-13', sent: 20 },
+    ],
+  }),
+  made('delivery', 'delivery-red', {
+    rate: 79,
+    sent: 109,
+    failed: 11,
+    days: [
+      { date: '2026-03-07', label: 'شنبه', sent: 10, failed: 10 },
+      { date: '2026-03-08', sent: 99, failed: 1 },
+    ],
+    top_failures: [{ reason: null, count: 12, retryable: true }],
+  }),
+];
+
+function Cards({ blocks }: { blocks: readonly DashboardBlock[] }) {
+  return (
+    <>
+      {blocks.map((b) =>
+        b.kind === 'recent' ? (
+          <RecentCard key={b.id} block={b} />
+        ) : b.kind === 'upcoming' ? (
+          <UpcomingCard key={b.id} block={b} />
+        ) : b.kind === 'auto_send' ? (
+          <AutoSendCard key={b.id} block={b} />
+        ) : b.kind === 'support' ? (
+          <SupportCard key={b.id} block={b} />
+        ) : b.kind === 'delivery' ? (
+          <DeliveryCard key={b.id} block={b} />
+        ) : null,
+      )}
+    </>
+  );
+}
 
 function Where() {
   return <Typography data-testid="location">{useLocation().pathname + useLocation().search}</Typography>;
@@ -93,6 +219,12 @@ function Kit() {
             <NoticeCard key={b.id} block={b} />
           ) : null,
         )}
+      </Section>
+      <Section title="کارت‌های فهرست و رسیدن، از سرویس">
+        <Cards blocks={served} />
+      </Section>
+      <Section title="کارت‌ها در حالت‌هایشان">
+        <Cards blocks={cardStates} />
       </Section>
       <Section title="کارت‌های اصلی">
         {heroes.map((b) => (

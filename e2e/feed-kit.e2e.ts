@@ -35,11 +35,15 @@ test("a hero's buttons follow their links: in the app in place, the web in a bro
 for (const theme of ['light', 'dark'] as const) {
   test(`the feed kit at phone and desktop width, ${theme}`, async ({ page }) => {
     for (const [name, size] of Object.entries(widths)) {
-      await page.setViewportSize({ width: size.width, height: 2600 });
+      await page.setViewportSize({ width: size.width, height: 6400 });
       await open(page, `?theme=${theme}`);
       await expect(page.getByTestId('feed-status')).toHaveText('data');
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: `e2e/screenshots/feed-kit-${name}-${theme}.png` });
+      await page
+        .locator('section')
+        .filter({ hasText: 'کارت‌ها در حالت‌هایشان' })
+        .screenshot({ path: `e2e/screenshots/feed-cards-${name}-${theme}.png` });
     }
   });
 }

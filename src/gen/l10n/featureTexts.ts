@@ -62,6 +62,7 @@ export const featureTableLoaders = {
   profile: () => import('./tables/profile').then((m) => m.profileTexts),
   settings: () => import('./tables/settings').then((m) => m.settingsTexts),
   dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
+  dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
