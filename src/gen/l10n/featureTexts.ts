@@ -64,6 +64,8 @@ export const featureTableLoaders = {
   settings: () => import('./tables/settings').then((m) => m.settingsTexts),
   dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
+  chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
+  roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
 } as const;
 

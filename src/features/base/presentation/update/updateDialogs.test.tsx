@@ -76,11 +76,11 @@ describe('download progress', () => {
   const fa = lookupAppLocalizations('fa');
   const en = lookupAppLocalizations('en');
   it.each([
-    [fa, 0, 0, 'در حال شروع…', null],
-    [fa, 52428800, 104857600, '۵۰.۰ از ۱۰۰.۰ مگابایت', 0.5],
-    [en, 52428800, 104857600, '50.0 of 100.0 MB', 0.5],
-    [en, 1, 1, '0.0 of 0.0 MB', 1],
-  ])('%#: %i of %i bytes reads %j', (l10n, received, total, text, fraction) => {
+    [0, 0, 'در حال شروع…', fa, null],
+    [52428800, 104857600, '۵۰.۰ از ۱۰۰.۰ مگابایت', fa, 0.5],
+    [52428800, 104857600, '50.0 of 100.0 MB', en, 0.5],
+    [1, 1, '0.0 of 0.0 MB', en, 1],
+  ])('%#: %i of %i bytes reads %j', (received, total, text, l10n, fraction) => {
     expect(downloadProgressText(l10n, received, total)).toBe(text);
     expect(downloadFraction(received, total)).toBe(fraction);
   });

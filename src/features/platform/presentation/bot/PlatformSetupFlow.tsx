@@ -9,12 +9,16 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { localizedDigits } from '#/core/utils/digits';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { botWizardTexts } from '#/gen/l10n/tables/botWizard';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useWindowWidth } from '#/features/base';
 import { Guide, GuideBlock } from '../../data/dto/response/Guide';
 import { PlatformSetupActions, PlatformSetupFeedback, PlatformSurface } from '../../kit';
 import { GuideBlockRenderer } from '../../setup/GuideBlockRenderer';
 import { showsStepLabels } from './wizardGuides';
+
+readsTexts(botWizardTexts);
 
 export interface PlatformSetupFlowProps {
   /** Prefixes the keys of the wizard's buttons. */

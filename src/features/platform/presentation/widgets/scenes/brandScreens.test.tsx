@@ -309,7 +309,7 @@ describe('every list', () => {
     ['eitaaApiMoves', eitaaApiMoves, 4],
     ['eitaaSiteMoves', eitaaSiteMoves, 3],
   ];
-  it.each(lists)('%s: %i moves, captions in both languages', (_name, list, count) => {
+  it.each(lists)('%s: its moves, captions in both languages', (_name, list, count) => {
     const persian = list(fa).map((m) => m.caption);
     const english = list(en).map((m) => m.caption);
     expect(persian).toHaveLength(count);

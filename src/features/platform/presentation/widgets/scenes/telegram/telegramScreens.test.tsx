@@ -118,7 +118,7 @@ describe('Telegram scene lists', () => {
     ['tgAdminMoves', (l: typeof fa) => tgAdminMoves(l, '@bot', 'Shop', true), 4],
     ['tgFatherOpenMoves', (l: typeof fa) => tgFatherOpenMoves(l), 2],
     ['tgFatherCreateMoves', (l: typeof fa) => tgFatherCreateMoves(l), 4],
-  ])('%s has %i moves with captions in both languages', (_name, list, count) => {
+  ])('%s has its moves with captions in both languages', (_name, list, count) => {
     const persian = list(fa).map((m) => m.caption);
     const english = list(en).map((m) => m.caption);
     expect(persian).toHaveLength(count);
