@@ -154,7 +154,8 @@ export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
  * of the Persian letters, the page's icon). Each file as the host sends it (`bytes`, compressed where a host compresses);
  * `headerBytes` is an allowance per request for the answer's headers, as the benchmark measures them.
  */
-export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeaderBytes } = {}) {
+export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeaderBytes, encoding = 'br' } = {}) {
+  const compress = encoding === 'gzip' ? (body) => gzipBytes(body) : (body) => brotli(body).length;
   const files = new Map();
   const text = (file) => (chunks.has(file) ? chunks.get(file).code : chunks.assets.get(file)?.toString() ?? null);
   // A face is fetched only for a page that draws one of its characters: the sign-in page draws Persian.
@@ -176,7 +177,7 @@ export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeade
     const onDisk = join(root, 'public', file);
     const body = inBuild ?? (existsSync(onDisk) ? readFileSync(onDisk) : null);
     if (!body) throw new Error(`the sign-in page asks for ${file}, which the build does not have`);
-    files.set(file, compressible(file) ? brotli(body).length : body.length);
+    files.set(file, compressible(file) ? compress(body) : body.length);
     const source = compressible(file) ? text(file) ?? body.toString() : null;
     if (source && /\.(html|css)$/.test(file)) for (const next of addressed(source)) add(next);
   };
@@ -186,5 +187,5 @@ export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeade
     for (const css of chunks.get(file).css) add(css);
   }
   const bodies = [...files.values()].reduce((sum, n) => sum + n, 0);
-  return { files: [...files.keys()], requests: files.size, bytes: bodies + files.size * headerBytes };
+  return { files: [...files.keys()], sizes: files, requests: files.size, bytes: bodies + files.size * headerBytes };
 }

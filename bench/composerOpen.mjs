@@ -1,8 +1,10 @@
 // Opening the composer: from the click on the side bar's "send" (the shell's home on screen, its
-// idle fetches done; the pointer rests on the item a moment first, as a hand does) to the frame that shows the editor ready to type in, in the default build with
-// its sandbox, at CPU 1x and 4x. Beside it, the yardstick: a lazy page whose button brings a text
-// area in a chunk of its own. Also the files and bytes (gzip, scripts and styles) fetched on the way,
-// and the long tasks. Runs interleave the app and the yardstick; figures are medians.
+// idle fetches done) to the frame that shows the editor ready to type in, in the default build with
+// its sandbox, at CPU 1x and 4x, two ways: a quick click with no rest before it (as a tap or Enter,
+// no head start from the hover), and with the pointer resting 150 ms on the item and the button held
+// 60 ms. Beside it, the yardstick: a lazy page whose button brings a text area in a chunk of its own.
+// Also the files and bytes (gzip, scripts and styles) fetched on the way, and the long tasks. Runs
+// interleave the app and the yardstick; figures are medians.
 import { desktop, installReady, press, signedIn } from './composerPage.mjs';
 import { ensureBuilt, freshPage, gzipOf, kib, launch, machineLoad, median, ms, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
@@ -31,7 +33,13 @@ async function arm(page, kind) {
   }, kind);
 }
 
-async function openOnce(side, cpu) {
+/** How the pointer presses: a quick click, and a hand that rests on the item first. */
+const ways = {
+  quick: { label: 'a quick click, no rest', restMs: 0, holdMs: 0 },
+  rest: { label: '150 ms rest, 60 ms hold', restMs: 150, holdMs: 60 },
+};
+
+async function openOnce(side, cpu, way) {
   const { context, page, cdp, network } =
     side === 'app'
       ? await signedIn(browser, hosts.app.url)
@@ -47,7 +55,7 @@ async function openOnce(side, cpu) {
     await slowCpu(cdp, cpu);
     await arm(page, side);
     const before = Date.now();
-    await press(page, button);
+    await press(page, button, ways[way]);
     await page.waitForFunction(() => window.__open.readyAt !== null, null, { timeout: 120_000 });
     const watch = await page.evaluate(() => window.__open);
     const files = network
@@ -67,11 +75,17 @@ async function openOnce(side, cpu) {
   }
 }
 
-const results = { 1: { app: [], yardstick: [] }, 4: { app: [], yardstick: [] } };
+const results = {};
+for (const way of Object.keys(ways))
+  for (const cpu of [1, 4]) results[`${way} ${cpu}`] = { app: [], yardstick: [], loads: [] };
 try {
   for (let i = 0; i < runs; i++)
-    for (const cpu of [1, 4])
-      for (const side of ['app', 'yardstick']) results[cpu][side].push(await openOnce(side, cpu));
+    for (const way of Object.keys(ways))
+      for (const cpu of [1, 4]) {
+        const slot = results[`${way} ${cpu}`];
+        slot.loads.push(machineLoad().one);
+        for (const side of ['app', 'yardstick']) slot[side].push(await openOnce(side, cpu, way));
+      }
 } finally {
   await browser.close();
   await hosts.app.close();
@@ -80,12 +94,12 @@ try {
 
 const pick = (list, key) => median(list.map((r) => r[key]));
 const rows = [];
-for (const cpu of [1, 4]) {
-  const { app, yardstick } = results[cpu];
+for (const [way, { label }] of Object.entries(ways)) for (const cpu of [1, 4]) {
+  const { app, yardstick, loads } = results[`${way} ${cpu}`];
   const a = pick(app, 'ms');
   const y = pick(yardstick, 'ms');
   rows.push([
-    `side bar "send" → editor ready, CPU ${cpu}×`,
+    `side bar "send" → editor ready, ${label}, CPU ${cpu}× (load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)})`,
     ms(a),
     ms(y),
     ratio(a, y),

@@ -52,14 +52,15 @@ export async function waitReady(page, kind, timeout = 120_000) {
 }
 
 /**
- * Presses the element as a hand does: the pointer rests on it a moment first (a hover the page may
- * act on), then goes down and comes up.
+ * Presses the element as a hand does: the pointer rests on it `restMs` first (a hover the page may
+ * act on), then goes down and comes up `holdMs` later. With no rest and no hold it is a quick click,
+ * which gives the page no head start, as a tap or Enter does.
  */
-export async function press(page, selector, { restMs = 150 } = {}) {
+export async function press(page, selector, { restMs = 150, holdMs = 60 } = {}) {
   const box = await page.locator(selector).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(restMs);
+  if (restMs > 0) await page.waitForTimeout(restMs);
   await page.mouse.down();
-  await page.waitForTimeout(60);
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }

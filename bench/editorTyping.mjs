@@ -1,8 +1,11 @@
 // Typing in the composer's editor at CPU 4x with 0, 200 and 1,000 chats selected (of the sandbox's
-// 1,100), in the default build, beside the yardstick's plain text area. Persian text arrives as input
-// events with no key events, so each figure runs from an input event to the next paint (the browser's
-// event timing): the 95th percentile of a run's input events, and the long tasks while typing.
-// Runs interleave the app and the yardstick; figures are medians of the runs.
+// 1,100), in the default build, beside the yardstick's plain text area, two ways: key presses (each
+// character a key down, its input and a key up, as a hardware keyboard gives them; the figure runs
+// from the key down to the next paint, the longer of the key's down and up as the browser's event
+// timing groups them), and input events alone (the text inserted with no key events, as some input
+// methods do; from the input event to the next paint). Each figure is the 95th percentile of a run's
+// keys or inputs, with the long tasks while typing. Runs interleave the app and the yardstick;
+// figures are medians of the runs.
 import { press, signedIn, waitReady } from './composerPage.mjs';
 import { ensureBuilt, freshPage, launch, machineLoad, median, ms, percentile, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
@@ -13,6 +16,11 @@ const CHATS = 1100;
 const TEXT = 'سلام این یک متن آزمایشی برای سنجش است '.repeat(2);
 const KEY_GAP_MS = 80;
 const targetP95Ms = 40;
+/** How the text arrives: key presses, or input events with no key events (Playwright's `keyboard.type` of Persian). */
+const WAYS = {
+  keys: 'key presses',
+  input: 'input events only',
+};
 const longTaskMs = 50;
 /** Event timing reports only events of 16 ms or more; those under it count as 16 ms. */
 const FLOOR_MS = 16;
@@ -41,21 +49,38 @@ async function yardstick() {
   return fresh;
 }
 
-async function typeOnce(open) {
+/**
+ * One key of a Persian layout, down and up, as a hardware keyboard sends it: Playwright's own key
+ * presses know only the US layout, and type other characters as input events alone.
+ */
+async function pressKey(cdp, ch) {
+  const key = ch === ' ' ? { key: ' ', code: 'Space', windowsVirtualKeyCode: 32 } : { key: ch };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, unmodifiedText: ch, ...key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+}
+
+async function typeOnce(open, way) {
   const { context, page, cdp } = await open();
   try {
     await slowCpu(cdp, CPU);
-    await page.evaluate(() => {
+    await page.evaluate((w) => {
       const watch = (window.__typing = { inputs: 0, slow: [], tasks: [] });
-      addEventListener('input', () => watch.inputs++, { capture: true });
+      const keys = new Map();
+      addEventListener(w === 'keys' ? 'keydown' : 'input', () => watch.inputs++, { capture: true });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'input') watch.slow.push(e.duration);
+        for (const e of list.getEntries()) {
+          if (w === 'input' && e.name === 'input') watch.slow.push(e.duration);
+          if (w === 'keys' && (e.name === 'keydown' || e.name === 'keyup') && e.interactionId)
+            keys.set(e.interactionId, Math.max(keys.get(e.interactionId) ?? 0, e.duration));
+        }
+        if (w === 'keys') watch.slow = [...keys.values()];
       }).observe({ type: 'event', durationThreshold: 16 });
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) watch.tasks.push(e.duration);
       }).observe({ type: 'longtask' });
-    });
-    await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
+    }, way);
+    if (way === 'keys') for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(KEY_GAP_MS));
+    else await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
     // The last events' entries come with the frames after them.
     await page.waitForTimeout(500);
     const watch = await page.evaluate(() => window.__typing);
@@ -71,12 +96,18 @@ async function typeOnce(open) {
   }
 }
 
-const results = { yardstick: [], ...Object.fromEntries(SELECTIONS.map((n) => [n, []])) };
+const results = {};
+for (const way of Object.keys(WAYS)) {
+  results[way] = { yardstick: [], loads: [] };
+  for (const n of SELECTIONS) results[way][n] = [];
+}
 try {
-  for (let i = 0; i < runs; i++) {
-    for (const n of SELECTIONS) results[n].push(await typeOnce(() => composerWith(n)));
-    results.yardstick.push(await typeOnce(yardstick));
-  }
+  for (let i = 0; i < runs; i++)
+    for (const way of Object.keys(WAYS)) {
+      results[way].loads.push(machineLoad().one);
+      for (const n of SELECTIONS) results[way][n].push(await typeOnce(() => composerWith(n), way));
+      results[way].yardstick.push(await typeOnce(yardstick, way));
+    }
 } finally {
   await browser.close();
   await hosts.app.close();
@@ -85,30 +116,33 @@ try {
 
 const pick = (list, key) => median(list.map((r) => r[key]));
 const shown = (n) => (n <= FLOOR_MS ? `≤ ${FLOOR_MS} ms` : ms(n));
-const yard = pick(results.yardstick, 'p95');
 const rows = [];
-for (const n of SELECTIONS) {
-  const list = results[n];
-  const p95 = pick(list, 'p95');
-  const tasks = pick(list, 'longTasks');
-  rows.push([
-    `typing, p95 input → next paint, CPU ${CPU}×, ${n.toLocaleString('en')} chats selected`,
-    shown(p95),
-    shown(yard),
-    ratio(p95, yard),
-    `≤ ${targetP95Ms} ms, no task ≥ ${longTaskMs} ms`,
-    verdict(p95 <= targetP95Ms && tasks === 0),
-  ]);
-  rows.push([
-    `  long tasks while typing (≥ ${longTaskMs} ms), the longest`,
-    `${tasks}, ${ms(pick(list, 'longest'))}`,
-    `${pick(results.yardstick, 'longTasks')}, ${ms(pick(results.yardstick, 'longest'))}`,
-    '',
-    'reported',
-    '',
-  ]);
+for (const [way, label] of Object.entries(WAYS)) {
+  const { yardstick: yardList, loads } = results[way];
+  const yard = pick(yardList, 'p95');
+  for (const n of SELECTIONS) {
+    const list = results[way][n];
+    const p95 = pick(list, 'p95');
+    const tasks = pick(list, 'longTasks');
+    rows.push([
+      `typing, ${label}, p95 to next paint, CPU ${CPU}×, ${n.toLocaleString('en')} chats selected (load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)})`,
+      shown(p95),
+      shown(yard),
+      ratio(p95, yard),
+      `≤ ${targetP95Ms} ms, no task ≥ ${longTaskMs} ms`,
+      verdict(p95 <= targetP95Ms && tasks === 0),
+    ]);
+    rows.push([
+      `  long tasks while typing (≥ ${longTaskMs} ms), the longest`,
+      `${tasks}, ${ms(pick(list, 'longest'))}`,
+      `${pick(yardList, 'longTasks')}, ${ms(pick(yardList, 'longest'))}`,
+      '',
+      'reported',
+      '',
+    ]);
+  }
 }
 report(
-  `typing in the composer (default build, ${pick(results[0], 'inputs')} input events a run, one every ${KEY_GAP_MS} ms; median of ${runs}; ${load.text})`,
+  `typing in the composer (default build, ${pick(results.keys[0], 'inputs')} characters a run, one every ${KEY_GAP_MS} ms; median of ${runs}; ${load.text})`,
   rows,
 );

@@ -31,7 +31,7 @@ import {
 } from './host.mjs';
 
 /** The benches run after the start-up, each a script of bench/ that reports its rows (host.mjs). */
-const benches = ['composerOpen.mjs', 'editorTyping.mjs', 'sendingView.mjs', 'recipients.mjs', 'messageStream.mjs', 'sceneLoop.mjs', 'scheduledGrid.mjs', 'messageHistory.mjs', 'chatExtras.mjs', 'platforms.mjs'];
+const benches = ['composerOpen.mjs', 'editorTyping.mjs', 'sendingView.mjs', 'recipients.mjs', 'messageStream.mjs', 'sceneLoop.mjs', 'scheduledGrid.mjs', 'messageHistory.mjs', 'chatExtras.mjs', 'platforms.mjs', 'autosend.mjs', 'autosendLoops.mjs', 'newsHistory.mjs', 'newsTemplateTyping.mjs'];
 
 const targets = {
   /** The first contentful paint of the sign-in page, against the bare page's text field. */
@@ -48,6 +48,7 @@ const { app: appChunks } = await ensureBuilt(['app', 'sandbox', 'bare', 'yardsti
 const signIn = routeJs(appChunks, routeModules.signIn);
 const shellHome = routeJs(appChunks, routeModules.shellHome);
 const guardTransfer = signInPageTransfer(appChunks);
+const guardTransferGzip = signInPageTransfer(appChunks, { encoding: 'gzip' });
 const largest = [...appChunks.values()].sort((a, b) => b.gzip - a.gzip)[0];
 const oversized = oversizedChunks(appChunks);
 const bareJs = readdirSync(join(out, 'bare/assets'))
@@ -164,7 +165,8 @@ const startUp = [
   ['signed-in shell home JavaScript, gzip', `${kib(shellHome.gzip)} in ${shellHome.files.length} files`, '', '', `≤ ${kib(budgets.targets.shellHomeJsGzipBytes)}`, verdict(shellHome.gzip <= budgets.targets.shellHomeJsGzipBytes)],
   ['largest chunk, gzip', `${kib(largest.gzip)} (${largest.fileName})`, '', '', `≤ ${kib(budgets.chunkGzipBytes)} unless on demand`, verdict(oversized.length === 0)],
   ['sign-in page transfer, every request it makes', `${kB(app('bytes'))} in ${app('requests')} requests`, `${kB(pick('bare', 'bytes'))} in ${pick('bare', 'requests')} requests`, ratio(app('bytes'), pick('bare', 'bytes')), `≤ ${kB(transferTarget)}`, verdict(app('bytes') <= transferTarget)],
-  ['  the same as the byte guard counts it (npm test)', `${kB(guardTransfer.bytes)} in ${guardTransfer.requests} requests`, '', '', `≤ ${kB(budgets.signInPageTransferBytes)}`, verdict(guardTransfer.bytes <= budgets.signInPageTransferBytes)],
+  ['  the same as the byte guard counts it (npm test), brotli', `${kB(guardTransfer.bytes)} in ${guardTransfer.requests} requests`, '', '', `≤ ${kB(budgets.signInPageTransferBytes)}`, verdict(guardTransfer.bytes <= budgets.signInPageTransferBytes)],
+  ['  the same with gzip, as the byte guard counts it', `${kB(guardTransferGzip.bytes)} in ${guardTransferGzip.requests} requests`, '', '', `≤ ${kB(budgets.targets.signInPageTransferGzipBytes)}`, verdict(guardTransferGzip.bytes <= budgets.targets.signInPageTransferGzipBytes)],
   ['first contentful paint (app: the launch screen; bare: its text field)', ms(app('contentful')), ms(bareField), ratio(app('contentful'), bareField), `≤ ${targets.firstContentfulPaintRatio}× bare`, verdict(app('contentful') <= targets.firstContentfulPaintRatio * bareField)],
   ['  first painted frame', ms(app('firstPaint')), ms(bareField), ratio(app('firstPaint'), bareField), 'reported', ''],
   ['phone field ready after the first paint', ms(readyAfterPaint), '', '', `≤ ${ms(targets.readyAfterFirstPaintMs)}`, verdict(readyAfterPaint <= targets.readyAfterFirstPaintMs)],

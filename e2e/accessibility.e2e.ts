@@ -159,6 +159,22 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test('the first Tab stop skips to the page, whose controls come next', async ({ page }) => {
+  await page.setViewportSize(widths.desktop);
+  await openSignedIn(page, '/messages');
+  await settle(page, 'light');
+  await expect(page.getByTestId('history-rows')).toBeVisible();
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('link', { name: 'رفتن به محتوا' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#app-page')).toBeFocused();
+  await expect(page).toHaveURL(/\/messages$/);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.getElementById('app-page')!.contains(document.activeElement))).toBe(true);
+});
+
 test('every text of the shell, badges included, is set in the bundled face', async ({ page }) => {
   await page.setViewportSize(widths.desktop);
   await openSignedIn(page, '/');

@@ -10,6 +10,13 @@ async function unlink(page: Page, key: string) {
   await expect(page.getByTestId(`${key}-setup-steps`)).toBeVisible();
 }
 
+/** What the sandbox's note says it "sent": the line that starts with `label` and the phone. */
+async function fromNote(page: Page, label: string, phone: string): Promise<string> {
+  const note = page.getByTestId('sandbox-note');
+  await expect(note).toContainText(`${label} ${phone}: `);
+  return new RegExp(`${label} ${phone}: (\\S+)`).exec((await note.textContent()) ?? '')![1];
+}
+
 async function number(page: Page, key: string, phone: string) {
   // A signed-out account's steps open at the number.
   if ((await stage(page).getAttribute('data-stage')) === 'prep')
@@ -53,15 +60,15 @@ test('Rubika Plus asks for its pass key before the code, and a wrong one is aske
   await page.getByTestId('rubika_plus-setup-password').click();
   await expect(stage(page)).toHaveAttribute('data-stage', 'password');
   await expect(page.getByTestId('rubika-plus-passkey')).toHaveValue('');
-  await page.getByTestId('rubika-plus-passkey').fill('1234');
+  await page.getByTestId('rubika-plus-passkey').fill(await fromNote(page, 'رمز دومرحله‌ای روبیکا', '09121234562'));
   await page.getByTestId('rubika_plus-setup-password').click();
   await expect(stage(page)).toHaveAttribute('data-stage', 'code');
-  await page.getByTestId('rubika_plus-code').fill('12345');
+  await page.getByTestId('rubika_plus-code').fill(await fromNote(page, 'کد ورود روبیکا', '09121234562'));
   await page.getByTestId('rubika_plus-setup-verify').click();
   await expect(page.getByTestId('rubika_plus-connected-later')).toBeVisible();
 });
 
-test('Eitaa asks for the two-step password after the code; change number goes back with the number kept', async ({
+test('Eitaa asks for the two-step password after the code, both read from the sandbox note; change number goes back with the number kept', async ({
   page,
 }) => {
   await openSignedIn(page, '/platforms/eitaa-account');
@@ -74,11 +81,11 @@ test('Eitaa asks for the two-step password after the code; change number goes ba
   await expect(page.getByTestId('eitaa_account-phone')).toHaveValue('09121234561');
   await page.getByTestId('eitaa_account-setup-send').click();
   await expect(stage(page)).toHaveAttribute('data-stage', 'code');
-  await page.getByTestId('eitaa_account-code').fill('12345');
+  await page.getByTestId('eitaa_account-code').fill(await fromNote(page, 'کد ورود ایتا', '09121234561'));
   await page.getByTestId('eitaa_account-setup-verify').click();
   await expect(stage(page)).toHaveAttribute('data-stage', 'password');
   await expect(page.getByTestId('eitaa_account-password')).toHaveAttribute('autocomplete', 'off');
-  await page.getByTestId('eitaa_account-password').fill('secret');
+  await page.getByTestId('eitaa_account-password').fill(await fromNote(page, 'رمز دومرحله‌ای ایتا', '09121234561'));
   await page.getByTestId('eitaa_account-setup-password').click();
   await expect(page.getByTestId('eitaa_account-connected-later')).toBeVisible();
 });

@@ -42,6 +42,52 @@ test('a chat of the account is added by type from its list, and the workspace co
   await expect(page.getByTestId('eitaa_account-chat-count')).toHaveText('۴');
 });
 
+test("a 2,000-letter search on the add-chat page wraps its no-result line and keeps the box's size", async ({
+  page,
+}) => {
+  await page.setViewportSize(widths.phone);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/platforms/eitaa-account');
+  await waitForApp(page);
+  await page.getByTestId('eitaa_account-add-chat').click();
+  await page.getByTestId('eitaa_account-add-type-channel').click();
+  const search = page.getByTestId('chat-tab-search');
+  const before = await search.boundingBox();
+  await search.locator('input').fill('ب'.repeat(2000));
+  const line = page.getByTestId('chat-tab-empty-text');
+  await expect(line).toBeVisible();
+  expect(await search.boundingBox()).toEqual(before);
+  const box = (await line.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(widths.phone.width);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(widths.phone.width);
+  await page.screenshot({ path: 'e2e/screenshots/account-add-chat-long-search-phone.png' });
+});
+
+for (const [key, path] of [
+  ['eitaa_account', '/platforms/eitaa-account'],
+  ['whatsapp', '/platforms/whatsapp'],
+]) {
+  test(`the browser's back closes ${key}'s add-chat page onto the messenger's page`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openSignedIn(page, path);
+    await waitForApp(page);
+    await page.getByTestId(`${key}-add-chat`).click();
+    const addPage = page.getByRole('dialog', { name: 'افزودن چت' });
+    await expect(addPage.getByTestId(`${key}-add-chat-page`)).toHaveAttribute('data-stage', 'choose');
+    await page.getByTestId(`${key}-add-type-channel`).click();
+    await expect(addPage.getByTestId(`${key}-add-chat-page`)).toHaveAttribute('data-stage', 'pick');
+    // Back steps to the types first, then closes; the address stays the messenger's throughout.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect(addPage.getByTestId(`${key}-add-chat-page`)).toHaveAttribute('data-stage', 'choose');
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect(addPage).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId(`${key}-add-chat`)).toBeVisible();
+  });
+}
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`account workspace screenshots ${name} ${theme}`, async ({ page }) => {

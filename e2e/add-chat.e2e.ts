@@ -54,6 +54,7 @@ test('adds a Telegram channel by its link: one press looks it up and adds it', a
   await expect(bar(page, 'telegram', 'help')).toHaveCount(0);
   await bar(page, 'telegram', 'another').click();
   await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'choose');
+  await expect(page.locator('[data-forward]').first()).toHaveAttribute('data-forward', 'true');
 });
 
 test('a refused lookup keeps the stage and says why; a chat already added is shown, not added', async ({
@@ -185,7 +186,22 @@ test('back walks the stages to the choice, then leaves', async ({ page }) => {
   await bar(page, 'bale', 'back').click();
   await expect(stage(page, 'bale')).toHaveAttribute('data-stage', 'choose');
   await bar(page, 'bale', 'back').click();
-  await expect(page).not.toHaveURL(/add-chat/);
+  // Opened straight from its address, it leaves for the bot's own page, not the directory.
+  await expect(page).toHaveURL(/\/platforms\/bale$/);
+  await expect(page.getByTestId('bale-workspace')).toBeVisible();
+});
+
+test('opened straight from its address, "Done" leads to the bot’s page', async ({ page }) => {
+  await open(page, '/platforms/telegram/add-chat');
+  await page.getByTestId('telegram-add-type-channel').click();
+  await bar(page, 'telegram', 'next').click();
+  await bar(page, 'telegram', 'next').click();
+  await page.getByTestId('telegram-chat-identifier').fill('@news_room');
+  await page.getByTestId('telegram-add-chat-lookup').click();
+  await expect(stage(page, 'telegram')).toHaveAttribute('data-stage', 'done');
+  await bar(page, 'telegram', 'finish').click();
+  await expect(page).toHaveURL(/\/platforms\/telegram$/);
+  await expect(page.getByTestId('telegram-workspace')).toBeVisible();
 });
 
 test("the saved chats' add lands on the page, and closing it goes back to the bot", async ({ page }) => {
@@ -236,6 +252,8 @@ test('adds an Eitaa channel by its number in Persian digits; a malformed one sen
   await expect(page.getByTestId('eitaa-add-chat-help')).toHaveCount(0);
   await page.getByTestId('eitaa-add-chat-another').click();
   await expect(eitaa).toHaveAttribute('data-stage', 'sender');
+  // Another channel is a move forward: the first stage slides in from the side of the next one.
+  await expect(page.getByTestId('eitaa-add-step-sender').locator('xpath=..')).toHaveAttribute('data-forward', 'true');
 });
 
 test('an Eitaa refusal keeps the typed number and shows the reason', async ({ page }) => {

@@ -28,6 +28,26 @@ test('a full sign-in lands on the dashboard', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
 });
 
+test('a new user’s first click on the account button opens its menu, even while the account loads', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  const fresh = '09351112233';
+  await page.locator('#auth-phone').fill(fresh);
+  await page.getByTestId('send-code').click();
+  const note = page.getByTestId('sandbox-note');
+  await expect(note).toContainText(`کد ورود ${fresh}`);
+  const code = /کد ورود \d+: (\d{5})/.exec((await note.textContent()) ?? '')![1];
+  await setSandbox(page, 'bootstrap-slow:1500');
+  await codeInput(page).pressSequentially(code);
+  const button = page.getByRole('button', { name: 'حساب کاربری' });
+  await button.click();
+  await expect(page.getByRole('button', { name: 'خروج', exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+});
+
 test('signing in after a redirect goes on to the wanted location', async ({ page }) => {
   await openFresh(page, '/messages/12');
   await waitForApp(page);

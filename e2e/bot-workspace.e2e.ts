@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -74,6 +74,35 @@ test('connects a Telegram bot with its token and reaches the welcome', async ({ 
   await page.reload();
   await waitForApp(page);
   await expect(view(page, 'telegram')).toHaveAttribute('data-view', 'connected');
+});
+
+test('a failed unlink from the load error keeps the load error on screen and says why', async ({ page }) => {
+  await openSignedIn(page, '/platforms/rubika?sandbox=platforms-500:show%2Bdestroy,platforms-delay:destroy=800');
+  const error = page.getByTestId('platform-load-error');
+  await expect(error).toBeVisible();
+  await page.getByTestId('platform-load-unlink').click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  // While the request runs, the card stays (no flash of the setup) and its button spins.
+  await expect(page.getByTestId('platform-load-unlink')).toBeDisabled();
+  await expect(view(page, 'rubika')).toHaveAttribute('data-view', 'loadError');
+  await expect(page.getByTestId('rubika-scene-setup')).toHaveCount(0);
+  await expect(page.getByText('خطای داخلی سرور').last()).toBeVisible();
+  await expect(page.getByTestId('platform-load-unlink')).toBeEnabled();
+  await expect(view(page, 'rubika')).toHaveAttribute('data-view', 'loadError');
+  await expect(error).toBeVisible();
+});
+
+test("the connected screen keeps its button bar at the window's bottom", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await openUnlinked(page, 'telegram', '/platforms/telegram');
+  await toToken(page, 'telegram');
+  await page.getByTestId('telegram-token').locator('input').fill(TOKEN);
+  await page.getByTestId('telegram-setup-connect').click();
+  await expect(page.getByRole('heading', { name: 'ربات وصل شد!' })).toBeVisible();
+  const box = (await page.getByTestId('telegram-connected-later').boundingBox())!;
+  const gap = page.viewportSize()!.height - (box.y + box.height);
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(40);
 });
 
 test('a wrong token shows its error under the field and sends nothing', async ({ page }) => {

@@ -111,6 +111,45 @@ test('an invalid pattern blocks the save with its message and sends nothing', as
   await expect(p.locator('[data-testid^="dev-chat-"]').first()).toContainText('۱ جایگزینی متن');
 });
 
+test('Escape or a tap outside asks before dropping a typed signature, and keeping it stays', async ({ page: p }) => {
+  await open(p);
+  const sent = extrasRequests(p);
+  await openSheet(p);
+  await p.getByTestId('chat-extras-tab-signature').click();
+  const editor = p.getByTestId('chat-extras-signature').locator('.ql-editor');
+  await editor.fill('— فروشگاه نگین');
+  const question = p.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
+  await p.keyboard.press('Escape');
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'ادامه ویرایش' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(editor).toHaveText('— فروشگاه نگین');
+  // A tap on the dimmed page above the sheet.
+  await p.mouse.click(20, 20);
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'کنار بگذار' }).click();
+  await expect(sheet(p)).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test('one large insert into the signature shows what fits, wrapped, with one notice', async ({ page: p }) => {
+  await p.setViewportSize(widths.phone);
+  await open(p);
+  await openSheet(p);
+  await p.getByTestId('chat-extras-tab-signature').click();
+  const editor = p.getByTestId('chat-extras-signature').locator('.ql-editor');
+  await editor.click();
+  await p.keyboard.insertText('ب'.repeat(1500));
+  await expect(p.getByTestId('chat-extras-signature').getByTestId('editor-counter')).toHaveText('۱۰۰۰ / ۱۰۰۰');
+  await expect(editor).not.toHaveClass(/ql-blank/);
+  await expect(editor).toHaveText('ب'.repeat(1000));
+  expect(await editor.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  expect(await p.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(widths.phone.width);
+  await p.waitForTimeout(500);
+  await expect(p.getByText('فقط ۱۰۰۰ کاراکتر جا شد؛ بقیه‌ی متن اضافه نشد.')).toHaveCount(1);
+  await p.screenshot({ path: 'e2e/screenshots/chat-extras-signature-full-phone.png' });
+});
+
 test.describe('a refused save', () => {
   for (const [switches, shown] of [
     ['platforms-422:chat-extras', 'اطلاعات ارسالی معتبر نیست.'],

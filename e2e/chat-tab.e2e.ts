@@ -51,7 +51,9 @@ async function allRows(page: Page) {
     const seen = new Map<number, string>();
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     list.scrollTo({ top: 0 });
-    for (;;) {
+    // Half a view a step: a list that never reaches its end fails instead of scrolling on.
+    for (let step = 0; ; step++) {
+      if (step > 1_000) throw new Error('the list never reached its end');
       await frame();
       for (const row of Array.from(list.querySelectorAll<HTMLElement>('[data-chat-row]'))) {
         const card = row.querySelector('[data-addable]');
@@ -98,7 +100,7 @@ test('adding a chat marks it added, and one add runs at a time', async ({ page }
   await expect(page.getByTestId(`chat-${ali}`).getByTestId('added')).toBeVisible();
   expect(adds).toHaveLength(1);
   expect(JSON.parse(adds[0])).toEqual({ name: 'whatsapp', title: 'علی کریمی', value: ali, chat_id: null });
-  await expect(page.getByTestId('chat-counts')).toContainText('افزوده‌شده: ۲');
+  await expect(page.getByTestId('chat-counts')).toContainText('افزوده‌شده: 2');
 });
 
 test('a long list shows "More below" until its end is near', async ({ page }) => {

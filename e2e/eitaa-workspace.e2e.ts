@@ -13,7 +13,7 @@ async function unlink(page: Page) {
   await expect(view(page)).toHaveAttribute('data-view', 'setup');
 }
 
-test('a refusal that repeats the token shows the generic text, and the typed token is gone', async ({
+test('a refusal that repeats the token shows the generic text, and the token stays in the field alone', async ({
   page,
 }) => {
   await openSignedIn(page, '/platforms/eitaa?sandbox=bot-token-echo:eitaa');
@@ -25,8 +25,10 @@ test('a refusal that repeats the token shows the generic text, and the typed tok
   await page.getByTestId('eitaa-setup-connect').click();
   await expect(page.getByText(GENERIC)).toBeVisible();
   await expect(page.locator('body')).not.toContainText(TOKEN);
-  await expect(field).toHaveValue('');
+  await expect(field).toHaveValue(TOKEN);
   await expect(view(page)).toHaveAttribute('data-view', 'setup');
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  expect(stored).not.toContain(TOKEN);
 });
 
 test('unlinks, then connects by token to the connected screen and on to the channel list', async ({

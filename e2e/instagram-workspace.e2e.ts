@@ -42,7 +42,7 @@ const workspace = (page: Page) => page.getByTestId('instagram-workspace');
 const setup = (page: Page) => page.getByTestId('instagram-setup');
 
 test.beforeEach(async ({ context }) => {
-  // The sign-in page is Instagram's; here it is a stand-in.
+  // A sign-in page on the real site would be a stand-in too: the tests never reach it.
   await context.route('https://www.instagram.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title>' }),
   );
@@ -66,9 +66,12 @@ test('authorises a page: the sign-in tab, back to the app, checked once, connect
   const tab = context.waitForEvent('page');
   await page.getByTestId('instagram-setup-open').click();
   const signIn = await tab;
-  await expect.poll(() => signIn.url()).toContain('https://www.instagram.com/oauth/authorize');
+  // The sandbox's own page stands for Instagram's authorisation; the real site is never opened.
+  await expect.poll(() => signIn.url()).toContain('/sandbox-authorize.html');
+  await expect(signIn.getByTestId('sandbox-authorize')).toContainText('اجازه داده شد');
   expect(await signIn.evaluate(() => window.opener)).toBeNull();
-  await signIn.close();
+  await signIn.getByRole('button', { name: 'بستن و بازگشت' }).click();
+  await expect.poll(() => signIn.isClosed()).toBe(true);
   await expect(setup(page)).toHaveAttribute('data-stage', 'check');
   await expect(page.getByTestId('instagram-setup-copy-link')).toBeVisible();
 

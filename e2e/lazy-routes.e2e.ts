@@ -19,6 +19,22 @@ test('a first load straight into a deep link fetches that screen only when it is
   expect(html).not.toMatch(/MessageScreen/);
 });
 
+test('the home fetches the composer\'s code while idle, so a click with no hover before it finds it in', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await openSignedIn(page, '/');
+  await waitForApp(page);
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+  const has = (chunk: string) => fetched.some((p) => chunkOf(chunk).test(p));
+  await expect.poll(() => has('SendMessageScreen') && has('RichTextEditorWidget')).toBe(true);
+  // Code only: the recipient list waits for the user's intent.
+  expect(fetched.filter((p) => p === '/api/v1/chats')).toEqual([]);
+  const before = fetched.length;
+  await page.getByTestId('sidebar-send').dispatchEvent('click');
+  await expect(page.locator('[data-testid="screen-send"] .ql-editor[contenteditable="true"]')).toBeVisible();
+  expect(fetched.slice(before).filter((p) => /\.(js|css)$/.test(p))).toEqual([]);
+});
+
 test('a screen whose code cannot be fetched offers a retry that brings it back', async ({ page, context }) => {
   await context.route(chunkOf('NewsScreen'), (route) => route.abort('internetdisconnected'));
   await openSignedIn(page, '/news');

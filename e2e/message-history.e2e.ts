@@ -58,6 +58,36 @@ test('the failed filter lists what did not reach everywhere, and a row opens its
   await expect(page.getByTestId('message-page')).toBeVisible();
 });
 
+test('a message opened from a filtered, scrolled page comes back to the same filter, page and scroll', async ({
+  page,
+}) => {
+  await page.setViewportSize(widths.phone);
+  const screen = await openHistory(page);
+  await page.getByTestId('history-filter-normal').click();
+  await expect(page.getByTestId('history-filter-normal')).toHaveAttribute('aria-pressed', 'true');
+  await next(page).click();
+  await expect(screen).toHaveAttribute('data-page', '2');
+  await expect(page.getByTestId('history-rows')).toHaveAttribute('data-complete', 'true');
+  const main = page.locator('#app-page');
+  await main.evaluate((el) => (el.scrollTop = 400));
+  const scrolled = await main.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(100);
+  const row = page.locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])').nth(5);
+  const opened = await row.getAttribute('data-testid');
+  await row.click();
+  await expect(page.getByTestId('message-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('history-filter-normal')).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen).toHaveAttribute('data-page', '2');
+  await expect(page.getByTestId(opened!)).toBeVisible();
+  await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // A fresh visit of the history starts over.
+  await page.goto('/messages');
+  await waitForApp(page);
+  await expect(screen).toHaveAttribute('data-page', '1');
+  await expect(page.getByTestId('history-filter-normal')).toHaveAttribute('aria-pressed', 'false');
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`history screenshots ${name} ${theme}`, async ({ page }) => {

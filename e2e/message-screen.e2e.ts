@@ -197,6 +197,31 @@ test('the album opens full screen on the picture tapped and counts its way to th
   await expect(page.getByTestId('album-viewer')).toHaveCount(0);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: widths.phone });
+
+  test('a pinch in the album viewer zooms the picture, not the page', async ({ page }) => {
+    await openMessage(page, ALBUM);
+    await page.getByTestId('album-thumb-0').click();
+    const picture = page.getByTestId('album-page').first();
+    await expect(picture).toHaveAttribute('data-zoom', '1');
+    const box = (await picture.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [
+      { x: x - gap, y, id: 1 },
+      { x: x + gap, y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (const gap of [40, 60, 80]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => Number(await picture.getAttribute('data-zoom'))).toBeGreaterThan(2);
+    expect(Number(await picture.getAttribute('data-zoom'))).toBeLessThanOrEqual(4);
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+  });
+});
+
 test('a cancelled download keeps nothing and opens nothing', async ({ page, context }) => {
   await openMessage(page, PHOTO);
   await sandbox(page, { 'media-download-slow': '4000' });

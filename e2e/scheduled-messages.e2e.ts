@@ -76,6 +76,45 @@ test('"Schedule for this day" opens the composer on that day', async ({ page }) 
   await expect(page.getByTestId('schedule-section')).toBeVisible();
 });
 
+test('a list that never loaded shows its error and retry, and no empty text, in every view', async ({ page }) => {
+  await page.setViewportSize(widths.desktop);
+  await openSignedIn(page, '/scheduled-messages?sandbox=messages-500');
+  await waitForApp(page);
+  const screen = page.getByTestId('screen-scheduled-messages');
+  const failed = page.getByTestId('scheduled-load-failed');
+  const empties = ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'];
+  for (const view of ['calendar-view-month', 'calendar-view-week', 'scheduled-tab-upcoming']) {
+    await page.getByTestId(view).click();
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    for (const text of empties) await expect(screen).not.toContainText(text);
+  }
+  await page.screenshot({ path: 'e2e/screenshots/scheduled-load-failed-desktop.png' });
+  await page.setViewportSize(widths.phone);
+  await page.screenshot({ path: 'e2e/screenshots/scheduled-load-failed-phone.png' });
+});
+
+test("on a phone the sandbox's folded note covers none of the screen's controls", async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openScheduled(page);
+  await page.getByTestId('scheduled-tab-upcoming').click();
+  await expect(page.locator('[data-testid^="scheduled-card-"]').first()).toBeVisible();
+  const note = page.getByTestId('sandbox-note');
+  // Folded, as it is a few seconds after it speaks.
+  if ((await note.textContent()) !== 'نمایشی') await note.click();
+  await expect(note).toHaveText('نمایشی');
+  const covered = await page.evaluate(() => {
+    const n = document.getElementById('sandbox-note-pill')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll<HTMLElement>('button, a, [role="button"], input'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left < n.right && r.right > n.left && r.top < n.bottom && r.bottom > n.top;
+      })
+      .map((el) => el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent);
+  });
+  expect(covered).toEqual([]);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`scheduled screenshots ${name} ${theme}`, async ({ page }) => {

@@ -18,6 +18,8 @@ test('the shell shows the signed-in user and the navigation', async ({ page }) =
   await openSignedIn(page, '/');
   await ready(page);
   await expect(page.getByTestId('account-name')).toHaveText('سارا رضایی');
+  // Named by what it shows first.
+  await expect(page.getByTestId('account-button')).toHaveAccessibleName('سارا رضایی، حساب کاربری');
   const nav = page.getByTestId('sidebar').getByRole('navigation', { name: 'ناوبری اصلی' });
   await expect(nav.getByTestId('sidebar-dashboard')).toHaveAttribute('aria-current', 'page');
   await expect(nav.getByText('پاسخ خودکار')).toBeVisible();

@@ -80,6 +80,13 @@ test('pairs by code from the method stage to the linked workspace', async ({ pag
   await button(page, 'check').click();
   await expect(workspace(page)).toHaveAttribute('data-view', 'just-connected');
   await expect(page.getByTestId('platform-header-status')).toHaveText('فعال');
+  // The connected screen every messenger shares.
+  const connected = page.getByTestId('whatsapp-connected');
+  await expect(connected.getByRole('heading', { name: 'واتساپ وصل شد!' })).toBeVisible();
+  await expect(connected).toContainText('گروه‌ها، کانال‌ها و چت‌های حساب شما خودشان خوانده می‌شوند.');
+  await expect(page.getByTestId('whatsapp-connected-bot')).toContainText('وصل');
+  await expect(page.getByTestId('whatsapp-connected-add-chat')).toHaveText('افزودن اولین چت');
+  await expect(page.getByTestId('whatsapp-connected-later')).toHaveText('بعدا');
   await page.getByTestId('whatsapp-connected-later').click();
   await expect(workspace(page)).toHaveAttribute('data-view', 'connected');
   await expect(page.getByTestId('whatsapp-account-name')).toHaveText('فروشگاه نگین');
@@ -296,6 +303,20 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
       await button(page, 'continue').click();
       await expect(page.getByTestId('whatsapp-qr-image')).toBeVisible();
       await expect(button(page, 'check')).toBeEnabled();
+    },
+  ],
+  [
+    'just-connected',
+    async (page, theme) => {
+      await openUnlinked(page, '', theme);
+      await toMethod(page);
+      await page.getByTestId('whatsapp-method-pair').click();
+      await button(page, 'continue').click();
+      await page.getByTestId('whatsapp-phone').locator('input').fill('09121234567');
+      await button(page, 'send').click();
+      await expect(page.getByTestId('whatsapp-pairing-code')).toBeVisible();
+      await button(page, 'check').click();
+      await expect(page.getByTestId('whatsapp-connected-add-chat')).toBeVisible();
     },
   ],
   [

@@ -16,6 +16,16 @@ body:has([data-testid="app-bottom-bar"]) #sandbox-note-pill { bottom: calc(96px 
 body:has([data-testid="app-bottom-bar"]):has([data-testid="send-summary-dock"]) #sandbox-note-pill {
   bottom: calc(176px + env(safe-area-inset-bottom));
 }
+/* A phone's bottom corners hold the page's controls (a card's menu, a banner's retry): the note
+   stands over the middle of the header instead, between its mark and its buttons. */
+@media (max-width: 599px) {
+  #sandbox-note-pill,
+  body:has([data-testid="app-bottom-bar"]) #sandbox-note-pill,
+  body:has([data-testid="app-bottom-bar"]):has([data-testid="send-summary-dock"]) #sandbox-note-pill {
+    top: calc(env(safe-area-inset-top) + 16px); bottom: auto; inset-inline-end: auto;
+    left: 50%; transform: translateX(-50%);
+  }
+}
 `;
 
 /**

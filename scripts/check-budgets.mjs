@@ -22,14 +22,21 @@ for (const [label, modules, budget] of guarded) {
     over = true;
   }
 }
-const transfer = signInPageTransfer(chunks);
-const within = transfer.bytes <= budgets.signInPageTransferBytes;
-console.info(
-  `sign-in page transfer: ${transfer.bytes} bytes in ${transfer.requests} requests (brotli, ${budgets.transferHeaderBytes} bytes of headers each), budget ${budgets.signInPageTransferBytes}: ${within ? 'within' : 'OVER'}`,
-);
-console.info(`  ${transfer.files.join(', ')}`);
-if (!within) {
-  console.error(`The sign-in page's transfer passes its budget by ${transfer.bytes - budgets.signInPageTransferBytes} bytes; see docs/performance.md.`);
-  over = true;
+// A host sends brotli or gzip, whichever the browser and the host agree on: both must fit.
+for (const [encoding, budget, target] of [
+  ['brotli', budgets.signInPageTransferBytes, budgets.targets.signInPageTransferBytes],
+  ['gzip', budgets.signInPageTransferGzipBytes, budgets.targets.signInPageTransferGzipBytes],
+]) {
+  const transfer = signInPageTransfer(chunks, { encoding: encoding === 'brotli' ? 'br' : 'gzip' });
+  const within = transfer.bytes <= budget;
+  const goal = target < budget ? `, target ${target}${transfer.bytes <= target ? ' met' : ` (${transfer.bytes - target} to go)`}` : '';
+  console.info(
+    `sign-in page transfer, ${encoding}: ${transfer.bytes} bytes in ${transfer.requests} requests (${budgets.transferHeaderBytes} bytes of headers each), budget ${budget}${goal}: ${within ? 'within' : 'OVER'}`,
+  );
+  console.info(`  ${transfer.files.map((f) => `${f} ${transfer.sizes.get(f)}`).join(', ')}`);
+  if (!within) {
+    console.error(`The sign-in page's ${encoding} transfer passes its budget by ${transfer.bytes - budget} bytes; see docs/performance.md.`);
+    over = true;
+  }
 }
 if (over) process.exit(1);

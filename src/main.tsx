@@ -1,5 +1,4 @@
 import './config/noEval';
-import './assets/fonts/fonts.css';
 import { appConfig } from './config/appConfig';
 import { ProviderContainer } from './core/provider';
 import { authStateProvider } from './core/startup/authState';

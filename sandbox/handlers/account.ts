@@ -8,8 +8,9 @@
  * - "update", "update:optional" it offers 1.9.2 with the minimum at 1.8.0
  * - "update:forced"           it offers 1.9.2 with the minimum raised to 1.9.1
  * - "bootstrap-status-false"  the bootstrap answers "status" false with its data and a message
+ * - "bootstrap-slow[:ms]"     the bootstrap alone answers this much later (1500 ms by default)
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
@@ -489,6 +490,7 @@ function done(message: string) {
 export const accountHandlers = [
   http.get(api('me'), async ({ request }) => {
     await maybeSlow();
+    if (hasScenario('bootstrap-slow')) await delay(Number(scenario('bootstrap-slow')) || 1500);
     const session = authorize(request);
     if (session instanceof Response) return session;
     const device = deviceOf(session, request);

@@ -2,12 +2,14 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
+import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
 import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
 import { messageSendHandlers } from './messageSend';
 import { messageHandlers } from './message';
+import { newsHandlers } from './news';
 import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
 import { recipientHandlers } from './recipients';
@@ -32,4 +34,6 @@ export const handlers: RequestHandler[] = [
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
+  ...autosendHandlers,
+  ...newsHandlers,
 ];

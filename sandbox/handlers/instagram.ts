@@ -3,7 +3,8 @@
  * Listed before the generic platform handlers, which would otherwise answer the
  * page's show and removal.
  *
- * The official sign-in: the authorisation leaves the page waiting for approval
+ * The official sign-in: the authorisation opens the sandbox's page that stands for Instagram's
+ * (public/sandbox-authorize.html) and leaves the page waiting for approval
  * ("official_pending", expiring after "instagram-pending-ttl"); the next live check
  * finds it connected.
  *
@@ -46,7 +47,14 @@ type Json = Record<string, unknown>;
 
 const NOT_LINKED = 'پیج اینستاگرامی وصل نیست.';
 const INVALID = 'اطلاعات ارسالی معتبر نیست.';
-const SIGN_IN_PAGE = 'https://www.instagram.com/oauth/authorize?client_id=korvelanth-sandbox&state=sandbox';
+/**
+ * The authorisation's page: in the browser, the sandbox's own page that stands for it
+ * (public/sandbox-authorize.html), never the real site; in Node, the real site's address.
+ */
+const signInPage = () =>
+  typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? `${location.origin}/sandbox-authorize.html?state=sandbox`
+    : 'https://www.instagram.com/oauth/authorize?client_id=korvelanth-sandbox&state=sandbox';
 
 /** The failure "instagram-fault" gives this operation, if any. */
 function instagramFault(op: string): Response | null {
@@ -170,7 +178,7 @@ export const instagramHandlers = [
     };
     saveDb();
     return answer('instagram-authorize', true, null, {
-      authorize_url: scenario('instagram-authorize-url') ?? SIGN_IN_PAGE,
+      authorize_url: scenario('instagram-authorize-url') ?? signInPage(),
     });
   }),
 

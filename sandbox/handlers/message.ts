@@ -36,6 +36,7 @@ import {
   retryMessage,
   type StoredMessage,
 } from '../models/messages';
+import { PLATFORM_NAMES } from '../models/platforms';
 import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
 
@@ -207,7 +208,7 @@ export const messageHandlers = [
       const platform = named && named !== 'true' ? named : (m.targets[0]?.platform ?? 'telegram');
       return HttpResponse.json({
         status: false,
-        message: `ارسال در ${platform} آغاز شده و دیگر لغو نمی‌شود`,
+        message: `ارسال در ${PLATFORM_NAMES[platform] ?? platform} آغاز شده و دیگر لغو نمی‌شود`,
         data: messageJson(m),
       });
     }

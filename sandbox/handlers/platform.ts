@@ -42,7 +42,8 @@
  * - "chat-extras-refuse[:<message>]"  a chat's extras are refused with "status" false, the chat
  *                             as it was and that message (an empty one without a value)
  * Chats found by a lookup (POST chats/preview): "@name" a channel, "-100…" a group, digits a
- * person; an identifier holding "missing" is refused, "closed" can only be read, "mute" can
+ * person; an identifier holding "missing" is refused, as is one no chat could have (no letter or
+ * digit, or over 256 characters), "closed" can only be read, "mute" can
  * only be sent to, "blocked" neither (one reason for both); one added before is "already_exists".
  * An Eitaa channel is added by its number (ASCII digits) and named after it.
  * `__sandbox.startInChat({ platform, title, type, errors, refused })` (sandbox/browser.tsx) acts
@@ -58,6 +59,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { sandboxNow } from '../clock';
 import { collection, saveDb } from '../db';
 import { api, maybeSlow, refuse } from '../http';
+import { postSandboxNote } from '../notes';
 import { hasScenario, scenario } from '../scenarios';
 import {
   ACCOUNT_KEYS,
@@ -98,6 +100,13 @@ const BOT_NOT_ADMIN = 'ربات مدیر این گفتگو نیست.';
 const SIGN_IN_CODE = '12345';
 const TWO_STEP_PASSWORD = 'secret';
 const RUBIKA_PASS_KEY = '1234';
+
+/** The personal accounts' names in the sandbox's note, which tells their codes as a messenger would. */
+const accountNames: Readonly<Record<string, string>> = {
+  splus: 'سروش پلاس',
+  rubika_plus: 'روبیکا',
+  eitaa_account: 'ایتا',
+};
 const EITAA_PAGE = 10;
 
 /** A QR-like picture (33 × 33 dots) that stands in for the pairing QR code. */
@@ -254,12 +263,14 @@ function store(userId: number, body: Json): Response {
     } else if (name === 'rubika_plus' && value.endsWith('2')) {
       Object.assign(p, { pass_key_required: true, pass_key_invalid: false });
       saveDb();
+      postSandboxNote(`رمز دومرحله‌ای ${accountNames[name]} ${value}: ${RUBIKA_PASS_KEY}`);
       return answer('store', true, 'رمز دومرحله‌ای حساب را وارد کنید.', platformJson(p));
     }
     const expires = new Date(sandboxNow() + 5 * 60 * 1000).toISOString();
     p.connection = { state: 'awaiting_code', connected: false, challenge_expires_at: expires, metadata: [] };
     if (name === 'eitaa_account') p.login = { state: 'awaiting_code', delivery: 'app', expires_at: expires };
     saveDb();
+    postSandboxNote(`کد ورود ${accountNames[name]} ${value}: ${SIGN_IN_CODE}`);
     // Until the code comes back the account is not signed in, even one that was linked before.
     const sent = name === 'eitaa_account' ? platformJson(p) : { ...platformJson(p), status: null };
     return answer('store', true, 'کد تأیید فرستاده شد.', sent);
@@ -293,6 +304,7 @@ function verify(userId: number, name: string, body: Json): Response {
     p.connection = { state: 'awaiting_password', connected: false, metadata: [] };
     p.login = { state: 'awaiting_password', delivery: null, expires_at: null };
     saveDb();
+    postSandboxNote(`رمز دومرحله‌ای ${accountNames[name]} ${p.phone}: ${TWO_STEP_PASSWORD}`);
     return answer('verify', true, 'رمز دومرحله‌ای را وارد کنید.', platformJson(p));
   }
   signIn(p);
@@ -443,6 +455,9 @@ function repair(userId: number, name: string): Response {
   return answer('repair', true, 'اتصال ربات ترمیم شد.', platformJson(p));
 }
 
+const MAX_IDENTIFIER = 256;
+const IMPOSSIBLE_IDENTIFIER = 'این شناسه به هیچ گفتگویی نمی‌خورد؛ نام کاربری، لینک یا شناسه‌ی عددی را بررسی کنید.';
+
 /** The title the sandbox gives a chat it finds by an identifier; an Eitaa channel number names its channel. */
 function foundTitle(identifier: string, type: string): string {
   if (identifier.startsWith('@')) return `کانال ${identifier.slice(1)}`;
@@ -458,6 +473,9 @@ function preview(userId: number, body: Json): Response {
   if (!p || !name || identifier === '') return refuse(422, INVALID);
   if (p.status === null) return answer('chat-preview', false, NOT_LINKED);
   if (identifier.includes('missing')) return answer('chat-preview', false, 'گفتگویی با این شناسه پیدا نشد.');
+  // As the service: an identifier no chat could have (no letter or digit, or longer than any link).
+  if (!/[\p{L}\p{N}]/u.test(identifier) || identifier.length > MAX_IDENTIFIER)
+    return answer('chat-preview', false, IMPOSSIBLE_IDENTIFIER);
   const type = identifier.startsWith('@') ? 'channel' : identifier.startsWith('-100') ? 'group' : 'private';
   // "closed": the bot may only read; "mute": it may only send; "blocked": neither, for one reason.
   const blocked = identifier.includes('blocked');

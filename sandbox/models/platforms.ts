@@ -30,6 +30,20 @@ export const PLATFORM_KEYS = [
   'instagram',
 ] as const;
 
+/** The names the service writes into its messages, by platform key. */
+export const PLATFORM_NAMES: Readonly<Record<string, string>> = {
+  telegram: 'تلگرام',
+  bale: 'بله',
+  eitaa: 'ایتا',
+  eitaa_account: 'ایتا',
+  rubika: 'روبیکا',
+  rubika_plus: 'روبیکا',
+  splus: 'سروش‌پلاس',
+  soroush: 'سروش‌پلاس',
+  whatsapp: 'واتساپ',
+  instagram: 'اینستاگرام',
+};
+
 export const BOT_KEYS: ReadonlySet<string> = new Set(['telegram', 'bale', 'rubika', 'soroush']);
 export const ACCOUNT_KEYS: ReadonlySet<string> = new Set(['eitaa_account', 'splus', 'rubika_plus']);
 

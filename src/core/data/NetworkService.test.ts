@@ -116,6 +116,37 @@ describe('the shared client', () => {
   });
 
   it.each([
+    ['a path up the tree', '../../etc/passwd', 'passwd'],
+    ['a Windows path', 'C:\\Users\\a\\..\\b.txt', 'b.txt'],
+    ['a right-to-left override', 'invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['a NUL', 'a\u0000b.txt', 'ab.txt'],
+    ['a CR/LF and a header', 'x.txt\r\nContent-Type: text_html', 'x.txtContent-Type_ text_html'],
+    ['nothing but dots', '..', /^file-[0-9a-z]+$/],
+  ])('never sends a file named with %s as given', async (_, name, sent) => {
+    const { client } = networkHarness();
+    const seen: { raw: string; names: string[] }[] = [];
+    sandboxServer.use(
+      http.post(api('upload'), async ({ request }) => {
+        const raw = await request.clone().text();
+        const form = await request.formData();
+        seen.push({ raw, names: form.getAll('attachments[]').map((f) => (f as File).name) });
+        return ok({});
+      }),
+    );
+    const form = new FormData();
+    form.append('attachments[]', new File(['x'], name));
+    form.append('attachments[]', new Blob(['y']), name);
+    await client.post('/api/v1/upload', form);
+    expect(seen[0].names).toHaveLength(2);
+    for (const got of seen[0].names) {
+      if (typeof sent === 'string') expect(got).toBe(sent);
+      else expect(got).toMatch(sent);
+    }
+    expect(seen[0].raw).not.toContain(name);
+    for (const hostile of ['\u0000', '\u202E', '../', '\r\nContent-Type: text_html']) expect(seen[0].raw).not.toContain(hostile);
+  });
+
+  it.each([
     ['post', '/api/v1/messages/17/retry', 330_000],
     ['get', '/api/v1/messages/17/retry', 60_000],
     ['post', '/api/v1/messages/17/retry/x', 60_000],

@@ -52,6 +52,20 @@ function copyForm(form: FormData): FormData {
   return copy;
 }
 
+/**
+ * The form with every file part under a plain, safe name: whoever built it, a path, a control
+ * character or a direction mark never reaches the wire as the name of a file.
+ */
+async function withSafeFileNames(form: FormData): Promise<FormData> {
+  const { safeFileName } = await import('../utils/safeFileName');
+  const safe = new FormData();
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') safe.append(name, value);
+    else safe.append(name, value, safeFileName(value.name));
+  }
+  return safe;
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -90,7 +104,10 @@ export class NetworkServiceInterceptor {
       headers.set('Accept', 'application/json');
       headers.set('Accept-Language', 'fa');
       // A form goes as multipart with its boundary; a JSON type here would make axios serialise it as JSON.
-      if (isFormData(config.data)) headers.delete('Content-Type');
+      if (isFormData(config.data)) {
+        headers.delete('Content-Type');
+        config.data = await withSafeFileNames(config.data);
+      }
       // A URL-encoded form (the reschedule's "send_at") keeps its own type.
       if (config.data instanceof URLSearchParams)
         headers.set('Content-Type', 'application/x-www-form-urlencoded;charset=utf-8');

@@ -34,11 +34,12 @@ vi.mock('../../common/fetchOnce', async (importOriginal) => {
 
 /** The element of `testId` once the screens' code has come; fails only when nothing is on its way. */
 async function shownScreen(testId: string | RegExp): Promise<HTMLElement> {
-  for (;;) {
+  // Each round waits for the code on its way; a screen that keeps fetching fails after a few.
+  for (let round = 1; ; round++) {
     try {
       return await screen.findByTestId(testId, {}, { timeout: 5_000 });
     } catch (error) {
-      if (fetching.size === 0) throw error;
+      if (fetching.size === 0 || round >= 10) throw error;
       await act(() => Promise.allSettled([...fetching]));
     }
   }

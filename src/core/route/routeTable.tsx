@@ -144,6 +144,11 @@ export function prepareRoute(name: RouteName, container: ProviderContainer): voi
   if (name === 'send') void SendMessageScreen.preload().then((m) => m?.prepareComposer(container));
 }
 
+/** The composer's code (its screen, texts and editor) without its data: the home's idle fetch. */
+export function preloadComposerCode(): void {
+  void SendMessageScreen.preload().then((m) => m?.loadEditor().catch(() => undefined));
+}
+
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */
 export function preloadShell(): Promise<unknown> {
   return Promise.all([BaseLayout.preload(), DashboardScreen.preload()]);

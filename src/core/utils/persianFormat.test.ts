@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Fa, faBytes, faClock, faDuration, faNum, faTruncateFileName } from './persianFormat';
 
@@ -40,10 +41,16 @@ describe('Persian formatting', () => {
     ['a_very_long_document_name_2024.pdf', 'a_very_long_do…ame_2024.pdf'],
     ['abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmn…stuvwxyz'],
     ['.abcdefghijklmnopqrstuvwxyz', '.abcdefghijklm…stuvwxyz'],
-    ['abcdefghijklmnopqr.extension1', 'abcdefghijklmn…opqr.extension1'],
+    ['abcdefghijklmnopqr.extension1', 'abcdefghijklmnopqr.extension1'],
+    ['abcdefghijklmnopqrstuvw.pdf', 'abcdefghijklmnopqrstuvw.pdf'],
+    ['abcdefghijklmnopqrstuvwx.pdf', 'abcdefghijklmn…qrstuvwx.pdf'],
     ['abcdefghijklmnopq.extension12', 'abcdefghijklmnopq.extension12'],
   ])('%s is cut to %s', (name, text) => {
     expect(faTruncateFileName(name)).toBe(text);
+  });
+
+  it('never makes a name longer', () => {
+    fc.assert(fc.property(fc.string({ maxLength: 60 }), (name) => faTruncateFileName(name).length <= name.length));
   });
 
   it('words counts and states', () => {

@@ -51,7 +51,9 @@ export function faTruncateFileName(name: string): string {
   const extension = dot > 0 ? name.slice(dot) : '';
   if (base.length <= 17) return name;
   const tail = Math.min(8, base.length - 14);
-  return `${base.slice(0, 14)}…${base.slice(base.length - tail)}${extension}`;
+  const cut = `${base.slice(0, 14)}…${base.slice(base.length - tail)}${extension}`;
+  // A base only a little over the limit would come out longer with the ellipsis: keep it whole.
+  return cut.length < name.length ? cut : name;
 }
 
 /** Count and status phrases of the chat screens. */

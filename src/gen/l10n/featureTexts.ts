@@ -32,6 +32,7 @@ export const featureTableLoaders = {
   messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
   scheduledMessages: () => import('./tables/scheduledMessages').then((m) => m.scheduledMessagesTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
+  autosend: () => import('./tables/autosend').then((m) => m.autosendTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
@@ -58,6 +59,7 @@ export const featureTableLoaders = {
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
+  news: () => import('./tables/news').then((m) => m.newsTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

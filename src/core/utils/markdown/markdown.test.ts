@@ -8,6 +8,7 @@ import {
   markdownToEditorDocument,
   parseMarkdownLine,
 } from './index';
+import { stripMarkdown } from './stripMarkdown';
 
 const toMarkdown = (delta: Delta) => editorDeltaToMarkdown(new RichTextController(delta));
 const roundTrip = (markdown: string) => editorDeltaToMarkdown(editorControllerFromMarkdown(markdown));
@@ -92,6 +93,20 @@ describe('editorDeltaToMarkdown', () => {
     ['surrounding blank lines', new Delta().insert('\n\n  hi  \n\n'), 'hi'],
   ])('%s', (_, delta, expected) => {
     expect(toMarkdown(delta)).toBe(expected);
+  });
+});
+
+describe('a plain preview of what the writer wrote', () => {
+  it.each([
+    ['stars, brackets and a tilde typed as text', new Delta().insert('تخفیف 2*1 برای [اعضا] ~ امروز\n'), 'تخفیف 2*1 برای [اعضا] ~ امروز'],
+    ['a backslash and underscores', new Delta().insert('C:\\dir a_b c__d\n'), 'C:\\dir a_b c__d'],
+    ['bold around a typed star', new Delta().insert('2*3', { bold: true }).insert(' = 6\n'), '2*3 = 6'],
+    ['italic and strike', new Delta().insert('کج', { italic: true }).insert(' ').insert('خط', { strike: true }).insert('\n'), 'کج خط'],
+    ['bold, italic and struck at once', new Delta().insert('x', { bold: true, italic: true, strike: true }).insert('\n'), 'x'],
+    ['a label with brackets', new Delta().insert('[ویژه] *نو*', { link: 'https://x.ir/a(1)' }).insert('\n'), '[ویژه] *نو*'],
+    ['a checked list item', new Delta().insert('[x] done').insert('\n', { list: 'checked' }), '[x] done'],
+  ])('%s', (_, delta, preview) => {
+    expect(stripMarkdown(toMarkdown(delta))).toBe(preview);
   });
 });
 

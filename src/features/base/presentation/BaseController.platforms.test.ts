@@ -86,6 +86,30 @@ describe('updatePlatform', () => {
   });
 });
 
+describe('accountSignedIn', () => {
+  const bale = platformEntry({ name: 'bale', status: true });
+  it.each<[string, IndexPlatform[], string, Partial<IndexPlatform>[]]>([
+    [
+      'a new account goes at the end, named',
+      [bale],
+      'splus',
+      [{ name: 'bale' }, { name: 'splus', status: true, username: 'ali', fullname: 'علی', accountLabel: 'ali' }],
+    ],
+    [
+      'a known entry keeps its place and label',
+      [platformEntry({ name: 'rubika_plus', status: false, account_label: 'کاری' }), bale],
+      'rubika_plus',
+      [{ name: 'rubika_plus', status: true, username: 'ali', accountLabel: 'کاری' }, { name: 'bale' }],
+    ],
+  ])('%s', (_, list, kind, expected) => {
+    const h = controllerHarness();
+    h.seed({ platforms: list });
+    h.controller().accountSignedIn(kind, { username: 'ali', fullname: 'علی' });
+    expect(h.state().platforms).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(h.state().platforms[i]).toMatchObject(e));
+  });
+});
+
 describe('syncDirectory', () => {
   const current = [
     platformEntry({ name: 'telegram', status: true, username: 'tg_bot', chats_count: 4 }),

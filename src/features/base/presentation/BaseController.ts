@@ -279,6 +279,24 @@ export class BaseController extends Notifier<BaseState> {
     });
   }
 
+  /**
+   * A personal account that has just signed in: its entry at once, in its place or at the end,
+   * so the list shows it before the next directory load.
+   */
+  accountSignedIn(name: string, { username, fullname }: { username: string | null; fullname: string | null }): void {
+    const list = this.state.platforms;
+    const i = list.findIndex((p) => p.name === name);
+    const held = i >= 0 ? list[i] : indexPlatformOf({ name });
+    const entry = {
+      ...held,
+      status: true,
+      username: username ?? held.username,
+      fullname: fullname ?? held.fullname,
+      accountLabel: held.accountLabel ?? username,
+    };
+    this.publish({ platforms: i >= 0 ? list.map((p, j) => (j === i ? entry : p)) : [...list, entry] });
+  }
+
   removePlatform(name: string): BaseState {
     this.publish({ platforms: this.state.platforms.filter((p) => p.name !== name) });
     return this.state;

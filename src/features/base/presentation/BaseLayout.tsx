@@ -9,6 +9,7 @@ import { useContainer } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { whenIdle } from '#/core/utils/whenIdle';
 import { appLocalizations, readsTexts, withFeatureTexts } from '#/gen/l10n/AppLocalizations';
+import { useL10n } from '#/gen/l10n/useL10n';
 import { AppBackController } from './back/AppBackController';
 import { AppBackScope, useShellBackHandling } from './back/AppBackScope';
 import { hidesBottomBar, useCurrentLocation } from './navigation/appDestinations';
@@ -137,6 +138,7 @@ export function BaseLayout({ children }: { children: ReactNode }) {
         data-layout={layout}
         sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }}
       >
+        <SkipLink />
         <Header />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           {layout === 'sidebar' && <Sidebar drawer={false} onClose={() => {}} />}
@@ -144,7 +146,9 @@ export function BaseLayout({ children }: { children: ReactNode }) {
           <Box
             component="main"
             id="app-page"
+            tabIndex={-1}
             sx={{
+              outline: 'none',
               flex: 1,
               minWidth: 0,
               overflowY: 'auto',
@@ -170,5 +174,36 @@ export function BaseLayout({ children }: { children: ReactNode }) {
         )}
       </Box>
     </AppBackScope>
+  );
+}
+
+/** The first stop of the keyboard: past the header and the navigation, straight to the page. */
+function SkipLink() {
+  return (
+    <Box
+      component="a"
+      href="#app-page"
+      data-testid="skip-to-content"
+      onClick={(e) => {
+        // Focus alone: a fragment in the address would be a move of its own for the router.
+        e.preventDefault();
+        document.getElementById('app-page')?.focus();
+      }}
+      sx={{
+        position: 'fixed',
+        top: 8,
+        insetInlineStart: 8,
+        zIndex: 'tooltip',
+        p: '10px 16px',
+        borderRadius: '12px',
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
+        fontWeight: 700,
+        transform: 'translateY(-200%)',
+        '&:focus': { transform: 'none', outline: '2px solid', outlineOffset: '2px' },
+      }}
+    >
+      {useL10n().shellSkipToContent}
+    </Box>
   );
 }

@@ -103,6 +103,16 @@ describe('the send history', () => {
     expect(h.container.read(searchControllerProvider).text).toBe('');
   });
 
+  it('goes back to page 1 with another page size', async () => {
+    const h = await open();
+    await h.answer(page(1, 5, [message(1, 2)]));
+    fireEvent.click(screen.getByRole('button', { name: 'صفحه‌ی بعد' }));
+    await h.answer(page(2, 5, [message(2, 2)]));
+    fireEvent.click(screen.getByRole('button', { name: '۱۰ در صفحه' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '۵۰ در صفحه' }));
+    expect(h.asked().at(-1)).toEqual({ page: 1, search: '', status: null, perPage: 50 });
+  });
+
   it('does nothing on next from the last page', async () => {
     const h = await open();
     await h.answer(page(1, 1, [message(1, 2)]));

@@ -27,6 +27,7 @@ import { Message } from '../data/Message';
 import { DeliveryStatusMonitor } from './delivery/DeliveryStatusMonitor';
 import { DeliveryStatusRefresh } from './delivery/DeliveryStatusRefresh';
 import { HistoryRow, HistoryRowList } from './history/HistoryRow';
+import { keepHistoryPlace, keptHistoryPlace, type HistoryQuery } from './history/historyPlace';
 import { historyFilters, dayHeadings, type HistoryFilter } from './history/historyRules';
 import { messageControllerProvider } from './MessageController';
 import { searchControllerProvider } from './messageView';
@@ -54,13 +55,7 @@ export const HISTORY_WIDE = 720;
 export const RETENTION_DISMISSED_KEY = 'files_retention_banner_dismissed';
 const PULL_TO_REFRESH = 72;
 
-/** Where the history stands: the applied search, the filter, the page and its size. */
-interface Query {
-  readonly search: string;
-  readonly status: HistoryFilter;
-  readonly page: number;
-  readonly perPage: number;
-}
+type Query = HistoryQuery;
 
 /**
  * The send history: one page of messages at a time, grouped by day, with a search, the kind and
@@ -79,7 +74,12 @@ export function MessagesScreen() {
     isLoadingIndex: s.isLoadingIndex,
     total: s.total,
   }));
-  const [query, setQuery] = useState<Query>({ search: '', status: null, page: 1, perPage: 10 });
+  // Coming back from a message finds the filter, page and scroll the entry kept.
+  const [kept] = useState(keptHistoryPlace);
+  const [query, setQuery] = useState<Query>(() => kept?.query ?? { search: '', status: null, page: 1, perPage: 10 });
+  const queryNow = useRef(query);
+  queryNow.current = query;
+  const scrollTo = useRef(kept?.scrollTop ?? null);
   const [searchOpen, setSearchOpen] = useState(false);
   /** How the screen's own last load ended: another operation's outcome never counts as one. */
   const [outcome, setOutcome] = useState<'loading' | 'ok' | 'failed'>('loading');
@@ -109,6 +109,9 @@ export function MessagesScreen() {
 
   const change = (next: Partial<Query>) => setQuery((q) => ({ ...q, ...next }));
   const search = useRead(searchControllerProvider);
+  useEffect(() => {
+    if (kept?.query.search) search.setText(kept.query.search);
+  }, [kept, search]);
   const applySearch = (text: string) => change({ search: text.trim(), page: 1 });
   const clearSearch = () => {
     search.setText('');
@@ -121,9 +124,19 @@ export function MessagesScreen() {
   const refresh = () => setQuery((q) => ({ ...q, page: 1 }));
   const again = () => void load(query);
   const openMessage = useCallback(
-    (m: Message) => void goNamed('message', { params: { id: m.id }, extra: { message: Message.toJson(m) } }),
+    (m: Message) => {
+      const scrollTop = Math.round(document.getElementById('app-page')?.scrollTop ?? 0);
+      keepHistoryPlace({ query: queryNow.current, scrollTop });
+      void goNamed('message', { params: { id: m.id }, extra: { message: Message.toJson(m) } });
+    },
     [goNamed],
   );
+  const restoreScroll = useCallback(() => {
+    const page = document.getElementById('app-page');
+    if (scrollTo.current === null || !page) return;
+    page.scrollTop = scrollTo.current;
+    scrollTo.current = null;
+  }, []);
   const pull = usePullToRefresh(refresh);
 
   const filtered = query.search !== '' || query.status !== null;
@@ -132,7 +145,7 @@ export function MessagesScreen() {
   if (items.length === 0 && isLoadingIndex) body = <HistorySkeleton />;
   else if (!isLoadingIndex && outcome === 'failed') body = <LoadError onRetry={again} />;
   else if (items.length === 0) body = <HistoryEmpty filtered={filtered} onClear={clearAll} onSend={() => void goNamed('send')} />;
-  else body = <HistoryRows items={items} onTap={openMessage} />;
+  else body = <HistoryRows items={items} onTap={openMessage} onDrawn={outcome === 'ok' ? restoreScroll : undefined} />;
 
   return (
     <DeliveryStatusMonitor messages={items}>
@@ -238,9 +251,12 @@ const HISTORY_ROW_BATCH = 30;
 const HistoryRows = memo(function HistoryRows({
   items,
   onTap,
+  onDrawn,
 }: {
   items: readonly Message[];
   onTap: (m: Message) => void;
+  /** Told once every row of the page is drawn. */
+  onDrawn?: () => void;
 }) {
   const l10n = useL10n();
   const [shown, setShown] = useState(FIRST_HISTORY_ROWS);
@@ -250,10 +266,10 @@ const HistoryRows = memo(function HistoryRows({
     setShown(FIRST_HISTORY_ROWS);
   }
   useEffect(() => {
-    if (shown >= items.length) return;
+    if (shown >= items.length) return onDrawn?.();
     const timer = setTimeout(() => setShown((n) => n + HISTORY_ROW_BATCH));
     return () => clearTimeout(timer);
-  }, [shown, items.length]);
+  }, [shown, items.length, onDrawn]);
   return (
     <HistoryRowList data-testid="history-rows" data-complete={shown >= items.length || undefined}>
       {dayHeadings(items.slice(0, shown)).map(({ message, heading }) => (

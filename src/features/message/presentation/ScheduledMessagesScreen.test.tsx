@@ -121,14 +121,27 @@ describe('the scheduled messages screen', () => {
     expect(s.container.read(messageControllerProvider).state.items).toHaveLength(450);
   });
 
-  it('shows the banner for a failed load only, and tries again on its button', async () => {
+  it.each([
+    ['the agenda', 999, null],
+    ['the month', 1000, null],
+    ['the week', 1000, 'calendar-view-week'],
+  ])('shows a failed load in place of every empty text of %s, and tries again', async (_, width, view) => {
     setScenarios({ 'messages-500': true });
-    const s = await open(999);
-    expect(screen.getByTestId('scheduled-error')).toHaveTextContent('پیام‌های زمان‌بندی‌شده بارگذاری نشد.');
-    setScenarios({});
-    fireEvent.click(within(screen.getByTestId('scheduled-error')).getByRole('button'));
-    await s.settled();
+    const s = await open(width);
+    if (view) {
+      fireEvent.click(screen.getByTestId(view));
+      await s.settled();
+    }
+    const root = screen.getByTestId('screen-scheduled-messages');
+    expect(screen.getByTestId('scheduled-load-failed')).toHaveTextContent('پیام‌های زمان‌بندی‌شده بارگذاری نشد.');
+    expect(screen.getByTestId('scheduled-queued')).toHaveTextContent('صف ارسال هنوز خوانده نشده');
+    for (const empty of ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'])
+      expect(root).not.toHaveTextContent(empty);
     expect(screen.queryByTestId('scheduled-error')).toBeNull();
+    setScenarios({});
+    fireEvent.click(screen.getByTestId('scheduled-load-retry'));
+    await s.settled();
+    expect(screen.queryByTestId('scheduled-load-failed')).toBeNull();
   });
 
   it('keeps the banner away when a cancel is refused, and says why in a toast', async () => {
@@ -139,7 +152,8 @@ describe('the scheduled messages screen', () => {
     fireEvent.click(within(card).getByTestId('scheduled-card-menu'));
     fireEvent.click(await screen.findByTestId('scheduled-card-cancel'));
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
-    await waitFor(() => expect(failedDialog).toHaveBeenCalled());
+    // The messenger by its name, as the service writes it.
+    await waitFor(() => expect(failedDialog).toHaveBeenCalledWith('ارسال در تلگرام آغاز شده و دیگر لغو نمی‌شود'));
     await s.settled();
     expect(screen.queryByTestId('scheduled-error')).toBeNull();
   });

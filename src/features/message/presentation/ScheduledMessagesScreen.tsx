@@ -26,6 +26,7 @@ import { Message } from '../data/Message';
 import { messageControllerProvider } from './MessageController';
 import { CalendarRoot, Legend, MonthlyGrid, WeeklyView, type DayCallbacks } from './scheduledMessages/CalendarViews';
 import { ScheduledAgenda } from './scheduledMessages/ScheduledAgenda';
+import { ScheduledLoadFailed } from './scheduledMessages/ScheduledLoadFailed';
 import { ScheduledDayList } from './scheduledMessages/ScheduledMessageCard';
 import {
   calendarEvents,
@@ -127,9 +128,10 @@ export function ScheduledMessagesScreen() {
   const clock = useRead(clockProvider);
   const goNamed = useGoNamed();
   const windowWidth = useWindowWidth();
-  const { items, isLoadingIndex } = useWatch(messageControllerProvider, (s) => ({
+  const { items, isLoadingIndex, failure } = useWatch(messageControllerProvider, (s) => ({
     items: s.items,
     isLoadingIndex: s.isLoadingIndex,
+    failure: s.isSuccessful ? null : s.message,
   }));
   const today = () => jalaliDayOf(new Date(clock()));
   const [tab, setTab] = useState<ScheduledTab>(() => (window.innerWidth >= SCHEDULED_WIDE ? 'calendar' : 'upcoming'));
@@ -233,11 +235,16 @@ export function ScheduledMessagesScreen() {
   const reschedule = (m: Message) => void showRescheduleSheet(m, () => new Date(clock()));
 
   const queued = queuedCount(items, now);
+  // A first page that failed leaves nothing to count: no empty text may stand for it.
+  const neverLoaded = loadError && !isLoadingIndex && items.length === 0;
+  const failedInPlace = <ScheduledLoadFailed reason={failure} onRetry={() => void loadPage()} />;
   const [rootRef, available] = useAvailableHeight();
   const [bodyRef, body] = useBoxSize();
   const rows = monthRows(shownMonth.year, shownMonth.month);
   const compact = windowWidth < GRID_COMPACT;
-  const dayList = (
+  const dayList = neverLoaded ? (
+    failedInPlace
+  ) : (
     <ScheduledDayList
       day={selectedDay}
       messages={messagesOn(selectedDay, items)}
@@ -268,7 +275,9 @@ export function ScheduledMessagesScreen() {
     </Box>
   );
   let calendarBody: ReactNode;
-  if (body.width >= SCHEDULED_WIDE)
+  // The week's days would each say "nothing": the failure takes the whole body instead.
+  if (neverLoaded && view === 'weekly') calendarBody = failedInPlace;
+  else if (body.width >= SCHEDULED_WIDE)
     calendarBody = (
       <Box sx={{ display: 'flex', height: '100%' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{calendarColumn}</Box>
@@ -308,7 +317,11 @@ export function ScheduledMessagesScreen() {
             {l10n.scheduledTitle}
           </Typography>
           <Typography data-testid="scheduled-queued" sx={{ fontSize: 13, color: queued ? scheme.primary : scheme.onSurfaceVariant }}>
-            {queued ? l10n.scheduledQueued(localizedDigits(l10n, queued)) : l10n.scheduledNothingQueued}
+            {neverLoaded
+              ? l10n.scheduledQueueUnknown
+              : queued
+                ? l10n.scheduledQueued(localizedDigits(l10n, queued))
+                : l10n.scheduledNothingQueued}
           </Typography>
         </Box>
         <Button
@@ -363,7 +376,9 @@ export function ScheduledMessagesScreen() {
       <Divider />
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {isLoadingIndex && <LinearProgress sx={{ position: 'absolute', top: 0, insetInline: 0, height: 2, zIndex: 1 }} />}
-        {tab === 'upcoming' ? (
+        {tab === 'upcoming' && neverLoaded ? (
+          failedInPlace
+        ) : tab === 'upcoming' ? (
           <ScheduledAgenda
             messages={items}
             isLoading={isLoadingIndex}
@@ -375,7 +390,7 @@ export function ScheduledMessagesScreen() {
         ) : (
           <CalendarRoot>{calendarBody}</CalendarRoot>
         )}
-        {!isLoadingIndex && loadError && (
+        {!isLoadingIndex && loadError && !neverLoaded && (
           <Box
             role="alert"
             data-testid="scheduled-error"
@@ -474,7 +489,7 @@ function CalendarBar({
       onChange={(_, next: CalendarView | null) => onView(next ?? view)}
       sx={{
         '& .MuiToggleButton-root': { gap: '4px', fontWeight: 700, px: '10px', transition: 'background-color 180ms' },
-        '& .MuiToggleButton-root.Mui-selected': { backgroundColor: scheme.primary, color: '#fff' },
+        '& .MuiToggleButton-root.Mui-selected': { backgroundColor: scheme.primary, color: scheme.onPrimary },
         '& .MuiToggleButton-root.Mui-selected:hover': { backgroundColor: scheme.primary },
       }}
     >

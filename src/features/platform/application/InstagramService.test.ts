@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { chatsOf, platformOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
+import { appConfig, SANDBOX_NODE_ORIGIN } from '#/config/appConfig';
 import { networkHarness, storeSession } from '#/test/network';
 import { recordSandboxRequests } from '#/test/sandboxRequests';
 import {
@@ -109,6 +110,17 @@ describe('instagramSignInPage', () => {
     ['', false],
   ])('%s → %s', (url, allowed) => {
     expect(instagramSignInPage(url, hosts)).toBe(allowed);
+  });
+  const sandbox = { ...appConfig, apiBaseUrl: '', useSandbox: true };
+  const service = { ...appConfig, apiBaseUrl: 'https://api.example', useSandbox: false };
+  it.each<[string, string, typeof appConfig, boolean]>([
+    ['the sandbox build, its own stand-in page', `${SANDBOX_NODE_ORIGIN}/sandbox-authorize.html?state=s`, sandbox, true],
+    ['the sandbox build, another origin', 'http://evil.example/sandbox-authorize.html', sandbox, false],
+    ['the sandbox build, another page', `${SANDBOX_NODE_ORIGIN}/elsewhere.html`, sandbox, false],
+    ['the sandbox build, with a user name', 'http://u:p@sandbox.test/sandbox-authorize.html', sandbox, false],
+    ['a service build, the same path', 'https://api.example/sandbox-authorize.html', service, false],
+  ])('%s: %s', (_, url, config, allowed) => {
+    expect(instagramSignInPage(url, hosts, config)).toBe(allowed);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosInstance } from 'axios';
+import { apiOrigin, appConfig, type AppConfig } from '#/config/appConfig';
 import { networkServiceProvider } from '#/core/data/NetworkService';
 import { provider } from '#/core/provider';
 import { Chat } from '../data/dto/response/Chat';
@@ -73,19 +74,29 @@ export const instagramSignInHosts: SignInHosts = {
   domain: 'auth.korvelanth.ir',
 };
 
+/** The sandbox's page that stands for the authorisation, on the page's own origin. */
+export const SANDBOX_SIGN_IN_PATH = '/sandbox-authorize.html';
+
 /**
  * Whether `url` may be opened as the Instagram sign-in page: https, no user
  * name or password before the host, and an allowed host. Read with the same
  * parser the browser opens it with, so the host tested is the host visited.
+ * A sandbox build also opens the sandbox's own stand-in page, on its own origin.
  */
-export function instagramSignInPage(url: string, allowed: SignInHosts = instagramSignInHosts): boolean {
+export function instagramSignInPage(
+  url: string,
+  allowed: SignInHosts = instagramSignInHosts,
+  config: AppConfig = appConfig,
+): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  if (config.useSandbox && parsed.origin === apiOrigin(config) && parsed.pathname === SANDBOX_SIGN_IN_PATH) return true;
+  if (parsed.protocol !== 'https:') return false;
   const host = parsed.hostname.toLowerCase();
   return allowed.hosts.includes(host) || host.endsWith(`.${allowed.domain}`);
 }

@@ -372,6 +372,16 @@ describe('against the sandbox model', () => {
     expect(failure(await service.destroyChat(fa, added.data.id)).message).toBe('گفتگو پیدا نشد.');
   });
 
+  it.each([
+    ['no letter or digit', '!!!'],
+    ['2,000 letters', 'a'.repeat(2000)],
+  ])('refuses a lookup of an identifier no chat could have: %s', async (_, identifier) => {
+    const { service } = await signedIn();
+    const refused = value(await service.previewChat(fa, PreviewChatRequest.of('telegram', identifier)));
+    expect(refused).toMatchObject({ status: false, data: null });
+    expect(refused.message).toContain('این شناسه به هیچ گفتگویی نمی‌خورد');
+  });
+
   it('saves a chat’s extras and reads them back', async () => {
     const { service } = await signedIn();
     const request = UpdateChatExtrasRequest.of(101, {

@@ -167,11 +167,13 @@ export function PlatformTokenField({
             sx={{ display: 'flex', alignItems: 'center', gap: '2px', marginInlineEnd: '4px', flexShrink: 0 }}
           >
             <PlatformPasteButton onPaste={pasted} disabled={disabled} testId="platform-token-paste" />
-            <AppTooltip title={hidden ? l10n.platformTokenShow : l10n.platformTokenHide}>
+            <AppTooltip describeChild title={hidden ? l10n.platformTokenShow : l10n.platformTokenHide}>
               <span>
                 <IconButton
                   size="small"
                   data-testid="platform-token-visibility"
+                  // On the button itself: the tooltip would name the wrapper the disabled state needs.
+                  aria-label={hidden ? l10n.platformTokenShow : l10n.platformTokenHide}
                   disabled={disabled}
                   onClick={() => setHidden((h) => !h)}
                   sx={{ color: withAlpha(onSurface, 120) }}

@@ -58,7 +58,7 @@ describe('healthLabel and healthColor', () => {
     expect(PlatformDesign.healthLabel(connection('connected'), fa)).toBe('متصل');
     expect(PlatformDesign.healthColor(dark, connection('connected'))).toBe('#6ee7b7');
     expect(PlatformDesign.healthColor(dark, connection('checking'))).toBe('#fcd34d');
-    expect([PlatformDesign.success(light), PlatformDesign.warning(light)]).toEqual(['#047857', '#b45309']);
+    expect([PlatformDesign.success(light), PlatformDesign.warning(light)]).toEqual(['#047857', '#92400e']);
   });
 });
 
@@ -106,6 +106,7 @@ describe('platformSetupError', () => {
     ['an upper-case error code', `${persian} BOT_TOKEN_INVALID`, undefined, generic],
     ['a snake-case internal', `${persian} chat_id`, undefined, generic],
     ['the shape of a bot token', `${persian} 123456:AAF-x_y`, undefined, generic],
+    ['a bot token without "_"', `${persian} 123456:AAFbcD-ghi`, undefined, generic],
     ['English under Persian', 'Bot token is invalid', undefined, generic],
     ['the token the user typed', `${persian}: abc123`, 'abc123', generic],
     ['a token that is not in it', persian, 'abc123', persian],

@@ -171,7 +171,7 @@ export const PlatformDesign = {
     return theme.brightness === 'dark' ? '#6ee7b7' : '#047857';
   },
   warning(theme: Brightness): string {
-    return theme.brightness === 'dark' ? '#fcd34d' : '#b45309';
+    return theme.brightness === 'dark' ? '#fcd34d' : '#92400e';
   },
 
   /** The words for a connection's state; the first matching rule wins. */

@@ -25,17 +25,17 @@ afterAll(() => sandboxServer.close());
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
 
-async function openPicker(initialType = 'channel') {
+async function openPicker(initialType = 'channel', platform = 'soroush') {
   const h = networkHarness();
   await storeSession(h.platform);
   h.container.listen(platformControllerProvider, () => {});
   const controller = () => h.container.read(platformControllerProvider);
-  await controller().show(fa, 'soroush');
+  await controller().show(fa, platform);
   let closed = 0;
   const view = render(
     <ProviderScope container={h.container}>
       <AppThemeProvider theme={AppTheme.lightTheme}>
-        <BotChatPicker platform="soroush" initialType={initialType} onClose={() => closed++} />
+        <BotChatPicker platform={platform} initialType={initialType} onClose={() => closed++} />
       </AppThemeProvider>
     </ProviderScope>,
   );
@@ -201,6 +201,15 @@ describe('the bot chat picker, by /start', () => {
     expect(screen.queryByTestId('platform-register-errors')).toBeNull();
   });
 
+  it('compares with its own bot, not with another messenger’s record the controller holds', async () => {
+    const { controller } = await openPicker();
+    toStart();
+    await act(() => controller().show(fa, 'bale'));
+    check();
+    await waitFor(() => expect(picker()).toHaveTextContent(fa.pickerNothingNew));
+    expect(screen.queryByTestId('soroush-picker-success')).toBeNull();
+  });
+
   it('stays busy until the registration errors are in, so no newer result can be overwritten', async () => {
     setScenarios('platforms-delay:logs=400');
     const sent = recordSandboxRequests();
@@ -224,6 +233,17 @@ describe('the bot chat picker, by /start', () => {
     fireEvent.click(screen.getByTestId('soroush-start-type-private'));
     expect(screen.getByTestId('soroush-start-guide')).toHaveTextContent(fa.botRefreshForUsername);
     expect(screen.getByTestId('soroush-check-chats')).toBeEnabled();
+  });
+});
+
+describe('the guide video', () => {
+  it('is not offered where this build carries no video', async () => {
+    await openPicker('group', 'bale');
+    // The /start guide of a group, whose admin steps would hold it.
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(screen.getByTestId('bale-check-chats')).toBeInTheDocument();
+    expect(screen.queryByTestId(/-admin-video$/)).toBeNull();
+    expect(screen.queryByText(fa.pickerVideoGuide)).toBeNull();
   });
 });
 

@@ -50,7 +50,7 @@ import {
   SetupHelpTile,
   SetupPageStorage,
 } from '../setup';
-import { PlatformGuideVideoButton } from './GuideVideo';
+import { guideVideoUrl, PlatformGuideVideoButton } from './GuideVideo';
 import {
   addedWarning,
   canAdd,
@@ -225,11 +225,23 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
   /** "Check chats": busy until the registration errors are in, so a late answer never lands on a newer result. */
   const refresh = async () => {
     if (view.current.busy) return;
-    const heldBefore = controller().state.platform;
-    const before = chatIdsBefore(heldBefore, platform) ?? new Set<number>();
-    const ok = await run((c) => c.refreshChats(l10n, platform), 'start', { check: true, keepBusy: true });
+    let before = chatIdsBefore(controller().state.platform, platform);
+    const ok = await run(
+      async (c) => {
+        // Another messenger's record held: this bot's own chats are the baseline, read first, so
+        // that none counts as new only because the baseline was someone else's.
+        if (before === null) {
+          await c.refreshChats(l10n, platform);
+          if (!c.state.isSuccessfulShow) return;
+          before = chatIdsBefore(c.state.platform, platform) ?? new Set();
+        }
+        await c.refreshChats(l10n, platform);
+      },
+      'start',
+      { check: true, keepBusy: true },
+    );
     if (!ok || !mounted.current) return;
-    const added = newChatsAfter(before, controller().state.platform, platform).length;
+    const added = newChatsAfter(before ?? new Set(), controller().state.platform, platform).length;
     const errors = await controller().recentRegisterErrors(
       platform,
       registerWindow(openedAt.current, Date.now()),
@@ -290,7 +302,8 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
   const adminExtras = (kind: PickerKind, withBotId: boolean): Record<number, ReactNode> => {
     const extras: Record<number, ReactNode> = {};
     const at = copy.searchStep(kind);
-    const video = copy.adminVideo;
+    // A video this build does not carry is not offered.
+    const video = copy.adminVideo !== null && guideVideoUrl(copy.adminVideo) !== undefined ? copy.adminVideo : null;
     if (withBotId || video !== null)
       extras[at] = (
         <Box sx={{ display: 'grid', gap: '8px' }}>

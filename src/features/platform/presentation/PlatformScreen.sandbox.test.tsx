@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { forwardRef, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { platformOf } from '../../../../sandbox/models/platforms';
+import { platformOf, unlinkPlatform } from '../../../../sandbox/models/platforms';
 import { clearScenarios, setScenarios } from '../../../../sandbox/scenarios';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { PlatformConfigKey } from './PlatformConfig';
@@ -47,6 +47,17 @@ describe('the personal-account page', () => {
     expect(stage()).toBe('prep');
     expect(status()).toBe('هنوز وصل نشده');
     expect(screen.queryByTestId('splus-use-bot')).toBeNull();
+    // Nor is that bot recommended on the page, where its button cannot take the user.
+    expect(screen.getByTestId('splus-setup-bot')).toBeDisabled();
+    expect(screen.getByTestId('splus-setup-steps')).not.toHaveTextContent('حساب شما را درگیر نمی‌کند');
+  });
+
+  it('recommends the bot on the prep page where this build can connect it', async () => {
+    unlinkPlatform(1, 'rubika_plus');
+    const h = await open('rubika_plus');
+    await body(h, 'steps');
+    expect(screen.getByTestId('rubika_plus-setup-bot')).toBeEnabled();
+    expect(screen.getByTestId('rubika_plus-setup-steps')).toHaveTextContent('«روبیکا (ربات)» حساب شما را درگیر نمی‌کند');
   });
 
   it('walks the sign-in steps back before it leaves the page', async () => {

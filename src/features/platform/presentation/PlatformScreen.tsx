@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { lazy, Suspense, useEffect } from 'react';
-import { useAppNavigate } from '#/core/route/navigation';
+import { useAppBackController, useAppNavigate, type AppBackController } from '#/core/route/navigation';
 import { readsTexts, withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { showBotChatPicker } from '../picker';
 import { openSceneAddChat } from './bot/addChat/openAddChat';
@@ -78,6 +78,7 @@ function Page({ config }: { config: PlatformConfig }) {
   const scheme = useTheme().palette.scheme;
   const page = usePlatformPage(config);
   const navigate = useAppNavigate();
+  const backController = useAppBackController();
   useEffect(() => {
     // The scene-guided add-chat page is a route of its own: adding a chat goes there.
     botAddChatFlows.scene = (key) => openSceneAddChat((location) => void navigate(location), key);
@@ -90,12 +91,12 @@ function Page({ config }: { config: PlatformConfig }) {
       data-testid={`screen-platform-${config.key}`}
       sx={{ minHeight: '100%', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
     >
-      {workspaceOf(config, page)}
+      {workspaceOf(config, page, backController)}
     </Box>
   );
 }
 
-function workspaceOf(config: PlatformConfig, page: PlatformPage) {
+function workspaceOf(config: PlatformConfig, page: PlatformPage, backController: AppBackController | null) {
   switch (config.key) {
     case 'telegram':
       return <TelegramWorkspace onBack={page.back} />;
@@ -111,7 +112,7 @@ function workspaceOf(config: PlatformConfig, page: PlatformPage) {
           <WhatsappPage
             onBack={page.back}
             onHelp={page.openHelp}
-            onAddChat={() => void openAccountAddChat(config)}
+            onAddChat={() => void openAccountAddChat(config, backController)}
             recordLoadedByHost
           />
         </Suspense>

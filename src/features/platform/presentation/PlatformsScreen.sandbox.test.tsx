@@ -61,10 +61,11 @@ describe('the platforms directory', () => {
     expect(rubika).toHaveTextContent('ارسال کار می‌کنه؛ فقط دریافت پیام قطع شده');
     expect(screen.getByTestId('platform-attention-rubika_plus')).toHaveTextContent('اتصال مجدد');
     expect(screen.getByTestId('platform-status-bale')).toHaveTextContent('ارسال خاموش');
-    expect(screen.getByTestId('platform-open-whatsapp')).toHaveAccessibleName('باز کردن واتساپ، فعال');
-    expect(within(screen.getByTestId('splus')).getByTestId('platform-action-splus')).toHaveTextContent(
-      'وصل کن',
-    );
+    // Rows are named by what they show; a connect button names its messenger.
+    expect(screen.getByTestId('platform-open-whatsapp')).toHaveAccessibleName(/^واتساپ .+ فعال$/);
+    const connect = within(screen.getByTestId('splus')).getByTestId('platform-action-splus');
+    expect(connect).toHaveTextContent('وصل کن');
+    expect(connect).toHaveAccessibleName('وصل کن سروش‌پلاس (اکانت)');
     const upcoming = screen.getByTestId('platform-upcoming');
     expect(upcoming).toHaveTextContent('سروش‌پلاس (ربات)');
     expect(upcoming.textContent?.match(/ایگپ/g)).toHaveLength(1);

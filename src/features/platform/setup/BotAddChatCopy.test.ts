@@ -73,4 +73,14 @@ describe('the add-chat texts', () => {
   ])('gives Telegram’s rights for a %s', (kind, start) => {
     expect(new BotAddChatCopy(en, 'telegram').startPermissions(kind)).toMatch(new RegExp(`^${start}`));
   });
+
+  it.each(['bale', 'rubika', 'soroush'])('gives %s its own start texts as its rights guide', (key) => {
+    const copy = new BotAddChatCopy(fa, key);
+    expect(['channel', 'group', 'private', 'user'].map((k) => copy.startPermissions(k))).toEqual([
+      copy.startChannel,
+      copy.startGroup,
+      copy.startPrivate,
+      copy.startPrivate,
+    ]);
+  });
 });

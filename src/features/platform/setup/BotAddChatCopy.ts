@@ -34,9 +34,13 @@ export class BotAddChatCopy {
   get startNotInBot(): string {
     return this.l10n.botAddChatStartNotInBot(this.brand);
   }
-  /** Telegram's rights for a kind of chat: "channel", "group", or a person. */
+  /**
+   * The rights guide for a kind of chat ("channel", "group", or a person): Telegram's own short
+   * texts, the start texts of its messenger elsewhere.
+   */
   startPermissions(kind: string): string {
-    return this.l10n.botAddChatStartPermissions(kind);
+    if (this.brand === 'telegram') return this.l10n.botAddChatStartPermissions(kind);
+    return kind === 'channel' ? this.startChannel : kind === 'group' ? this.startGroup : this.startPrivate;
   }
   get privateStep1(): string {
     return this.l10n.botAddChatPrivateStep1(this.brand);

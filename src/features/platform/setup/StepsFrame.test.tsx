@@ -19,9 +19,10 @@ function Counter({ name }: { name: string }) {
   return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
 }
 
-function frame(index: number, { canLeave = index === 0, onBack = () => {} } = {}): ReactNode {
+function frame(index: number, { canLeave = index === 0, onBack = () => {}, round = 0 } = {}): ReactNode {
   return (
     <StepsFrame
+      round={round}
       flowKey="whatsapp"
       stageKey={stages[index]}
       labels={['شماره', 'کد', 'پایان']}
@@ -62,6 +63,12 @@ describe('the steps frame', () => {
     redraw(frame(2));
     redraw(frame(1));
     expect(container.querySelector('[data-forward]')).toHaveAttribute('data-forward', 'false');
+  });
+
+  it('moves forward to the first stage when a new round starts there', () => {
+    const { redraw, container } = drawSetup(frame(2));
+    redraw(frame(0, { round: 1 }));
+    expect(container.querySelector('[data-forward]')).toHaveAttribute('data-forward', 'true');
   });
 
   it('changes stage at once with animations off', () => {

@@ -80,6 +80,8 @@ export interface StepsFrameProps {
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
   /** The two-column width (980 px) for the strip, the stage and the bar; 560 px otherwise. */
   readonly wide?: boolean;
+  /** Counts the flow's rounds: a new one ("add another") moves forward, even to an earlier stage. */
+  readonly round?: number;
 }
 
 /**
@@ -98,6 +100,7 @@ export function StepsFrame({
   bar,
   scrollRef,
   wide = false,
+  round = 0,
 }: StepsFrameProps) {
   const gutter = useGutter();
   const frame = useRef<HTMLDivElement>(null);
@@ -134,7 +137,7 @@ export function StepsFrame({
           }}
         >
           <Constrained wide={wide}>
-            <StageSwitcher flowKey={flowKey} stageKey={stageKey} stageIndex={stageIndex}>
+            <StageSwitcher flowKey={flowKey} stageKey={stageKey} stageIndex={stageIndex} round={round}>
               {children}
             </StageSwitcher>
           </Constrained>
@@ -158,6 +161,7 @@ interface Switch {
   readonly leaving: Stage | null;
   /** A stage that came by a change slides in; the first one is simply there. */
   readonly arrived: string | null;
+  readonly round: number;
 }
 
 /** Shows the current stage; on a change both stages stand in one place while one leaves and one arrives. */
@@ -165,11 +169,13 @@ function StageSwitcher({
   flowKey,
   stageKey,
   stageIndex,
+  round,
   children,
 }: {
   flowKey: string;
   stageKey: string;
   stageIndex: number;
+  round: number;
   children: ReactNode;
 }) {
   const direction = useTheme().direction;
@@ -184,12 +190,15 @@ function StageSwitcher({
     key: stageKey,
     leaving: null,
     arrived: null,
+    round,
   });
   // Worked out while rendering, so the leaving stage never leaves the tree between two frames.
-  if (state.index !== stageIndex || state.key !== stageKey) {
-    const forward = state.index !== stageIndex ? state.index < stageIndex : state.forward;
+  if (state.index !== stageIndex || state.key !== stageKey || state.round !== round) {
+    const forward =
+      state.round !== round ? true : state.index !== stageIndex ? state.index < stageIndex : state.forward;
     const keyChanged = state.key !== stageKey;
     setState({
+      round,
       index: stageIndex,
       forward,
       key: stageKey,

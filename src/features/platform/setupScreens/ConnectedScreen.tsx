@@ -18,7 +18,7 @@ import {
   connectedSubtitle,
   connectedTitle,
 } from './connectedView';
-import { StickyBar } from './StickyBar';
+import { StickyBar, useFillToBottom } from './StickyBar';
 
 export interface BotConnectedProps {
   /** The platform key: a bot, "eitaa", or a personal account ("whatsapp", "instagram", …). */
@@ -41,11 +41,13 @@ export function BotConnected({ platform, record, onAddChat, onDone }: BotConnect
   const gutter = useGutter();
   const card = connectedCard(l10n, platform, record);
   const success = PlatformDesign.success(scheme);
+  const [fillRef, fill] = useFillToBottom<HTMLDivElement>();
   return (
     <FullSizeControls>
       <Box
+        ref={fillRef}
         data-testid={`${platform}-connected`}
-        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: fill ?? '100%' }}
       >
         <Box aria-live="polite" sx={{ flex: 1, px: `${gutter}px`, pt: '18px', pb: '28px' }}>
           <Constrained wide={false}>

@@ -158,6 +158,35 @@ describe('the chat extras sheet', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each<[string, () => void]>([
+    ['a typed replacement', () => type(0, '@old_channel')],
+    ['a changed signature option', () => {
+      fireEvent.click(screen.getByTestId('chat-extras-tab-signature'));
+      const panel = screen.getByTestId('chat-extras-signature-options');
+      fireEvent.click(within(panel).getByRole('button', { expanded: false }));
+      fireEvent.click(within(panel).getByRole('radio', { name: 'بالای پیام' }));
+    }],
+  ])('asks before Escape drops %s; keeping edits stays, discarding closes unsaved', async (_, edit) => {
+    const { closed, sent } = await openSheet(chat({ replacements: [replacement('@a')] }));
+    const escape = () => fireEvent.keyDown(screen.getByTestId('chat-extras-sheet'), { key: 'Escape' });
+    edit();
+    escape();
+    fireEvent.click(await screen.findByTestId('platform-unlink-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('platform-unlink-cancel')).toBeNull());
+    expect(screen.getByTestId('chat-extras-sheet')).toBeInTheDocument();
+    escape();
+    fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
+    await act(() => closed);
+    expect(sent()).toEqual([]);
+  });
+
+  it('closes on Escape at once when nothing changed', async () => {
+    const { closed } = await openSheet(chat({ replacements: [replacement('@a', { to: '**b**' })], signature: '— نگین' }));
+    fireEvent.keyDown(screen.getByTestId('chat-extras-sheet'), { key: 'Escape' });
+    await act(() => closed);
+    expect(screen.queryByTestId('platform-unlink-confirm')).toBeNull();
+  });
+
   it('hides the note while the keyboard is up and stands above it', async () => {
     const viewport = Object.assign(new EventTarget(), { height: 480, offsetTop: 0, scale: 1 });
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });

@@ -3,6 +3,7 @@ import { Box, Button, IconButton, Tab, Tabs, Typography, useTheme } from '@mui/m
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useKeyboardInset } from '#/core/design/keyboardInset';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { RichTextController } from '#/core/design/widgets/richText/RichTextController';
 import { useContainer, useWatch } from '#/core/provider';
@@ -80,9 +81,37 @@ export function ChatExtrasBottomSheet({
     [],
   );
 
-  const dismiss = useCallback(() => {
-    if (!busyNow.current) controls.close();
-  }, [controls]);
+  // What a save would send, to tell whether leaving drops anything.
+  const drafted = () =>
+    JSON.stringify([
+      extrasPayload(
+        entries.map((e) => ({ from: e.from, to: markdownOf(e.to), match: e.match, caseSensitive: e.caseSensitive })),
+        markdownOf(signature),
+      ),
+      options,
+    ]);
+  const [opened] = useState(drafted);
+  const draftedNow = useRef(drafted);
+  draftedNow.current = drafted;
+  const asking = useRef(false);
+
+  /** Escape, a tap outside, a drag down and the close button: each asks first when something is unsaved. */
+  const dismiss = useCallback(async () => {
+    if (busyNow.current || asking.current) return;
+    if (draftedNow.current() !== opened) {
+      asking.current = true;
+      const discard = await ConfirmDialog.show({
+        title: l10n.chatExtrasDiscardTitle,
+        message: l10n.chatExtrasDiscardText,
+        confirmLabel: l10n.chatExtrasDiscardConfirm,
+        cancelLabel: l10n.chatExtrasDiscardKeep,
+      });
+      asking.current = false;
+      if (!discard || !shown.current) return;
+    }
+    controls.close();
+  }, [controls, opened, l10n]);
+  const leave = useCallback(() => void dismiss(), [dismiss]);
 
   const save = async () => {
     if (savingNow.current) return;
@@ -148,7 +177,7 @@ export function ChatExtrasBottomSheet({
 
   return (
     <BottomDrawer
-      controls={{ ...controls, close: dismiss }}
+      controls={{ ...controls, close: leave }}
       label={l10n.chatExtrasTitle}
       testId="chat-extras-sheet"
       paperSx={{
@@ -184,7 +213,7 @@ export function ChatExtrasBottomSheet({
                 aria-label={l10n.chatExtrasCancel}
                 data-testid="chat-extras-close"
                 disabled={busy}
-                onClick={dismiss}
+                onClick={leave}
               >
                 <CloseRounded />
               </IconButton>
@@ -261,7 +290,7 @@ export function ChatExtrasBottomSheet({
               variant="outlined"
               data-testid="chat-extras-cancel"
               disabled={busy}
-              onClick={dismiss}
+              onClick={() => !busy && controls.close()}
               sx={{ flex: 1 }}
             >
               {l10n.chatExtrasCancel}

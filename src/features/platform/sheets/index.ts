@@ -14,7 +14,7 @@ import type { Chat } from '../data/dto/response/Chat';
 /** The editor of a chat's text replacements and signature. */
 export async function showChatExtrasSheet(chat: Chat): Promise<void> {
   const { ChatExtrasBottomSheet } = await withFeatureTexts(
-    ['chatExtras', 'richEditor', 'editing', 'platformKit', 'messengers'],
+    ['chatExtras', 'richEditor', 'editing', 'platformKit', 'messengers', 'confirmDialog'],
     () => import('./ChatExtrasBottomSheet'),
   );
   await ChatExtrasBottomSheet.show(chat);

@@ -6,12 +6,12 @@ export const instagramWorkspaceTexts = defineTexts({
   igConnectionGuide: { fa: 'راهنمای اتصال', en: 'Connection guide' },
 
   // The setup flow.
-  igStepPrep: { fa: 'آماده سازی', en: 'Before you start' },
+  igStepPrep: { fa: 'آماده‌سازی', en: 'Before you start' },
   igStepLogin: { fa: 'ورود', en: 'Sign in' },
   igStepCheck: { fa: 'تایید', en: 'Confirm' },
   igPrepTitle: { fa: 'پیج اینستاگرام خود را وصل کنید', en: 'Connect your Instagram page' },
   igPrepBody: {
-    fa: 'با حساب اینستاگرام خودتان وارد می شوید و به کورولانت اجازه انتشار می دهید. رمزتان را به ما نمی دهید.',
+    fa: 'با حساب اینستاگرام خودتان وارد می‌شوید و به کورولانت اجازه انتشار می‌دهید. رمزتان را به ما نمی‌دهید.',
     en: "You sign in with your own Instagram account and let Korvelanth publish. You don't give us your password.",
   },
   igPrepAccount: {
@@ -19,7 +19,7 @@ export const instagramWorkspaceTexts = defineTexts({
     en: 'The page must be a Business or Creator account. In Instagram: menu › Account type and tools.',
   },
   igPrepPublish: {
-    fa: 'می توانید پست، پست چندتایی، ریلز و استوری منتشر کنید.',
+    fa: 'می‌توانید پست، پست چندتایی، ریلز و استوری منتشر کنید.',
     en: 'You can publish posts, carousels, reels and stories.',
   },
   igPrepNotYet: {
@@ -36,15 +36,15 @@ export const instagramWorkspaceTexts = defineTexts({
   },
   igLoginTitle: { fa: 'با اینستاگرام وارد شوید', en: 'Sign in with Instagram' },
   igLoginBody: {
-    fa: 'صفحه ورود اینستاگرام باز می شود. وارد همین پیج شوید، دسترسی کورولانت را تایید کنید و به اینجا برگردید.',
+    fa: 'صفحه ورود اینستاگرام باز می‌شود. وارد همین پیج شوید، دسترسی کورولانت را تایید کنید و به اینجا برگردید.',
     en: "Instagram's sign-in page opens. Sign in to this page, allow Korvelanth and come back here.",
   },
   igLoginBrowser: {
-    fa: 'صفحه ورود در مرورگر باز می شود. ورود را همان جا انجام دهید، نه در اپ اینستاگرام.',
+    fa: 'صفحه ورود در مرورگر باز می‌شود. ورود را همان جا انجام دهید، نه در اپ اینستاگرام.',
     en: 'The sign-in page opens in a browser. Sign in there, not in the Instagram app.',
   },
   igLoginPassword: {
-    fa: 'رمز را فقط در صفحه خود اینستاگرام می نویسید؛ کورولانت آن را نمی بیند.',
+    fa: 'رمز را فقط در صفحه خود اینستاگرام می‌نویسید؛ کورولانت آن را نمی‌بیند.',
     en: "You type the password only on Instagram's own page; Korvelanth never sees it.",
   },
   igCheckTitle: { fa: 'در اینستاگرام تایید کردید؟', en: 'Did you allow it on Instagram?' },
@@ -66,7 +66,7 @@ export const instagramWorkspaceTexts = defineTexts({
   },
   igCopyLink: { fa: 'کپی نشانی ورود', en: 'Copy sign-in link' },
   igCopied: { fa: 'کپی شد', en: 'Copied' },
-  igReady: { fa: 'آماده ام', en: "I'm ready" },
+  igReady: { fa: 'آماده‌ام', en: "I'm ready" },
   igOpen: { fa: 'ورود با اینستاگرام', en: 'Sign in with Instagram' },
   igPrevious: { fa: 'مرحله قبل', en: 'Previous step' },
   igCancel: { fa: 'انصراف', en: 'Cancel' },
@@ -136,8 +136,8 @@ export const instagramWorkspaceTexts = defineTexts({
   },
   igSearch: { fa: 'جستجو در چت‌های ذخیره‌شده…', en: 'Search saved chats…' },
   igFilterAll: { fa: 'همه', en: 'All' },
-  igFilterChannel: { fa: 'کانال ها', en: 'Channels' },
-  igFilterGroup: { fa: 'گروه ها', en: 'Groups' },
+  igFilterChannel: { fa: 'کانال‌ها', en: 'Channels' },
+  igFilterGroup: { fa: 'گروه‌ها', en: 'Groups' },
   igFilterPrivate: { fa: 'دایرکت‌ها', en: 'Directs' },
   igPublishHere: { fa: 'انتشار در این بخش: روشن یا خاموش', en: 'Publish here: on or off' },
   igStoryConsent: {

@@ -28,10 +28,6 @@ export const platformDirectoryTexts = defineTexts({
   directoryComingSoon: { fa: 'به‌زودی', en: 'Coming soon' },
   directoryChats: { fa: (n: string) => `${n} چت`, en: (n: string) => `${n} chats` },
   directoryNoChats: { fa: 'هنوز چتی اضافه نشده', en: 'No chats yet' },
-  directoryOpen: {
-    fa: (name: string, status: string) => `باز کردن ${name}، ${status}`,
-    en: (name: string, status: string) => `Open ${name}، ${status}`,
-  },
   directoryLoadFailed: { fa: 'فهرست شبکه‌های اجتماعی دریافت نشد', en: 'Could not load social networks' },
   directoryShowingPrevious: {
     fa: 'فهرست قبلی نمایش داده می‌شود. برای دریافت وضعیت تازه، دوباره تلاش کنید.',

@@ -15,6 +15,7 @@ export const scheduledMessagesTexts = defineTexts({
   scheduledNext: { fa: 'بعدی', en: 'Next' },
   scheduledLoadError: { fa: 'پیام‌های زمان‌بندی‌شده بارگذاری نشد.', en: "Couldn't load scheduled messages." },
   scheduledRetry: { fa: 'تلاش مجدد', en: 'Try again' },
+  scheduledQueueUnknown: { fa: 'صف ارسال هنوز خوانده نشده', en: 'The queue has not been read yet' },
   scheduledCancelTitle: { fa: 'ارسال این پیام لغو بشه؟', en: 'Cancel this scheduled message?' },
   scheduledCancelText: {
     fa: 'این پیام دیگه ارسال نمی‌شه و این کار برگشت‌پذیر نیست.',
@@ -36,10 +37,6 @@ export const scheduledMessagesTexts = defineTexts({
   scheduledNextSend: { fa: 'ارسال بعدی', en: 'Next send' },
   scheduledCountdownIn: { fa: (left: string) => `${left} دیگه`, en: (left: string) => `In ${left}` },
   scheduledGoingOut: { fa: 'همین الان داره ارسال می‌شه…', en: 'Going out right now…' },
-  scheduledNextSendLabel: {
-    fa: (countdown: string, when: string) => `ارسال بعدی: ${countdown}، ${when}`,
-    en: (countdown: string, when: string) => `Next send: ${countdown}، ${when}`,
-  },
   scheduledLessThanMinute: { fa: 'کمتر از یک دقیقه', en: 'less than a minute' },
   scheduledDays: { fa: (n: string) => `${n} روز`, en: (n: string) => `${n} d` },
   scheduledHours: { fa: (n: string) => `${n} ساعت`, en: (n: string) => `${n} h` },

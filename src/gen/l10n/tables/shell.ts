@@ -5,6 +5,7 @@ const same = (text: string) => ({ fa: text, en: text });
 /** Texts of the app shell: side bar, header, account menu, notifications drop-down, update prompt. */
 export const shellTexts = defineTexts({
   shellRetry: { fa: 'تلاش مجدد', en: 'Try again' },
+  shellSkipToContent: { fa: 'رفتن به محتوا', en: 'Skip to content' },
 
   sidebarGroupSend: { fa: 'پیام‌ها', en: 'Messages' },
   sidebarGroupAutomation: { fa: 'خودکارسازی', en: 'Automation' },

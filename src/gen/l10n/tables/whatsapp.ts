@@ -176,12 +176,6 @@ export const whatsappTexts = defineTexts({
     fa: 'تغییر ذخیره نشد. دوباره امتحان کن.',
     en: "Couldn't save the change. Try again.",
   },
-  whatsappConnectedTitle: { fa: 'واتساپ وصل شد', en: 'WhatsApp is linked' },
-  whatsappConnectedText: {
-    fa: 'حالا چت‌هایی را که می‌خواهید به آن‌ها پیام بفرستید یا از آن‌ها پیام بگیرید اضافه کنید.',
-    en: 'Now add the chats you want to send messages to or take messages from.',
-  },
-  whatsappDone: { fa: 'بعداً', en: 'Later' },
   // Saved chats
   whatsappChats: { fa: 'چت‌ها', en: 'Chats' },
   whatsappRefreshChats: { fa: 'به‌روزرسانی چت‌ها', en: 'Refresh chats' },

@@ -40,6 +40,7 @@ export class RichTextController {
   private binding: EditorBinding | null = null;
   private changeKind: DocumentChangeKind = 'replace';
   private readonly listeners = new Set<Listener>();
+  private textOf: { readonly doc: Delta; readonly text: string } | null = null;
 
   constructor(document?: Delta, selection: TextSelection = noSelection) {
     this.doc = ensureFinalNewline(document ?? new Delta());
@@ -63,11 +64,18 @@ export class RichTextController {
     return this.doc.length();
   }
 
-  /** The document as text, one U+FFFC standing for each embedded object. */
+  /**
+   * The document as text, one U+FFFC standing for each embedded object. Made once per document:
+   * every part that follows the text reads it after each key.
+   */
   plainText(): string {
-    return this.doc.ops
-      .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : ''))
-      .join('');
+    if (this.textOf?.doc !== this.doc) {
+      const text = this.doc.ops
+        .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : ''))
+        .join('');
+      this.textOf = { doc: this.doc, text };
+    }
+    return this.textOf.text;
   }
 
   /** Applies a change to the document and moves the selection. */

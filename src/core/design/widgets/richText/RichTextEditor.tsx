@@ -134,6 +134,8 @@ export function RichTextEditor({
             maxHeight,
             overflowY: 'auto',
             lineHeight: 1.8,
+            // A long unbroken word wraps instead of widening the field and whatever holds it.
+            overflowWrap: 'anywhere',
             padding: '10px 12px',
             color: theme.palette.scheme.onSurface,
             textAlign: 'start',

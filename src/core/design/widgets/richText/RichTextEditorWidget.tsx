@@ -17,9 +17,9 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -66,6 +66,8 @@ export interface RichTextEditorWidgetProps {
   autoFocus?: boolean;
 }
 
+const CUT_NOTICE_MS = 5000;
+
 /**
  * The app's rich-text field: the editor over a toolbar of formats, lists, link and
  * emoji, with a character counter. Typing and pasting stop at `maxLength`; text that is
@@ -89,15 +91,19 @@ export function RichTextEditorWidget({
   const limit = useRef(maxLength);
   limit.current = maxLength;
 
-  useEffect(
-    () =>
-      watchEditorLimit(
-        controller,
-        () => limit.current,
-        (max) => void infoDialog(l10n.richEditorCut(localizedDigits(l10n, max)), { duration: 5000 }),
-      ),
-    [controller, l10n],
-  );
+  useEffect(() => {
+    // One insertion can reach the limit in more than one change; it is told once while the notice stands.
+    let shownUntil = 0;
+    return watchEditorLimit(
+      controller,
+      () => limit.current,
+      (max) => {
+        if (Date.now() < shownUntil) return;
+        shownUntil = Date.now() + CUT_NOTICE_MS;
+        infoDialog(l10n.richEditorCut(localizedDigits(l10n, max)), { duration: CUT_NOTICE_MS });
+      },
+    );
+  }, [controller, l10n]);
 
   const format = (name: string, value: unknown) => () => controller.formatSelection(name, value);
   const toggleEmoji = () => setEmojiAnchor((open) => (open ? null : emojiButton.current));
@@ -288,34 +294,33 @@ const toneColor = (theme: Theme, tone: CounterTone) =>
       ? warningOrange
       : mutedSmallText(theme.palette.scheme);
 
-/** N / M under the text: the trimmed length against the limit, coloured as the room runs out. */
+const counterStyle = { fontSize: 11, fontWeight: 600, whiteSpace: 'nowrap', px: 0.5, fontVariantNumeric: 'tabular-nums' } as const;
+
+/**
+ * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
+ * Each change of the text writes the count into the element itself: drawing the counter again
+ * per key (its styles made anew each time) cost more than the key.
+ */
 function EditorCounter({ controller, maxLength }: { controller: RichTextController; maxLength: number }) {
   const l10n = useL10n();
   const theme = useTheme();
-  const length = useSyncExternalStore(
-    (fn) => controller.subscribe(fn),
-    () => counterLength(controller.plainText()),
-  );
-  const tone = counterTone(length, maxLength);
-  return (
-    <Typography
-      component="span"
-      data-testid="editor-counter"
-      data-tone={tone}
-      dir="ltr"
-      aria-label={l10n.richEditorCounter(localizedDigits(l10n, length), localizedDigits(l10n, maxLength))}
-      sx={{
-        fontSize: 11,
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-        px: 0.5,
-        color: toneColor(theme, tone),
-        fontVariantNumeric: 'tabular-nums',
-      }}
-    >
-      {localizedDigits(l10n, length)} / {localizedDigits(l10n, maxLength)}
-    </Typography>
-  );
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const draw = () => {
+      const el = ref.current;
+      if (!el) return;
+      const length = counterLength(controller.plainText());
+      const tone = counterTone(length, maxLength);
+      const [n, m] = [localizedDigits(l10n, length), localizedDigits(l10n, maxLength)];
+      el.textContent = `${n} / ${m}`;
+      el.dataset.tone = tone;
+      el.style.color = toneColor(theme, tone);
+      el.setAttribute('aria-label', l10n.richEditorCounter(n, m));
+    };
+    draw();
+    return controller.subscribe(draw);
+  }, [controller, maxLength, l10n, theme]);
+  return <Typography component="span" ref={ref} data-testid="editor-counter" dir="ltr" sx={counterStyle} />;
 }
 
 function ToolbarDivider() {

@@ -2,7 +2,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { Assets } from '#/core/design/widgets/assets';
@@ -127,12 +127,29 @@ export function AccountButton() {
     panel.show();
   };
 
+  // A tap while the account data loads (as right after signing in) opens the menu once it has
+  // loaded, rather than being lost; a second tap meanwhile takes it back.
+  const loading = useWatch(baseControllerProvider, (s) => s.isLoading);
+  const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
+  useEffect(() => {
+    if (!openWhenLoaded || loading) return;
+    setOpenWhenLoaded(false);
+    void openMenu();
+    // openMenu reads the latest layout when it runs; the wish and the load alone start it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openWhenLoaded, loading]);
+
   const toggle = () => {
-    if (container.watched(baseControllerProvider).isLoading) return;
+    if (container.watched(baseControllerProvider).isLoading) {
+      setOpenWhenLoaded((wish) => !wish);
+      preloadMenu();
+      return;
+    }
     if (open) void panel.close();
     else void openMenu();
   };
 
+  const shown = displayName(l10n, user?.fullname, user?.phone);
   return (
     <>
       <AppTooltip title={l10n.accountButton} enterDelay={600} enterNextDelay={600}>
@@ -141,7 +158,8 @@ export function AccountButton() {
           onClick={toggle}
           onPointerEnter={preloadMenu}
           onFocus={preloadMenu}
-          aria-label={l10n.accountButton}
+          // What it shows first, so a spoken name finds it: the user's name, or the phone without one.
+          aria-label={compact ? l10n.accountButton : `${shown}، ${l10n.accountButton}`}
           aria-expanded={open}
           aria-haspopup="dialog"
           data-testid="account-button"
@@ -165,7 +183,7 @@ export function AccountButton() {
                 data-testid="account-name"
                 sx={{ marginInlineStart: '8px', maxWidth: 120, fontSize: 14, fontWeight: 700 }}
               >
-                {displayName(l10n, user?.fullname, user?.phone)}
+                {shown}
               </Typography>
               <KeyboardArrowDownRounded
                 aria-hidden

@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Button, Collapse, Typography } from '@mui/material';
-import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
@@ -122,12 +122,19 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly scheduleOn: boolean;
 }
 
-/** Re-renders only its children on every change of the editor's text. */
+/**
+ * The editor's text for the parts that check it (the summary, the split switch). They draw again
+ * in a transition after the change: off the key's path, in slices that let the key's frame paint
+ * first, however many chats the checks go over.
+ */
 function useEditorText(controller: RichTextController): string {
-  return useSyncExternalStore(
-    (fn) => controller.subscribe(fn),
-    () => controller.plainText(),
-  );
+  const [text, setText] = useState(() => controller.plainText());
+  useEffect(() => {
+    const follow = () => startTransition(() => setText(controller.plainText()));
+    follow();
+    return controller.subscribe(follow);
+  }, [controller]);
+  return text;
 }
 
 /**
@@ -192,6 +199,11 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
     props.onRefine();
   };
 
+  // The summary may still show the text of a frame ago: a press checks the text as it is now.
+  const readyNow = () => {
+    const measured = measureContent(content.plainText());
+    return props.evaluate(props.poll !== null ? { ...measured, units: 0 } : measured).ready;
+  };
   const send = (ready: boolean) => {
     if (ready) {
       props.onSubmit();
@@ -318,7 +330,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       evaluate={props.evaluate}
       same={props.sameCheck}
       render={(check) => {
-        const panel = { check, compact, shakeCount, onSend: () => send(check.ready) };
+        const panel = { check, compact, shakeCount, onSend: () => send(readyNow()) };
         return props.summary ? (
           props.summary(panel)
         ) : (

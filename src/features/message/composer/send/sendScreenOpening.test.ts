@@ -124,6 +124,12 @@ describe('chooseSendView', () => {
       'form',
     ],
     [
+      'a send with a messenger loaded whose answer has not come',
+      { isChatLoading: false, isChatSuccessful: true, platforms: list, streamStatus: 'running' },
+      false,
+      'form',
+    ],
+    [
       'a send the service named',
       { isChatLoading: false, isChatSuccessful: true, streamStatus: 'running', sendMessageId: 4 },
       false,

@@ -202,7 +202,10 @@ export function sendingModel(
     awaitingResult,
     errorText,
   };
-  return { ...facts, idsToWatch, watched, header: header(l10n, facts) };
+  // Once the sent message's own record has an outcome for every messenger, that outcome stands,
+  // not what the stream said before it broke off; while it still waits, the stream's error does.
+  const outcome = itemIsSent(s) && !anyPending ? { ...facts, errorText: '' } : facts;
+  return { ...facts, idsToWatch, watched, header: header(l10n, outcome) };
 }
 
 /** Whether the delivery check stands under the header at once, after a pause, or not at all. */

@@ -142,7 +142,7 @@ describe('a row of the picker', () => {
   it.each([
     ['a link keeps its words', '[سایت](https://x.ir) ما', 'سایت ما'],
     ['bold and italic marks go', '**پررنگ** و *کج* و __زیر__', 'پررنگ و کج و زیر'],
-    ['a single underscore goes, also inside a name', 'my_name', 'myname'],
+    ['a single underscore is text, also inside a name', 'my_name', 'my_name'],
     ['inline code goes with its content', 'اجرا `npm start` کنید', 'اجرا  کنید'],
     ['list and heading marks at line starts go', '# تیتر\n- یک\n1. سه\n> نقل', 'تیتر یک سه نقل'],
     ['strike marks go', '~~قدیم~~ نو', 'قدیم نو'],

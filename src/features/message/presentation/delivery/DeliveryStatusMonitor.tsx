@@ -7,7 +7,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { DeliveryMonitor, type MonitorTimers } from './deliveryMonitor';
-import { useScreenActive } from './ScreenActivity';
+import { coveredByModal, useScreenActive } from './ScreenActivity';
 
 export interface DeliveryStatusMonitorProps {
   readonly messages: readonly Message[];
@@ -55,7 +55,8 @@ export function DeliveryStatusMonitor({
       unconfirmed: () => container.read(messageControllerProvider).state.unconfirmedDeliveryIds,
       now: () => container.read(clockProvider)(),
       foreground: () => lifecycle.state === 'resumed',
-      active: () => activeRef.current,
+      // A sheet or dialog over the page covers it as another page would.
+      active: () => activeRef.current && !coveredByModal(),
       reportError: (error) => debugLog('delivery', `a delivery refresh failed: ${String(error)}`),
       timers,
       interval,

@@ -10,3 +10,11 @@ export const ScreenActivityContext = createContext(true);
 export function useScreenActive(): boolean {
   return useContext(ScreenActivityContext);
 }
+
+/**
+ * Whether a sheet or dialog covers the page now: any open modal layer counts, whoever opened it
+ * (a sheet of this screen, a dialog from a toast's action, a menu).
+ */
+export function coveredByModal(doc: Document = document): boolean {
+  return doc.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+}

@@ -33,6 +33,11 @@ describe('a history row', () => {
     expect(el.querySelector('.history-time')!.textContent).toBe('۰۹:۰۵');
   });
 
+  it('shows typed stars, brackets and tildes as typed, not their escapes', async () => {
+    const el = await row(message({ content: String.raw`تخفیف 2\*1 برای \[اعضا] \~ امروز` }));
+    expect(el.querySelector('.history-preview')!.textContent).toBe('تخفیف 2*1 برای [اعضا] ~ امروز');
+  });
+
   it('strikes a cancelled message through and pills it as cancelled', async () => {
     const el = await row(message({ content: 'لغو', isCancelled: true, status: 'scheduled' }));
     expect(el.querySelector('.history-preview')).toHaveAttribute('data-struck');

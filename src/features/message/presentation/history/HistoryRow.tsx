@@ -16,6 +16,7 @@ import { editedMark, rowBadges, rowOutcome } from './historyRowRules';
 import { messageTypeLabel } from './messageTypeLabel';
 
 const AMBER = argb(0xffb45309);
+const DARK_AMBER = argb(0xff92400e);
 
 /** A messenger's delivery status as the dot on its mark: its colour role and glyph. */
 const dots: Readonly<Record<string, { tone: keyof typeof dotTones; glyph: string }>> = {
@@ -108,7 +109,8 @@ export const HistoryRowList = styled('div')(({ theme }) => {
       marginTop: 2,
       fontSize: 12,
       fontWeight: 600,
-      color: s.tertiary || s.secondary,
+      // The tertiary amber reads at under 4.5:1 on the row's tint in the light theme.
+      color: s.brightness === 'dark' ? s.tertiary || s.secondary : DARK_AMBER,
     },
     '& .history-foot': {
       display: 'flex',
@@ -137,7 +139,7 @@ export const HistoryRowList = styled('div')(({ theme }) => {
       }),
     ),
     '& .history-pill[data-removed]': {
-      color: s.onSurfaceVariant,
+      color: s.onSurface,
       backgroundColor: withAlpha(s.onSurfaceVariant, 24),
     },
     '& .history-badges': { display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 },

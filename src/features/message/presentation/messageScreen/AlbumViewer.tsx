@@ -3,7 +3,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, CircularProgress, Dialog, IconButton, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { localizedDigits } from '#/core/utils/digits';
@@ -19,12 +19,47 @@ export function showAlbumViewer(addresses: readonly string[], index: number): Pr
   );
 }
 
-/** One picture fitted in its page, zoomed from 1 to 4 by a double tap or the wheel with Ctrl. */
+const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(1, z));
+
+/**
+ * Two fingers on a touch screen zoom the picture (1 to 4), never the page under the viewer:
+ * the viewer takes the pinch itself, and the browser is told it may only pan.
+ */
+function usePinch(zoom: number, setZoom: (z: number) => void) {
+  const touches = useRef(new Map<number, { x: number; y: number }>());
+  const start = useRef<{ spread: number; zoom: number } | null>(null);
+  const spread = () => {
+    const [a, b] = [...touches.current.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  const up = (e: PointerEvent<HTMLElement>) => {
+    touches.current.delete(e.pointerId);
+    if (touches.current.size < 2) start.current = null;
+  };
+  return {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') return;
+      touches.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      if (touches.current.size === 2) start.current = { spread: spread(), zoom };
+    },
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+      if (!touches.current.has(e.pointerId)) return;
+      touches.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      const from = start.current;
+      if (from && touches.current.size === 2 && from.spread > 0) setZoom(clampZoom((from.zoom * spread()) / from.spread));
+    },
+    onPointerUp: up,
+    onPointerCancel: up,
+  };
+}
+
+/** One picture fitted in its page, zoomed from 1 to 4 by a pinch, a double tap or the wheel with Ctrl. */
 function AlbumPage({ address, active }: { address: string; active: boolean }) {
   const l10n = useL10n();
   const src = safeImageSrc(address);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
   const [zoom, setZoom] = useState(1);
+  const pinch = usePinch(zoom, setZoom);
   useEffect(() => {
     if (!active) setZoom(1);
   }, [active]);
@@ -33,10 +68,11 @@ function AlbumPage({ address, active }: { address: string; active: boolean }) {
     <Box
       data-testid="album-page"
       data-zoom={zoom}
+      {...pinch}
       onWheel={(e) => {
         if (!e.ctrlKey) return;
         e.preventDefault();
-        setZoom((z) => Math.min(MAX_ZOOM, Math.max(1, z * (e.deltaY < 0 ? 1.25 : 0.8))));
+        setZoom((z) => clampZoom(z * (e.deltaY < 0 ? 1.25 : 0.8)));
       }}
       sx={{
         flex: '0 0 100%',
@@ -45,7 +81,7 @@ function AlbumPage({ address, active }: { address: string; active: boolean }) {
         overflow: zoom > 1 ? 'auto' : 'hidden',
         display: 'grid',
         placeItems: 'center',
-        touchAction: zoom > 1 ? 'pan-x pan-y pinch-zoom' : 'pan-x pinch-zoom',
+        touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-x',
       }}
     >
       {state === 'loading' && (
@@ -119,7 +155,8 @@ function AlbumViewer({
       transitionDuration={{ enter: motion.of(200), exit: motion.of(150) }}
       slotProps={{
         transition: { onExited: c.removed },
-        paper: { 'aria-label': l10n.messageScreenAlbum(localizedDigits(l10n, addresses.length)), sx: { backgroundColor: '#000', boxShadow: 'none' } },
+        // No pinch anywhere in the viewer reaches the page behind it.
+        paper: { 'aria-label': l10n.messageScreenAlbum(localizedDigits(l10n, addresses.length)), sx: { backgroundColor: '#000', boxShadow: 'none', touchAction: 'pan-x pan-y' } },
         backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(220 / 255).toFixed(3)})` } },
       }}
     >

@@ -73,7 +73,7 @@ describe('editing', () => {
     ['an album to Rubika Plus and WhatsApp', 'album', ['rubika_plus', 'whatsapp'], 2048],
     ['messengers the table does not know', 'photo', ['instagram', 'gap'], 4096],
     ['no messengers at all', 'photo', [], 4096],
-  ])('the limit of %s is %d', (_, type, names, limit) => {
+  ])('the edit limit for %s', (_, type, names, limit) => {
     expect(editMaxLength(message({ type, platformStatus: names.map((n) => at('success', n)) }))).toBe(limit);
   });
 });

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 import { jalaliWeekdayNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -28,6 +28,8 @@ export interface DayCallbacks {
 }
 
 const muted = (s: ColorScheme) => s.onSurfaceVariant || s.onSurface;
+/** Friday's red: the theme's error red reads at under 4.5:1 on the light grid. */
+const friday = (s: ColorScheme) => (s.brightness === 'dark' ? s.error : '#be123c');
 
 /** The colour of a day by its messages: failed first, then mixed, pending and sent; muted otherwise. */
 export function dayColor(scheme: ColorScheme, events: readonly CalendarEvent[]): string {
@@ -72,7 +74,7 @@ const CalendarRoot = styled('div')(({ theme }) => {
       color: muted(s),
       borderInlineEnd: `1px solid ${s.outlineVariant}`,
     },
-    '& .cal-head > div:last-of-type': { borderInlineEnd: 0, color: s.error },
+    '& .cal-head > div:last-of-type': { borderInlineEnd: 0, color: friday(s) },
     '& .cal-rows': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     // Compact rows never shrink below 44 px; when the room is short they scroll instead.
     '& .cal-rows[data-compact]': { overflowY: 'auto', overscrollBehavior: 'contain' },
@@ -118,7 +120,7 @@ const CalendarRoot = styled('div')(({ theme }) => {
       flexShrink: 0,
     },
     '& .cal-cell[data-compact] .cal-num': { width: 20, height: 20, fontSize: 10 },
-    '& .cal-num[data-weekend]': { color: s.error },
+    '& .cal-num[data-weekend]': { color: friday(s) },
     '& .cal-num[data-faint]': { color: withAlpha(s.onSurface, 80) },
     '& .cal-num[data-past]': { color: muted(s) },
     '& .cal-num[data-today]': { backgroundColor: s.primary, color: s.onPrimary, fontWeight: 900 },
@@ -242,7 +244,7 @@ const CalendarRoot = styled('div')(({ theme }) => {
     },
     '& .week-circle b': { fontSize: 15, fontWeight: 900 },
     '& .week-circle small': { fontSize: 8, color: muted(s) },
-    '& .week-tile[data-weekend] .week-circle b, & .week-tile[data-weekend] .week-name': { color: s.error },
+    '& .week-tile[data-weekend] .week-circle b, & .week-tile[data-weekend] .week-name': { color: friday(s) },
     '& .week-tile[data-past] .week-circle b, & .week-tile[data-past] .week-name': { color: muted(s) },
     '& .week-tile[data-today] .week-circle': { backgroundColor: s.primary, borderColor: s.primary, color: s.onPrimary },
     '& .week-tile[data-today] .week-circle b, & .week-tile[data-today] .week-circle small': { color: s.onPrimary },
@@ -317,6 +319,7 @@ export const MonthlyGrid = memo(function MonthlyGrid({
   now: Date;
   callbacks: DayCallbacks;
 }) {
+  const l10n = useL10n();
   const cells = useMemo(() => monthCells(year, month, now), [year, month, now]);
   const byDay = useMemo(() => eventsByDay(events), [events]);
   const rows = cells.length / 7;
@@ -336,6 +339,18 @@ export const MonthlyGrid = memo(function MonthlyGrid({
               const today = cell.inMonth && callbacks.isToday(cell);
               const selected = cell.inMonth && callbacks.isSelected(cell);
               const color = dayEvents.length ? dayColor(scheme, dayEvents) : undefined;
+              const more = dayEvents.length > 2 ? [`+${pd(dayEvents.length - 2)}`] : [];
+              const shown = !dayEvents.length
+                ? []
+                : compact
+                  ? [pd(dayEvents.length)]
+                  : [...dayEvents.slice(0, 2).map((e) => e.text || '—'), ...more];
+              // The name starts with what the cell shows, in its order, then says the day and its count.
+              const name = [
+                [pd(cell.day), ...shown].join(' '),
+                jalaliWeekdayNames[c],
+                dayEvents.length ? l10n.scheduledDayCount(pd(dayEvents.length)) : l10n.scheduledWeekNothing,
+              ].join('، ');
               return (
                 <button
                   type="button"
@@ -350,7 +365,7 @@ export const MonthlyGrid = memo(function MonthlyGrid({
                   data-tappable={cell.inMonth || undefined}
                   disabled={!cell.inMonth}
                   aria-pressed={cell.inMonth ? selected : undefined}
-                  aria-label={`${jalaliWeekdayNames[c]} ${pd(cell.day)}`}
+                  aria-label={cell.inMonth ? name : pd(cell.day)}
                   onClick={cell.inMonth ? () => callbacks.onDayTap(cell, cell.isPast) : undefined}
                 >
                   <span className="cal-top">
@@ -361,6 +376,7 @@ export const MonthlyGrid = memo(function MonthlyGrid({
                     )}
                     <DayNumber day={cell.day} today={today} inMonth={cell.inMonth} weekend={c === 6} past={cell.isPast} />
                   </span>
+                  {dayEvents.length > 0 && ' '}
                   {dayEvents.length > 0 &&
                     (compact ? (
                       <span
@@ -372,9 +388,13 @@ export const MonthlyGrid = memo(function MonthlyGrid({
                       </span>
                     ) : (
                       <>
-                        {dayEvents.slice(0, 2).map((e) => (
-                          <Chip key={e.id} event={e} />
+                        {dayEvents.slice(0, 2).map((e, i) => (
+                          <Fragment key={e.id}>
+                            {i > 0 && ' '}
+                            <Chip event={e} />
+                          </Fragment>
                         ))}
+                        {dayEvents.length > 2 && ' '}
                         {dayEvents.length > 2 && <span className="cal-more">+{pd(dayEvents.length - 2)}</span>}
                       </>
                     ))}
@@ -439,7 +459,7 @@ export const WeeklyView = memo(function WeeklyView({
               onClick={tap(x)}
             >
               <span className="week-col-head">
-                <span style={{ color: x.past ? undefined : x.i === 6 ? scheme.error : undefined }}>{x.short}</span>
+                <span style={{ color: x.past ? undefined : x.i === 6 ? friday(scheme) : undefined }}>{x.short}</span>
                 <DayNumber day={x.d.day} today={x.today} weekend={x.i === 6} past={x.past} />
                 <small>{shortMonths[x.d.month - 1]}</small>
               </span>

@@ -69,21 +69,21 @@ export function NextSendCard({
     >
       <ButtonBase
         onClick={onOpen}
-        aria-label={l10n.scheduledNextSendLabel(countdown, when)}
         sx={{ display: 'block', width: '100%', textAlign: 'start', p: '16px' }}
       >
-        <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        {/* Named by what it shows: the spaces keep its lines apart in the name. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <ScheduleSendRounded sx={{ fontSize: 20, color: scheme.primary }} />
           <Typography sx={{ fontSize: 13, fontWeight: 700, color: scheme.primary }}>{l10n.scheduledNextSend}</Typography>
         </Box>
-        <Typography aria-hidden data-testid="next-send-countdown" sx={{ mt: '6px', fontSize: 22, fontWeight: 900 }}>
+        {' '}
+        <Typography data-testid="next-send-countdown" sx={{ mt: '6px', fontSize: 22, fontWeight: 900 }}>
           {countdown}
-        </Typography>
-        <Typography aria-hidden sx={{ fontSize: 13, opacity: 0.85 }}>
+        </Typography>{' '}
+        <Typography sx={{ fontSize: 13, opacity: 0.85 }}>
           {when}
-        </Typography>
+        </Typography>{' '}
         <Box
-          aria-hidden
           sx={{
             mt: '12px',
             p: '10px 12px',

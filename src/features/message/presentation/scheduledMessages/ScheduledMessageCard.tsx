@@ -100,6 +100,8 @@ export function ScheduledMessageCard({
         >
           {localizedDigits(l10n, `${two(moment.getHours())}:${two(moment.getMinutes())}`)}
         </Typography>
+        {/* Spaces between the pieces, so the name read out keeps apart the words that show apart. */}
+        {' '}
         <Box sx={{ width: '1px', backgroundColor: scheme.outlineVariant, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
@@ -118,7 +120,7 @@ export function ScheduledMessageCard({
             }}
           >
             {preview || l10n.scheduledCardNoText}
-          </Typography>
+          </Typography>{' '}
           <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
             <Box
               component="span"

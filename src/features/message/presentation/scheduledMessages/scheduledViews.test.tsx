@@ -8,7 +8,7 @@ import { clockProvider } from '#/core/utils/clock';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { Message, type PlatformStatus } from '../../data/Message';
 import { CalendarRoot, MonthlyGrid, type DayCallbacks } from './CalendarViews';
-import { COUNTDOWN_REFRESH_MS, ScheduledAgenda } from './ScheduledAgenda';
+import { ScheduledAgenda } from './ScheduledAgenda';
 import { ScheduledDayList } from './ScheduledMessageCard';
 import { calendarEvents, sameDay } from './scheduledRules';
 
@@ -65,8 +65,14 @@ describe('the agenda', () => {
     await mount(agenda([scheduled(1, new Date(2024, 9, 1, 9)), scheduled(2, new Date(2024, 9, 1, 16, 1))]));
     expect(within(screen.getAllByTestId('agenda-day')[0]).getByRole('heading')).toHaveTextContent('امروز');
     expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('۱ ساعت و ۱ دقیقه دیگه');
-    now += 61 * 60_000;
-    act(() => vi.advanceTimersByTime(COUNTDOWN_REFRESH_MS));
+    // The clock moves on; the text follows at the next 20 s tick, not before.
+    now += 56 * 60_000;
+    act(() => vi.advanceTimersByTime(19_999));
+    expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('۱ ساعت و ۱ دقیقه دیگه');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('۵ دقیقه دیگه');
+    now += 5 * 60_000;
+    act(() => vi.advanceTimersByTime(20_000));
     expect(screen.getByTestId('next-send-countdown')).toHaveTextContent('همین الان داره ارسال می‌شه…');
   });
 });
@@ -82,6 +88,11 @@ describe('the day list', () => {
     await mount(list(day));
     expect(screen.getByTestId('scheduled-day-empty')).toHaveTextContent(text);
     expect(screen.queryByTestId('scheduled-for-day') !== null).toBe(offersScheduling);
+  });
+
+  it('shows a typed star and brackets as typed on a card', async () => {
+    await mount(agenda([scheduled(1, new Date(2024, 9, 2, 9), { content: String.raw`تخفیف 2\*1 برای \[اعضا]` })]));
+    expect(screen.getByTestId('scheduled-card-1')).toHaveTextContent('تخفیف 2*1 برای [اعضا]');
   });
 
   it('counts its messages and lists them earliest first', async () => {
@@ -115,11 +126,15 @@ describe('the month grid', () => {
     const day = screen.getByTestId('month-day-14');
     expect(day.querySelectorAll('.cal-chip')).toHaveLength(2);
     expect(day.querySelector('.cal-more')).toHaveTextContent('+۳');
+    // Named by what it shows, then the weekday and the count.
+    expect(day).toHaveAccessibleName(/^۱۴ .+ \+۳، \S+، ۵ پیام$/);
+    expect(screen.getByTestId('month-day-15')).toHaveAccessibleName(/^۱۵، .+، پیامی نداره$/);
     expect(within(day).getByTestId('day-dot')).toBeInTheDocument();
     unmount();
     await mount(grid(true, callbacks(null)));
     const compactDay = screen.getByTestId('month-day-14');
     expect(within(compactDay).getByTestId('day-count')).toHaveTextContent('۵');
+    expect(compactDay).toHaveAccessibleName(/^۱۴ ۵، .+، ۵ پیام$/);
     expect(within(compactDay).queryByTestId('day-dot')).toBeNull();
   });
 

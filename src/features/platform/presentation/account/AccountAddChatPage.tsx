@@ -14,7 +14,8 @@ import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import type { AppBackController } from '#/core/route/navigation';
+import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useGutter } from '#/features/base';
 import { PlatformDesign, PlatformSurface, PlatformThemeScope, platformSetupError } from '../../kit';
@@ -52,8 +53,11 @@ import {
  * Opens the page that adds one chat of a personal account or of WhatsApp over
  * everything else; settles once it has closed.
  */
-export function openAccountAddChat(config: PlatformConfig): Promise<void> {
-  return showPlatformPage((close) => <AccountAddChatPage config={config} onClose={close} />);
+export function openAccountAddChat(config: PlatformConfig, backController: AppBackController | null): Promise<void> {
+  return showPlatformPage((close) => <AccountAddChatPage config={config} onClose={close} />, {
+    label: appLocalizations().addChatTitle,
+    backController,
+  });
 }
 
 const icons: Record<AddChatType, SvgIconComponent> = {

@@ -2,6 +2,8 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, useTheme } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useWatch } from '#/core/provider';
+import type { AppBackController } from '#/core/route/navigation';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
@@ -11,8 +13,11 @@ import { PageTopBar, showPlatformPage, usePageEscape } from './platformPageOverl
 import { useSignInError } from './useSignInError';
 
 /** Opens the sign-in again of a signed-out account; the page closes itself once it is signed in. */
-export function openAccountReconnect(config: PlatformConfig): Promise<void> {
-  return showPlatformPage((close) => <AccountReconnectPage config={config} onClose={close} />);
+export function openAccountReconnect(config: PlatformConfig, backController: AppBackController | null): Promise<void> {
+  return showPlatformPage((close) => <AccountReconnectPage config={config} onClose={close} />, {
+    label: appLocalizations().setupReconnectTitle,
+    backController,
+  });
 }
 
 export interface AccountReconnectPageProps {

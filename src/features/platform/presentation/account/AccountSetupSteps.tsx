@@ -281,16 +281,19 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
           </PlatformSurface>
           <Notice warning text={l10n.setupPersonalWarning} />
           <Notice icon={SpeedRounded} text={l10n.setupRateNote(app)} />
-          <Notice
-            icon={LightbulbOutlined}
-            text={
-              key === 'splus'
-                ? l10n.setupBotNoteSplus
-                : key === 'eitaa_account'
-                  ? l10n.setupBotNoteEitaa
-                  : l10n.setupBotNoteRubika
-            }
-          />
+          {/* The bot is recommended only where this build can connect it. */}
+          {onUseBot ? (
+            <Notice
+              icon={LightbulbOutlined}
+              text={
+                key === 'splus'
+                  ? l10n.setupBotNoteSplus
+                  : key === 'eitaa_account'
+                    ? l10n.setupBotNoteEitaa
+                    : l10n.setupBotNoteRubika
+              }
+            />
+          ) : null}
         </>
       );
     } else if (stage === 'phone') {

@@ -2,42 +2,63 @@ import { Box, Dialog, IconButton, Typography, useTheme } from '@mui/material';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { showOverlay } from '#/core/design/widgets/overlays';
+import type { AppBackController } from '#/core/route/navigation';
 import { PlatformThemeScope } from '../../kit';
 
 /** Where a page shown by `showPlatformPage` puts its back, for Escape to run. */
-const PageBack = createContext<{ current: () => void } | null>(null);
+const PageBack = createContext<{ current: (() => void) | null } | null>(null);
+
+/** What a page over the app needs of its opener: its name, and the shell's back to take while open. */
+export interface PlatformPageOptions {
+  readonly label: string;
+  readonly backController: AppBackController | null;
+}
 
 /**
  * Shows a page of the platform screens over everything else, in their theme, right
- * to left; `page` gets the close action. Settles once the page has closed. Escape
- * runs the page's back (`usePageEscape`), which may only step back.
+ * to left; `page` gets the close action. Settles once the page has closed. Escape and
+ * the system back run the page's back (`usePageEscape`), which may only step back, so
+ * the address under the page never moves while it is open.
  */
-export async function showPlatformPage(page: (close: () => void) => ReactNode): Promise<void> {
-  await showOverlay<void>((c) => {
-    const back = { current: () => c.close() };
-    return (
-      <PageDialog open={c.open} onExited={c.removed} onEscape={() => back.current()}>
-        <PageBack.Provider value={back}>
-          <PlatformThemeScope>
-            <Box dir="rtl" sx={{ height: '100%', backgroundColor: 'background.default' }}>
-              {page(() => c.close())}
-            </Box>
-          </PlatformThemeScope>
-        </PageBack.Provider>
-      </PageDialog>
-    );
+export async function showPlatformPage(
+  page: (close: () => void) => ReactNode,
+  { label, backController }: PlatformPageOptions,
+): Promise<void> {
+  const back: { current: (() => void) | null } = { current: null };
+  const release = backController?.takeBack?.(() => {
+    back.current?.();
+    return true;
   });
+  try {
+    await showOverlay<void>((c) => {
+      back.current ??= () => c.close();
+      return (
+        <PageDialog open={c.open} label={label} onExited={c.removed} onEscape={() => back.current?.()}>
+          <PageBack.Provider value={back}>
+            <PlatformThemeScope>
+              <Box dir="rtl" sx={{ height: '100%', backgroundColor: 'background.default' }}>
+                {page(() => c.close())}
+              </Box>
+            </PlatformThemeScope>
+          </PageBack.Provider>
+        </PageDialog>
+      );
+    });
+  } finally {
+    release?.();
+  }
 }
 
 interface PageDialogProps {
   readonly open: boolean;
+  readonly label: string;
   readonly onExited: () => void;
   readonly onEscape: () => void;
   readonly children: ReactNode;
 }
 
 /** The whole window, fading in and out unless motion is reduced. */
-function PageDialog({ open, onExited, onEscape, children }: PageDialogProps) {
+function PageDialog({ open, label, onExited, onEscape, children }: PageDialogProps) {
   const reduced = useReducedMotion();
   return (
     <Dialog
@@ -45,7 +66,7 @@ function PageDialog({ open, onExited, onEscape, children }: PageDialogProps) {
       open={open}
       transitionDuration={reduced ? 0 : undefined}
       onClose={(_, reason) => reason === 'escapeKeyDown' && onEscape()}
-      slotProps={{ transition: { onExited }, paper: { sx: { backgroundImage: 'none' } } }}
+      slotProps={{ transition: { onExited }, paper: { 'aria-label': label, sx: { backgroundImage: 'none' } } }}
     >
       {children}
     </Dialog>

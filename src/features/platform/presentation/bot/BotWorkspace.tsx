@@ -72,6 +72,7 @@ function Workspace({ platform: key, onBack }: BotWorkspaceProps) {
     showWelcome: flags.showWelcome,
     replacingToken: flags.replacingToken,
     recovering: flags.recovering,
+    holdLoadError: flags.heldLoadError !== null,
   });
   const copy = new BotWorkspaceCopy(l10n, key);
   const scenes = key in sceneStages;
@@ -114,7 +115,7 @@ function Workspace({ platform: key, onBack }: BotWorkspaceProps) {
     case 'loadError':
       body = (
         <PlatformLoadError
-          message={workspace.safeConnectionError(state.message)}
+          message={workspace.safeConnectionError(flags.heldLoadError ?? state.message)}
           onRetry={flags.busy ? null : () => void workspace.refresh()}
           retrying={flags.busy}
           platformLabel={l10n.botLoadErrorLabel(botBrandOf(key))}

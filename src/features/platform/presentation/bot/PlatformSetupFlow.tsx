@@ -61,7 +61,6 @@ export function wizardControls(step: number, count: number) {
  */
 export function PlatformSetupFlow(props: PlatformSetupFlowProps) {
   const { platform, step, guides, busy, onHelp } = props;
-  const l10n = useL10n();
   const narrow = useWindowWidth() < 360;
   const shownGuides = guides.map(displayGuide);
   return (
@@ -74,19 +73,35 @@ export function PlatformSetupFlow(props: PlatformSetupFlowProps) {
         <StepEntrance key={step}>
           <StepCard {...props} guides={shownGuides} />
         </StepEntrance>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          {/* Help stays open to a user who is waiting on a connect. */}
-          <Button
-            variant="text"
-            data-testid={`${platform}-setup-help`}
-            startIcon={<HelpOutlineRounded />}
-            onClick={onHelp}
-            data-busy={busy}
-          >
-            {l10n.wizardTrouble}
-          </Button>
-        </Box>
+        <SetupHelpLink platform={platform} busy={busy} onHelp={onHelp} />
       </Box>
+    </Box>
+  );
+}
+
+/** "Trouble connecting?" under a setup frame's card, opening the messenger's help. */
+export function SetupHelpLink({
+  platform,
+  busy = false,
+  onHelp,
+}: {
+  readonly platform: string;
+  readonly busy?: boolean;
+  readonly onHelp: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      {/* Help stays open to a user who is waiting on a connect. */}
+      <Button
+        variant="text"
+        data-testid={`${platform}-setup-help`}
+        startIcon={<HelpOutlineRounded />}
+        onClick={onHelp}
+        data-busy={busy}
+      >
+        {l10n.wizardTrouble}
+      </Button>
     </Box>
   );
 }

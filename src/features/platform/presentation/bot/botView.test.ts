@@ -29,6 +29,8 @@ function input(changes: Partial<Omit<BotViewInput, 'state'>> & { state?: Partial
 describe('chooseBotView', () => {
   it.each<[string, Parameters<typeof input>[0], BotViewKind]>([
     ['no record, loaded', {}, 'setup'],
+    ['an unlink from the load error runs: its message cleared', { holdLoadError: true }, 'loadError'],
+    ['an unlink succeeded and the reload runs', { holdLoadError: true, state: { isLoadingShow: true } }, 'setupLoading'],
     ['no record, loading', { state: { isLoadingShow: true } }, 'setupLoading'],
     ['the first frame, before any load', { beforeFirstFrame: true }, 'setupLoading'],
     [

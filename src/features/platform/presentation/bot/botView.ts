@@ -19,6 +19,8 @@ export interface BotViewInput {
   readonly replacingToken: boolean;
   /** A token replacement is running or reloading the bot it was refused for. */
   readonly recovering: boolean;
+  /** An unlink from the load error runs or was refused: the load error stays on screen. */
+  readonly holdLoadError?: boolean;
 }
 
 export interface BotView {
@@ -48,7 +50,9 @@ export function chooseBotView(input: BotViewInput): BotView {
   const knownConfigured = loading && (input.knownConfigured || input.recovering);
   const setup = registered || knownConfigured ? input.stayInSetup : true;
   const loadError =
-    platform === null && !state.isLoadingShow && !state.isSuccessfulShow && state.message != null;
+    platform === null &&
+    !state.isLoadingShow &&
+    (input.holdLoadError === true || (!state.isSuccessfulShow && state.message != null));
   const connection = platform?.botConnection ?? null;
   const replaceMode =
     registered &&

@@ -34,12 +34,17 @@ export function isAllowedBotLink(link: string, config: BotLinkSettings = botLink
 /**
  * The one link opener of the bot flows: a guide, a video, a messenger's bot
  * maker or a bot. A link that is missing, not allowed or not opened ends in the
- * "couldn't open" toast; answers whether it was opened.
+ * "couldn't open" toast, unless the caller says so itself (`toast` false);
+ * answers whether it was opened.
  */
 export async function openBotLink(
   l10n: AppLocalizations,
   link: string | null | undefined,
-  { opener = urlOpener, config = botLinkSettings }: { opener?: UrlOpenerPort; config?: BotLinkSettings } = {},
+  {
+    opener = urlOpener,
+    config = botLinkSettings,
+    toast = true,
+  }: { opener?: UrlOpenerPort; config?: BotLinkSettings; toast?: boolean } = {},
 ): Promise<boolean> {
   let opened = false;
   if (link && isAllowedBotLink(link, config)) {
@@ -49,6 +54,6 @@ export async function openBotLink(
       opened = false;
     }
   }
-  if (!opened) failedDialog(l10n.botGuideOpenFailed);
+  if (!opened && toast) failedDialog(l10n.botGuideOpenFailed);
   return opened;
 }

@@ -34,6 +34,8 @@ export interface BotWorkspaceFlags {
   readonly receivingHelpOpen: boolean;
   /** A token replacement runs, or its refusal is reloading the bot: its panels, not the setup, stand in. */
   readonly recovering: boolean;
+  /** The load error's text while an unlink from it runs, and after its refusal: the card stays. */
+  readonly heldLoadError: string | null;
 }
 
 const opening: BotWorkspaceFlags = {
@@ -52,6 +54,7 @@ const opening: BotWorkspaceFlags = {
   beforeFirstFrame: true,
   receivingHelpOpen: false,
   recovering: false,
+  heldLoadError: null,
 };
 
 /** Bots whose first connect ends on the welcome screen (Soroush Plus goes straight to its panels). */
@@ -208,12 +211,18 @@ export function useBotWorkspace(platform: string): BotWorkspaceModel {
     setToken: (text) => update(flags.current.error !== null ? { token: text, error: null } : { token: text }),
     connect,
     run,
-    refresh: () => run((c) => c.show(l10n, platform), 'check', { check: true }),
+    refresh: () => {
+      update({ heldLoadError: null });
+      return run((c) => c.show(l10n, platform), 'check', { check: true });
+    },
     safeConnectionError,
     leaveWelcome: () => update({ showWelcome: false, justConnected: false }),
     unlinkFromLoadError: async () => {
+      // The request clears the controller's message, which alone would swap the card for the setup.
+      update({ heldLoadError: flags.current.heldLoadError ?? controller().state.message });
       await controller().destroy(l10n, platform);
       const state = controller().state;
+      if (state.isSuccessful) update({ heldLoadError: null });
       return state.isSuccessful ? null : actionError(l10n, state.message);
     },
     resetAfterUnlink: () =>

@@ -100,7 +100,7 @@ describe('the server-driven chat tab', () => {
     type('Zebra');
     expect(screen.getByTestId('chat-tab-empty')).toHaveTextContent('نتیجه‌ای برای «zebra» وجود ندارد');
     expect(within(screen.getByTestId('chat-tab-empty')).queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('chat-counts')).toHaveTextContent('قابل افزودن: ۳');
+    expect(screen.getByTestId('chat-counts')).toHaveTextContent('قابل افزودن: 3');
   });
 
   it('clears the search at once, and a refresh reloads afresh without the search text', async () => {

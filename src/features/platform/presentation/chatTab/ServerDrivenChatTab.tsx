@@ -329,7 +329,21 @@ const Body = memo(function Body({
       ) : (
         <InboxRounded aria-hidden sx={{ fontSize: 44, color: muted }} />
       )}
-      <Typography sx={{ mt: '8px', fontSize: 14, color: muted }}>
+      <Typography
+        data-testid="chat-tab-empty-text"
+        sx={{
+          mt: '8px',
+          fontSize: 14,
+          color: muted,
+          // A long query wraps, and a very long one is cut after four lines, within the page's width.
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {query !== '' ? l10n.chatTabNoResults(query) : l10n.chatTabNothing}
       </Typography>
       {query === '' ? (

@@ -115,6 +115,11 @@ describe('the tab’s words and colours', () => {
     ['#4F46E5', '#4f46e5', '#4f46e5'],
     [null, '#25d366', '#06538b'],
     ['blue', '#25d366', '#06538b'],
+    ['#4f46e5', '#4f46e5', '#4f46e5'],
+    ['804F46E5', 'rgba(79, 70, 229, 0.502)', 'rgba(79, 70, 229, 0.502)'],
+    ['#FF00AA', '#ff00aa', '#ff00aa'],
+    ['##4F46E5', '#25d366', '#06538b'],
+    ['', '#25d366', '#06538b'],
   ])('the colour %s is %s in the tab and %s on the guide page', (color, tab, guide) => {
     expect([chatTabAccent(color), guidePageAccent(color)]).toEqual([tab, guide]);
   });

@@ -1,3 +1,4 @@
+import { argb } from '#/core/design/theme/AppTheme';
 import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { Guide } from '../../data/dto/response/Guide';
@@ -51,10 +52,16 @@ export function receivingCounts(messenger: ChatTabMessenger): boolean {
 }
 
 /** A colour of six hexadecimal digits (a "#" before them allowed) as CSS, or the fallback. */
+/**
+ * A descriptor's colour: its hexadecimal digits (a first "#" dropped) after an opaque "FF", of
+ * which the last eight are alpha, red, green and blue; so "4F46E5" is opaque and "804F46E5"
+ * half clear. Anything but hexadecimal digits gives the fallback.
+ */
 function hexColor(color: string | null | undefined, fallback: string): string {
   if (color == null) return fallback;
   const digits = color.replace('#', '');
-  return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits.toLowerCase()}` : fallback;
+  if (!/^[0-9a-fA-F]+$/.test(digits)) return fallback;
+  return argb(Number.parseInt(`FF${digits}`.slice(-8), 16));
 }
 
 /** The tab's accent: the descriptor's colour, WhatsApp green when it has none or an unreadable one. */

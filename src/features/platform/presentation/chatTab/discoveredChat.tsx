@@ -22,7 +22,6 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 import { assetUrl, tintedPicture } from '#/core/design/widgets/assets';
-import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Guide } from '../../data/dto/response/Guide';
 import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
@@ -289,7 +288,8 @@ export const CapabilityCountsRow = memo(function CapabilityCountsRow({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const counts = capabilityCounts(chats);
-  const digits = (n: number) => localizedDigits(l10n, n);
+  // These counters are written in Western digits in both languages.
+  const digits = (n: number) => String(n);
   const muted = scheme.onSurfaceVariant ?? scheme.onSurface;
   return (
     <Box

@@ -219,7 +219,9 @@ describe('personal accounts and WhatsApp against the sandbox', () => {
     await h.controller().loadEitaaAccount(fa, 'channel');
     const count = () => h.state().eitaaAccountChatsByType.get('channel')?.length ?? 0;
     let pages = 1;
+    // A paging fault must fail here, not spin: the sandbox holds far fewer than 50 pages.
     while (h.state().eitaaAccountHasMore.get('channel') === true) {
+      if (pages >= 50) throw new Error(`still more after ${pages} pages`);
       await h.controller().loadEitaaAccount(fa, 'channel', { more: true });
       pages++;
     }

@@ -546,6 +546,24 @@ describe('store', () => {
   });
 
   it.each([
+    ['a repair', (h: ReturnType<typeof harness>) => void h.controller().repairBot(fa, 'bale')],
+    ['a connect', (h: ReturnType<typeof harness>) => void h.controller().store(fa, 'bale', '1:a')],
+  ])('keeps the busy flag of %s started after a show dropped an older Eitaa connect', async (_, start) => {
+    const h = harness();
+    const eitaa = deferred<Result<StoreResponse>>();
+    h.service.store.mockReturnValueOnce(eitaa.promise).mockReturnValue(new Promise(() => {}));
+    h.service.show.mockResolvedValueOnce(showAnswer(platform('bale', { status: true })));
+    h.service.repairBot.mockReturnValue(new Promise(() => {}));
+    const connect = h.controller().store(fa, 'eitaa_account', '0912');
+    await h.controller().show(fa, 'bale');
+    start(h);
+    expect(h.state().isLoadingStore).toBe(true);
+    eitaa.resolve(storeAnswer(true, platform('eitaa_account', { status: true })));
+    await connect;
+    expect(h.state().isLoadingStore).toBe(true);
+  });
+
+  it.each([
     ['with a pass key, the fixed text of the language', '1234', fa, fa.errorUnexpected],
     ['with a pass key in English', '1234', en, 'Unexpected error occurred. Please try again later'],
     ['without one, the same: never the error itself', null, fa, fa.errorUnexpected],

@@ -18,6 +18,12 @@ import {
 
 type Harness = ReturnType<typeof harness>;
 
+const logged = vi.hoisted(() => [] as string[]);
+vi.mock('#/core/utils/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/core/utils/log')>()),
+  debugLog: (_tag: string, line: string) => logged.push(line),
+}));
+
 const shown = (p: ReturnType<typeof platform>, status = true, message: string | null = 'ok') =>
   ok({ status, message, data: p });
 
@@ -137,6 +143,7 @@ describe('splusVerify and rubikaPlusVerify', () => {
         platforms: [entry(kind, { status: null, connection: linked })],
         [phone]: '09121234567',
       });
+      const shell = vi.spyOn(h.shell(), 'accountSignedIn');
       h.service[op].mockResolvedValueOnce(shown(platform(kind, { status: true, fullname: 'سارا' })));
       // The reload comes once the merged record is on show.
       const seenAtReload: unknown[] = [];
@@ -165,6 +172,8 @@ describe('splusVerify and rubikaPlusVerify', () => {
       expect(s.platforms[0]).toMatchObject({ status: true, connection: linked });
       expect(h.controller().show).toHaveBeenCalledWith(fa, kind);
       expect(seenAtReload).toEqual([null]);
+      // The shell's list has the account at once, not at the next directory load.
+      expect(shell).toHaveBeenCalledWith(kind, { username: null, fullname: 'سارا' });
     },
   );
 
@@ -189,6 +198,24 @@ describe('splusVerify and rubikaPlusVerify', () => {
     expect([h.state().splusPhone, h.state().platform?.phone]).toEqual(['09121234567', '09121234567']);
     await settle();
     expect(h.service.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['splus', 'splusVerify'],
+    ['rubika_plus', 'rubikaPlusVerify'],
+  ] as const)('%s: a thrown check logs the typed code as its length only', async (kind, op) => {
+    const h = harness();
+    h.seed({ platform: held(kind) });
+    h.service[op].mockRejectedValueOnce(new Error('code 48213 refused'));
+    logged.length = 0;
+    await h.controller()[op](fa, '48213');
+    expect(outcome(h.state())).toEqual({
+      isLoadingStore: false,
+      isSuccessful: false,
+      message: fa.errorUnexpected,
+    });
+    expect(logged.filter((line) => line.includes('48213'))).toEqual([]);
+    expect(logged.filter((line) => line.includes('code *** (5 chars) refused'))).toHaveLength(1);
   });
 
   it('drops an answer that lands once another messenger is on screen', async () => {

@@ -109,7 +109,8 @@ export async function accountCodeVerify(
       }),
       [phoneField[kind]]: null,
     });
-    // Screens see the merged record first, then the reloaded one (which also tells the shell).
+    host.tellShell((base) => base.accountSignedIn(kind, { username: data.username, fullname: data.fullname }));
+    // Screens see the merged record first, then the reloaded one.
     queueMicrotask(() => {
       if (!host.disposed) void host.show(l10n, kind);
     });

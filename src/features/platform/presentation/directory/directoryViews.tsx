@@ -192,6 +192,7 @@ export function AttentionCard({ overview, onOpen }: EntryProps) {
     <Button
       variant="contained"
       data-testid={`platform-action-${key}`}
+      aria-label={`${overview.actionLabel} ${getPlatformName(l10n, key)}`}
       onClick={() => onOpen(key)}
       startIcon={<Icon />}
       fullWidth={!wide}
@@ -269,7 +270,6 @@ export function ConnectedRow({ overview, onOpen }: EntryProps) {
     >
       <ButtonBase
         data-testid={`platform-open-${key}`}
-        aria-label={l10n.directoryOpen(name, overview.statusLabel)}
         onClick={() => onOpen(key)}
         sx={{
           flex: 1,
@@ -284,10 +284,11 @@ export function ConnectedRow({ overview, onOpen }: EntryProps) {
         }}
       >
         <Logo platform={key} size={40} />
-        <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
+        {/* Named by what it shows; the spaces keep its pieces apart in the name. */}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 14, fontWeight: 800, lineHeight: 1.6 }}>
             {name}
-          </Typography>
+          </Typography>{' '}
           {details ? (
             <Typography
               noWrap
@@ -298,7 +299,8 @@ export function ConnectedRow({ overview, onOpen }: EntryProps) {
             </Typography>
           ) : null}
         </Box>
-        <Box aria-hidden sx={{ display: 'flex', minWidth: 0 }}>
+        {' '}
+        <Box sx={{ display: 'flex', minWidth: 0 }}>
           <StatusChip overview={overview} />
         </Box>
         <Forward color={scheme.onSurfaceVariant} />
@@ -317,6 +319,7 @@ export function ConnectTile({ overview, onOpen }: EntryProps) {
     <Button
       variant="outlined"
       data-testid={`platform-action-${key}`}
+      aria-label={`${overview.actionLabel} ${getPlatformName(l10n, key)}`}
       onClick={() => onOpen(key)}
       startIcon={<AddLinkRounded />}
       fullWidth={!narrow}

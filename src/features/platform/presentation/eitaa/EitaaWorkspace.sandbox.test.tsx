@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clearScenarios, setScenarios } from '../../../../../sandbox/scenarios';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { recordSandboxRequests } from '#/test/sandboxRequests';
 import { renderPlatformScreen, withSandboxService } from '../platformScreen.fixtures';
 
 withSandboxService();
 
 const TOKEN = 'eitaayar-token-0042';
+const fa = lookupAppLocalizations('fa');
 
 async function open() {
-  await renderPlatformScreen('eitaa');
+  return renderPlatformScreen('eitaa');
 }
 
 const id = (s: string) => screen.getByTestId(s);
@@ -62,8 +64,9 @@ describe('the Eitaa channel workspace', () => {
       await screen.findByText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.'),
     ).toBeInTheDocument();
     expect(document.body.textContent).not.toContain(TOKEN);
-    // What was typed leaves with its request.
-    expect(tokenInput().value).toBe('');
+    // The refused token stays in the field for another try, and only there.
+    expect(tokenInput().value).toBe(`  ${TOKEN} `);
+    expect(JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage })).not.toContain(TOKEN);
 
     clearScenarios();
     typeToken(TOKEN);
@@ -74,6 +77,22 @@ describe('the Eitaa channel workspace', () => {
     fireEvent.click(id('eitaa-connected-later'));
     await shows('workspace');
     expect(id('eitaa-saved-chats')).toHaveTextContent('اولین کانال را اضافه کنید');
+  });
+
+  it('shows no status while a known connection loads, and says inline when the guide does not open', async () => {
+    setScenarios('platforms-delay:show=400');
+    const h = await open();
+    // The directory knows the connection, so its workspace skeleton stands in while the record loads.
+    await act(() => h.controller().index(fa));
+    expect(id('eitaa-workspace').dataset.view).toBe('workspace');
+    expect(h.controller().state.isLoadingShow).toBe(true);
+    expect(screen.queryByTestId('platform-header-status')).toBeNull();
+    await waitFor(() => expect(id('platform-header-status')).toHaveTextContent('فعال'), { timeout: 5000 });
+
+    h.platform.urlLauncher.externalResult = false;
+    fireEvent.click(id('platform-help'));
+    fireEvent.click(await screen.findByTestId('platform-help-guide'));
+    expect(await screen.findByTestId('eitaa-error')).toHaveTextContent('راهنما باز نشد. لطفاً دوباره تلاش کنید.');
   });
 
   it('pauses sending, and removes a channel once confirmed', async () => {

@@ -157,10 +157,10 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
       return;
     }
     const first = platform === null || platform.status === null;
-    // The typed token leaves the screen's state with its request, whatever the answer.
-    setToken('');
     const ok = await run('connect', () => controller().store(l10n, 'eitaa', sent), false, sent);
+    // A refused token stays in the field (and only there) for another try.
     if (ok && mounted.current) {
+      setToken('');
       setReplacing(false);
       setShowConnected(first);
     }
@@ -181,8 +181,10 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
     await run(`delete-${chat.id}`, () => controller().destroyChat(l10n, chat.id));
   };
   const addChannel = () => void openEitaaAddChannel((location) => void navigate(location));
+  // A guide that does not open says so where the screen's errors show, beside what the user was doing.
   const openLink = async (path: string) => {
-    await openBotLink(l10n, `${botLinkSettings.webSiteUrl}${path}`);
+    const opened = await openBotLink(l10n, `${botLinkSettings.webSiteUrl}${path}`, { toast: false });
+    if (!opened && mounted.current) setError(l10n.botGuideOpenFailed);
   };
 
   const tokenField = (
@@ -202,8 +204,9 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
   );
 
   const health = platform ? eitaaHealth(platform) : null;
+  // While the record loads (a known connection's workspace skeleton too) no status shows.
   const status =
-    view === 'setupLoading' || view === 'loadError'
+    view === 'setupLoading' || view === 'loadError' || (platform === null && (state.isLoadingShow || firstFrame))
       ? null
       : linked && health
         ? platformHeaderStatus(

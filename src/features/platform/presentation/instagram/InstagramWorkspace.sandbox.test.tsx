@@ -59,7 +59,8 @@ describe('the Instagram page', () => {
     click('instagram-setup-open');
     await stage('check');
     await waitFor(() => expect(h.platform.urlLauncher.opened).toHaveLength(1));
-    expect(h.platform.urlLauncher.opened[0].url).toMatch(/^https:\/\/www\.instagram\.com\/oauth\/authorize/);
+    // The sandbox's page that stands for Instagram's authorisation, on the app's own origin.
+    expect(h.platform.urlLauncher.opened[0].url).toBe(`${location.origin}/sandbox-authorize.html?state=sandbox`);
     act(() => {
       h.platform.lifecycle.emit('paused');
       h.platform.lifecycle.emit('resumed');

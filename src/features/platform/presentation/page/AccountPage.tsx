@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useRead } from '#/core/provider';
-import { useGoNamed, useScreenBack } from '#/core/route/navigation';
+import { useAppBackController, useGoNamed, useScreenBack } from '#/core/route/navigation';
 import type { RouteName } from '#/core/route/routeNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import {
@@ -74,6 +74,7 @@ export function AccountPage({
   const guide = connectionGuideUrl(key);
   const stepsShown = body === 'steps';
   useScreenBack(stepsShown ? () => page.steps.current?.back() ?? false : null);
+  const backController = useAppBackController();
 
   let content;
   switch (body) {
@@ -115,7 +116,7 @@ export function AccountPage({
           onAddChat={() => {
             page.inSetup.current = false;
             page.redraw();
-            void openAccountAddChat(config);
+            void openAccountAddChat(config, backController);
           }}
           onDone={() => {
             page.inSetup.current = false;
@@ -128,11 +129,11 @@ export function AccountPage({
       content = (
         <PlatformAccountWorkspace
           config={config}
-          onAddChat={() => void openAccountAddChat(config)}
+          onAddChat={() => void openAccountAddChat(config, backController)}
           onReconnect={() => {
             page.reconnecting.current = true;
             page.redraw();
-            void openAccountReconnect(config).then(() => {
+            void openAccountReconnect(config, backController).then(() => {
               page.reconnecting.current = false;
               page.redraw();
             });

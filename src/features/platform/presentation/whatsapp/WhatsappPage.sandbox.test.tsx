@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { platformOf, unlinkPlatform } from '../../../../../sandbox/models/platforms';
@@ -81,6 +81,10 @@ describe('the WhatsApp page', () => {
     expect(screen.queryByTestId('whatsapp-setup')).toBeNull();
     expect(screen.getByTestId('whatsapp-contact-support')).toHaveTextContent('تماس با پشتیبانی');
     expect(screen.getByTestId('platform-header-status')).toHaveTextContent('هنوز وصل نشده');
+    // Like every setup frame, it carries the help link.
+    expect(within(screen.getByTestId('whatsapp-health-frame')).getByTestId('whatsapp-setup-help')).toHaveTextContent(
+      'مشکل در اتصال؟',
+    );
   });
 
   it('a pairing finished on this page greets the account, then shows the panels', async () => {
@@ -97,6 +101,13 @@ describe('the WhatsApp page', () => {
     await screen.findByTestId('whatsapp-pairing-code');
     await act(async () => fireEvent.click(screen.getByTestId('whatsapp-setup-check')));
     await waitFor(() => expect(view()).toHaveAttribute('data-view', 'just-connected'));
+    // The shared connected screen: its title and subtitle, the account's card with its pill, the first chat.
+    const connected = screen.getByTestId('whatsapp-connected');
+    expect(within(connected).getByRole('heading', { level: 2 })).toHaveTextContent('واتساپ وصل شد!');
+    expect(connected).toHaveTextContent('گروه‌ها، کانال‌ها و چت‌های حساب شما خودشان خوانده می‌شوند.');
+    expect(screen.getByTestId('whatsapp-connected-bot')).toHaveTextContent('وصل');
+    expect(screen.getByTestId('whatsapp-connected-add-chat')).toHaveTextContent('افزودن اولین چت');
+    expect(screen.getByTestId('whatsapp-connected-later')).toHaveTextContent('بعدا');
     fireEvent.click(screen.getByTestId('whatsapp-connected-later'));
     expect(view()).toHaveAttribute('data-view', 'connected');
   });

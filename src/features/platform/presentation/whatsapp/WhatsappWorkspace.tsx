@@ -62,7 +62,9 @@ import {
   PlatformWorkspaceToolbar,
   platformSetupError,
 } from '../../kit';
-import { Notice, StepTitle, Body, SuccessMark } from '../../setup';
+import { Notice, StepTitle } from '../../setup';
+import { AccountConnected } from '../../setupScreens';
+import { SetupHelpLink } from '../bot/PlatformSetupFlow';
 import { showChatExtrasSheet } from '../../sheets';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
@@ -171,7 +173,7 @@ export function WhatsappWorkspace(props: WhatsappWorkspaceProps) {
   } else if (setupMode) {
     view = 'setup';
     body = needsHealthFrame(s.record) ? (
-      <HealthFrame connection={s.record!.connection!} />
+      <HealthFrame connection={s.record!.connection!} onHelp={onHelp} />
     ) : (
       <WhatsappSetupSteps handle={handle} onStarted={props.onSetupStarted} onGuide={onGuide} />
     );
@@ -191,7 +193,8 @@ export function WhatsappWorkspace(props: WhatsappWorkspaceProps) {
   } else {
     view = 'just-connected';
     body = (
-      <ConnectedPage
+      <AccountConnected
+        platform="whatsapp"
         record={s.record}
         onAddChat={() => {
           props.onConnectedDismissed();
@@ -244,7 +247,13 @@ function needsHealthFrame(record: Platform | null): boolean {
   return !!connection && (isTemporaryBan(connection) || shouldContactSupport(connection));
 }
 
-function HealthFrame({ connection }: { readonly connection: WhatsappConnection }) {
+function HealthFrame({
+  connection,
+  onHelp,
+}: {
+  readonly connection: WhatsappConnection;
+  readonly onHelp: () => void;
+}) {
   const l10n = useL10n();
   const gutter = useGutter();
   const scheme = useTheme().palette.scheme;
@@ -264,62 +273,7 @@ function HealthFrame({ connection }: { readonly connection: WhatsappConnection }
         </Box>
         <StepTitle text={l10n.whatsappHealthStepTitle} />
         <WhatsappConnectionOverview connection={connection} showAccount compact={false} />
-      </Box>
-    </Box>
-  );
-}
-
-/** The greeting of an account linked during this visit, with the way to its first chat. */
-function ConnectedPage({
-  record,
-  onAddChat,
-  onDone,
-}: {
-  readonly record: Platform;
-  readonly onAddChat: () => void;
-  readonly onDone: () => void;
-}) {
-  const l10n = useL10n();
-  const gutter = useGutter();
-  const name = whatsappAccountName(record, l10n);
-  return (
-    <Box data-testid="whatsapp-connected" sx={{ px: `${gutter}px`, py: '32px' }}>
-      <Box
-        sx={{
-          maxWidth: 480,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '16px',
-          textAlign: 'center',
-        }}
-      >
-        <SuccessMark />
-        <StepTitle text={l10n.whatsappConnectedTitle} />
-        <Typography sx={{ fontWeight: 700 }}>{name.name}</Typography>
-        {name.phone ? <Typography dir="ltr">{name.phone}</Typography> : null}
-        <Body text={l10n.whatsappConnectedText} />
-        <Box sx={{ display: 'flex', gap: '10px', width: '100%', flexWrap: 'wrap' }}>
-          <Button
-            variant="contained"
-            disableElevation
-            data-testid="whatsapp-connected-add"
-            startIcon={<AddRounded />}
-            onClick={onAddChat}
-            sx={{ flex: '1 1 160px', minHeight: 48, borderRadius: '12px' }}
-          >
-            {l10n.whatsappAddChat}
-          </Button>
-          <Button
-            variant="outlined"
-            data-testid="whatsapp-connected-later"
-            onClick={onDone}
-            sx={{ flex: '1 1 120px', minHeight: 48, borderRadius: '12px' }}
-          >
-            {l10n.whatsappDone}
-          </Button>
-        </Box>
+        <SetupHelpLink platform="whatsapp" onHelp={onHelp} />
       </Box>
     </Box>
   );

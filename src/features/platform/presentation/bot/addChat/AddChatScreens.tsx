@@ -1,9 +1,9 @@
 import { useAppBackController, useAppNavigate, useRouterCanPop } from '#/core/route/navigation';
 import { locationOf } from '#/core/route/routeNames';
 import type { RouteName } from '#/core/route/routePaths';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { EitaaAddChannelPage } from './EitaaAddChannelPage';
-import { addChatPageClosed } from './openAddChat';
+import { addChatOpenedHere, addChatPageClosed } from './openAddChat';
 import { SceneAddChatPage } from './SceneAddChatPage';
 import type { SceneAddChatKey } from './sceneAddChatRules';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -19,9 +19,13 @@ function useClose(workspace: RouteName): () => void {
   const back = useAppBackController();
   const navigate = useAppNavigate();
   const canPop = useRouterCanPop();
+  // Whether a screen of this app opened the page: start-up and the page's own stages add history
+  // entries too, which say nothing of where it came from.
+  const [fromApp] = useState(addChatOpenedHere);
   useEffect(() => addChatPageClosed, []);
-  // Opened from a link or a reload, there is nothing of this app to go back to: the workspace is.
-  return () => (back && canPop ? back.goBack() : void navigate(locationOf(workspace), { replace: true }));
+  // Opened from a link, a bookmark or a reload, there is nothing of this app to go back to: the workspace is.
+  return () =>
+    back && canPop && fromApp ? back.goBack() : void navigate(locationOf(workspace), { replace: true });
 }
 
 /** The scene-guided add-chat page of a bot, as a screen of its own. */

@@ -57,6 +57,8 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
   const scheme = useTheme().palette.scheme;
   const wideScreen = useMediaQuery('(min-width:900px)');
   const [index, setIndex] = useState(0);
+  // "Add another channel" starts a new round, which moves forward to the first stage.
+  const [round, setRound] = useState(0);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -283,7 +285,11 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
             testId="eitaa-add-chat-another"
             label={l10n.eitaaAnother}
             icon={AddRounded}
-            onClick={() => goTo(0)}
+            onClick={() => {
+              if (busyRef.current) return;
+              setRound((r) => r + 1);
+              goTo(0);
+            }}
           />
         }
       />
@@ -322,6 +328,7 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
           bar={bar}
           scrollRef={scrollRef}
           wide={wide}
+          round={round}
         >
           {body}
         </StepsFrame>

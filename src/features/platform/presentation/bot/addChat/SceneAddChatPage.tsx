@@ -11,6 +11,7 @@ import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRound
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, Typography, useMediaQuery, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useReducedMotion } from '#/core/design/AppMotion';
 import { botLinkSettings } from '#/config/botLinks';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useContainer, useWatch } from '#/core/provider';
@@ -131,10 +132,12 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const container = useContainer();
   const scheme = useTheme().palette.scheme;
   const wideScreen = useMediaQuery('(min-width:900px)');
+  const reducedMotion = useReducedMotion();
   const held = useWatch(platformControllerProvider, (s) => s.platform);
   const chatPreview = useWatch(platformControllerProvider, (s) => s.chatPreview);
   const [state, setState] = useState<PageState>(initial);
   const [identifier, setIdentifier] = useState('');
+  const [round, setRound] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
   const openedAt = useRef(Date.now());
@@ -170,9 +173,11 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const isBusy = state.busyAction !== null;
   const wide = wideScreen && stage !== 'choose' && stage !== 'done';
 
+  // Scrolls glide only where the system allows motion.
+  const glide = (smooth: boolean): ScrollBehavior => (smooth && !reducedMotion ? 'smooth' : 'auto');
   const toTop = (smooth: boolean) =>
     requestAnimationFrame(() => {
-      if (mounted.current) scrollRef.current?.scrollTo({ top: 0, behavior: smooth ? 'smooth' : 'auto' });
+      if (mounted.current) scrollRef.current?.scrollTo({ top: 0, behavior: glide(smooth) });
     });
 
   const goTo = (kind: ChatKind | null, step: number) => {
@@ -191,6 +196,8 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     if (busy.current) return;
     setIdentifier('');
     setState((s) => ({ ...s, addedChats: [] }));
+    // A new round: the choice slides in as a move forward, not back.
+    setRound((r) => r + 1);
     goTo(null, 0);
   };
 
@@ -264,7 +271,7 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     if (!preview) return;
     if (lookupOutcome(preview) === 'card') {
       requestAnimationFrame(() =>
-        resultRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }),
+        resultRef.current?.scrollIntoView({ behavior: glide(true), block: 'nearest' }),
       );
       return;
     }
@@ -487,6 +494,7 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
           bar={bar}
           scrollRef={scrollRef}
           wide={wide}
+          round={round}
         >
           {body}
         </StepsFrame>

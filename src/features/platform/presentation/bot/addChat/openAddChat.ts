@@ -8,6 +8,11 @@ export function addChatPageClosed(): void {
   waiting.clear();
 }
 
+/** Whether a screen of this app opened the add-chat page now on view (not a link, a bookmark or a reload). */
+export function addChatOpenedHere(): boolean {
+  return waiting.size > 0;
+}
+
 function openPage(go: (location: string) => void, location: string): Promise<void> {
   return new Promise((resolve) => {
     waiting.add(resolve);

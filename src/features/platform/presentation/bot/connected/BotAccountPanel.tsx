@@ -22,7 +22,8 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { visuallyHidden } from '@mui/utils';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useWatch } from '#/core/provider';
@@ -94,6 +95,18 @@ export function BotAccountPanel({
   const scheme = useTheme().palette.scheme;
   const reloading = useWatch(platformControllerProvider, (s) => s.isLoadingShow);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  // The log's button goes once its entries are seen, and a menu item is gone already: the
+  // focus the sheet hands back would land on the page, so the panel's menu takes it.
+  const openLogs = async () => {
+    await openBotLogs(key);
+    const home = () => {
+      const at = document.activeElement;
+      if (!at || at === document.body || !at.isConnected) menuButton.current?.focus();
+    };
+    requestAnimationFrame(home);
+    setTimeout(home, 400);
+  };
   const { busy, runningAction, error, receivingHelpOpen } = workspace.flags;
   const connection = record.botConnection;
   const health = botHealth(key, connection);
@@ -149,6 +162,7 @@ export function BotAccountPanel({
           <AppTooltip title={l10n.botOptions}>
             <span style={{ display: 'inline-flex', flexShrink: 0 }}>
               <IconButton
+                ref={menuButton}
                 data-testid={`${key}-account-menu`}
                 aria-label={l10n.botOptions}
                 aria-haspopup="menu"
@@ -171,7 +185,7 @@ export function BotAccountPanel({
               sx={{ minHeight: 48, gap: '10px' }}
               onClick={() => {
                 closeMenu();
-                void openBotLogs(key);
+                void openLogs();
               }}
             >
               <ReportGmailerrorredRounded sx={{ fontSize: 20, color: scheme.onSurfaceVariant }} />
@@ -334,57 +348,64 @@ export function BotAccountPanel({
           </Box>
         ) : null}
 
-        {unread > 0 ? <ReportsButton platform={key} count={unread} /> : null}
+        {unread > 0 ? <ReportsButton platform={key} count={unread} onOpen={() => void openLogs()} /> : null}
       </Box>
     </PlatformSurface>
   );
 }
 
 /** The way into the error log while it has unread entries, with their count. */
-function ReportsButton({ platform, count }: { readonly platform: string; readonly count: number }) {
+function ReportsButton({
+  platform,
+  count,
+  onOpen,
+}: {
+  readonly platform: string;
+  readonly count: number;
+  readonly onOpen: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const warning = PlatformDesign.warning(scheme);
   const shown = localizedDigits(l10n, count);
   const label = l10n.botNewReports(shown);
+  // Named by what it shows, the count spoken in words after it.
   return (
-    <AppTooltip title={label}>
-      <Button
-        variant="outlined"
-        data-testid={`${platform}-error-reports`}
-        onClick={() => void openBotLogs(platform)}
-        startIcon={<ReportGmailerrorredRounded />}
-        endIcon={<ChevronLeftRounded />}
+    <Button
+      variant="outlined"
+      data-testid={`${platform}-error-reports`}
+      onClick={onOpen}
+      startIcon={<ReportGmailerrorredRounded />}
+      endIcon={<ChevronLeftRounded />}
+      sx={{
+        color: warning,
+        borderColor: withAlpha(warning, 120),
+        '&:hover': { borderColor: warning, backgroundColor: withAlpha(warning, 14) },
+      }}
+    >
+      <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
+        {l10n.botErrorLog}
+      </Box>
+      <Box
+        component="span"
+        aria-hidden
         sx={{
-          color: warning,
-          borderColor: withAlpha(warning, 120),
-          '&:hover': { borderColor: warning, backgroundColor: withAlpha(warning, 14) },
+          marginInlineStart: '8px',
+          minWidth: 22,
+          height: 22,
+          px: '6px',
+          borderRadius: '11px',
+          display: 'inline-grid',
+          placeItems: 'center',
+          fontSize: 12,
+          fontWeight: 700,
+          color: scheme.surface,
+          backgroundColor: warning,
         }}
       >
-        <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
-          {l10n.botErrorLog}
-        </Box>
-        <Box
-          component="span"
-          role="status"
-          aria-label={label}
-          sx={{
-            marginInlineStart: '8px',
-            minWidth: 22,
-            height: 22,
-            px: '6px',
-            borderRadius: '11px',
-            display: 'inline-grid',
-            placeItems: 'center',
-            fontSize: 12,
-            fontWeight: 700,
-            color: scheme.surface,
-            backgroundColor: warning,
-          }}
-        >
-          {shown}
-        </Box>
-      </Button>
-    </AppTooltip>
+        {shown}
+      </Box>
+      <Box component="span" sx={visuallyHidden}>{`(${label})`}</Box>
+    </Button>
   );
 }

@@ -178,7 +178,6 @@ export function BotChatsPanel({ platform: key, record, workspace, actions }: Bot
                   key={kind}
                   data-testid={`${key}-chat-kind-${kind}`}
                   aria-pressed={filter === kind}
-                  aria-selected={filter === kind}
                   clickable
                   onClick={() => workspace.update({ kindFilter: kind })}
                   label={l10n.botChatsChip(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { addChat, chatsOf, platformOf } from '../../../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../../../sandbox/node';
@@ -125,14 +125,16 @@ describe('the connected bot', () => {
     expect(platformOf(1, 'rubika')?.status).toBe(true);
   });
 
-  it('shows the error log button with its count until the log is opened', async () => {
+  it('shows the error log button with its count until the log is opened, then hands focus to the menu', async () => {
     await open('telegram');
     const button = byId('telegram-error-reports');
-    expect(within(button).getByRole('status')).toHaveAccessibleName('۲ گزارش جدید');
+    expect(button).toHaveAccessibleName('گزارش خطاهای ربات (۲ گزارش جدید)');
     // Opening the log reads it: once it has loaded, nothing is unread.
     fireEvent.click(button);
     await screen.findByText(/آرشیو قدیمی/);
     await waitFor(() => expect(screen.queryByTestId('telegram-error-reports')).toBeNull());
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(byId('telegram-account-menu')).toHaveFocus());
   });
 
   it('has no error log button, reason or repair for a healthy bot with its log read', async () => {

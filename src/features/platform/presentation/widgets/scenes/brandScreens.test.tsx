@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import {
   baleAdminMoves,
@@ -146,6 +146,15 @@ describe('Bale', () => {
 
 describe('Rubika', () => {
   const r = rubikaColors(pal);
+  it.each([true, false])('draws every frame of adding the bot (to a channel: %s) with every child keyed once', (channel) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (const move of rubikaAddMoves(fa, 'negin_bot', 'ربات نگین', channel))
+      for (const p of [0, 0.5, 1]) draw(move.builder(pal, p)).remove();
+    const keyWarnings = errors.mock.calls.filter((c) => /key/i.test(String(c[0])));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
+  });
+
   it.each([
     ['/start', false, 'ltr'],
     ['A'.repeat(30), false, 'ltr'],

@@ -60,14 +60,16 @@ export const SceneFrame = memo(function SceneFrame({ title, iconPath, still, chi
   const dark = scheme.brightness === 'dark';
   if (still) {
     return (
-      <div aria-hidden data-testid="scene-frame" data-still="">
+      <div aria-hidden inert data-testid="scene-frame" data-still="">
         <Canvas radius="12px">{children}</Canvas>
       </div>
     );
   }
   return (
+    // A moving picture of the messenger: nothing in it can be used, read out or reached.
     <div
       aria-hidden
+      inert
       data-testid="scene-frame"
       style={{
         borderRadius: 22,

@@ -160,6 +160,17 @@ describe('ScenePlayerCore', () => {
     expect(notified).toBe(2);
   });
 
+  it('tells a controller left at a later move of an earlier visit the move it starts on', () => {
+    const controller = new SceneController();
+    const first = player(3, { controller });
+    first.clock.advance(5600);
+    expect(controller.index).toBe(2);
+    first.core.hide();
+    // The stage is shown again: a new player, from its first move, and the list with it.
+    player(3, { controller });
+    expect(controller.index).toBe(0);
+  });
+
   it('leaves nothing running once hidden, and a controller without a player does nothing', () => {
     const controller = new SceneController();
     const { clock, core } = player(3, { controller });

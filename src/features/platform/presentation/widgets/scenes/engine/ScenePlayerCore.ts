@@ -72,6 +72,8 @@ export class ScenePlayerCore {
   show(): void {
     this.shown = true;
     this.controller?.attach(this.go);
+    // The list beside it follows the move this player shows, also on a stage seen before.
+    this.controller?.set(this.index);
     if (!this.plays) this.animation.set(1);
     else if (this.view.paused || this.animation.isRunning) return;
     else if (this.animation.value < 1) this.animation.forward();

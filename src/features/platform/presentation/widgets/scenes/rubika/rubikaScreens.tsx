@@ -21,7 +21,7 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Tune from '@mui/icons-material/Tune';
 import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
@@ -206,14 +206,14 @@ export function rubikaProfileScreen(
   if (kind === 'bot') {
     rows.push(
       rRow(r, `@${botId}`, { height: 36, sub: 'نام کاربری', trailing: icon(QrCode2, 16, RUB_ACCENT) }),
-      <span key="gap" style={{ height: 6 }} />,
+      <span style={{ height: 6 }} />,
       rRow(r, 'افزودن به گروه یا کانال', {
         icon: GroupAddOutlined,
         tap: tapFor('addTo'),
         fingerLeft: 70,
         margin: inset('addTo'),
       }),
-      <span key="note" style={{ ...rt(r, 8.5, { color: r.muted }), padding: '4px 10px' }}>
+      <span style={{ ...rt(r, 8.5, { color: r.muted }), padding: '4px 10px' }}>
         این ربات می تواند یک گروه یا کانال را مدیریت کند.
       </span>,
     );
@@ -296,7 +296,12 @@ export function rubikaProfileScreen(
           ))}
         </div>
       </div>
-      <div style={{ marginTop: 6, display: 'flex', flexDirection: 'column' }}>{rows}</div>
+      <div style={{ marginTop: 6, display: 'flex', flexDirection: 'column' }}>
+        {/* The rows stand in a fixed order per kind: their place is their key. */}
+        {rows.map((row, i) => (
+          <Fragment key={i}>{row}</Fragment>
+        ))}
+      </div>
     </Page>
   );
   if (!promote) return page;

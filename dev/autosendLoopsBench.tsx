@@ -1,0 +1,95 @@
+/*
+ * The wizard's two looping cards side by side for the bench (bench/autosendLoops.mjs): the route
+ * preview with a source set (its packet loop runs) and the how-it-works card. `__loopsBenchStart(ms)`
+ * records every frame's gap and every long task for `ms`, then sets `__loopsBench`. `?only=how`,
+ * `?only=route` or `?only=none` leaves one card or both out, to tell their costs apart.
+ */
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { success } from '../src/common/Result';
+import { useContainer, useWatch } from '../src/core/provider';
+import { useL10n } from '../src/gen/l10n/useL10n';
+import {
+  autosendServiceProvider,
+  type IAutosendService,
+} from '../src/features/autosend/application/AutosendService';
+import { AutosendListResponse } from '../src/features/autosend/data/dto/response/autosendResponses';
+import { autosendControllerProvider } from '../src/features/autosend/presentation/controller/AutosendController';
+import { AutosendHowItWorks } from '../src/features/autosend/presentation/widget/AutosendHowItWorks';
+import { AutosendRoutePreview } from '../src/features/autosend/presentation/widget/AutosendRoutePreview';
+import { mountHarness } from './harness';
+
+const answer = AutosendListResponse.fromJson({
+  data: {
+    platforms: [
+      {
+        name: 'telegram',
+        status: true,
+        chats: [
+          { id: 1, title: 'کانال خبرنامه', type: 'channel' },
+          { id: 3, title: 'سارا', type: 'private' },
+        ],
+      },
+      { name: 'bale', status: true, chats: [{ id: 11, title: 'کانال بله', type: 'channel' }] },
+    ],
+  },
+});
+const service = new Proxy({} as IAutosendService, { get: () => () => Promise.resolve(success(answer)) });
+
+interface Bench {
+  frames: number;
+  longestFrameMs: number;
+  p95FrameMs: number;
+  longTasks: number[];
+}
+const only = new URLSearchParams(location.search).get('only');
+const page = window as unknown as { __loopsBenchStart: (ms: number) => void; __loopsBench?: Bench };
+page.__loopsBenchStart = (ms) => {
+  const gaps: number[] = [];
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  let last = performance.now();
+  const end = last + ms;
+  requestAnimationFrame(function frame(now) {
+    gaps.push(now - last);
+    last = now;
+    if (now < end) return void requestAnimationFrame(frame);
+    observer.disconnect();
+    const sorted = [...gaps].sort((a, b) => a - b);
+    page.__loopsBench = {
+      frames: gaps.length,
+      longestFrameMs: sorted[sorted.length - 1],
+      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
+      longTasks,
+    };
+  });
+};
+
+function Page() {
+  const ready = useWatch(autosendControllerProvider, (s) => s.sourceChat !== null);
+  const container = useContainer();
+  const l10n = useL10n();
+  useEffect(() => {
+    const c = container.read(autosendControllerProvider);
+    void c.show(l10n).then(() => {
+      c.startNew();
+      c.changeSourceChat('telegram');
+      c.toggleSource('telegram', 1);
+      c.toggleSelection(11, 'bale', 'channel', true);
+    });
+  }, [container, l10n]);
+  return (
+    <Box
+      data-testid={ready ? 'bench-ready' : undefined}
+      sx={{ display: 'flex', gap: 2, p: 2, maxWidth: 720 }}
+    >
+      <Box sx={{ width: 320 }}>{only !== 'how' && only !== 'none' && <AutosendRoutePreview />}</Box>
+      <Box sx={{ width: 320 }}>{only !== 'route' && only !== 'none' && <AutosendHowItWorks />}</Box>
+    </Box>
+  );
+}
+
+await mountHarness(<Page />, [autosendServiceProvider.overrideWithValue(service)]);

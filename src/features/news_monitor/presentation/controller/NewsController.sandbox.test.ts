@@ -1,0 +1,148 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
+import { setScenarios } from '../../../../../sandbox/scenarios';
+import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { ProviderContainer } from '#/core/provider';
+import { logoutProvider } from '#/core/session/logout';
+import { storeSession } from '#/test/network';
+import { newsServiceProvider } from '../../application/NewsService';
+import { NewsFailure } from '../../data/dto/NewsFailure';
+import { newsControllerProvider, type NewsWatchInput } from './NewsController';
+import { newsLegalControllerProvider } from './NewsLegalController';
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => resetSandbox());
+afterAll(() => sandboxServer.close());
+
+/** The seed user signed in, with the news controller listened to over the real client. */
+async function signedIn() {
+  const platform = fakePlatform();
+  installPlatform(platform);
+  const container = new ProviderContainer({
+    overrides: [logoutProvider.overrideWithValue(vi.fn(async () => {}))],
+  });
+  await storeSession(platform);
+  container.listen(newsControllerProvider, () => {});
+  return { container, controller: container.read(newsControllerProvider) };
+}
+
+const newWatch: NewsWatchInput = {
+  title: 'فناوری',
+  keywords: ['هوش مصنوعی'],
+  excludedKeywords: [],
+  sources: [],
+  chatIds: [1],
+  delivery: 'instant',
+  quietHours: null,
+  aiSummary: false,
+  messageTemplate: null,
+  searchScope: 'lead',
+  exactWords: false,
+  sendImage: false,
+  feedIds: [],
+};
+
+describe('the news controller against the sandbox', () => {
+  it('loads the watches, catalogue, chats and the first history page, and appends page 2', async () => {
+    const { container, controller } = await signedIn();
+    await controller.load();
+    const s = controller.state;
+    expect(s).toMatchObject({ isLoading: false, loadFailure: null, historyPage: 1, historyLastPage: 3 });
+    expect(s.watches.map((w) => [w.title, w.isActive])).toEqual([
+      ['اخبار بورس', true],
+      ['خودرو', false],
+    ]);
+    expect(s.sources.length).toBeGreaterThan(12);
+    expect(s.platforms.length).toBeGreaterThan(0);
+    expect(s.message.placeholders['{title}']).toBe('تیتر');
+    expect(container.read(newsLegalControllerProvider).state).toEqual({
+      version: 'v2',
+      required: true,
+      accepted: false,
+    });
+    const first = s.history.map((h) => h.id);
+    await controller.loadMoreHistory();
+    expect(controller.state.history.slice(0, 20).map((h) => h.id)).toEqual(first);
+    expect(controller.state.history).toHaveLength(40);
+    await controller.loadMoreHistory();
+    await controller.loadMoreHistory();
+    expect(controller.state).toMatchObject({ historyPage: 3 });
+    expect(controller.state.history).toHaveLength(45);
+  });
+
+  it('refuses a new watch until the terms are accepted, then reads sources [] as every agency', async () => {
+    const { container, controller } = await signedIn();
+    await controller.load();
+    const refused = await controller.save(newWatch);
+    expect(refused).toMatchObject({ code: 'news_terms_required', statusCode: 409 });
+    await container.read(newsServiceProvider).acknowledge('v2');
+    expect(await controller.save(newWatch)).toBeNull();
+    expect(controller.state.watches.at(-1)).toMatchObject({
+      title: 'فناوری',
+      sources: null,
+      onlyFeeds: false,
+    });
+  });
+
+  it('changes only the search scope of a whole-story switch', async () => {
+    const { controller } = await signedIn();
+    await controller.load();
+    const [stocks] = controller.state.watches;
+    expect(await controller.searchWholeStory([stocks])).toBeNull();
+    expect(controller.state.watches[0]).toEqual({ ...stocks, searchScope: 'full' });
+  });
+
+  it('adds own sites judged by their address, and removing one strips it from the watches', async () => {
+    const { container, controller } = await signedIn();
+    await controller.load();
+    const [site, siteFailure] = await controller.addFeed(' https://www.pending.example/rss ', ' خبرهای من ');
+    expect(siteFailure).toBeNull();
+    expect(site).toMatchObject({ title: 'pending.example', label: 'خبرهای من', status: 'pending' });
+    const [, refused] = await controller.addFeed('ftp://files.example/rss', '');
+    expect(refused).toMatchObject({ code: 'news_feed_invalid', statusCode: 422 });
+
+    await container.read(newsServiceProvider).acknowledge('v2');
+    const [stocks, cars] = controller.state.watches;
+    await controller.save({ ...newWatch, id: stocks.id, title: stocks.title, feedIds: [site!.id] });
+    await controller.save({
+      ...newWatch,
+      id: cars.id,
+      title: cars.title,
+      feedIds: [site!.id],
+      sources: null,
+    });
+    expect(controller.state.watches.map((w) => [w.feedIds, w.onlyFeeds])).toEqual([
+      [[site!.id], true],
+      [[site!.id], false],
+    ]);
+    expect(await controller.deleteFeed(site!)).toBeNull();
+    expect(controller.state.feeds).toEqual([]);
+    expect(controller.state.watches.map((w) => [w.feedIds, w.onlyFeeds])).toEqual([
+      [[], true],
+      [[], false],
+    ]);
+  });
+
+  it.each([
+    ['news-403', { code: 'news_not_available', statusCode: 403 }],
+    ['news-500', { code: null, statusCode: 500 }],
+    ['news-status-false', { code: null, statusCode: 200 }],
+  ])('keeps the %s failure of a load', async (name, expected) => {
+    setScenarios(name);
+    const { controller } = await signedIn();
+    await controller.load();
+    expect(controller.state.loadFailure).toBeInstanceOf(NewsFailure);
+    expect(controller.state.loadFailure).toMatchObject(expected);
+    expect(controller.state.isLoading).toBe(false);
+  });
+
+  it('answers a busy AI with its code, and a description with its words', async () => {
+    const { controller } = await signedIn();
+    const [suggestion] = await controller.suggest('خبرهای بازار سرمایه و بورس تهران', [], ['بورس']);
+    expect(suggestion?.keywords).toContain('سرمایه');
+    expect(suggestion?.keywords).not.toContain('بورس');
+    setScenarios('news-ai-busy');
+    const [, busy] = await controller.suggest('خبرهای بازار', [], []);
+    expect(busy).toMatchObject({ code: 'news_ai_busy', statusCode: 429 });
+  });
+});
