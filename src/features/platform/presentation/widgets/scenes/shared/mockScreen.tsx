@@ -1,7 +1,9 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { alpha, css, mix, WHITE, type Argb } from './color';
-import { Bubble, Page, Row } from './layout';
+import { Bubble, Page, Row, ScreenBody } from './layout';
+
+export { ScreenBody };
 import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
 
 /**
@@ -43,24 +45,6 @@ export function MockScreen({
       {bar}
       <ScreenBody>{children}</ScreenBody>
     </Page>
-  );
-}
-
-/** The part of a screen under its bar. */
-export function ScreenBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
   );
 }
 
