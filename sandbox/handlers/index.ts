@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
 import { authHandlers } from './auth';
+import { autoReplyHandlers } from './autoReplies';
 import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...ticketHandlers,
   ...autosendHandlers,
   ...newsHandlers,
+  ...autoReplyHandlers,
 ];
