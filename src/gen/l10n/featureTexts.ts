@@ -60,6 +60,7 @@ export const featureTableLoaders = {
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
+  autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
