@@ -155,10 +155,14 @@ export function AutoReplyChatScene({
     const f = chatSceneFrame(still ? AUTO_REPLY_STILL_T : running);
     const dots = playing ? f.dots : 0;
     return (
-      <Box data-scene-part="chat" sx={{ width, display: 'grid', gap: '6px' }}>
+      <Box
+        data-scene-part="chat"
+        sx={{ width: '100%', maxWidth: width, minWidth: 0, display: 'grid', gap: '6px' }}
+      >
         <Box
           sx={{
             justifySelf: 'start',
+            maxWidth: '82%',
             transformOrigin: 'bottom left',
             '[dir="rtl"] &': { transformOrigin: 'bottom right' },
           }}
@@ -174,6 +178,7 @@ export function AutoReplyChatScene({
         <Box
           sx={{
             justifySelf: 'end',
+            maxWidth: '82%',
             transformOrigin: 'bottom right',
             '[dir="rtl"] &': { transformOrigin: 'bottom left' },
           }}
@@ -199,7 +204,15 @@ function ChatScene() {
     <Box
       aria-hidden
       data-scene="chat"
-      sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 190, py: 1, justifyContent: 'center' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        minHeight: 190,
+        py: 1,
+        justifyContent: 'center',
+        width: '100%',
+      }}
     >
       <AutoReplyMark size={56} />
       <AutoReplyChatScene
