@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
+import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
 import { autoReplyHandlers } from './autoReplies';
+import { chatRoomHandlers } from './chatRooms';
 import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
@@ -35,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
+  ...chatRoomHandlers,
+  ...attachmentHandlers,
   ...autosendHandlers,
   ...newsHandlers,
   ...autoReplyHandlers,
