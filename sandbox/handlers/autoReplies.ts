@@ -22,6 +22,7 @@ import {
   AUTO_REPLY_PLATFORMS,
   autoRepliesOf,
   newRuleId,
+  rule as blankRule,
   saveAutoReplies,
   type StoredRule,
   type UserAutoReplies,
@@ -70,7 +71,14 @@ async function begin(request: Request, op: Op): Promise<UserAutoReplies | Respon
 
 function answer(op: Op, data: Json): Response {
   if (hits('auto-reply-wrong-kind', op)) {
-    return ok({ ...data, id: 'x', name: 5, items: [{ id: 'x', name: 5 }], platforms: [{ key: 5 }], reply: 5 });
+    return ok({
+      ...data,
+      id: 'x',
+      name: 5,
+      items: [{ id: 'x', name: 5 }],
+      platforms: [{ key: 5 }],
+      reply: 5,
+    });
   }
   return ok(data);
 }
@@ -186,7 +194,7 @@ export const autoReplyHandlers = [
   http.post(api('auto-replies'), async ({ request }) => {
     const data = await begin(request, 'save');
     if (data instanceof Response) return data;
-    const rule = ruleFrom(await bodyOf(request), { ...ruleFromNothing(), id: 0 });
+    const rule = ruleFrom(await bodyOf(request), blankRule(0, 'instagram', ''));
     if (typeof rule === 'string') return refuse(422, rule, { code: 'validation_error' });
     rule.id = newRuleId();
     data.rules.push(rule);
@@ -225,20 +233,3 @@ export const autoReplyHandlers = [
     return answer('delete', {});
   }),
 ];
-
-function ruleFromNothing(): StoredRule {
-  return {
-    id: 0,
-    platform: 'instagram',
-    name: '',
-    description: null,
-    enabled: true,
-    trigger: 'message',
-    match: 'any',
-    keywords: [],
-    actions: [],
-    once_per_person: true,
-    hours: null,
-    replies_count: 0,
-  };
-}

@@ -91,7 +91,12 @@ export const AUTO_REPLY_PLATFORMS: readonly Json[] = [
   { key: 'bale', title: 'بله', ready: false, badge: 'به‌زودی', triggers: [], templates: [] },
 ];
 
-function rule(id: number, platform: string, name: string, fields: Partial<StoredRule>): StoredRule {
+export function rule(
+  id: number,
+  platform: string,
+  name: string,
+  fields: Partial<StoredRule> = {},
+): StoredRule {
   return {
     id,
     platform,
