@@ -67,6 +67,7 @@ export const featureTableLoaders = {
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
+  autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
