@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
-import { ProviderContainer } from '#/core/provider';
-import { logoutProvider } from '#/core/session/logout';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { storeSession } from '#/test/network';
+import { signedInHarness } from '#/test/network';
 import { StoreCommentRequest, UpdateCommentRequest } from '../data/CommentRequest';
 import {
   commentBodyControllerProvider,
@@ -20,12 +17,7 @@ afterEach(() => resetSandbox());
 afterAll(() => sandboxServer.close());
 
 async function signedIn() {
-  const platform = fakePlatform();
-  installPlatform(platform);
-  const container = new ProviderContainer({
-    overrides: [logoutProvider.overrideWithValue(vi.fn(async () => {}))],
-  });
-  await storeSession(platform);
+  const { container } = await signedInHarness();
   // The form watches its fields while it shows; so does this test.
   const name = container.listen(commentNameControllerProvider, () => {});
   const body = container.listen(commentBodyControllerProvider, () => {});

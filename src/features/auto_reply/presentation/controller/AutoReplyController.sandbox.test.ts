@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
-import { ProviderContainer } from '#/core/provider';
-import { forcedSignOut, logoutProvider } from '#/core/session/logout';
-import { storeSession } from '#/test/network';
+import { forcedSignOut } from '#/core/session/logout';
+import { signedInHarness } from '#/test/network';
 import { recordSandboxRequests } from '#/test/sandboxRequests';
 import { AutoReplyFailure, autoReplyServiceProvider } from '../../application/AutoReplyService';
 import { AutoReplyRule } from '../../data/autoReplyRecords';
@@ -17,12 +15,7 @@ afterAll(() => sandboxServer.close());
 
 /** The seed user signed in, with the controller listened to over the real service and client. */
 async function signedIn() {
-  const platform = fakePlatform();
-  installPlatform(platform);
-  const container = new ProviderContainer({
-    overrides: [logoutProvider.overrideWithValue(vi.fn(async () => {}))],
-  });
-  await storeSession(platform);
+  const { container } = await signedInHarness();
   container.listen(autoReplyControllerProvider, () => {});
   return { container, controller: () => container.read(autoReplyControllerProvider) };
 }
