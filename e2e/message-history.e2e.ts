@@ -81,7 +81,10 @@ test('a message opened from a filtered, scrolled page comes back to the same fil
   await expect(screen).toHaveAttribute('data-page', '2');
   await expect(page.getByTestId(opened!)).toBeVisible();
   await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBe(scrolled);
-  // A fresh visit of the history starts over.
+  // A fresh visit of the history starts over. Going to the same address again would be a reload,
+  // which keeps the entry's state (as a reload should), so the fresh visit comes from elsewhere.
+  await page.goto('/');
+  await waitForApp(page);
   await page.goto('/messages');
   await waitForApp(page);
   await expect(screen).toHaveAttribute('data-page', '1');
