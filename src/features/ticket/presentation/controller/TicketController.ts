@@ -26,6 +26,8 @@ interface Operation<T> {
   readonly outcome?: Outcome;
   /** False once a newer call of the same operation has started: its answer is then dropped. */
   readonly current?: () => boolean;
+  /** Set besides the outcome when the call fails. */
+  readonly failed?: (failure: { readonly statusCode?: number }) => Partial<TicketState>;
 }
 
 const flagged = (flag: LoadingFlag | Outcome, value: boolean) => ({ [flag]: value }) as Partial<TicketState>;
@@ -74,8 +76,9 @@ export class TicketController extends Notifier<TicketState> {
     this.shownId = id;
     await this.run({
       flag: 'isLoadingShow',
-      clears: { ticket: null },
+      clears: { ticket: null, showStatusCode: null },
       outcome: 'isSuccessfulShow',
+      failed: (failure) => ({ showStatusCode: failure.statusCode ?? null }),
       call: (service) => service.show(l10n, id),
       applied: (r) => ({ isSuccessfulShow: r.status, ticket: r.data }),
       current: () => request === this.showRequest,
@@ -168,6 +171,7 @@ export class TicketController extends Notifier<TicketState> {
       this.publish({
         ...flagged(op.flag, false),
         ...flagged(outcome, false),
+        ...op.failed?.(result.failure),
         message: result.failure.message,
       });
     } catch (error) {
