@@ -127,21 +127,26 @@ test('a failed opening offers a retry; only a missing ticket reads as deleted', 
   await expect(page.getByText('این تیکت وجود نداره یا حذف شده.')).toBeVisible();
 });
 
-test('screenshots of the tickets screens', async ({ page }) => {
+test('screenshots of the tickets screens', async ({ browser }) => {
+  test.setTimeout(120_000);
   for (const theme of ['light', 'dark'] as const) {
     for (const [size, viewport] of Object.entries(widths)) {
-      await page.setViewportSize(viewport);
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
       await openSignedIn(page, '/tickets', { theme });
       await waitForApp(page);
       await expect(page.getByTestId('ticket-card').first()).toBeVisible();
       await page.getByTestId('tickets-new').click();
       await page.getByTestId('faq-row').first().getByRole('button').click();
-      await page.screenshot({ path: `test-results/tickets-${size}-${theme}.png`, fullPage: true });
+      await expect(page.getByTestId('faq-answer').first()).toBeVisible();
+      await page.mouse.move(0, 0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: test.info().outputPath(`tickets-${size}-${theme}.png`), fullPage: true });
       await page.getByTestId('ticket-card').first().click();
       await expect(page.getByTestId('ticket-banner')).toBeVisible();
-      await page.screenshot({ path: `test-results/ticket-${size}-${theme}.png`, fullPage: true });
-      await page.context().clearCookies();
-      await page.evaluate(() => sessionStorage.clear());
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: test.info().outputPath(`ticket-${size}-${theme}.png`), fullPage: true });
+      await context.close();
     }
   }
 });

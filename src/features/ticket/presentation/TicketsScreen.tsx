@@ -805,7 +805,7 @@ function FaqRow({
         </Typography>
         <ExpandMore
           sx={{
-            transform: `rotate(${open ? 90 : 0}deg)`,
+            transform: `rotate(${open ? 180 : 0}deg)`,
             transition: 'transform 220ms',
             color: withAlpha(scheme.onSurface, 120),
           }}
