@@ -6,6 +6,7 @@
  */
 import { Box, Button, Slider, Stack, Typography, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { StoreType, storeConfig } from '../src/config/StoreConfig';
 import { success } from '../src/common/Result';
 import { useContainer, useWatch } from '../src/core/provider';
@@ -20,6 +21,8 @@ import { AutosendHowItWorks } from '../src/features/autosend/presentation/widget
 import { AutosendRoutePreview } from '../src/features/autosend/presentation/widget/AutosendRoutePreview';
 import { AutosendRouteStrip } from '../src/features/autosend/presentation/widget/AutosendRouteStrip';
 import { AutosendSkeleton } from '../src/features/autosend/presentation/widget/AutosendSkeleton';
+import { AutosendDestinationsPicker } from '../src/features/autosend/presentation/widget/wizard/AutosendDestinationsPicker';
+import { AutosendChatChoice } from '../src/features/autosend/presentation/widget/wizard/AutosendChatChoice';
 import { AutosendTipsCard } from '../src/features/autosend/presentation/widget/AutosendTipsCard';
 import {
   autosendIntroSteps,
@@ -61,6 +64,16 @@ const answer = AutosendListResponse.fromJson({
         chats: [chat(11, 'کانال بله نگین', 'channel'), chat(12, 'گروه فروش بله', 'group')],
       },
       { name: 'eitaa', status: true, chats: [chat(21, 'کانال ایتای نگین', 'channel')] },
+      {
+        name: 'rubika',
+        status: true,
+        chats: [
+          chat(31, 'کانال روبیکا', 'channel'),
+          chat(32, 'گروه روبیکا', 'group'),
+          chat(33, 'امید جعفری', 'bot'),
+        ],
+      },
+      { name: 'soroush', status: false, chats: [chat(41, 'کانال سروش', 'channel')] },
     ],
   },
 });
@@ -212,6 +225,22 @@ function Blocks() {
         </Box>
       </Section>
 
+      <Section title="مقصدها و کارت چت">
+        <AutosendDestinationsPicker />
+        <Box sx={{ maxWidth: 360 }}>
+          {answer.data.platforms[0].chats.map((c, i) => (
+            <AutosendChatChoice
+              key={c.id}
+              chat={c}
+              selected={i === 0}
+              multiple={i !== 2}
+              disabledReason={i === 1 ? l10n.autosendUsedElsewhere : null}
+              onTap={() => {}}
+            />
+          ))}
+        </Box>
+      </Section>
+
       <Section title="راهنما">
         <Box sx={{ display: 'grid', gap: 2, gridTemplateColumns: { md: '1fr 1fr' }, alignItems: 'start' }}>
           <AutosendTipsCard />
@@ -275,12 +304,17 @@ function Blocks() {
 }
 
 const show = params.get('show');
+// The picker's "connect a messenger" goes to the platforms route: a router stands around the page.
+const router = createMemoryRouter([
+  { path: '/', element: <Blocks /> },
+  { path: '/platforms', element: <Typography data-testid="opened-platforms">platforms</Typography> },
+]);
 const page =
   show === 'skeleton-dashboard' ? (
     <AutosendSkeleton running />
   ) : show === 'skeleton-wizard' ? (
     <AutosendSkeleton running={false} />
   ) : (
-    <Blocks />
+    <RouterProvider router={router} />
   );
 await mountHarness(page, [autosendServiceProvider.overrideWithValue(service)]);

@@ -2,8 +2,8 @@ import './allTexts';
 /*
  * The news watch editor's pieces over the in-browser service: the terms gate and its dialog (the
  * sandbox's "news-terms:v3" switch changes the version under it), the template field with its live
- * preview, the agency grid over the sandbox's catalogue, the two words fields, the AI notice and the
- * footer. `?template=<stored text>` seeds the field (else the default template), `?theme=dark`.
+ * preview, the agency grid over the sandbox's catalogue, the two words fields, the user's own sites,
+ * the AI notice and the footer. `?template=<stored text>` seeds the field (else the default template), `?theme=dark`.
  */
 import { Box, Button, FormControlLabel, Stack, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -26,6 +26,7 @@ import {
   NewsAiProcessingNotice,
   NewsLegalFooter,
 } from '../src/features/news_monitor/presentation/ui/NewsLegalFooter';
+import { NewsFeedPicker } from '../src/features/news_monitor/presentation/ui/NewsFeedPicker';
 import { NewsSourceGrid } from '../src/features/news_monitor/presentation/ui/NewsSourceGrid';
 import { NewsWordsField } from '../src/features/news_monitor/presentation/ui/NewsWordsField';
 import { NewsMessagePreview } from '../src/features/news_monitor/presentation/ui/template/NewsMessagePreview';
@@ -144,6 +145,7 @@ function Pieces() {
   const [gate, setGate] = useState('none');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set(['dideban']));
   const [excluded, setExcluded] = useState<string[]>(['تبلیغ']);
+  const [feedIds, setFeedIds] = useState<ReadonlySet<number>>(new Set());
   const controller = useMemo(
     () =>
       state.isLoading
@@ -203,6 +205,19 @@ function Pieces() {
             else next.delete(s.id);
             setChosen(next);
           }}
+        />
+      </Section>
+      <Section title="سایت‌های خودم">
+        <NewsFeedPicker
+          selected={feedIds}
+          noAgencies={chosen.size === 0}
+          onToggle={(f, on) => {
+            const next = new Set(feedIds);
+            if (on) next.add(f.id);
+            else next.delete(f.id);
+            setFeedIds(next);
+          }}
+          onAdded={(f) => setFeedIds(new Set([...feedIds, f.id]))}
         />
       </Section>
       <Section title="یادداشت هوش مصنوعی">

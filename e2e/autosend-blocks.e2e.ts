@@ -103,3 +103,25 @@ test('the route preview fills slot by slot and the stepper moves', async ({ page
   await expect(stepper.locator('[data-step="3"]')).toHaveAttribute('aria-current', 'step');
   await expect(stepper.locator('[data-step="2"]')).toHaveAttribute('data-state', 'done');
 });
+
+test('the destinations picker counts, opens, selects all and searches', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page);
+  const picker = page.getByTestId('autosend-destinations');
+  await expect(picker.getByRole('status')).toHaveText('۰ از ۱۵۰ مقصد');
+  const bale = picker.locator('[data-platform-section="bale"]');
+  await bale.getByRole('checkbox', { name: 'انتخاب همه‌ی بله' }).check();
+  await expect(picker.getByRole('status')).toHaveText('۲ از ۱۵۰ مقصد');
+  await expect(bale.locator('[data-status-line]')).toHaveText('۲ از ۲ انتخاب شده، حداکثر ۱۰۰');
+  await bale.getByRole('checkbox', { name: 'انتخاب همه‌ی بله' }).uncheck();
+  await expect(picker.getByRole('status')).toHaveText('۰ از ۱۵۰ مقصد');
+  // A paused messenger is listed last and cannot be opened.
+  await expect(picker.locator('[data-platform-section]').last()).toHaveAttribute('data-interactive', 'false');
+  await expect(picker.locator('[data-platform-section="soroush"] [data-status-line]')).toHaveText('ارسال پیام متوقف است');
+  // The private group also lists a chat of another type.
+  await expect(picker.locator('[data-platform-section="rubika"] [data-kind="private"]')).toContainText('امید جعفری');
+  await picker.getByRole('searchbox', { name: 'جستجوی چت‌ها' }).fill('گروه');
+  await expect(picker.locator('[data-platform-section]')).toHaveCount(3);
+  await picker.getByRole('searchbox', { name: 'جستجوی چت‌ها' }).fill('هیچ');
+  await expect(picker).toContainText('چتی با «هیچ» پیدا نشد');
+});

@@ -123,6 +123,45 @@ test('the agency grid folds, searches and keeps a picked tile in place until it 
   await expect(grid.getByTestId('news-sources-more')).toHaveText('همه‌ی ۱۴ سایت');
 });
 
+test('own sites: an address with a blank is refused, a site is added, renamed and removed', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page);
+  const feeds = page.getByTestId('news-feeds');
+  await feeds.getByTestId('news-feed-add').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByTestId('news-feed-url').fill('https://pending.example/my rss');
+  await dialog.getByTestId('news-feed-save').click();
+  await expect(dialog.getByRole('alert')).toHaveText('نشانی RSS درست نیست.');
+  await dialog.getByTestId('news-feed-url').fill('ftp://files.example/rss');
+  await dialog.getByTestId('news-feed-save').click();
+  await expect(dialog.getByRole('alert')).toHaveText('این نشانی خوراک RSS نیست.');
+  await dialog.getByTestId('news-feed-url').fill('  https://www.pending.example/rss ');
+  await dialog.getByTestId('news-feed-title').fill('خبرهای محله');
+  await dialog.getByTestId('news-feed-save').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('«pending.example» اضافه شد و از خبر بعدی بررسی می‌شه.')).toBeVisible();
+  const tile = feeds.locator('[data-testid^="news-feed-1"]');
+  await expect(tile).toContainText('در انتظار بررسی؛ بعد از تایید خونده می‌شه');
+  await expect(tile.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(feeds.getByText('هیچ خبرگزاری‌ای انتخاب نشده، پس فقط از سایت‌های خودت خبر میاد.')).toHaveCount(
+    0,
+  );
+
+  await tile.getByRole('button', { name: 'گزینه‌های سایت' }).click();
+  await page.getByRole('menuitem', { name: 'تغییر اسم' }).click();
+  await expect(page.getByTestId('news-feed-rename')).toHaveValue('خبرهای محله');
+  await page.getByTestId('news-feed-rename').fill('محله');
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(page.getByTestId('news-feed-rename')).toBeHidden();
+
+  await tile.getByRole('button', { name: 'گزینه‌های سایت' }).click();
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(tile).toHaveCount(0);
+});
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`news editor pieces screenshots ${name} ${theme}`, async ({ page }) => {
@@ -142,6 +181,16 @@ for (const [name, size] of Object.entries(widths)) {
       await page.getByTestId('news-link-insert').click();
       await expect(page.getByText('یه آدرس درست بنویس که با https:// شروع بشه.')).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/news-link-${name}-${theme}.png` });
+      await page.getByRole('button', { name: 'انصراف' }).click();
+      await page.getByTestId('news-feed-add').click();
+      await page.getByTestId('news-feed-guide').click();
+      await page.getByTestId('news-feed-url').fill('https://www.blocked.example/broken/rss');
+      await page.screenshot({ path: `e2e/screenshots/news-feed-add-${name}-${theme}.png` });
+      await page.getByTestId('news-feed-save').click();
+      await expect(page.getByTestId('news-feed-save')).toBeHidden();
+      await expect(page.getByTestId('news-feeds')).toContainText('این سایت مسدود شده و خونده نمی‌شه');
+      await page.getByTestId('news-feeds').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `e2e/screenshots/news-feeds-${name}-${theme}.png` });
     });
   }
 }

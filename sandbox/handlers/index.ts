@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
+import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
+import { chatRoomHandlers } from './chatRooms';
 import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
@@ -34,6 +36,8 @@ export const handlers: RequestHandler[] = [
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
+  ...chatRoomHandlers,
+  ...attachmentHandlers,
   ...autosendHandlers,
   ...newsHandlers,
 ];

@@ -78,7 +78,7 @@ const TYPE_BY_KIND = {
   video: 'video/webm',
 };
 
-function bytesOfDataUrl(url: string): Uint8Array | null {
+export function bytesOfDataUrl(url: string): Uint8Array | null {
   const comma = url.indexOf(',');
   if (!url.startsWith('data:') || comma < 0 || !url.slice(0, comma).endsWith(';base64')) return null;
   return Uint8Array.from(atob(url.slice(comma + 1)), (c) => c.charCodeAt(0));
@@ -99,7 +99,7 @@ async function downloadable(path: string): Promise<{ bytes: Uint8Array; type: st
 }
 
 /** A body that arrives in parts, so progress can be seen. */
-function slowBody(bytes: Uint8Array, totalMs: number): ReadableStream<Uint8Array> {
+export function slowBody(bytes: Uint8Array, totalMs: number): ReadableStream<Uint8Array> {
   const parts = 8;
   const size = Math.ceil(bytes.length / parts);
   let sent = 0;

@@ -138,7 +138,8 @@ describe('route table', () => {
   });
 
   it.each<[string, Entry, string | null]>([
-    ['a chat-room map', { pathname: '/chat-rooms/5', state: { id: 5, title: 'همه' } }, 'room'],
+    ['a chat-room record', { pathname: '/chat-rooms/5', state: { id: 5, title: 'همه' } }, 'همه'],
+    ['a map that is no chat room', { pathname: '/chat-rooms/5', state: { id: 5 } }, null],
     ['a text for a chat room', { pathname: '/chat-rooms/5', state: 'room 5' }, null],
     ['preselect_day 3.0', { pathname: '/messages/send', state: { preselect_day: 3.0 } }, '-/-/3'],
     ['preselect_day "3"', { pathname: '/messages/send', state: { preselect_day: '3' } }, null],

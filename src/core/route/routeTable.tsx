@@ -164,7 +164,6 @@ export interface RedirectState {
 const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
   fromJson: (json) => json as Record<string, unknown>,
 };
-const chatRoomReader = ticketItemReader;
 
 function Page({ kind, children }: { kind: PageTransition; children: ReactNode }) {
   return routePage(kind, children, useLocation().pathname);
@@ -206,7 +205,7 @@ function ChatRoomRoute() {
   if (id == null) return <NotFoundPage />;
   return (
     <Page kind="slide">
-      <ChatViewScreen id={id} room={routeExtra(extra, chatRoomReader)} />
+      <ChatViewScreen id={id} carried={extra} />
     </Page>
   );
 }

@@ -1,5 +1,6 @@
 import { clearSecureStorage, secureStorageProvider } from '../data/SecureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../data/sessionKeys';
+import { MEDIA_CACHE_NAME } from '../platform/mediaCacheName';
 import { preferencesProvider } from '../platform/providers';
 import type { Family, Provider, ProviderContainer, Reader } from '../provider';
 import { INSTALL_ID_KEY } from '../utils/installId';
@@ -70,6 +71,8 @@ export async function clearUserData(ref: Reader): Promise<void> {
       if (key !== INSTALL_ID_KEY) await preferences.remove(key);
     }
   });
+  // The downloaded attachments outlive a reload, so they go even when nothing opened them this time.
+  await attempt('clearing kept media', () => globalThis.caches?.delete(MEDIA_CACHE_NAME));
   for (const [name, fn] of [...cleanups]) await attempt(name, () => fn(ref));
 }
 

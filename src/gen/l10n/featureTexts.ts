@@ -60,6 +60,8 @@ export const featureTableLoaders = {
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
+  chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
+  roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
 } as const;
 

@@ -93,7 +93,7 @@ describe('cancel and removal as the sandbox answers them', () => {
     const { service } = await signedIn();
     const answer = value(await service.cancelScheduled(fa, SCHEDULED));
     expect(answer.status).toBe(false);
-    expect(answer.message).toContain('bale');
+    expect(answer.message).toBe('ارسال در بله آغاز شده و دیگر لغو نمی‌شود');
     expect(answer.data).toMatchObject({ isCancelled: false, canCancel: true });
   });
 

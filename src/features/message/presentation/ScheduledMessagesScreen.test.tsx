@@ -133,7 +133,8 @@ describe('the scheduled messages screen', () => {
       await s.settled();
     }
     const root = screen.getByTestId('screen-scheduled-messages');
-    expect(screen.getByTestId('scheduled-load-failed')).toHaveTextContent('پیام‌های زمان‌بندی‌شده بارگذاری نشد.');
+    // The screen reads the outcome once the controller's load has ended.
+    expect(await screen.findByTestId('scheduled-load-failed')).toHaveTextContent('پیام‌های زمان‌بندی‌شده بارگذاری نشد.');
     expect(screen.getByTestId('scheduled-queued')).toHaveTextContent('صف ارسال هنوز خوانده نشده');
     for (const empty of ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'])
       expect(root).not.toHaveTextContent(empty);

@@ -94,4 +94,45 @@ export const autosendTexts = defineTexts({
   autosendSceneOrdersAfter: { fa: `سفارش: ${ltr('@shop_bale')}`, en: 'Orders: @shop_bale' },
   autosendSceneSignature: { fa: 'فروشگاه ما 🌷', en: 'Our shop 🌷' },
   autosendSceneReports: { fa: 'گزارش ارسال‌ها توی چت', en: 'Send reports in a chat' },
+
+  autosendKindPage: { fa: 'پیج من', en: 'My page' },
+  autosendKindChannel: { fa: 'کانال', en: 'Channel' },
+  autosendKindGroup: { fa: 'گروه', en: 'Group' },
+  autosendKindPrivate: { fa: 'چت خصوصی', en: 'Private chat' },
+  autosendGroupPages: { fa: 'پیج من', en: 'My page' },
+  autosendGroupChannels: { fa: 'کانال‌ها', en: 'Channels' },
+  autosendGroupGroups: { fa: 'گروه‌ها', en: 'Groups' },
+  autosendGroupContacts: { fa: 'مخاطب‌ها', en: 'Contacts' },
+  autosendGroupHeading: {
+    fa: (label: string, count: string) => `${label} (${count})`,
+    en: (label: string, count: string) => `${label} (${count})`,
+  },
+  autosendPickerTotal: {
+    fa: (selected: string, max: string) => `${selected} از ${max} مقصد`,
+    en: (selected: string, max: string) => `${selected} of ${max} destinations`,
+  },
+  autosendPickerEmptyTitle: { fa: 'هنوز چتی برای ارسال نداری', en: 'No chats to send to yet' },
+  autosendPickerEmptyBody: {
+    fa: 'یه پیام‌رسان وصل کن و کانال، گروه یا مخاطب اضافه کن.',
+    en: 'Connect a messenger and add a channel, group or contact.',
+  },
+  autosendPickerConnect: { fa: 'اتصال پیام‌رسان جدید', en: 'Connect a messenger' },
+  autosendPickerSearch: { fa: 'جستجوی چت‌ها', en: 'Search chats' },
+  autosendPickerDismiss: { fa: 'بستن', en: 'Dismiss' },
+  autosendPickerNoMatch: {
+    fa: (query: string) => `چتی با «${query}» پیدا نشد`,
+    en: (query: string) => `No chats match “${query}”`,
+  },
+  autosendPickerNotConnected: { fa: 'متصل نیست', en: 'Not connected' },
+  autosendPickerPaused: { fa: 'ارسال پیام متوقف است', en: 'Sending is paused' },
+  autosendPickerChats: { fa: (n: string) => `${n} چت`, en: (n: string) => `${n} chats` },
+  autosendPickerPicked: {
+    fa: (picked: string, n: string, cap: string) => `${picked} از ${n} انتخاب شده، حداکثر ${cap}`,
+    en: (picked: string, n: string, cap: string) => `${picked} of ${n} selected، max ${cap}`,
+  },
+  autosendPickerSelectAll: {
+    fa: (name: string) => `انتخاب همه‌ی ${name}`,
+    en: (name: string) => `Select all of ${name}`,
+  },
+  autosendUsedElsewhere: { fa: 'در یک ارسال خودکار دیگه استفاده شده', en: 'Used in another auto-send' },
 });

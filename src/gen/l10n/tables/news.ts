@@ -187,4 +187,61 @@ export const newsTexts = defineTexts({
   newsSourceFeedOnly: { fa: 'فقط تیتر و خلاصه', en: 'Headline and summary only' },
   newsWordsAdd: { fa: 'اضافه کن', en: 'Add' },
   newsWordRemove: { fa: (w: string) => `حذف ${w}`, en: (w: string) => `Remove ${w}` },
+  newsFeedsIntro: {
+    fa: 'لینک RSS هر سایتی رو اضافه کن تا خبرهاش هم با کلمه‌های همین پایش بررسی بشه. این سایت‌ها فقط مال خودتن و کس دیگه‌ای خبرهاشون رو نمی‌گیره.',
+    en: "Add any site's RSS link and its news is searched with this watch's keywords too. These sites are yours alone: nobody else gets their news.",
+  },
+  newsFeedsOnlyOwn: {
+    fa: 'هیچ خبرگزاری‌ای انتخاب نشده، پس فقط از سایت‌های خودت خبر میاد.',
+    en: 'No agency is picked, so news comes only from your own sites.',
+  },
+  newsFeedAdd: { fa: 'افزودن سایت با RSS', en: 'Add a site by RSS' },
+  newsFeedAdded: {
+    fa: (t: string) => `«${t}» اضافه شد و از خبر بعدی بررسی می‌شه.`,
+    en: (t: string) => `"${t}" was added and is searched from the next story on.`,
+  },
+  newsFeedBlocked: { fa: 'این سایت مسدود شده و خونده نمی‌شه', en: "This site is blocked and isn't read" },
+  newsFeedPending: {
+    fa: 'در انتظار بررسی؛ بعد از تایید خونده می‌شه',
+    en: 'Waiting for review; read once approved',
+  },
+  newsFeedFailing: {
+    fa: 'فعلاً خونده نمی‌شه؛ دوباره امتحان می‌کنیم',
+    en: "Can't be read right now; we'll keep trying",
+  },
+  newsFeedRename: { fa: 'تغییر اسم', en: 'Rename' },
+  newsFeedDelete: { fa: 'حذف', en: 'Delete' },
+  newsFeedMenu: { fa: 'گزینه‌های سایت', en: 'Site options' },
+  newsFeedName: { fa: 'اسم دلخواه (اختیاری)', en: 'Your name for it (optional)' },
+  newsFeedNameHint: { fa: 'توی پیام‌ها به جای اسم منبع میاد', en: 'Shown as the source in your messages' },
+  newsFeedSave: { fa: 'ذخیره', en: 'Save' },
+  newsFeedRemoveTitle: { fa: 'حذف سایت', en: 'Remove site' },
+  newsFeedRemoveMessage: {
+    fa: (t: string) =>
+      `«${t}» از سایت‌هات و از همه‌ی پایش‌هات حذف می‌شه. خبرهایی که قبلاً فرستاده شدن توی کانال‌هات می‌مونن.`,
+    en: (t: string) =>
+      `"${t}" is removed from your sites and from all your watches. News already posted stays in your channels.`,
+  },
+  newsFeedKeep: { fa: 'نه، بمونه', en: 'No, keep it' },
+  newsFeedAddLead: {
+    fa: 'نشانی خوراک RSS سایت رو بذار؛ معمولاً آخرش rss یا feed داره. همین الان یه بار خونده می‌شه و از خبر بعدی به بعد کار می‌کنه.',
+    en: "Paste the site's RSS feed address; it usually ends in rss or feed. It is read once right now and works from the next story on.",
+  },
+  newsFeedGuide: { fa: 'لینک RSS رو از کجا پیدا کنم؟', en: 'Where do I find the RSS link?' },
+  newsFeedTip1: {
+    fa: 'توی سایت دنبال آیکن نارنجی RSS یا کلمه‌های RSS، فید یا خوراک بگرد؛ معمولاً پایین صفحه‌ست.',
+    en: "Look on the site for the orange RSS icon or the words RSS, feed or subscribe; it's usually at the bottom of the page.",
+  },
+  newsFeedTip2: {
+    fa: 'اگه پیدا نکردی، بعد از نشانی سایت کلمه rss یا feed رو امتحان کن؛ مثلاً:',
+    en: "If there's none, try rss or feed after the site's address, for example:",
+  },
+  newsFeedTip3: {
+    fa: 'خیلی از خبرگزاری‌ها برای هر موضوع یه لینک RSS جدا دارن. اگه لینک درست نباشه، همین‌جا می‌گیم چرا.',
+    en: "Many news sites have a separate RSS link for each topic. If a link doesn't work, we tell you why right here.",
+  },
+  newsFeedUrl: { fa: 'نشانی RSS', en: 'RSS address' },
+  newsFeedChecking: { fa: 'داریم خوراک رو بررسی می‌کنیم', en: 'Checking the feed' },
+  newsFeedBadUrl: { fa: 'نشانی RSS درست نیست.', en: "That RSS address isn't valid." },
+  newsFeedSubmit: { fa: 'افزودن', en: 'Add' },
 });

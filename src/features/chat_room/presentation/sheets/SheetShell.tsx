@@ -1,10 +1,15 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import type { ReactNode } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ChatTokens } from '../ChatTokens';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { composerTexts } from '#/gen/l10n/tables/composer';
+
+readsTexts(composerTexts);
 
 /**
  * The frame of a chat room's sheets: handle, a header with icon, title and close
@@ -81,11 +86,11 @@ export function SheetShell({
           {title}
         </Typography>
         {trailing ?? (
-          <Tooltip title={l10n.sheetClose}>
+          <AppTooltip title={l10n.sheetClose}>
             <IconButton aria-label={l10n.sheetClose} onClick={onClose} size="small">
               <AppIcon icon={AppIcons.close} size={18} />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         )}
       </Box>
       <Box

@@ -7,6 +7,7 @@ import { argb, withAlpha } from '#/core/design/theme/AppTheme';
 import { useWatch } from '#/core/provider';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
+import type { SendMessagePlatform } from '../../data/recipients';
 import { messageControllerProvider } from '../MessageController';
 import { SendToPlatformWidget } from './SendToPlatformWidget';
 
@@ -136,8 +137,14 @@ export function PlatformChatCheckbox({
  * One card per messenger of the recipient list, two side by side from a width
  * of 480 and one per row below it.
  */
-export function PlatformChatCheckboxes() {
-  const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
+export function PlatformChatCheckboxes({
+  only,
+}: {
+  /** The messengers to show; every one when absent. */
+  readonly only?: (platform: SendMessagePlatform) => boolean;
+} = {}) {
+  const all = useWatch(messageControllerProvider, (s) => s.platforms);
+  const platforms = only ? all.filter(only) : all;
   return (
     <Box sx={{ containerType: 'inline-size' }}>
       <Box

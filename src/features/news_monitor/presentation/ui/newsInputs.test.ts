@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NewsSource } from '../../data/dto/NewsSource';
+import { NewsUserFeed } from '../../data/dto/NewsUserFeed';
+import { NewsWatch } from '../../data/dto/NewsWatch';
+import { feedHost, feedsOf, feedStatusLine } from '../state/newsFeeds';
+import { NewsState } from '../state/NewsState';
+import { isFeedAddress } from './NewsFeedPicker';
 import { chosenFirst, shownSources } from './NewsSourceGrid';
 import { withoutWord, withWord } from './NewsWordsField';
 import { isLinkAddress } from './template/NewsLinkDialog';
@@ -70,4 +75,42 @@ it.each([
   ['https://', false],
 ])('a link to %j is allowed: %s', (address, ok) => {
   expect(isLinkAddress(address)).toBe(ok);
+});
+
+describe('own sites', () => {
+  const feed = (json: Record<string, unknown>) => NewsUserFeed.fromJson({ id: 1, ...json });
+  it.each([
+    [{ url: 'https://www.news.example/rss' }, 'news.example'],
+    [{ url: 'https://WWW.News.example/rss' }, 'news.example'],
+    [{ url: 'https://news.www.example/rss' }, 'news.www.example'],
+    [{ url: 'news.example/rss' }, ''],
+    [{}, ''],
+  ])('the host of %j is %j', (json, host) => {
+    expect(feedHost(feed(json))).toBe(host);
+  });
+
+  it.each([
+    [{ status: 'blocked', health: 'failing' }, 'blocked'],
+    [{ status: 'pending', health: 'failing' }, 'pending'],
+    [{ status: 'active', health: 'failing' }, 'failing'],
+    [{ status: 'active', health: 'checking' }, null],
+    [{}, null],
+  ])('a site %j shows the line %s', (json, line) => {
+    expect(feedStatusLine(feed(json))).toBe(line);
+  });
+
+  it('lists the sites of a watch in the order of the list, skipping unknown ids', () => {
+    const state = NewsState.copyWith(NewsState.initial, { feeds: [feed({ id: 3 }), feed({ id: 7 })] });
+    const watch = NewsWatch.fromJson({ id: 1, title: 'w', feed_ids: [7, 9, 3] });
+    expect(feedsOf(state, watch).map((f) => f.id)).toEqual([3, 7]);
+  });
+
+  it.each([
+    ['  https://a.example/rss  ', true],
+    ['https://a.example/my rss', false],
+    ['   ', false],
+    ['a.example/rss', true],
+  ])('the address %j may be sent: %s', (address, ok) => {
+    expect(isFeedAddress(address)).toBe(ok);
+  });
 });

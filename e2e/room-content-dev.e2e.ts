@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServer, widths } from './helpers';
+
+/**
+ * A room's message content on its development page, over the in-browser file host: a document kept
+ * on the device survives a reload, a cut-off download keeps nothing, a voice note plays at 2×.
+ */
+
+test.setTimeout(90_000);
+
+async function open(page: Page, query = '') {
+  await page.goto(`${devServer}/dev/room-content.html${query}`);
+  await expect(page.locator('[data-file-card]')).toBeVisible({ timeout: 60_000 });
+}
+
+const card = (page: Page) => page.locator('[data-file-card]');
+
+test('a downloaded document is still kept after a reload; a cancelled one keeps nothing', async ({ page }) => {
+  await open(page, '?sandbox=files-slow:3000');
+  await card(page).click();
+  await expect(card(page)).toHaveAttribute('data-file-card', 'running');
+  await expect(page.locator('[data-transfer-text]')).toHaveText(/٪$/);
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(card(page)).toHaveAttribute('data-file-card', 'idle');
+  await page.reload();
+  await expect(card(page)).toHaveAttribute('data-file-card', 'idle');
+
+  await page.evaluate(() => (window as unknown as { __sandbox: { clear(): void } }).__sandbox.clear());
+  await card(page).click();
+  await expect(card(page)).toHaveAttribute('data-file-card', 'done');
+  await page.reload();
+  await expect(card(page)).toHaveAttribute('data-file-card', 'done');
+  await expect(page.locator('[data-kept]')).toBeVisible();
+});
+
+test('a voice note plays, and its speed goes to 2×', async ({ page }) => {
+  await open(page);
+  const voice = page.locator('[data-kind="voice"]');
+  await voice.getByRole('button', { name: 'پخش' }).click();
+  await expect(voice.locator('[data-voice-player]')).toHaveAttribute('data-voice-player', 'playing');
+  const speed = voice.locator('[data-voice-speed]');
+  await speed.click();
+  await expect(speed).toHaveText('۱.۵×');
+  await speed.click();
+  await expect(speed).toHaveText('۲.۰×');
+  expect(await voice.locator('audio').evaluate((a: HTMLAudioElement) => a.playbackRate)).toBe(2);
+  await voice.getByRole('button', { name: 'توقف' }).click();
+  await expect(voice.locator('[data-voice-player]')).toHaveAttribute('data-voice-player', 'paused');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`room content screenshots, ${theme}`, async ({ page }) => {
+    for (const [name, size] of Object.entries(widths)) {
+      await page.setViewportSize(size);
+      await open(page, `?theme=${theme}`);
+      await page.screenshot({ path: `e2e/screenshots/room-content-${name}-${theme}.png`, fullPage: true });
+    }
+  });
+}

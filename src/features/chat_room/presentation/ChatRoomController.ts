@@ -1,0 +1,181 @@
+import { Failure } from '#/common/Failure';
+import type { Result } from '#/common/Result';
+import { thrownText } from '#/common/thrownText';
+import { notifierProvider, Notifier, type Ref } from '#/core/provider';
+import { registerUserProvider } from '#/core/session/userScope';
+import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
+import { mediaServiceProvider } from '#/features/media';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { chatRoomServiceProvider, type IChatRoomService } from '../application/ChatRoomService';
+import { ChatCache } from '../data/ChatCache';
+import type { ChatRoom } from '../data/ChatRoom';
+import type {
+  ChatRoomIndexResponse,
+  ChatRoomShowResponse,
+  StoreChatRoomRequest,
+  UpdateChatRoomRequest,
+} from '../data/chatRoomResponses';
+import { ChatRoomState } from './ChatRoomState';
+
+type Flag = 'isLoadingIndex' | 'isLoadingShow' | 'isLoadingStore' | 'isLoadingDestroy';
+
+/** The directory room pictures are uploaded to. */
+export const ROOM_PICTURE_DIRECTORY = 'chatroom';
+
+/**
+ * The chat-room screens' state. Each operation sets its flag, stores its outcome and completes;
+ * none throws. The list paints from the chat cache while the service is asked; the cache and
+ * the home-screen widgets are written without waiting, and their failures never reach the state.
+ */
+export class ChatRoomController extends Notifier<ChatRoomState> {
+  constructor(ref: Ref) {
+    super(ref, ChatRoomState.initial);
+  }
+
+  private publish(changes: Partial<ChatRoomState>): void {
+    this.setState(ChatRoomState.copyWith(this.state, changes));
+  }
+
+  private service(): IChatRoomService {
+    return this.ref.read(chatRoomServiceProvider);
+  }
+
+  private mirrorToWidgets(rooms: readonly ChatRoom[]): void {
+    try {
+      void this.ref
+        .read(homeWidgetsProvider)
+        .saveRooms(rooms)
+        .catch(() => {});
+    } catch {
+      // The widgets only mirror the list.
+    }
+  }
+
+  /** Runs one request: its flag on, the answer or failure applied, the flag off. */
+  private async run<T extends { status: boolean; message: string }>(
+    flag: Flag,
+    asked: Promise<Result<T>> | (() => Promise<Result<T>>),
+    onValue: (answer: T) => Partial<ChatRoomState>,
+    onFailure: Partial<ChatRoomState> = {},
+  ): Promise<T | null> {
+    let result: Result<T>;
+    try {
+      result = await (typeof asked === 'function' ? asked() : asked);
+    } catch (error) {
+      result = { ok: false, failure: new Failure(thrownText(error)) };
+    }
+    if (!result.ok) {
+      this.publish({ [flag]: false, isSuccessful: false, message: result.failure.message, ...onFailure });
+      return null;
+    }
+    const answer = result.value;
+    this.publish({ [flag]: false, isSuccessful: answer.status, message: answer.message, ...onValue(answer) });
+    return answer;
+  }
+
+  async index(l10n: AppLocalizations): Promise<void> {
+    this.publish({ isLoadingIndex: true, message: null });
+    // Asked before the cache is read, so the read overlaps the wait.
+    const asked = this.askSafely(() => this.service().index(l10n));
+    if (this.state.items.length === 0) {
+      const cached = await ChatCache.rooms();
+      if (cached.length > 0 && this.state.items.length === 0 && this.state.isLoadingIndex) {
+        this.publish({ items: cached });
+      }
+    }
+    const answer = await this.run<ChatRoomIndexResponse>('isLoadingIndex', asked, (r) =>
+      r.status ? { items: r.data } : {},
+    );
+    if (answer?.status) {
+      void ChatCache.saveRooms(answer.data);
+      this.mirrorToWidgets(answer.data);
+    }
+  }
+
+  async show(l10n: AppLocalizations, id: number): Promise<void> {
+    this.publish({ isLoadingShow: true, message: null });
+    await this.run<ChatRoomShowResponse>(
+      'isLoadingShow',
+      () => this.service().show(l10n, id),
+      (r) => ({ item: r.status ? r.data : null }),
+      { item: null },
+    );
+  }
+
+  async store(l10n: AppLocalizations, request: StoreChatRoomRequest): Promise<void> {
+    this.publish({ isLoadingStore: true, message: null });
+    const answer = await this.run<ChatRoomShowResponse>(
+      'isLoadingStore',
+      () => this.service().store(l10n, request),
+      (r) => ({ item: r.data, ...(r.status ? { items: [...this.state.items, r.data] } : {}) }),
+    );
+    if (answer?.status) this.mirrorToWidgets(this.state.items);
+  }
+
+  async update(l10n: AppLocalizations, id: number, request: UpdateChatRoomRequest): Promise<void> {
+    this.publish({ isLoadingStore: true, message: null });
+    const answer = await this.run<ChatRoomShowResponse>(
+      'isLoadingStore',
+      () => this.service().update(l10n, id, request),
+      (r) => ({
+        item: r.data,
+        ...(r.status ? { items: this.state.items.map((room) => (room.id === id ? r.data : room)) } : {}),
+      }),
+    );
+    if (answer?.status) this.mirrorToWidgets(this.state.items);
+  }
+
+  async destroy(l10n: AppLocalizations, id: number): Promise<void> {
+    this.publish({ isLoadingDestroy: true, message: null });
+    const answer = await this.run<ChatRoomIndexResponse>(
+      'isLoadingDestroy',
+      () => this.service().destroy(l10n, id),
+      (r) => (r.status ? { items: r.data } : {}),
+    );
+    if (answer?.status) {
+      void ChatCache.saveRooms(answer.data).then(() => ChatCache.forgetRoom(id));
+      this.mirrorToWidgets(answer.data);
+    }
+  }
+
+  /** Uploads a room picture; a failure clears `media` and says nothing (the editor tells the user). */
+  async upload(l10n: AppLocalizations, bytes: Uint8Array, fileName: string): Promise<void> {
+    this.publish({ isUploading: true, media: null, uploaded: null, totalUpload: null });
+    try {
+      const result = await this.ref
+        .read(mediaServiceProvider)
+        .store(l10n, bytes, fileName, ROOM_PICTURE_DIRECTORY, (sent, total) =>
+          this.publish({ uploaded: sent, totalUpload: total }),
+        );
+      this.publish({ isUploading: false, media: result.ok ? result.value.media : null });
+    } catch {
+      this.publish({ isUploading: false, media: null });
+    }
+  }
+
+  setData(room: ChatRoom | null): void {
+    this.publish({ item: room, message: null });
+  }
+
+  restartMedia(): void {
+    this.publish({ isUploading: false, media: null, uploaded: null, totalUpload: null });
+  }
+
+  /** A call started now whose throw, if any, arrives as a failed result. */
+  private askSafely<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
+    const failed = (error: unknown): Result<T> => ({ ok: false, failure: new Failure(thrownText(error)) });
+    try {
+      return call().catch(failed);
+    } catch (error) {
+      return Promise.resolve(failed(error));
+    }
+  }
+}
+
+/** Let go when no screen watches it: the next use starts from an empty list and paints the cache. */
+export const chatRoomControllerProvider = notifierProvider((ref) => new ChatRoomController(ref), {
+  name: 'chatRoomControllerProvider',
+  autoDispose: true,
+});
+
+registerUserProvider(chatRoomControllerProvider);
