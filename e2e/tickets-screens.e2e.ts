@@ -22,8 +22,10 @@ test('a ticket is filed with files, answered with a file and closed', async ({ p
     const forms: [string, string][][] = [];
     (window as unknown as { __forms: typeof forms }).__forms = forms;
     const record = (body: unknown) => {
-      if (body instanceof FormData)
-        forms.push([...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]));
+      if (!(body instanceof FormData)) return;
+      const parts: [string, string][] = [];
+      body.forEach((v, k) => parts.push([k, typeof v === 'string' ? v : v.name]));
+      forms.push(parts);
     };
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (body) {
