@@ -1,5 +1,5 @@
-// What other features borrow of the message screens: the composer's controller (the recipient list
-// and its selection), the messengers' chat pickers, and opening a document the way they do.
+// What the chat rooms borrow of the composer: its controller (the recipient list and its selection)
+// and the messengers' chat pickers.
 export { messageControllerProvider } from './MessageController';
 export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/PlatformChatCheckbox';
-export { openDocument, type DocumentSource } from './documentFiles';
+export { openDocument } from './documentFiles';

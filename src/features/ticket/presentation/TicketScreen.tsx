@@ -38,7 +38,7 @@ import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { ticketScreensTexts } from '#/gen/l10n/tables/ticketScreens';
 import { ticketsTexts } from '#/gen/l10n/tables/tickets';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { openDocument } from '#/features/message/presentation';
+import { openDocument } from '#/features/message';
 import { ReplyRequest } from '../data/dto/request/ReplyRequest';
 import type { AttachmentItem } from '../data/dto/response/AttachmentItem';
 import type { TicketDetail } from '../data/dto/response/TicketDetail';
@@ -57,7 +57,14 @@ import {
   threadEntries,
   timeOf,
 } from './view/ticketRules';
-import { AttachmentPill, categoryLabel, FileIcon, pickAttachments, StatusPill } from './view/ticketViews';
+import {
+  AttachmentPill,
+  categoryLabel,
+  FileIcon,
+  pickAttachments,
+  StatusPill,
+  useFlagFell,
+} from './view/ticketViews';
 
 readsTexts(ticketScreensTexts, ticketsTexts, galleryTexts, sendingTexts);
 
@@ -70,17 +77,6 @@ function openingRecord(value: unknown): TicketItem | null {
   } catch {
     return null;
   }
-}
-
-/** Runs `react` when `flag` has just turned false, not on the first draw. */
-function useFlagFell(flag: boolean, react: () => void) {
-  const was = useRef(flag);
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => {
-    if (was.current && !flag) latest.current();
-    was.current = flag;
-  }, [flag]);
 }
 
 /** One support ticket as a conversation, with the reply bar or, once closed, a closed banner. */

@@ -58,7 +58,7 @@ import {
   statusTone,
   type StatusFilter,
 } from './view/ticketRules';
-import { AttachmentPill, categoryLabel, pickAttachments, statusLabel } from './view/ticketViews';
+import { AttachmentPill, categoryLabel, pickAttachments, statusLabel, useFlagFell } from './view/ticketViews';
 
 readsTexts(ticketScreensTexts, ticketsTexts, galleryTexts, sendingTexts);
 
@@ -80,17 +80,6 @@ interface Draft {
 }
 
 const EMPTY_DRAFT: Draft = { subject: '', message: '', category: 'general_question', attachments: [] };
-
-/** Runs `react` when `flag` has just turned false, not on the first draw. */
-function useFlagFell(flag: boolean, react: () => void) {
-  const was = useRef(flag);
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => {
-    if (was.current && !flag) latest.current();
-    was.current = flag;
-  }, [flag]);
-}
 
 /**
  * The support page: the new-ticket form, the user's tickets with a status filter, and the

@@ -6,6 +6,7 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import FolderZipOutlined from '@mui/icons-material/FolderZipOutlined';
 import type { SvgIconProps } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
@@ -201,4 +202,15 @@ export function AttachmentPill({
       </ButtonBase>
     </Box>
   );
+}
+
+/** Runs `react` when `flag` has just turned false, not on the first draw. */
+export function useFlagFell(flag: boolean, react: () => void) {
+  const was = useRef(flag);
+  const latest = useRef(react);
+  latest.current = react;
+  useEffect(() => {
+    if (was.current && !flag) latest.current();
+    was.current = flag;
+  }, [flag]);
 }
