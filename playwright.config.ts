@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { locateChromium } from './scripts/chromium.mjs';
 
@@ -9,6 +10,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+const cores = availableParallelism();
 // E2E_DIR: another folder for the build and cache, for a second checkout sharing these node_modules.
 const e2eDir = process.env.E2E_DIR ?? 'node_modules/.e2e';
 const outDir = `${e2eDir}/dist`;
@@ -18,7 +20,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // A browser a core in CI but one, left to the servers; half the cores on a shared machine.
+  // E2E_WORKERS sets it outright.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, process.env.CI ? cores - 1 : Math.floor(cores / 2)),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },

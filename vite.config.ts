@@ -90,7 +90,13 @@ export default defineConfig({
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
   cacheDir: process.env.E2E_CACHE_DIR || undefined,
-  server: { port: 5173, strictPort: false },
+  server: {
+    port: 5173,
+    strictPort: false,
+    // The end-to-end tests' development server readies its pages while the build runs, so a test's
+    // first visit does not wait for them to compile.
+    warmup: process.env.E2E_CACHE_DIR ? { clientFiles: ['./dev/*.tsx'] } : undefined,
+  },
   // Crawl every page up front, so that a cold server never re-optimises and reloads mid-test.
   optimizeDeps: { entries: ['index.html', 'dev/*.html'] },
   preview: { port: 4173 },

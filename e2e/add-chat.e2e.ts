@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, waitForApp, widths } from './helpers';
+import { eachShot, openSignedIn, waitForApp, widths } from './helpers';
 
 interface StartHooks {
   startInChat(start: {
@@ -359,10 +359,10 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
 
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
-    for (const [shot, reach] of shots) {
-      test(`add chat screenshot ${shot} ${name} ${theme}`, async ({ page }) => {
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await page.setViewportSize(size);
+    test(`add chat screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.setViewportSize(size);
+      await eachShot(shots, async ([shot, reach]) => {
         await reach(page, theme);
         const width = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(width).toBeLessThanOrEqual(size.width);
@@ -371,6 +371,6 @@ for (const [name, size] of Object.entries(widths)) {
           animations: 'disabled',
         });
       });
-    }
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { eachShot, devServer, openSignedIn, waitForApp, widths } from './helpers';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -206,10 +206,10 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
 
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
-    for (const [shot, reach] of shots) {
-      test(`connected bot screenshot ${shot} ${name} ${theme}`, async ({ page }) => {
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await page.setViewportSize(size);
+    test(`connected bot screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.setViewportSize(size);
+      await eachShot(shots, async ([shot, reach]) => {
         await reach(page, theme);
         const width = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(width).toBeLessThanOrEqual(size.width);
@@ -218,7 +218,7 @@ for (const [name, size] of Object.entries(widths)) {
         await page.evaluate(() => document.getElementById('app-page')?.scrollTo(0, 1e6));
         await page.screenshot({ path: `e2e/screenshots/connected-${shot}-${name}-${theme}-end.png` });
       });
-    }
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -205,15 +205,15 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
 
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
-    for (const [shot, reach] of shots) {
-      test(`bot workspace screenshot ${shot} ${name} ${theme}`, async ({ page }) => {
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await page.setViewportSize(size);
+    test(`bot workspace screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.setViewportSize(size);
+      await eachShot(shots, async ([shot, reach]) => {
         await reach(page, theme);
         const width = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(width).toBeLessThanOrEqual(size.width);
         await page.screenshot({ path: `e2e/screenshots/bot-${shot}-${name}-${theme}.png`, fullPage: true });
       });
-    }
+    });
   }
 }

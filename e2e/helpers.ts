@@ -1,15 +1,52 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-/** Opens a path with a clean slate: no stored settings, tokens or sandbox data. */
-export async function openFresh(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
-  await page.addInitScript((theme) => {
-    if (sessionStorage.getItem('e2e.cleaned')) return;
-    sessionStorage.setItem('e2e.cleaned', '1');
-    localStorage.clear();
-    indexedDB.deleteDatabase('korvelanth-secure');
-    if (theme) localStorage.setItem('korvelanth.theme', JSON.stringify(theme));
-  }, init?.theme ?? null);
+type Disposable = Awaited<ReturnType<Page['addInitScript']>>;
+
+// The clean-up of the last openFresh in each page: a page that opens afresh again drops it first.
+const cleaners = new WeakMap<Page, Disposable>();
+let slates = 0;
+
+/**
+ * Opens a path with a clean slate: no stored settings, tokens, sandbox data or switches. The slate is
+ * cleaned once, on this load; later loads keep what the app stores. A page may open afresh again (the
+ * screenshots of a screen's states, taken in one page) and starts over from the sandbox's seed.
+ */
+export async function openFresh(
+  page: Page,
+  path = '/',
+  init?: { theme?: 'light' | 'dark' | 'system'; signedIn?: boolean },
+) {
+  await cleaners.get(page)?.dispose();
+  const slate = `${++slates}`;
+  cleaners.set(
+    page,
+    await page.addInitScript(
+      ([slate, theme, signedIn]) => {
+        if (sessionStorage.getItem('e2e.cleaned') === slate) return;
+        sessionStorage.clear();
+        sessionStorage.setItem('e2e.cleaned', slate);
+        localStorage.clear();
+        indexedDB.deleteDatabase('korvelanth-secure');
+        if (theme) localStorage.setItem('korvelanth.theme', JSON.stringify(theme));
+        // The sandbox signs the seed user in as it starts (sandbox/browser.tsx).
+        if (signedIn) sessionStorage.setItem('e2e.sign_in', '');
+      },
+      [slate, init?.theme ?? null, init?.signedIn ?? false] as const,
+    ),
+  );
   await page.goto(path);
+}
+
+/**
+ * One test for a screen's screenshots at a size and theme: each state is reached in turn in the
+ * same page (each opening afresh), with the time one test of its own would have.
+ */
+export async function eachShot<S extends readonly [string, ...unknown[]]>(
+  shots: readonly S[],
+  take: (shot: S) => Promise<void>,
+): Promise<void> {
+  test.setTimeout(shots.length * 30_000);
+  for (const shot of shots) await test.step(shot[0], () => take(shot));
 }
 
 interface SandboxHooks {
@@ -23,13 +60,9 @@ export type { SandboxHooks };
 
 /** Stores a sandbox session before the app starts, as if the user had signed in earlier. */
 export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
-  await openFresh(page, '/__blank', init);
-  // Functions passed to the page run there, so the lookup is written out rather than shared.
-  await page.waitForFunction(
-    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
-  );
-  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn());
-  await page.goto(path);
+  await openFresh(page, path, { ...init, signedIn: true });
+  // The session is stored once the sandbox has taken the request back.
+  await page.waitForFunction(() => sessionStorage.getItem('e2e.sign_in') === null);
 }
 
 /** The development server, for pages that only exist there (component galleries, harnesses). */

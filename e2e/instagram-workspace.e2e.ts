@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
 
 const PATH = '/platforms/instagram';
 
@@ -240,10 +240,10 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
   ],
 ];
 
-for (const [name, reach] of shots) {
-  for (const theme of ['light', 'dark'] as const) {
-    for (const [size, viewport] of Object.entries(widths)) {
-      test(`screenshot: ${name}, ${size}, ${theme}`, async ({ page }) => {
+for (const theme of ['light', 'dark'] as const) {
+  for (const [size, viewport] of Object.entries(widths)) {
+    test(`screenshots: ${size}, ${theme}`, async ({ page }) => {
+      await eachShot(shots, async ([name, reach]) => {
         await page.setViewportSize(viewport);
         await reach(page, theme);
         await page.screenshot({
@@ -258,6 +258,6 @@ for (const [name, reach] of shots) {
             .screenshot({ path: `e2e/screenshots/instagram-chats-${size}-${theme}.png` });
         }
       });
-    }
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 /**
  * Signs in as the seed user with WhatsApp unlinked in the sandbox (through its own
@@ -344,10 +344,10 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
 
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
-    for (const [shot, reach] of shots) {
-      test(`whatsapp screenshot ${shot} ${name} ${theme}`, async ({ page }) => {
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await page.setViewportSize(size);
+    test(`whatsapp screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.setViewportSize(size);
+      await eachShot(shots, async ([shot, reach]) => {
         await reach(page, theme);
         const width = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(width).toBeLessThanOrEqual(size.width);
@@ -356,6 +356,6 @@ for (const [name, size] of Object.entries(widths)) {
           fullPage: true,
         });
       });
-    }
+    });
   }
 }

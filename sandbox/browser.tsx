@@ -100,11 +100,19 @@ export async function startSandbox(): Promise<void> {
       return s.accessToken;
     },
   };
+  // An end-to-end test that opens the app signed in asks for it once, before the app looks for a
+  // session (`openSignedIn` in e2e/helpers.ts): one load instead of two.
+  if (sessionStorage.getItem(SIGN_IN_ON_START) !== null) {
+    await window.__sandbox.signIn();
+    sessionStorage.removeItem(SIGN_IN_ON_START);
+  }
   const host = document.createElement('div');
   host.id = 'sandbox-note';
   document.body.appendChild(host);
   createRoot(host).render(<SandboxNote />);
 }
+
+const SIGN_IN_ON_START = 'e2e.sign_in';
 
 /** Lets an end-to-end test send requests as a screen of the app would. */
 export function exposeAppClient(container: ProviderContainer): void {

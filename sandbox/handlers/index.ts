@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
 import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
+import { autoReplyHandlers } from './autoReplies';
 import { chatRoomHandlers } from './chatRooms';
 import { autosendHandlers } from './autosend';
 import { commentHandlers } from './comments';
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...attachmentHandlers,
   ...autosendHandlers,
   ...newsHandlers,
+  ...autoReplyHandlers,
 ];

@@ -36,6 +36,13 @@ export async function storeSession(
   return session;
 }
 
+/** The seed user signed in: the harness with a sandbox session stored, as after sign-in. */
+export async function signedInHarness(options: { realLogout?: boolean } = {}): Promise<NetworkHarness> {
+  const harness = networkHarness(options);
+  await storeSession(harness.platform);
+  return harness;
+}
+
 export function storedTokens(platform: FakePlatform) {
   return {
     access: platform.secureStorage.data.get('access_token') ?? null,

@@ -150,7 +150,11 @@ describe('route table', () => {
   ])('hands the screen %s', async (_, entry, detail) => {
     open(entry);
     const shown = await shownScreen(/^screen-(?!loading$)/);
-    const text = shown.querySelector('[dir="auto"]')?.textContent ?? shown.dataset.preselect ?? null;
+    const text =
+      shown.querySelector('[dir="auto"]')?.textContent ??
+      shown.dataset.preselect ??
+      shown.dataset.handed ??
+      null;
     expect(text).toBe(detail);
   });
 

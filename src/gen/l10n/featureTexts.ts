@@ -60,9 +60,15 @@ export const featureTableLoaders = {
   setupScreens: () => import('./tables/setupScreens').then((m) => m.setupScreensTexts),
   sceneSetup: () => import('./tables/sceneSetup').then((m) => m.sceneSetupTexts),
   eitaaWorkspace: () => import('./tables/eitaaWorkspace').then((m) => m.eitaaWorkspaceTexts),
+  comments: () => import('./tables/comments').then((m) => m.commentsTexts),
+  profile: () => import('./tables/profile').then((m) => m.profileTexts),
+  settings: () => import('./tables/settings').then((m) => m.settingsTexts),
+  dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
+  dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
+  autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -219,6 +219,15 @@ describe('profile', () => {
     });
   });
 
+  it('sends an e-mail of blanks alone as no address', async () => {
+    const h = controllerHarness();
+    h.service.update.mockResolvedValue(success({ status: true, message: 'ذخیره شد', data: saved }));
+    h.container.listen(emailControllerProvider, () => {});
+    h.container.read(emailControllerProvider).setText('   ');
+    await h.controller().update(fa);
+    expect(h.service.update.mock.calls[0][1]).toMatchObject({ email: '' });
+  });
+
   it.each([
     [
       '"status" false',

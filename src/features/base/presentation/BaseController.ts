@@ -185,7 +185,8 @@ export class BaseController extends Notifier<BaseState> {
         this.service.update(l10n, {
           firstname: this.ref.read(firstnameControllerProvider).text,
           lastname: this.ref.read(lastnameControllerProvider).text,
-          email: this.ref.read(emailControllerProvider).text,
+          // Blanks alone mean no address; the form refuses an address with blanks around it.
+          email: this.ref.read(emailControllerProvider).text.trim(),
           // The last uploaded picture goes with every update until another replaces it.
           mediaId: this.state.media?.id ?? null,
         }),

@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
-import { ProviderContainer } from '#/core/provider';
-import { logoutProvider } from '#/core/session/logout';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { storeSession } from '#/test/network';
+import { signedInHarness } from '#/test/network';
 import { ChatCache } from '../data/ChatCache';
 import { chatRoomControllerProvider } from './ChatRoomController';
 
@@ -20,13 +17,8 @@ afterEach(() => resetSandbox());
 afterAll(() => sandboxServer.close());
 
 async function signedIn() {
-  const platform = fakePlatform();
-  installPlatform(platform);
   ChatCache.clearMemory();
-  const container = new ProviderContainer({
-    overrides: [logoutProvider.overrideWithValue(vi.fn(async () => {}))],
-  });
-  await storeSession(platform);
+  const { container } = await signedInHarness();
   container.listen(chatRoomControllerProvider, () => {});
   return () => container.read(chatRoomControllerProvider);
 }

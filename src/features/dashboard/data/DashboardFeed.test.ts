@@ -41,3 +41,111 @@ describe('DashboardFeed.fromJson', () => {
     ]);
   });
 });
+
+const block = (type: string, data: unknown, extra: Record<string, unknown> = {}) =>
+  DashboardFeed.fromJson({ blocks: [{ id: 'n1', type, data, ...extra }] }).blocks[0];
+
+describe('the blocks of the feed', () => {
+  it.each([
+    ['a notice without body', 'notice', {}],
+    ['a notice of blanks', 'notice', { body: '  ' }],
+    ['a notice whose body is a number', 'notice', { body: 7 }],
+  ])('drops %s alone', (_, type, data) => {
+    expect(block(type, data)).toBeUndefined();
+  });
+
+  it.each([
+    ['a hero without tone', 'hero', {}, { tone: 'brand', action: 'send', title: '', body: null }],
+    ['a hero of an unknown tone', 'hero', { tone: 'purple' }, { tone: 'info' }],
+    ['a notice without tone', 'notice', { body: 'ب' }, { tone: 'info', dismissible: true }],
+    ['a notice not dismissible by 0', 'notice', { body: 'ب', dismissible: 0 }, { dismissible: false }],
+    [
+      'a notice not dismissible by "false"',
+      'notice',
+      { body: 'ب', dismissible: 'false' },
+      { dismissible: false },
+    ],
+    ['a rate "87"', 'delivery', { rate: '87' }, { rate: 87 }],
+    ['a rate 86.6', 'delivery', { rate: 86.6 }, { rate: 86 }],
+    ['a rate that is no number', 'delivery', { rate: 'high' }, { rate: null }],
+    [
+      'a retryable 1',
+      'delivery',
+      { top_failures: [{ retryable: 1 }] },
+      { topFailures: [{ reason: null, count: 0, retryable: true }] },
+    ],
+    [
+      'a retryable "1"',
+      'delivery',
+      { top_failures: [{ retryable: '1' }] },
+      { topFailures: [{ reason: null, count: 0, retryable: false }] },
+    ],
+    [
+      'a support item by id "17"',
+      'support',
+      { items: [{ id: '17' }, {}] },
+      {
+        items: [
+          { subject: '', route: '/tickets/17' },
+          { subject: '', route: '/tickets/0' },
+        ],
+      },
+    ],
+    [
+      'setup flags',
+      'setup',
+      { platform_connected: true, has_chats: 'true', has_messages: 'yes' },
+      { platformConnected: true, hasChats: true, hasMessages: false },
+    ],
+  ])('reads %s', (_, type, data, expected) => {
+    expect(block(type, data)).toMatchObject(expected);
+  });
+
+  it('reads links by route, then url, and none without a target', () => {
+    const hero = block('hero', {
+      cta: { label: 'وصل کن', route: ' ', url: 'https://example.ir/a' },
+      secondary: { label: 'بعداً' },
+    });
+    expect(hero).toMatchObject({ cta: { label: 'وصل کن', target: 'https://example.ir/a' }, secondary: null });
+  });
+
+  it('keys a notice by its body when the service gives no key', () => {
+    const key = (id: string, body: string) =>
+      (
+        DashboardFeed.fromJson({ blocks: [{ id, type: 'notice', data: { body } }] }).blocks[0] as {
+          dismissKey: string;
+        }
+      ).dismissKey;
+    expect(key('a', 'سلام')).toBe(key('a', 'سلام'));
+    expect(key('a', 'سلام')).toMatch(/^notice:a:[0-9a-f]+$/);
+    expect(key('a', 'سلام!')).not.toBe(key('a', 'سلام'));
+    expect(block('notice', { body: 'x', dismiss_key: 'promo-5' })).toMatchObject({ dismissKey: 'promo-5' });
+  });
+
+  it('skips unnamed messengers and blank incidents, and reads date-only days as local midnight', () => {
+    const health = block('health', {
+      platforms: [
+        { name: 'bale', state: 'paused' },
+        { name: ' ' },
+        { state: 'action' },
+        { name: 'eitaa', state: 'weird' },
+      ],
+      incidents: [{ text: 'کندی ارسال', platform: 'bale' }, { text: '' }],
+    });
+    expect(health).toMatchObject({
+      platforms: [
+        { name: 'bale', state: 'paused' },
+        { name: 'eitaa', state: 'ok' },
+      ],
+      incidents: [{ platform: 'bale', text: 'کندی ارسال' }],
+    });
+    const delivery = block('delivery', { days: [{ date: '2026-03-01', sent: '3' }, { date: 'soon' }] });
+    expect(delivery).toMatchObject({
+      days: [
+        { date: new Date(2026, 2, 1).getTime(), sent: 3, failed: 0, label: '' },
+        { date: null, sent: 0 },
+      ],
+    });
+    expect(block('activity', { anything: 1 })).toEqual({ id: 'n1', area: 'top', kind: 'activity' });
+  });
+});

@@ -1,11 +1,64 @@
 import { parseIsoDateTime } from '#/core/utils/isoDateTime';
+import { fnv1a32 } from '#/features/home_widgets/data/widgetJson';
 
 /**
  * The server-fed dashboard: typed blocks and a news summary. Reading is lenient:
  * a value of the wrong kind takes its default, and a block that cannot be read is
- * dropped alone. Only the kinds the home-screen widgets summarise are read so far.
+ * dropped alone.
  */
 export type BlockArea = 'top' | 'main' | 'side';
+
+/** The colour family of a hero, a notice or an incident. */
+export const dashTones = ['brand', 'info', 'success', 'warning', 'danger'] as const;
+export type DashTone = (typeof dashTones)[number];
+
+/** How a messenger is doing, most urgent last but one: the card ranks them itself. */
+export const messengerStates = ['ok', 'action', 'unavailable', 'paused'] as const;
+export type MessengerState = (typeof messengerStates)[number];
+
+function member<T extends string>(members: readonly T[], value: unknown, fallback: T): T {
+  return members.find((m) => m === value) ?? fallback;
+}
+
+export const DashTone = { parse: (v: unknown): DashTone => member(dashTones, v, 'info') };
+export const MessengerState = { parse: (v: unknown): MessengerState => member(messengerStates, v, 'ok') };
+
+/** A link of the feed: an in-app location or a web address, with its button's label (maybe empty). */
+export interface DashLink {
+  readonly label: string;
+  readonly target: string;
+}
+
+export interface MessengerHealth {
+  readonly name: string;
+  readonly state: MessengerState;
+  readonly reason: string | null;
+  readonly service: string | null;
+}
+
+export interface HealthIncident {
+  readonly platform: string | null;
+  readonly text: string;
+}
+
+export interface DeliveryDay {
+  /** Milliseconds since the epoch, as the text says (a date alone is local midnight). */
+  readonly date: number | null;
+  readonly label: string;
+  readonly sent: number;
+  readonly failed: number;
+}
+
+export interface FailureReason {
+  readonly reason: string | null;
+  readonly count: number;
+  readonly retryable: boolean;
+}
+
+export interface SupportItem {
+  readonly subject: string;
+  readonly route: string;
+}
 
 export interface NewsSummary {
   readonly watches: number;
@@ -83,7 +136,77 @@ export interface AutoSendBlock extends BlockBase {
   readonly items: readonly AutoSendItem[];
 }
 
-export type DashboardBlock = RecentBlock | UpcomingBlock | AutoSendBlock;
+export interface HeroBlock extends BlockBase {
+  readonly kind: 'hero';
+  readonly action: string;
+  readonly tone: DashTone;
+  readonly title: string;
+  readonly body: string | null;
+  readonly cta: DashLink | null;
+  readonly secondary: DashLink | null;
+}
+
+export interface NoticeBlock extends BlockBase {
+  readonly kind: 'notice';
+  readonly tone: DashTone;
+  readonly icon: string | null;
+  readonly title: string | null;
+  readonly body: string;
+  readonly cta: DashLink | null;
+  readonly dismissible: boolean;
+  readonly dismissKey: string;
+}
+
+export interface SetupBlock extends BlockBase {
+  readonly kind: 'setup';
+  readonly platformConnected: boolean;
+  readonly hasChats: boolean;
+  readonly hasMessages: boolean;
+}
+
+export interface HealthBlock extends BlockBase {
+  readonly kind: 'health';
+  readonly platforms: readonly MessengerHealth[];
+  readonly incidents: readonly HealthIncident[];
+}
+
+export interface DeliveryBlock extends BlockBase {
+  readonly kind: 'delivery';
+  readonly days: readonly DeliveryDay[];
+  readonly sent: number;
+  readonly failed: number;
+  readonly rate: number | null;
+  readonly topFailures: readonly FailureReason[];
+}
+
+export interface ActivityBlock extends BlockBase {
+  readonly kind: 'activity';
+}
+
+export interface SupportBlock extends BlockBase {
+  readonly kind: 'support';
+  readonly unread: number;
+  readonly items: readonly SupportItem[];
+}
+
+export type DashboardBlock =
+  | HeroBlock
+  | NoticeBlock
+  | SetupBlock
+  | HealthBlock
+  | DeliveryBlock
+  | ActivityBlock
+  | RecentBlock
+  | UpcomingBlock
+  | AutoSendBlock
+  | SupportBlock;
+
+/** The health entries that are not fine, and the entries by messenger name. */
+export const HealthBlock = {
+  issues: (b: HealthBlock): readonly MessengerHealth[] => b.platforms.filter((p) => p.state !== 'ok'),
+  byName: (b: HealthBlock): ReadonlyMap<string, MessengerHealth> =>
+    new Map(b.platforms.map((p) => [p.name, p])),
+};
 
 export interface DashboardFeed {
   readonly blocks: readonly DashboardBlock[];
@@ -108,6 +231,102 @@ const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && 
 const map = (v: unknown): Json => (isMap(v) ? v : {});
 const maps = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : []);
 const dateTime = (v: unknown): number | null => (v == null ? null : parseIsoDateTime(String(v)));
+
+export const DashLink = {
+  tryParse(v: unknown): DashLink | null {
+    const j = map(v);
+    const target = str(j.route) ?? str(j.url);
+    return target === null ? null : { label: str(j.label) ?? '', target };
+  },
+};
+
+class NoticeWithoutBody extends Error {
+  constructor() {
+    super('notice without body');
+    this.name = 'FormatError';
+  }
+}
+
+function hero(base: BlockBase, d: Json): HeroBlock {
+  return {
+    ...base,
+    kind: 'hero',
+    action: str(d.action) ?? 'send',
+    // A hero that names no tone is the brand's; one that names an unknown tone is plain information.
+    tone: d.tone == null ? 'brand' : DashTone.parse(d.tone),
+    title: str(d.title) ?? '',
+    body: str(d.body),
+    cta: DashLink.tryParse(d.cta),
+    secondary: DashLink.tryParse(d.secondary),
+  };
+}
+
+function notice(base: BlockBase, d: Json): NoticeBlock {
+  const body = str(d.body);
+  if (body === null) throw new NoticeWithoutBody();
+  return {
+    ...base,
+    kind: 'notice',
+    tone: DashTone.parse(d.tone),
+    icon: str(d.icon),
+    title: str(d.title),
+    body,
+    cta: DashLink.tryParse(d.cta),
+    dismissible: d.dismissible == null ? true : bool(d.dismissible),
+    // Stored across runs and versions: the hash must never change.
+    dismissKey: str(d.dismiss_key) ?? `notice:${base.id}:${fnv1a32(body)}`,
+  };
+}
+
+function health(base: BlockBase, d: Json): HealthBlock {
+  return {
+    ...base,
+    kind: 'health',
+    platforms: maps(d.platforms).flatMap((p) => {
+      const name = str(p.name);
+      return name === null
+        ? []
+        : [{ name, state: MessengerState.parse(p.state), reason: str(p.reason), service: str(p.service) }];
+    }),
+    incidents: maps(d.incidents).flatMap((i) => {
+      const text = str(i.text);
+      return text === null ? [] : [{ platform: str(i.platform), text }];
+    }),
+  };
+}
+
+function delivery(base: BlockBase, d: Json): DeliveryBlock {
+  return {
+    ...base,
+    kind: 'delivery',
+    days: maps(d.days).map((day) => ({
+      date: dateTime(day.date),
+      label: str(day.label) ?? '',
+      sent: int(day.sent),
+      failed: int(day.failed),
+    })),
+    sent: int(d.sent),
+    failed: int(d.failed),
+    rate: intOrNull(d.rate),
+    topFailures: maps(d.top_failures).map((f) => ({
+      reason: str(f.reason),
+      count: int(f.count),
+      retryable: bool(f.retryable),
+    })),
+  };
+}
+
+function support(base: BlockBase, d: Json): SupportBlock {
+  return {
+    ...base,
+    kind: 'support',
+    unread: int(d.unread),
+    items: maps(d.items).map((i) => ({
+      subject: str(i.subject) ?? '',
+      route: str(i.route) ?? `/tickets/${int(i.id)}`,
+    })),
+  };
+}
 
 function recentItem(j: Json): RecentItem {
   return {
@@ -159,6 +378,26 @@ function tryParseBlock(j: Json): DashboardBlock | null {
   const data = map(j.data);
   try {
     switch (j.type) {
+      case 'hero':
+        return hero(base, data);
+      case 'notice':
+        return notice(base, data);
+      case 'setup':
+        return {
+          ...base,
+          kind: 'setup',
+          platformConnected: bool(data.platform_connected),
+          hasChats: bool(data.has_chats),
+          hasMessages: bool(data.has_messages),
+        };
+      case 'health':
+        return health(base, data);
+      case 'delivery':
+        return delivery(base, data);
+      case 'activity':
+        return { ...base, kind: 'activity' };
+      case 'support':
+        return support(base, data);
       case 'recent':
         return {
           ...base,

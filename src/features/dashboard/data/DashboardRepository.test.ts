@@ -5,7 +5,8 @@ import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { networkHarness, storeSession } from '#/test/network';
-import { dashboardRepositoryProvider } from './DashboardRepository';
+import { forcedSignOut } from '#/core/session/logout';
+import { dashboardFeedProvider, dashboardRepositoryProvider } from './DashboardRepository';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => resetSandbox());
@@ -21,12 +22,12 @@ const storedFeed = (h: Awaited<ReturnType<typeof signedIn>>) =>
   JSON.parse(h.platform.homeWidgets.store.get('wg_feed_json') ?? 'null');
 
 describe('DashboardRepository.fetch', () => {
-  it('reads the feed and hands it to the home-screen widgets', async () => {
+  it('reads the feed and has handed it to the home-screen widgets when it answers', async () => {
     const h = await signedIn();
     const feed = await h.repository.fetch();
-    expect(feed.blocks.map((b) => b.kind)).toEqual(['upcoming', 'recent', 'auto_send']);
+    expect(feed.blocks.map((b) => b.kind)).toContain('upcoming');
     expect(feed.refreshAfter).toBe(120);
-    await vi.waitFor(() => expect(storedFeed(h)?.upcoming?.total).toBe(2));
+    expect(storedFeed(h)?.upcoming?.total).toBe(2);
     expect(storedFeed(h).recent.map((r: { route: string }) => r.route)).toEqual([
       '/messages/31',
       '/messages/30',
@@ -53,5 +54,85 @@ describe('DashboardRepository.fetch', () => {
     sandboxServer.use(http.get(api('me/dashboard'), () => HttpResponse.json([1, 2])));
     await expect(h.repository.fetch()).rejects.toBeInstanceOf(TypeError);
     expect(h.platform.homeWidgets.store.size).toBe(0);
+  });
+
+  /** Holds the service's answers until the test lets each go, in any order. */
+  function heldAnswers() {
+    const releases: ((total: number) => void)[] = [];
+    sandboxServer.use(
+      http.get(api('me/dashboard'), async () => {
+        const total = await new Promise<number>((release) => releases.push(release));
+        return HttpResponse.json({ blocks: [{ type: 'upcoming', data: { total, items: [] } }] });
+      }),
+    );
+    return async (i: number, total: number) => {
+      await vi.waitFor(() => expect(releases[i]).toBeDefined());
+      releases[i](total);
+    };
+  }
+
+  it('reads all ten kinds, wrapped or not, and leaves out what a broken feed adds', async () => {
+    const h = await signedIn();
+    const kinds = async (switches: Record<string, string>) => {
+      setScenarios(switches);
+      return (await h.repository.fetch()).blocks.map((b) => b.kind);
+    };
+    const all = await kinds({});
+    expect(new Set(all)).toEqual(
+      new Set([
+        'hero',
+        'notice',
+        'setup',
+        'health',
+        'delivery',
+        'activity',
+        'recent',
+        'upcoming',
+        'auto_send',
+        'support',
+      ]),
+    );
+    expect(await kinds({ 'dashboard-unwrapped': '' })).toEqual(all);
+    expect(await kinds({ 'dashboard-broken': '' })).toEqual([...all, 'notice']);
+    setScenarios({ 'dashboard-broken': '', 'dashboard-refresh': '900' });
+    const feed = await h.repository.fetch();
+    expect(feed.refreshAfter).toBe(900);
+    expect(feed.blocks.at(-1)).toMatchObject({ id: '', body: 'شناسه‌ی عددی' });
+  });
+
+  it('leaves the widgets signed out and empty when a sign-out comes while a fetch runs', async () => {
+    const h = await signedIn();
+    const release = heldAnswers();
+    const fetching = h.repository.fetch();
+    await forcedSignOut(h.container);
+    await release(0, 9);
+    await fetching;
+    expect(h.platform.homeWidgets.store.get('wg_session')).toBe('out');
+    expect(h.platform.homeWidgets.store.get('wg_feed_json') ?? null).toBeNull();
+  });
+
+  it('keeps the summary of the newer fetch when an older one answers last', async () => {
+    const h = await signedIn();
+    const release = heldAnswers();
+    const older = h.repository.fetch();
+    const newer = h.repository.fetch();
+    await release(1, 2);
+    await newer;
+    await release(0, 1);
+    await older;
+    expect(storedFeed(h).upcoming.total).toBe(2);
+  });
+
+  it('keeps the last feed readable while the next fetch runs and after it fails', async () => {
+    const h = await signedIn();
+    const feed = h.container.read(dashboardFeedProvider);
+    await vi.waitFor(() => expect(feed.state.status).toBe('data'));
+    const first = feed.state.value;
+    setScenarios({ 'dashboard-500': '' });
+    const refreshing = feed.refresh();
+    expect(feed.state).toMatchObject({ status: 'loading', value: first });
+    await refreshing;
+    expect(feed.state).toMatchObject({ status: 'error', value: first });
+    expect(feed.state.error).toBeInstanceOf(AxiosError);
   });
 });

@@ -47,6 +47,7 @@ const WhatsappPage = lazy(() =>
   withFeatureTexts(
     [
       'whatsapp',
+      'botWizard',
       'setupScreens',
       'platformSetup',
       'botAddChat',

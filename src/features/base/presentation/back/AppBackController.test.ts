@@ -179,23 +179,26 @@ describe('screen back handlers', () => {
   it.each([
     ['handle', (s: ReturnType<typeof shell>) => s.back()],
     ['goBack', (s: ReturnType<typeof shell>) => s.controller.goBack()],
-  ])('%s: a handler that deals with back keeps the screen; one that declines lets the shell step back', (_name, press) => {
-    const s = shell('/');
-    s.go('/messages/send');
-    const asked: string[] = [];
-    let keep = true;
-    s.controller.takeBack(() => {
-      asked.push('send');
-      return keep;
-    });
-    press(s);
-    expect(s.at).toBe('/messages/send');
-    expect(s.controller.history.locations).toEqual(['/', '/messages/send']);
-    keep = false;
-    press(s);
-    expect(asked).toEqual(['send', 'send']);
-    expect(s.at).toBe('/');
-  });
+  ])(
+    '%s: a handler that deals with back keeps the screen; one that declines lets the shell step back',
+    (_name, press) => {
+      const s = shell('/');
+      s.go('/messages/send');
+      const asked: string[] = [];
+      let keep = true;
+      s.controller.takeBack(() => {
+        asked.push('send');
+        return keep;
+      });
+      press(s);
+      expect(s.at).toBe('/messages/send');
+      expect(s.controller.history.locations).toEqual(['/', '/messages/send']);
+      keep = false;
+      press(s);
+      expect(asked).toEqual(['send', 'send']);
+      expect(s.at).toBe('/');
+    },
+  );
 
   it('asks the newest handler first and stops at the first that deals with back', () => {
     const s = shell('/chat-rooms/5');

@@ -1,15 +1,7 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { IconButton, useTheme } from '@mui/material';
-import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useBackHold } from '#/core/route/appRouter';
-import {
-  AppBackControllerContext,
-  useAppBackController,
-  useAppNavigate,
-} from '#/core/route/navigation';
-import { useL10n } from '#/gen/l10n/useL10n';
+import { AppBackControllerContext, useAppBackController, useAppNavigate } from '#/core/route/navigation';
 import type { AppBackController } from './AppBackController';
 import { browserBackGuard } from './browserBackGuard';
 
@@ -97,22 +89,4 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
     [controller],
   );
   useBackHold(shouldBlock);
-}
-
-/** The back arrow of page headers: asks the shell's back controller, or goes home outside the shell. */
-export function PageBackButton() {
-  const l10n = useL10n();
-  const controller = AppBackScope.useMaybeOf();
-  const navigate = useAppNavigate();
-  const rtl = useTheme().direction === 'rtl';
-  return (
-    <AppTooltip title={l10n.navBack}>
-      <IconButton
-        aria-label={l10n.navBack}
-        onClick={() => (controller ? controller.goBack() : void navigate('/'))}
-      >
-        <ArrowBackRounded sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
-    </AppTooltip>
-  );
 }

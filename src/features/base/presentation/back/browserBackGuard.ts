@@ -11,6 +11,8 @@ let guard: number | null = null;
 /** The location whose guard push is under way (a second call for it, as strict mode makes, waits). */
 let pendingFor: string | null = null;
 let adopted = false;
+/** Set from a held back until the router has put back the entry the browser left. */
+let restoring = false;
 
 export interface GuardedLocation {
   readonly key: string;
@@ -41,7 +43,9 @@ export const browserBackGuard = {
    */
   ensure(push: (to: string, state: unknown) => unknown, location: GuardedLocation): void {
     const index = currentIndex();
-    if (index == null || pendingFor === location.key) return;
+    // Mid-restore the tab is on the guard for a moment; a push there would drop the entry being
+    // put back, and with it the held back (a screen whose code came just then does this).
+    if (index == null || restoring || pendingFor === location.key) return;
     if (!adopted) {
       adopted = true;
       guard = storedGuard(index);
@@ -67,7 +71,15 @@ export const browserBackGuard = {
 
   /** Runs `fn` once the router has put back the entry the browser left. */
   afterRestore(fn: () => void): void {
+    restoring = true;
     // Added while the leaving move is being dispatched, so it hears only the next one: the restore.
-    window.addEventListener('popstate', () => fn(), { once: true });
+    window.addEventListener(
+      'popstate',
+      () => {
+        restoring = false;
+        fn();
+      },
+      { once: true },
+    );
   },
 };

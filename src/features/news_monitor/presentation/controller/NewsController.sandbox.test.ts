@@ -1,10 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
-import { ProviderContainer } from '#/core/provider';
-import { logoutProvider } from '#/core/session/logout';
-import { storeSession } from '#/test/network';
+import { signedInHarness } from '#/test/network';
 import { newsServiceProvider } from '../../application/NewsService';
 import { NewsFailure } from '../../data/dto/NewsFailure';
 import { newsControllerProvider, type NewsWatchInput } from './NewsController';
@@ -16,12 +13,7 @@ afterAll(() => sandboxServer.close());
 
 /** The seed user signed in, with the news controller listened to over the real client. */
 async function signedIn() {
-  const platform = fakePlatform();
-  installPlatform(platform);
-  const container = new ProviderContainer({
-    overrides: [logoutProvider.overrideWithValue(vi.fn(async () => {}))],
-  });
-  await storeSession(platform);
+  const { container } = await signedInHarness();
   container.listen(newsControllerProvider, () => {});
   return { container, controller: container.read(newsControllerProvider) };
 }

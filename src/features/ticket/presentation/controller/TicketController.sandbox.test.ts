@@ -1,11 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
-import { ProviderContainer } from '#/core/provider';
-import { logoutProvider } from '#/core/session/logout';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { storeSession } from '#/test/network';
+import { signedInHarness } from '#/test/network';
 import { ReplyRequest } from '../../data/dto/request/ReplyRequest';
 import { TicketApi } from '../../data/TicketApi';
 import { TicketAttachment } from '../../data/TicketAttachment';
@@ -21,12 +18,7 @@ afterAll(() => sandboxServer.close());
 
 /** The seed user signed in, with the ticket controller over the real service and client. */
 async function signedIn() {
-  const platform = fakePlatform();
-  installPlatform(platform);
-  const container = new ProviderContainer({
-    overrides: [logoutProvider.overrideWithValue(vi.fn(async () => {}))],
-  });
-  await storeSession(platform);
+  const { container } = await signedInHarness();
   return { container, controller: () => container.read(ticketControllerProvider) };
 }
 

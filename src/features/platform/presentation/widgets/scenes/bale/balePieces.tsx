@@ -10,18 +10,24 @@ import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfie
 import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
-import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
-import { Bar, Bubble, MessageColumn, Page, Row, Toggle } from '../shared/layout';
+import { alpha, css, WHITE, type Argb } from '../shared/color';
+import { Bar, MessageColumn, Toggle } from '../shared/layout';
+import {
+  Centred,
+  iconBadge,
+  MockScreen,
+  mockBubble,
+  mockRow,
+  persianText,
+  type MockRowOptions,
+} from '../shared/mockScreen';
 import {
   afterTyping,
   clipped,
   fingerAt,
   fingerCentred,
-  font,
   icon,
-  lit,
   oneLine,
-  PERSIAN,
   readsLtr,
   typed,
 } from '../shared/pieces';
@@ -30,7 +36,6 @@ export const BALE_ACCENT: Argb = 0xff00b48c;
 export const BALE_DANGER: Argb = 0xffe11d48;
 export const BALE_VERIFIED: Argb = 0xff2f80ed;
 export const BALE_OWNER_GRADIENT: readonly Argb[] = [0xff38bdf8, 0xff2563eb];
-export const BALE_DECOY_GRADIENT: readonly Argb[] = [0xff9ca3af, 0xff6b7280];
 export const DIM: Argb = 0x6e000000;
 
 /** Bale's colours in the palette's theme. */
@@ -55,13 +60,8 @@ export function baleColors({ dark }: TgPalette) {
 export type Bale = ReturnType<typeof baleColors>;
 
 /** Bale's text style. */
-export function bt(
-  b: Bale,
-  size: number,
-  { color = b.text, weight = 500 }: { color?: Argb; weight?: number } = {},
-): CSSProperties {
-  return font(PERSIAN, size, color, weight, 1.4);
-}
+export const bt: (b: Bale, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties =
+  persianText;
 
 /** A Bale page: the title bar over the body. */
 export function bScreen(
@@ -76,42 +76,34 @@ export function bScreen(
   }: { afterTitle?: ReactNode; avatar?: ReactNode; centered?: boolean; sub?: string } = {},
 ): ReactNode {
   const white = (size: number, weight = 700) => bt(b, size, { color: WHITE, weight });
-  return (
-    <Page bg={b.page} dir="rtl">
-      <Bar height={48} bg={b.bar} padX={10}>
-        {centered ? (
-          <span style={{ flex: 1, textAlign: 'center', ...white(12.5), ...oneLine }}>{title}</span>
-        ) : (
-          <>
-            {icon(MoreVert, 16, WHITE)}
-            <span style={{ width: 4 }} />
-            {avatar}
-            <span style={{ width: 8 }} />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              <span style={{ display: 'flex', alignItems: 'center', gap: 3, minWidth: 0 }}>
-                <span data-title="" style={{ ...white(12), ...oneLine }}>
-                  {title}
-                </span>
-                {afterTitle}
+  const bar = (
+    <Bar height={48} bg={b.bar} padX={10}>
+      {centered ? (
+        <span style={{ flex: 1, textAlign: 'center', ...white(12.5), ...oneLine }}>{title}</span>
+      ) : (
+        <>
+          {icon(MoreVert, 16, WHITE)}
+          <span style={{ width: 4 }} />
+          {avatar}
+          <span style={{ width: 8 }} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: 3, minWidth: 0 }}>
+              <span data-title="" style={{ ...white(12), ...oneLine }}>
+                {title}
               </span>
-              <span style={{ ...bt(b, 8.5, { color: alpha(WHITE, 210) }), ...oneLine }}>{sub}</span>
-            </div>
-          </>
-        )}
-        {icon(ArrowForward, 17, WHITE)}
-      </Bar>
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {body}
-      </div>
-    </Page>
+              {afterTitle}
+            </span>
+            <span style={{ ...bt(b, 8.5, { color: alpha(WHITE, 210) }), ...oneLine }}>{sub}</span>
+          </div>
+        </>
+      )}
+      {icon(ArrowForward, 17, WHITE)}
+    </Bar>
+  );
+  return (
+    <MockScreen bg={b.page} dir="rtl" bar={bar}>
+      {body}
+    </MockScreen>
   );
 }
 
@@ -130,17 +122,10 @@ export function bBubble(
   text: string,
   { extra, lit: l = 0, out = false }: { extra?: ReactNode; lit?: number; out?: boolean } = {},
 ): ReactNode {
-  return (
-    <Bubble
-      out={out}
-      background={out ? b.outgoing : mix(b.incoming, alpha(BALE_ACCENT, 40), l)}
-      border={!out && l > 0 ? { color: alpha(BALE_ACCENT, l * 255), width: 1.4 } : undefined}
-      maxWidth={200}
-      radius={11}
-      pad="6px 9px"
-      gapBelow={5}
-      dir="rtl"
-    >
+  return mockBubble(
+    { ...b, accent: BALE_ACCENT, radius: 11 },
+    { out, lit: l },
+    <>
       <div
         dir={readsLtr(text) ? 'ltr' : 'rtl'}
         style={{ ...bt(b, 9.5), whiteSpace: 'pre-wrap', textAlign: 'right' }}
@@ -148,7 +133,7 @@ export function bBubble(
         {text}
       </div>
       {extra}
-    </Bubble>
+    </>,
   );
 }
 
@@ -190,65 +175,29 @@ export function bComposer(b: Bale, text: string, p: number): ReactNode {
 /** The start bar of a bot that was not started. */
 export function bStartBar(b: Bale, p: number): ReactNode {
   return (
-    <div
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: 40,
-        background: css(BALE_ACCENT),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...bt(b, 12, { color: WHITE, weight: 700 }),
-      }}
+    <Centred
+      style={{ height: 40, background: css(BALE_ACCENT), ...bt(b, 12, { color: WHITE, weight: 700 }) }}
     >
       شروع
       {fingerAt(p, 70, -2)}
-    </div>
+    </Centred>
   );
 }
 
-export interface BRowOptions {
-  color?: Argb;
-  fill?: Argb;
-  fingerLeft?: number;
-  height?: number;
-  lead?: ReactNode;
-  sub?: string;
-  tap?: number;
-  trailing?: ReactNode;
-  margin?: CSSProperties['margin'];
-}
+export type BRowOptions = Omit<MockRowOptions, 'icon' | 'subColor'>;
 
 /** One list row, right to left; with `tap` it is the finger's target and lights up. */
-export function bRow(
-  b: Bale,
-  label: string,
-  { color, fill, fingerLeft = 150, height = 40, lead, sub, tap, trailing, margin }: BRowOptions = {},
-): ReactNode {
-  const l = tap === undefined ? 0 : lit(tap);
-  return (
-    <Row
-      dir="rtl"
-      height={height}
-      padX={12}
-      lead={lead}
-      leadGap={9}
-      label={<span style={{ ...bt(b, 11, { color: color ?? b.text }), ...oneLine }}>{label}</span>}
-      sub={
-        sub === undefined ? undefined : (
-          <span style={{ ...bt(b, 8.5, { color: b.muted }), ...oneLine }}>{sub}</span>
-        )
-      }
-      trailing={trailing}
-      background={tap === undefined ? (fill ?? b.page) : mix(b.page, alpha(BALE_ACCENT, 34), l)}
-      border={tap === undefined ? undefined : { color: alpha(BALE_ACCENT, l * 255), width: 1.6 }}
-      radius={tap === undefined ? undefined : 10}
-      divider={tap === undefined ? b.divider : undefined}
-      finger={tap === undefined ? undefined : { tap, left: fingerLeft }}
-      margin={margin}
-    />
-  );
+export function bRow(b: Bale, label: string, o: BRowOptions = {}): ReactNode {
+  const look = {
+    ...b,
+    accent: BALE_ACCENT,
+    base: b.page,
+    height: 40,
+    leadGap: 9,
+    labelSize: 11,
+    fingerLeft: 150,
+  };
+  return mockRow(look, label, o);
 }
 
 /** A switch that never moves. */
@@ -298,22 +247,7 @@ export function bSearchBar(b: Bale, query: string, fraction: number): ReactNode 
 
 /** The bot father's round avatar. */
 export function bFatherAvatar(size: number): ReactNode {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: css(0xff2a3a44),
-      }}
-    >
-      {icon(SmartToyRounded, 0.58 * size, WHITE)}
-    </span>
-  );
+  return iconBadge(SmartToyRounded, size, 0.58 * size, { background: css(0xff2a3a44) });
 }
 
 /** A section label on the section strip. */

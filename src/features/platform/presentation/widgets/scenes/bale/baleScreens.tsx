@@ -24,11 +24,11 @@ import {
   icon,
   lit,
   oneLine,
+  LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
   BALE_ACCENT,
   BALE_DANGER,
-  BALE_DECOY_GRADIENT,
   BALE_OWNER_GRADIENT,
   BALE_VERIFIED,
   baleColors,
@@ -140,7 +140,7 @@ export function baleSearchScreen(
         })}
         {decoy !== undefined && (
           <div style={{ opacity: 0.45 }}>
-            {bRow(b, decoy, { height: 44, sub: 'بازو', lead: avatar('B', BALE_DECOY_GRADIENT, 32) })}
+            {bRow(b, decoy, { height: 44, sub: 'بازو', lead: avatar('B', LOOKALIKE_GRADIENT, 32) })}
           </div>
         )}
       </div>

@@ -6,8 +6,18 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
 import { appConfig } from '#/config/appConfig';
 import type { TgPalette } from '../engine/sceneTypes';
-import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
-import { Bar, Page, Row, Toggle } from '../shared/layout';
+import { alpha, css, WHITE, type Argb } from '../shared/color';
+import { Bar, Toggle } from '../shared/layout';
+import {
+  dayPill,
+  iconBadge,
+  MockScreen,
+  mockRow,
+  persianText,
+  Round,
+  wallpaper,
+  type MockRowOptions,
+} from '../shared/mockScreen';
 import {
   avatar,
   fingerCentred,
@@ -17,9 +27,7 @@ import {
   icon,
   initial,
   LATIN,
-  lit,
   oneLine,
-  PERSIAN,
 } from '../shared/pieces';
 
 export const EITAA_ACCENT: Argb = 0xfff47b20;
@@ -74,13 +82,7 @@ export function eitaaColors({ dark }: TgPalette) {
 }
 export type Eit = ReturnType<typeof eitaaColors>;
 
-export function et(
-  e: Eit,
-  size: number,
-  { color = e.text, weight = 500 }: { color?: Argb; weight?: number } = {},
-): CSSProperties {
-  return font(PERSIAN, size, color, weight, 1.4);
-}
+export const et: (e: Eit, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties = persianText;
 export function eLatin(
   e: Eit,
   size: number,
@@ -100,20 +102,9 @@ export function eTop(column: ReactNode): ReactNode {
 
 export function eScreen(e: Eit, bar: ReactNode, body: ReactNode): ReactNode {
   return (
-    <Page bg={e.screen} dir="rtl">
-      {bar}
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {body}
-      </div>
-    </Page>
+    <MockScreen bg={e.screen} dir="rtl" bar={bar}>
+      {body}
+    </MockScreen>
   );
 }
 
@@ -174,51 +165,13 @@ export function eTapIcon(
   );
 }
 
-export interface ERowOptions {
-  color?: Argb;
-  fingerLeft?: number;
-  height?: number;
-  icon?: SvgIconComponent;
-  lead?: ReactNode;
-  sub?: string;
-  tap?: number;
-  trailing?: ReactNode;
-  margin?: CSSProperties['margin'];
-}
+export type ERowOptions = Omit<MockRowOptions, 'fill' | 'subColor'>;
 
 export function eRow(e: Eit, title: string, o: ERowOptions = {}): ReactNode {
-  const l = o.tap === undefined ? 0 : lit(o.tap);
-  return (
-    <Row
-      dir="rtl"
-      height={o.height ?? 30}
-      padX={12}
-      lead={
-        o.icon || o.lead ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            {o.icon && icon(o.icon, 15, e.muted)}
-            {o.lead}
-          </span>
-        ) : undefined
-      }
-      leadGap={8}
-      label={
-        <span style={{ ...et(e, 10.5, { color: o.color ?? e.text, weight: o.sub ? 700 : 500 }), ...oneLine }}>
-          {title}
-        </span>
-      }
-      sub={
-        o.sub === undefined ? undefined : (
-          <span style={{ ...et(e, 8.5, { color: e.muted }), ...oneLine }}>{o.sub}</span>
-        )
-      }
-      trailing={o.trailing}
-      background={o.tap === undefined ? e.screen : mix(e.screen, alpha(EITAA_ACCENT, 34), l)}
-      border={o.tap === undefined ? undefined : { color: alpha(EITAA_ACCENT, l * 255), width: 1.6 }}
-      radius={o.tap === undefined ? undefined : 10}
-      finger={o.tap === undefined ? undefined : { tap: o.tap, left: o.fingerLeft ?? 120 }}
-      margin={o.margin}
-    />
+  return mockRow(
+    { ...e, accent: EITAA_ACCENT, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 },
+    title,
+    o,
   );
 }
 
@@ -267,61 +220,22 @@ export function eGap(e: Eit): ReactNode {
 /** The channel-token site's logo. */
 export function eLogo(size: number): ReactNode {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: gradient(LOGO_GRADIENT, '135deg'),
-        ...font(LATIN, 0.58 * size, WHITE, 800, 1),
-      }}
+    <Round
+      size={size}
+      background={gradient(LOGO_GRADIENT, '135deg')}
+      style={font(LATIN, 0.58 * size, WHITE, 800, 1)}
     >
       e
-    </span>
+    </Round>
   );
 }
 
 export const eYouAvatar = () => avatar('ش', YOU_GRADIENT, 28);
 export const eChannelAvatar = (name: string, size: number) => avatar(initial(name), CHANNEL_GRADIENT, size);
 
-export function eWall(e: Eit, child: ReactNode): ReactNode {
-  return (
-    <div
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: gradient(e.wallpaper, '135deg'),
-      }}
-    >
-      {child}
-    </div>
-  );
-}
+export const eWall = (e: Eit, child: ReactNode) => wallpaper(e.wallpaper, child);
 
-export function ePill(e: Eit, text: string): ReactNode {
-  return (
-    <span
-      style={{
-        alignSelf: 'center',
-        flexShrink: 0,
-        margin: '2px 0 6px',
-        padding: '1px 8px',
-        borderRadius: 10,
-        background: css(e.pill),
-        ...et(e, 8.5, { color: WHITE, weight: 700 }),
-      }}
-    >
-      {text}
-    </span>
-  );
-}
+export const ePill = (e: Eit, text: string) => dayPill(e, text, 700);
 
 /** The message field of a chat. */
 export function eComposer(e: Eit, { channel = false }: { channel?: boolean } = {}): ReactNode {
@@ -345,20 +259,7 @@ export function eComposer(e: Eit, { channel = false }: { channel?: boolean } = {
         <span style={{ flex: 1, ...et(e, 10, { color: e.muted }) }}>{channel ? 'اطلاع رسانی' : 'پیام'}</span>
         {icon(AttachFile, 15, e.muted)}
       </span>
-      <span
-        style={{
-          width: 30,
-          height: 30,
-          borderRadius: '50%',
-          background: css(EITAA_ACCENT),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        {icon(Mic, 16, WHITE)}
-      </span>
+      {iconBadge(Mic, 30, 16, { background: css(EITAA_ACCENT) })}
     </div>
   );
 }

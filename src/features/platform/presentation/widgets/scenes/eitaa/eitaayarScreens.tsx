@@ -20,6 +20,7 @@ import { appConfig } from '#/config/appConfig';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, darker, mix, WHITE, type Argb } from '../shared/color';
 import { Over } from '../shared/layout';
+import { ScreenBody } from '../shared/mockScreen';
 import {
   afterTyping,
   fingerAt,
@@ -115,17 +116,7 @@ function eBrowser(e: Eit, path: string, page: ReactNode): ReactNode {
         </span>
         {icon(MoreVert, 15, grey)}
       </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {page}
-      </div>
+      <ScreenBody>{page}</ScreenBody>
     </div>
   );
 }

@@ -17,7 +17,18 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
-import { Bar, Bubble, MessageColumn, Over, Row, Toggle } from '../shared/layout';
+import { Bar, MessageColumn, Over, Toggle } from '../shared/layout';
+import {
+  Centred,
+  dayPill,
+  iconBadge,
+  mockBubble,
+  mockRow,
+  persianText,
+  Round,
+  wallpaper,
+  type MockRowOptions,
+} from '../shared/mockScreen';
 import {
   afterTyping,
   avatar,
@@ -25,13 +36,11 @@ import {
   fingerAt,
   fingerCentred,
   font,
-  gradient,
   icon,
   initial,
   LATIN,
   lit,
   oneLine,
-  PERSIAN,
   readsLtr,
   typed,
 } from '../shared/pieces';
@@ -42,7 +51,6 @@ export const RUB_SUCCESS: Argb = 0xff43a047;
 const CHAT_GRADIENT: readonly Argb[] = [0xff93d872, 0xff4db847];
 const BOT_GRADIENT: readonly Argb[] = [0xff5bc9e6, 0xff3a93d8];
 const YOU_GRADIENT: readonly Argb[] = [0xff334155, 0xff0f172a];
-export const RUB_OTHER_GRADIENT: readonly Argb[] = [0xff9ca3af, 0xff6b7280];
 
 /** Rubika's colours in the palette's theme. */
 export function rubikaColors({ dark }: TgPalette) {
@@ -68,53 +76,16 @@ export function rubikaColors({ dark }: TgPalette) {
 }
 export type Rub = ReturnType<typeof rubikaColors>;
 
-export function rt(
-  r: Rub,
-  size: number,
-  { color = r.text, weight = 500 }: { color?: Argb; weight?: number } = {},
-): CSSProperties {
-  return font(PERSIAN, size, color, weight, 1.4);
-}
+export const rt: (r: Rub, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties = persianText;
 
 /** The child on the wallpaper. */
-export function rWall(r: Rub, child: ReactNode): ReactNode {
-  return (
-    <div
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: gradient(r.wallpaper, '135deg'),
-      }}
-    >
-      {child}
-    </div>
-  );
-}
+export const rWall = (r: Rub, child: ReactNode) => wallpaper(r.wallpaper, child);
 
 export function rMessages(messages: ReactNode): ReactNode {
   return <MessageColumn padding="8px 8px 4px">{messages}</MessageColumn>;
 }
 
-export function rPill(r: Rub, text: string): ReactNode {
-  return (
-    <span
-      style={{
-        alignSelf: 'center',
-        flexShrink: 0,
-        margin: '2px 0 6px',
-        padding: '1px 8px',
-        borderRadius: 10,
-        background: css(r.pill),
-        ...rt(r, 8.5, { color: WHITE }),
-      }}
-    >
-      {text}
-    </span>
-  );
-}
+export const rPill = (r: Rub, text: string) => dayPill(r, text);
 
 /** One message; an incoming one lights up with `lit`; long Latin texts (codes) get a small Latin face. */
 export function rBubble(
@@ -129,17 +100,10 @@ export function rBubble(
 ): ReactNode {
   const ltr = readsLtr(text);
   const small = ltr && text.length > 30;
-  return (
-    <Bubble
-      out={out}
-      background={out ? r.outgoing : mix(r.incoming, alpha(RUB_ACCENT, 40), l)}
-      border={!out && l > 0 ? { color: alpha(RUB_ACCENT, l * 255), width: 1.4 } : undefined}
-      maxWidth={200}
-      radius={12}
-      pad="6px 9px"
-      gapBelow={5}
-      dir="rtl"
-    >
+  return mockBubble(
+    { ...r, accent: RUB_ACCENT, radius: 12 },
+    { out, lit: l },
+    <>
       {header && (
         <div style={{ ...rt(r, 8.5, { color: RUB_ACCENT, weight: 700 }), ...oneLine }}>{header}</div>
       )}
@@ -167,7 +131,7 @@ export function rBubble(
         </div>
       </div>
       {tap !== undefined && fingerAt(tap, 40, -6)}
-    </Bubble>
+    </>,
   );
 }
 
@@ -211,24 +175,11 @@ export const rBotAvatar = (name: string, size: number) => avatar(initial(name), 
 export const rYouAvatar = (size: number) => avatar('ش', YOU_GRADIENT, size);
 
 export function rFatherAvatar(size: number): ReactNode {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        background: '#fff',
-        border: `1px solid ${css(0xffe2e4ea)}`,
-      }}
-    >
-      {icon(SmartToyRounded, 0.6 * size, 0xff6d4ae0)}
-    </span>
-  );
+  return iconBadge(SmartToyRounded, size, 0.6 * size, {
+    background: '#fff',
+    color: 0xff6d4ae0,
+    style: { border: `1px solid ${css(0xffe2e4ea)}` },
+  });
 }
 
 /** The message field at the bottom of a chat; with `typed` and `tap` it types and the finger sends. */
@@ -267,21 +218,10 @@ export function rComposer(
           {shown || (channel ? 'اطلاع رسانی' : 'پیام')}
         </span>
         {shown ? (
-          <span
-            style={{
-              position: 'relative',
-              width: 24,
-              height: 24,
-              borderRadius: '50%',
-              background: css(RUB_ACCENT),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Round size={24} background={css(RUB_ACCENT)} style={{ position: 'relative' }}>
             {icon(Send, 13, WHITE)}
             {fingerCentred(afterTyping(tap))}
-          </span>
+          </Round>
         ) : (
           icons.map((of, i) => <span key={i}>{icon(of, 14, r.muted)}</span>)
         )}
@@ -294,24 +234,20 @@ export function rComposer(
 export function rStartButton(r: Rub, p: number): ReactNode {
   return (
     <div style={{ flexShrink: 0, padding: '4px 8px 6px' }}>
-      <div
+      <Centred
         data-start={lit(p).toFixed(3)}
         style={{
-          position: 'relative',
           height: 32,
           borderRadius: 16,
           boxSizing: 'border-box',
           border: `1.5px solid ${css(alpha(WHITE, 210))}`,
           background: css(mix(0xff4fa3e6, 0xff2f86cf, 0.6 * lit(p))),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           ...rt(r, 11.5, { color: WHITE, weight: 600 }),
         }}
       >
         شروع
         {fingerAt(p, 70, -6)}
-      </div>
+      </Centred>
     </div>
   );
 }
@@ -335,56 +271,20 @@ export function rToggle(on: boolean): ReactNode {
   );
 }
 
-export interface RRowOptions {
-  color?: Argb;
-  fill?: Argb;
-  fingerLeft?: number;
-  height?: number;
-  icon?: SvgIconComponent;
-  lead?: ReactNode;
-  sub?: string;
-  subColor?: Argb;
-  tap?: number;
-  trailing?: ReactNode;
-  margin?: CSSProperties['margin'];
-}
+export type RRowOptions = MockRowOptions;
 
 /** One list row from the right edge; with `tap` it is the finger's target and lights up. */
 export function rRow(r: Rub, label: string, o: RRowOptions = {}): ReactNode {
-  const l = o.tap === undefined ? 0 : lit(o.tap);
-  const text = (value: string, style: CSSProperties) => (
-    <span
-      dir={value.startsWith('@') ? 'ltr' : undefined}
-      style={{ ...style, ...oneLine, textAlign: 'right' }}
-    >
-      {value}
-    </span>
-  );
-  return (
-    <Row
-      dir="rtl"
-      height={o.height ?? 32}
-      padX={10}
-      lead={
-        o.icon || o.lead ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            {o.icon && icon(o.icon, 16, o.color ?? r.muted)}
-            {o.lead}
-          </span>
-        ) : undefined
-      }
-      leadGap={8}
-      label={text(label, rt(r, 10.5, { color: o.color ?? r.text, weight: o.sub ? 700 : 500 }))}
-      sub={o.sub === undefined ? undefined : text(o.sub, rt(r, 8.5, { color: o.subColor ?? r.muted }))}
-      trailing={o.trailing}
-      background={o.tap === undefined ? (o.fill ?? r.card) : mix(r.card, alpha(RUB_ACCENT, 34), l)}
-      border={o.tap === undefined ? undefined : { color: alpha(RUB_ACCENT, l * 255), width: 1.6 }}
-      radius={o.tap === undefined ? undefined : 10}
-      divider={o.tap === undefined ? r.divider : undefined}
-      finger={o.tap === undefined ? undefined : { tap: o.tap, left: o.fingerLeft ?? 120 }}
-      margin={o.margin}
-    />
-  );
+  const look = {
+    ...r,
+    accent: RUB_ACCENT,
+    base: r.card,
+    height: 32,
+    padX: 10,
+    iconSize: 16,
+    fingerLeft: 120,
+  };
+  return mockRow({ ...look, tintedIcon: true, boldOverSub: true, handles: true }, label, o);
 }
 
 /** A page's title bar; the action at the end may be the finger's target. */

@@ -26,11 +26,20 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bar, Over, Page } from '../shared/layout';
-import { avatar, clipped, fingerAt, fingerCentred, icon, lit, oneLine, typed } from '../shared/pieces';
+import {
+  avatar,
+  clipped,
+  fingerAt,
+  fingerCentred,
+  icon,
+  lit,
+  LOOKALIKE_GRADIENT,
+  oneLine,
+  typed,
+} from '../shared/pieces';
 import {
   RUB_ACCENT,
   RUB_DANGER,
-  RUB_OTHER_GRADIENT,
   RUB_SUCCESS,
   rBotAvatar,
   rBubble,
@@ -405,7 +414,7 @@ export function rubikaSearchScreen(
         })}
         {decoy !== undefined && (
           <div style={{ opacity: 0.45 }}>
-            {rRow(r, decoy, { height: 42, lead: avatar('B', RUB_OTHER_GRADIENT, 32), sub: `@${decoy}` })}
+            {rRow(r, decoy, { height: 42, lead: avatar('B', LOOKALIKE_GRADIENT, 32), sub: `@${decoy}` })}
           </div>
         )}
       </div>

@@ -40,6 +40,24 @@ export function Page({
   );
 }
 
+/** The part of a screen under its bar: it fills the rest and lays its children out in a column. */
+export function ScreenBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A bar across the page: its children in a row, centred on its height. */
 export function Bar({
   height,
@@ -311,14 +329,9 @@ export function MessageColumn({
   style?: CSSProperties;
 }) {
   return (
-    <div
+    <ScreenBody
       style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minHeight: 0,
         overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
         justifyContent: 'flex-end',
         boxSizing: 'border-box',
         padding,
@@ -327,7 +340,7 @@ export function MessageColumn({
       }}
     >
       {children}
-    </div>
+    </ScreenBody>
   );
 }
 

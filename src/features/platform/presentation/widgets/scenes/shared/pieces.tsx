@@ -60,6 +60,8 @@ export const clipped: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', m
 
 export const BOT_GRADIENT: readonly Argb[] = [0xff818cf8, 0xff4f46e5];
 export const CHAT_GRADIENT: readonly Argb[] = [0xfff59e0b, 0xfff97316];
+/** A look-alike's avatar, the one the user must not pick. */
+export const LOOKALIKE_GRADIENT: readonly Argb[] = [0xff9ca3af, 0xff6b7280];
 
 export function gradient(colors: readonly Argb[], angle = '90deg'): string {
   return `linear-gradient(${angle}, ${colors.map(css).join(', ')})`;

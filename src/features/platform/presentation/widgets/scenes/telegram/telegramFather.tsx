@@ -15,7 +15,6 @@ import {
   avatar,
   fingerAt,
   fingerCentred,
-  fingerFromRight,
   font,
   gradient,
   icon,
@@ -23,6 +22,7 @@ import {
   lit,
   clipped,
   typed,
+  LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
   TG_GREY,
@@ -35,7 +35,9 @@ import {
   tgSection,
   tgSmall,
   tgTitle,
+  tgStart,
 } from './telegramPieces';
+import { iconBadge } from '../shared/mockScreen';
 
 /** The example bot's username, typed in the creation scene. */
 export const TG_EXAMPLE_USERNAME = 'myshop_bot';
@@ -43,26 +45,10 @@ export const TG_EXAMPLE_USERNAME = 'myshop_bot';
 export const TG_EXAMPLE_TOKEN = '1234567890:ExampleOnlyNotARealBotToken00000000';
 
 const FATHER_GRADIENT = [0xff5ac8fa, 0xff2a9df4] as const;
-const LOOKALIKE_GRADIENT = [0xff9ca3af, 0xff6b7280] as const;
 
 /** The bot father's avatar. */
 export function tgFatherAvatar({ size = 30 } = {}): ReactNode {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: gradient(FATHER_GRADIENT),
-      }}
-    >
-      {icon(SmartToyRounded, 0.58 * size, WHITE)}
-    </span>
-  );
+  return iconBadge(SmartToyRounded, size, 0.58 * size, { background: gradient(FATHER_GRADIENT) });
 }
 
 function verified(pal: TgPalette): ReactNode {
@@ -211,24 +197,7 @@ export function tgFatherStartScreen(pal: TgPalette, p: number): ReactNode {
       <span style={{ flex: 1 }} />
     </>
   );
-  const start = (
-    <div
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: 44,
-        background: css(c.card),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...font(LATIN, 12, c.accent, 700),
-        letterSpacing: 0.5,
-      }}
-    >
-      START
-      {fingerFromRight(p, 70, 0)}
-    </div>
-  );
+  const start = tgStart(pal, p, { style: { height: 44 }, fingerRight: 70, fingerTop: 0 });
   return fatherChat(pal, start, card);
 }
 

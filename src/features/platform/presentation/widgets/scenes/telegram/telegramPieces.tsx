@@ -7,9 +7,10 @@ import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
-import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
-import { Bar, Page, Row, Toggle } from '../shared/layout';
-import { fingerFromRight, font, icon, LATIN, lit, oneLine, clipped } from '../shared/pieces';
+import { css, WHITE, type Argb } from '../shared/color';
+import { Bar, Row, Toggle } from '../shared/layout';
+import { Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
+import { fingerFromRight, font, icon, LATIN, oneLine, clipped } from '../shared/pieces';
 
 /** Telegram's colours in the palette's theme. */
 export function tgColors({ dark }: TgPalette) {
@@ -53,71 +54,47 @@ export function tgScreen(
   }: { bg?: Argb; lead?: SvgIconComponent; sub?: string; trailing?: ReactNode } = {},
 ): ReactNode {
   const c = tgColors(pal);
-  return (
-    <Page bg={bg ?? c.page}>
-      <Bar height={46} style={{ justifyContent: 'center' }}>
-        <span style={{ position: 'absolute', left: 8 }}>{tgCircle(pal, lead)}</span>
-        <div
-          style={{
-            margin: '0 44px',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <span data-title="" style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>
-            {title}
-          </span>
-          {sub !== undefined && <span style={{ ...tgSmall(pal), ...oneLine }}>{sub}</span>}
-        </div>
-        {trailing !== undefined && <span style={{ position: 'absolute', right: 8 }}>{trailing}</span>}
-      </Bar>
+  const bar = (
+    <Bar height={46} style={{ justifyContent: 'center' }}>
+      <span style={{ position: 'absolute', left: 8 }}>{tgCircle(pal, lead)}</span>
       <div
         style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 0,
+          margin: '0 44px',
+          minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
+          alignItems: 'center',
         }}
       >
-        {body}
+        <span data-title="" style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>
+          {title}
+        </span>
+        {sub !== undefined && <span style={{ ...tgSmall(pal), ...oneLine }}>{sub}</span>}
       </div>
-    </Page>
+      {trailing !== undefined && <span style={{ position: 'absolute', right: 8 }}>{trailing}</span>}
+    </Bar>
+  );
+  return (
+    <MockScreen bg={bg ?? c.page} bar={bar}>
+      {body}
+    </MockScreen>
   );
 }
 
 /** A round bar button. */
 export function tgCircle(pal: TgPalette, of: SvgIconComponent): ReactNode {
   const c = tgColors(pal);
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        background: css(c.roundButton),
-        boxShadow: SOFT_SHADOW,
-      }}
-    >
-      {icon(of, 16, c.text)}
-    </span>
-  );
+  return iconBadge(of, 28, 16, {
+    background: css(c.roundButton),
+    color: c.text,
+    style: { boxShadow: SOFT_SHADOW },
+  });
 }
 
 /** The look of a control the finger approaches: it lights up in the accent as the finger lands. */
 export function tgHighlight(pal: TgPalette, tap: number) {
   const c = tgColors(pal);
-  const l = lit(tap);
-  return {
-    background: mix(c.card, alpha(c.accent, 30), l),
-    border: { color: alpha(c.accent, l * 255), width: 1.6 },
-    radius: 10,
-  };
+  return tappedLook(c.card, c.accent, tap, 30);
 }
 
 export interface TgRowOptions {
@@ -257,6 +234,23 @@ export function tgSave(pal: TgPalette, tap?: number): ReactNode {
   );
 }
 
+/** A bot's START button, its face on the card colour; the finger `fingerRight` from its right edge. */
+export function tgStart(
+  pal: TgPalette,
+  p: number,
+  { style, fingerRight, fingerTop }: { style: CSSProperties; fingerRight: number; fingerTop: number },
+): ReactNode {
+  const c = tgColors(pal);
+  return (
+    <Centred
+      style={{ background: css(c.card), ...font(LATIN, 12, c.accent, 700), letterSpacing: 0.5, ...style }}
+    >
+      START
+      {fingerFromRight(p, fingerRight, fingerTop)}
+    </Centred>
+  );
+}
+
 /** The Edit pill of a bar. */
 export function tgPill(pal: TgPalette): ReactNode {
   return (
@@ -281,20 +275,9 @@ export function tgPill(pal: TgPalette): ReactNode {
 /** A coloured square with a white icon, leading a row. */
 export function tgIcon(of: SvgIconComponent, color: Argb): ReactNode {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 22,
-        height: 22,
-        borderRadius: 6,
-        background: css(color),
-        flexShrink: 0,
-      }}
-    >
+    <Round size={22} radius={6} background={css(color)}>
       {icon(of, 14, WHITE)}
-    </span>
+    </Round>
   );
 }
 

@@ -13,18 +13,7 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css } from '../shared/color';
 import { Bubble, MessageColumn, PlaceholderLines } from '../shared/layout';
-import {
-  avatar,
-  botAvatar,
-  chatAvatar,
-  fingerAt,
-  fingerFromRight,
-  font,
-  icon,
-  LATIN,
-  oneLine,
-  typed,
-} from '../shared/pieces';
+import { avatar, botAvatar, chatAvatar, fingerAt, font, icon, LATIN, oneLine, typed } from '../shared/pieces';
 import {
   TG_GREEN,
   TG_GREY,
@@ -45,6 +34,7 @@ import {
   tgSmall,
   tgSwitch,
   tgTitle,
+  tgStart,
 } from './telegramPieces';
 
 const members = (channel: boolean) => (channel ? '1,240 subscribers' : '86 members');
@@ -114,25 +104,11 @@ export function tgBotStartScreen(pal: TgPalette, name: string, started: boolean,
         <span style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>{name}</span>
         <span style={tgSmall(pal)}>What can this bot do?</span>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 10,
-          right: 10,
-          bottom: 10,
-          height: 36,
-          borderRadius: 18,
-          background: css(c.card),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...font(LATIN, 12, c.accent, 700),
-          letterSpacing: 0.5,
-        }}
-      >
-        START
-        {fingerFromRight(p, 40, -4)}
-      </div>
+      {tgStart(pal, p, {
+        style: { position: 'absolute', left: 10, right: 10, bottom: 10, height: 36, borderRadius: 18 },
+        fingerRight: 40,
+        fingerTop: -4,
+      })}
     </div>
   );
   return tgScreen(pal, body, name, { bg: c.wallpaper, sub: 'bot', trailing: botAvatar(name, 28) });

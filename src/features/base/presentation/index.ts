@@ -1,0 +1,20 @@
+import type { Reader } from '#/core/provider';
+import { withFeatureTexts } from '#/gen/l10n/AppLocalizations';
+
+// What the account pages use of the shell beyond its front door: the page header's back button, the
+// manual update check and the profile's text fields. Kept apart so the shell's other users load none of it.
+export { PageBackButton } from './back/PageBackButton';
+export {
+  emailControllerProvider,
+  firstnameControllerProvider,
+  lastnameControllerProvider,
+} from './profileFields';
+
+/** The manual update check; its dialogs and texts arrive with the first check, as the shell's own do. */
+export async function checkForUpdateNow(
+  container: Reader,
+  options: { isMounted?: () => boolean } = {},
+): Promise<void> {
+  const prompts = await withFeatureTexts(['shell', 'updaters'], () => import('./update/updatePrompt'));
+  return prompts.checkForUpdateNow(container, options);
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { FeedHues } from '../kit/feedLooks';
+import { autoSendRest, barLayout, itemTimeText, rateColor, typeIcon, weekdayInitial } from './cardRules';
+
+const fa = lookupAppLocalizations('fa');
+
+describe('the list and delivery cards', () => {
+  it.each([
+    [{ sent: 10, failed: 10 }, 20, { height: 72, red: 36, active: true }],
+    [{ sent: 99, failed: 1 }, 100, { height: 72, red: 3, active: true }],
+    [{ sent: 0, failed: 0 }, 0, { height: 4, red: 0, active: false }],
+    [{ sent: 1, failed: 0 }, 100, { height: 4, red: 0, active: true }],
+  ])('a day %o of max %i is %o', (day, max, bar) => {
+    expect(barLayout(day, max)).toEqual(bar);
+  });
+
+  it.each([
+    [6, 9, 5],
+    [6, 2, 2],
+    [3, 1, 0],
+  ])('%i items of count %i leave %i unshown', (items, count, rest) => {
+    expect(autoSendRest({ count, items: Array.from({ length: items }) as never })).toBe(rest);
+  });
+
+  it.each([
+    [95, FeedHues.success],
+    [94, FeedHues.warning],
+    [80, FeedHues.warning],
+    [79, FeedHues.danger],
+    [null, 'muted'],
+  ])('a rate of %s is %s', (rate, color) => {
+    expect(rateColor(rate, 'muted')).toBe(color);
+  });
+
+  it('reads types, weekdays and times', () => {
+    expect([typeIcon('album'), typeIcon('voice'), typeIcon('poll'), typeIcon(null)]).toEqual([
+      AppIcons.image,
+      AppIcons.music,
+      AppIcons.chats,
+      AppIcons.chats,
+    ]);
+    expect([
+      weekdayInitial(new Date(2026, 2, 7).getTime()),
+      weekdayInitial(new Date(2026, 2, 13).getTime()),
+      weekdayInitial(null),
+    ]).toEqual(['ش', 'ج', '']);
+    const now = new Date(2026, 2, 7, 12);
+    expect(itemTimeText(fa, new Date(2026, 2, 7, 9, 5).getTime(), 'x', now)).toBe('امروز، ساعت ۰۹:۰۵');
+    expect(itemTimeText(fa, null, 'دیروز 8', now)).toBe('دیروز ۸');
+    expect(itemTimeText(fa, null, null, now)).toBe('');
+  });
+});
