@@ -32,6 +32,7 @@ export const featureTableLoaders = {
   messageScreen: () => import('./tables/messageScreen').then((m) => m.messageScreenTexts),
   scheduledMessages: () => import('./tables/scheduledMessages').then((m) => m.scheduledMessagesTexts),
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
+  ticketScreens: () => import('./tables/ticketScreens').then((m) => m.ticketScreensTexts),
   autosend: () => import('./tables/autosend').then((m) => m.autosendTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),

@@ -37,7 +37,8 @@ const detail = (id: number, status = 'open') =>
 const faq = (id: number) => FaqItem.fromJson({ id, question: `سؤال ${id}`, answer: '<p>پاسخ</p>' });
 
 const answer = <T>(data: T, status = true, message = 'انجام شد') => success({ status, message, data });
-const failure = (message = 'خطا در ارتباط'): Result<never> => failed(new Failure(message));
+const failure = (message = 'خطا در ارتباط', statusCode?: number): Result<never> =>
+  failed(new Failure(message, { statusCode }));
 
 type FakeService = { [K in keyof ITicketService]: Mock<ITicketService[K]> };
 
@@ -83,7 +84,7 @@ describe('a fresh controller', () => {
     expect(TicketState.toText(s)).toBe(
       'TicketState(isLoadingIndex: false, isLoadingStore: false, isLoadingShow: false, isLoadingReply: false, ' +
         'isLoadingClose: false, isLoadingFaqs: false, isSuccessful: false, isSuccessfulShow: false, ' +
-        'message: null, tickets: [], ticket: null, faqs: [])',
+        'showStatusCode: null, message: null, tickets: [], ticket: null, faqs: [])',
     );
   });
 });
@@ -140,6 +141,13 @@ describe('each operation', () => {
       show,
       failure(),
       () => ({ isSuccessfulShow: false, ticket: null, message: 'خطا در ارتباط' }),
+    ],
+    [
+      'show not found',
+      'show',
+      show,
+      failure('پیدا نشد', 404),
+      () => ({ isSuccessfulShow: false, ticket: null, showStatusCode: 404, message: 'پیدا نشد' }),
     ],
     [
       'store',

@@ -1,3 +1,4 @@
+import type { Failure } from '#/common/Failure';
 import type { Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
@@ -26,6 +27,15 @@ interface Operation<T> {
   readonly outcome?: Outcome;
   /** False once a newer call of the same operation has started: its answer is then dropped. */
   readonly current?: () => boolean;
+  /** Set besides the outcome when the call fails. */
+  readonly failed?: (failure: Failure) => Partial<TicketState>;
+}
+
+/** The HTTP status a failure came with, given on it or on the transport error under it. */
+function statusOf(failure: Failure): number | null {
+  const cause = failure.exception as { response?: { status?: unknown } } | undefined;
+  const status = failure.statusCode ?? cause?.response?.status;
+  return typeof status === 'number' ? status : null;
 }
 
 const flagged = (flag: LoadingFlag | Outcome, value: boolean) => ({ [flag]: value }) as Partial<TicketState>;
@@ -74,8 +84,9 @@ export class TicketController extends Notifier<TicketState> {
     this.shownId = id;
     await this.run({
       flag: 'isLoadingShow',
-      clears: { ticket: null },
+      clears: { ticket: null, showStatusCode: null },
       outcome: 'isSuccessfulShow',
+      failed: (failure) => ({ showStatusCode: statusOf(failure) }),
       call: (service) => service.show(l10n, id),
       applied: (r) => ({ isSuccessfulShow: r.status, ticket: r.data }),
       current: () => request === this.showRequest,
@@ -168,6 +179,7 @@ export class TicketController extends Notifier<TicketState> {
       this.publish({
         ...flagged(op.flag, false),
         ...flagged(outcome, false),
+        ...op.failed?.(result.failure),
         message: result.failure.message,
       });
     } catch (error) {

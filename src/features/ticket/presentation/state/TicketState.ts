@@ -20,6 +20,8 @@ export interface TicketState {
   readonly isSuccessful: boolean;
   /** The outcome of the last load of one ticket. */
   readonly isSuccessfulShow: boolean;
+  /** The HTTP status of the last failed load of one ticket, so that only a 404 reads as "gone". */
+  readonly showStatusCode: number | null;
   /** The service's words or the failure's text about the last outcome; null when there is nothing to tell. */
   readonly message: string | null;
   /** In the service's order, newly opened ones in front. */
@@ -38,6 +40,7 @@ const initial: TicketState = Object.freeze({
   isLoadingFaqs: false,
   isSuccessful: false,
   isSuccessfulShow: false,
+  showStatusCode: null,
   message: null,
   tickets: Object.freeze([]),
   ticket: null,
