@@ -20,9 +20,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // A browser a core in CI but one, left to the servers; half the cores on a shared machine.
+  // Half the cores: with a browser on nearly every core, the development pages' first visits
+  // (compiled on demand by one server) ran past their time and the run got slower, not quicker.
   // E2E_WORKERS sets it outright.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, process.env.CI ? cores - 1 : Math.floor(cores / 2)),
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2)),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
