@@ -13,6 +13,8 @@ const setSwitches = (page: Page, switches: Record<string, string | true>) =>
 
 /** The screen for a user with no auto-send yet: the switch is read when the sandbox first makes the data. */
 async function openEmpty(page: Page, theme?: 'light' | 'dark', extra: Record<string, string | true> = {}) {
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
+  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
   await openSignedIn(page, '/', theme ? { theme } : undefined);
   await waitForApp(page);
   await setSwitches(page, { 'autosend-empty': true, ...extra });
@@ -21,7 +23,8 @@ async function openEmpty(page: Page, theme?: 'light' | 'dark', extra: Record<str
 }
 
 const intro = (page: Page) => page.getByRole('dialog').filter({ hasText: 'ارسال خودکار چیه؟' });
-const next = (page: Page) => page.getByTestId('autosend-next');
+// The leaving step card stays for its fade; the shown one carries its step number.
+const next = (page: Page) => page.locator('[data-wizard-step]').getByTestId('autosend-next');
 const banner = (page: Page) => page.getByTestId('autosend-step-error');
 
 async function closeIntro(page: Page) {
@@ -30,14 +33,14 @@ async function closeIntro(page: Page) {
   await expect(intro(page)).toBeHidden();
 }
 
-/** Steps 1 to 3 with the first usable choices: a Telegram channel, two Bale chats, a private Telegram chat. */
+/** Steps 1 to 3 with the first usable choices: a Telegram channel, the Eitaa bot's chats, a private Telegram chat. */
 async function walkToOptions(page: Page) {
   await page.getByTestId('autosend-source-telegram').click();
   await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
   await next(page).click();
   const picker = page.getByTestId('autosend-destinations');
   await expect(picker).toBeVisible();
-  await picker.getByRole('checkbox', { name: /انتخاب همه‌ی .*بله/ }).first().click();
+  await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
   await next(page).click();
   await expect(page.getByRole('heading', { name: 'گزارش‌ها کجا فرستاده بشن؟' })).toBeVisible();
   await page.getByRole('radio').first().click();
@@ -92,7 +95,7 @@ test('a refused save shows in the step banner with no toast, and goes at the nex
   await expect(banner(page)).toHaveText('این چت منبع دیگر در دسترس نیست.');
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   await expect(page.getByTestId('autosend-wizard')).toBeVisible();
-  await page.getByTestId('autosend-back').click();
+  await page.locator('[data-wizard-step]').getByTestId('autosend-back').click();
   await expect(banner(page)).toBeHidden();
   // The intro was closed once: coming back does not open it again.
   await page.reload();
@@ -120,14 +123,14 @@ for (const [name, size] of Object.entries(widths)) {
           await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
           if (step >= 2) await next(page).click();
           if (step >= 3) {
-            await page.getByTestId('autosend-destinations').getByRole('checkbox', { name: /انتخاب همه‌ی .*بله/ }).first().click();
+            await page.getByTestId('autosend-destinations').getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
             await next(page).click();
           }
           if (step >= 4) {
             await page.getByRole('radio').first().click();
             await next(page).click();
           }
-          await expect(page.locator(`[data-step="${step}"]`)).toBeVisible();
+          await expect(page.locator(`[data-wizard-step="${step}"]`)).toBeVisible();
           await page.screenshot({ path: `e2e/screenshots/autosend-wizard-${shot}-${name}-${theme}.png`, fullPage: true });
         },
       );

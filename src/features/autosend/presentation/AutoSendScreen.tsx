@@ -13,6 +13,9 @@ import { useContainer, useWatch, type ProviderContainer } from '#/core/provider'
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { autosendTexts } from '#/gen/l10n/tables/autosend';
+import { featureTourTexts } from '#/gen/l10n/tables/featureTour';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useGutter } from '#/features/base';
 import { dashboardFeedProvider } from '#/features/dashboard/data/DashboardRepository';
@@ -24,7 +27,8 @@ import { showAutosendIntro } from './widget/intro/showAutosendIntro';
 import { WizardView } from './widget/wizard/WizardView';
 import { platformChatsOf, stepError } from './widget/wizard/wizardRules';
 
-readsTexts(autosendTexts);
+// The intro's tour, the quiet-hours wheels and the Instagram chat labels read tables of their own.
+readsTexts(autosendTexts, featureTourTexts, instagramTexts, timePickerTexts);
 
 export const autosendConfiguredKey = 'autosend_configured';
 

@@ -184,6 +184,7 @@ function StepSlide({ step, forward, children }: { step: number; forward: boolean
         <Box
           key={`leave-${leaving.step}`}
           aria-hidden
+          inert
           sx={{
             ...keyframes('autosendStepIn', from),
             pointerEvents: 'none',
@@ -195,7 +196,7 @@ function StepSlide({ step, forward, children }: { step: number; forward: boolean
       )}
       <Box
         key={`step-${step}`}
-        data-step={step}
+        data-wizard-step={step}
         sx={{
           ...keyframes('autosendStepIn', from),
           animation: duration > 0 ? `autosendStepIn ${duration}ms cubic-bezier(0.22, 1, 0.36, 1)` : 'none',
