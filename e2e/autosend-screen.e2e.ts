@@ -13,8 +13,6 @@ const setSwitches = (page: Page, switches: Record<string, string | true>) =>
 
 /** The screen for a user with no auto-send yet: the switch is read when the sandbox first makes the data. */
 async function openEmpty(page: Page, theme?: 'light' | 'dark', extra: Record<string, string | true> = {}) {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
   await openSignedIn(page, '/', theme ? { theme } : undefined);
   await waitForApp(page);
   await setSwitches(page, { 'autosend-empty': true, ...extra });
