@@ -31,14 +31,15 @@ async function closeIntro(page: Page) {
   await expect(intro(page)).toBeHidden();
 }
 
-/** Steps 1 to 3 with the first usable choices: a Telegram channel, the Eitaa bot's chats, a private Telegram chat. */
-async function walkToOptions(page: Page) {
+/** Steps 1 to 3 with the first usable choices: a Telegram channel, the Eitaa bot's chats (and the Instagram page's), a private Telegram chat. */
+async function walkToOptions(page: Page, instagram = false) {
   await page.getByTestId('autosend-source-telegram').click();
   await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
   await next(page).click();
   const picker = page.getByTestId('autosend-destinations');
   await expect(picker).toBeVisible();
   await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
+  if (instagram) await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی اینستاگرام' }).click();
   await next(page).click();
   await expect(page.getByRole('heading', { name: 'گزارش‌ها کجا فرستاده بشن؟' })).toBeVisible();
   await page.getByRole('radio').first().click();
@@ -61,7 +62,14 @@ test('a first auto-send: the intro, the step checks, the save and its toast; no 
   // A later step cannot be reached through the stepper while creating.
   await expect(page.getByRole('button', { name: /مرحله‌ی ۳/ })).toHaveCount(0);
 
-  await walkToOptions(page);
+  await walkToOptions(page, true);
+  // The Instagram rules go into the wizard's filters only through the editor's save.
+  await page.getByTestId('instagram-autosend-configure').click();
+  const sheet = page.getByTestId('ig-auto-sheet');
+  await sheet.getByTestId('ig-auto-enable').click();
+  await sheet.getByTestId('ig-auto-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('instagram-autosend-state')).toHaveText('فیلترهای این ارسال خودکار فعال است');
   await page.getByTestId('autosend-type-video').click();
   await expect(page.getByTestId('autosend-type-video')).toHaveAttribute('aria-pressed', 'false');
   await page.getByTestId('autosend-delay').click();
@@ -76,7 +84,11 @@ test('a first auto-send: the intro, the step checks, the save and its toast; no 
         .__sandbox.data().auto_sends.items,
   );
   expect(stored).toHaveLength(1);
-  expect(stored[0]!.filters).toMatchObject({ blocked_types: ['video'], delay_seconds: 30 });
+  expect(stored[0]!.filters).toMatchObject({
+    blocked_types: ['video'],
+    delay_seconds: 30,
+    instagram: { version: 1, enabled: true, remove_keywords: 'source_all' },
+  });
   expect(stored[0]!.chat_ids.length).toBeGreaterThan(0);
 
   await page.reload();
@@ -113,6 +125,7 @@ for (const [name, size] of Object.entries(widths)) {
           ['step-2', 2],
           ['step-3', 3],
           ['step-4', 4],
+          ['instagram-editor', 5],
         ] as const,
         async ([shot, step]) => {
           await openEmpty(page, theme);
@@ -121,14 +134,25 @@ for (const [name, size] of Object.entries(widths)) {
           await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
           if (step >= 2) await next(page).click();
           if (step >= 3) {
-            await page.getByTestId('autosend-destinations').getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
+            const picker = page.getByTestId('autosend-destinations');
+            await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
+            if (step === 5) await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی اینستاگرام' }).click();
             await next(page).click();
           }
           if (step >= 4) {
             await page.getByRole('radio').first().click();
             await next(page).click();
           }
+          if (step === 5) {
+            await page.getByTestId('instagram-autosend-configure').click();
+            await page.getByTestId('ig-auto-enable').click();
+            await page.getByTestId('ig-auto-destination-feed').click();
+            await expect(page.getByTestId('ig-auto-feed-keywords')).toBeVisible();
+            await page.screenshot({ path: `e2e/screenshots/autosend-${shot}-${name}-${theme}.png` });
+            return;
+          }
           await expect(page.locator(`[data-wizard-step="${step}"]`)).toBeVisible();
+          await page.getByTestId('autosend-wizard').evaluate((el) => el.scrollIntoView({ block: 'start' }));
           await page.screenshot({ path: `e2e/screenshots/autosend-wizard-${shot}-${name}-${theme}.png`, fullPage: true });
         },
       );
