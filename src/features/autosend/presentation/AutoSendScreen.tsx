@@ -15,20 +15,21 @@ import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { autosendTexts } from '#/gen/l10n/tables/autosend';
 import { featureTourTexts } from '#/gen/l10n/tables/featureTour';
 import { instagramTexts } from '#/gen/l10n/tables/instagram';
+import { navigationTexts } from '#/gen/l10n/tables/navigation';
 import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useGutter } from '#/features/base';
 import { dashboardFeedProvider } from '#/features/dashboard/data/DashboardRepository';
 import { autosendControllerProvider } from './controller/AutosendController';
 import type { AutosendSetup, AutosendState } from './state/AutosendState';
-import { AutosendDashboardFace } from './widget/dashboard/AutosendDashboardFace';
+import { DashboardView } from './widget/dashboard/DashboardView';
 import { AutosendSkeleton } from './widget/AutosendSkeleton';
 import { showAutosendIntro } from './widget/intro/showAutosendIntro';
 import { WizardView } from './widget/wizard/WizardView';
 import { platformChatsOf, stepError } from './widget/wizard/wizardRules';
 
-// The intro's tour, the quiet-hours wheels and the Instagram chat labels read tables of their own.
-readsTexts(autosendTexts, featureTourTexts, instagramTexts, timePickerTexts);
+// The intro's tour, the quiet-hours wheels, the Instagram chat labels and the new-feature badge read tables of their own.
+readsTexts(autosendTexts, featureTourTexts, instagramTexts, navigationTexts, timePickerTexts);
 
 export const autosendConfiguredKey = 'autosend_configured';
 
@@ -299,7 +300,7 @@ export function AutoSendScreen() {
             onSave={() => void validateAndSave()}
           />
         ) : (
-          <AutosendDashboardFace
+          <DashboardView
             state={state}
             onEdit={startEdit}
             onNew={startNew}
