@@ -26,10 +26,6 @@ async function openDashboard(page: Page, theme?: 'light' | 'dark') {
   await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
 }
 
-async function dismissToasts(page: Page) {
-  await page.evaluate(() => document.querySelectorAll('[data-sonner-toast]').forEach((t) => t.remove()));
-}
-
 test('the dashboard: pause, refusals, edits, extras, a second auto-send and deleting the last', async ({ page }) => {
   test.setTimeout(150_000);
   await openDashboard(page);
@@ -46,7 +42,6 @@ test('the dashboard: pause, refusals, edits, extras, a second auto-send and dele
   await page.getByTestId('autosend-toggle').click();
   await expect(toasts(page)).toHaveCount(1);
   await expect(page.getByTestId('autosend-toggle').locator('input')).toBeChecked();
-  await dismissToasts(page);
 
   // A refused setting rolls back with a toast.
   await sandbox(page, { 'autosend-refuse': 'settings' });
@@ -55,12 +50,12 @@ test('the dashboard: pause, refusals, edits, extras, a second auto-send and dele
   await expect(page.getByText('این درخواست اکنون پذیرفته نمی‌شود.')).toBeVisible();
   await expect(notify).toHaveAttribute('aria-checked', 'false');
   await sandbox(page, null);
-  await dismissToasts(page);
 
   // An edit changed and dropped restores the auto-send; one saved comes back after the reload.
   await page.getByTestId('autosend-edit').click();
   await expect(page.getByTestId('autosend-editing-banner')).toBeVisible();
-  await page.getByTestId('autosend-source-bale').click();
+  await page.getByTestId('autosend-source-eitaa_account').click();
+  await expect(page.getByRole('checkbox', { name: /خبرنامه کورولانت/ })).toHaveCount(0);
   await page.getByTestId('autosend-cancel-edit').click();
   await expect(status(page)).toContainText('خبرنامه کورولانت');
   await page.getByTestId('autosend-edit').click();
@@ -68,7 +63,6 @@ test('the dashboard: pause, refusals, edits, extras, a second auto-send and dele
   await step(page).getByTestId('autosend-next').click();
   await expect(page.getByText('ارسال خودکار به‌روز شد.')).toBeVisible();
   await expect(status(page)).toContainText('خبرنامه کورولانت');
-  await dismissToasts(page);
 
   // A destination's signature, saved in the extras sheet, shows on its row.
   const row = page.locator('[data-destination]').first();
@@ -78,7 +72,6 @@ test('the dashboard: pause, refusals, edits, extras, a second auto-send and dele
   await page.getByTestId('whatsapp-editor-save').click();
   await expect(page.getByTestId('chat-extras-sheet')).toHaveCount(0);
   await expect(row.locator('[data-extras]')).toHaveText('امضا');
-  await dismissToasts(page);
 
   // A second auto-send from the announcement, which then stays hidden.
   await page.getByTestId('autosend-multi-create').click();
@@ -96,7 +89,6 @@ test('the dashboard: pause, refusals, edits, extras, a second auto-send and dele
   await expect(page.getByTestId('autosend-switcher').locator('[data-testid^="autosend-item-"]')).toHaveCount(2);
   await expect(page.getByTestId('autosend-multi-new')).toHaveCount(0);
   await expect(status(page)).toContainText('کانال تخفیف‌های نگین');
-  await dismissToasts(page);
 
   // Deleting: the first left shows; deleting the last leads to the wizard at step 1.
   for (const left of [1, 0]) {
@@ -108,8 +100,7 @@ test('the dashboard: pause, refusals, edits, extras, a second auto-send and dele
       await expect(page.getByTestId('autosend-switcher').locator('[data-testid^="autosend-item-"]')).toHaveCount(1);
       await expect(page.getByTestId('autosend-multi-new')).toHaveCount(0);
     }
-    await dismissToasts(page);
-  }
+    }
   await expect(page.getByTestId('autosend-wizard')).toBeVisible();
   await expect(page.locator('[data-wizard-step="1"]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'بیا ارسال خودکار رو بسازیم' })).toBeVisible();
