@@ -115,9 +115,11 @@ for (const [name, size] of Object.entries(widths)) {
         [
           ['running', true],
           ['paused', false],
+          ['flow', true],
         ] as const,
         async ([shot, running]) => {
           await openDashboard(page, theme);
+          if (shot === 'flow') await page.getByTestId('autosend-flow').evaluate((el) => el.scrollIntoView({ block: 'start' }));
           if (!running) {
             await page.getByTestId('autosend-toggle').click();
             await expect(status(page)).toHaveAttribute('data-running', 'false');
