@@ -81,7 +81,8 @@ export function extrasOf(
 
 /**
  * One rail segment, 46 wide at the start side: a straight piece, or the trunk with its elbow to a
- * destination. Written left to right; the style sheet's right-to-left pass mirrors the sides.
+ * destination. It redraws every frame while the route moves, so it is plain elements with inline
+ * styles, laid out from the start side by hand.
  */
 function Rail({
   kind,
@@ -97,47 +98,58 @@ function Rail({
   height?: number;
 }) {
   const c = useFlowColors();
+  const rtl = useTheme().direction === 'rtl';
+  const start = rtl ? 'right' : 'left';
+  const end = rtl ? 'left' : 'right';
   const elbow = kind === 'mid' || kind === 'end';
   const trunkEnd = kind === 'end' ? 'calc(50% - 8px)' : '100%';
   const pos = travel === null ? null : Math.min(kind === 'end' ? 0.5 : 1, Math.max(0, travel));
   const line = (h: string, color: string, width: number) => (
-    <Box sx={{ position: 'absolute', left: RAIL_X - width / 2, top: 0, width, height: h, bgcolor: color, borderRadius: width }} />
+    <div style={{ position: 'absolute', [start]: RAIL_X - width / 2, top: 0, width, height: h, background: color, borderRadius: width }} />
+  );
+  const dot = (size: number, color: string, blur = false) => (
+    <div
+      style={{
+        position: 'absolute',
+        [start]: -size / 2,
+        top: -size / 2,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: color,
+        filter: blur ? 'blur(4px)' : undefined,
+      }}
+    />
   );
   return (
-    <Box
+    <div
       aria-hidden
       data-rail={kind}
       data-lit={lit || undefined}
-      sx={{
-        position: 'relative',
-        width: RAIL_W,
-        flex: 'none',
-        alignSelf: 'stretch',
-        height,
-      }}
+      style={{ position: 'relative', width: RAIL_W, flex: 'none', alignSelf: 'stretch', height }}
     >
       {line(trunkEnd, c.base, 2)}
       {fill > 0 && line(elbow ? `min(${fill * 100}%, ${trunkEnd})` : `${fill * 100}%`, c.accent, 2.4)}
       {elbow && (
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
-            left: RAIL_X - 1,
+            [start]: RAIL_X - 1,
+            [end]: 0,
             top: 'calc(50% - 8px)',
-            width: RAIL_W - RAIL_X + 1,
             height: 9,
-            borderLeft: `2px solid ${lit ? c.accent : c.base}`,
+            [rtl ? 'borderRight' : 'borderLeft']: `2px solid ${lit ? c.accent : c.base}`,
             borderBottom: `2px solid ${lit ? c.accent : c.base}`,
-            borderBottomLeftRadius: 8,
+            [rtl ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: 8,
           }}
         />
       )}
       {pos !== null && (
-        <Box data-travel sx={{ position: 'absolute', left: RAIL_X, top: `${pos * 100}%` }}>
-          <Box
-            sx={{
+        <div data-travel style={{ position: 'absolute', [start]: RAIL_X, top: `${pos * 100}%` }}>
+          <div
+            style={{
               position: 'absolute',
-              left: -1.5,
+              [start]: -1.5,
               top: -16,
               width: 3,
               height: 16,
@@ -145,12 +157,12 @@ function Rail({
               background: `linear-gradient(to bottom, ${withAlpha(c.accent, 0)}, ${c.accent})`,
             }}
           />
-          <Box sx={{ position: 'absolute', left: -7, top: -7, width: 14, height: 14, borderRadius: '50%', bgcolor: withAlpha(c.accent, 60), filter: 'blur(4px)' }} />
-          <Box sx={{ position: 'absolute', left: -5, top: -5, width: 10, height: 10, borderRadius: '50%', bgcolor: c.ring }} />
-          <Box sx={{ position: 'absolute', left: -3.6, top: -3.6, width: 7.2, height: 7.2, borderRadius: '50%', bgcolor: c.accent }} />
-        </Box>
+          {dot(14, withAlpha(c.accent, 60), true)}
+          {dot(10, c.ring)}
+          {dot(7.2, c.accent)}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -167,7 +179,7 @@ function StageLabel({ step, label }: { step: number; label: string }) {
   );
 }
 
-function SourceCard({ chat, pulse, running, compact }: { chat: AutosendChatWithPlatform | null; pulse: number; running: boolean; compact: boolean }) {
+const SourceCard = memo(function SourceCard({ chat, pulse, running, compact }: { chat: AutosendChatWithPlatform | null; pulse: number; running: boolean; compact: boolean }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   if (!chat) return null;
@@ -184,7 +196,10 @@ function SourceCard({ chat, pulse, running, compact }: { chat: AutosendChatWithP
         pe: '12px',
         py: compact ? '7px' : '12px',
         borderRadius: compact ? '12px' : '16px',
-        bgcolor: withAlpha(scheme.primaryContainer, mix(compact ? 45 : 70, 150, pulse)),
+      }}
+      // The glow changes every frame: inline, so no class is worked out for it.
+      style={{
+        backgroundColor: withAlpha(scheme.primaryContainer, mix(compact ? 45 : 70, 150, pulse)),
         border: `1.2px solid ${withAlpha(scheme.primary, mix(50, 255, 0.7 * pulse))}`,
         boxShadow: pulse > 0 ? `0 5px 18px ${withAlpha(scheme.primary, Math.round(45 * pulse))}` : 'none',
       }}
@@ -211,17 +226,16 @@ function SourceCard({ chat, pulse, running, compact }: { chat: AutosendChatWithP
           color: '#fff',
           fontSize: 11,
           fontWeight: 800,
-          opacity: badge,
-          transform: `translateY(${3 * pulse}px)`,
           whiteSpace: 'nowrap',
         }}
+        style={{ opacity: badge, transform: `translateY(${3 * pulse}px)` }}
       >
         <SendRounded sx={{ fontSize: 12 }} />
         {l10n.autosendFlowNewPost}
       </Box>
     </Box>
   );
-}
+});
 
 function ExtrasButton({ chat, hasExtras, onTap }: { chat: AutosendChatWithPlatform; hasExtras: boolean; onTap: () => void }) {
   const l10n = useL10n();

@@ -1,0 +1,53 @@
+// The AutoSend dashboard (dev/autosend-dashboard-bench.html), built for production: the switcher over
+// 30 auto-sends and the flow card of a route of 150 destinations on ten messengers. The main thread's
+// work per frame while the collapsed route animates (the browser's own count over 4 s, divided by the
+// frames), then expanding to all 150 and a search keystroke among them (from the event to the layout
+// after the commit). Medians, on this machine's CPU and at 4x slower.
+import { openDevPage } from './devPage.mjs';
+import { machineLoad, report, runs } from './host.mjs';
+
+const dev = await openDevPage('autosend-dashboard-bench');
+const load = machineLoad();
+const figures = {};
+try {
+  for (const cpu of [1, 4]) {
+    const context = await dev.browser.newContext({ viewport: { width: 800, height: 900 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cdp.send('Performance.enable');
+    await page.goto(dev.url);
+    await page.getByTestId('bench-ready').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(1000);
+    const busy = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+    const before = await busy();
+    const frames = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let n = 0;
+          const end = performance.now() + 4000;
+          requestAnimationFrame(function frame(now) {
+            n++;
+            if (now < end) requestAnimationFrame(frame);
+            else resolve(n);
+          });
+        }),
+    );
+    const perFrame = ((await busy()) - before) / frames;
+    await page.evaluate((n) => window.__dashBench(n), 1);
+    figures[cpu] = { perFrame, ...(await page.evaluate((n) => window.__dashBench(n), runs)) };
+    await context.close();
+  }
+} finally {
+  await dev.close();
+}
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+const both = (key) => `${ms(figures[1][key])} (CPU 4×: ${ms(figures[4][key])})`;
+report(`AutoSend dashboard (median of ${runs} runs; ${load.text})`, [
+  ['main-thread work per frame, the route of 150 animating collapsed', both('perFrame'), '', '', 'reported', ''],
+  ['expanding the route to all 150 destinations', both('expand'), '', '', 'reported', ''],
+  ['a search keystroke among the 150', both('keystroke'), '', '', 'reported', ''],
+]);

@@ -1,0 +1,78 @@
+/*
+ * The AutoSend dashboard's switcher over 30 auto-sends and the flow card of a route of 150
+ * destinations on ten messengers, for the bench (bench/autosendDashboard.mjs). `__dashBench()`
+ * answers, in milliseconds: expanding the route to all its destinations and a search keystroke among
+ * them (each from the event to the layout after the commit). The frames while the collapsed route
+ * animates are measured by the bench from the browser's own counters.
+ */
+import { Box } from '@mui/material';
+import { AutosendChatWithPlatform } from '../src/features/autosend/data/dto/response/AutosendChatWithPlatform';
+import { ShowData } from '../src/features/autosend/data/dto/response/ShowData';
+import { AutosendState } from '../src/features/autosend/presentation/state/AutosendState';
+import { AutosendFlowCard } from '../src/features/autosend/presentation/widget/dashboard/AutosendFlowCard';
+import { AutosendSwitcher } from '../src/features/autosend/presentation/widget/dashboard/AutosendSwitcher';
+import { mountHarness } from './harness';
+
+const MESSENGERS = ['telegram', 'bale', 'rubika', 'soroush', 'whatsapp', 'eitaa', 'eitaa_account', 'rubika_plus', 'splus', 'instagram'];
+const chat = (id: number, platform: string, title: string) =>
+  AutosendChatWithPlatform.fromJson({ id, title, type: id % 3 ? 'channel' : 'group', platform_name: platform, signature: id % 4 ? null : 'امضا' });
+const destinations = Array.from({ length: 150 }, (_, i) => chat(1000 + i, MESSENGERS[i % 10]!, `مقصد شماره ${i}`));
+const items = Array.from({ length: 30 }, (_, i) =>
+  ShowData.of({
+    ...ShowData.fromJson({ id: i + 1, status: i % 3 !== 0 }),
+    sourceChats: [chat(i + 1, 'telegram', `کانال ${i + 1}`)],
+    chats: destinations.slice(0, 5 + i),
+  }),
+);
+const state = AutosendState.copyWith(AutosendState.initial, { items, autoSendId: 15, status: true });
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+async function timed(event: () => void, changed: () => boolean): Promise<number> {
+  const start = performance.now();
+  event();
+  for (let i = 0; !changed(); i++) {
+    if (i > 10_000) throw new Error('nothing changed');
+    await (i < 100 ? Promise.resolve() : new Promise((r) => setTimeout(r, 0)));
+  }
+  void document.body.offsetHeight;
+  return performance.now() - start;
+}
+const settle = () => new Promise((r) => setTimeout(r, 600));
+const rows = () => document.querySelectorAll('[data-destination]').length;
+function type(input: HTMLInputElement, value: string) {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+(window as unknown as { __dashBench: (runs: number) => Promise<unknown> }).__dashBench = async (runs) => {
+  const expand: number[] = [];
+  const keystroke: number[] = [];
+  const toggle = () => document.querySelector<HTMLButtonElement>('[data-testid="autosend-flow-toggle"]')!;
+  for (let i = 0; i < runs; i++) {
+    let before = rows();
+    expand.push(await timed(() => toggle().click(), () => rows() !== before));
+    await settle();
+    const search = document.querySelector<HTMLInputElement>('[data-testid="autosend-flow"] input[type="search"]')!;
+    before = rows();
+    keystroke.push(await timed(() => type(search, 'شماره 1'), () => rows() !== before));
+    await settle();
+    toggle().click();
+    await settle();
+  }
+  return { expand: median(expand), keystroke: median(keystroke) };
+};
+
+await mountHarness(
+  <Box data-testid="bench-ready" sx={{ p: 2, maxWidth: 700, display: 'grid', gap: 2 }}>
+    <AutosendSwitcher state={state} onSelect={() => {}} onNew={() => {}} highlightNew={false} />
+    <AutosendFlowCard
+      sourceChat={items[14]!.sourceChats[0]!}
+      moreSources={[]}
+      statusChat={null}
+      destinations={destinations}
+      statusNotify={false}
+      running
+      onEditExtras={() => {}}
+    />
+  </Box>,
+);
