@@ -110,11 +110,14 @@ function ContextMenuLayer({
     if (entered)
       menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, [entered]);
+  // The host hands new controls on every change of any overlay; the last ones count.
+  const removed = useRef(controls.removed);
+  removed.current = controls.removed;
   useEffect(() => {
     if (controls.open) return;
-    const timer = setTimeout(controls.removed, duration);
+    const timer = setTimeout(() => removed.current(), duration);
     return () => clearTimeout(timer);
-  }, [controls.open, controls.removed, duration]);
+  }, [controls.open, duration]);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') controls.close();

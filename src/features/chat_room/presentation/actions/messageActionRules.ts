@@ -122,14 +122,16 @@ export function contextMenuLayout(i: MenuLayoutInput): MenuLayout {
   };
 }
 
-/** The edit sheet's editor and sheet heights over what the keyboard leaves of the screen. */
+/**
+ * The edit sheet's writing area and the most the sheet may take, over what the keyboard leaves of
+ * the screen: the rest of the sheet (header, tools, buttons) scrolls with it when it is short.
+ */
 export function editSheetHeights(
   screenHeight: number,
   keyboardHeight: number,
 ): { editor: number; sheet: number } {
   const available = Math.max(0, screenHeight - keyboardHeight);
-  const editor = clamp(available - 190, 110, 230);
-  return { editor, sheet: Math.min(editor + 190, available) };
+  return { editor: clamp(available - 190, 110, 230), sheet: available };
 }
 
 /** A message's text as copied: its Markdown marks gone, links as their words, lines kept. */
