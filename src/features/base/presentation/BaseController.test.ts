@@ -326,7 +326,7 @@ describe('notifications', () => {
     const running = h.controller().notifications(true, fa, 1);
     expect(h.state()).toMatchObject({ notifications: [], isNotificationsLoading: true });
     answer.resolve(failure('شبکه قطع است'));
-    await running;
+    expect(await running).toBe('failed');
     expect(h.state()).toMatchObject({
       notifications: [],
       isNotificationsLoading: false,
@@ -349,10 +349,10 @@ describe('notifications', () => {
     const signals = h.service.notifications.mock.calls.map((c) => (c[2] as AbortSignal).aborted);
     expect(signals).toEqual([false, true, false]);
     unreadPage1.resolve(page([9], 1, 1));
-    await filtered;
+    expect(await filtered).toBe('loaded');
     // The abandoned page 2 of all notifications arrives late: it must not join the unread list.
     slowPage2.resolve(page([3, 4], 2));
-    await more;
+    expect(await more).toBe('superseded');
     expect(h.state().notifications.map((n) => n.id)).toEqual([9]);
     expect(h.state()).toMatchObject({ currentPage: 1, lastPage: 1, isNotificationsLoading: false });
   });
@@ -365,7 +365,7 @@ describe('notifications', () => {
     const first = h.controller().notifications(false, fa, 1);
     const second = h.controller().notifications(false, fa, 1);
     older.resolve(failure('لغو شد'));
-    await first;
+    expect(await first).toBe('superseded');
     expect(h.state()).toMatchObject({ isNotificationsLoading: true, message: null });
     newer.resolve(page([5], 1));
     await second;

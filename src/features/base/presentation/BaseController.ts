@@ -27,6 +27,9 @@ import {
 } from './profileFields';
 import { resolveUpdate } from './update/resolveUpdate';
 
+/** How a load of the notifications feed ended. */
+export type FeedLoad = 'loaded' | 'failed' | 'superseded';
+
 /** The unread count this device last showed in the notifications list. */
 export const NOTIFICATIONS_COUNT_KEY = 'notifications_count';
 
@@ -358,13 +361,15 @@ export class BaseController extends Notifier<BaseState> {
   /**
    * Loads a page of the feed. Loads are numbered: only the newest lands, and the one it
    * supersedes is abandoned, so a slow page of one filter is never appended to another's list.
+   * Tells how this load ended: `isSuccessful` is shared with the other loads, which may have
+   * changed it by the time the caller looks.
    */
   async notifications(
     clear: boolean,
     l10n: AppLocalizations,
     page: number,
     { unreadOnly = false }: { unreadOnly?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<FeedLoad> {
     const load = ++this.feedLoad;
     this.feedAbort?.abort();
     const abort = new AbortController();
@@ -378,11 +383,11 @@ export class BaseController extends Notifier<BaseState> {
     } catch (error) {
       result = failed(new Failure(thrownText(error)));
     }
-    if (!current()) return;
+    if (!current()) return 'superseded';
     this.feedAbort = null;
     if (!result.ok) {
       this.publish({ isSuccessful: false, isNotificationsLoading: false, message: result.failure.message });
-      return;
+      return 'failed';
     }
     const { status, message, data } = result.value;
     this.publish({
@@ -401,6 +406,7 @@ export class BaseController extends Notifier<BaseState> {
       .catch(() => {
         // The next page load stores it again.
       });
+    return status ? 'loaded' : 'failed';
   }
 
   /** Shows the notification read at once; the service's answer changes nothing. */

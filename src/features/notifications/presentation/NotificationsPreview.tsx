@@ -161,9 +161,8 @@ export function NotificationsPreview({
   const load = async () => {
     setFailed(false);
     const controller = container.read(baseControllerProvider);
-    await controller.notifications(false, l10n, 1);
-    const after = container.watched(baseControllerProvider);
-    setFailed(!after.isSuccessful && after.notifications.length === 0);
+    const outcome = await controller.notifications(false, l10n, 1);
+    if (outcome !== 'superseded') setFailed(outcome === 'failed');
   };
   useEffect(() => {
     void load();

@@ -77,19 +77,25 @@ export function NotificationsScreen() {
   const feed = useWatch(baseControllerProvider, (s) => ({
     notifications: s.notifications,
     loading: s.isNotificationsLoading,
-    successful: s.isSuccessful,
     count: s.notificationsCount,
     currentPage: s.currentPage,
     lastPage: s.lastPage,
   }));
   const [unreadOnly, setUnreadOnly] = useState(false);
   const [asked, setAsked] = useState(false);
+  // Of this page's own loads: the shell's success flag is shared with its other loads.
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(false);
   const filter = useRef(unreadOnly);
   filter.current = unreadOnly;
 
   const load = useCallback(
-    (page: number, clear = false) =>
-      container.read(baseControllerProvider).notifications(clear, l10n, page, { unreadOnly: filter.current }),
+    async (page: number, clear = false) => {
+      const outcome = await container
+        .read(baseControllerProvider)
+        .notifications(clear, l10n, page, { unreadOnly: filter.current });
+      if (outcome !== 'superseded' && mounted.current) setFailed(outcome === 'failed');
+    },
     [container, l10n],
   );
   const loadMore = useCallback(() => {
@@ -104,9 +110,13 @@ export function NotificationsScreen() {
   };
 
   useEffect(() => {
+    mounted.current = true;
     setAsked(true);
     void load(1);
     void setMetaTags({ title: l10n.notifPageTitle });
+    return () => {
+      mounted.current = false;
+    };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
@@ -124,7 +134,7 @@ export function NotificationsScreen() {
   const empty = feed.notifications.length === 0;
   let body: ReactNode;
   if (empty && (feed.loading || !asked)) body = <ListSkeleton />;
-  else if (empty && !feed.successful)
+  else if (empty && failed)
     body = (
       <Message
         testId="notifications-error"
@@ -321,8 +331,12 @@ function FilterChip({
         fontWeight: 700,
         borderRadius: '10px',
         ...(selected
-          ? { backgroundColor: scheme.primaryContainer, color: scheme.onPrimaryContainer }
-          : { borderColor: scheme.outline }),
+          ? {
+              backgroundColor: scheme.primary,
+              color: scheme.onPrimary,
+              '&:hover': { backgroundColor: scheme.primary },
+            }
+          : { backgroundColor: 'transparent', borderColor: scheme.outline, color: scheme.onSurfaceVariant }),
       }}
     />
   );
@@ -596,6 +610,7 @@ function Picture({ address }: { address: string }) {
       data-state={state}
       sx={{
         mt: 1.5,
+        maxWidth: 560,
         aspectRatio: '2',
         borderRadius: '12px',
         overflow: 'hidden',

@@ -61,6 +61,7 @@ class FakeBase extends Notifier<BaseState> {
     await Promise.resolve();
     const answer = this.answers.shift() ?? { isSuccessful: true };
     this.setState(BaseState.copyWith(this.state, { isNotificationsLoading: false, ...answer }));
+    return this.state.isSuccessful ? 'loaded' : 'failed';
   });
   readonly markAllAsRead = vi.fn(async () => {});
   constructor(ref: Ref) {
