@@ -70,6 +70,7 @@ export const featureTableLoaders = {
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
   notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
+  apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
