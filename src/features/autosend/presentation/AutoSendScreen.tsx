@@ -136,42 +136,68 @@ export function AutoSendScreen() {
       afterFrame(shown, () => (kind === 'ok' ? successDialog(message) : failedDialog(message)));
     const turnedOff = (was: boolean, now: boolean) => was && !now;
     const subs = [
-      follow(container, (s) => s.isLoadingSave, (was, now, s) => {
-        if (!turnedOff(was, now) || !shown.current) return;
-        const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
-        if (message === null) return;
-        if (s.isSuccessful || (s.status !== null && backupRef.current === null && !s.creating)) {
-          toast(s.isSuccessful ? 'ok' : 'failed', message);
-        } else setError(message);
-      }),
-      follow(container, (s) => s.isLoadingShow, (was, now, s) => {
-        if (!turnedOff(was, now) || !shown.current || !s.isSuccessful) return;
-        remember(s.status !== null);
-        setFaded(true);
-        void maybeIntro();
-      }),
-      follow(container, (s) => s.status !== null, (_, now, s) => {
-        if (!s.isLoadingShow) remember(now);
-      }),
-      follow(container, (s) => s.isLoadingToggle, (was, now, s) => {
-        if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful) toast('failed', s.message);
-      }),
-      follow(container, (s) => s.isLoadingDestroy, (was, now, s) => {
-        if (!turnedOff(was, now) || !shown.current) return;
-        const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
-        if (message === null) return;
-        afterFrame(shown, () => {
-          if (s.isSuccessful) {
-            successDialog(message);
-            setStep(1);
-            setPlatform(null);
-            setError(null);
-          } else failedDialog(message);
-        });
-      }),
-      follow(container, (s) => s.isLoadingSettings, (was, now, s) => {
-        if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful) toast('failed', s.message);
-      }),
+      follow(
+        container,
+        (s) => s.isLoadingSave,
+        (was, now, s) => {
+          if (!turnedOff(was, now) || !shown.current) return;
+          const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
+          if (message === null) return;
+          if (s.isSuccessful || (s.status !== null && backupRef.current === null && !s.creating)) {
+            toast(s.isSuccessful ? 'ok' : 'failed', message);
+          } else setError(message);
+        },
+      ),
+      follow(
+        container,
+        (s) => s.isLoadingShow,
+        (was, now, s) => {
+          if (!turnedOff(was, now) || !shown.current || !s.isSuccessful) return;
+          remember(s.status !== null);
+          setFaded(true);
+          void maybeIntro();
+        },
+      ),
+      follow(
+        container,
+        (s) => s.status !== null,
+        (_, now, s) => {
+          if (!s.isLoadingShow) remember(now);
+        },
+      ),
+      follow(
+        container,
+        (s) => s.isLoadingToggle,
+        (was, now, s) => {
+          if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful)
+            toast('failed', s.message);
+        },
+      ),
+      follow(
+        container,
+        (s) => s.isLoadingDestroy,
+        (was, now, s) => {
+          if (!turnedOff(was, now) || !shown.current) return;
+          const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
+          if (message === null) return;
+          afterFrame(shown, () => {
+            if (s.isSuccessful) {
+              successDialog(message);
+              setStep(1);
+              setPlatform(null);
+              setError(null);
+            } else failedDialog(message);
+          });
+        },
+      ),
+      follow(
+        container,
+        (s) => s.isLoadingSettings,
+        (was, now, s) => {
+          if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful)
+            toast('failed', s.message);
+        },
+      ),
     ];
     return () => {
       shown.current = false;
@@ -255,15 +281,24 @@ export function AutoSendScreen() {
     if (yes && shown.current) await controller().destroy(l10n);
   };
 
-  if (state.isLoadingShow) return <AutosendSkeleton running={configured} />;
+  if (state.isLoadingShow)
+    return (
+      <Box data-testid="screen-autosend">
+        <AutosendSkeleton running={configured} />
+      </Box>
+    );
   if (state.status === null && state.platforms.length === 0 && !state.isSuccessful) {
-    return <RetryView message={state.message} onRetry={() => void controller().show(l10n)} />;
+    return (
+      <Box data-testid="screen-autosend">
+        <RetryView message={state.message} onRetry={() => void controller().show(l10n)} />
+      </Box>
+    );
   }
   const wizard = state.status === null || backup !== null || state.creating;
   const slide = motion.of(420);
   return (
     <Box
-      data-testid="autosend-screen"
+      data-testid="screen-autosend"
       sx={{
         px: `${gutter}px`,
         py: '20px',
@@ -320,7 +355,14 @@ function RetryView({ message, onRetry }: { readonly message: string | null; read
       role="status"
       aria-live="polite"
       data-testid="autosend-retry"
-      sx={{ display: 'grid', justifyItems: 'center', gap: '10px', textAlign: 'center', py: '64px', px: '24px' }}
+      sx={{
+        display: 'grid',
+        justifyItems: 'center',
+        gap: '10px',
+        textAlign: 'center',
+        py: '64px',
+        px: '24px',
+      }}
     >
       <CloudOffRounded sx={{ fontSize: 56, color: scheme.onSurfaceVariant }} />
       <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800 }}>
@@ -333,4 +375,3 @@ function RetryView({ message, onRetry }: { readonly message: string | null; read
     </Box>
   );
 }
-
