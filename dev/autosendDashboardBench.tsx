@@ -11,6 +11,7 @@ import { ShowData } from '../src/features/autosend/data/dto/response/ShowData';
 import { AutosendState } from '../src/features/autosend/presentation/state/AutosendState';
 import { AutosendFlowCard } from '../src/features/autosend/presentation/widget/dashboard/AutosendFlowCard';
 import { AutosendSwitcher } from '../src/features/autosend/presentation/widget/dashboard/AutosendSwitcher';
+import { median, timedUntil, typeInto } from './commitTiming';
 import { mountHarness } from './harness';
 
 const MESSENGERS = ['telegram', 'bale', 'rubika', 'soroush', 'whatsapp', 'eitaa', 'eitaa_account', 'rubika_plus', 'splus', 'instagram'];
@@ -26,23 +27,8 @@ const items = Array.from({ length: 30 }, (_, i) =>
 );
 const state = AutosendState.copyWith(AutosendState.initial, { items, autoSendId: 15, status: true });
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-async function timed(event: () => void, changed: () => boolean): Promise<number> {
-  const start = performance.now();
-  event();
-  for (let i = 0; !changed(); i++) {
-    if (i > 10_000) throw new Error('nothing changed');
-    await (i < 100 ? Promise.resolve() : new Promise((r) => setTimeout(r, 0)));
-  }
-  void document.body.offsetHeight;
-  return performance.now() - start;
-}
 const settle = () => new Promise((r) => setTimeout(r, 600));
 const rows = () => document.querySelectorAll('[data-destination]').length;
-function type(input: HTMLInputElement, value: string) {
-  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
-}
 
 (window as unknown as { __dashBench: (runs: number) => Promise<unknown> }).__dashBench = async (runs) => {
   const expand: number[] = [];
@@ -50,11 +36,11 @@ function type(input: HTMLInputElement, value: string) {
   const toggle = () => document.querySelector<HTMLButtonElement>('[data-testid="autosend-flow-toggle"]')!;
   for (let i = 0; i < runs; i++) {
     let before = rows();
-    expand.push(await timed(() => toggle().click(), () => rows() !== before));
+    expand.push(await timedUntil(() => toggle().click(), () => rows() !== before));
     await settle();
     const search = document.querySelector<HTMLInputElement>('[data-testid="autosend-flow"] input[type="search"]')!;
     before = rows();
-    keystroke.push(await timed(() => type(search, 'شماره 1'), () => rows() !== before));
+    keystroke.push(await timedUntil(() => typeInto(search, 'شماره 1'), () => rows() !== before));
     await settle();
     toggle().click();
     await settle();

@@ -17,6 +17,7 @@ import {
 import { AutosendListResponse } from '../src/features/autosend/data/dto/response/autosendResponses';
 import { autosendControllerProvider } from '../src/features/autosend/presentation/controller/AutosendController';
 import { AutosendDestinationsPicker } from '../src/features/autosend/presentation/widget/wizard/AutosendDestinationsPicker';
+import { median, timedUntil, typeInto } from './commitTiming';
 import { mountHarness } from './harness';
 
 const MESSENGERS = ['telegram', 'bale', 'rubika', 'soroush', 'whatsapp', 'eitaa', 'eitaa_account', 'rubika_plus', 'splus', 'instagram'];
@@ -41,25 +42,8 @@ const answer = AutosendListResponse.fromJson({
 });
 const service = new Proxy({} as IAutosendService, { get: () => () => Promise.resolve(success(answer)) });
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-/** From the event until `changed` holds (React may commit in a microtask or a task after it) and layout is done. */
-async function timed(event: () => void, changed: () => boolean): Promise<number> {
-  const start = performance.now();
-  event();
-  for (let i = 0; !changed(); i++) {
-    if (i > 10_000) throw new Error('nothing changed');
-    await (i < 100 ? Promise.resolve() : new Promise((r) => setTimeout(r, 0)));
-  }
-  void document.body.offsetHeight;
-  return performance.now() - start;
-}
 
-function type(input: HTMLInputElement, value: string) {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  setter.call(input, value);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
-}
 
 
 (window as unknown as { __pickerBench: (runs: number) => Promise<unknown> }).__pickerBench = async (runs) => {
@@ -72,14 +56,14 @@ function type(input: HTMLInputElement, value: string) {
   const settled = () => new Promise((r) => setTimeout(r, 1000));
   for (let i = 0; i < runs; i++) {
     // A keystroke while the search already shows its matches: "number 1" (1,110 rows) to "number 12" (110).
-    type(search, 'شماره 1');
+    typeInto(search, 'شماره 1');
     await settled();
     const before = rows();
-    keystroke.push(await timed(() => type(search, 'شماره 12'), () => rows() !== before));
-    type(search, '');
+    keystroke.push(await timedUntil(() => typeInto(search, 'شماره 12'), () => rows() !== before));
+    typeInto(search, '');
     await settled();
     const marked = total();
-    all.push(await timed(() => selectAll.click(), () => total() !== marked));
+    all.push(await timedUntil(() => selectAll.click(), () => total() !== marked));
     selectAll.click();
     await settled();
   }
