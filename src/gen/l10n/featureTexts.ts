@@ -67,6 +67,7 @@ export const featureTableLoaders = {
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
+  roomConversation: () => import('./tables/roomConversation').then((m) => m.roomConversationTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;
