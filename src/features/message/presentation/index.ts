@@ -5,3 +5,5 @@ export { MessageState } from './MessageState';
 export { canRetry, hasRetryableDelivery } from './deliveryRules';
 export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/PlatformChatCheckbox';
 export { openDocument } from './documentFiles';
+export { pickedMoment, sameMinute, wheelsAt } from './sheets/rescheduleRules';
+export { TimeText, useText } from './sheets/timeText';

@@ -132,6 +132,11 @@ export class RoomSend {
     return this.current;
   }
 
+  /** The room's rich-text document, shared by the composer and the expanded editor. */
+  get editor(): RichTextController {
+    return this.host.editor;
+  }
+
   /** The send generation; a completion belongs to the one current when it was scheduled. */
   get sendGeneration(): number {
     return this.generation;
@@ -181,15 +186,15 @@ export class RoomSend {
     return this.current.signatureOverride ?? this.host.room()?.applySignature ?? true;
   }
 
-  extras(state: MessageState): ComposerExtras {
-    return composerExtras(this.host.room(), state.platforms, {
+  extras(platforms: MessageState['platforms']): ComposerExtras {
+    return composerExtras(this.host.room(), platforms, {
       signature: this.current.signatureOverride,
       replacements: this.current.replacementsOverride,
     });
   }
 
-  overLimit(state: MessageState, textLength: number, withMedia: boolean): boolean {
-    return overRoomLimit(state.platforms, this.roomChatIds(), textLength, withMedia, this.signatureOn);
+  overLimit(platforms: MessageState['platforms'], textLength: number, withMedia: boolean): boolean {
+    return overRoomLimit(platforms, this.roomChatIds(), textLength, withMedia, this.signatureOn);
   }
 
   canRetry(message: Message): boolean {

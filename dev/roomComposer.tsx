@@ -1,0 +1,89 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useRead, useWatch } from '../src/core/provider';
+import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
+import { ChatRoom } from '../src/features/chat_room/data/ChatRoom';
+import { RoomComposerArea } from '../src/features/chat_room/presentation/composer/RoomComposerArea';
+import { useRoomSend, useRoomSendState } from '../src/features/chat_room/presentation/composer/useRoomSend';
+import { messageControllerProvider } from '../src/features/message/presentation';
+import { startSandbox } from '../sandbox/browser';
+import { roomJson, roomsOf } from '../sandbox/models/chatRooms';
+import { syncDb } from '../sandbox/db';
+import { mountHarness } from './harness';
+
+const params = new URLSearchParams(location.search);
+
+/**
+ * A room's composer area over the in-browser service, with the room's page 1 above it and the
+ * pending message as a plain line: `?room=<index>` picks one of the seed user's rooms (0 by default),
+ * `?sandbox=` sets the service's switches, `?theme=dark`.
+ */
+function RoomComposerHarness({ room }: { room: ChatRoom }) {
+  const controller = useRead(messageControllerProvider);
+  const send = useRoomSend(room);
+  const state = useRoomSendState(send);
+  const items = useWatch(messageControllerProvider, (s) => s.items);
+  const platforms = useWatch(messageControllerProvider, (s) => s.platforms.length);
+  useEffect(() => {
+    const l10n = appLocalizations();
+    void controller.indexChat(l10n).then(() => controller.applySelectionByIds(room.chatIds));
+    void controller.index(true, l10n, 1, 10, null, 'mine', { chatRoomId: room.id, withReply: true });
+  }, [controller, room]);
+  Object.assign(window, { __roomSend: send, __ctl: controller });
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box sx={{ p: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+        <Typography sx={{ fontWeight: 800 }} data-testid="dev-room-title">
+          {room.title}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+          {room.chatIds.join('، ')} · {platforms} messengers
+        </Typography>
+      </Box>
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column-reverse', gap: 1 }}
+      >
+        {state.pendingText !== null && (
+          <Box
+            data-testid="dev-pending"
+            sx={{ alignSelf: 'flex-start', p: 1, borderRadius: 2, bgcolor: 'action.hover', opacity: 0.7 }}
+          >
+            {state.pendingText}
+          </Box>
+        )}
+        {items.map((m) => (
+          <Box
+            key={m.id}
+            data-testid="dev-message"
+            data-new={state.knownMessageIds && !state.knownMessageIds.has(m.id) ? 'yes' : 'no'}
+            sx={{
+              alignSelf: 'flex-start',
+              p: 1,
+              borderRadius: 2,
+              bgcolor: 'action.selected',
+              maxWidth: '80%',
+            }}
+          >
+            <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content ?? m.type}</Typography>
+            <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+              {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
+              {send.canRetry(m) && (
+                <Button size="small" data-testid="dev-retry" onClick={() => void send.retryMessage(m, null)}>
+                  retry
+                </Button>
+              )}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <RoomComposerArea send={send} />
+    </Box>
+  );
+}
+
+await startSandbox();
+await window.__sandbox!.signIn();
+syncDb();
+const seed = roomsOf(1);
+const room = ChatRoom.fromJson(roomJson(seed[Number(params.get('room') ?? 0)] ?? seed[0]));
+await mountHarness(<RoomComposerHarness room={room} />);
