@@ -3,8 +3,14 @@ import { useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../src/core/provider';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { ChatRoom } from '../src/features/chat_room/data/ChatRoom';
-import { RoomComposerArea } from '../src/features/chat_room/presentation/composer/RoomComposerArea';
-import { useRoomSend, useRoomSendState } from '../src/features/chat_room/presentation/composer/useRoomSend';
+import {
+  RoomComposerArea,
+  RoomDropTarget,
+} from '../src/features/chat_room/presentation/composer/RoomComposerArea';
+import {
+  useRoomComposer,
+  useRoomSendState,
+} from '../src/features/chat_room/presentation/composer/useRoomSend';
 import { messageControllerProvider } from '../src/features/message/presentation';
 import { startSandbox } from '../sandbox/browser';
 import { roomJson, roomsOf } from '../sandbox/models/chatRooms';
@@ -48,7 +54,7 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
     container.listen(messageControllerProvider, () => {});
     return container.read(messageControllerProvider);
   });
-  const send = useRoomSend(room);
+  const { send, attachments } = useRoomComposer(room);
   const state = useRoomSendState(send);
   const items = useWatch(messageControllerProvider, (s) => s.items);
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms.length);
@@ -73,7 +79,7 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
     }, 1000);
     return () => clearInterval(timer);
   }, [controller, room]);
-  Object.assign(window, { __roomSend: send, __ctl: controller });
+  Object.assign(window, { __roomSend: send, __ctl: controller, __att: attachments });
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ p: 1.5, borderBottom: 1, borderColor: 'divider' }}>
@@ -84,43 +90,58 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
           {room.chatIds.join('، ')} · {platforms} messengers
         </Typography>
       </Box>
-      <Box
-        sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column-reverse', gap: 1 }}
-      >
-        {state.pendingText !== null && (
-          <Box
-            data-testid="dev-pending"
-            sx={{ alignSelf: 'flex-start', p: 1, borderRadius: 2, bgcolor: 'action.hover', opacity: 0.7 }}
-          >
-            {state.pendingText}
-          </Box>
-        )}
-        {items.map((m) => (
-          <Box
-            key={m.id}
-            data-testid="dev-message"
-            data-new={state.knownMessageIds && !state.knownMessageIds.has(m.id) ? 'yes' : 'no'}
-            sx={{
-              alignSelf: 'flex-start',
-              p: 1,
-              borderRadius: 2,
-              bgcolor: 'action.selected',
-              maxWidth: '80%',
-            }}
-          >
-            <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content ?? m.type}</Typography>
-            <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
-              {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
-              {send.canRetry(m) && (
-                <Button size="small" data-testid="dev-retry" onClick={() => void send.retryMessage(m, null)}>
-                  retry
-                </Button>
-              )}
-            </Typography>
-          </Box>
-        ))}
-      </Box>
-      <RoomComposerArea send={send} />
+      <RoomDropTarget attachments={attachments}>
+        <Box
+          data-testid="dev-list"
+          sx={{
+            flex: 1,
+            minHeight: 'calc(100dvh - 140px)',
+            overflowY: 'auto',
+            p: 1.5,
+            display: 'flex',
+            flexDirection: 'column-reverse',
+            gap: 1,
+          }}
+        >
+          {state.pendingText !== null && (
+            <Box
+              data-testid="dev-pending"
+              sx={{ alignSelf: 'flex-start', p: 1, borderRadius: 2, bgcolor: 'action.hover', opacity: 0.7 }}
+            >
+              {state.pendingText}
+            </Box>
+          )}
+          {items.map((m) => (
+            <Box
+              key={m.id}
+              data-testid="dev-message"
+              data-new={state.knownMessageIds && !state.knownMessageIds.has(m.id) ? 'yes' : 'no'}
+              sx={{
+                alignSelf: 'flex-start',
+                p: 1,
+                borderRadius: 2,
+                bgcolor: 'action.selected',
+                maxWidth: '80%',
+              }}
+            >
+              <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content || m.type}</Typography>
+              <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+                {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
+                {send.canRetry(m) && (
+                  <Button
+                    size="small"
+                    data-testid="dev-retry"
+                    onClick={() => void send.retryMessage(m, null)}
+                  >
+                    retry
+                  </Button>
+                )}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </RoomDropTarget>
+      <RoomComposerArea send={send} attachments={attachments} />
     </Box>
   );
 }

@@ -17,3 +17,14 @@ export { PollDraft } from './poll/PollDraft';
 export { showPollSheet } from './poll/PollSheet';
 export { SplitLongToggle } from './form/FormCards';
 export { schedulePresets, scheduleInHour, type SchedulePreset } from './schedule/schedulePresets';
+export {
+  SendAttachments,
+  controllerUploader,
+  reportTooLargeForForm,
+  maxAttachmentBytes,
+  filePickerExtensions,
+  type SingleFile,
+} from './attachments/SendAttachments';
+export { albumStatus, FileDocToggle, isCompressibleFile } from './attachments/AttachmentArea';
+export { showRefineSheet } from './sheets/RefineSheet';
+export { canRefine } from './form/sendFormRules';

@@ -94,6 +94,16 @@ export const roomComposerTexts = defineTexts({
     en: 'The selected time must be in the future.',
   },
 
+  roomAttachEdit: { fa: 'ویرایش تصویر', en: 'Edit picture' },
+  roomAttachVoice: { fa: 'پیام صوتی', en: 'Voice message' },
+  roomAttachUploading: { fa: 'در حال بارگذاری', en: 'Uploading' },
+  roomAttachReady: { fa: 'آماده ارسال', en: 'Ready to send' },
+  roomAttachFailed: { fa: 'بارگذاری نشد', en: 'Upload failed' },
+  roomAttachAlbum: { fa: 'آلبوم', en: 'Album' },
+
+  roomExpandedClear: { fa: 'پاک کردن', en: 'Clear' },
+  roomExpandedConfirm: { fa: 'تأیید', en: 'Done' },
+
   roomReplyTitle: { fa: 'در پاسخ به', en: 'Replying to' },
   roomReplyAttachment: { fa: 'پیوست', en: 'Attachment' },
   roomReplyClose: { fa: 'بستن', en: 'Close' },

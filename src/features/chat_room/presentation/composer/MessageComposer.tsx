@@ -87,21 +87,23 @@ export function MessageComposer(props: MessageComposerProps) {
     typeof window === 'undefined' ? 800 : window.innerHeight,
   );
   const [extrasAnchor, setExtrasAnchor] = useState<HTMLElement | null>(null);
-  const doc = useSyncExternalStore(
+  // Redrawn only when what it shows changes (send or microphone, the layout, a selected range), not at
+  // every key: the editor draws the text itself.
+  const face = useSyncExternalStore(
     (l) => controller.subscribe(l),
-    () => controller.document,
+    () => {
+      const has = controller.length >= 2;
+      const s = controller.selection;
+      const range = s.start >= 0 && s.end >= 0 && s.start !== s.end;
+      const isWide = rowWidth != null && wrap.wide(controller.plainText(), rowWidth, extras != null);
+      return `${has ? 1 : 0}${range ? 1 : 0}${isWide ? 1 : 0}`;
+    },
   );
-  const selection = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.selection,
-  );
-  const plain = controller.plainText();
-  void doc;
-  const hasText = controller.length >= 2;
+  const hasText = face[0] === '1';
+  const selectionActive = face[1] === '1';
+  const wide = face[2] === '1';
   const sendMode = hasText || hasAttachment;
   const canSend = sendMode && !sending;
-  const selectionActive = selection.start >= 0 && selection.end >= 0 && selection.start !== selection.end;
-  const wide = rowWidth != null && wrap.wide(plain, rowWidth, extras != null);
 
   // The keyboard's height comes from the visual viewport: what it leaves of the window.
   useEffect(() => {

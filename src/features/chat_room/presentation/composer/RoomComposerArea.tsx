@@ -11,7 +11,16 @@ import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { roomComposerTexts } from '#/gen/l10n/tables/roomComposer';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { SplitLongToggle } from '../../../message/composer';
+import {
+  FileDocToggle,
+  isCompressibleFile,
+  SplitLongToggle,
+  type SendAttachments,
+} from '../../../message/composer';
+import { FileDropTarget, reportTooLargeDrop } from '#/core/design/widgets/FileDropTarget';
+import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
+import { AlbumAttachBar, SingleAttachBar, SlideIn } from './AttachBars';
+import { showExpandedEditor } from './ExpandedEditorSheet';
 import { messageControllerProvider } from '../../../message/presentation';
 import type { Message } from '../../../message/data/Message';
 import { ChatTokens } from '../ChatTokens';
@@ -35,34 +44,38 @@ export async function openScheduleSheet(send: RoomSend): Promise<void> {
 }
 
 /**
- * The foot of a room's conversation: the reply strip, the schedule bar, the split switch while the
- * text is too long for one of the room's messengers, and the composer. The attachment bars and the
- * expanded editor join through `attachmentBars`, `hasAttachment`, `onAttach` and `onExpand`.
+ * The foot of a room's conversation: the reply strip, the schedule bar, the attachment bars with the
+ * send-as-file switch, the split switch while the text is too long for one of the room's messengers,
+ * and the composer. Its expand action opens the full editor; while that is open the attach and expand
+ * actions and drops do nothing (`expandedOpen`, read by `RoomDropTarget`).
  */
 export function RoomComposerArea({
   send,
+  attachments,
   maxWidth = ROOM_CONTENT_WIDTH,
-  hasAttachment = false,
-  attachmentBars,
-  onAttach,
-  onExpand,
   onRecord,
   recordingBar,
 }: {
   send: RoomSend;
+  attachments?: SendAttachments;
   maxWidth?: number;
-  hasAttachment?: boolean;
-  attachmentBars?: React.ReactNode;
-  onAttach?: () => void;
-  onExpand?: () => void;
   onRecord?: () => void;
   recordingBar?: React.ReactNode;
 }) {
   const state = useRoomSendState(send);
   const sending = useWatch(messageControllerProvider, (s) => s.isLoadingStore);
+  const upload = useWatch(messageControllerProvider, (s) => ({
+    isUploading: s.isUploading,
+    media: s.media,
+    uploaded: s.uploaded,
+    totalUpload: s.totalUpload,
+  }));
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
+  const attached = useAttachments(attachments);
+  const expanded = useSyncExternalStore(expandedFlag.subscribe, expandedFlag.get);
   const extras = send.extras(platforms);
   const editor = send.editor;
+  const hasAttachment = attached.file !== null || attached.album.length > 0;
   // The split switch follows every change of the text.
   const overLimit = useSyncExternalStore(
     (l) => editor.subscribe(l),
@@ -72,6 +85,38 @@ export function RoomComposerArea({
     },
   );
   const column = { width: '100%', maxWidth, mx: 'auto' } as const;
+  const file = attached.file;
+  const bars =
+    attachments && attached.album.length > 0 ? (
+      <AlbumAttachBar
+        album={attached.album}
+        onRemoveAll={() => attachments.clearAlbum()}
+        onRemove={(i) => attachments.removeAlbumItem(i)}
+        onEdit={(i) => void attachments.editAlbumFile(i)}
+      />
+    ) : attachments && file ? (
+      <SingleAttachBar
+        name={file.name}
+        bytes={file.bytes}
+        voice={file.voice === true}
+        uploading={upload.isUploading}
+        progress={
+          upload.totalUpload && upload.totalUpload >= 1 ? (upload.uploaded ?? 0) / upload.totalUpload : null
+        }
+        failed={!upload.isUploading && upload.media === null}
+        onRemove={() => attachments.removeFile()}
+        onEdit={!file.voice && canEditImage(file.name) ? () => void attachments.editFile() : undefined}
+      />
+    ) : null;
+  const openExpanded = async () => {
+    if (expandedFlag.get()) return;
+    expandedFlag.set(true);
+    try {
+      await showExpandedEditor(editor);
+    } finally {
+      expandedFlag.set(false);
+    }
+  };
   return (
     <Box data-testid="room-composer-area" sx={{ display: 'flex', flexDirection: 'column' }}>
       {state.replyTarget && (
@@ -90,7 +135,16 @@ export function RoomComposerArea({
           />
         </Box>
       )}
-      {attachmentBars && <Box sx={column}>{attachmentBars}</Box>}
+      {bars && (
+        <Box sx={column}>
+          <SlideIn>{bars}</SlideIn>
+        </Box>
+      )}
+      {attachments && file && attached.album.length === 0 && !file.voice && isCompressibleFile(file.name) && (
+        <Box sx={(t) => ({ ...column, px: 1, pb: 0.5, backgroundColor: t.palette.scheme.surface })}>
+          <FileDocToggle value={attached.forceDocument} onChange={(v) => attachments.setForceDocument(v)} />
+        </Box>
+      )}
       {overLimit && (
         <Box sx={(t) => ({ ...column, px: 1, backgroundColor: t.palette.scheme.surface })}>
           <SplitLongToggle
@@ -106,11 +160,15 @@ export function RoomComposerArea({
         sending={sending}
         hasAttachment={hasAttachment}
         scheduled={state.scheduleOn}
-        onAttach={onAttach ?? (() => void send.openPollSheet())}
+        onAttach={() => {
+          if (expanded) return;
+          if (attachments) void attachments.pick();
+          else void send.openPollSheet();
+        }}
         extras={extras}
         onExtrasChanged={(signature, replacements) => send.changeExtras(signature, replacements)}
         onSend={() => void send.send()}
-        onExpand={onExpand ?? (() => undefined)}
+        onExpand={() => void openExpanded()}
         onSchedule={() => void openScheduleSheet(send)}
         onRecord={onRecord}
         onNotice={warningDialog}
@@ -118,6 +176,60 @@ export function RoomComposerArea({
         recordingBar={recordingBar}
       />
     </Box>
+  );
+}
+
+const noneAttached = { file: null, album: [], forceDocument: false } as const;
+function useAttachments(attachments: SendAttachments | undefined) {
+  return useSyncExternalStore(
+    (l) => attachments?.subscribe(l) ?? (() => undefined),
+    () => attachments?.state ?? noneAttached,
+  );
+}
+
+/** Whether the full editor is open; one at a time in the app. */
+const expandedFlag = (() => {
+  let open = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => open,
+    set(value: boolean) {
+      open = value;
+      for (const l of listeners) l();
+    },
+    subscribe(l: () => void) {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+})();
+
+/**
+ * Files dropped on the conversation join the room's next message; not while something is attached
+ * or the full editor is open.
+ */
+export function RoomDropTarget({
+  attachments,
+  children,
+}: {
+  attachments: SendAttachments;
+  children: React.ReactNode;
+}) {
+  const l10n = useL10n();
+  const attached = useAttachments(attachments);
+  const expanded = useSyncExternalStore(expandedFlag.subscribe, expandedFlag.get);
+  const enabled = !expanded && attached.file === null && attached.album.length === 0;
+  return (
+    <FileDropTarget
+      enabled={enabled}
+      onFiles={(files) => void attachments.drop(files)}
+      onTooLarge={reportTooLargeDrop}
+      label={l10n.fileDropHint}
+      borderRadius={16}
+      margin={8}
+    >
+      {children}
+    </FileDropTarget>
   );
 }
 

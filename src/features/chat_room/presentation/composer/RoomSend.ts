@@ -132,6 +132,11 @@ export class RoomSend {
     return this.current;
   }
 
+  /** The loaded room, else the carried one. */
+  get room(): ChatRoom | null {
+    return this.host.room();
+  }
+
   /** The room's rich-text document, shared by the composer and the expanded editor. */
   get editor(): RichTextController {
     return this.host.editor;

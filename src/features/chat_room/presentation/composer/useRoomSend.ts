@@ -4,7 +4,8 @@ import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
 import { hapticsProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import { showPollSheet } from '../../../message/composer';
+import { showPollSheet, type SendAttachments } from '../../../message/composer';
+import { roomAttachmentsOf, useRoomAttachments } from './roomAttachments';
 import { messageControllerProvider } from '../../../message/presentation';
 import type { ChatRoom } from '../../data/ChatRoom';
 import {
@@ -64,6 +65,18 @@ export function useRoomSend(room: ChatRoom | null, options: RoomSendOptions = {}
     };
   }, [container, send]);
   return send;
+}
+
+/** The send model and the attachments of one shown room, each reading the other. */
+export function useRoomComposer(room: ChatRoom | null, options: Omit<RoomSendOptions, 'attachments'> = {}) {
+  const held = useRef<SendAttachments | null>(null);
+  const send = useRoomSend(room, {
+    ...options,
+    attachments: () => (held.current ? roomAttachmentsOf(held.current) : noAttachments),
+  });
+  const attachments = useRoomAttachments(send);
+  held.current = attachments;
+  return { send, attachments };
 }
 
 export function useRoomSendState(send: RoomSend): RoomSendState {
