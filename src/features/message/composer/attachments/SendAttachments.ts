@@ -253,7 +253,12 @@ export class SendAttachments {
     if (assets.length === 1) {
       if (skipped) return this.deps.toastError(this.l10n.attachTooLarge);
     } else {
-      this.patch({ forceDocument: false, ...(skipped ? { error: this.l10n.attachSomeSkipped } : {}) });
+      const room = this.deps.room;
+      if (room && skipped) room.toastWarning(this.l10n.attachSomeSkipped);
+      this.patch({
+        forceDocument: false,
+        ...(skipped && !room ? { error: this.l10n.attachSomeSkipped } : {}),
+      });
     }
     if (kept.length === 1) this.attachSingle(kept[0]);
     else if (kept.length > 1) this.attachAlbum(kept);
