@@ -59,7 +59,7 @@ function sentByRef(): SentByRef[] {
   return collection<SentByRef[]>('sent_by_client_ref', () => []);
 }
 
-export const ROOM_NOT_FOUND = 'اتاق پیدا نشد.';
+export const ROOM_NOT_FOUND = 'اتاق چت پیدا نشد';
 
 /** A "chat_room_id" that names no room of this user: unknown, or another user's. */
 export function unknownRoom(userId: number, chatRoomId: unknown): boolean {

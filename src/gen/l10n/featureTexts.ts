@@ -68,6 +68,7 @@ export const featureTableLoaders = {
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomComposer: () => import('./tables/roomComposer').then((m) => m.roomComposerTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
+  roomConversation: () => import('./tables/roomConversation').then((m) => m.roomConversationTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;

@@ -7,3 +7,17 @@ export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/Platform
 export { openDocument } from './documentFiles';
 export { pickedMoment, sameMinute, wheelsAt } from './sheets/rescheduleRules';
 export { TimeText, useText } from './sheets/timeText';
+// What a room's conversation draws of the message screens: the delivery follow-up, the kind chips,
+// the rules its bubbles read, the outcome sheets and the picture view.
+export { DeliveryStatusMonitor } from './delivery/DeliveryStatusMonitor';
+export { DeliveryStatusRefresh } from './delivery/DeliveryStatusRefresh';
+export { MessageKindFilter } from './widgets/MessageKindFilter';
+export {
+  editNotApplied,
+  isAttachmentExpired,
+  isRemovalPending,
+  removalFailed,
+} from './deliveryRules';
+export { hasRemovalDetails } from './outcomeLines';
+export { showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
+export { showPhotoView } from './widgets/FilePreviewWidget';

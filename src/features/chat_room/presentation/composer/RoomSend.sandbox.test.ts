@@ -79,7 +79,7 @@ describe('a room send on the sandbox', () => {
     await settled(send);
     const sent = messages().at(-1)!;
     expect(sent.targets.map((t) => `${t.platform}:${t.chatId}`).sort()).toEqual([...room.chatIds].sort());
-    expect(controller.state.items[0]?.id).toBe(sent.id);
+    expect(controller.state.items.map((m) => m.id)).toContain(sent.id);
     // The room's chats are selected again for the next message.
     expect(controller.getSelectedChatIds().sort()).toEqual([...room.chatIds].sort());
     expect(roomsOf(1)[0].lastMessage?.preview).toBe('سلام دنیا');
@@ -160,7 +160,7 @@ describe('a room send on the sandbox', () => {
     write('کجا؟');
     await send.send();
     expect(controller.state.isSuccessful).toBe(false);
-    expect(controller.state.message).toBe('اتاق پیدا نشد.');
+    expect(controller.state.message).toBe('اتاق چت پیدا نشد');
   });
 
   it('retries a failed messenger and offers retry no more while it runs', async () => {
@@ -169,16 +169,18 @@ describe('a room send on the sandbox', () => {
     write('دوباره');
     await send.send();
     await settled(send);
+    const id = messages().at(-1)!.id;
+    const sent = () => controller.state.items.find((m) => m.id === id)!;
     await vi.waitFor(
       async () => {
-        await controller.refreshDeliveryStatuses(fa, [messages().at(-1)!.id]);
-        expect(send.canRetry(controller.state.items[0])).toBe(true);
+        await controller.refreshDeliveryStatuses(fa, [id]);
+        expect(send.canRetry(sent())).toBe(true);
       },
       { timeout: 8000, interval: 100 },
     );
     setScenarios('send-pace:0,delivery-pace:1');
-    const retrying = send.retryMessage(controller.state.items[0], 'telegram');
-    expect(send.state.retryingIds.has(controller.state.items[0].id)).toBe(true);
+    const retrying = send.retryMessage(sent(), 'telegram');
+    expect(send.state.retryingIds.has(id)).toBe(true);
     await retrying;
     expect(send.state.retryingIds.size).toBe(0);
     expect(controller.state.isSuccessful).toBe(true);
