@@ -51,6 +51,7 @@ const benches = [
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',
   'notificationsFeed.mjs',
+  'roomComposer.mjs',
 ];
 
 const targets = {

@@ -66,6 +66,7 @@ export const featureTableLoaders = {
   dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
+  roomComposer: () => import('./tables/roomComposer').then((m) => m.roomComposerTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),
   homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
