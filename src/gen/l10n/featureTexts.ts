@@ -69,6 +69,7 @@ export const featureTableLoaders = {
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),
   homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
+  roomConversation: () => import('./tables/roomConversation').then((m) => m.roomConversationTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
   notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),

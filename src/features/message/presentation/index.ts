@@ -3,3 +3,18 @@
 export { messageControllerProvider } from './MessageController';
 export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/PlatformChatCheckbox';
 export { openDocument } from './documentFiles';
+// What a room's conversation draws of the message screens: the delivery follow-up, the kind chips,
+// the rules its bubbles read, the outcome sheets and the picture view.
+export { DeliveryStatusMonitor } from './delivery/DeliveryStatusMonitor';
+export { DeliveryStatusRefresh } from './delivery/DeliveryStatusRefresh';
+export { MessageKindFilter } from './widgets/MessageKindFilter';
+export {
+  editNotApplied,
+  hasRetryableDelivery,
+  isAttachmentExpired,
+  isRemovalPending,
+  removalFailed,
+} from './deliveryRules';
+export { hasRemovalDetails } from './outcomeLines';
+export { showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
+export { showPhotoView } from './widgets/FilePreviewWidget';
