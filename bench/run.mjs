@@ -52,6 +52,7 @@ const benches = [
   'homeWidgetsSheet.mjs',
   'notificationsFeed.mjs',
   'roomComposer.mjs',
+  'autosendPicker.mjs',
 ];
 
 const targets = {
