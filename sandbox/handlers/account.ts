@@ -9,6 +9,8 @@
  * - "update:forced"           it offers 1.9.2 with the minimum raised to 1.9.1
  * - "bootstrap-status-false"  the bootstrap answers "status" false with its data and a message
  * - "bootstrap-slow[:ms]"     the bootstrap alone answers this much later (1500 ms by default)
+ * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
+ *                             kind without a value) answer 500
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
@@ -550,6 +552,9 @@ export const accountHandlers = [
     const days = body?.days;
     if (!STATS_KINDS.includes(kind as StatsKind)) return invalid('نوع آمار معتبر نیست', 'status');
     if (!PERIODS.includes(days as (typeof PERIODS)[number])) return invalid('بازه‌ی آمار معتبر نیست', 'days');
+    const failing = scenario('stats-500');
+    if (failing && (failing === 'true' || failing.split('+').includes(kind as string)))
+      return refuse(500, 'خطای سرور');
     return ok({ stats: statsFor(kind as StatsKind, days as number) });
   }),
 

@@ -4,6 +4,9 @@ import { dashboardCardsTexts } from '#/gen/l10n/tables/dashboardCards';
 readsTexts(dashboardCardsTexts);
 
 // The dashboard's own cards over the feed's blocks.
+export { ActivityCard } from './ActivityCard';
 export { DeliveryCard } from './DeliveryCard';
 export { AutoSendCard, RecentCard, SupportCard, UpcomingCard } from './ListCards';
+export { MessengersCard } from './MessengersCard';
+export { SetupChecklist, type SetupFlags } from './SetupChecklist';
 export { autoSendRest, barLayout, rateColor } from './cardRules';
