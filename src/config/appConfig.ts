@@ -11,6 +11,8 @@ export interface AppConfig {
   readonly storeName: string;
   readonly webSiteUrl: string;
   readonly downloadUrl: string;
+  /** The maker's video tutorials, blog and service status pages, which the home's help tiles open. */
+  readonly helpPages: Readonly<{ videos: string; blog: string; status: string }>;
   /** Web addresses of the Cafe Bazaar and Myket stores, for their pages of the app. */
   readonly bazaarWebUrl: string;
   readonly myketWebUrl: string;
@@ -77,6 +79,11 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     storeName: (env.VITE_STORE ?? '').trim() || 'web',
     webSiteUrl: trimSlash((env.VITE_WEB_SITE_URL ?? '').trim() || 'https://korvelanth.ir'),
     downloadUrl: trimSlash((env.VITE_DOWNLOAD_URL ?? '').trim() || 'https://dl.korvelanth.ir'),
+    helpPages: links(env, 'HELP', {
+      videos: 'https://korvelanth.ir/videos',
+      blog: 'https://korvelanth.ir/blog',
+      status: 'https://status.korvelanth.ir',
+    }),
     bazaarWebUrl: trimSlash((env.VITE_BAZAAR_WEB_URL ?? '').trim() || 'https://cafebazaar.ir'),
     myketWebUrl: trimSlash((env.VITE_MYKET_WEB_URL ?? '').trim() || 'https://myket.ir'),
     versionName: '1.9.0',

@@ -65,6 +65,7 @@ export const featureTableLoaders = {
   settings: () => import('./tables/settings').then((m) => m.settingsTexts),
   dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
+  dashboardHome: () => import('./tables/dashboardHome').then((m) => m.dashboardHomeTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),

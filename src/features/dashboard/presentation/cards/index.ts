@@ -1,7 +1,9 @@
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { dashboardCardsTexts } from '#/gen/l10n/tables/dashboardCards';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
 
-readsTexts(dashboardCardsTexts);
+// The send times are written by the shared day labels, which read the sending table.
+readsTexts(dashboardCardsTexts, sendingTexts);
 
 // The dashboard's own cards over the feed's blocks.
 export { ActivityCard } from './ActivityCard';
