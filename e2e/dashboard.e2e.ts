@@ -22,6 +22,8 @@ test('the feed is fetched again on its own schedule, and closing a notice does n
   const fetches = feedFetches(page);
   await openSignedIn(page, '/?sandbox=dashboard-refresh:15');
   await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+  // From here the page's time moves only when the test moves it, however slow the machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const first = fetches.n;
   await page.clock.fastForward('00:16');
   await expect.poll(() => fetches.n).toBe(first + 1);
@@ -37,6 +39,7 @@ test('the feed is fetched again on its own schedule, and closing a notice does n
   await expect.poll(() => fetches.n).toBe(first + 2);
 
   // A closed notice stays closed in a later run.
+  await page.clock.resume();
   await page.reload();
   await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
   await expect(page.getByTestId('hero-card').first()).toBeVisible();
@@ -98,7 +101,8 @@ test("a spotlight's button opens its feature for good, and the widgets promo wai
 for (const theme of ['light', 'dark'] as const) {
   test(`the home at phone and desktop width, ${theme}`, async ({ page }) => {
     for (const [name, size] of Object.entries(widths)) {
-      await page.setViewportSize(size);
+      // Tall enough for the whole feed: the shell scrolls inside its own frame, not the page.
+      await page.setViewportSize({ width: size.width, height: 3200 });
       await openSignedIn(page, '/', { theme });
       await expect(page.getByTestId('help-section')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);

@@ -71,7 +71,16 @@ export function MessengersCard({ block = null }: { block?: HealthBlock | null })
   const toPlatforms = () => void go('platforms');
   return (
     <FeedCard padding={0} testId="messengers-card">
-      <Box sx={{ ps: '20px', pt: '16px', pe: '8px', pb: '8px', display: 'flex', alignItems: 'center' }}>
+      <Box
+        sx={{
+          paddingInlineStart: '20px',
+          pt: '16px',
+          paddingInlineEnd: '8px',
+          pb: '8px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
             {l10n.cardMessengersTitle}
@@ -177,7 +186,14 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
     <Box
       data-testid="messenger-row"
       data-platform={platform.name}
-      sx={{ position: 'relative', display: 'flex', alignItems: 'center', ps: '20px', pe: '12px', py: '12px' }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineStart: '20px',
+        paddingInlineEnd: '12px',
+        py: '12px',
+      }}
     >
       {/* The whole row opens the messenger; the control sits above the row's button. */}
       <ButtonBase
@@ -226,7 +242,7 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
               '& > *': { display: 'inline', verticalAlign: 'middle' },
-              '& > svg': { me: '4px' },
+              '& > svg': { marginInlineEnd: '4px' },
             }}
           >
             {details}
