@@ -53,6 +53,7 @@ const benches = [
   'notificationsFeed.mjs',
   'roomComposer.mjs',
   'autosendPicker.mjs',
+  'dashboardCards.mjs',
 ];
 
 const targets = {

@@ -65,6 +65,7 @@ export const featureTableLoaders = {
   settings: () => import('./tables/settings').then((m) => m.settingsTexts),
   dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
+  dashboardHome: () => import('./tables/dashboardHome').then((m) => m.dashboardHomeTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomComposer: () => import('./tables/roomComposer').then((m) => m.roomComposerTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
