@@ -69,6 +69,7 @@ export const featureTableLoaders = {
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
+  autoReplyEditor: () => import('./tables/autoReplyEditor').then((m) => m.autoReplyEditorTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
