@@ -70,6 +70,7 @@ export const featureTableLoaders = {
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
   autoReplyEditor: () => import('./tables/autoReplyEditor').then((m) => m.autoReplyEditorTexts),
+  autoReplyScreens: () => import('./tables/autoReplyScreens').then((m) => m.autoReplyScreensTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
