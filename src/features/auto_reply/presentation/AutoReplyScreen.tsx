@@ -108,6 +108,14 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   };
 
   const side = AppLayout.gutterOf(windowWidth);
+  const view = useRef<HTMLDivElement>(null);
+  const viewKey =
+    platform === undefined ? 'picker' : editing === null ? 'dashboard' : `editor-${editing.id ?? 'null'}`;
+  useEffect(() => {
+    // A rule opened from far down the list starts its editor at the top.
+    const el = view.current;
+    if (el && el.getBoundingClientRect().top < 0) el.scrollIntoView({ block: 'start' });
+  }, [viewKey]);
   const current = AutoReplyState.current(state);
   const empty = state.catalog.platforms.length === 0;
   if (state.loading && empty) return <AutoReplySkeleton />;
@@ -164,6 +172,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
         >
           <Box
             key={key}
+            ref={view}
             data-view={key}
             sx={{
               '@keyframes auto-reply-view-in': {

@@ -1,7 +1,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { Box, Button, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -58,6 +58,18 @@ export function AutoReplyDashboard({ state, onNew, onEdit, onDelete, onToggle }:
   const goNamed = useGoNamed();
   const store = useRead(storeConfigProvider);
   const [measure, width] = useElementWidth<HTMLDivElement>();
+  // One actions object for the life of the dashboard, calling the latest callbacks: the rule cards
+  // then redraw only for their own changes.
+  const latest = useRef({ onEdit, onDelete, onToggle });
+  latest.current = { onEdit, onDelete, onToggle };
+  const actions = useMemo<RuleActions>(
+    () => ({
+      onEdit: (r) => latest.current.onEdit(r),
+      onDelete: (r) => latest.current.onDelete(r),
+      onToggle: (r, on) => latest.current.onToggle(r, on),
+    }),
+    [],
+  );
   const platform = AutoReplyState.current(state);
   const account = AutoReplyState.account(state);
   const rules = state.rules;
@@ -133,7 +145,7 @@ export function AutoReplyDashboard({ state, onNew, onEdit, onDelete, onToggle }:
               key={section.trigger?.key ?? '\u0000other'}
               section={section}
               busyIds={state.busyIds}
-              actions={{ onEdit, onDelete, onToggle }}
+              actions={actions}
             />
           ))}
         </Box>

@@ -11,7 +11,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -85,13 +85,7 @@ export function RuleSectionView({
       <Box sx={{ display: 'grid', gap: 1 }}>
         {section.rules.map((rule, i) => (
           <AutoReplyEntrance key={rule.id ?? `n${i}`} index={i + 1}>
-            <RuleCard
-              rule={rule}
-              busy={rule.id !== null && busyIds.has(rule.id)}
-              onToggle={(on) => actions.onToggle(rule, on)}
-              onEdit={() => actions.onEdit(rule)}
-              onDelete={() => actions.onDelete(rule)}
-            />
+            <RuleCard rule={rule} busy={rule.id !== null && busyIds.has(rule.id)} actions={actions} />
           </AutoReplyEntrance>
         ))}
       </Box>
@@ -117,19 +111,19 @@ function factView(l10n: AppLocalizations, fact: RuleFact): readonly [AppIconMemb
   }
 }
 
-export function RuleCard({
+/** Drawn again only when its rule, its busy mark or the actions change, so one switch redraws one card. */
+export const RuleCard = memo(function RuleCard({
   rule,
   busy,
-  onToggle,
-  onEdit,
-  onDelete,
+  actions,
 }: {
   readonly rule: AutoReplyRule;
   readonly busy: boolean;
-  readonly onToggle: (enabled: boolean) => void;
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
+  readonly actions: RuleActions;
 }) {
+  const onToggle = (on: boolean) => actions.onToggle(rule, on);
+  const onEdit = () => actions.onEdit(rule);
+  const onDelete = () => actions.onDelete(rule);
   const l10n = useL10n();
   const theme = useTheme();
   const scheme = theme.palette.scheme;
@@ -190,33 +184,35 @@ export function RuleCard({
           >
             <AppIcon icon={AppIcons.more} size={20} color={scheme.onSurfaceVariant} />
           </IconButton>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setMenu(null);
-                onEdit();
-              }}
-            >
-              <ListItemIcon>
-                <AppIcon icon={AppIcons.edit} size={18} />
-              </ListItemIcon>
-              {l10n.autoReplyRuleEdit}
-            </MenuItem>
-            <MenuItem
-              data-testid={`auto-reply-delete-${id}`}
-              sx={{ minHeight: 48, color: scheme.error }}
-              onClick={() => {
-                setMenu(null);
-                onDelete();
-              }}
-            >
-              <ListItemIcon>
-                <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
-              </ListItemIcon>
-              {l10n.autoReplyRuleDelete}
-            </MenuItem>
-          </Menu>
+          {menu && (
+            <Menu anchorEl={menu} open onClose={() => setMenu(null)}>
+              <MenuItem
+                sx={{ minHeight: 48 }}
+                onClick={() => {
+                  setMenu(null);
+                  onEdit();
+                }}
+              >
+                <ListItemIcon>
+                  <AppIcon icon={AppIcons.edit} size={18} />
+                </ListItemIcon>
+                {l10n.autoReplyRuleEdit}
+              </MenuItem>
+              <MenuItem
+                data-testid={`auto-reply-delete-${id}`}
+                sx={{ minHeight: 48, color: scheme.error }}
+                onClick={() => {
+                  setMenu(null);
+                  onDelete();
+                }}
+              >
+                <ListItemIcon>
+                  <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
+                </ListItemIcon>
+                {l10n.autoReplyRuleDelete}
+              </MenuItem>
+            </Menu>
+          )}
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', paddingInlineEnd: '12px' }}>
           {ruleFacts(rule).map((fact, i) => {
@@ -264,7 +260,7 @@ export function RuleCard({
       </Box>
     </Box>
   );
-}
+});
 
 function Fact({ icon, label }: { readonly icon: AppIconMember; readonly label: string }) {
   const scheme = useTheme().palette.scheme;

@@ -116,23 +116,19 @@ describe('a rule card', () => {
           actions: [{ type: 'reply_comment', text: 'Hi {name}!' }, { type: 'hide_comment' }],
         })}
         busy={false}
-        onToggle={onToggle}
-        onEdit={() => {}}
-        onDelete={() => {}}
+        actions={{ onToggle, onEdit: () => {}, onDelete: () => {} }}
       />,
     );
     expect(screen.getByText('Hi «اسم مخاطب»!')).toBeInTheDocument();
     expect(screen.getByText('کامنت رو پنهان می‌کنه')).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId('auto-reply-switch-5')).getByRole('switch'));
-    expect(onToggle).toHaveBeenCalledWith(false);
+    expect(onToggle).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }), false);
     view.unmount();
     draw(
       <RuleCard
         rule={rule({ enabled: false })}
         busy
-        onToggle={() => {}}
-        onEdit={() => {}}
-        onDelete={() => {}}
+        actions={{ onToggle: () => {}, onEdit: () => {}, onDelete: () => {} }}
       />,
     );
     expect(screen.getByTestId('auto-reply-busy-5')).toBeInTheDocument();
@@ -144,7 +140,7 @@ describe('a rule card', () => {
   it('edits from a tap on the card or the menu, and deletes from the menu', () => {
     const onEdit = vi.fn();
     const onDelete = vi.fn();
-    draw(<RuleCard rule={rule({})} busy={false} onToggle={() => {}} onEdit={onEdit} onDelete={onDelete} />);
+    draw(<RuleCard rule={rule({})} busy={false} actions={{ onToggle: () => {}, onEdit, onDelete }} />);
     fireEvent.click(screen.getByRole('button', { name: 'ویرایش: Prices' }));
     fireEvent.click(screen.getByTestId('auto-reply-menu-5'));
     fireEvent.click(screen.getByRole('menuitem', { name: 'ویرایش' }));
