@@ -11,7 +11,15 @@ import {
   type AutoReplyService,
   type AutoReplyTryResult,
 } from '../../application/AutoReplyService';
-import { AutoReplyHistoryItem, AutoReplyPlatform, AutoReplyRule } from '../../data/autoReplyRecords';
+import { MemoryRouter } from 'react-router';
+import {
+  AutoReplyCatalog,
+  AutoReplyHistoryItem,
+  AutoReplyPlatform,
+  AutoReplyRule,
+} from '../../data/autoReplyRecords';
+import { AutoReplyState } from '../state/AutoReplyState';
+import { AutoReplyDashboard } from './AutoReplyDashboard';
 import { RecentCard, RuleCard } from './RuleCards';
 import { TryCard } from './TryCard';
 
@@ -207,5 +215,71 @@ describe('the latest answers', () => {
     view.unmount();
     draw(<RecentCard history={[]} loading={false} />);
     expect(screen.getByTestId('auto-reply-history-empty')).toBeInTheDocument();
+  });
+});
+
+describe('the dashboard', () => {
+  const catalog = AutoReplyCatalog.fromJson({
+    platforms: [
+      {
+        key: 'instagram',
+        title: 'Instagram',
+        ready: true,
+        triggers: [{ key: 'message', title: 'DM' }],
+        templates: [{ name: 'Welcome', trigger: 'message' }],
+      },
+    ],
+    accounts: [{ platform: 'instagram', username: 'shop', connected: true, sending: true }],
+  });
+  const state = (rules: AutoReplyRule[]) =>
+    AutoReplyState.copyWith(AutoReplyState.initial, {
+      loading: false,
+      catalog,
+      platform: 'instagram',
+      rules,
+    });
+  const show = (rules: AutoReplyRule[], onEdit = vi.fn()) => {
+    draw(
+      <MemoryRouter>
+        <AutoReplyDashboard
+          state={state(rules)}
+          onNew={() => {}}
+          onEdit={onEdit}
+          onDelete={() => {}}
+          onToggle={() => {}}
+        />
+      </MemoryRouter>,
+    );
+    return onEdit;
+  };
+
+  it('offers templates and a blank rule while there are no rules, without the try card', () => {
+    const onEdit = show([]);
+    fireEvent.click(screen.getByTestId('auto-reply-template-Welcome'));
+    fireEvent.click(screen.getByTestId('auto-reply-scratch-empty'));
+    expect(
+      onEdit.mock.calls.map(([r]) => [
+        (r as AutoReplyRule).name,
+        (r as AutoReplyRule).id,
+        (r as AutoReplyRule).platform,
+      ]),
+    ).toEqual([
+      ['Welcome', null, 'instagram'],
+      ['', null, 'instagram'],
+    ]);
+    expect(screen.queryByTestId('auto-reply-try-card')).toBeNull();
+    expect(screen.getByTestId('auto-reply-status')).toHaveAttribute('data-status', 'empty');
+  });
+
+  it('shows rules of a trigger the platform does not list under "Other", with their switch', () => {
+    show([
+      AutoReplyRule.fromJson({ id: 1, trigger: 'message' }),
+      AutoReplyRule.fromJson({ id: 2, trigger: 'comment' }),
+    ]);
+    const other = screen.getByTestId('auto-reply-section-other');
+    expect(within(other).getByText('سایر')).toBeInTheDocument();
+    expect(within(other).getByTestId('auto-reply-switch-2')).toBeInTheDocument();
+    expect(screen.getByTestId('auto-reply-try-card')).toBeInTheDocument();
+    expect(screen.getByTestId('auto-reply-status')).toHaveTextContent('۲ پاسخ روشن');
   });
 });
