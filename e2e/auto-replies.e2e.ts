@@ -142,6 +142,11 @@ for (const [name, size] of Object.entries(widths)) {
           path: `e2e/screenshots/auto-replies-${name}-${theme}-${label}.png`,
           fullPage: true,
         });
+        if (label === 'instagram') {
+          await page.getByTestId('auto-reply-new').click();
+          await expect(page.getByTestId('auto-reply-start-sheet')).toBeVisible();
+          await page.screenshot({ path: `e2e/screenshots/auto-replies-${name}-${theme}-start-sheet.png` });
+        }
       });
     });
   }
