@@ -54,6 +54,7 @@ const benches = [
   'roomComposer.mjs',
   'autosendPicker.mjs',
   'dashboardCards.mjs',
+  'autoReplies.mjs',
 ];
 
 const targets = {

@@ -76,6 +76,8 @@ export const featureTableLoaders = {
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
   notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
   apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
+  autoReplyEditor: () => import('./tables/autoReplyEditor').then((m) => m.autoReplyEditorTexts),
+  autoReplyScreens: () => import('./tables/autoReplyScreens').then((m) => m.autoReplyScreensTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
