@@ -68,6 +68,7 @@ export const featureTableLoaders = {
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
+  newsEditor: () => import('./tables/newsEditor').then((m) => m.newsEditorTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;
 
