@@ -212,28 +212,30 @@ function FeedTile({
       >
         <AppIcon icon={AppIcons.more} size={20} />
       </IconButton>
-      <Menu anchorEl={menuAt} open={!!menuAt} onClose={() => setMenuAt(null)}>
-        <MenuItem
-          sx={{ minHeight: 48, gap: '10px' }}
-          onClick={() => {
-            setMenuAt(null);
-            void rename();
-          }}
-        >
-          <AppIcon icon={AppIcons.edit} size={18} />
-          {l10n.newsFeedRename}
-        </MenuItem>
-        <MenuItem
-          sx={{ minHeight: 48, gap: '10px', color: scheme.error }}
-          onClick={() => {
-            setMenuAt(null);
-            void remove();
-          }}
-        >
-          <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
-          {l10n.newsFeedDelete}
-        </MenuItem>
-      </Menu>
+      {menuAt && (
+        <Menu anchorEl={menuAt} open onClose={() => setMenuAt(null)}>
+          <MenuItem
+            sx={{ minHeight: 48, gap: '10px' }}
+            onClick={() => {
+              setMenuAt(null);
+              void rename();
+            }}
+          >
+            <AppIcon icon={AppIcons.edit} size={18} />
+            {l10n.newsFeedRename}
+          </MenuItem>
+          <MenuItem
+            sx={{ minHeight: 48, gap: '10px', color: scheme.error }}
+            onClick={() => {
+              setMenuAt(null);
+              void remove();
+            }}
+          >
+            <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
+            {l10n.newsFeedDelete}
+          </MenuItem>
+        </Menu>
+      )}
     </Box>
   );
 }

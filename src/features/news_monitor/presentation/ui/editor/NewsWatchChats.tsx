@@ -48,7 +48,44 @@ export const NewsWatchChats = memo(function NewsWatchChats({
   }
   const chosen = new Set(selected);
   return (
-    <Box sx={{ display: 'grid', gap: '12px' }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gap: '12px',
+        '& .news-chat': {
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          minHeight: 44,
+          px: '4px',
+          borderRadius: '8px',
+          cursor: 'pointer',
+          // Rows out of sight are neither laid out nor painted.
+          contentVisibility: 'auto',
+          containIntrinsicSize: 'auto 44px',
+        },
+        '& .news-chat:hover': { backgroundColor: 'action.hover' },
+        '& .news-chat[data-off]': { cursor: 'default', backgroundColor: 'transparent' },
+        '& .news-chat input': { width: 18, height: 18, m: 0, flexShrink: 0, accentColor: scheme.primary },
+        '& .news-chat-text': { minWidth: 0, flex: 1, py: '4px' },
+        '& .news-chat-title': {
+          fontSize: 14,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+        '& .news-chat[data-off] .news-chat-title': { opacity: 0.6 },
+        '& .news-chat-reason': {
+          fontSize: 12,
+          lineHeight: 1.6,
+          color: scheme.onSurfaceVariant,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        },
+      }}
+    >
       {shown.map((p) => (
         <Box key={p.name} role="group" aria-label={getPlatformName(l10n, p.name)}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '4px' }}>
@@ -56,14 +93,7 @@ export const NewsWatchChats = memo(function NewsWatchChats({
             <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{getPlatformName(l10n, p.name)}</Typography>
           </Box>
           {p.chats.map((c) => (
-            <ChatRow
-              key={c.id}
-              chat={c}
-              ticked={chosen.has(c.id)}
-              onToggle={onToggle}
-              muted={scheme.onSurfaceVariant}
-              accent={scheme.primary}
-            />
+            <ChatRow key={c.id} chat={c} ticked={chosen.has(c.id)} onToggle={onToggle} />
           ))}
         </Box>
       ))}
@@ -71,63 +101,35 @@ export const NewsWatchChats = memo(function NewsWatchChats({
   );
 });
 
-// A plain box: two thousand chats draw in one frame where the toolkit's checkbox would not.
+// Plain elements styled once by the list: two thousand chats draw in one go.
 const ChatRow = memo(function ChatRow({
   chat,
   ticked,
   onToggle,
-  muted,
-  accent,
 }: {
   chat: SendMessageChat;
   ticked: boolean;
   onToggle: (chatId: number, on: boolean) => void;
-  muted: string;
-  accent: string;
 }) {
   const reason = chat.canSend ? null : (chat.cannotSendReason ?? '');
   return (
-    <Box
-      component="label"
+    <label
+      className="news-chat"
       data-testid={`news-chat-${chat.id}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        minHeight: 44,
-        px: '4px',
-        borderRadius: '8px',
-        cursor: chat.canSend ? 'pointer' : 'default',
-        '&:hover': chat.canSend ? { backgroundColor: 'action.hover' } : undefined,
-      }}
+      data-off={chat.canSend ? undefined : ''}
     >
       <input
         type="checkbox"
         checked={ticked}
         disabled={!chat.canSend}
         onChange={(e) => onToggle(chat.id, e.target.checked)}
-        style={{ width: 18, height: 18, margin: 0, flexShrink: 0, accentColor: accent }}
       />
-      <Box sx={{ minWidth: 0, flex: 1, py: '4px' }}>
-        <Typography noWrap sx={{ fontSize: 14, opacity: chat.canSend ? 1 : 0.6 }}>
+      <span className="news-chat-text">
+        <span className="news-chat-title" style={{ display: 'block' }}>
           {chat.title}
-        </Typography>
-        {reason !== null && (
-          <Typography
-            sx={{
-              fontSize: 12,
-              lineHeight: 1.6,
-              color: muted,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {reason}
-          </Typography>
-        )}
-      </Box>
-    </Box>
+        </span>
+        {reason !== null && <span className="news-chat-reason">{reason}</span>}
+      </span>
+    </label>
   );
 });

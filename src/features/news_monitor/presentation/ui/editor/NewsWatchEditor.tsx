@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Collapse, IconButton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useKeyboardInset } from '#/core/design/keyboardInset';
 import { argb, withAlpha } from '#/core/design/theme/colorScheme';
@@ -16,6 +16,8 @@ import { newsEditorTexts } from '#/gen/l10n/tables/newsEditor';
 import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { NewsFailure, newsFailureText } from '../../../data/dto/NewsFailure';
+import type { NewsSource } from '../../../data/dto/NewsSource';
+import type { NewsUserFeed } from '../../../data/dto/NewsUserFeed';
 import type { NewsWatch } from '../../../data/dto/NewsWatch';
 import { newsControllerProvider } from '../../controller/NewsController';
 import {
@@ -241,6 +243,9 @@ export function NewsWatchEditor({
     update(() => merged.draft);
     setAiChange(merged.change);
   };
+  const setUpNow = useRef(aiSetUp);
+  setUpNow.current = aiSetUp;
+  const onSetup = useCallback(() => void setUpNow.current(), []);
   const lastChange = useRef(aiChange);
   lastChange.current = aiChange;
   const aiUndo = useCallback(() => {
@@ -255,11 +260,13 @@ export function NewsWatchEditor({
   }, []);
 
   const toggleSource = useCallback(
-    (id: string, on: boolean) => update((d) => ({ ...d, sources: withMember(d.sources, id, on) })),
+    (source: NewsSource, on: boolean) =>
+      update((d) => ({ ...d, sources: withMember(d.sources, source.id, on) })),
     [update],
   );
   const toggleFeed = useCallback(
-    (id: number, on: boolean) => update((d) => ({ ...d, feedIds: withMember(d.feedIds, id, on) })),
+    (feed: NewsUserFeed, on: boolean) =>
+      update((d) => ({ ...d, feedIds: withMember(d.feedIds, feed.id, on) })),
     [update],
   );
   const toggleChat = useCallback(
@@ -331,7 +338,7 @@ export function NewsWatchEditor({
             onFilter={onFilter}
             busy={aiBusy}
             change={aiChange}
-            onSetup={() => void aiSetUp()}
+            onSetup={onSetup}
             onKeep={aiKeep}
             onUndo={aiUndo}
           />
@@ -413,11 +420,7 @@ export function NewsWatchEditor({
             </Button>
           }
         >
-          <NewsSourceGrid
-            sources={sources}
-            chosen={chosenSources}
-            onToggle={(s, on) => toggleSource(s.id, on)}
-          />
+          <SourceGrid sources={sources} chosen={chosenSources} onToggle={toggleSource} />
         </EditorSection>
         <EditorSection
           ref={sectionRef('sites')}
@@ -426,12 +429,7 @@ export function NewsWatchEditor({
           color={SITE}
           title={l10n.newsSectionSites}
         >
-          <NewsFeedPicker
-            selected={chosenFeeds}
-            noAgencies={draft.sources.length === 0}
-            onToggle={(f, on) => toggleFeed(f.id, on)}
-            onAdded={(f) => toggleFeed(f.id, true)}
-          />
+          <FeedPicker selected={chosenFeeds} noAgencies={draft.sources.length === 0} onToggle={toggleFeed} />
         </EditorSection>
         <EditorSection
           ref={sectionRef('where')}
@@ -506,6 +504,28 @@ export function NewsWatchEditor({
     </Box>
   );
 }
+
+// The two long lists redraw only when their own values change, not with each letter of the name.
+const SourceGrid = memo(NewsSourceGrid);
+const FeedPicker = memo(function FeedPicker({
+  selected,
+  noAgencies,
+  onToggle,
+}: {
+  selected: ReadonlySet<number>;
+  noAgencies: boolean;
+  onToggle: (feed: NewsUserFeed, on: boolean) => void;
+}) {
+  // A site added through the picker is ticked at once.
+  return (
+    <NewsFeedPicker
+      selected={selected}
+      noAgencies={noAgencies}
+      onToggle={onToggle}
+      onAdded={(feed) => onToggle(feed, true)}
+    />
+  );
+});
 
 /** Keeps the last text while the banner closes. */
 function ErrorBanner({ text, onDismiss }: { text: string | null; onDismiss: () => void }) {
