@@ -19,6 +19,7 @@
  * - "news-terms:<version>"      the current terms version ("v2" without it)
  * - "news-ack-other-version"    an acknowledgement is answered as accepted under another version
  * - "news-legal-none"           the watches answer carries no "legal"
+ * - "news-500-watch:<id>"       a save of that watch answers 500 (the others go through)
  * - "news-chat-gone"            a save answers 422 "news_chat_not_found", as when a chat was removed meanwhile
  * The shared "slow" switch delays these answers as it does every other.
  */
@@ -276,6 +277,7 @@ export const newsHandlers = [
     if (news instanceof Response) return news;
     const at = news.watches.findIndex((w) => w.id === idOf(params.id));
     if (at < 0) return refuse(404, NOT_FOUND);
+    if (scenario('news-500-watch') === String(params.id)) return refuse(500, 'Server Error');
     const body = await jsonOf(request);
     if (!body) return invalid('body', 'بدنه‌ی درخواست خوانده نشد.');
     const chatsRefused = 'chat_ids' in body ? chatRefusal(request, body) : null;

@@ -69,6 +69,7 @@ export const featureTableLoaders = {
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   newsEditor: () => import('./tables/newsEditor').then((m) => m.newsEditorTexts),
+  newsScreen: () => import('./tables/newsScreen').then((m) => m.newsScreenTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
 } as const;
 

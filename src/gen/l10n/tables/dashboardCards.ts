@@ -5,7 +5,10 @@ export const dashboardCardsTexts = defineTexts({
   cardSeeAll: { fa: 'همه', en: 'See all' },
   cardRecentTitle: { fa: 'آخرین ارسال‌ها', en: 'Recent sends' },
   cardAutoSend: { fa: 'ارسال خودکار', en: 'Auto-send' },
-  cardTimeAt: { fa: (day: string, clock: string) => `${day}، ساعت ${clock}`, en: (day: string, clock: string) => `${day}, ${clock}` },
+  cardTimeAt: {
+    fa: (day: string, clock: string) => `${day}، ساعت ${clock}`,
+    en: (day: string, clock: string) => `${day}, ${clock}`,
+  },
   cardUpcomingTitle: { fa: 'در صف ارسال', en: 'Coming up' },
   cardDestinations: { fa: (n: string) => `${n} مقصد`, en: (n: string) => `${n} destinations` },
   cardMore: { fa: (n: string) => `${n} مورد دیگه`, en: (n: string) => `${n} more` },
@@ -21,14 +24,23 @@ export const dashboardCardsTexts = defineTexts({
   cardToTargets: { fa: (n: string) => `به ${n} مقصد`, en: (n: string) => `to ${n} destinations` },
   cardMoreSources: { fa: (n: string) => `و ${n} منبع دیگه`, en: (n: string) => `and ${n} more` },
   cardNothingToday: { fa: 'امروز هنوز پیامی نفرستاده', en: 'Nothing forwarded today yet' },
-  cardForwardedToday: { fa: (n: string) => `امروز ${n} پیام فرستاد`, en: (n: string) => `${n} forwarded today` },
+  cardForwardedToday: {
+    fa: (n: string) => `امروز ${n} پیام فرستاد`,
+    en: (n: string) => `${n} forwarded today`,
+  },
   cardAutoSendPaused: { fa: 'خاموشه و پست‌های تازه منتقل نمی‌شن', en: 'Paused: new posts are not forwarded' },
   cardActiveOf: {
     fa: (a: string, all: string) => `${a} از ${all} روشن`,
     en: (a: string, all: string) => `${a} of ${all} on`,
   },
-  cardMoreAutoSends: { fa: (n: string) => `و ${n} ارسال خودکار دیگه`, en: (n: string) => `and ${n} more auto-sends` },
-  cardAllPaused: { fa: 'همه خاموشن و پست‌های تازه منتقل نمی‌شن', en: 'All are off; new posts are not passed on' },
+  cardMoreAutoSends: {
+    fa: (n: string) => `و ${n} ارسال خودکار دیگه`,
+    en: (n: string) => `and ${n} more auto-sends`,
+  },
+  cardAllPaused: {
+    fa: 'همه خاموشن و پست‌های تازه منتقل نمی‌شن',
+    en: 'All are off; new posts are not passed on',
+  },
   cardSupportTitle: { fa: 'پشتیبانی جواب داد', en: 'Support replied' },
   cardUnread: { fa: (n: string) => `${n} پیام تازه`, en: (n: string) => `${n} unread` },
   cardDeliveryTitle: { fa: 'وضعیت رسیدن پیام‌ها', en: 'Delivery' },

@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { argb, withAlpha } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -27,6 +27,7 @@ import { newsFailureText } from '../../data/dto/NewsFailure';
 import type { NewsUserFeed } from '../../data/dto/NewsUserFeed';
 import { newsControllerProvider } from '../controller/NewsController';
 import { feedHost, feedStatusLine } from '../state/newsFeeds';
+import { useShown } from './useShown';
 
 readsTexts(newsTexts);
 
@@ -34,18 +35,6 @@ readsTexts(newsTexts);
 export function isFeedAddress(address: string): boolean {
   const text = address.trim();
   return text !== '' && !/\s/.test(text);
-}
-
-/** True while the component that made it is shown; steps after an await check it. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 /**

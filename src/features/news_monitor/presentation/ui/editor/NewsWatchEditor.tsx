@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Collapse, IconButton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useKeyboardInset } from '#/core/design/keyboardInset';
 import { argb, withAlpha } from '#/core/design/theme/colorScheme';
@@ -43,6 +43,7 @@ import { NewsAiSetup } from './NewsAiSetup';
 import { NewsEditorMessage, NewsEditorTiming } from './NewsEditorTiming';
 import { EDITOR_EASING, EditorSection, SwitchRow } from './newsEditorParts';
 import { NewsWatchChats } from './NewsWatchChats';
+import { useShown } from '../useShown';
 
 readsTexts(newsTexts, newsEditorTexts, timePickerTexts);
 
@@ -115,17 +116,6 @@ function eased(t: number): number {
     else hi = mid;
   }
   return bez((lo + hi) / 2, 1, 1);
-}
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 /** The editor of one watch (or a new one); the values stay here until Save. */
