@@ -55,6 +55,7 @@ const benches = [
   'autosendPicker.mjs',
   'dashboardCards.mjs',
   'autoReplies.mjs',
+  'newsEditor.mjs',
 ];
 
 const targets = {

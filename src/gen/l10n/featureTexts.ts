@@ -73,6 +73,8 @@ export const featureTableLoaders = {
   homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
   roomConversation: () => import('./tables/roomConversation').then((m) => m.roomConversationTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
+  newsEditor: () => import('./tables/newsEditor').then((m) => m.newsEditorTexts),
+  newsScreen: () => import('./tables/newsScreen').then((m) => m.newsScreenTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
   notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
   apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
