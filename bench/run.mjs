@@ -53,6 +53,10 @@ const benches = [
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',
   'notificationsFeed.mjs',
+  'roomComposer.mjs',
+  'dashboardCards.mjs',
+  'autoReplies.mjs',
+  'newsEditor.mjs',
 ];
 
 const targets = {
