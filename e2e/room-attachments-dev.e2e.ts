@@ -95,6 +95,37 @@ test('bold text written in the full editor comes back to the composer and is sen
   expect((await sent).content).toBe('سلام **پررنگ**');
 });
 
+test.describe('on Chromium’s fake microphone', () => {
+  test.use({
+    launchOptions: { args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+    permissions: ['microphone'],
+  });
+
+  test('a voice note is recorded, uploaded as voice and sent', async ({ page }) => {
+    await open(page, '?sandbox=send-pace:0,delivery-pace:50');
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/media')
+        uploads.push(r.postData() ?? '');
+    });
+    await expect(page.getByTestId('room-composer-send')).toHaveAttribute('data-mode', 'mic');
+    await page.getByTestId('room-composer-send').click();
+    const bar = page.getByTestId('room-recording-bar');
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId('room-recording-time')).toHaveText('۰۰:۰۱', { timeout: 5_000 });
+    await page.screenshot({ path: 'e2e/screenshots/room-recording-desktop-light.png' });
+    await page.getByTestId('room-recording-send').click();
+    const single = page.getByTestId('room-single-bar');
+    await expect(single).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
+    await expect(single).toContainText('پیام صوتی');
+    expect(uploads.some((u) => u.includes('voice'))).toBe(true);
+    const sent = nextSend(page);
+    await page.getByTestId('room-composer-send').click();
+    expect((await sent).media_id).toEqual(expect.any(Number));
+    await expect(single).toHaveCount(0);
+  });
+});
+
 for (const theme of ['light', 'dark'] as const) {
   for (const [size, viewport] of Object.entries(widths)) {
     test(`room attachment screenshots, ${size}, ${theme}`, async ({ page }) => {
