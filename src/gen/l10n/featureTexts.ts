@@ -69,8 +69,12 @@ export const featureTableLoaders = {
   roomComposer: () => import('./tables/roomComposer').then((m) => m.roomComposerTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
   roomConversation: () => import('./tables/roomConversation').then((m) => m.roomConversationTexts),
+  messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),
+  homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
+  notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
+  apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
