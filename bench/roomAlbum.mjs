@@ -2,6 +2,9 @@
 // dev/room-composer.html built for production, over the in-browser service): the time from the
 // files' arrival to the album bar with its ten thumbnails, and the long tasks from the pick until
 // every upload has ended. Medians of the runs.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { openDevPage } from './devPage.mjs';
 import { machineLoad, median, ms, report, runs, verdict } from './host.mjs';
 
@@ -15,10 +18,12 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const picture = (i) => ({
-  name: `photo-${i + 1}.png`,
-  mimeType: 'image/png',
-  buffer: Buffer.concat([png, Buffer.alloc(BYTES - png.length, i)]),
+// Playwright hands over at most 50 MB of buffers at once: the pictures go in as files.
+const folder = mkdtempSync(join(tmpdir(), 'room-album-'));
+const pictures = Array.from({ length: COUNT }, (_, i) => {
+  const path = join(folder, `photo-${i + 1}.png`);
+  writeFileSync(path, Buffer.concat([png, Buffer.alloc(BYTES - png.length, i)]));
+  return path;
 });
 
 const page = await openDevPage('room-composer');
@@ -38,9 +43,8 @@ async function attachOnce() {
     });
     const chooser = tab.waitForEvent('filechooser');
     await tab.locator('[data-testid="room-composer-attach"]').click();
-    const files = Array.from({ length: COUNT }, (_, i) => picture(i));
     const started = Date.now();
-    await (await chooser).setFiles(files);
+    await (await chooser).setFiles(pictures);
     await tab.locator('[data-testid="room-album-item"]').nth(COUNT - 1).waitFor({ timeout: 60_000 });
     const toBar = Date.now() - started;
     await tab.locator('[data-testid="room-album-bar"][data-state="ready"]').waitFor({ timeout: 120_000 });
@@ -60,6 +64,7 @@ try {
   }
 } finally {
   await page.close();
+  rmSync(folder, { recursive: true, force: true });
 }
 const pick = (key) => median(results.map((r) => r[key]));
 report(
