@@ -7,7 +7,8 @@
 // keys or inputs, with the long tasks while typing. Runs interleave the app and the yardstick;
 // figures are medians of the runs.
 import { press, signedIn, waitReady } from './composerPage.mjs';
-import { ensureBuilt, freshPage, launch, machineLoad, median, ms, percentile, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
+import { FLOOR_MS, longTaskMs, pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
+import { ensureBuilt, freshPage, launch, machineLoad, median, ms, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
 const CPU = 4;
 const SELECTIONS = [0, 200, 1000];
@@ -21,9 +22,6 @@ const WAYS = {
   keys: 'key presses',
   input: 'input events only',
 };
-const longTaskMs = 50;
-/** Event timing reports only events of 16 ms or more; those under it count as 16 ms. */
-const FLOOR_MS = 16;
 
 await ensureBuilt(['sandbox', 'yardstick']);
 const hosts = { app: await serve('sandbox'), yardstick: await serve('yardstick') };
@@ -49,48 +47,14 @@ async function yardstick() {
   return fresh;
 }
 
-/**
- * One key of a Persian layout, down and up, as a hardware keyboard sends it: Playwright's own key
- * presses know only the US layout, and type other characters as input events alone.
- */
-async function pressKey(cdp, ch) {
-  const key = ch === ' ' ? { key: ' ', code: 'Space', windowsVirtualKeyCode: 32 } : { key: ch };
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, unmodifiedText: ch, ...key });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
-}
-
 async function typeOnce(open, way) {
   const { context, page, cdp } = await open();
   try {
     await slowCpu(cdp, CPU);
-    await page.evaluate((w) => {
-      const watch = (window.__typing = { inputs: 0, slow: [], tasks: [] });
-      const keys = new Map();
-      addEventListener(w === 'keys' ? 'keydown' : 'input', () => watch.inputs++, { capture: true });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) {
-          if (w === 'input' && e.name === 'input') watch.slow.push(e.duration);
-          if (w === 'keys' && (e.name === 'keydown' || e.name === 'keyup') && e.interactionId)
-            keys.set(e.interactionId, Math.max(keys.get(e.interactionId) ?? 0, e.duration));
-        }
-        if (w === 'keys') watch.slow = [...keys.values()];
-      }).observe({ type: 'event', durationThreshold: 16 });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) watch.tasks.push(e.duration);
-      }).observe({ type: 'longtask' });
-    }, way);
+    await watchTyping(page, way);
     if (way === 'keys') for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(KEY_GAP_MS));
     else await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
-    // The last events' entries come with the frames after them.
-    await page.waitForTimeout(500);
-    const watch = await page.evaluate(() => window.__typing);
-    const all = [...watch.slow, ...Array(Math.max(0, watch.inputs - watch.slow.length)).fill(FLOOR_MS)];
-    return {
-      inputs: watch.inputs,
-      p95: percentile(all, 95),
-      longTasks: watch.tasks.filter((t) => t >= longTaskMs).length,
-      longest: Math.max(0, ...watch.tasks),
-    };
+    return typingFigures(page);
   } finally {
     await context.close();
   }

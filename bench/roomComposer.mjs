@@ -4,24 +4,17 @@
 // the keys' main-thread time to the next paint (the browser's event timing, the longer of a key's
 // down and up), with the long tasks while typing. At normal speed and at CPU 4×; medians of the runs.
 import { openDevPage } from './devPage.mjs';
-import { machineLoad, median, ms, percentile, report, runs, slowCpu, verdict } from './host.mjs';
+import { machineLoad, median, ms, report, runs, slowCpu, verdict } from './host.mjs';
+import { FLOOR_MS, longTaskMs, pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
 
 const FILL = 500;
 const TEXT = 'سلام به همه‌ی اتاق، این یک متن آزمایشی است '.repeat(2);
 const KEY_GAP_MS = 80;
 const targetP95Ms = 40;
-const longTaskMs = 50;
-const FLOOR_MS = 16;
 const CPUS = [1, 4];
 
 const page = await openDevPage('room-composer');
 const load = machineLoad();
-
-async function pressKey(cdp, ch) {
-  const key = ch === ' ' ? { key: ' ', code: 'Space', windowsVirtualKeyCode: 32 } : { key: ch };
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, unmodifiedText: ch, ...key });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
-}
 
 async function typeOnce(cpu) {
   const context = await page.browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -35,30 +28,9 @@ async function typeOnce(cpu) {
     await tab.locator('[data-testid="room-composer-field"] .ql-editor').click();
     await tab.waitForTimeout(500);
     if (cpu > 1) await slowCpu(cdp, cpu);
-    await tab.evaluate(() => {
-      const watch = (window.__typing = { inputs: 0, slow: [], tasks: [] });
-      const keys = new Map();
-      addEventListener('keydown', () => watch.inputs++, { capture: true });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries())
-          if ((e.name === 'keydown' || e.name === 'keyup') && e.interactionId)
-            keys.set(e.interactionId, Math.max(keys.get(e.interactionId) ?? 0, e.duration));
-        watch.slow = [...keys.values()];
-      }).observe({ type: 'event', durationThreshold: 16 });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) watch.tasks.push(e.duration);
-      }).observe({ type: 'longtask' });
-    });
+    await watchTyping(tab, 'keys');
     for (const ch of TEXT) await pressKey(cdp, ch).then(() => tab.waitForTimeout(KEY_GAP_MS));
-    await tab.waitForTimeout(500);
-    const watch = await tab.evaluate(() => window.__typing);
-    const all = [...watch.slow, ...Array(Math.max(0, watch.inputs - watch.slow.length)).fill(FLOOR_MS)];
-    return {
-      inputs: watch.inputs,
-      p95: percentile(all, 95),
-      longTasks: watch.tasks.filter((t) => t >= longTaskMs).length,
-      longest: Math.max(0, ...watch.tasks),
-    };
+    return typingFigures(tab);
   } finally {
     await context.close();
   }

@@ -49,6 +49,8 @@ const benches = [
   'newsHistory.mjs',
   'newsTemplateTyping.mjs',
   'roomEditor.mjs',
+  'roomComposer.mjs',
+  'roomAlbum.mjs',
   'dashboardFeed.mjs',
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',

@@ -90,57 +90,58 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
           {room.chatIds.join('، ')} · {platforms} messengers
         </Typography>
       </Box>
-      <RoomDropTarget attachments={attachments}>
-        <Box
-          data-testid="dev-list"
-          sx={{
-            flex: 1,
-            minHeight: 'calc(100dvh - 140px)',
-            overflowY: 'auto',
-            p: 1.5,
-            display: 'flex',
-            flexDirection: 'column-reverse',
-            gap: 1,
-          }}
-        >
-          {state.pendingText !== null && (
-            <Box
-              data-testid="dev-pending"
-              sx={{ alignSelf: 'flex-start', p: 1, borderRadius: 2, bgcolor: 'action.hover', opacity: 0.7 }}
-            >
-              {state.pendingText}
-            </Box>
-          )}
-          {items.map((m) => (
-            <Box
-              key={m.id}
-              data-testid="dev-message"
-              data-new={state.knownMessageIds && !state.knownMessageIds.has(m.id) ? 'yes' : 'no'}
-              sx={{
-                alignSelf: 'flex-start',
-                p: 1,
-                borderRadius: 2,
-                bgcolor: 'action.selected',
-                maxWidth: '80%',
-              }}
-            >
-              <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content || m.type}</Typography>
-              <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
-                {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
-                {send.canRetry(m) && (
-                  <Button
-                    size="small"
-                    data-testid="dev-retry"
-                    onClick={() => void send.retryMessage(m, null)}
-                  >
-                    retry
-                  </Button>
-                )}
-              </Typography>
-            </Box>
-          ))}
-        </Box>
-      </RoomDropTarget>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <RoomDropTarget attachments={attachments}>
+          <Box
+            data-testid="dev-list"
+            sx={{
+              flex: 1,
+              minHeight: '100%',
+              p: 1.5,
+              display: 'flex',
+              flexDirection: 'column-reverse',
+              gap: 1,
+            }}
+          >
+            {state.pendingText !== null && (
+              <Box
+                data-testid="dev-pending"
+                sx={{ alignSelf: 'flex-start', p: 1, borderRadius: 2, bgcolor: 'action.hover', opacity: 0.7 }}
+              >
+                {state.pendingText}
+              </Box>
+            )}
+            {items.map((m) => (
+              <Box
+                key={m.id}
+                data-testid="dev-message"
+                data-new={state.knownMessageIds && !state.knownMessageIds.has(m.id) ? 'yes' : 'no'}
+                sx={{
+                  alignSelf: 'flex-start',
+                  p: 1,
+                  borderRadius: 2,
+                  bgcolor: 'action.selected',
+                  maxWidth: '80%',
+                }}
+              >
+                <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content || m.type}</Typography>
+                <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+                  {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
+                  {send.canRetry(m) && (
+                    <Button
+                      size="small"
+                      data-testid="dev-retry"
+                      onClick={() => void send.retryMessage(m, null)}
+                    >
+                      retry
+                    </Button>
+                  )}
+                </Typography>
+              </Box>
+            ))}
+          </Box>
+        </RoomDropTarget>
+      </Box>
       <RoomComposerArea send={send} attachments={attachments} />
     </Box>
   );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { locateChromium } from '../scripts/chromium.mjs';
 import { devServer, eachShot, widths } from './helpers';
 
 /**
@@ -8,6 +9,19 @@ import { devServer, eachShot, widths } from './helpers';
  */
 
 test.setTimeout(120_000);
+// The voice note records from Chromium's fake microphone, allowed without asking.
+test.use({
+  launchOptions: {
+    executablePath: locateChromium().path,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+  permissions: ['microphone'],
+});
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -93,6 +107,34 @@ test('bold text written in the full editor comes back to the composer and is sen
   const sent = nextSend(page);
   await page.getByTestId('room-composer-send').click();
   expect((await sent).content).toBe('سلام **پررنگ**');
+});
+
+test.describe('on Chromium’s fake microphone', () => {
+  test('a voice note is recorded, uploaded as voice and sent', async ({ page }) => {
+    await open(page, '?sandbox=send-pace:0,delivery-pace:50');
+    await expect(page.getByTestId('room-composer-send')).toHaveAttribute('data-mode', 'mic');
+    await page.getByTestId('room-composer-send').click();
+    const bar = page.getByTestId('room-recording-bar');
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId('room-recording-time')).toHaveText('۰۰:۰۱', { timeout: 5_000 });
+    await page.screenshot({ path: 'e2e/screenshots/room-recording-desktop-light.png' });
+    await page.getByTestId('room-recording-send').click();
+    const single = page.getByTestId('room-single-bar');
+    await expect(single).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
+    await expect(single).toContainText('پیام صوتی');
+    // The service keeps the upload's type: the note went up as "voice".
+    const stored = await page.evaluate(() => {
+      const data = (
+        window as unknown as { __sandbox: { data(): { media?: { type: string | null; name: string }[] } } }
+      ).__sandbox.data();
+      return data.media?.at(-1);
+    });
+    expect(stored).toMatchObject({ type: 'voice', name: expect.stringMatching(/^voice_\d+\.(webm|m4a)$/) });
+    const sent = nextSend(page);
+    await page.getByTestId('room-composer-send').click();
+    expect((await sent).media_id).toEqual(expect.any(Number));
+    await expect(single).toHaveCount(0);
+  });
 });
 
 for (const theme of ['light', 'dark'] as const) {

@@ -59,8 +59,11 @@ test('a text settles into its message, then one scheduled for tomorrow 9:00, the
   await expect(page.getByTestId('room-schedule-bar')).toHaveCount(0, { timeout: 15_000 });
   expect(bodies[1]).toMatchObject({ content: 'فردا صبح', send_at: expect.stringMatching(/ 09:00:00$/) });
 
-  // Until the picker comes, the attach tool opens the poll sheet.
+  // The browser's gallery is its file dialog: dismissed, the sheet stays on its tabs.
+  page.once('filechooser', (chooser) => void chooser.setFiles([]));
   await page.getByTestId('room-composer-attach').click();
+  await page.getByRole('tab', { name: 'نظرسنجی' }).click();
+  await page.getByRole('button', { name: 'ساخت نظرسنجی' }).click();
   const poll = page.getByTestId('poll-sheet');
   await poll.getByRole('textbox', { name: 'سؤال' }).fill('کدوم رنگ؟');
   await poll.getByTestId('poll-option').nth(0).locator('input').fill('آبی');
@@ -76,7 +79,10 @@ test('a text settles into its message, then one scheduled for tomorrow 9:00, the
 
 test('a room on Eitaa and Bale only gets the no-poll warning', async ({ page }) => {
   await open(page, '?chats=bale:149,eitaa:153');
+  page.once('filechooser', (chooser) => void chooser.setFiles([]));
   await page.getByTestId('room-composer-attach').click();
+  await page.getByRole('tab', { name: 'نظرسنجی' }).click();
+  await page.getByRole('button', { name: 'ساخت نظرسنجی' }).click();
   await expect(page.getByText('هیچ‌کدام از این پیام‌رسان‌ها نظرسنجی ندارند', { exact: false })).toBeVisible();
   await expect(page.getByTestId('poll-sheet')).toHaveCount(0);
 });

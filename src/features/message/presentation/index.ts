@@ -5,8 +5,6 @@ export { MessageState } from './MessageState';
 export { canRetry, hasRetryableDelivery } from './deliveryRules';
 export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/PlatformChatCheckbox';
 export { openDocument } from './documentFiles';
-export { pickedMoment, sameMinute, wheelsAt } from './sheets/rescheduleRules';
-export { TimeText, useText } from './sheets/timeText';
 // What a room's conversation draws of the message screens: the delivery follow-up, the kind chips,
 // the rules its bubbles read, the outcome sheets and the picture view.
 export { DeliveryStatusMonitor } from './delivery/DeliveryStatusMonitor';

@@ -104,6 +104,20 @@ export const roomComposerTexts = defineTexts({
   roomExpandedClear: { fa: 'پاک کردن', en: 'Clear' },
   roomExpandedConfirm: { fa: 'تأیید', en: 'Done' },
 
+  roomVoiceFailed: { fa: 'ضبط صدا ممکن نشد.', en: 'Could not record.' },
+  roomVoiceShort: { fa: 'پیام صوتی خیلی کوتاه بود.', en: 'The voice message was too short.' },
+  roomVoiceDelete: { fa: 'حذف ضبط', en: 'Discard recording' },
+  roomMicTitle: { fa: 'دسترسی به میکروفون', en: 'Microphone access' },
+  roomMicText: {
+    fa: 'برای ضبط پیام صوتی، برنامه به میکروفون نیاز دارد. صدای شما فقط هنگام ضبط استفاده می‌شود.',
+    en: 'To record a voice message the app needs the microphone. Your voice is used only while recording.',
+  },
+  roomMicHowTo: {
+    fa: 'برای اجازه دادن، روی نماد قفل کنار نشانی سایت بزنید و میکروفون را برای این سایت مجاز کنید، سپس دوباره امتحان کنید.',
+    en: 'To allow it, tap the lock next to the site’s address, allow the microphone for this site, then try again.',
+  },
+  roomMicClose: { fa: 'باشه', en: 'OK' },
+
   roomReplyTitle: { fa: 'در پاسخ به', en: 'Replying to' },
   roomReplyAttachment: { fa: 'پیوست', en: 'Attachment' },
   roomReplyClose: { fa: 'بستن', en: 'Close' },

@@ -4,7 +4,7 @@ import InsertDriveFileRounded from '@mui/icons-material/InsertDriveFileRounded';
 import MicRounded from '@mui/icons-material/MicRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
@@ -45,11 +45,14 @@ function Thumb({
   size: number;
   voice?: boolean;
 }) {
-  const url = useMemo(
-    () => (isPicture(name) ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null),
-    [bytes, name],
-  );
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  // Made and revoked by the same effect, so a development re-mount never draws a revoked address.
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!isPicture(name)) return setUrl(null);
+    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes, name]);
   return (
     <Box
       sx={(t) => ({

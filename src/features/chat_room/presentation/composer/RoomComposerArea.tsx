@@ -9,7 +9,13 @@ import { editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { isolateLtrTokens } from '#/core/utils/linkIsolation';
 import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { attachmentsTexts } from '#/gen/l10n/tables/attachments';
+import { editingTexts } from '#/gen/l10n/tables/editing';
+import { richEditorTexts } from '#/gen/l10n/tables/richEditor';
 import { roomComposerTexts } from '#/gen/l10n/tables/roomComposer';
+import { sendFormTexts } from '#/gen/l10n/tables/sendForm';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
 import {
   FileDocToggle,
@@ -21,6 +27,7 @@ import { FileDropTarget, reportTooLargeDrop } from '#/core/design/widgets/FileDr
 import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import { AlbumAttachBar, SingleAttachBar, SlideIn } from './AttachBars';
 import { showExpandedEditor } from './ExpandedEditorSheet';
+import { RecordingBar, useVoiceRecording } from './RecordingBar';
 import { messageControllerProvider } from '../../../message/presentation';
 import type { Message } from '../../../message/data/Message';
 import { ChatTokens } from '../ChatTokens';
@@ -30,7 +37,17 @@ import { ScheduleIndicatorBar } from './ScheduleIndicatorBar';
 import { showScheduleSheet } from './ScheduleSheet';
 import { useRoomSendState } from './useRoomSend';
 
-readsTexts(roomComposerTexts);
+// What the area's own code and the shared pieces it draws read (the schedule, the attachments, the
+// link dialog, the emoji picker and the image editor loaded with it).
+readsTexts(
+  roomComposerTexts,
+  sendScheduleTexts,
+  sendFormTexts,
+  attachmentsTexts,
+  timePickerTexts,
+  richEditorTexts,
+  editingTexts,
+);
 
 /** The conversation's content width: at most 900 on wide windows. */
 export const ROOM_CONTENT_WIDTH = 900;
@@ -63,6 +80,7 @@ export function RoomComposerArea({
   recordingBar?: React.ReactNode;
 }) {
   const state = useRoomSendState(send);
+  const voice = useVoiceRecording((r) => attachments?.attachVoice(r.bytes, r.fileName));
   const sending = useWatch(messageControllerProvider, (s) => s.isLoadingStore);
   const upload = useWatch(messageControllerProvider, (s) => ({
     isUploading: s.isUploading,
@@ -170,10 +188,20 @@ export function RoomComposerArea({
         onSend={() => void send.send()}
         onExpand={() => void openExpanded()}
         onSchedule={() => void openScheduleSheet(send)}
-        onRecord={onRecord}
+        onRecord={onRecord ?? (attachments ? () => void voice.start() : undefined)}
         onNotice={warningDialog}
         maxWidth={maxWidth}
-        recordingBar={recordingBar}
+        recordingBar={
+          recordingBar ??
+          (voice.recording ? (
+            <RecordingBar
+              elapsed={voice.elapsed}
+              level={voice.level}
+              onSend={() => void voice.stop(true)}
+              onCancel={() => void voice.stop(false)}
+            />
+          ) : undefined)
+        }
       />
     </Box>
   );

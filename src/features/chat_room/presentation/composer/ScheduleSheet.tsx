@@ -18,8 +18,15 @@ import { roomComposerTexts } from '#/gen/l10n/tables/roomComposer';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { CalendarDateTime } from '../../../message/data/CalendarDateTime';
 import { scheduleTimesProvider } from '../../../message/data/scheduleTimes';
-import { schedulePresets, type SchedulePreset } from '../../../message/composer';
-import { pickedMoment, sameMinute, TimeText, useText, wheelsAt } from '../../../message/presentation';
+import {
+  pickedMoment,
+  sameMinute,
+  schedulePresets,
+  TimeText,
+  useText,
+  wheelsAt,
+  type SchedulePreset,
+} from '../../../message/composer';
 import { SheetShell } from '../sheets/SheetShell';
 import { confirmSchedule, scheduleSheetStart } from './scheduleSheetRules';
 

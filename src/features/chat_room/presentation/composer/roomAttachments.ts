@@ -5,7 +5,12 @@ import { galleryProvider, preferencesProvider } from '#/core/platform/providers'
 import { useContainer } from '#/core/provider';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import { controllerUploader, filePickerExtensions, SendAttachments } from '../../../message/composer';
+import {
+  controllerUploader,
+  filePickerExtensions,
+  POLL_PLATFORMS,
+  SendAttachments,
+} from '../../../message/composer';
 import { messageControllerProvider } from '../../../message/presentation';
 import { pollKinds } from './roomSendRules';
 import { RecentFilesStore } from './RecentFilesStore';
@@ -43,9 +48,10 @@ export function useRoomAttachments(send: RoomSend): SendAttachments {
       gallery: () => container.read(galleryProvider),
       room: {
         dropExtensions: ROOM_DROP_EXTENSIONS,
+        // A room without poll-capable messengers still shows the tab: its action says why not.
         pollPlatforms: () => {
           const kinds = pollKinds(send.room?.chatIds ?? []);
-          return kinds.length > 0 ? kinds.map((k) => getPlatformName(l10n, k)).join('، ') : undefined;
+          return (kinds.length > 0 ? kinds : POLL_PLATFORMS).map((k) => getPlatformName(l10n, k)).join('، ');
         },
         onPoll: () => void send.openPollSheet(),
         onSingleAttached: (name, size) => void recent.add(name, size),

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { CalendarDateTime } from '../../../message/data/CalendarDateTime';
-import { scheduleInHour } from '../../../message/composer';
-import { pickedMoment, wheelsAt } from '../../../message/presentation';
+import { pickedMoment, scheduleInHour, wheelsAt } from '../../../message/composer';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,0 +1,51 @@
+// What the typing benches share: a Persian key pressed as a hardware keyboard sends it, and the
+// watch over the page's key (or input) events and long tasks while the text goes in.
+import { percentile } from './host.mjs';
+
+/** Event timing reports only events of 16 ms or more; those under it count as 16 ms. */
+export const FLOOR_MS = 16;
+export const longTaskMs = 50;
+
+/**
+ * One key of a Persian layout, down and up, as a hardware keyboard sends it: Playwright's own key
+ * presses know only the US layout, and type other characters as input events alone.
+ */
+export async function pressKey(cdp, ch) {
+  const key = ch === ' ' ? { key: ' ', code: 'Space', windowsVirtualKeyCode: 32 } : { key: ch };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, unmodifiedText: ch, ...key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+}
+
+/** Starts watching: "keys" times each key's down and up together, "input" each input event. */
+export function watchTyping(page, way) {
+  return page.evaluate((w) => {
+    const watch = (window.__typing = { inputs: 0, slow: [], tasks: [] });
+    const keys = new Map();
+    addEventListener(w === 'keys' ? 'keydown' : 'input', () => watch.inputs++, { capture: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (w === 'input' && e.name === 'input') watch.slow.push(e.duration);
+        if (w === 'keys' && (e.name === 'keydown' || e.name === 'keyup') && e.interactionId)
+          keys.set(e.interactionId, Math.max(keys.get(e.interactionId) ?? 0, e.duration));
+      }
+      if (w === 'keys') watch.slow = [...keys.values()];
+    }).observe({ type: 'event', durationThreshold: 16 });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) watch.tasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  }, way);
+}
+
+/** The watch's figures: keys or inputs, their 95th percentile, the long tasks and the longest task. */
+export async function typingFigures(page) {
+  // The last events' entries come with the frames after them.
+  await page.waitForTimeout(500);
+  const watch = await page.evaluate(() => window.__typing);
+  const all = [...watch.slow, ...Array(Math.max(0, watch.inputs - watch.slow.length)).fill(FLOOR_MS)];
+  return {
+    inputs: watch.inputs,
+    p95: percentile(all, 95),
+    longTasks: watch.tasks.filter((t) => t >= longTaskMs).length,
+    longest: Math.max(0, ...watch.tasks),
+  };
+}

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+/**
+ * Sending from a room on the production build with its sandbox: a text's pending bubble settles into
+ * its bubble, a send scheduled for tomorrow 9:00, a poll from the picker's poll tab, and a failed
+ * messenger retried from its bubble.
+ */
+
+test.setTimeout(120_000);
+
+const setSwitches = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+
+const bubble = (page: Page, text: string) =>
+  page.locator('[data-message-id]').filter({ has: page.locator('[data-text-content]', { hasText: text }) });
+
+async function openRoom(page: Page, theme?: 'light' | 'dark') {
+  await openSignedIn(page, '/chat-rooms', theme ? { theme } : undefined);
+  await waitForApp(page);
+  await page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first().click();
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('room-composer')).toBeVisible();
+}
+
+async function write(page: Page, text: string) {
+  await page.locator('[data-testid="room-composer-field"] .ql-editor').click();
+  await page.keyboard.type(text);
+}
+
+const nextSend = (page: Page) =>
+  page
+    .waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/messages')
+    .then((r) => r.postDataJSON() as Record<string, unknown>);
+
+test('a text settles into its bubble, a send for tomorrow 9:00, then a poll', async ({ page }) => {
+  await openRoom(page);
+  await setSwitches(page, 'send-pace:400,delivery-pace:200');
+
+  await write(page, 'تخفیف ویژه امروز');
+  let sent = nextSend(page);
+  await page.getByTestId('room-composer-send').click();
+  await expect(page.getByTestId('pending-bubble')).toContainText('تخفیف ویژه امروز');
+  expect(await sent).toMatchObject({ content: 'تخفیف ویژه امروز', chat_room_id: expect.any(Number) });
+  await expect(bubble(page, 'تخفیف ویژه امروز')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pending-bubble')).toHaveCount(0);
+
+  await page.getByTestId('room-composer-schedule').click();
+  const sheet = page.getByTestId('room-schedule-sheet');
+  await sheet.getByRole('button', { name: /^فردا ساعت ۹/ }).click();
+  await sheet.getByTestId('room-schedule-confirm').click();
+  await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');
+  await write(page, 'یادآوری صبح فردا');
+  sent = nextSend(page);
+  await page.keyboard.press('Control+Enter');
+  expect(await sent).toMatchObject({ send_at: expect.stringMatching(/ 09:00:00$/) });
+  await expect(page.getByTestId('room-schedule-bar')).toHaveCount(0, { timeout: 15_000 });
+  await expect(bubble(page, 'یادآوری صبح فردا')).toBeVisible({ timeout: 15_000 });
+
+  // The browser's gallery is its file dialog: dismissed, the sheet stays on its tabs.
+  page.once('filechooser', (chooser) => void chooser.setFiles([]));
+  await page.getByTestId('room-composer-attach').click();
+  await page.getByRole('tab', { name: 'نظرسنجی' }).click();
+  await page.getByRole('button', { name: 'ساخت نظرسنجی' }).click();
+  const poll = page.getByTestId('poll-sheet');
+  await poll.getByRole('textbox', { name: 'سؤال' }).fill('کدوم روز؟');
+  await poll.getByTestId('poll-option').nth(0).locator('input').fill('شنبه');
+  await poll.getByTestId('poll-option').nth(1).locator('input').fill('یکشنبه');
+  sent = nextSend(page);
+  await poll.getByTestId('poll-submit').click();
+  expect(await sent).toMatchObject({ content: null, poll: { question: 'کدوم روز؟' } });
+  await expect(page.getByTestId('pending-bubble')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('a failed messenger is retried from its bubble', async ({ page }) => {
+  await openRoom(page);
+  await setSwitches(page, 'send-pace:0,delivery-pace:100,delivery-fail:telegram');
+  await write(page, 'این یکی دوباره');
+  await page.getByTestId('room-composer-send').click();
+  const mine = bubble(page, 'این یکی دوباره');
+  await expect(mine.locator('[data-retry-pill]')).toBeVisible({ timeout: 20_000 });
+  await setSwitches(page, 'send-pace:0,delivery-pace:100');
+  await mine.locator('[data-retry-pill]').click();
+  await expect(mine.locator('[data-retry-pill]')).toHaveCount(0, { timeout: 20_000 });
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [size, viewport] of Object.entries(widths)) {
+    test(`room screen with its composer, ${size}, ${theme}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await eachShot([['typed'], ['scheduled']] as const, async ([shot]) => {
+        await openRoom(page, theme);
+        if (shot === 'scheduled') {
+          await page.getByTestId('room-composer-schedule').click();
+          await page.getByTestId('room-schedule-confirm').click();
+        }
+        await write(page, 'یک پیام برای همه‌ی چت‌های اتاق');
+        await page.screenshot({ path: `e2e/screenshots/room-send-${shot}-${size}-${theme}.png` });
+      });
+    });
+  }
+}
