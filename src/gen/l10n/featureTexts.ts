@@ -76,10 +76,10 @@ export const featureTableLoaders = {
   newsEditor: () => import('./tables/newsEditor').then((m) => m.newsEditorTexts),
   newsScreen: () => import('./tables/newsScreen').then((m) => m.newsScreenTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
-  autoReplyEditor: () => import('./tables/autoReplyEditor').then((m) => m.autoReplyEditorTexts),
-  autoReplyScreens: () => import('./tables/autoReplyScreens').then((m) => m.autoReplyScreensTexts),
   notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
   apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
+  autoReplyEditor: () => import('./tables/autoReplyEditor').then((m) => m.autoReplyEditorTexts),
+  autoReplyScreens: () => import('./tables/autoReplyScreens').then((m) => m.autoReplyScreensTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;
