@@ -2,8 +2,10 @@
  * The benchmark's page for an auto-reply dashboard of `?rules=` rules (300 unless told) and
  * `?answers=` latest answers (200) over a service that answers at once (bench/autoReplies.mjs).
  * `__autoReplyBench()` loads the platform and answers, in milliseconds, the time until every rule
- * card has been drawn, then the time from one switch's tap until its card shows it off.
+ * card has been drawn, then, once their entrances have played, the time from one switch's tap until
+ * its card shows it off.
  */
+import { useEffect } from 'react';
 import { MemoryRouter } from 'react-router';
 import { useContainer, useWatch, type ProviderContainer } from '../src/core/provider';
 import {
@@ -94,6 +96,10 @@ async function until(done: () => boolean): Promise<number> {
 function Page() {
   container = useContainer();
   const state = useWatch(autoReplyControllerProvider);
+  // Ready once the page watches the controller: a load before that would go to one let go at once.
+  useEffect(() => {
+    document.title = 'ready';
+  }, []);
   if (state.rules.length === 0) return null;
   return (
     <MemoryRouter>
@@ -113,6 +119,8 @@ window.__autoReplyBench = async () => {
   const t0 = performance.now();
   void container!.read(autoReplyControllerProvider).load('instagram');
   const drawn = (await until(() => cards().length === ruleCount)) - t0;
+  // The cards' entrances end first, so the switch's figure is its own.
+  await new Promise((r) => setTimeout(r, 1500));
   const input = document.querySelector<HTMLInputElement>('[data-testid="auto-reply-switch-1"] input')!;
   const t1 = performance.now();
   input.click();
@@ -121,6 +129,4 @@ window.__autoReplyBench = async () => {
   return { drawn, toggled, cards: cards().length };
 };
 
-void mountHarness(<Page />, [autoReplyServiceProvider.overrideWithValue(service)]).then(
-  () => (document.title = 'ready'),
-);
+void mountHarness(<Page />, [autoReplyServiceProvider.overrideWithValue(service)]);

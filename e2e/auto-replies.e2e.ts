@@ -134,7 +134,7 @@ for (const [name, size] of Object.entries(widths)) {
       await eachShot(shots, async ([label, path]) => {
         await openSignedIn(page, path, { theme });
         await waitForApp(page);
-        await expect(page.getByTestId('screen-auto-replies')).toHaveAttribute('data-shown', 'true');
+        await expect(page.getByTestId('screen-autoReplies')).toHaveAttribute('data-shown', 'true');
         // Each fresh start is a first visit, so the tour comes first.
         await tour(page).click();
         await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -118,10 +118,17 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   }, [viewKey]);
   const current = AutoReplyState.current(state);
   const empty = state.catalog.platforms.length === 0;
-  if (state.loading && empty) return <AutoReplySkeleton />;
+  // Every view stands in one frame that names the screen and the platform it was handed.
+  const frame = (node: ReactNode, shownNow: boolean) => (
+    <Box data-testid="screen-autoReplies" data-handed={platform} data-shown={shownNow}>
+      {node}
+    </Box>
+  );
+  if (state.loading && empty) return frame(<AutoReplySkeleton />, false);
   if (state.failure && empty) {
-    return (
-      <RetryView message={state.failure.message ?? l10n.autoReplyLoadFailed} onRetry={() => void load()} />
+    return frame(
+      <RetryView message={state.failure.message ?? l10n.autoReplyLoadFailed} onRetry={() => void load()} />,
+      false,
     );
   }
 
@@ -156,12 +163,10 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     );
   }
 
-  return (
+  return frame(
     <PullToRefresh onRefresh={load}>
       <AppLayout.Frame inset={side}>
         <Box
-          data-testid="screen-auto-replies"
-          data-shown={faded}
           sx={{
             px: `${side}px`,
             pt: '20px',
@@ -186,7 +191,8 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
           </Box>
         </Box>
       </AppLayout.Frame>
-    </PullToRefresh>
+    </PullToRefresh>,
+    faded,
   );
 }
 
