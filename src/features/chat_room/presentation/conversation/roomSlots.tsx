@@ -1,10 +1,7 @@
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import { Box, Typography, useTheme } from '@mui/material';
-import { useCallback } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
-import { useGoNamed } from '#/core/route/navigation';
-import { Message } from '#/features/message/data/Message';
-import type { PlatformStatus } from '#/features/message/data/Message';
+import type { Message } from '#/features/message/data/Message';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { ChatRoom } from '../../data/ChatRoom';
 import { ChatTokens } from '../ChatTokens';
@@ -54,24 +51,4 @@ export function ComposerArea({ room }: ComposerAreaProps) {
       <Typography sx={ChatTokens.caption(theme)}>{l10n.roomComposerSoon}</Typography>
     </Box>
   );
-}
-
-/** What a bubble's taps open; the conversation passes them to every bubble. */
-export interface RoomMessageActions {
-  /** A tap or a long press on a bubble. */
-  openMenu(message: Message, anchor: HTMLElement): void;
-  /** A tap on one messenger's chip. */
-  openPlatform(message: Message, status: PlatformStatus): void;
-}
-
-/** Until the message menu lands: both open the message's own page. */
-export function useRoomMessageActions(room: ChatRoom | null): RoomMessageActions {
-  const goNamed = useGoNamed();
-  const open = useCallback(
-    (message: Message) =>
-      void goNamed('message', { params: { id: message.id }, extra: { message: Message.toJson(message) } }),
-    [goNamed],
-  );
-  void room;
-  return { openMenu: open, openPlatform: open };
 }
