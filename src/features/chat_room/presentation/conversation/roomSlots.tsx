@@ -1,6 +1,6 @@
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import { Box, Typography, useTheme } from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useGoNamed } from '#/core/route/navigation';
 import { Message } from '#/features/message/data/Message';
@@ -73,5 +73,5 @@ export function useRoomMessageActions(room: ChatRoom | null): RoomMessageActions
     [goNamed],
   );
   void room;
-  return { openMenu: open, openPlatform: open };
+  return useMemo(() => ({ openMenu: open, openPlatform: open }), [open]);
 }
