@@ -47,6 +47,7 @@ const benches = [
   'newsHistory.mjs',
   'newsTemplateTyping.mjs',
   'roomEditor.mjs',
+  'roomConversation.mjs',
   'dashboardFeed.mjs',
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',
