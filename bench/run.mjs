@@ -51,6 +51,7 @@ const benches = [
   'roomEditor.mjs',
   'roomComposer.mjs',
   'roomAlbum.mjs',
+  'roomConversation.mjs',
   'dashboardFeed.mjs',
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',

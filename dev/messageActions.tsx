@@ -5,7 +5,7 @@
  * service's history (the menu's bench); `?theme=dark` picks the theme.
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate, useParams } from 'react-router';
 import { startSandbox } from '../sandbox/browser';
 import { useContainer, useWatch } from '../src/core/provider';
@@ -63,14 +63,12 @@ function Conversation() {
   const container = useContainer();
   const items = useWatch(messageControllerProvider, (s) => s.items);
   const reply = useWatch(messageControllerProvider, (s) => s.selectedReplyMessage);
-  const bubbles = useRef(new Map<number, HTMLElement>());
   const reload = () => void container.read(messageControllerProvider).index(true, l10n, 1, 50);
   const actions = useMessageActions({
     canRetry: (m) => hasRetryableDelivery(m),
     retry: (m, name) => void container.read(messageControllerProvider).retry(l10n, m.id, name),
     reload,
-    bubbleOf: (m) => bubbles.current.get(m.id) ?? null,
-    bubbleCopy: (m) => <StandInBubble m={m} />,
+    reply: (m) => container.read(messageControllerProvider).setReply(m),
   });
   useEffect(() => {
     if (count > 0) container.read(messageControllerProvider).showKept(madeUp(count));
@@ -93,14 +91,10 @@ function Conversation() {
           sx={{ display: 'grid', justifyItems: 'start', gap: 0.5 }}
         >
           <ButtonBase
-            ref={(el: HTMLButtonElement | null) => {
-              if (el) bubbles.current.set(m.id, el);
-              else bubbles.current.delete(m.id);
-            }}
-            onClick={() => void actions.openMenu(m)}
+            onClick={(e) => actions.openMenu(m, e.currentTarget)}
             onContextMenu={(e) => {
               e.preventDefault();
-              void actions.openMenu(m);
+              actions.openMenu(m, e.currentTarget);
             }}
             sx={{ maxWidth: 420, textAlign: 'start', borderRadius: '18px', display: 'block' }}
           >
@@ -113,7 +107,7 @@ function Conversation() {
                 size="small"
                 variant="outlined"
                 data-testid={`chip-${m.id}-${p.name}`}
-                onClick={() => void actions.openPlatformDetail(p, m)}
+                onClick={() => actions.openPlatform(m, p)}
                 sx={{ borderRadius: 99, py: 0, fontSize: 11 }}
               >
                 {p.name}: {p.status}

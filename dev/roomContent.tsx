@@ -1,5 +1,5 @@
 /*
- * The content of a room's messages, one of each kind built so far, over the in-browser service's file
+ * The content of a room's messages, one of each kind, over the in-browser service's file
  * host ("files/sample/<name>"): a document that downloads into the device's media store (and is found
  * there after a reload), a voice note and an audio file, location, contact and poll cards, an
  * unsupported kind and an expired attachment. `?theme=dark` picks the theme; the file host's switches
@@ -21,6 +21,9 @@ import { parseLatLng, parsePhone } from '../src/features/chat_room/presentation/
 import { VoiceMessageContent } from '../src/features/chat_room/presentation/content/VoiceMessageContent';
 import { useMediaDownload } from '../src/features/chat_room/presentation/media/useMediaDownload';
 import { openDocument } from '../src/features/message/presentation';
+import { Message } from '../src/features/message/data/Message';
+import { MessageMedia } from '../src/features/chat_room/presentation/content/MessageMedia';
+import { TextMessageContent } from '../src/features/chat_room/presentation/content/TextMessageContent';
 import { mountHarness } from './harness';
 
 const files = `${location.origin}/api/v1/files/sample`;
@@ -67,9 +70,37 @@ function Document() {
   );
 }
 
+let nextId = 900;
+/** A message of one kind sent a moment ago, its attachment on the file host. */
+const sample = (type: string, fields: Partial<Message> = {}) =>
+  Message.of({ id: nextId++, type, status: 'sent', createdAt: new Date(), ...fields });
+
+const album = [1, 2, 3, 4, 5, 6].map((i) => `${files}/album-${i}.png`);
+const media = [
+  ['photo', sample('photo', { fileUrl: `${files}/photo.png` })],
+  [
+    'album',
+    sample('album', { albumItems: album, albumItemTypes: album.map(() => 'image'), albumItemNames: null }),
+  ],
+  ['gif', sample('gif', { fileUrl: `${files}/party.mp4` })],
+  ['sticker', sample('sticker', { fileUrl: `${files}/sticker.webp` })],
+  ['video', sample('video', { fileUrl: `${files}/launch.mp4`, fileSize: 3_145_728 })],
+] as const;
+
 function Page() {
   return (
     <Box sx={{ p: 2, display: 'grid', gap: 2.5, maxWidth: 720, mx: 'auto' }}>
+      <Bubble label="text">
+        <TextMessageContent text="جزئیات را در https://example.com/sale ببینید" />
+      </Bubble>
+      <Bubble label="markdown">
+        <TextMessageContent text={'**برنامه‌ی هفته**\n- شنبه جلسه\n- [جزئیات](https://example.com)'} />
+      </Bubble>
+      {media.map(([label, m]) => (
+        <Bubble key={label} label={label}>
+          <MessageMedia message={m} expired={false} />
+        </Bubble>
+      ))}
       <Bubble label="document">
         <Document />
       </Bubble>

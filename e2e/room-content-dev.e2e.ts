@@ -3,7 +3,8 @@ import { devServer, widths } from './helpers';
 
 /**
  * A room's message content on its development page, over the in-browser file host: a document kept
- * on the device survives a reload, a cut-off download keeps nothing, a voice note plays at 2×.
+ * on the device survives a reload, a cut-off download keeps nothing, a voice note plays at 2×, a
+ * picture opens full screen, zooms at a double tap and closes when dragged away.
  */
 
 test.setTimeout(90_000);
@@ -15,7 +16,9 @@ async function open(page: Page, query = '') {
 
 const card = (page: Page) => page.locator('[data-file-card]');
 
-test('a downloaded document is still kept after a reload; a cancelled one keeps nothing', async ({ page }) => {
+test('a downloaded document is still kept after a reload; a cancelled one keeps nothing', async ({
+  page,
+}) => {
   await open(page, '?sandbox=files-slow:3000');
   await card(page).click();
   await expect(card(page)).toHaveAttribute('data-file-card', 'running');
@@ -46,6 +49,44 @@ test('a voice note plays, and its speed goes to 2×', async ({ page }) => {
   expect(await voice.locator('audio').evaluate((a: HTMLAudioElement) => a.playbackRate)).toBe(2);
   await voice.getByRole('button', { name: 'توقف' }).click();
   await expect(voice.locator('[data-voice-player]')).toHaveAttribute('data-voice-player', 'paused');
+});
+
+test('double tap a picture, then drag it closed', async ({ page }) => {
+  await open(page);
+  await page.locator('[data-kind="photo"] [data-image-content]').click();
+  const view = page.getByTestId('photo-view');
+  await expect(view).toBeVisible();
+  const box = (await view.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await expect(view).toHaveAttribute('data-zoom', '3.00');
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await expect(view).toHaveAttribute('data-zoom', '1.00');
+
+  // A short drag snaps back; a long one closes the viewer.
+  await page.waitForTimeout(400);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  await page.mouse.up();
+  await expect(view).toHaveAttribute('data-drag', '0');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+  await expect(view).toBeHidden();
+});
+
+test('the viewer saves a picture, handing it to the browser too', async ({ page }) => {
+  await open(page);
+  await page.locator('[data-kind="photo"] [data-image-content]').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('viewer-save').click();
+  await expect(page.getByTestId('viewer-saved')).toBeVisible();
+  expect((await download).suggestedFilename()).toBe('photo.png');
 });
 
 for (const theme of ['light', 'dark'] as const) {

@@ -49,7 +49,8 @@ import {
   DateDivider,
   EmptyChatState,
 } from './conversation/placeholders';
-import { ComposerArea, useRoomMessageActions, type PendingSend } from './conversation/roomSlots';
+import { ComposerArea, type PendingSend } from './conversation/roomSlots';
+import { useMessageActions } from './actions/useMessageActions';
 import { showRoomEditor } from './sheets/ChatRoomSheet';
 
 readsTexts(
@@ -308,7 +309,6 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     else void navigate('/chat-rooms');
   }, [backController, canPop, navigate]);
 
-  const actions = useRoomMessageActions(room);
   const retry = useCallback(
     (m: Message) => {
       setRetrying((s) => new Set(s).add(m.id));
@@ -328,6 +328,13 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const reply = useCallback((m: Message) => {
     if (!m.removedAt) setReplyTo(m);
   }, []);
+  const actions = useMessageActions({
+    canRetry: (m) => hasRetryableDelivery(m) && !unconfirmed.has(m.id),
+    retry: (m, platform) =>
+      platform === null ? retry(m) : void controller().retry(l10n, m.id, platform, { chatRoomId: id }),
+    reload,
+    reply,
+  });
 
   const roomPlatforms = useMemo(() => new Set(roomPlatformNames(room?.chatIds ?? [])), [room]);
   const platformOrder = useMemo(() => roomPlatformNames(room?.chatIds ?? []), [room]);

@@ -18,4 +18,4 @@ export {
 } from './deliveryRules';
 export { hasRemovalDetails } from './outcomeLines';
 export { showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
-export { showPhotoView } from './widgets/FilePreviewWidget';
+export { showPhotoView, showVideoView, type ViewerSave } from './widgets/FilePreviewWidget';

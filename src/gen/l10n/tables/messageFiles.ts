@@ -18,6 +18,8 @@ export const messageFilesTexts = defineTexts({
   filePreviewDownloading: { fa: 'در حال دریافت فایل', en: 'Downloading the file' },
   filePreviewPicture: { fa: 'تصویر پیام', en: "The message's picture" },
   filePreviewClose: { fa: 'بستن', en: 'Close' },
+  filePreviewSave: { fa: 'ذخیره', en: 'Save' },
+  filePreviewVideoFailed: { fa: 'پخش ویدیو ممکن نشد', en: 'The video could not be played' },
   filePreviewPlay: { fa: 'پخش', en: 'Play' },
   filePreviewPause: { fa: 'توقف', en: 'Pause' },
   filePreviewSeek: { fa: 'جای پخش', en: 'Playback position' },

@@ -13,7 +13,10 @@ import { platform } from '#/core/platform/platform';
 import { useRead } from '#/core/provider';
 import { markdownToEditorDocument, editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { editingTexts } from '#/gen/l10n/tables/editing';
 import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
+import { messageScreenTexts } from '#/gen/l10n/tables/messageScreen';
+import { richEditorTexts } from '#/gen/l10n/tables/richEditor';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '#/features/message/data/Message';
 import { editMaxLength } from '#/features/message/actions';
@@ -21,7 +24,8 @@ import { messageControllerProvider } from '#/features/message/presentation';
 import { ChatTokens } from '../ChatTokens';
 import { editSheetHeights, withWebLinksOnly } from './messageActionRules';
 
-readsTexts(messageActionsTexts);
+// The editor and its emoji panel come in a chunk of their own; their texts come with this sheet.
+readsTexts(messageActionsTexts, messageScreenTexts, richEditorTexts, editingTexts);
 
 // Quill arrives in its own chunk, the first time a message is edited.
 const RichTextEditorWidget = lazy(() =>

@@ -84,7 +84,7 @@ describe('a messenger’s delivery sheet', () => {
       'delivered: the success line',
       { name: 'eitaa', status: 'success', failures: [] },
       false,
-      { state: 'خوانده شد', succeeded: true, retry: false },
+      { state: 'تحویل شد', succeeded: true, retry: false },
     ],
   ])('%s', (_, status, scheduled, expected) => {
     expect(show(status, scheduled)).toMatchObject(expected);

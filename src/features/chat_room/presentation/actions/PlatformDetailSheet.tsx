@@ -1,18 +1,13 @@
-import CancelRounded from '@mui/icons-material/BlockRounded';
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
-import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import ScheduleSendRounded from '@mui/icons-material/ScheduleSendRounded';
 import SettingsInputAntennaRounded from '@mui/icons-material/SettingsInputAntennaRounded';
-import { Box, Button, CircularProgress, Typography, useTheme, type Theme } from '@mui/material';
-import { argb, withAlpha } from '#/core/design/theme/AppTheme';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { withAlpha } from '#/core/design/theme/AppTheme';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
-import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
 import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -20,7 +15,8 @@ import type { PlatformStatus } from '#/features/message/data/Message';
 import { canRetry, hasConnectionProblem, WhatsappDeliveryWaiting } from '#/features/message/actions';
 import { ChatTokens } from '../ChatTokens';
 import { SheetShell } from '../sheets/SheetShell';
-import { deliveryFromStatus, type DeliveryState } from './messageActionRules';
+import { deliveryFromStatus } from '../conversation/conversationRules';
+import { deliveryColor, deliveryLabel, DeliveryTicks } from '../conversation/DeliveryTicks';
 
 readsTexts(messageActionsTexts, sendingTexts);
 
@@ -60,62 +56,6 @@ export function showPlatformDetailSheet(props: PlatformDetailProps): Promise<voi
   }).then(() => undefined);
 }
 
-export function deliveryLabel(l10n: AppLocalizations, state: DeliveryState): string {
-  const labels: Record<DeliveryState, string> = {
-    sending: l10n.roomDeliverySending,
-    sent: l10n.roomDeliverySent,
-    delivered: l10n.roomDeliveryDelivered,
-    read: l10n.roomDeliveryRead,
-    partial: l10n.roomDeliveryPartial,
-    failed: l10n.roomDeliveryFailed,
-    scheduled: l10n.roomDeliveryScheduled,
-    cancelled: l10n.roomDeliveryCancelled,
-    skipped: l10n.roomDeliverySkipped,
-  };
-  return labels[state];
-}
-
-function stateColor(state: DeliveryState, theme: Theme): string {
-  const tokens = ChatTokens.of(theme);
-  const neutral = withAlpha(theme.palette.scheme.onSurface, 110);
-  switch (state) {
-    case 'delivered':
-    case 'read':
-      return tokens.success;
-    case 'partial':
-      return argb(0xfff97316);
-    case 'failed':
-      return tokens.danger;
-    case 'scheduled':
-      return tokens.warning;
-    case 'cancelled':
-      return argb(0xff9e9e9e);
-    default:
-      return neutral;
-  }
-}
-
-function StateGlyph({ state, size }: { state: DeliveryState; size: number }) {
-  const sx = { fontSize: size };
-  switch (state) {
-    case 'sending':
-      return <CircularProgress size={size - 3} thickness={5} color="inherit" />;
-    case 'delivered':
-    case 'read':
-      return <DoneAllRounded sx={sx} />;
-    case 'failed':
-      return <ErrorOutlineRounded sx={sx} />;
-    case 'scheduled':
-      return <ScheduleRounded sx={sx} />;
-    case 'cancelled':
-      return <CancelRounded sx={sx} />;
-    case 'skipped':
-      return <RemoveCircleOutlineRounded sx={sx} />;
-    default:
-      return <CheckRounded sx={sx} />;
-  }
-}
-
 /** Retry fits a messenger that failed (partly), once the message is no longer waiting for its time. */
 export function retryOffered(status: PlatformStatus, scheduled: boolean): boolean {
   return !scheduled && canRetry(status);
@@ -135,7 +75,7 @@ export function PlatformDetailSheet({
   const scheme = theme.palette.scheme;
   const tokens = ChatTokens.of(theme);
   const state = deliveryFromStatus(status.status, { scheduled });
-  const color = stateColor(state, theme);
+  const color = deliveryColor(state, theme);
   const failures = status.failures;
   const full = { width: '100%', borderRadius: '12px', py: '10px', fontWeight: 700 };
   return (
@@ -172,7 +112,7 @@ export function PlatformDetailSheet({
                 fontWeight: 700,
               }}
             >
-              <StateGlyph state={state} size={12} />
+              <DeliveryTicks state={state} size={12} />
               {deliveryLabel(l10n, state)}
             </Box>
           </Box>

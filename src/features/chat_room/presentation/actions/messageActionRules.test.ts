@@ -10,7 +10,6 @@ import {
   cancelDueLabel,
   contextMenuLayout,
   copiedText,
-  deliveryFromStatus,
   editSheetHeights,
   messageActionFlags,
   withWebLinksOnly,
@@ -197,16 +196,5 @@ describe('texts of the sheets', () => {
 
   it('writes the due time in the Jalali calendar with Persian digits', () => {
     expect(cancelDueLabel(newDate(1404, 0, 5, 9, 5))).toBe('۱۴۰۴/۰۱/۰۵ — ۰۹:۰۵');
-  });
-
-  it.each<[string, { cancelled?: boolean; scheduled?: boolean }, string]>([
-    ['success', {}, 'read'],
-    ['some', {}, 'partial'],
-    ['running', {}, 'sending'],
-    ['queued', {}, 'sent'],
-    ['failed', { scheduled: true }, 'scheduled'],
-    ['failed', { scheduled: true, cancelled: true }, 'cancelled'],
-  ])('a status %s (%o) reads %s', (s, flags, state) => {
-    expect(deliveryFromStatus(s, flags)).toBe(state);
   });
 });

@@ -180,30 +180,3 @@ export function withWebLinksOnly(document: Delta): Delta {
   });
   return new Delta(ops);
 }
-
-/** A messenger's delivery as the conversation names it. */
-export type DeliveryState =
-  'sending' | 'sent' | 'delivered' | 'read' | 'partial' | 'failed' | 'scheduled' | 'cancelled' | 'skipped';
-
-export function deliveryFromStatus(
-  status: string,
-  { cancelled = false, scheduled = false }: { cancelled?: boolean; scheduled?: boolean } = {},
-): DeliveryState {
-  if (cancelled) return 'cancelled';
-  if (scheduled) return 'scheduled';
-  switch (status) {
-    case 'success':
-      return 'read';
-    case 'failed':
-      return 'failed';
-    case 'some':
-      return 'partial';
-    case 'skipped':
-      return 'skipped';
-    case 'running':
-    case 'pending':
-      return 'sending';
-    default:
-      return 'sent';
-  }
-}

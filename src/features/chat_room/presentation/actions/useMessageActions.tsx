@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useContainer } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
 import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { Message, type PlatformStatus } from '#/features/message/data/Message';
 import {
   canRemoveFromMessengers,
@@ -24,7 +26,8 @@ import {
 } from './messageActionRules';
 import { showPlatformDetailSheet } from './PlatformDetailSheet';
 
-readsTexts(messageActionsTexts);
+// The reschedule sheet's wheels and presets read these.
+readsTexts(messageActionsTexts, sendScheduleTexts, timePickerTexts);
 
 /** What the conversation lends its message actions. */
 export interface MessageActionsHost {
@@ -34,24 +37,22 @@ export interface MessageActionsHost {
   readonly retry: (m: Message, platform: string | null) => void;
   /** Loads the room's first page again, after a change of schedule. */
   readonly reload: () => void;
-  /** The shown bubble of a message, when it is laid out. */
-  readonly bubbleOf: (m: Message) => HTMLElement | null;
-  /** The bubble drawn for show only over the blurred conversation. */
-  readonly bubbleCopy: (m: Message) => ReactNode;
+  /** Makes the message the one the next send answers. */
+  readonly reply: (m: Message) => void;
 }
 
 export interface MessageActions {
-  /** A tap or long press on a bubble. */
-  openMenu(m: Message): Promise<void>;
+  /** A tap or long press on a bubble; `anchor` is the bubble as drawn (null when it is not laid out). */
+  openMenu(m: Message, anchor: HTMLElement | null): void;
   /** A messenger's chip on a bubble. */
-  openPlatformDetail(status: PlatformStatus, m: Message): Promise<void>;
+  openPlatform(m: Message, status: PlatformStatus): void;
   openDetails(m: Message): void;
 }
 
 const noRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 
 function rectOf(element: HTMLElement | null): Rect {
-  if (!element) return noRect;
+  if (!element?.isConnected) return noRect;
   const r = element.getBoundingClientRect();
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
@@ -103,52 +104,72 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
       if (isShown()) successDialog(appLocalizations().roomActionCopied);
     };
 
+    const menu = async (m: Message, anchor: HTMLElement | null) => {
+      const flags = messageActionFlags(m, latest.current.canRetry(m), canRemoveFromMessengers);
+      const value = await showMessageContextMenu({
+        actions: buildMessageActions(flags),
+        bubble: rectOf(anchor),
+        copy: anchor?.isConnected ? <BubbleCopy of={anchor} /> : null,
+      });
+      if (!value || !isShown()) return;
+      switch (value) {
+        case 'show':
+          return openDetails(m);
+        case 'reply':
+          return latest.current.reply(m);
+        case 'retry':
+          return latest.current.retry(m, null);
+        case 'copy':
+          return copy(m);
+        case 'edit':
+          return edit(m);
+        case 'remove':
+          return removeFromMessengers(container, m, isShown);
+        case 'reschedule':
+          if ((await showRescheduleSheet(m)) && isShown()) latest.current.reload();
+          return;
+        case 'cancel_scheduled':
+          return cancel(m);
+      }
+    };
+    const platformDetail = async (m: Message, status: PlatformStatus) => {
+      const h = latest.current;
+      const l10n = appLocalizations();
+      const scheduledLabel =
+        m.canCancel && m.sendAt ? detailScheduledLabel(m.sendAt, l10n.roomDetailAt) : null;
+      const retryable = h.canRetry(m);
+      await showPlatformDetailSheet({
+        status,
+        scheduled: m.canCancel,
+        scheduledLabel,
+        onDetails: () => openDetails(m),
+        onRetry: retryable ? () => latest.current.retry(m, status.name) : undefined,
+        onManageWhatsapp: () => void goNamed('whatsapp'),
+      });
+    };
+
     return {
       openDetails,
-      async openMenu(m) {
-        const h = latest.current;
-        const flags = messageActionFlags(m, h.canRetry(m), canRemoveFromMessengers);
-        const value = await showMessageContextMenu({
-          actions: buildMessageActions(flags),
-          bubble: rectOf(h.bubbleOf(m)),
-          copy: h.bubbleCopy(m),
-        });
-        if (!value || !isShown()) return;
-        switch (value) {
-          case 'show':
-            return openDetails(m);
-          case 'reply':
-            return controller().setReply(m);
-          case 'retry':
-            return latest.current.retry(m, null);
-          case 'copy':
-            return copy(m);
-          case 'edit':
-            return edit(m);
-          case 'remove':
-            return removeFromMessengers(container, m, isShown);
-          case 'reschedule':
-            if ((await showRescheduleSheet(m)) && isShown()) latest.current.reload();
-            return;
-          case 'cancel_scheduled':
-            return cancel(m);
-        }
-      },
-      async openPlatformDetail(status, m) {
-        const h = latest.current;
-        const l10n = appLocalizations();
-        const scheduledLabel =
-          m.canCancel && m.sendAt ? detailScheduledLabel(m.sendAt, l10n.roomDetailAt) : null;
-        const retryable = h.canRetry(m);
-        await showPlatformDetailSheet({
-          status,
-          scheduled: m.canCancel,
-          scheduledLabel,
-          onDetails: () => openDetails(m),
-          onRetry: retryable ? () => latest.current.retry(m, status.name) : undefined,
-          onManageWhatsapp: () => void goNamed('whatsapp'),
-        });
-      },
+      openMenu: (m, anchor) => void menu(m, anchor),
+      openPlatform: (m, status) => void platformDetail(m, status),
     };
   }, [container, goNamed, isShown, openDetails]);
+}
+
+/**
+ * The pressed bubble as it is drawn, copied for show only: a copy of its elements takes no
+ * handlers with it, so nothing in it answers a touch.
+ */
+function BubbleCopy({ of }: { of: HTMLElement }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const copy = of.cloneNode(true) as HTMLElement;
+    for (const e of [copy, ...copy.querySelectorAll<HTMLElement>('[id], [data-testid]')]) {
+      e.removeAttribute('id');
+      e.removeAttribute('data-testid');
+    }
+    copy.style.width = '100%';
+    box.current?.replaceChildren(copy);
+  }, [of]);
+  return <div ref={box} dir="rtl" />;
 }

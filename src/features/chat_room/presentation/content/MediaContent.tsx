@@ -268,6 +268,7 @@ function AlbumCell({
       {moreCount !== null && (
         <Box
           data-album-more=""
+          dir="ltr"
           sx={{
             position: 'absolute',
             inset: 0,

@@ -2,6 +2,8 @@ import AudiotrackRounded from '@mui/icons-material/AudiotrackRounded';
 import HideImageRounded from '@mui/icons-material/HideImageRounded';
 import MicOffRounded from '@mui/icons-material/MicOffRounded';
 import type { ReactNode } from 'react';
+import { mediaStoreProvider } from '#/core/platform/mediaStore';
+import { useRead } from '#/core/provider';
 import type { Message } from '#/features/message/data/Message';
 import { openDocument } from '#/features/message/presentation';
 import { useMediaDownload } from '../media/useMediaDownload';
@@ -20,7 +22,7 @@ import {
   StickerMessageContent,
   VideoMessageContent,
 } from './MediaContent';
-import { MessageKind, parseLatLng, parsePhone, type AlbumItemKind } from './messageKinds';
+import { albumKindOf, MessageKind, parseLatLng, parsePhone, type AlbumItemKind } from './messageKinds';
 import { openImageViewer, openVideoViewer } from './viewers';
 import { VoiceMessageContent } from './VoiceMessageContent';
 
@@ -60,6 +62,7 @@ export function MessageMedia({ message: m, expired }: { message: Message; expire
   const downloads =
     kind === 'video' || kind === 'document' || kind === 'audio' || kind === 'voice' || kind === 'photo';
   const { state, start, cancel } = useMediaDownload(downloads ? m.fileUrl : null);
+  const store = useRead(mediaStoreProvider);
   const local = state.status === 'done' ? state.local : null;
   switch (kind) {
     case 'photo':
@@ -69,7 +72,7 @@ export function MessageMedia({ message: m, expired }: { message: Message; expire
           local={local}
           heroTag={`photo_${m.id}`}
           expired={expired}
-          onTap={m.fileUrl ? () => openImageViewer(`photo_${m.id}`, local ?? m.fileUrl!) : null}
+          onTap={m.fileUrl ? () => openImageViewer(store, `photo_${m.id}`, local ?? m.fileUrl!) : null}
         />
       );
     case 'video':
@@ -80,7 +83,7 @@ export function MessageMedia({ message: m, expired }: { message: Message; expire
           downloading={state.status === 'running'}
           progress={state.progress}
           expired={expired}
-          onOpen={m.fileUrl ? () => openVideoViewer(local ?? m.fileUrl!) : null}
+          onOpen={m.fileUrl ? () => openVideoViewer(store, local ?? m.fileUrl!) : null}
           onDownload={start}
           onCancel={cancel}
         />
@@ -133,7 +136,7 @@ export function MessageMedia({ message: m, expired }: { message: Message; expire
           url={m.fileUrl}
           heroTag={`gif_${m.id}`}
           expired={expired}
-          onTap={m.fileUrl ? () => openImageViewer(`gif_${m.id}`, m.fileUrl!) : null}
+          onTap={m.fileUrl ? () => openImageViewer(store, `gif_${m.id}`, m.fileUrl!) : null}
         />
       );
     case 'sticker':
@@ -156,7 +159,11 @@ export function MessageMedia({ message: m, expired }: { message: Message; expire
           names={m.albumItemNames}
           messageId={m.id}
           expired={expired}
-          onOpen={(i, address) => openImageViewer(`album_${m.id}_${i}`, address)}
+          onOpen={(i, address) =>
+            (albumItemKinds(m.albumItemTypes)?.[i] ?? albumKindOf(address)) === 'video'
+              ? openVideoViewer(store, address)
+              : openImageViewer(store, `album_${m.id}_${i}`, address)
+          }
         />
       );
     default:

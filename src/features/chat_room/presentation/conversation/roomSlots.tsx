@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-import { useGoNamed } from '#/core/route/navigation';
-import { Message } from '#/features/message/data/Message';
-import type { PlatformStatus } from '#/features/message/data/Message';
+import type { Message } from '#/features/message/data/Message';
 import type { ChatRoom } from '../../data/ChatRoom';
 
 /** A send from the room, shown at the bottom of the list until the service's record of it arrives. */
@@ -28,23 +25,3 @@ export interface ComposerAreaProps {
 
 // The room's composer area, mounted at the conversation's foot.
 export { ConversationComposer as ComposerArea } from '../composer/ConversationComposer';
-
-/** What a bubble's taps open; the conversation passes them to every bubble. */
-export interface RoomMessageActions {
-  /** A tap or a long press on a bubble. */
-  openMenu(message: Message, anchor: HTMLElement): void;
-  /** A tap on one messenger's chip. */
-  openPlatform(message: Message, status: PlatformStatus): void;
-}
-
-/** Until the message menu lands: both open the message's own page. */
-export function useRoomMessageActions(room: ChatRoom | null): RoomMessageActions {
-  const goNamed = useGoNamed();
-  const open = useCallback(
-    (message: Message) =>
-      void goNamed('message', { params: { id: message.id }, extra: { message: Message.toJson(message) } }),
-    [goNamed],
-  );
-  void room;
-  return { openMenu: open, openPlatform: open };
-}

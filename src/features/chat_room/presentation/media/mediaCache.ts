@@ -34,12 +34,10 @@ export async function localMediaKey(address: string): Promise<string> {
 export async function pruneMediaCache(store: MediaStore, now = Date.now()): Promise<number> {
   let removed = 0;
   try {
-    for (const { key, lastUsed } of await store.list()) {
-      if (now - lastUsed > MEDIA_KEEP_SECONDS * 1000) {
-        await store.remove(key);
-        removed++;
-      }
-    }
+    const stale = (await store.list()).filter(({ lastUsed }) => now - lastUsed > MEDIA_KEEP_SECONDS * 1000);
+    // Side by side: the store's removals wait on storage, not on each other.
+    for (let at = 0; at < stale.length; at += 100)
+      await Promise.all(stale.slice(at, at + 100).map(({ key }) => store.remove(key).then(() => removed++)));
   } catch {
     // The rest waits for the next conversation.
   }

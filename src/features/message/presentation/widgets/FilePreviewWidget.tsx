@@ -1,4 +1,5 @@
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import CloudDownloadRounded from '@mui/icons-material/CloudDownloadRounded';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
@@ -310,83 +311,342 @@ function PictureView({
   );
 }
 
-/** The picture over the whole window: pinch or double-tap to zoom, drag down or the close button to leave. */
-export function showPhotoView(address: string): Promise<void> {
-  return showOverlay<void>((c) => <PhotoView controls={c} address={address} />).then(() => undefined);
+/** A viewer's way to keep what it shows on the device; the viewer shows its progress and outcome. */
+export interface ViewerSave {
+  /** What is shown is on the device already. */
+  readonly kept: boolean;
+  /** Saves it, reporting the share received when known; true once it is kept. */
+  save(onProgress: (share: number) => void, signal: AbortSignal): Promise<boolean>;
 }
 
-function PhotoView({ controls: c, address }: { controls: OverlayControls<void>; address: string }) {
+export interface ViewerOptions {
+  readonly save?: ViewerSave | null;
+}
+
+/** The zoom a picture may take in the viewer. */
+export const PHOTO_ZOOM = { min: 0.8, max: 5, doubleTap: 3 } as const;
+/** A drag of the whole picture farther than this closes the viewer. */
+export const PHOTO_DRAG_CLOSES = 110;
+const DOUBLE_TAP_MS = 300;
+
+/** The picture's place: scaled from the view's top left, then moved. */
+interface PhotoTransform {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+const identity: PhotoTransform = { scale: 1, x: 0, y: 0 };
+
+/** A double tap at (x, y): zoomed three times about that point, or back to the whole picture. */
+export function doubleTapTransform(t: PhotoTransform, x: number, y: number): PhotoTransform {
+  if (t.scale !== 1 || t.x !== 0 || t.y !== 0) return identity;
+  const k = PHOTO_ZOOM.doubleTap;
+  return { scale: k, x: -(k - 1) * x, y: -(k - 1) * y };
+}
+
+/** A zoom by `factor` about (x, y), held between the least and the most the viewer allows. */
+export function zoomAbout(t: PhotoTransform, factor: number, x: number, y: number): PhotoTransform {
+  const scale = Math.min(PHOTO_ZOOM.max, Math.max(PHOTO_ZOOM.min, t.scale * factor));
+  const k = scale / t.scale;
+  return { scale, x: x - k * (x - t.x), y: y - k * (y - t.y) };
+}
+
+/** The save control of a viewer's top bar: download, a ring while it runs, a check once kept. */
+function SaveControl({ save }: { save: ViewerSave }) {
+  const l10n = useL10n();
+  const [status, setStatus] = useState<'idle' | 'running' | 'done' | 'error'>(save.kept ? 'done' : 'idle');
+  const [progress, setProgress] = useState<number | null>(null);
+  const abort = useRef<AbortController | null>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      abort.current?.abort();
+    };
+  }, []);
+  const run = () => {
+    if (status === 'running' || status === 'done') return;
+    const a = new AbortController();
+    abort.current = a;
+    setStatus('running');
+    void save
+      .save((share) => live.current && setProgress(share), a.signal)
+      .then(
+        (kept) => live.current && setStatus(kept ? 'done' : 'error'),
+        () => live.current && setStatus('error'),
+      );
+  };
+  if (status === 'running')
+    return (
+      <Box data-testid="viewer-saving" sx={{ p: '14px', display: 'grid' }}>
+        <CircularProgress
+          size={20}
+          thickness={3}
+          variant={progress === null ? 'indeterminate' : 'determinate'}
+          value={(progress ?? 0) * 100}
+          sx={{ color: '#fff' }}
+        />
+      </Box>
+    );
+  if (status === 'done')
+    return (
+      <Box data-testid="viewer-saved" sx={{ p: '14px', display: 'grid', color: '#11C68A' }}>
+        <CheckCircleRounded />
+      </Box>
+    );
+  return (
+    <Tooltip title={l10n.filePreviewSave}>
+      <IconButton
+        aria-label={l10n.filePreviewSave}
+        data-testid="viewer-save"
+        onClick={run}
+        sx={{ color: '#fff', m: '6px' }}
+      >
+        <DownloadRounded />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** A viewer's top bar: close at the start, the save control at the end. */
+function ViewerBar({
+  shown,
+  onClose,
+  save,
+  closeTestId,
+}: {
+  shown: boolean;
+  onClose: () => void;
+  save: ViewerSave | null;
+  closeTestId: string;
+}) {
   const l10n = useL10n();
   const motion = useAppMotion();
-  const [zoomed, setZoomed] = useState(false);
+  return (
+    <Box
+      data-testid="viewer-bar"
+      data-shown={shown}
+      onClick={(e) => e.stopPropagation()}
+      onPointerDown={(e) => e.stopPropagation()}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        insetInline: 0,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: 1,
+        zIndex: 1,
+        backgroundColor: 'rgba(0, 0, 0, 0.47)',
+        opacity: shown ? 1 : 0,
+        pointerEvents: shown ? 'auto' : 'none',
+        transition: `opacity ${motion.of(220)}ms`,
+      }}
+    >
+      <Tooltip title={l10n.filePreviewClose}>
+        <IconButton
+          aria-label={l10n.filePreviewClose}
+          data-testid={closeTestId}
+          onClick={onClose}
+          sx={{ color: '#fff' }}
+        >
+          <CloseRounded sx={{ fontSize: 28 }} />
+        </IconButton>
+      </Tooltip>
+      {save ? <SaveControl save={save} /> : <span />}
+    </Box>
+  );
+}
+
+/**
+ * The picture over the whole window: a pinch, the wheel or a double tap zooms (a double tap three
+ * times about the point), a drag of the whole picture farther than 110 px or the close button
+ * leaves, a tap shows or hides the top bar (with the save control when one is given).
+ */
+export function showPhotoView(address: string, options: ViewerOptions = {}): Promise<void> {
+  return showOverlay<void>((c) => (
+    <PhotoView controls={c} address={address} save={options.save ?? null} />
+  )).then(() => undefined);
+}
+
+function PhotoView({
+  controls: c,
+  address,
+  save,
+}: {
+  controls: OverlayControls<void>;
+  address: string;
+  save: ViewerSave | null;
+}) {
+  const l10n = useL10n();
+  const motion = useAppMotion();
   const [failed, setFailed] = useState(false);
-  const lastY = useRef<number | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [t, setT] = useState<PhotoTransform>(identity);
+  const [drag, setDrag] = useState(0);
+  const [chrome, setChrome] = useState(true);
+  const view = useRef<HTMLDivElement>(null);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const gesture = useRef<{ travel: number; pinch: number | null }>({ travel: 0, pinch: null });
+  const lastTap = useRef<{ at: number; x: number; y: number } | null>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (tapTimer.current && clearTimeout(tapTimer.current)), []);
+  const zoomed = t.scale !== 1 || t.x !== 0 || t.y !== 0;
+  const local = (e: { clientX: number; clientY: number }) => {
+    const box = view.current?.getBoundingClientRect();
+    return { x: e.clientX - (box?.left ?? 0), y: e.clientY - (box?.top ?? 0) };
+  };
+  const distance = () => {
+    const [a, b] = [...pointers.current.values()];
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+  };
+
   return (
     <Dialog
       open={c.open}
       fullScreen
       onClose={() => c.close()}
-      transitionDuration={{ enter: motion.of(200), exit: motion.of(150) }}
+      transitionDuration={{ enter: motion.of(320), exit: motion.of(200) }}
       slotProps={{
         transition: { onExited: c.removed },
         paper: {
           'aria-label': l10n.filePreviewPicture,
           sx: { backgroundColor: 'transparent', boxShadow: 'none' },
         },
-        backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(210 / 255).toFixed(3)})` } },
+        backdrop: {
+          sx: {
+            backgroundColor: `rgba(0, 0, 0, ${Math.min(1, Math.max(0, 1 - Math.abs(drag) / 320)).toFixed(3)})`,
+          },
+        },
       }}
     >
       <Box
+        ref={view}
         data-testid="photo-view"
-        onPointerDown={(e) => (lastY.current = e.clientY)}
-        onPointerMove={(e) => {
-          if (lastY.current === null || zoomed) return;
-          if (e.clientY - lastY.current > 20) c.close();
-          lastY.current = e.clientY;
+        data-zoom={t.scale.toFixed(2)}
+        data-drag={Math.round(drag)}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+          if (pointers.current.size === 1) gesture.current = { travel: 0, pinch: null };
+          if (pointers.current.size === 2) gesture.current.pinch = distance();
         }}
-        onPointerUp={() => (lastY.current = null)}
+        onPointerMove={(e) => {
+          const before = pointers.current.get(e.pointerId);
+          if (!before) return;
+          const now = { x: e.clientX, y: e.clientY };
+          pointers.current.set(e.pointerId, now);
+          const dx = now.x - before.x;
+          const dy = now.y - before.y;
+          gesture.current.travel += Math.abs(dx) + Math.abs(dy);
+          if (pointers.current.size === 2 && gesture.current.pinch) {
+            const d = distance();
+            const mid = [...pointers.current.values()].reduce(
+              (m, p) => ({ x: m.x + p.x / 2, y: m.y + p.y / 2 }),
+              {
+                x: 0,
+                y: 0,
+              },
+            );
+            const at = local({ clientX: mid.x, clientY: mid.y });
+            const ratio = d / gesture.current.pinch;
+            gesture.current.pinch = d;
+            setT((cur) => zoomAbout(cur, ratio, at.x, at.y));
+            return;
+          }
+          if (zoomed) setT((cur) => ({ ...cur, x: cur.x + dx, y: cur.y + dy }));
+          else setDrag((d) => d + dy);
+        }}
+        onPointerUp={(e) => {
+          pointers.current.delete(e.pointerId);
+          if (pointers.current.size > 0) return;
+          const moved = gesture.current.travel > 8;
+          if (!zoomed && Math.abs(drag) > PHOTO_DRAG_CLOSES) {
+            c.close();
+            return;
+          }
+          setDrag(0);
+          if (moved || gesture.current.pinch !== null) return;
+          const at = local(e);
+          const previous = lastTap.current;
+          if (
+            previous &&
+            Date.now() - previous.at < DOUBLE_TAP_MS &&
+            Math.hypot(at.x - previous.x, at.y - previous.y) < 40
+          ) {
+            lastTap.current = null;
+            if (tapTimer.current) clearTimeout(tapTimer.current);
+            setT((cur) => doubleTapTransform(cur, at.x, at.y));
+            return;
+          }
+          lastTap.current = { at: Date.now(), ...at };
+          if (tapTimer.current) clearTimeout(tapTimer.current);
+          tapTimer.current = setTimeout(() => setChrome((v) => !v), DOUBLE_TAP_MS);
+        }}
+        onPointerCancel={(e) => {
+          pointers.current.delete(e.pointerId);
+          setDrag(0);
+        }}
+        onWheel={(e) => {
+          const at = local(e);
+          setT((cur) => zoomAbout(cur, e.deltaY < 0 ? 1.15 : 1 / 1.15, at.x, at.y));
+        }}
         sx={{
           position: 'relative',
           width: '100%',
           height: '100%',
-          overflow: 'auto',
-          display: 'grid',
-          placeItems: 'center',
-          touchAction: 'pinch-zoom',
+          overflow: 'hidden',
+          touchAction: 'none',
+          userSelect: 'none',
         }}
       >
-        {failed ? (
-          <ErrorOutlineRounded sx={{ fontSize: 32, color: '#fff' }} />
-        ) : (
-          <img
-            src={address}
-            alt={l10n.filePreviewPicture}
-            onError={() => setFailed(true)}
-            onDoubleClick={() => setZoomed((z) => !z)}
-            draggable={false}
-            style={{
-              width: zoomed ? '200%' : '100%',
-              maxWidth: zoomed ? 'none' : '100%',
-              height: 'auto',
-              cursor: zoomed ? 'zoom-out' : 'zoom-in',
-            }}
-          />
-        )}
-        <IconButton
-          aria-label={l10n.filePreviewClose}
-          data-testid="photo-view-close"
-          onClick={() => c.close()}
-          // The physical left edge in either direction; an inline style is not mirrored.
-          style={{ left: 16, top: 48 }}
+        <ViewerBar shown={chrome} onClose={() => c.close()} save={save} closeTestId="photo-view-close" />
+        <Box
           sx={{
-            position: 'fixed',
-            color: '#fff',
-            backgroundColor: 'rgba(0, 0, 0, 0.45)',
-            '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            transform: `translateY(${drag}px)`,
+            transition: drag === 0 ? `transform ${motion.of(180)}ms ease-out` : undefined,
           }}
         >
-          <CloseRounded sx={{ fontSize: 28 }} />
-        </IconButton>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              transformOrigin: '0 0',
+              transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`,
+            }}
+          >
+            {failed ? (
+              <ErrorOutlineRounded sx={{ fontSize: 32, color: '#fff' }} />
+            ) : (
+              <>
+                {!loaded && (
+                  <CircularProgress size={28} thickness={2} sx={{ color: '#fff', position: 'absolute' }} />
+                )}
+                <img
+                  src={address}
+                  alt={l10n.filePreviewPicture}
+                  onError={() => setFailed(true)}
+                  onLoad={() => setLoaded(true)}
+                  draggable={false}
+                  style={{
+                    maxWidth: '100%',
+                    maxHeight: '100%',
+                    objectFit: 'contain',
+                    opacity: loaded ? 1 : 0,
+                  }}
+                />
+              </>
+            )}
+          </Box>
+        </Box>
       </Box>
     </Dialog>
   );
@@ -430,7 +690,7 @@ function LtrSlider(props: SliderProps) {
 }
 
 /** A timer that hides a player's controls after a pause; each start replaces the one before. */
-function useHideTimer(hide: () => void) {
+function useHideTimer(hide: () => void, afterMs = HIDE_CONTROLS_MS) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -440,13 +700,70 @@ function useHideTimer(hide: () => void) {
   return {
     schedule() {
       cancel();
-      timer.current = setTimeout(hide, HIDE_CONTROLS_MS);
+      timer.current = setTimeout(hide, afterMs);
     },
     cancel,
   };
 }
 
-function VideoView({ address }: { address: string | null }) {
+/** A video over the whole window: it plays at once, its controls hide 3 s into play, a tap brings them back. */
+export function showVideoView(address: string, options: ViewerOptions = {}): Promise<void> {
+  return showOverlay<void>((c) => (
+    <VideoWindow controls={c} address={address} save={options.save ?? null} />
+  )).then(() => undefined);
+}
+
+/** The viewer's controls hide this long after play starts or after a tap. */
+export const VIDEO_VIEWER_HIDE_MS = 3_000;
+
+function VideoWindow({
+  controls: c,
+  address,
+  save,
+}: {
+  controls: OverlayControls<void>;
+  address: string;
+  save: ViewerSave | null;
+}) {
+  const l10n = useL10n();
+  const motion = useAppMotion();
+  const [chrome, setChrome] = useState(true);
+  return (
+    <Dialog
+      open={c.open}
+      fullScreen
+      onClose={() => c.close()}
+      transitionDuration={{ enter: motion.of(220), exit: motion.of(160) }}
+      slotProps={{
+        transition: { onExited: c.removed },
+        paper: { 'aria-label': l10n.filePreviewVideo, sx: { backgroundColor: '#000', boxShadow: 'none' } },
+      }}
+    >
+      <Box
+        data-testid="video-view"
+        sx={{ position: 'relative', width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+      >
+        <ViewerBar shown={chrome} onClose={() => c.close()} save={save} closeTestId="video-view-close" />
+        <Box sx={{ width: '100%', maxHeight: '100%' }}>
+          <VideoView address={address} hideAfterMs={VIDEO_VIEWER_HIDE_MS} autoPlay onControls={setChrome} />
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}
+
+function VideoView({
+  address,
+  hideAfterMs,
+  autoPlay = false,
+  onControls,
+}: {
+  address: string | null;
+  hideAfterMs?: number;
+  autoPlay?: boolean;
+  /** Told whenever the controls show or hide, so a frame around can follow. */
+  onControls?: (shown: boolean) => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const video = useRef<HTMLVideoElement>(null);
@@ -456,8 +773,12 @@ function VideoView({ address }: { address: string | null }) {
   const [shown, setShown] = useState(true);
   const [position, setPosition] = useState(0);
   const [length, setLength] = useState(0);
-  const hider = useHideTimer(() => setShown(false));
+  const [failed, setFailed] = useState(false);
+  const hider = useHideTimer(() => {
+    if (video.current && !video.current.paused) setShown(false);
+  }, hideAfterMs);
   useEffect(() => setReady(false), [address]);
+  useEffect(() => onControls?.(shown), [onControls, shown]);
 
   const toggle = () => {
     const v = video.current;
@@ -479,6 +800,23 @@ function VideoView({ address }: { address: string | null }) {
       </Box>
     );
   }
+  if (failed)
+    return (
+      <Box
+        data-testid="video-failed"
+        sx={{
+          height: PREVIEW_HEIGHT,
+          display: 'grid',
+          placeContent: 'center',
+          justifyItems: 'center',
+          gap: 1.5,
+          color: '#fff',
+        }}
+      >
+        <ErrorOutlineRounded sx={{ fontSize: 38, color: scheme.error }} />
+        <Typography>{l10n.filePreviewVideoFailed}</Typography>
+      </Box>
+    );
   return (
     <Box
       dir="ltr"
@@ -500,7 +838,12 @@ function VideoView({ address }: { address: string | null }) {
           setRatio(v.videoWidth > 0 && v.videoHeight > 0 ? v.videoWidth / v.videoHeight : 1);
           setLength(Number.isFinite(v.duration) ? v.duration : 0);
           setReady(true);
+          if (autoPlay) {
+            void v.play().catch(() => undefined);
+            hider.schedule();
+          }
         }}
+        onError={() => setFailed(true)}
         onTimeUpdate={(e) => setPosition(e.currentTarget.currentTime)}
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}

@@ -1,0 +1,195 @@
+import { ThemeProvider } from '@mui/material';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Failure } from '#/common/Failure';
+import { success, type Result } from '#/common/Result';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { MemoryMediaStore, mediaStoreProvider } from '#/core/platform/mediaStore';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
+import { deferred, type Deferred } from '#/test/deferred';
+import { messageServiceProvider, type IMessageService } from '#/features/message/application';
+import type { IndexRequest } from '#/features/message/data/dto/request/IndexRequest';
+import { IndexResponse } from '#/features/message/data/dto/response/IndexResponse';
+import { Message } from '#/features/message/data/Message';
+import { chatRoomServiceProvider, type IChatRoomService } from '../application/ChatRoomService';
+import { ChatCache } from '../data/ChatCache';
+import { ChatRoomShowResponse } from '../data/chatRoomResponses';
+import { ChatViewScreen } from './ChatViewScreen';
+
+const roomJson = {
+  id: 7,
+  title: 'اتاق فروش',
+  avatar: null,
+  chat_ids: ['telegram:1'],
+  chats_count: 1,
+  apply_signature: true,
+  apply_replacements: true,
+  last_message: null,
+  created_at: '2026-01-01T10:00:00Z',
+};
+const carried = roomJson;
+const message = (id: number, text: string) =>
+  Message.of({ id, type: 'text', status: 'sent', content: text, createdAt: new Date(2026, 11, 30, 9, id) });
+const json = (id: number, text: string) => Message.toJson(message(id, text));
+
+function page(n: number, last: number, messages: unknown[]): Result<IndexResponse> {
+  return success(
+    IndexResponse.fromJson({
+      status: true,
+      message: '',
+      data: {
+        data: messages,
+        links: { first: 'p1', last: 'p9', prev: null, next: null },
+        meta: {
+          current_page: n,
+          last_page: last,
+          total: last * 10,
+          from: 1,
+          to: 10,
+          per_page: 10,
+          path: '',
+          links: [],
+        },
+      },
+    }),
+  );
+}
+
+async function open(carry: unknown) {
+  const asked: { request: IndexRequest; answer: Deferred<Result<IndexResponse>> }[] = [];
+  const shown: Deferred<Result<ChatRoomShowResponse>>[] = [];
+  const messages = {
+    index: (_l: unknown, request: IndexRequest) => {
+      const answer = deferred<Result<IndexResponse>>();
+      asked.push({ request, answer });
+      return answer.promise;
+    },
+    indexChat: () => new Promise(() => {}),
+  } as unknown as IMessageService;
+  const rooms = {
+    show: () => {
+      const answer = deferred<Result<ChatRoomShowResponse>>();
+      shown.push(answer);
+      return answer.promise;
+    },
+  } as unknown as IChatRoomService;
+  const container = new ProviderContainer({
+    overrides: [
+      messageServiceProvider.overrideWithValue(messages),
+      chatRoomServiceProvider.overrideWithValue(rooms),
+      mediaStoreProvider.overrideWithValue(new MemoryMediaStore()),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <MemoryRouter>
+          <ChatViewScreen id={7} carried={carry} />
+        </MemoryRouter>
+      </ThemeProvider>
+    </ProviderScope>,
+  );
+  const settle = () => act(async () => {});
+  await settle();
+  const room = async (result: Result<ChatRoomShowResponse>) => {
+    await act(async () => shown.at(-1)!.resolve(result));
+  };
+  const answer = async (result: Result<IndexResponse>, at = asked.length - 1) => {
+    await act(async () => asked[at]!.answer.resolve(result));
+  };
+  const requests = () => asked.map(({ request: r }) => `${r.page}:${r.status}`);
+  return { asked, requests, room, answer, settle };
+}
+
+const roomFound = success(ChatRoomShowResponse.fromJson({ status: true, message: '', data: roomJson }));
+const scrollUp = () => fireEvent.scroll(screen.getByTestId('chat-list'));
+
+beforeEach(async () => {
+  await loadFeatureTexts();
+  installPlatform(fakePlatform());
+  ChatCache.clearMemory();
+  await ChatCache.saveMessages(7, [message(3, 'پیام ذخیره‌شده')]);
+});
+afterEach(() => ChatCache.clearMemory());
+
+describe('opening a room', () => {
+  it('paints a carried room with its cached messages before the room answers, and asks for page 1 at once', async () => {
+    const s = await open(carried);
+    expect(screen.getByText('پیام ذخیره‌شده')).toBeInTheDocument();
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('اتاق فروش');
+    expect(s.asked.map((a) => a.request)).toMatchObject([
+      { page: 1, perPage: 10, status: 'mine', chatRoomId: 7, withReply: true, search: null },
+    ]);
+    await s.answer(page(1, 1, [json(5, 'پیام تازه')]));
+    expect(screen.getByText('پیام تازه')).toBeInTheDocument();
+    expect((await ChatCache.messages(7)).map((m) => m.id)).toEqual([5]);
+  });
+
+  it('by address holds the skeleton until the room answers, then asks for page 1', async () => {
+    const s = await open(null);
+    expect(screen.getByTestId('chat-skeleton')).toBeInTheDocument();
+    expect(s.asked).toHaveLength(0);
+    await s.room(roomFound);
+    expect(screen.getByText('پیام ذخیره‌شده')).toBeInTheDocument();
+    expect(s.requests()).toEqual(['1:mine']);
+  });
+
+  it.each([
+    ['a 404', { ok: false, failure: new Failure('اتاق چت پیدا نشد', { statusCode: 404 }) }, true],
+    ['a 403', { ok: false, failure: new Failure('دسترسی ندارید', { statusCode: 403 }) }, true],
+    ['a cut-off connection', { ok: false, failure: new Failure('اتصال برقرار نشد') }, false],
+  ] as const)('a carried room after %s: not found is %s', async (_, result, gone) => {
+    const s = await open(carried);
+    await s.room(result as Result<ChatRoomShowResponse>);
+    expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
+  });
+});
+
+describe('paging', () => {
+  it('asks for a failed older page again rather than the one after it', async () => {
+    const s = await open(carried);
+    await s.answer(page(1, 3, [json(20, 'یک')]));
+    scrollUp();
+    await s.settle();
+    expect(s.requests()).toEqual(['1:mine', '2:mine']);
+    await s.answer({ ok: false, failure: new Failure('خطای سرور') });
+    scrollUp();
+    await s.settle();
+    expect(s.requests()).toEqual(['1:mine', '2:mine', '2:mine']);
+    await s.answer(page(2, 3, [json(10, 'دو')]));
+    scrollUp();
+    await s.settle();
+    expect(s.requests().at(-1)).toBe('3:mine');
+  });
+
+  it('asks for nothing more while one older page runs, nor past the last', async () => {
+    const s = await open(carried);
+    await s.answer(page(1, 2, [json(20, 'یک')]));
+    scrollUp();
+    scrollUp();
+    await s.settle();
+    expect(s.requests()).toEqual(['1:mine', '2:mine']);
+    await s.answer(page(2, 2, [json(10, 'دو')]));
+    scrollUp();
+    await s.settle();
+    expect(s.requests()).toEqual(['1:mine', '2:mine']);
+  });
+
+  it('drops page 2 when a kind chip is chosen meanwhile', async () => {
+    const s = await open(carried);
+    await s.answer(page(1, 3, [json(20, 'یک')]));
+    scrollUp();
+    await s.settle();
+    fireEvent.click(screen.getByTestId('kind-scheduled'));
+    await s.settle();
+    expect(s.requests()).toEqual(['1:mine', '2:mine', '1:scheduled']);
+    await s.answer(page(1, 1, [json(30, 'زمان‌بندی‌شده')]), 2);
+    await s.answer(page(2, 3, [json(10, 'دیر رسید')]), 1);
+    expect(screen.getByText('زمان‌بندی‌شده')).toBeInTheDocument();
+    expect(screen.queryByText('دیر رسید')).toBeNull();
+  });
+});
