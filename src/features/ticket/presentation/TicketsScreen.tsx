@@ -15,6 +15,7 @@ import AddComment from '@mui/icons-material/AddCommentOutlined';
 import AttachFile from '@mui/icons-material/AttachFile';
 import BugReport from '@mui/icons-material/BugReportOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import CloudOff from '@mui/icons-material/CloudOffRounded';
 import CreditCard from '@mui/icons-material/CreditCard';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
@@ -23,6 +24,7 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import LinkOff from '@mui/icons-material/LinkOff';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Quiz from '@mui/icons-material/QuizOutlined';
+import Refresh from '@mui/icons-material/RefreshRounded';
 import Send from '@mui/icons-material/Send';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import Title from '@mui/icons-material/Title';
@@ -106,10 +108,18 @@ export function TicketsScreen() {
     void setMetaTags({ title: texts.current.tkSupport });
   }, [container]);
 
+  // A failed first load shows its own panel with a retry; over a list already shown, a toast.
+  const [listFailed, setListFailed] = useState<string | null>(null);
   useFlagFell(state.isLoadingIndex, () => {
     const s = controller().state;
-    if (s.message && !s.isSuccessful) failedDialog(s.message);
+    const failed = !s.isSuccessful ? (s.message ?? texts.current.tkListFailed) : null;
+    setListFailed(s.tickets.length === 0 ? failed : null);
+    if (failed && s.tickets.length > 0) failedDialog(failed);
   });
+  const retryList = () => {
+    setListFailed(null);
+    void controller().index(texts.current);
+  };
   useFlagFell(state.isLoadingStore, () => {
     const s = controller().state;
     if (s.isSuccessful) {
@@ -192,6 +202,8 @@ export function TicketsScreen() {
         <Box sx={{ height: 12 }} />
         {state.isLoadingIndex && tickets.length === 0 ? (
           <TicketsSkeleton />
+        ) : tickets.length === 0 && listFailed !== null ? (
+          <TicketsLoadFailed message={listFailed} onRetry={retryList} />
         ) : tickets.length === 0 ? (
           <EmptyTickets onOpen={() => setFormOpen(true)} />
         ) : shown.length === 0 ? (
@@ -600,7 +612,48 @@ function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () => void
   );
 }
 
-function EmptyTickets({ onOpen }: { onOpen: () => void }) {
+/** The list could not be loaded and there is nothing to show: why, and a retry. */
+export function TicketsLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      data-testid="tickets-load-failed"
+      role="alert"
+      sx={{
+        borderRadius: '20px',
+        border: `1px solid ${scheme.outlineVariant}`,
+        p: '28px 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '10px',
+      }}
+    >
+      <Box
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: withAlpha(scheme.error, 20),
+          color: scheme.error,
+        }}
+      >
+        <CloudOff fontSize="large" />
+      </Box>
+      <Typography sx={{ fontWeight: 700 }}>{l10n.tkListFailedTitle}</Typography>
+      <Typography sx={{ fontSize: 13, color: withAlpha(scheme.onSurface, 150) }}>{message}</Typography>
+      <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} data-testid="tickets-retry">
+        {l10n.tkRetry}
+      </Button>
+    </Box>
+  );
+}
+
+export function EmptyTickets({ onOpen }: { onOpen: () => void }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
