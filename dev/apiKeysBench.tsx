@@ -6,7 +6,10 @@
  */
 import { MemoryRouter } from 'react-router';
 import { ApiKeysPage, createdKeyOf } from '../src/features/api_key/data/apiKeyRecords';
-import { apiKeyRepositoryProvider, type IApiKeyRepository } from '../src/features/api_key/data/ApiKeyRepository';
+import {
+  apiKeyRepositoryProvider,
+  type IApiKeyRepository,
+} from '../src/features/api_key/data/ApiKeyRepository';
 import { ApiKeysScreen } from '../src/features/api_key/presentation/ApiKeysScreen';
 import { mountHarness } from './harness';
 
@@ -20,7 +23,8 @@ let armedAt = Infinity;
   result.longTasks = [];
 };
 new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
+  for (const e of list.getEntries())
+    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
 }).observe({ type: 'longtask', buffered: true });
 
 const messengers = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp', 'splus'];

@@ -24,7 +24,8 @@ let armedAt = Infinity;
   result.longTasks = [];
 };
 new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
+  for (const e of list.getEntries())
+    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
 }).observe({ type: 'longtask', buffered: true });
 
 const targets = [
