@@ -262,12 +262,18 @@ function useMounted() {
   return mounted;
 }
 
+/** A card's padding and border on both sides: its head is this much narrower than the list. */
+const CARD_INSET = 42;
+
 const KeyCard = memo(function KeyCard({
   item,
   labels,
+  stacked,
 }: {
   item: ApiKeyItem;
   labels: ReadonlyMap<string, string>;
+  /** Whether the revoke button goes under the head. */
+  stacked: boolean;
 }) {
   const l10n = useL10n();
   const container = useContainer();
