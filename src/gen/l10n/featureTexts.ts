@@ -67,6 +67,8 @@ export const featureTableLoaders = {
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
+  messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),
+  homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
   notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),

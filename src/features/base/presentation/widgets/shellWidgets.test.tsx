@@ -7,7 +7,8 @@ import { StoreConfig, StoreType } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { successDialog, failedDialog } from '#/core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { MemoryPreferences } from '#/core/platform/preferences';
 import { preferencesProvider } from '#/core/platform/providers';
 import {
