@@ -3,7 +3,7 @@
 // keystroke of the create-key sheet's chat search to the frame that shows its matches, with the
 // long tasks (50 ms or more) seen while typing. Medians of BENCH_RUNS fresh page loads (the first
 // warms up and is not counted), at this machine's speed and with a 4x slower CPU.
-import { openDevPage } from './devPage.mjs';
+import { drawnSince, eachLoad, longTasksCell } from './benchPage.mjs';
 import { machineLoad, median, ms, percentile, report, runs } from './host.mjs';
 
 const KEYS = 300;
@@ -27,62 +27,29 @@ const keystroke = (value) =>
     poll();
   });
 
-const dev = await openDevPage('api-keys-bench');
-const samples = { 1: { drawn: [], keys: [], tasks: [] }, 4: { drawn: [], keys: [], tasks: [] } };
-try {
-  for (const cpu of [1, 4]) {
-    for (let i = 0; i <= runs; i++) {
-      const page = await dev.browser.newPage({ viewport: { width: 1280, height: 900 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      await page.goto(dev.url);
-      const drawn = await page.evaluate(
-        (n) =>
-          new Promise((resolve) => {
-            const poll = () => {
-              if (document.querySelectorAll('[data-testid="api-key-card"]').length < n) return setTimeout(poll, 0);
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__bench.mountedAt)));
-            };
-            poll();
-          }),
-        KEYS,
-      );
-      await page.getByTestId('api-key-create').click();
-      await page.getByTestId('api-key-custom-access').click();
-      await page.getByTestId('api-key-chat-search').waitFor();
-      await page.evaluate(() => window.__benchArm());
-      const perKey = [];
-      for (let n = 1; n <= TYPED.length; n++) perKey.push(await page.evaluate(keystroke, TYPED.slice(0, n)));
-      for (let n = TYPED.length - 1; n >= 0; n--) perKey.push(await page.evaluate(keystroke, TYPED.slice(0, n)));
-      const tasks = await page.evaluate(() => window.__bench.longTasks);
-      await page.close();
-      if (i === 0) continue;
-      samples[cpu].drawn.push(drawn);
-      samples[cpu].keys.push(...perKey);
-      samples[cpu].tasks.push(tasks);
-    }
-  }
-} finally {
-  await dev.close();
-}
+const byRate = await eachLoad('api-keys-bench', async (page) => {
+  const drawn = await page.evaluate(drawnSince, ['[data-testid="api-key-card"]', KEYS]);
+  await page.getByTestId('api-key-create').click();
+  await page.getByTestId('api-key-custom-access').click();
+  await page.getByTestId('api-key-chat-search').waitFor();
+  await page.evaluate(() => window.__benchArm());
+  const keys = [];
+  for (let n = 1; n <= TYPED.length; n++) keys.push(await page.evaluate(keystroke, TYPED.slice(0, n)));
+  for (let n = TYPED.length - 1; n >= 0; n--) keys.push(await page.evaluate(keystroke, TYPED.slice(0, n)));
+  return { drawn, keys, tasks: await page.evaluate(() => window.__bench.longTasks) };
+});
 
 const load = machineLoad();
 const rows = [];
 for (const cpu of [1, 4]) {
-  const s = samples[cpu];
+  const loads = byRate[cpu];
+  const keys = loads.flatMap((l) => l.keys);
   const slower = cpu === 1 ? '' : `, CPU ${cpu}×`;
   rows.push(
-    [`300 keys: page start to every card drawn${slower}`, ms(median(s.drawn)), '', '', 'reported', ''],
-    [`  a keystroke of the chat search over 2,000 chats (median)${slower}`, ms(median(s.keys)), '', '', 'reported', ''],
-    [`  a keystroke of the chat search (p95)${slower}`, ms(percentile(s.keys, 95)), '', '', 'reported', ''],
-    [
-      `  long tasks while typing (median count, longest)${slower}`,
-      `${median(s.tasks.map((t) => t.length))}, ${ms(Math.max(0, ...s.tasks.flat()))}`,
-      '',
-      '',
-      'reported',
-      '',
-    ],
+    [`300 keys: page start to every card drawn${slower}`, ms(median(loads.map((l) => l.drawn))), '', '', 'reported', ''],
+    [`  a keystroke of the chat search over 2,000 chats (median)${slower}`, ms(median(keys)), '', '', 'reported', ''],
+    [`  a keystroke of the chat search (p95)${slower}`, ms(percentile(keys, 95)), '', '', 'reported', ''],
+    [`  long tasks while typing (median count, longest)${slower}`, longTasksCell(loads.map((l) => l.tasks), median), '', '', 'reported', ''],
   );
 }
 report(`API keys (300 keys, 2,000 chats; ${runs} loads; ${load.text})`, rows);

@@ -3,7 +3,7 @@
 // end after a load), then scrolling the whole thread back to the top and down again in steps of a
 // screen, with the long tasks (50 ms or more) seen while scrolling. Medians of BENCH_RUNS fresh
 // page loads (the first warms up and is not counted), at this machine's speed and with a 4x slower CPU.
-import { openDevPage } from './devPage.mjs';
+import { drawnSince, eachLoad, longTasksCell } from './benchPage.mjs';
 import { machineLoad, median, ms, report, runs } from './host.mjs';
 
 const MESSAGES = 1000;
@@ -31,56 +31,22 @@ const scrollThrough = () =>
     requestAnimationFrame(tick);
   });
 
-const dev = await openDevPage('ticket-thread-bench');
-const samples = { 1: { drawn: [], scroll: [], tasks: [] }, 4: { drawn: [], scroll: [], tasks: [] } };
-try {
-  for (const cpu of [1, 4]) {
-    for (let i = 0; i <= runs; i++) {
-      const page = await dev.browser.newPage({ viewport: { width: 1280, height: 900 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      await page.goto(dev.url);
-      const drawn = await page.evaluate(
-        (n) =>
-          new Promise((resolve) => {
-            const poll = () => {
-              if (document.querySelectorAll('[data-testid^="bubble-"]').length < n) return setTimeout(poll, 0);
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__bench.mountedAt)));
-            };
-            poll();
-          }),
-        MESSAGES,
-      );
-      await page.evaluate(() => window.__benchArm());
-      const scroll = await page.evaluate(scrollThrough);
-      const tasks = await page.evaluate(() => window.__bench.longTasks);
-      await page.close();
-      if (i === 0) continue;
-      samples[cpu].drawn.push(drawn);
-      samples[cpu].scroll.push(scroll);
-      samples[cpu].tasks.push(tasks);
-    }
-  }
-} finally {
-  await dev.close();
-}
+const byRate = await eachLoad('ticket-thread-bench', async (page) => {
+  const drawn = await page.evaluate(drawnSince, ['[data-testid^="bubble-"]', MESSAGES]);
+  await page.evaluate(() => window.__benchArm());
+  const scroll = await page.evaluate(scrollThrough);
+  return { drawn, scroll, tasks: await page.evaluate(() => window.__bench.longTasks) };
+});
 
 const load = machineLoad();
 const rows = [];
 for (const cpu of [1, 4]) {
-  const s = samples[cpu];
+  const loads = byRate[cpu];
   const slower = cpu === 1 ? '' : `, CPU ${cpu}×`;
   rows.push(
-    [`thread of 1,000 messages and 200 files drawn${slower}`, ms(median(s.drawn)), '', '', 'reported', ''],
-    [`  scrolled to the top and back, a screen a frame${slower}`, ms(median(s.scroll)), '', '', 'reported', ''],
-    [
-      `  long tasks while scrolling (median count, longest)${slower}`,
-      `${median(s.tasks.map((t) => t.length))}, ${ms(Math.max(0, ...s.tasks.flat()))}`,
-      '',
-      '',
-      'reported',
-      '',
-    ],
+    [`thread of 1,000 messages and 200 files drawn${slower}`, ms(median(loads.map((l) => l.drawn))), '', '', 'reported', ''],
+    [`  scrolled to the top and back, a screen a frame${slower}`, ms(median(loads.map((l) => l.scroll))), '', '', 'reported', ''],
+    [`  long tasks while scrolling (median count, longest)${slower}`, longTasksCell(loads.map((l) => l.tasks), median), '', '', 'reported', ''],
   );
 }
 report(`ticket thread (1,000 messages, 200 files; ${runs} loads; ${load.text})`, rows);

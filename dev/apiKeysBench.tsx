@@ -11,21 +11,11 @@ import {
   type IApiKeyRepository,
 } from '../src/features/api_key/data/ApiKeyRepository';
 import { ApiKeysScreen } from '../src/features/api_key/presentation/ApiKeysScreen';
+import { benchRecorder } from './benchRecorder';
 import { mountHarness } from './harness';
 
 const KEYS = 300;
 const CHATS = 2000;
-const result = { longTasks: [] as number[], mountedAt: 0 };
-let armedAt = Infinity;
-(window as unknown as { __bench: typeof result }).__bench = result;
-(window as unknown as { __benchArm: () => void }).__benchArm = () => {
-  armedAt = performance.now();
-  result.longTasks = [];
-};
-new PerformanceObserver((list) => {
-  for (const e of list.getEntries())
-    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
-}).observe({ type: 'longtask', buffered: true });
 
 const messengers = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp', 'splus'];
 const words = ['کانال', 'گروه', 'اخبار', 'فروشگاه', 'مشتریان', 'تخفیف', 'پشتیبانی', 'همکاران'];
@@ -72,7 +62,8 @@ const repository: IApiKeyRepository = {
   async revoke() {},
 };
 
-result.mountedAt = performance.now();
+// From here the page's time counts.
+benchRecorder();
 await mountHarness(
   <MemoryRouter>
     <ApiKeysScreen fromSettings={false} />

@@ -12,21 +12,11 @@ import type { ITicketService } from '../src/features/ticket/application/TicketSe
 import { ticketServiceProvider } from '../src/features/ticket/application/ticketServiceProvider';
 import { ShowResponse } from '../src/features/ticket/data/dto/response/ticketResponses';
 import { TicketScreen } from '../src/features/ticket/presentation/TicketScreen';
+import { benchRecorder } from './benchRecorder';
 import { mountHarness } from './harness';
 
 const MESSAGES = 1000;
 const FILES = 200;
-const result = { longTasks: [] as number[], mountedAt: 0 };
-let armedAt = Infinity;
-(window as unknown as { __bench: typeof result }).__bench = result;
-(window as unknown as { __benchArm: () => void }).__benchArm = () => {
-  armedAt = performance.now();
-  result.longTasks = [];
-};
-new PerformanceObserver((list) => {
-  for (const e of list.getEntries())
-    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
-}).observe({ type: 'longtask', buffered: true });
 
 const now = Date.now();
 const names = ['گزارش.pdf', 'screenshot.png', 'logs.zip', 'notes.txt', 'photo.jpeg'];
@@ -72,7 +62,8 @@ const service = {
   },
 } as unknown as ITicketService;
 
-result.mountedAt = performance.now();
+// From here the page's time counts.
+benchRecorder();
 await mountHarness(
   <MemoryRouter>
     <TicketScreen id={1} ticket={null} />
