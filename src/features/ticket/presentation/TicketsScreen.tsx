@@ -612,14 +612,29 @@ function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () => void
   );
 }
 
-/** The list could not be loaded and there is nothing to show: why, and a retry. */
-export function TicketsLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useL10n();
+/** A panel in place of the list: an icon in its tint, a title, a line and one button. */
+function ListPanel({
+  testId,
+  alert,
+  tint,
+  icon,
+  title,
+  text,
+  action,
+}: {
+  testId: string;
+  alert?: boolean;
+  tint: string;
+  icon: ReactNode;
+  title: string;
+  text: string;
+  action: ReactNode;
+}) {
   const scheme = useTheme().palette.scheme;
   return (
     <Box
-      data-testid="tickets-load-failed"
-      role="alert"
+      data-testid={testId}
+      role={alert ? 'alert' : undefined}
       sx={{
         borderRadius: '20px',
         border: `1px solid ${scheme.outlineVariant}`,
@@ -638,18 +653,37 @@ export function TicketsLoadFailed({ message, onRetry }: { message: string; onRet
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          backgroundColor: withAlpha(scheme.error, 20),
-          color: scheme.error,
+          backgroundColor: withAlpha(tint, 20),
+          color: tint,
         }}
       >
-        <CloudOff fontSize="large" />
+        {icon}
       </Box>
-      <Typography sx={{ fontWeight: 700 }}>{l10n.tkListFailedTitle}</Typography>
-      <Typography sx={{ fontSize: 13, color: withAlpha(scheme.onSurface, 150) }}>{message}</Typography>
-      <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} data-testid="tickets-retry">
-        {l10n.tkRetry}
-      </Button>
+      <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+      <Typography sx={{ fontSize: 13, color: withAlpha(scheme.onSurface, 150) }}>{text}</Typography>
+      {action}
     </Box>
+  );
+}
+
+/** The list could not be loaded and there is nothing to show: why, and a retry. */
+export function TicketsLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <ListPanel
+      testId="tickets-load-failed"
+      alert
+      tint={scheme.error}
+      icon={<CloudOff fontSize="large" />}
+      title={l10n.tkListFailedTitle}
+      text={message}
+      action={
+        <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} data-testid="tickets-retry">
+          {l10n.tkRetry}
+        </Button>
+      }
+    />
   );
 }
 
@@ -657,40 +691,18 @@ export function EmptyTickets({ onOpen }: { onOpen: () => void }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
-    <Box
-      data-testid="tickets-empty"
-      sx={{
-        borderRadius: '20px',
-        border: `1px solid ${scheme.outlineVariant}`,
-        p: '28px 20px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: '10px',
-      }}
-    >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: withAlpha(scheme.primary, 20),
-          color: scheme.primary,
-        }}
-      >
-        <Inbox fontSize="large" />
-      </Box>
-      <Typography sx={{ fontWeight: 700 }}>{l10n.tkEmptyTitle}</Typography>
-      <Typography sx={{ fontSize: 13, color: withAlpha(scheme.onSurface, 150) }}>
-        {l10n.tkEmptyBody}
-      </Typography>
-      <Button variant="contained" startIcon={<Add />} onClick={onOpen}>
-        {l10n.tkFormTitle}
-      </Button>
-    </Box>
+    <ListPanel
+      testId="tickets-empty"
+      tint={scheme.primary}
+      icon={<Inbox fontSize="large" />}
+      title={l10n.tkEmptyTitle}
+      text={l10n.tkEmptyBody}
+      action={
+        <Button variant="contained" startIcon={<Add />} onClick={onOpen}>
+          {l10n.tkFormTitle}
+        </Button>
+      }
+    />
   );
 }
 
