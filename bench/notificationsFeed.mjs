@@ -3,7 +3,7 @@
 // drawn, with the long tasks (50 ms or more) the browser saw while scrolling through all 50 pages.
 // Medians of BENCH_RUNS fresh page loads (the first warms up and is not counted), at this machine's
 // speed and with a 4x slower CPU.
-import { openDevPage } from './devPage.mjs';
+import { drawnSince, eachLoad, longTasksCell } from './benchPage.mjs';
 import { machineLoad, median, ms, percentile, report, runs } from './host.mjs';
 
 const PAGES = 50;
@@ -23,47 +23,25 @@ const scrollForMore = (count) =>
     poll();
   });
 
-const dev = await openDevPage('notifications-bench');
-const samples = { 1: { first: [], pages: [], tasks: [] }, 4: { first: [], pages: [], tasks: [] } };
-try {
-  for (const cpu of [1, 4]) {
-    for (let i = 0; i <= runs; i++) {
-      const page = await dev.browser.newPage({ viewport: { width: 1280, height: 900 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const opened = Date.now();
-      await page.goto(dev.url);
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="notification-card"]').length >= n, PER_PAGE, {
-        timeout: 60_000,
-      });
-      const first = Date.now() - opened;
-      await page.evaluate(() => window.__benchArm());
-      const perPage = [];
-      for (let p = 2; p <= PAGES; p++) perPage.push(await page.evaluate(scrollForMore, p * PER_PAGE));
-      const tasks = await page.evaluate(() => window.__bench.longTasks);
-      await page.close();
-      if (i === 0) continue;
-      samples[cpu].first.push(first);
-      samples[cpu].pages.push(...perPage);
-      samples[cpu].tasks.push(tasks);
-    }
-  }
-} finally {
-  await dev.close();
-}
+const byRate = await eachLoad('notifications-bench', async (page) => {
+  const first = await page.evaluate(drawnSince, ['[data-testid="notification-card"]', PER_PAGE]);
+  await page.evaluate(() => window.__benchArm());
+  const pages = [];
+  for (let p = 2; p <= PAGES; p++) pages.push(await page.evaluate(scrollForMore, p * PER_PAGE));
+  return { first, pages, tasks: await page.evaluate(() => window.__bench.longTasks) };
+});
 
 const load = machineLoad();
 const rows = [];
 for (const cpu of [1, 4]) {
-  const s = samples[cpu];
+  const loads = byRate[cpu];
+  const pages = loads.flatMap((l) => l.pages);
   const slower = cpu === 1 ? '' : `, CPU ${cpu}×`;
-  const counts = s.tasks.map((t) => t.length);
-  const longest = Math.max(0, ...s.tasks.flat());
   rows.push(
-    [`page 1 of 20 drawn after the load${slower}`, ms(median(s.first)), '', '', 'reported', ''],
-    [`  a further page of 20 appended (median)${slower}`, ms(median(s.pages)), '', '', 'reported', ''],
-    [`  a further page of 20 appended (p95)${slower}`, ms(percentile(s.pages, 95)), '', '', 'reported', ''],
-    [`  long tasks over 49 pages scrolled (median count, longest)${slower}`, `${median(counts)}, ${ms(longest)}`, '', '', 'reported', ''],
+    [`page 1 of 20 drawn after the page's start${slower}`, ms(median(loads.map((l) => l.first))), '', '', 'reported', ''],
+    [`  a further page of 20 appended (median)${slower}`, ms(median(pages)), '', '', 'reported', ''],
+    [`  a further page of 20 appended (p95)${slower}`, ms(percentile(pages, 95)), '', '', 'reported', ''],
+    [`  long tasks over 49 pages scrolled (median count, longest)${slower}`, longTasksCell(loads.map((l) => l.tasks), median), '', '', 'reported', ''],
   );
 }
 report(`notifications page (1,000 notifications, 50 pages of 20; ${runs} loads; ${load.text})`, rows);

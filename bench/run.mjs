@@ -60,6 +60,8 @@ const benches = [
   'dashboardCards.mjs',
   'autoReplies.mjs',
   'newsEditor.mjs',
+  'apiKeys.mjs',
+  'ticketThread.mjs',
 ];
 
 const targets = {

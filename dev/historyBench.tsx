@@ -7,7 +7,10 @@
  */
 import { MemoryRouter } from 'react-router';
 import { success } from '../src/common/Result';
-import { messageServiceProvider, type IMessageService } from '../src/features/message/application/MessageService';
+import {
+  messageServiceProvider,
+  type IMessageService,
+} from '../src/features/message/application/MessageService';
 import type { IndexRequest } from '../src/features/message/data/dto/request/IndexRequest';
 import { IndexResponse } from '../src/features/message/data/dto/response/IndexResponse';
 import { MessagesScreen } from '../src/features/message/presentation/MessagesScreen';
@@ -22,7 +25,8 @@ let armedAt = Infinity;
   result.longTasks = [];
 };
 new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
+  for (const e of list.getEntries())
+    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
 }).observe({ type: 'longtask', buffered: true });
 
 const messengers = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp', 'splus', 'instagram'];
@@ -41,7 +45,11 @@ const all = Array.from({ length: COUNT }, (_, i) => {
     is_cancelled: i % 29 === 0,
     can_cancel: false,
     edited_at: i % 13 === 0 ? at : null,
-    platform_status: names.map((name, k) => ({ name, status: outcomes[(i + k) % outcomes.length], failures: [] })),
+    platform_status: names.map((name, k) => ({
+      name,
+      status: outcomes[(i + k) % outcomes.length],
+      failures: [],
+    })),
     chats: names.map((name) => ({ name, chats: [{ title: 'کانال', type: 'channel', status: 'success' }] })),
   };
 });
@@ -57,7 +65,16 @@ const service = {
       data: {
         data: slice,
         links: { first: 'p1', last: `p${last}`, prev: null, next: null },
-        meta: { current_page: request.page, last_page: last, total: COUNT, from: 1, to: slice.length, per_page: perPage, path: '', links: [] },
+        meta: {
+          current_page: request.page,
+          last_page: last,
+          total: COUNT,
+          from: 1,
+          to: slice.length,
+          per_page: perPage,
+          path: '',
+          links: [],
+        },
       },
     });
     // A timer's turn stands in for the network, so the answer arrives in a task of its own.

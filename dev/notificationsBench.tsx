@@ -12,20 +12,11 @@ import type { IBaseService } from '../src/features/base/application/BaseService'
 import type { NotificationRequest } from '../src/features/base/data/dto/request/NotificationRequest';
 import { NotificationResponse } from '../src/features/base/data/dto/response/NotificationResponse';
 import { NotificationsScreen } from '../src/features/notifications/presentation/NotificationsScreen';
+import { benchRecorder } from './benchRecorder';
 import { mountHarness } from './harness';
 
 const COUNT = 1000;
 const PER_PAGE = 20;
-const result = { longTasks: [] as number[] };
-let armedAt = Infinity;
-(window as unknown as { __bench: typeof result }).__bench = result;
-(window as unknown as { __benchArm: () => void }).__benchArm = () => {
-  armedAt = performance.now();
-  result.longTasks = [];
-};
-new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
-}).observe({ type: 'longtask', buffered: true });
 
 const targets = [
   { action_type: 'open_screen', action_payload: { screen: 'ticket', params: { id: 12 } } },
@@ -80,6 +71,8 @@ const service = {
   },
 } as unknown as IBaseService;
 
+// From here the page's time counts.
+benchRecorder();
 await mountHarness(
   <MemoryRouter>
     <NotificationsScreen />

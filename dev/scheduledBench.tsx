@@ -8,8 +8,17 @@ import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { newDate } from 'date-fns-jalali';
 import { Message, type PlatformStatus } from '../src/features/message/data/Message';
-import { CalendarRoot, Legend, MonthlyGrid, type DayCallbacks } from '../src/features/message/presentation/scheduledMessages/CalendarViews';
-import { calendarEvents, sameDay, type JalaliDay } from '../src/features/message/presentation/scheduledMessages/scheduledRules';
+import {
+  CalendarRoot,
+  Legend,
+  MonthlyGrid,
+  type DayCallbacks,
+} from '../src/features/message/presentation/scheduledMessages/CalendarViews';
+import {
+  calendarEvents,
+  sameDay,
+  type JalaliDay,
+} from '../src/features/message/presentation/scheduledMessages/scheduledRules';
 import { mountHarness } from './harness';
 
 const PER_MONTH = 200;
@@ -46,14 +55,17 @@ const result = { presses: [] as { label: string; ms: number }[], longTasks: [] a
 (window as unknown as { __bench: typeof result }).__bench = result;
 let armedAt = Infinity;
 new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
+  for (const e of list.getEntries())
+    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
 }).observe({ type: 'longtask', buffered: true });
 
 /** The time from a press to the frame after it, once that frame has been drawn. */
 function timed(label: string) {
   const start = performance.now();
   armedAt = Math.min(armedAt, start);
-  requestAnimationFrame(() => setTimeout(() => result.presses.push({ label, ms: performance.now() - start })));
+  requestAnimationFrame(() =>
+    setTimeout(() => result.presses.push({ label, ms: performance.now() - start })),
+  );
 }
 
 function Bench() {
@@ -75,10 +87,16 @@ function Bench() {
         <button data-testid="bench-show" onClick={() => (timed('first draw'), setShown(true))}>
           show
         </button>
-        <button data-testid="bench-next" onClick={() => (timed('next month'), setMonth((m) => Math.min(9, m + 1)), setSelected(null))}>
+        <button
+          data-testid="bench-next"
+          onClick={() => (timed('next month'), setMonth((m) => Math.min(9, m + 1)), setSelected(null))}
+        >
           next
         </button>
-        <button data-testid="bench-previous" onClick={() => (timed('previous month'), setMonth((m) => Math.max(7, m - 1)), setSelected(null))}>
+        <button
+          data-testid="bench-previous"
+          onClick={() => (timed('previous month'), setMonth((m) => Math.max(7, m - 1)), setSelected(null))}
+        >
           previous
         </button>
       </Box>
@@ -86,7 +104,14 @@ function Bench() {
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <CalendarRoot>
             <Legend />
-            <MonthlyGrid year={1403} month={month} events={events} compact={false} now={NOW} callbacks={callbacks} />
+            <MonthlyGrid
+              year={1403}
+              month={month}
+              events={events}
+              compact={false}
+              now={NOW}
+              callbacks={callbacks}
+            />
           </CalendarRoot>
         </Box>
       )}

@@ -92,7 +92,8 @@ test('a slow page 2 abandoned for the unread filter mixes nothing; a failed load
   await openSignedIn(page, '/notifications?sandbox=notifications-slow-page:2/2500');
   await waitForApp(page);
   await expect(cards(page)).toHaveCount(20);
-  await page.getByRole('button', { name: 'اعلان‌های قبلی' }).click();
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 600);
   await expect(page.getByTestId('notifications-footer').getByRole('progressbar')).toBeVisible();
   await page.getByTestId('notifications-filter-unread').click();
   await expect(cards(page)).toHaveCount(4);

@@ -112,10 +112,18 @@ test('a ticket is filed with files, answered with a file and closed', async ({ p
   await expect(page.getByTestId('ticket-options')).toHaveCount(0);
 });
 
-test('a failed opening offers a retry; only a missing ticket reads as deleted', async ({ page }) => {
-  await openSignedIn(page, '/tickets');
+test('a failed list or opening offers a retry; only a missing ticket reads as deleted', async ({ page }) => {
+  // A failed first load of the list: its own panel with a retry, not the empty panel under a toast.
+  await openSignedIn(page, '/tickets?sandbox=tickets-500:index');
   await waitForApp(page);
+  await expect(page.getByTestId('tickets-load-failed')).toBeVisible();
+  await expect(page.getByTestId('tickets-empty')).toHaveCount(0);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await setSwitches(page, '');
+  await page.getByTestId('tickets-retry').click();
   await expect(page.getByTestId('ticket-card').first()).toBeVisible();
+  await expect(page.getByTestId('tickets-load-failed')).toHaveCount(0);
+
   await setSwitches(page, 'tickets-500:show');
   await page.getByTestId('ticket-card').first().click();
   await expect(page.getByTestId('ticket-load-failed')).toBeVisible();

@@ -16,7 +16,8 @@
  * - "api-keys-chats:<n>"         the chats a key may be limited to are n made-up ones (12 by default)
  * - "api-keys-many:<n>"          the seed user starts with n keys (1 without it, 0 for none; read when
  *                                the data is first made)
- * - "api-keys-500[:op+op]"       answers 500 (operations: fetch, create, revoke; all without a value)
+ * - "api-keys-500[:op+op]"       answers 500 with an HTML page (operations: fetch, create, revoke; all
+ *                                without a value)
  * - "api-keys-unreadable-create" makes the key but answers without it
  * - "api-keys-slow[:ms]"         these endpoints answer this much later (1500 ms by default)
  */
@@ -213,7 +214,12 @@ async function begin(request: Request, op: Op): Promise<number | Response> {
   if (hasScenario('api-keys-slow')) await delay(Number(scenario('api-keys-slow')) || 1500);
   const session = authorize(request);
   if (session instanceof Response) return session;
-  if (hits('api-keys-500', op)) return refuse(500, 'Server Error');
+  // A proxy's page rather than the service's own words: the app falls back to its own text.
+  if (hits('api-keys-500', op))
+    return new HttpResponse('<html><body>500 Internal Server Error</body></html>', {
+      status: 500,
+      headers: { 'Content-Type': 'text/html' },
+    });
   return session.userId;
 }
 

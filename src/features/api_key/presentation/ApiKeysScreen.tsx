@@ -5,7 +5,7 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { Box, Button, Chip, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { appConfig } from '#/config/appConfig';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -177,7 +177,7 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
   const container = useContainer();
   const scheme = useTheme().palette.scheme;
   const mounted = useMounted();
-  const labels = new Map(page.scopes.map((o) => [o.scope, o.label]));
+  const labels = useMemo(() => new Map(page.scopes.map((o) => [o.scope, o.label])), [page.scopes]);
   const stackHeading = width < 400;
 
   const create = async () => {
@@ -235,7 +235,7 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
       ) : (
         <Box sx={{ display: 'grid', gap: 1.5 }}>
           {page.keys.map((k) => (
-            <KeyCard key={k.id} item={k} labels={labels} />
+            <KeyCard key={k.id} item={k} labels={labels} stacked={width - CARD_INSET < 400} />
           ))}
         </Box>
       )}
@@ -262,20 +262,24 @@ function useMounted() {
   return mounted;
 }
 
+/** A card's padding and border on both sides: its head is this much narrower than the list. */
+const CARD_INSET = 42;
+
 const KeyCard = memo(function KeyCard({
   item,
   labels,
+  stacked,
 }: {
   item: ApiKeyItem;
   labels: ReadonlyMap<string, string>;
+  /** Whether the revoke button goes under the head. */
+  stacked: boolean;
 }) {
   const l10n = useL10n();
   const container = useContainer();
   const scheme = useTheme().palette.scheme;
   const mounted = useMounted();
-  const [head, width] = useElementWidth<HTMLDivElement>();
   const [busy, setBusy] = useState(false);
-  const stacked = (width ?? 400) < 400;
 
   const revoke = async () => {
     const yes = await ConfirmDialog.show({
@@ -301,10 +305,13 @@ const KeyCard = memo(function KeyCard({
   };
 
   return (
-    <Box data-testid="api-key-card" data-key-id={item.id}>
+    <Box
+      data-testid="api-key-card"
+      data-key-id={item.id}
+      sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 210px' }}
+    >
       <Card>
         <Box
-          ref={head}
           sx={{
             display: 'flex',
             flexDirection: stacked ? 'column' : 'row',

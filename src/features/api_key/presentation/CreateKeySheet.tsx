@@ -24,6 +24,7 @@ import { apiKeyErrorMessage, apiKeyRepositoryProvider } from '../data/ApiKeyRepo
 import {
   allowedChatIdsOf,
   chatGroups,
+  type ChatGroup,
   chatQuery,
   draftProblem,
   expiryChoices,
@@ -35,6 +36,19 @@ import { CopyField, mutedSx } from './apiKeyViews';
 export type CreateOutcome = CreatedKey | 'unreadable';
 
 const NAME_MAX = 100;
+const ROWS_STEP = 60;
+
+/** The groups cut to their first `limit` chats in all. */
+function firstRows(groups: readonly ChatGroup[], limit: number): readonly ChatGroup[] {
+  const out: ChatGroup[] = [];
+  let left = limit;
+  for (const g of groups) {
+    if (left <= 0) break;
+    out.push(g.chats.length <= left ? g : { ...g, chats: g.chats.slice(0, left) });
+    left -= g.chats.length;
+  }
+  return out;
+}
 
 /** Opens the create-key sheet over the loaded page; settles when it closes. */
 export function showCreateKeySheet(page: ApiKeysPage): Promise<CreateOutcome | undefined> {
@@ -306,10 +320,15 @@ export function ChatAccessPicker({
   const scheme = useTheme().palette.scheme;
   const [text, setText] = useState('');
   const query = useDeferredValue(chatQuery(text));
-  const groups = useMemo(
+  // Rows are drawn a screenful of the box at a time, more as it scrolls: thousands of chats at once
+  // would hold up every keystroke.
+  const [shown, setShown] = useState(ROWS_STEP);
+  useEffect(() => setShown(ROWS_STEP), [query]);
+  const matches = useMemo(
     () => chatGroups(chats, query, (key) => getPlatformName(l10n, key)),
     [chats, query, l10n],
   );
+  const groups = useMemo(() => firstRows(matches, shown), [matches, shown]);
   return (
     <Box data-testid="api-key-chat-picker" sx={{ display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{l10n.akChatsTitle}</Typography>
@@ -354,6 +373,11 @@ export function ChatAccessPicker({
           />
           <Box
             data-testid="api-key-chat-list"
+            data-query={query}
+            onScroll={(e) => {
+              const box = e.currentTarget;
+              if (box.scrollHeight - box.scrollTop - box.clientHeight < 200) setShown((n) => n + ROWS_STEP);
+            }}
             sx={{
               mt: 1,
               maxHeight: 280,

@@ -15,6 +15,7 @@ import AddComment from '@mui/icons-material/AddCommentOutlined';
 import AttachFile from '@mui/icons-material/AttachFile';
 import BugReport from '@mui/icons-material/BugReportOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import CloudOff from '@mui/icons-material/CloudOffRounded';
 import CreditCard from '@mui/icons-material/CreditCard';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
@@ -23,6 +24,7 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import LinkOff from '@mui/icons-material/LinkOff';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Quiz from '@mui/icons-material/QuizOutlined';
+import Refresh from '@mui/icons-material/RefreshRounded';
 import Send from '@mui/icons-material/Send';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import Title from '@mui/icons-material/Title';
@@ -106,10 +108,18 @@ export function TicketsScreen() {
     void setMetaTags({ title: texts.current.tkSupport });
   }, [container]);
 
+  // A failed first load shows its own panel with a retry; over a list already shown, a toast.
+  const [listFailed, setListFailed] = useState<string | null>(null);
   useFlagFell(state.isLoadingIndex, () => {
     const s = controller().state;
-    if (s.message && !s.isSuccessful) failedDialog(s.message);
+    const failed = !s.isSuccessful ? (s.message ?? texts.current.tkListFailed) : null;
+    setListFailed(s.tickets.length === 0 ? failed : null);
+    if (failed && s.tickets.length > 0) failedDialog(failed);
   });
+  const retryList = () => {
+    setListFailed(null);
+    void controller().index(texts.current);
+  };
   useFlagFell(state.isLoadingStore, () => {
     const s = controller().state;
     if (s.isSuccessful) {
@@ -192,6 +202,8 @@ export function TicketsScreen() {
         <Box sx={{ height: 12 }} />
         {state.isLoadingIndex && tickets.length === 0 ? (
           <TicketsSkeleton />
+        ) : tickets.length === 0 && listFailed !== null ? (
+          <TicketsLoadFailed message={listFailed} onRetry={retryList} />
         ) : tickets.length === 0 ? (
           <EmptyTickets onOpen={() => setFormOpen(true)} />
         ) : shown.length === 0 ? (
@@ -600,12 +612,29 @@ function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () => void
   );
 }
 
-function EmptyTickets({ onOpen }: { onOpen: () => void }) {
-  const l10n = useL10n();
+/** A panel in place of the list: an icon in its tint, a title, a line and one button. */
+function ListPanel({
+  testId,
+  alert,
+  tint,
+  icon,
+  title,
+  text,
+  action,
+}: {
+  testId: string;
+  alert?: boolean;
+  tint: string;
+  icon: ReactNode;
+  title: string;
+  text: string;
+  action: ReactNode;
+}) {
   const scheme = useTheme().palette.scheme;
   return (
     <Box
-      data-testid="tickets-empty"
+      data-testid={testId}
+      role={alert ? 'alert' : undefined}
       sx={{
         borderRadius: '20px',
         border: `1px solid ${scheme.outlineVariant}`,
@@ -624,20 +653,56 @@ function EmptyTickets({ onOpen }: { onOpen: () => void }) {
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          backgroundColor: withAlpha(scheme.primary, 20),
-          color: scheme.primary,
+          backgroundColor: withAlpha(tint, 20),
+          color: tint,
         }}
       >
-        <Inbox fontSize="large" />
+        {icon}
       </Box>
-      <Typography sx={{ fontWeight: 700 }}>{l10n.tkEmptyTitle}</Typography>
-      <Typography sx={{ fontSize: 13, color: withAlpha(scheme.onSurface, 150) }}>
-        {l10n.tkEmptyBody}
-      </Typography>
-      <Button variant="contained" startIcon={<Add />} onClick={onOpen}>
-        {l10n.tkFormTitle}
-      </Button>
+      <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+      <Typography sx={{ fontSize: 13, color: withAlpha(scheme.onSurface, 150) }}>{text}</Typography>
+      {action}
     </Box>
+  );
+}
+
+/** The list could not be loaded and there is nothing to show: why, and a retry. */
+export function TicketsLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <ListPanel
+      testId="tickets-load-failed"
+      alert
+      tint={scheme.error}
+      icon={<CloudOff fontSize="large" />}
+      title={l10n.tkListFailedTitle}
+      text={message}
+      action={
+        <Button variant="contained" startIcon={<Refresh />} onClick={onRetry} data-testid="tickets-retry">
+          {l10n.tkRetry}
+        </Button>
+      }
+    />
+  );
+}
+
+export function EmptyTickets({ onOpen }: { onOpen: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <ListPanel
+      testId="tickets-empty"
+      tint={scheme.primary}
+      icon={<Inbox fontSize="large" />}
+      title={l10n.tkEmptyTitle}
+      text={l10n.tkEmptyBody}
+      action={
+        <Button variant="contained" startIcon={<Add />} onClick={onOpen}>
+          {l10n.tkFormTitle}
+        </Button>
+      }
+    />
   );
 }
 

@@ -1,0 +1,18 @@
+/**
+ * What the benches' pages report: `window.__bench.longTasks`, the long tasks seen since
+ * `window.__benchArm()` was called, and `window.__bench.mountedAt`, when the page began.
+ */
+export function benchRecorder(): { readonly mountedAt: number } {
+  const result = { longTasks: [] as number[], mountedAt: performance.now() };
+  let armedAt = Infinity;
+  (window as unknown as { __bench: typeof result }).__bench = result;
+  (window as unknown as { __benchArm: () => void }).__benchArm = () => {
+    armedAt = performance.now();
+    result.longTasks = [];
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
+  }).observe({ type: 'longtask', buffered: true });
+  return result;
+}

@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { eachShot, openSignedIn, waitForApp, widths } from './helpers';
+
+const cards = (page: Page) => page.getByTestId('api-key-card');
+
+/** Every JSON body the page posts to the keys endpoint, in order. */
+async function recordKeyBodies(page: Page) {
+  await page.addInitScript(() => {
+    const bodies: unknown[] = [];
+    (window as unknown as { __keyBodies: unknown[] }).__keyBodies = bodies;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.open = function (method: string, url: string | URL, ...rest: unknown[]) {
+      (this as unknown as { __key: boolean }).__key =
+        method === 'POST' && String(url).endsWith('me/api-keys');
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (body) {
+      if ((this as unknown as { __key: boolean }).__key && typeof body === 'string')
+        bodies.push(JSON.parse(body));
+      return send.call(this, body);
+    };
+  });
+}
+
+test('a key is made with its one-time secret, shown by its prefix, and revoked', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordKeyBodies(page);
+  await page.setViewportSize(widths.desktop);
+  await openSignedIn(page, '/setting');
+  await waitForApp(page);
+  await page.getByTestId('settings-api-keys').click();
+  await expect(page).toHaveURL(/\/api-keys\?from=settings$/);
+  await expect(cards(page)).toHaveCount(1);
+
+  // Hand-picked access, limited to one chat, from two addresses.
+  await page.getByTestId('api-key-create').click();
+  const sheet = page.getByTestId('api-key-sheet');
+  await sheet.getByTestId('api-key-name').fill('  سایت من  ');
+  await sheet.getByTestId('api-key-custom-access').click();
+  await sheet.getByTestId('api-key-all-chats').uncheck();
+  await sheet.getByTestId('api-key-save').click();
+  await expect(page.getByText('حداقل یک چت انتخاب کنید یا دسترسی به همه چت‌ها را فعال کنید.')).toBeVisible();
+  await sheet.getByTestId('api-key-chat-search').fill('  بله ');
+  await expect(sheet.getByTestId('api-key-chat-list').locator('input[type="checkbox"]')).toHaveCount(2);
+  await sheet.getByTestId('api-key-chat-1002').check();
+  await sheet.getByTestId('api-key-ips').fill('1.1.1.1، 2.2.2.2,');
+  await sheet.getByTestId('api-key-save').click();
+
+  // Only its own button closes the secret: not a tap outside, not Escape.
+  const dialog = page.getByTestId('api-key-secret-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const secret = (await dialog.getByTestId('api-key-secret').textContent())!.trim();
+  expect(secret).toMatch(/^kv_live_\w{32}$/);
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'کپی' }).click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
+  await dialog.getByTestId('api-key-saved').click();
+  await expect(dialog).toHaveCount(0);
+
+  const made = cards(page).filter({ hasText: 'سایت من' });
+  await expect(made.getByTestId('api-key-prefix')).toHaveText(`${secret.slice(0, 12)}…`);
+  await expect(made.getByTestId('api-key-details')).toContainText('۱ چت انتخاب‌شده');
+  await expect(made.getByTestId('api-key-details')).toContainText('فقط از: 1.1.1.1، 2.2.2.2');
+  expect(await page.evaluate(() => (window as unknown as { __keyBodies: unknown[] }).__keyBodies)).toEqual([
+    {
+      name: 'سایت من',
+      scopes: ['chats:read', 'media:write', 'messages:write', 'messages:read'],
+      allowed_ips: ['1.1.1.1', '2.2.2.2'],
+      allowed_chat_ids: [1002],
+    },
+  ]);
+
+  // The secret is nowhere in the page or its storage (the sandbox keeps only a hash of it).
+  const traces = await page.evaluate(
+    (s) => ({
+      page: document.documentElement.outerHTML.includes(s),
+      local: Object.entries(localStorage).some(([k, v]) => k.includes(s) || v.includes(s)),
+      session: Object.entries(sessionStorage).some(([k, v]) => k.includes(s) || v.includes(s)),
+    }),
+    secret,
+  );
+  expect(traces).toEqual({ page: false, local: false, session: false });
+
+  // Revoke: Cancel changes nothing; the confirmation takes the card away.
+  await made.getByTestId('api-key-revoke').click();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(made).toHaveCount(1);
+  await made.getByTestId('api-key-revoke').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'باطل کردن' }).click();
+  await expect(page.getByText('کلید باطل شد.')).toBeVisible();
+  await expect(made).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(1);
+
+  // From the settings, the back arrow returns there.
+  await page.getByTestId('api-keys-back').click();
+  await expect(page).toHaveURL(/\/setting$/);
+});
+
+test('not available: the notice, making off, and keys still revoked; a failed load retries', async ({
+  page,
+}) => {
+  await page.setViewportSize(widths.phone);
+  await openSignedIn(page, '/api-keys?sandbox=api-keys-unavailable,api-keys-notice:به‌زودی باز می‌شود');
+  await waitForApp(page);
+  await expect(page.getByTestId('api-keys-notice')).toHaveText('به‌زودی باز می‌شود');
+  await expect(page.getByTestId('api-key-create')).toBeDisabled();
+  await expect(page.getByTestId('api-keys-back')).toHaveCount(0);
+  await cards(page).first().getByTestId('api-key-revoke').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'باطل کردن' }).click();
+  await expect(page.getByTestId('api-keys-empty')).toBeVisible();
+
+  await openSignedIn(page, '/api-keys?sandbox=api-keys-500:fetch');
+  await expect(page.getByTestId('api-keys-error')).toContainText('کلیدها دریافت نشدند.');
+  await page.evaluate(() => (window as unknown as { __sandbox: { set(s: string): void } }).__sandbox.set(''));
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(cards(page)).toHaveCount(1);
+
+  // A key made whose answer does not read: the list is fetched again and says the key may exist.
+  await openSignedIn(page, '/api-keys?sandbox=api-keys-unreadable-create');
+  await page.getByTestId('api-key-create').click();
+  await page.getByTestId('api-key-name').fill('افزونه');
+  await page.getByTestId('api-key-save').click();
+  await expect(page.getByText('شاید کلید ساخته شده باشد', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('api-key-secret-dialog')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+
+  // While the key is being made the sheet stays: its secret would be lost with it.
+  await openSignedIn(page, '/api-keys?sandbox=api-keys-slow:1500');
+  await page.getByTestId('api-key-create').click();
+  await page.getByTestId('api-key-name').fill('افزونه');
+  await page.getByTestId('api-key-save').click();
+  await expect(page.getByTestId('api-key-save')).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(180, 20);
+  await expect(page.getByTestId('api-key-sheet')).toBeVisible();
+  await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible({ timeout: 10_000 });
+});
+
+type Reach = (page: Page, theme: 'light' | 'dark') => Promise<void>;
+const shots: [string, Reach][] = [
+  [
+    'page',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys?from=settings&sandbox=api-keys-many:3', { theme });
+      await expect(cards(page)).toHaveCount(3);
+    },
+  ],
+  [
+    'sheet',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys', { theme });
+      await page.getByTestId('api-key-create').click();
+      await page.getByTestId('api-key-name').fill('سایت فروشگاه');
+      await page.getByTestId('api-key-custom-access').click();
+      await page.getByTestId('api-key-all-chats').uncheck();
+      await page.getByTestId('api-key-chat-1001').check();
+    },
+  ],
+  [
+    'secret',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys', { theme });
+      await page.getByTestId('api-key-create').click();
+      await page.getByTestId('api-key-name').fill('سایت فروشگاه');
+      await page.getByTestId('api-key-save').click();
+      await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible();
+    },
+  ],
+  [
+    'unavailable',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys?sandbox=api-keys-unavailable', { theme });
+      await expect(page.getByTestId('api-keys-notice')).toBeVisible();
+    },
+  ],
+  [
+    'error',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys?sandbox=api-keys-500:fetch', { theme });
+      await expect(page.getByTestId('api-keys-error')).toBeVisible();
+    },
+  ],
+  [
+    'empty',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys?sandbox=api-keys-many:0', { theme });
+      await expect(page.getByTestId('api-keys-empty')).toBeVisible();
+    },
+  ],
+  [
+    'loading',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys?sandbox=api-keys-slow:60000', { theme });
+      await expect(page.getByTestId('api-keys-skeleton')).toBeVisible();
+    },
+  ],
+];
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`API keys screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.setViewportSize(size);
+      await eachShot(shots, async ([shot, reach]) => {
+        await reach(page, theme);
+        await waitForApp(page);
+        const width = await page.evaluate(() => document.documentElement.scrollWidth);
+        expect(width).toBeLessThanOrEqual(size.width);
+        await page.screenshot({ path: `e2e/screenshots/api-keys-${shot}-${name}-${theme}.png` });
+      });
+    });
+  }
+}
