@@ -61,6 +61,14 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
 
 /** The news monitor: its status, the watches, the found news, and the way to a first watch. */
 export function NewsScreen() {
+  return (
+    <Box data-testid="screen-news">
+      <NewsScreenBody />
+    </Box>
+  );
+}
+
+function NewsScreenBody() {
   const l10n = useL10n();
   const container = useContainer();
   const goNamed = useGoNamed();
