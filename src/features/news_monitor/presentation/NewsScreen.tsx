@@ -90,6 +90,7 @@ function NewsScreenBody() {
       void showNewsWatchEditor(container, { watch, goPlatforms: () => void goNamed('platforms') }),
     [container, goNamed],
   );
+  const openMessage = useCallback((id: number) => void goNamed('message', { params: { id } }), [goNamed]);
   const showIntro = useCallback(async () => {
     const s = controller().state;
     const answer = await showNewsIntro(s.watches.length > 0, s.sources.length);
@@ -188,7 +189,7 @@ function NewsScreenBody() {
             {tab === 'watches' ? (
               <WatchesTab state={state} onNew={() => void newWatch()} onEdit={editWatch} />
             ) : (
-              <HistoryTab state={state} onOpenMessage={(id) => void goNamed('message', { params: { id } })} />
+              <HistoryTab state={state} onOpenMessage={openMessage} />
             )}
           </TabContent>
           <Box sx={{ height: 24 }} />
@@ -375,7 +376,13 @@ function WatchesTab({
         >
           {state.watches.map((w, i) => (
             <NewsEntrance key={w.id} index={i}>
-              <NewsWatchCard watch={w} state={state} onEdit={onEdit} />
+              <NewsWatchCard
+                watch={w}
+                sources={state.sources}
+                feeds={state.feeds}
+                busy={state.busyIds.has(w.id)}
+                onEdit={onEdit}
+              />
             </NewsEntrance>
           ))}
         </Box>
