@@ -67,10 +67,14 @@ export const featureTableLoaders = {
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
+  messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),
+  homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   newsEditor: () => import('./tables/newsEditor').then((m) => m.newsEditorTexts),
   newsScreen: () => import('./tables/newsScreen').then((m) => m.newsScreenTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
+  notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
+  apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

@@ -44,6 +44,7 @@ describe('a connection problem', () => {
     ['"SESSION" in capitals', 'whatsapp', ['WhatsApp SESSION expired'], true],
     ['disconnected', 'whatsapp', [null, 'Device disconnected'], true],
     ['in Persian', 'whatsapp', ['نشست منقضی شد'], true],
+    ['"اتصال" in Persian', 'whatsapp', ['خطای اتصال به حساب'], true],
     ['another reason', 'whatsapp', ['rate limited'], false],
     ['no reason', 'whatsapp', [null], false],
     ['another messenger', 'telegram', ['session expired'], false],

@@ -67,6 +67,8 @@ describe('editing', () => {
 
   it.each<[string, string, string[], number]>([
     ['a photo to Telegram and Bale', 'photo', ['telegram', 'bale'], 1024],
+    ['a photo to Telegram and Eitaa', 'photo', ['telegram', 'eitaa'], 1024],
+    ['a photo to Eitaa and Bale: the Eitaa caption, not the Telegram one', 'photo', ['eitaa', 'bale'], 1404],
     ['a text to Telegram and Bale', 'text', ['telegram', 'bale'], 4096],
     ['a video to Eitaa and Rubika', 'video', ['eitaa', 'rubika'], 1404],
     ['a poll takes the text column', 'poll', ['eitaa'], 4096],
