@@ -15,7 +15,9 @@ import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { newsScreenTexts } from '#/gen/l10n/tables/newsScreen';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { LiveDot } from '#/features/autosend';
 import { AppLayout, useWindowWidth } from '#/features/base';
@@ -43,7 +45,8 @@ import { NewsSourceRequestCard } from './ui/screen/NewsSourceRequestCard';
 import { NewsWatchCard } from './ui/screen/NewsWatchCard';
 import { useShown } from './ui/useShown';
 
-readsTexts(newsTexts, newsScreenTexts);
+// The day labels read the sending table; the pull-to-refresh's door brings the Instagram kinds.
+readsTexts(newsTexts, newsScreenTexts, sendingTexts, instagramTexts);
 
 const GREEN = argb(0xff11c68a);
 type Tab = 'watches' | 'history';

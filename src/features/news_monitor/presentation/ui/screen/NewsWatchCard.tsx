@@ -149,6 +149,8 @@ export const NewsWatchCard = memo(function NewsWatchCard({
         opacity: watch.isActive ? 1 : 0.7,
         transition: `opacity ${t}ms`,
         height: '100%',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 200px',
       }}
     >
       {/* The card's own tap opens the editor; the switch and the menu sit above it. */}
