@@ -53,6 +53,11 @@ const benches = [
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',
   'notificationsFeed.mjs',
+  'roomComposer.mjs',
+  'autosendPicker.mjs',
+  'dashboardCards.mjs',
+  'autoReplies.mjs',
+  'newsEditor.mjs',
 ];
 
 const targets = {

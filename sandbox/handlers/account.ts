@@ -15,6 +15,8 @@
  * - "notifications-slow-page:<page>[/ms]" that page of the feed answers this much later (2000 ms by
  *                             default), whatever the filter
  * - "notifications-broken-pictures" every notification's picture is an address that fails to load
+ * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
+ *                             kind without a value) answer 500
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
@@ -589,6 +591,9 @@ export const accountHandlers = [
     const days = body?.days;
     if (!STATS_KINDS.includes(kind as StatsKind)) return invalid('نوع آمار معتبر نیست', 'status');
     if (!PERIODS.includes(days as (typeof PERIODS)[number])) return invalid('بازه‌ی آمار معتبر نیست', 'days');
+    const failing = scenario('stats-500');
+    if (failing && (failing === 'true' || failing.split('+').includes(kind as string)))
+      return refuse(500, 'خطای سرور');
     return ok({ stats: statsFor(kind as StatsKind, days as number) });
   }),
 

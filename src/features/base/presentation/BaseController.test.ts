@@ -437,6 +437,30 @@ describe('statistics', () => {
     expect(h.service.stats.mock.calls.map(([, r]) => r)).toEqual(
       kinds.map((status) => ({ status, days: 30 })),
     );
+    expect(h.state().statsDays).toEqual({ normal: 30, auto: 30, scheduled: 30 });
+  });
+
+  it("gives each call its own outcome, and moves a kind's period only with its series", async () => {
+    const h = controllerHarness();
+    const refused: Result<StatsResponse> = success({
+      status: false,
+      message: 'نه',
+      data: { stats: { a: 4 } },
+    });
+    const answers: Record<StatsKind, Result<StatsResponse>> = {
+      normal: stats({ a: 1 }),
+      auto: failure('قطع شد'),
+      scheduled: refused,
+    };
+    h.service.stats.mockImplementation(async (_, r: { status: StatsKind }) => answers[r.status]);
+    const outcomes = await Promise.all(kinds.map((k) => h.controller().stats(fa, k, 365)));
+    expect(outcomes).toEqual([true, false, false]);
+    expect(h.state()).toMatchObject({
+      statsDays: { normal: 365, auto: 7, scheduled: 365 },
+      normalStats: [{ x: 0, y: 1 }],
+      autosendStats: emptySeries,
+      scheduledStats: [{ x: 0, y: 4 }],
+    });
   });
 
   it('replaces only the asked series, with an empty one for an empty map, and keeps all on failure', async () => {

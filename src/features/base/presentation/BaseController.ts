@@ -160,6 +160,7 @@ export class BaseController extends Notifier<BaseState> {
             normalStats: chartSeries(data.normalStats),
             autosendStats: chartSeries(data.autosendStats),
             scheduledStats: chartSeries(data.scheduledStats),
+            statsDays: BaseState.fresh().statsDays,
             platforms: data.platforms.filter((p) => !store.hidesPlatform(p.name)),
             newsAvailable: data.newsAvailable,
             notificationsCount: data.notificationsCount,
@@ -291,7 +292,10 @@ export class BaseController extends Notifier<BaseState> {
    * A personal account that has just signed in: its entry at once, in its place or at the end,
    * so the list shows it before the next directory load.
    */
-  accountSignedIn(name: string, { username, fullname }: { username: string | null; fullname: string | null }): void {
+  accountSignedIn(
+    name: string,
+    { username, fullname }: { username: string | null; fullname: string | null },
+  ): void {
     const list = this.state.platforms;
     const i = list.findIndex((p) => p.name === name);
     const held = i >= 0 ? list[i] : indexPlatformOf({ name });
@@ -444,15 +448,26 @@ export class BaseController extends Notifier<BaseState> {
   // ---------------------------------------------------------------------------
   // Statistics and sessions
 
-  /** Replaces the series of one kind; the three kinds may be asked at once. */
-  async stats(l10n: AppLocalizations, status: StatsKind, days: StatsDays): Promise<void> {
+  /**
+   * Replaces the series of one kind and the period it covers; the three kinds may be asked at once.
+   * Answers this call's own outcome (true when the service answered with a true status), since the
+   * shared success flag is written by every call that runs beside it.
+   */
+  async stats(l10n: AppLocalizations, status: StatsKind, days: StatsDays): Promise<boolean> {
+    let outcome = false;
     await this.request(
       { isStatsLoading: true, message: null },
       () => this.service.stats(l10n, { status, days }),
       (answer) => {
+        outcome = answer.status;
         const field = Object.hasOwn(seriesOfKind, status) ? seriesOfKind[status] : undefined;
         this.publish({
-          ...(field ? { [field]: chartSeries(answer.data.stats) } : {}),
+          ...(field
+            ? {
+                [field]: chartSeries(answer.data.stats),
+                statsDays: { ...this.state.statsDays, [status]: days },
+              }
+            : {}),
           isSuccessful: answer.status,
           isStatsLoading: false,
           message: answer.message,
@@ -460,6 +475,7 @@ export class BaseController extends Notifier<BaseState> {
       },
       (message) => ({ isSuccessful: false, isStatsLoading: false, message }),
     );
+    return outcome;
   }
 
   async sessions(l10n: AppLocalizations): Promise<void> {
