@@ -48,6 +48,8 @@ const benches = [
   'autosendDashboard.mjs',
   'newsHistory.mjs',
   'newsTemplateTyping.mjs',
+  'newsEditor.mjs',
+  'newsScreen.mjs',
   'roomEditor.mjs',
   'roomComposer.mjs',
   'roomAlbum.mjs',

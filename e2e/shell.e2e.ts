@@ -178,7 +178,8 @@ test('a touch reports the screen the user is on', async ({ page }) => {
   await openSignedIn(page, '/news');
   await ready(page);
   const report = page.waitForRequest((r) => r.url().endsWith('/api/v1/me/presence') && r.method() === 'POST');
-  await page.getByTestId('screen-news').click();
+  // Forced: the news introduction may open over the screen; the touch counts wherever it lands.
+  await page.getByTestId('screen-news').click({ force: true });
   expect((await report).postDataJSON()).toEqual({ screen: '/news' });
 });
 

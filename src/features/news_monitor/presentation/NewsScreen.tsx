@@ -15,7 +15,9 @@ import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { newsScreenTexts } from '#/gen/l10n/tables/newsScreen';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { LiveDot } from '#/features/autosend';
 import { AppLayout, useWindowWidth } from '#/features/base';
@@ -43,7 +45,8 @@ import { NewsSourceRequestCard } from './ui/screen/NewsSourceRequestCard';
 import { NewsWatchCard } from './ui/screen/NewsWatchCard';
 import { useShown } from './ui/useShown';
 
-readsTexts(newsTexts, newsScreenTexts);
+// The day labels read the sending table; the pull-to-refresh's door brings the Instagram kinds.
+readsTexts(newsTexts, newsScreenTexts, sendingTexts, instagramTexts);
 
 const GREEN = argb(0xff11c68a);
 type Tab = 'watches' | 'history';
@@ -61,6 +64,14 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
 
 /** The news monitor: its status, the watches, the found news, and the way to a first watch. */
 export function NewsScreen() {
+  return (
+    <Box data-testid="screen-news">
+      <NewsScreenBody />
+    </Box>
+  );
+}
+
+function NewsScreenBody() {
   const l10n = useL10n();
   const container = useContainer();
   const goNamed = useGoNamed();
@@ -82,6 +93,7 @@ export function NewsScreen() {
       void showNewsWatchEditor(container, { watch, goPlatforms: () => void goNamed('platforms') }),
     [container, goNamed],
   );
+  const openMessage = useCallback((id: number) => void goNamed('message', { params: { id } }), [goNamed]);
   const showIntro = useCallback(async () => {
     const s = controller().state;
     const answer = await showNewsIntro(s.watches.length > 0, s.sources.length);
@@ -180,7 +192,7 @@ export function NewsScreen() {
             {tab === 'watches' ? (
               <WatchesTab state={state} onNew={() => void newWatch()} onEdit={editWatch} />
             ) : (
-              <HistoryTab state={state} onOpenMessage={(id) => void goNamed('message', { params: { id } })} />
+              <HistoryTab state={state} onOpenMessage={openMessage} />
             )}
           </TabContent>
           <Box sx={{ height: 24 }} />
@@ -367,7 +379,13 @@ function WatchesTab({
         >
           {state.watches.map((w, i) => (
             <NewsEntrance key={w.id} index={i}>
-              <NewsWatchCard watch={w} state={state} onEdit={onEdit} />
+              <NewsWatchCard
+                watch={w}
+                sources={state.sources}
+                feeds={state.feeds}
+                busy={state.busyIds.has(w.id)}
+                onEdit={onEdit}
+              />
             </NewsEntrance>
           ))}
         </Box>

@@ -15,7 +15,11 @@ export function watchAgencies(watch: NewsWatch, state: Pick<NewsState, 'sources'
 }
 
 /** The line beside a watch's avatars: all agencies or their count, then its own sites' count. */
-export function sourcesSummary(l10n: AppLocalizations, watch: NewsWatch, state: NewsState): string {
+export function sourcesSummary(
+  l10n: AppLocalizations,
+  watch: NewsWatch,
+  state: Pick<NewsState, 'sources' | 'feeds'>,
+): string {
   const parts: string[] = [];
   if (!watch.onlyFeeds) {
     parts.push(

@@ -3,7 +3,7 @@ import type { NewsWatch } from '../../data/dto/NewsWatch';
 import type { NewsState } from './NewsState';
 
 /** The user's sites a watch reads, in the order of the user's list. */
-export function feedsOf(state: NewsState, watch: NewsWatch): NewsUserFeed[] {
+export function feedsOf(state: Pick<NewsState, 'feeds'>, watch: NewsWatch): NewsUserFeed[] {
   const ids = new Set(watch.feedIds);
   return state.feeds.filter((f) => ids.has(f.id));
 }

@@ -54,7 +54,16 @@ export const NewsHistoryTile = memo(function NewsHistoryTile({
   const note = historyAiNote(l10n, item);
   const messageId = item.messageId;
   return (
-    <Box data-testid={`news-story-${item.id}`} sx={{ ...newsCard(theme), position: 'relative' }}>
+    <Box
+      data-testid={`news-story-${item.id}`}
+      // Tiles out of sight are neither laid out nor painted: a thousand stay light to scroll.
+      sx={{
+        ...newsCard(theme),
+        position: 'relative',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 96px',
+      }}
+    >
       {address && (
         <ButtonBase
           component="a"

@@ -83,11 +83,15 @@ export function NewsAvatarStack({ sources }: { sources: readonly NewsSource[] })
 /** One watch: what it looks for, where it reads and posts, its switch and its menu. */
 export const NewsWatchCard = memo(function NewsWatchCard({
   watch,
-  state,
+  sources,
+  feeds,
+  busy,
   onEdit,
 }: {
   watch: NewsWatch;
-  state: NewsState;
+  sources: NewsState['sources'];
+  feeds: NewsState['feeds'];
+  busy: boolean;
   onEdit: (watch: NewsWatch) => void;
 }) {
   const l10n = useL10n();
@@ -97,8 +101,7 @@ export const NewsWatchCard = memo(function NewsWatchCard({
   const t = useAppMotion().of(250);
   const shown = useShown();
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
-  const busy = state.busyIds.has(watch.id);
-  const agencies = watchAgencies(watch, state);
+  const agencies = watchAgencies(watch, { sources });
   const controller = () => container.read(newsControllerProvider);
 
   const toggle = async (on: boolean) => {
@@ -146,6 +149,8 @@ export const NewsWatchCard = memo(function NewsWatchCard({
         opacity: watch.isActive ? 1 : 0.7,
         transition: `opacity ${t}ms`,
         height: '100%',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 200px',
       }}
     >
       {/* The card's own tap opens the editor; the switch and the menu sit above it. */}
@@ -211,7 +216,7 @@ export const NewsWatchCard = memo(function NewsWatchCard({
             data-testid="news-sources-line"
             sx={{ flex: 1, minWidth: 0, fontSize: 12, color: scheme.onSurfaceVariant }}
           >
-            {sourcesSummary(l10n, watch, state)}
+            {sourcesSummary(l10n, watch, { sources, feeds })}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '4px', mt: '8px' }}>
