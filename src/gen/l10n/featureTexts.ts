@@ -72,6 +72,8 @@ export const featureTableLoaders = {
   homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
+  notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
+  apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

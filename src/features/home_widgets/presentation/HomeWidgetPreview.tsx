@@ -363,10 +363,10 @@ function AppLike({
         </Box>
         {badge && (
           <Box
+            // Inline, so the right-to-left style pass keeps it on the bottom right, as launchers draw it.
+            style={{ right: -1, bottom: -1 }}
             sx={{
               position: 'absolute',
-              right: -1,
-              bottom: -1,
               p: '1.6px',
               borderRadius: '50%',
               backgroundColor: '#FFFFFF',
@@ -377,7 +377,7 @@ function AppLike({
             <Box
               component="img"
               alt=""
-              src={assetUrl('assets/images/avatar.png')}
+              src={assetUrl('assets/images/logo-header.png')}
               sx={{ width: 19, height: 19, borderRadius: '50%', objectFit: 'cover', display: 'block' }}
             />
           </Box>

@@ -1,7 +1,8 @@
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { Box, Button, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -161,6 +162,7 @@ export function HomeWidgetsSheetContent({
         {choosingRoom ? (
           <RoomChoice
             rooms={rooms}
+            scroller={scroller}
             onBack={() => setChoosingRoom(false)}
             onPick={(room) => void add('room', room.id)}
           />
@@ -336,17 +338,33 @@ function WidgetCard({
   );
 }
 
+const ROW_HEIGHT = 61;
+
 function RoomChoice({
   rooms,
+  scroller,
   onBack,
   onPick,
 }: {
   rooms: readonly ChatRoom[];
+  scroller: RefObject<HTMLDivElement | null>;
   onBack: () => void;
   onPick: (room: ChatRoom) => void;
 }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
+  const list = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => setOffset(list.current?.offsetTop ?? 0), [rooms.length]);
+  // Only the rows in view are drawn: a user may hold hundreds of rooms.
+  const windowed = useVirtualizer({
+    count: rooms.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 8,
+    scrollMargin: offset,
+    initialRect: { width: 0, height: 800 },
+  });
   return (
     <Box sx={{ pb: '20px' }} data-testid="widget-room-choice">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '8px', pb: '8px' }}>
@@ -366,69 +384,87 @@ function RoomChoice({
           {l10n.widgetsChoiceEmpty}
         </Typography>
       ) : (
-        rooms.map((room, i) => (
-          <Fragment key={room.id}>
-            {i > 0 && (
+        <Box ref={list} role="list" sx={{ position: 'relative', height: windowed.getTotalSize() }}>
+          {windowed.getVirtualItems().map((item) => {
+            const room = rooms[item.index];
+            return (
               <Box
-                sx={{ height: '1px', backgroundColor: scheme.outlineVariant, marginInlineStart: '76px' }}
-              />
-            )}
-            <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', py: '8px', gap: '12px' }}>
-              <ButtonBase
-                onClick={() => onPick(room)}
-                aria-label={room.title}
-                sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '12px',
-                  justifyContent: 'flex-start',
-                  textAlign: 'start',
-                  borderRadius: '12px',
-                }}
+                key={room.id}
+                role="listitem"
+                sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: ROW_HEIGHT }}
+                style={{ transform: `translateY(${item.start - offset}px)` }}
               >
-                <RoomIconPreview room={room} />
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography
-                    sx={{
-                      fontWeight: 800,
-                      fontSize: 14.5,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {room.title}
-                  </Typography>
-                  {room.chatsCount >= 1 && (
-                    <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-                      {l10n.widgetsChats(localizedDigits(l10n, room.chatsCount))}
-                    </Typography>
-                  )}
-                </Box>
-              </ButtonBase>
-              <Button
-                size="small"
-                variant="contained"
-                disableElevation
-                data-testid={`widget-room-add-${room.id}`}
-                onClick={() => onPick(room)}
-                sx={{
-                  borderRadius: '10px',
-                  fontWeight: 700,
-                  minWidth: 0,
-                  backgroundColor: scheme.secondaryContainer,
-                  color: scheme.onSecondaryContainer,
-                  '&:hover': { backgroundColor: withAlpha(scheme.secondaryContainer, 220) },
-                }}
-              >
-                {l10n.widgetsChoiceAdd}
-              </Button>
-            </Box>
-          </Fragment>
-        ))
+                {item.index > 0 && (
+                  <Box
+                    sx={{ height: '1px', backgroundColor: scheme.outlineVariant, marginInlineStart: '76px' }}
+                  />
+                )}
+                <RoomRow room={room} onPick={onPick} />
+              </Box>
+            );
+          })}
+        </Box>
       )}
+    </Box>
+  );
+}
+
+function RoomRow({ room, onPick }: { room: ChatRoom; onPick: (room: ChatRoom) => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', height: 60, gap: '12px' }}>
+      <ButtonBase
+        onClick={() => onPick(room)}
+        aria-label={room.title}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          borderRadius: '12px',
+        }}
+      >
+        <RoomIconPreview room={room} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography
+            sx={{
+              fontWeight: 800,
+              fontSize: 14.5,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {room.title}
+          </Typography>
+          {room.chatsCount >= 1 && (
+            <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+              {l10n.widgetsChats(localizedDigits(l10n, room.chatsCount))}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      <Button
+        size="small"
+        variant="contained"
+        disableElevation
+        data-testid={`widget-room-add-${room.id}`}
+        onClick={() => onPick(room)}
+        sx={{
+          borderRadius: '10px',
+          fontWeight: 700,
+          minWidth: 0,
+          backgroundColor: scheme.secondaryContainer,
+          color: scheme.onSecondaryContainer,
+          '&:hover': { backgroundColor: withAlpha(scheme.secondaryContainer, 220) },
+        }}
+      >
+        {l10n.widgetsChoiceAdd}
+      </Button>
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { Dialog } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { Message } from '../../data/Message';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
