@@ -57,7 +57,11 @@ test('a room message is edited, copied, cancelled, moved, removed and sent again
     'تغییر زمان',
     'لغو زمان‌بندی',
   ]);
-  await m.getByRole('menuitem', { name: 'لغو زمان‌بندی' }).click();
+  // The keys move along the rows.
+  await expect(m.getByRole('menuitem', { name: 'پاسخ' })).toBeFocused();
+  await p.keyboard.press('ArrowUp');
+  await expect(m.getByRole('menuitem', { name: 'لغو زمان‌بندی' })).toBeFocused();
+  await p.keyboard.press('Enter');
   const cancel = p.getByTestId('cancel-scheduled-sheet');
   await expect(cancel.getByTestId('cancel-scheduled-due')).toHaveText(
     /^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2} — [۰-۹]{2}:[۰-۹]{2}$/,

@@ -15,6 +15,12 @@
  * - "reschedule-no-data"    a refused reschedule answers "status" false without "data" (unreadable)
  * - "schedule-times-500"    the usual times cannot be had
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
+ * - "room-messages-between-pages" each later page of a room's messages first adds a new message,
+ *                           so the one that ended a page is on the next page too
+ *
+ * A page of a room's messages ("chat_room_id") is 404 for a room that is not the user's. Seeded
+ * room messages live only in their room; the history without a room leaves them out. Attachment
+ * addresses on the sandbox's file host ("/api/v1/files/…") are answered whole, with the origin.
  *
  * A reschedule to a time that has passed, or of a message that is no longer waiting, answers
  * "status" false with the message as "data". The history's "sent_from" and "sent_until" filter by
@@ -28,6 +34,7 @@ import {
   createMessage,
   editMessage,
   findMessage,
+  addRoomMessageNow,
   messageJson,
   messages,
   parseSendTime,
@@ -36,11 +43,14 @@ import {
   retryMessage,
   type StoredMessage,
 } from '../models/messages';
+import { roomsOf } from '../models/chatRooms';
 import { PLATFORM_NAMES } from '../models/platforms';
 import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
+import { unknownRoom } from './messageSend';
 
 const NOT_FOUND = 'پیام پیدا نشد';
+const ROOM_NOT_FOUND = 'اتاق چت پیدا نشد';
 const GATEWAY_STATUSES = [502, 503, 504];
 const REFUSED = 'این درخواست برای این پیام پذیرفته نیست';
 
@@ -97,6 +107,18 @@ function statusMatches(m: StoredMessage, asked: string): boolean {
   return m.status === asked;
 }
 
+/** Gives the file host's addresses of a message answer the page's origin. */
+function withFileHost<T extends Record<string, unknown>>(json: T, origin: string): T {
+  const whole = (u: unknown) => (typeof u === 'string' && u.startsWith('/api/v1/files/') ? origin + u : u);
+  const reply = json.reply_message as Record<string, unknown> | null;
+  return {
+    ...json,
+    file_url: whole(json.file_url),
+    album_items: Array.isArray(json.album_items) ? json.album_items.map(whole) : json.album_items,
+    reply_message: reply ? { ...reply, file_url: whole(reply.file_url) } : reply,
+  };
+}
+
 /** The end of a "sent_until" filter: a date alone takes in the whole of that day. */
 function untilTime(text: string): number | null {
   const at = parseSendTime(text);
@@ -126,9 +148,13 @@ export const messageHandlers = [
     const from = q.get('sent_from') ? parseSendTime(q.get('sent_from')!) : null;
     const until = q.get('sent_until') ? untilTime(q.get('sent_until')!) : null;
     const withReply = q.get('with_reply') === '1';
+    if (chatRoomId !== null && !roomsOf(session.userId).some((r) => r.id === chatRoomId))
+      return refuse(404, ROOM_NOT_FOUND);
+    if (chatRoomId !== null && page > 1 && hasScenario('room-messages-between-pages'))
+      addRoomMessageNow(session.userId, chatRoomId);
     const matching = messages()
       .filter((m) => m.userId === session.userId)
-      .filter((m) => chatRoomId === null || m.chatRoomId === chatRoomId)
+      .filter((m) => (chatRoomId === null ? !m.roomOnly : m.chatRoomId === chatRoomId))
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
       .filter((m) => !status || statusMatches(m, status))
       .filter((m) => {
@@ -144,7 +170,7 @@ export const messageHandlers = [
     const path = `${url.origin}/api/v1/messages`;
     const link = (n: number) => `${path}?page=${n}`;
     return ok({
-      data: slice.map((m) => messageJson(m, { withReply })),
+      data: slice.map((m) => withFileHost(messageJson(m, { withReply }), url.origin)),
       links: {
         first: link(1),
         last: link(lastPage),
@@ -281,6 +307,7 @@ export const messageHandlers = [
     const sendAt = typeof body.send_at === 'string' ? parseSendTime(body.send_at) : null;
     if (sendAt === null) return refuse(422, 'زمان ارسال نامعتبر است', { errors: { send_at: ['invalid'] } });
     if (sendAt <= Date.now()) return refuse(422, 'زمان ارسال گذشته است', { errors: { send_at: ['past'] } });
+    if (unknownRoom(session.userId, body.chat_room_id)) return refuse(404, ROOM_NOT_FOUND);
     const chatRoomId = typeof body.chat_room_id === 'number' ? body.chat_room_id : null;
     const chatIds =
       typeof body.chats === 'string' && body.chats !== ''

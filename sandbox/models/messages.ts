@@ -18,7 +18,9 @@ import { collection, nextId, saveDb } from '../db';
 import { media } from '../handlers/media';
 import { chartPng, chimeWav, reportPdf } from './mediaFiles';
 import { hasScenario, scenario } from '../scenarios';
+import { roomsOf, type StoredRoom } from './chatRooms';
 import { activeChatsByPlatform } from './platforms';
+import { roomOf } from './chatRooms';
 
 // ---------------------------------------------------------------------------
 // Where messages can go
@@ -111,6 +113,8 @@ export interface StoredMessage {
   removalUnsupported?: boolean | string;
   editedAt: string | null;
   edit: Record<string, unknown> | null;
+  /** Seeded into a room's conversation only: the history without a room leaves it out. */
+  roomOnly?: boolean;
 }
 
 /** How long one chat's delivery takes. */
@@ -466,7 +470,111 @@ function seedMessages(): StoredMessage[] {
     albumItemTypes: pictures.map(() => 'image'),
     albumItemNames: pictures.map((_, i) => `photo-${i + 1}.svg`),
   });
+  for (const room of roomsOf(1)) addRoomMessages(room, chats, add, now);
   return list;
+}
+
+const MINUTE = 60_000;
+
+/** The files a room message points at, on the sandbox's file host (absolute once answered). */
+export const ROOM_FILE = (name: string) => `/api/v1/files/sample/${name}`;
+
+/**
+ * A seeded room's conversation: 26 messages over four days, of every kind the conversation draws,
+ * some in the same minute, one answering another, to the room's own chats.
+ */
+function addRoomMessages(
+  room: StoredRoom,
+  chats: RecipientChat[],
+  add: (fields: Partial<StoredMessage> & { at: number; to?: RecipientChat[] }) => StoredMessage,
+  now: number,
+): void {
+  const keys = new Set(room.chatIds);
+  const to = chats.filter((c) => keys.has(`${c.platform}:${c.id}`));
+  const at = (daysAgo: number, minutes: number) => {
+    const d = new Date(now - daysAgo * 24 * HOUR);
+    d.setHours(9, 0, 0, 0);
+    return Math.min(now - MINUTE, d.getTime() + minutes * MINUTE);
+  };
+  const say = (when: number, fields: Partial<StoredMessage>) =>
+    add({ at: when, to, chatRoomId: room.id, roomOnly: true, ...fields });
+  const first = say(at(3, 0), { content: 'سلام به همه! از امروز اطلاع‌رسانی‌ها از این اتاق ارسال می‌شود.' });
+  say(at(3, 0), {
+    content: 'برنامه‌ی هفته:\n- **شنبه** جلسه‌ی فروش\n- *دوشنبه* رونمایی محصول\n- ~~چهارشنبه~~ لغو شد',
+  });
+  say(at(3, 12), { content: 'Our English customers can read the details at https://example.com/sale' });
+  say(at(3, 30), {
+    type: 'photo',
+    content: 'تصویر محصول جدید',
+    fileUrl: ROOM_FILE('product.png'),
+    fileName: 'product.png',
+    fileSize: 48_210,
+  });
+  say(at(3, 31), { type: 'photo', fileUrl: ROOM_FILE('shelf.png'), fileName: 'shelf.png' });
+  say(at(2, 0), {
+    type: 'document',
+    content: 'فهرست قیمت‌ها',
+    fileUrl: ROOM_FILE('price-list-1403.pdf'),
+    fileName: 'price-list-1403.pdf',
+    fileSize: 24_576,
+  });
+  say(at(2, 5), { type: 'voice', fileUrl: ROOM_FILE('note.ogg'), fileName: 'note.ogg' });
+  say(at(2, 20), {
+    type: 'video',
+    fileUrl: ROOM_FILE('launch.mp4'),
+    fileName: 'launch.mp4',
+    fileSize: 3_145_728,
+  });
+  say(at(2, 40), { type: 'gif', fileUrl: ROOM_FILE('party.mp4'), fileName: 'party.mp4' });
+  say(at(2, 41), { type: 'sticker', fileUrl: ROOM_FILE('sticker.webp') });
+  const pictures = ['#4f46e5', '#11c68a', '#f97316', '#ecc142', '#be123c', '#0ea5e9'].map((_, i) =>
+    ROOM_FILE(`album-${i + 1}.png`),
+  );
+  say(at(1, 0), {
+    type: 'album',
+    content: 'عکس‌های همایش',
+    albumItems: pictures,
+    albumItemTypes: pictures.map(() => 'image'),
+    albumItemNames: pictures.map((_, i) => `album-${i + 1}.png`),
+  });
+  say(at(1, 10), { type: 'location', content: '35.6892، 51.3890', path: 'فروشگاه مرکزی' });
+  say(at(1, 11), { type: 'contact', content: '+98 (21) 555-1234', path: 'پشتیبانی فروش' });
+  say(at(1, 30), {
+    type: 'poll',
+    content: 'کدام روز برای جشنواره بهتر است؟',
+    poll: { question: 'کدام روز برای جشنواره بهتر است؟', options: ['پنجشنبه', 'جمعه'], multiple: false },
+  });
+  say(at(1, 45), { type: 'hologram', content: null });
+  for (let i = 1; i <= 8; i++)
+    say(at(1, 60 + i * 9), { content: `یادآوری شماره ${i}: تخفیف‌ها تا آخر هفته ادامه دارد.` });
+  say(at(0, 0), { content: 'در پاسخ به پیام اول: ممنون از همراهی‌تان 🌷', replyToId: first.id });
+  say(at(0, 1), { content: 'این پیام لغو شد', isCancelled: true });
+  say(now + 20 * HOUR, {
+    content: 'یادآوری فردا: جشنواره شروع می‌شود',
+    status: 'scheduled',
+    createdAt: iso(now - 2 * MINUTE),
+  });
+}
+
+/** A new text in a room, sent now, to every chat of the room (the "room-messages-between-pages" switch). */
+export function addRoomMessageNow(userId: number, roomId: number, now = Date.now()): StoredMessage {
+  const m = createMessage(
+    userId,
+    {
+      content: 'پیام تازه در میان صفحه‌ها',
+      mediaId: null,
+      sendAt: null,
+      chatIds: [],
+      chatRoomId: roomId,
+      replyTo: null,
+      albumItems: null,
+      poll: null,
+    },
+    now,
+  );
+  m.roomOnly = true;
+  saveDb();
+  return m;
 }
 
 /** A small picture of one colour with its number, as an address the page can show without a request. */
@@ -514,8 +622,13 @@ export interface NewMessage {
 /** Stores a new message; its delivery begins at once or at its time. */
 export function createMessage(userId: number, body: NewMessage, now = Date.now()): StoredMessage {
   const chats = recipientChats(userId);
-  // A room's own chats are not modelled here: a room message goes to every chat.
-  const to = body.chatRoomId !== null ? chats : chats.filter((c) => body.chatIds.includes(c.id));
+  // A room message goes to the room's saved chats that can still be reached; the caller checked the room.
+  const room = body.chatRoomId !== null ? roomOf(userId, body.chatRoomId) : undefined;
+  const roomKeys = new Set(room?.chatIds ?? []);
+  const to =
+    body.chatRoomId !== null
+      ? chats.filter((c) => roomKeys.has(`${c.platform}:${c.id}`))
+      : chats.filter((c) => body.chatIds.includes(c.id));
   const file =
     body.mediaId !== null ? media().find((x) => x.id === body.mediaId && x.userId === userId) : undefined;
   const album = body.albumItems?.map((item) =>
@@ -555,8 +668,27 @@ export function createMessage(userId: number, body: NewMessage, now = Date.now()
     edit: null,
   };
   messages().push(m);
+  if (room) room.lastMessage = { preview: lastPreview(m), type: kind, createdAt: now };
   saveDb();
   return m;
+}
+
+const KIND_PREVIEW: Record<string, string> = {
+  photo: 'عکس',
+  video: 'ویدیو',
+  audio: 'صدا',
+  album: 'آلبوم',
+  document: 'فایل',
+};
+
+/** The room list's line for a message: its text without Markdown marks, else its kind. */
+function lastPreview(m: StoredMessage): string {
+  if (m.poll && typeof m.poll.question === 'string') return `📊 ${m.poll.question}`;
+  const text = (m.content ?? '')
+    .replace(/[*_~`]|\[|\]\([^)]*\)/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text !== '' ? text.slice(0, 120) : (KIND_PREVIEW[m.type] ?? 'پیام');
 }
 
 /** Delivers the failed chats again (of one messenger, or all). False when there is nothing to retry. */

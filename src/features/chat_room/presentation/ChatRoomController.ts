@@ -93,13 +93,20 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
   }
 
   async show(l10n: AppLocalizations, id: number): Promise<void> {
-    this.publish({ isLoadingShow: true, message: null });
+    this.publish({ isLoadingShow: true, message: null, roomGone: false });
+    let refused = false;
     await this.run<ChatRoomShowResponse>(
       'isLoadingShow',
-      () => this.service().show(l10n, id),
-      (r) => ({ item: r.status ? r.data : null }),
+      async () => {
+        const result = await this.service().show(l10n, id);
+        const code = result.ok ? null : result.failure.statusCode;
+        refused = code === 403 || code === 404;
+        return result;
+      },
+      (r) => ({ item: r.status ? r.data : null, roomGone: !r.status }),
       { item: null },
     );
+    if (refused) this.publish({ roomGone: true });
   }
 
   async store(l10n: AppLocalizations, request: StoreChatRoomRequest): Promise<void> {

@@ -17,6 +17,8 @@ export interface ChatRoomState {
   readonly items: readonly ChatRoom[];
   /** The room last loaded, created or changed, or set from outside. */
   readonly item: ChatRoom | null;
+  /** The last room load was refused (403, 404 or "status" false), not cut off on the way. */
+  readonly roomGone: boolean;
   readonly isUploading: boolean;
   /** The uploaded room picture. */
   readonly media: Media | null;
@@ -33,6 +35,7 @@ const initial: ChatRoomState = Object.freeze({
   message: null,
   items: Object.freeze([]),
   item: null,
+  roomGone: false,
   isUploading: false,
   media: null,
   uploaded: null,
@@ -62,6 +65,7 @@ export const ChatRoomState = {
           message: 0,
           items: 0,
           item: 0,
+          roomGone: 0,
           isUploading: 0,
           media: 0,
           uploaded: 0,

@@ -1,19 +1,540 @@
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import { Box, CircularProgress, IconButton, useTheme } from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { mediaStoreProvider } from '#/core/platform/mediaStore';
+import { useContainer, useWatch } from '#/core/provider';
+import { useAppBackController, useAppNavigate, useRouterCanPop } from '#/core/route/navigation';
 import { routeExtra } from '#/core/route/routeExtra';
-import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
+import { setMetaTags } from '#/core/utils/metaTags';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
+import { messageDeliveryTexts } from '#/gen/l10n/tables/messageDelivery';
+import { messageHistoryTexts } from '#/gen/l10n/tables/messageHistory';
+import { messageStatusTexts } from '#/gen/l10n/tables/messageStatus';
+import { messengersTexts } from '#/gen/l10n/tables/messengers';
+import { roomContentTexts } from '#/gen/l10n/tables/roomContent';
+import { roomConversationTexts } from '#/gen/l10n/tables/roomConversation';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { useWindowWidth } from '#/features/base';
+import type { Message } from '#/features/message/data/Message';
+import {
+  DeliveryStatusMonitor,
+  DeliveryStatusRefresh,
+  hasRetryableDelivery,
+  MessageKindFilter,
+  messageControllerProvider,
+} from '#/features/message/presentation';
+import { ChatCache } from '../data/ChatCache';
 import { ChatRoom } from '../data/ChatRoom';
+import { pruneMediaCache } from './media/mediaCache';
+import { chatRoomControllerProvider } from './ChatRoomController';
+import { ChatTokens } from './ChatTokens';
+import { ChatAppBar, RoomDetailsPanel } from './conversation/ChatAppBar';
+import {
+  canLoadMore,
+  chatsByPlatform,
+  conversationItems,
+  roomPlatformNames,
+  type ConversationItem,
+} from './conversation/conversationRules';
+import { MessageBubble } from './conversation/MessageBubble';
+import { MessageList, type MessageListHandle } from './conversation/MessageList';
+import { PendingBubble } from './conversation/PendingBubble';
+import {
+  ChatAppBarSkeleton,
+  ChatErrorState,
+  ChatSkeleton,
+  DateDivider,
+  EmptyChatState,
+} from './conversation/placeholders';
+import { ComposerArea, useRoomMessageActions, type PendingSend } from './conversation/roomSlots';
+import { showRoomEditor } from './sheets/ChatRoomSheet';
+
+readsTexts(
+  roomConversationTexts,
+  roomContentTexts,
+  chatRoomsTexts,
+  messageStatusTexts,
+  messageDeliveryTexts,
+  messageHistoryTexts,
+  messengersTexts,
+);
+
+const PER_PAGE = 10;
+const DEFAULT_KIND = 'mine';
+/** How long a message reached by a jump stays marked. */
+export const HIGHLIGHT_MS = 1_100;
+/** The details panel stands beside the conversation from this available width. */
+export const DETAILS_FROM = 1100;
 
 /**
- * `carried` is what the opener carried along: a room record paints the room before it has
- * loaded; anything that does not read as one is dropped. The reader comes with this chunk.
+ * From where the screen starts to the bottom of the window (less what the shell's bottom bar
+ * covers), so the composer stays in view under the shell's header. Read from the layout
+ * position, which the page's entrance transform does not move.
+ */
+function useFillHeight(ref: React.RefObject<HTMLElement | null>): string {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const fit = () => {
+      let at = 0;
+      for (let e: HTMLElement | null = ref.current; e; e = e.offsetParent as HTMLElement | null)
+        at += e.offsetTop;
+      setTop(at);
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  });
+  const main = ref.current?.closest('main');
+  const covered = main ? parseFloat(getComputedStyle(main).paddingBottom) || 0 : 0;
+  return `calc(100dvh - ${top + covered}px)`;
+}
+
+/**
+ * One room's conversation. `carried` is what the opener carried along: a room record paints the
+ * room and its cached messages before the service answers; anything that does not read as one
+ * is dropped.
  */
 export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }) {
-  const room = routeExtra(carried, { fromJson: ChatRoom.fromJson });
-  return (
-    <ScreenPlaceholder
-      screen="chat-room"
-      title={useL10n().placeholderChatRoom(String(id))}
-      detail={room ? room.title : undefined}
-    />
+  const l10n = useL10n();
+  const theme = useTheme();
+  const container = useContainer();
+  const windowWidth = useWindowWidth();
+  const handed = useMemo(() => routeExtra(carried, { fromJson: ChatRoom.fromJson }), [carried]);
+  const handedRoom = handed?.id === id ? handed : null;
+
+  const roomState = useWatch(chatRoomControllerProvider, (s) => ({
+    item: s.item,
+    isLoadingShow: s.isLoadingShow,
+  }));
+  const messages = useWatch(messageControllerProvider, (s) => s.items);
+  const isLoadingIndex = useWatch(messageControllerProvider, (s) => s.isLoadingIndex);
+  const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
+  const isChatLoading = useWatch(messageControllerProvider, (s) => s.isChatLoading);
+  const streamStatus = useWatch(messageControllerProvider, (s) => s.streamStatus);
+  const unconfirmed = useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
+
+  const [refused, setRefused] = useState(false);
+  const room = roomState.item?.id === id ? roomState.item : refused ? null : handedRoom;
+
+  const [kind, setKind] = useState<string | null>(DEFAULT_KIND);
+  const [roomLoading, setRoomLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [away, setAway] = useState(false);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [highlighted, setHighlighted] = useState<ReadonlySet<number>>(new Set());
+  const [replyTo, setReplyTo] = useState<Message | null>(null);
+  const [pending, setPending] = useState<PendingSend | null>(null);
+  const [retrying, setRetrying] = useState<ReadonlySet<number>>(new Set());
+
+  // Working fields that change nothing on screen by themselves.
+  const live = useRef(true);
+  const page = useRef(1);
+  const loadingMoreRef = useRef(false);
+  const messagesRequested = useRef(false);
+  const kindRef = useRef(kind);
+  kindRef.current = kind;
+  const roomRef = useRef(room);
+  roomRef.current = room;
+  const builtIds = useRef(new Set<number>());
+  const rootRef = useRef<HTMLDivElement>(null);
+  const fillHeight = useFillHeight(rootRef);
+  const list = useRef<MessageListHandle>(null);
+
+  const controller = useCallback(() => container.read(messageControllerProvider), [container]);
+  const rooms = useCallback(() => container.read(chatRoomControllerProvider), [container]);
+
+  const requestPage = useCallback(
+    (clear: boolean, n: number) =>
+      controller().index(clear, l10n, n, PER_PAGE, null, kindRef.current, {
+        withReply: true,
+        chatRoomId: id,
+      }),
+    [controller, l10n, id],
+  );
+
+  const reload = useCallback(() => {
+    if (!roomRef.current) return;
+    page.current = 1;
+    loadingMoreRef.current = false;
+    setLoadingMore(false);
+    void requestPage(controller().state.items.length === 0, 1);
+  }, [controller, requestPage]);
+
+  const ensureMessagesLoaded = useCallback(() => {
+    if (messagesRequested.current) return;
+    messagesRequested.current = true;
+    reload();
+  }, [reload]);
+
+  const applyRoomSelection = useCallback(() => {
+    const r = roomRef.current;
+    if (r) controller().applySelectionByIds(r.chatIds);
+  }, [controller]);
+
+  // Start-up, in order: the carried room, the media store's pruning, the recipients, the cached
+  // page, then the room and its first page.
+  useEffect(() => {
+    live.current = true;
+    messagesRequested.current = false;
+    setRoomLoading(true);
+    setRefused(false);
+    void (async () => {
+      if (handedRoom) rooms().setData(handedRoom);
+      void setMetaTags();
+      void pruneMediaCache(container.read(mediaStoreProvider));
+      if (controller().state.platforms.length === 0)
+        void controller()
+          .indexChat(l10n)
+          .then(() => live.current && applyRoomSelection());
+      const cached = await ChatCache.messages(id);
+      if (!live.current) return;
+      controller().showKept(cached);
+      if (handedRoom) {
+        roomRef.current = handedRoom;
+        setRoomLoading(false);
+        applyRoomSelection();
+        ensureMessagesLoaded();
+      }
+      await rooms().show(l10n, id);
+      if (!live.current) return;
+      setRoomLoading(false);
+      // A refused room is gone even when one was carried; only a cut-off load keeps the carried one.
+      const gone = rooms().state.roomGone;
+      roomRef.current = rooms().state.item ?? (handedRoom && !gone ? handedRoom : null);
+      setRefused(gone);
+      if (roomRef.current) {
+        applyRoomSelection();
+        ensureMessagesLoaded();
+      }
+    })();
+    return () => {
+      live.current = false;
+    };
+    // The carried room is read once per room id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container, id]);
+
+  // A good first page goes to the cache; a failed room load says why.
+  useEffect(() => {
+    const stopMessages = container.listen(messageControllerProvider, (next, prev) => {
+      if (
+        prev?.isLoadingIndex === true &&
+        !next.isLoadingIndex &&
+        live.current &&
+        page.current === 1 &&
+        next.isSuccessful
+      )
+        void ChatCache.saveMessages(id, next.items);
+    });
+    const stopRooms = container.listen(chatRoomControllerProvider, (next, prev) => {
+      if (prev?.isLoadingShow && !next.isLoadingShow && live.current && next.message && !next.isSuccessful) {
+        const text = next.message;
+        requestAnimationFrame(() => live.current && failedDialog(text));
+      }
+    });
+    return () => {
+      stopMessages();
+      stopRooms();
+    };
+  }, [container, id]);
+
+  const loadMore = useCallback(async () => {
+    if (loadingMoreRef.current || !roomRef.current) return;
+    const at = page.current;
+    if (!canLoadMore(at, controller().state.lastPage, false)) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    await requestPage(false, at + 1);
+    // The counter moves on only after a good answer, so a failed page is asked for again.
+    if (controller().state.isSuccessful && controller().state.currentPage === at + 1) page.current = at + 1;
+    loadingMoreRef.current = false;
+    if (live.current) setLoadingMore(false);
+  }, [controller, requestPage]);
+
+  const retryLoadRoom = useCallback(async () => {
+    setRoomLoading(true);
+    await rooms().show(l10n, id);
+    if (!live.current) return;
+    setRoomLoading(false);
+    roomRef.current = rooms().state.item;
+    setRefused(rooms().state.roomGone);
+    if (roomRef.current) {
+      applyRoomSelection();
+      messagesRequested.current = false;
+      ensureMessagesLoaded();
+    }
+  }, [rooms, l10n, id, applyRoomSelection, ensureMessagesLoaded]);
+
+  const scrollToMessage = useCallback(
+    (messageId: number) => {
+      if (!list.current?.scrollToKey(messageId)) {
+        warningDialog(l10n.roomNotLoadedYet);
+        return;
+      }
+      setHighlighted((s) => new Set(s).add(messageId));
+      setTimeout(() => {
+        if (!live.current) return;
+        setHighlighted((s) => {
+          const next = new Set(s);
+          next.delete(messageId);
+          return next;
+        });
+      }, HIGHLIGHT_MS);
+    },
+    [l10n],
+  );
+
+  const editRoom = useCallback(async () => {
+    const r = roomRef.current;
+    if (!r) return;
+    const saved = await showRoomEditor(r);
+    if (!saved || !live.current) return;
+    rooms().setData(saved);
+    roomRef.current = saved;
+    applyRoomSelection();
+    messagesRequested.current = false;
+    ensureMessagesLoaded();
+  }, [rooms, applyRoomSelection, ensureMessagesLoaded]);
+
+  const backController = useAppBackController();
+  const canPop = useRouterCanPop();
+  const navigate = useAppNavigate();
+  const goBack = useCallback(() => {
+    if (backController) backController.goBack();
+    else if (canPop) void navigate(-1);
+    else void navigate('/chat-rooms');
+  }, [backController, canPop, navigate]);
+
+  const actions = useRoomMessageActions(room);
+  const retry = useCallback(
+    (m: Message) => {
+      setRetrying((s) => new Set(s).add(m.id));
+      void controller()
+        .retry(l10n, m.id, null, { chatRoomId: id })
+        .then(() => {
+          if (!live.current) return;
+          setRetrying((s) => {
+            const next = new Set(s);
+            next.delete(m.id);
+            return next;
+          });
+        });
+    },
+    [controller, l10n, id],
+  );
+  const reply = useCallback((m: Message) => {
+    if (!m.removedAt) setReplyTo(m);
+  }, []);
+
+  const roomPlatforms = useMemo(() => new Set(roomPlatformNames(room?.chatIds ?? [])), [room]);
+  const platformOrder = useMemo(() => roomPlatformNames(room?.chatIds ?? []), [room]);
+  const items = useMemo(
+    () => conversationItems(messages, pending?.since ?? null, loadingMore),
+    [messages, pending, loadingMore],
+  );
+
+  const wide = ChatTokens.isWide(windowWidth);
+  const contentWidth = wide ? 900 : null;
+  const mayShowDetails = windowWidth >= DETAILS_FROM;
+  const tokens = ChatTokens.of(theme);
+
+  const renderItem = (item: ConversationItem) => {
+    if (item.kind === 'more')
+      return (
+        <Box data-testid="chat-loading-more" sx={{ display: 'grid', placeItems: 'center', py: 1.5 }}>
+          <CircularProgress size={22} />
+        </Box>
+      );
+    if (item.kind === 'pending')
+      return (
+        <Box sx={{ pb: '6px' }}>
+          {item.divider && <DateDivider time={item.time} />}
+          <PendingBubble
+            text={pending?.text ?? null}
+            hasAttachment={pending?.hasAttachment ?? false}
+            time={item.time}
+            platforms={platforms}
+            streamStatus={streamStatus}
+            roomPlatforms={roomPlatforms}
+            scheduled={pending?.scheduled ?? false}
+            joinsPrevious={item.joinsPrevious}
+          />
+        </Box>
+      );
+    const m = item.message;
+    const firstBuild = !builtIds.current.has(m.id);
+    builtIds.current.add(m.id);
+    const animateIn = firstBuild && (!pending || pending.knownIds.has(m.id));
+    return (
+      <Box sx={{ pb: item.joinsPrevious ? '2px' : '6px' }}>
+        {item.divider && <DateDivider time={m.createdAt} />}
+        <MessageBubble
+          message={m}
+          highlighted={highlighted.has(m.id)}
+          joinsPrevious={item.joinsPrevious}
+          endsGroup={item.endsGroup}
+          roomPlatforms={roomPlatforms}
+          onOpenMenu={actions.openMenu}
+          onReply={reply}
+          onPlatformTap={actions.openPlatform}
+          onJumpToMessage={scrollToMessage}
+          onRetry={hasRetryableDelivery(m) && !unconfirmed.has(m.id) ? retry : null}
+          retrying={retrying.has(m.id)}
+          animateIn={animateIn}
+        />
+      </Box>
+    );
+  };
+
+  const frame = (body: React.ReactNode) => (
+    <Box
+      ref={rootRef}
+      data-testid="screen-chat-room"
+      data-handed={handedRoom?.title}
+      dir="rtl"
+      sx={{
+        height: fillHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: tokens.background,
+        overflow: 'hidden',
+      }}
+    >
+      {body}
+    </Box>
+  );
+
+  if (roomLoading || (!room && roomState.isLoadingShow))
+    return frame(
+      <>
+        <ChatAppBarSkeleton onBack={goBack} maxWidth={contentWidth} />
+        <Box sx={{ flex: 1, minHeight: 0, width: '100%', maxWidth: contentWidth ?? 'none', mx: 'auto' }}>
+          <ChatSkeleton />
+        </Box>
+      </>,
+    );
+  if (!room)
+    return frame(
+      <>
+        <ChatAppBarSkeleton onBack={goBack} maxWidth={contentWidth} />
+        <ChatErrorState onRetry={() => void retryLoadRoom()} onBack={goBack} />
+      </>,
+    );
+
+  const panelShows = mayShowDetails && detailsOpen;
+  const sending = pending !== null;
+  const column = { width: '100%', maxWidth: contentWidth ?? 'none', mx: 'auto' } as const;
+  let listBody: React.ReactNode;
+  if (messages.length === 0 && !sending)
+    listBody = isLoadingIndex ? (
+      <Box sx={{ ...column, height: '100%' }}>
+        <ChatSkeleton />
+      </Box>
+    ) : (
+      <EmptyChatState />
+    );
+  else
+    listBody = (
+      <MessageList
+        handle={list}
+        items={items}
+        keyOf={(item) => item.key}
+        renderItem={(item) => <Box sx={column}>{renderItem(item)}</Box>}
+        onNearTop={() => void loadMore()}
+        onAwayChange={setAway}
+      />
+    );
+
+  return frame(
+    <DeliveryStatusMonitor messages={messages} chatRoomId={id} interval={5_000} maxWatch={360_000}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <ChatAppBar
+            title={room.title}
+            chatCount={room.chatsCount}
+            avatar={room.avatar}
+            platforms={platformOrder}
+            onBack={goBack}
+            onEdit={() => void editRoom()}
+            onTitleTap={mayShowDetails ? () => setDetailsOpen((o) => !o) : () => void editRoom()}
+            onToggleDetails={mayShowDetails ? () => setDetailsOpen((o) => !o) : null}
+            detailsOpen={panelShows}
+            maxWidth={contentWidth}
+          />
+          <Box sx={{ backgroundColor: theme.palette.scheme.surface }}>
+            <Box sx={column}>
+              <MessageKindFilter
+                value={kind}
+                onChanged={(k) => {
+                  setKind(k);
+                  kindRef.current = k;
+                  reload();
+                }}
+              />
+            </Box>
+          </Box>
+          <Box
+            sx={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              backgroundImage: `radial-gradient(${withAlpha(theme.palette.scheme.onSurface, 12)} 1.4px, transparent 1.6px), radial-gradient(${withAlpha(theme.palette.scheme.onSurface, 12)} 1.4px, transparent 1.6px)`,
+              backgroundSize: '26px 52px',
+              backgroundPosition: '0 0, 13px 26px',
+            }}
+          >
+            {listBody}
+            <Box sx={{ position: 'absolute', top: 8, insetInline: 0, mx: 'auto', maxWidth: 560, px: 1 }}>
+              <DeliveryStatusRefresh messages={messages} chatRoomId={id} floating />
+            </Box>
+            <IconButton
+              aria-label={l10n.roomScrollDown}
+              title={l10n.roomScrollDown}
+              data-testid="chat-scroll-down"
+              onClick={() => list.current?.scrollToBottom()}
+              sx={{
+                position: 'absolute',
+                bottom: 12,
+                insetInlineEnd: 12,
+                width: 42,
+                height: 42,
+                backgroundColor: theme.palette.scheme.surface,
+                boxShadow: 2,
+                opacity: away ? 1 : 0,
+                transform: away ? 'none' : 'translateY(140%)',
+                pointerEvents: away ? 'auto' : 'none',
+                transition: 'opacity 220ms, transform 220ms',
+                '&:hover': { backgroundColor: theme.palette.scheme.surface },
+              }}
+            >
+              <KeyboardArrowDownRounded />
+            </IconButton>
+          </Box>
+          <Box sx={column}>
+            <ComposerArea
+              room={room}
+              replyTo={replyTo}
+              onClearReply={() => setReplyTo(null)}
+              onPending={setPending}
+              onSent={reload}
+            />
+          </Box>
+        </Box>
+        {panelShows && (
+          <RoomDetailsPanel
+            title={room.title}
+            avatar={room.avatar}
+            chatCount={room.chatsCount}
+            chatsByPlatform={chatsByPlatform(platforms, room.chatIds)}
+            loading={isChatLoading && platforms.length === 0}
+            onEdit={() => void editRoom()}
+            onClose={() => setDetailsOpen(false)}
+          />
+        )}
+      </Box>
+    </DeliveryStatusMonitor>,
   );
 }

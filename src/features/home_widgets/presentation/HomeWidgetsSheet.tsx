@@ -133,7 +133,7 @@ export function HomeWidgetsSheetContent({
   }, [container]);
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ top: 0 });
+    if (scroller.current) scroller.current.scrollTop = 0;
   }, [choosingRoom]);
 
   const add = async (kind: HomeWidgetKind, roomId: number | null = null) => {

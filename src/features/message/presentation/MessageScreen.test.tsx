@@ -51,7 +51,9 @@ const message = (fields: Partial<Message> = {}) =>
     createdAt: new Date(NOW - 2 * HOUR),
     sendAt: new Date(NOW - 2 * HOUR),
     platformStatus: [delivered],
-    chats: [{ name: 'telegram', chats: [{ title: 'کانال', type: 'channel', status: 'success', avatarUrl: null }] }],
+    chats: [
+      { name: 'telegram', chats: [{ title: 'کانال', type: 'channel', status: 'success', avatarUrl: null }] },
+    ],
     ...fields,
   });
 const answer = (data: Message, status = true, text = ''): Result<ShowResponse> =>
@@ -139,7 +141,11 @@ describe('the message screen', () => {
 
   it('keeps the message on screen when a cancel is refused, and says why', async () => {
     const h = await setup();
-    const scheduled = message({ canCancel: true, sendAt: new Date(NOW + HOUR), platformStatus: [{ ...delivered, status: 'pending' }] });
+    const scheduled = message({
+      canCancel: true,
+      sendAt: new Date(NOW + HOUR),
+      platformStatus: [{ ...delivered, status: 'pending' }],
+    });
     h.mount();
     await h.shown(scheduled);
     fireEvent.click(screen.getByTestId('message-cancel-send'));

@@ -248,7 +248,12 @@ describe('download', () => {
     downloads[0]!.progress(5, 10);
     cancel.abort();
     expect(downloads[0]!.signal?.aborted).toBe(true);
-    expect(state()).toMatchObject({ isDownloading: false, downloaded: null, totalDownload: null, message: null });
+    expect(state()).toMatchObject({
+      isDownloading: false,
+      downloaded: null,
+      totalDownload: null,
+      message: null,
+    });
     downloads[0]!.answer.resolve(success(new Blob([BYTES])));
     await running;
     expect(state().item?.file).toBeNull();

@@ -116,7 +116,13 @@ describe('the selection operations', () => {
     [
       'a whole messenger at once: its four kinds, sendable chats only',
       (c) => c.setPlatformSelection('telegram', true),
-      ['telegram:channel:7', 'telegram:group:7', 'telegram:private:9', 'telegram:publication:10', 'bale:channel:20'],
+      [
+        'telegram:channel:7',
+        'telegram:group:7',
+        'telegram:private:9',
+        'telegram:publication:10',
+        'bale:channel:20',
+      ],
     ],
     [
       'a whole paused messenger cleared at once',

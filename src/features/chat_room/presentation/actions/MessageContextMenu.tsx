@@ -176,6 +176,14 @@ function ContextMenuLayer({
         role="menu"
         aria-label={l10n.roomActionMenuLabel}
         data-testid="message-menu"
+        onKeyDown={(e) => {
+          if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
+          e.preventDefault();
+          const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+          const at = items.indexOf(document.activeElement as HTMLElement);
+          const step = e.key === 'ArrowDown' ? 1 : -1;
+          items[(at + step + items.length) % items.length]?.focus();
+        }}
         style={{ top: layout.menuTop, right: layout.menuRight, width: layout.menuWidth }}
         sx={{
           position: 'absolute',

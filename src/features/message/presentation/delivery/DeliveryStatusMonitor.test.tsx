@@ -26,7 +26,10 @@ describe('the delivery follow-up on a page', () => {
     await loadFeatureTexts();
     installPlatform(fakePlatform());
     const refresh = vi.fn(async (..._: unknown[]) => {});
-    const controller = { refreshDeliveryStatuses: refresh, state: { unconfirmedDeliveryIds: new Set<number>() } };
+    const controller = {
+      refreshDeliveryStatuses: refresh,
+      state: { unconfirmedDeliveryIds: new Set<number>() },
+    };
     const container = new ProviderContainer({
       overrides: [messageControllerProvider.overrideWithValue(controller as never)],
     });

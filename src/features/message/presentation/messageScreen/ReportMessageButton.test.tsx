@@ -78,7 +78,9 @@ describe('reporting a message', () => {
     expect(filed).toHaveLength(before + 1);
     expect(filed[0]).toMatchObject({ subject: 'گزارش پیام #7', category: 'bug_error' });
     // A form sends its line breaks as CRLF.
-    expect(filed[0]!.messages[0]!.text.replace(/\r\n/g, '\n')).toMatch(/^به ایتا نرسید\n\n─{16}\nجزئیات پیام گزارش‌شده\nشناسه پیام: #7\n/);
+    expect(filed[0]!.messages[0]!.text.replace(/\r\n/g, '\n')).toMatch(
+      /^به ایتا نرسید\n\n─{16}\nجزئیات پیام گزارش‌شده\nشناسه پیام: #7\n/,
+    );
     // Opened again, the dialog starts empty.
     fireEvent.click(screen.getByTestId('message-report'));
     expect(await screen.findByTestId('message-report-text')).toHaveValue('');

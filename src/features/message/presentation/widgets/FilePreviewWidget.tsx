@@ -27,11 +27,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { tabType } from '#/core/platform/fileOpener';
-import {
-  createImageObjectUrl,
-  revokeImageObjectUrl,
-  safeImageSrc,
-} from '#/core/utils/safeImageSrc';
+import { createImageObjectUrl, revokeImageObjectUrl, safeImageSrc } from '#/core/utils/safeImageSrc';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/Message';
 import { openDocument } from '../documentFiles';

@@ -180,8 +180,16 @@ describe('the sections', () => {
 describe('the header', () => {
   it('selects all, then clears all, paused messengers included, with the count badge following', async () => {
     await show([
-      SendMessagePlatform.of({ name: 'telegram', status: true, chats: [chat(1), chat(2, 'channel', { canSend: false })] }),
-      SendMessagePlatform.of({ name: 'bale', status: false, chats: [chat(5, 'channel', { isSelected: true })] }),
+      SendMessagePlatform.of({
+        name: 'telegram',
+        status: true,
+        chats: [chat(1), chat(2, 'channel', { canSend: false })],
+      }),
+      SendMessagePlatform.of({
+        name: 'bale',
+        status: false,
+        chats: [chat(5, 'channel', { isSelected: true })],
+      }),
     ]);
     const badge = () => document.querySelector('[data-selected-count]')?.textContent;
     expect(badge()).toBe('۱');
@@ -203,7 +211,11 @@ describe('the header', () => {
 
 describe('the saved selection', () => {
   const list = () => [
-    SendMessagePlatform.of({ name: 'telegram', status: true, chats: [chat(1), chat(2), chat(3, 'group', { canSend: false })] }),
+    SendMessagePlatform.of({
+      name: 'telegram',
+      status: true,
+      chats: [chat(1), chat(2), chat(3, 'group', { canSend: false })],
+    }),
     SendMessagePlatform.of({ name: 'bale', status: false, chats: [chat(20)] }),
   ];
   const menu = async (label: RegExp | string) => {

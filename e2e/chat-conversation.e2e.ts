@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+/**
+ * A room's conversation on the production build with its sandbox: opened from the rooms list it
+ * shows its newest messages, pages to older ones as it scrolls up, narrows by a kind chip, jumps to
+ * a quoted message; another user's room is not found.
+ */
+
+test.setTimeout(90_000);
+
+const setSwitches = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+
+const list = (page: Page) => page.getByTestId('chat-list');
+/** The bubble whose own text (not a quote of another) holds `text`. */
+const bubble = (page: Page, text: string) =>
+  page.locator('[data-message-id]').filter({ has: page.locator('[data-text-content]', { hasText: text }) });
+
+async function openFirstRoom(page: Page, theme?: 'light' | 'dark') {
+  await openSignedIn(page, '/chat-rooms', theme ? { theme } : undefined);
+  await waitForApp(page);
+  await page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first().click();
+  await expect(page).toHaveURL(/\/chat-rooms\/\d+$/);
+  await expect(list(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Scrolls the reversed list to its oldest end, as far as it goes now. */
+const scrollToTop = (page: Page) =>
+  list(page).evaluate((el) => el.scrollTo({ top: -el.scrollHeight, behavior: 'instant' }));
+
+test('open a room, page to older messages, change chip, jump to a quote', async ({ page }) => {
+  await openFirstRoom(page);
+  await expect(page.getByTestId('chat-title')).toContainText('اطلاع‌رسانی فروش');
+  await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
+  // The first page holds the ten newest; the room's first message is further back.
+  await expect(bubble(page, 'سلام به همه')).toHaveCount(0);
+
+  // Scrolling up asks for older pages until the first message is there.
+  for (let i = 0; i < 6 && (await bubble(page, 'سلام به همه').count()) === 0; i++) {
+    await scrollToTop(page);
+    await page.waitForTimeout(400);
+  }
+  await expect(bubble(page, 'سلام به همه')).toHaveCount(1);
+  await expect(page.locator('[data-date-divider]').first()).toBeVisible();
+
+  // Back to the bottom, and a jump to the quoted message marks it for a moment.
+  await list(page).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+  await bubble(page, 'در پاسخ به پیام اول').locator('[data-reply-preview]').click();
+  await expect(bubble(page, 'سلام به همه')).toHaveAttribute('data-highlighted', 'true');
+  await expect(bubble(page, 'سلام به همه')).not.toHaveAttribute('data-highlighted', 'true', {
+    timeout: 3_000,
+  });
+
+  // The scheduled chip narrows the list to the scheduled message.
+  await page.getByTestId('kind-scheduled').click();
+  await expect(bubble(page, 'یادآوری فردا')).toBeVisible();
+  await expect(bubble(page, 'در پاسخ به پیام اول')).toHaveCount(0);
+  await page.getByTestId('kind-mine').click();
+  await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
+});
+
+test('a failed older page is asked for again', async ({ page }) => {
+  await openFirstRoom(page);
+  await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
+  await setSwitches(page, 'messages-500');
+  await scrollToTop(page);
+  await expect(page.getByTestId('chat-loading-more')).toHaveCount(0, { timeout: 10_000 });
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
+  // One more scroll at the top asks for page 2 again, and it is the page that comes.
+  const asked = page.waitForResponse((r) => r.url().includes('/api/v1/messages?page=2'));
+  await list(page).evaluate((el) => el.scrollBy({ top: 40, behavior: 'instant' }));
+  await scrollToTop(page);
+  expect((await asked).ok()).toBe(true);
+  await expect(bubble(page, 'یادآوری شماره 1:')).toHaveCount(1);
+});
+
+test("another user's room is not found, and back leads to the rooms", async ({ page }) => {
+  await openSignedIn(page, '/chat-rooms/9999');
+  await waitForApp(page);
+  await expect(page.getByTestId('chat-room-not-found')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chat-room-back').click();
+  await expect(page).toHaveURL(/\/chat-rooms$/);
+});
+
+for (const [name, size] of Object.entries(widths))
+  for (const theme of ['light', 'dark'] as const)
+    test(`screenshots of the conversation, ${name}, ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await eachShot([['conversation'], ['older']] as const, async ([shot]) => {
+        await openFirstRoom(page, theme);
+        await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
+        if (shot === 'older') {
+          for (let i = 0; i < 3; i++) {
+            await list(page).evaluate((el) => el.scrollBy({ top: -900, behavior: 'instant' }));
+            await page.waitForTimeout(500);
+          }
+        }
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `e2e/screenshots/chat-conversation-${shot}-${name}-${theme}.png` });
+      });
+    });
