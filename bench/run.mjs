@@ -58,12 +58,11 @@ const benches = [
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',
   'notificationsFeed.mjs',
-  'roomComposer.mjs',
   'dashboardCards.mjs',
   'autoReplies.mjs',
-  'newsEditor.mjs',
   'apiKeys.mjs',
   'ticketThread.mjs',
+  'dashboardHome.mjs',
 ];
 
 const targets = {

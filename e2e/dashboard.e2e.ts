@@ -115,3 +115,17 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test("the settings page's widgets card opens the gallery", async ({ page }) => {
+  await openSignedIn(page, '/setting');
+  const card = page.getByTestId('home-widgets-settings');
+  await expect(card).toBeVisible();
+  await card.getByTestId('home-widgets-settings-all').click();
+  await expect(page.getByTestId('widget-card-room')).toBeVisible();
+  for (const [name, size] of Object.entries(widths)) {
+    await page.keyboard.press('Escape');
+    await page.setViewportSize(size);
+    await card.scrollIntoViewIfNeeded();
+    await card.screenshot({ path: `e2e/screenshots/settings-widgets-${name}-light.png` });
+  }
+});

@@ -34,6 +34,8 @@ test("a hero's buttons follow their links: in the app in place, the web in a bro
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the feed kit at phone and desktop width, ${theme}`, async ({ page }) => {
+    // Six shots of a long page: a screen's shots share one test, with the time they need.
+    test.setTimeout(90_000);
     for (const [name, size] of Object.entries(widths)) {
       await page.setViewportSize({ width: size.width, height: 6400 });
       await open(page, `?theme=${theme}`);

@@ -15,6 +15,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import SecurityRounded from '@mui/icons-material/SecurityRounded';
 import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
 import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
+import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
 import {
   Box,
   Button,
@@ -37,6 +38,7 @@ import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { permissions, type PermissionKind } from '#/core/platform/permissions';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
+import { HomeWidgetsSettingsCard } from '#/features/dashboard/entries';
 import { settingControllerProvider } from '#/core/settings/SettingController';
 import type { ThemeMode } from '#/core/settings/SettingStorage';
 import { localizedDigits } from '#/core/utils/digits';
@@ -172,6 +174,10 @@ export function SettingScreen() {
         <section>
           <SectionTitle title={l10n.settingsTheme} icon={<PaletteRounded />} />
           <ThemeCard />
+        </section>
+        <section>
+          <SectionTitle title={l10n.widgetsSettingsTitle} icon={<WidgetsRounded />} />
+          <HomeWidgetsSettingsCard />
         </section>
         <section>
           <SectionTitle title={l10n.settingsPermissions} icon={<SecurityRounded />} />

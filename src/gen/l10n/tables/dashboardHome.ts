@@ -74,6 +74,7 @@ export const dashboardHomeTexts = defineTexts({
     fa: 'آیکون اتاق‌ها، ارسال سریع و پیام زمان‌بندی‌شده‌ی بعدی، روی صفحه‌ی اصلی گوشیت.',
     en: 'Room icons, quick send and your next scheduled message, on your phone’s home screen.',
   },
+  widgetsSettingsTitle: { fa: 'ویجت‌های صفحه‌ی اصلی', en: 'Home screen widgets' },
   widgetsSettingsAll: { fa: 'دیدن همه‌ی ویجت‌ها', en: 'See all widgets' },
   roomTileTitle: { fa: 'این اتاق رو بیار روی صفحه‌ی اصلی', en: 'Put this room on the home screen' },
   roomTileBody: {

@@ -4,6 +4,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -54,6 +55,9 @@ import { blockKeys, feedPage, greetingTitle, homeState, isWide, stepsLine } from
 readsTexts(dashboardHomeTexts, shellTexts, instagramTexts);
 
 const EASE = 'cubic-bezier(0.22, 1, 0.36, 1)';
+
+/** The blocks of the first draw; the rest follow in the background. */
+const FIRST_BLOCKS = 8;
 
 function BlockCard({ block }: { block: DashboardBlock }) {
   switch (block.kind) {
@@ -250,11 +254,18 @@ export function DashboardHome() {
     return () => cancelAnimationFrame(frame);
   }, [content, revealed]);
 
+  // A long feed is drawn a screenful first and the rest in the background, and a refreshed feed is
+  // drawn in the background too, in slices that leave the page answering.
+  const deferred = useDeferredValue(feed.value);
+  const cap = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_BLOCKS);
+  const shownFeed = deferred ?? feed.value;
+
   let page: ReactNode;
   if (state === 'skeleton') page = <DashboardSkeleton wide={wide} />;
-  else if (feed.value !== null) {
-    const layout = feedPage(feed.value.blocks, dismissed, wide);
-    const keys = blockKeys(feed.value.blocks);
+  else if (shownFeed !== null) {
+    const blocks = shownFeed.blocks.slice(0, cap);
+    const layout = feedPage(blocks, dismissed, wide);
+    const keys = blockKeys(blocks);
     const card = (b: DashboardBlock) => <BlockCard key={keys.get(b)} block={b} />;
     page = (
       <>
