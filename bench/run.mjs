@@ -31,7 +31,33 @@ import {
 } from './host.mjs';
 
 /** The benches run after the start-up, each a script of bench/ that reports its rows (host.mjs). */
-const benches = ['composerOpen.mjs', 'editorTyping.mjs', 'sendingView.mjs', 'recipients.mjs', 'messageStream.mjs', 'sceneLoop.mjs', 'scheduledGrid.mjs', 'messageHistory.mjs', 'chatExtras.mjs', 'platforms.mjs', 'autosend.mjs', 'autosendLoops.mjs', 'newsHistory.mjs', 'newsTemplateTyping.mjs', 'roomEditor.mjs', 'roomConversation.mjs', 'dashboardFeed.mjs'];
+const benches = [
+  'composerOpen.mjs',
+  'editorTyping.mjs',
+  'sendingView.mjs',
+  'recipients.mjs',
+  'messageStream.mjs',
+  'sceneLoop.mjs',
+  'scheduledGrid.mjs',
+  'messageHistory.mjs',
+  'chatExtras.mjs',
+  'platforms.mjs',
+  'autosend.mjs',
+  'autosendLoops.mjs',
+  'newsHistory.mjs',
+  'newsTemplateTyping.mjs',
+  'roomEditor.mjs',
+  'roomConversation.mjs',
+  'dashboardFeed.mjs',
+  'messageMenu.mjs',
+  'homeWidgetsSheet.mjs',
+  'notificationsFeed.mjs',
+  'roomComposer.mjs',
+  'autosendPicker.mjs',
+  'dashboardCards.mjs',
+  'autoReplies.mjs',
+  'newsEditor.mjs',
+];
 
 const targets = {
   /** The first contentful paint of the sign-in page, against the bare page's text field. */

@@ -4,6 +4,7 @@
  * records every frame's gap and every long task for `ms`, then sets `__loopsBench`. `?only=how`,
  * `?only=route` or `?only=none` leaves one card or both out, to tell their costs apart.
  */
+import { sampleFrames, type FrameSample } from './frameSampler';
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { success } from '../src/common/Result';
@@ -36,37 +37,9 @@ const answer = AutosendListResponse.fromJson({
 });
 const service = new Proxy({} as IAutosendService, { get: () => () => Promise.resolve(success(answer)) });
 
-interface Bench {
-  frames: number;
-  longestFrameMs: number;
-  p95FrameMs: number;
-  longTasks: number[];
-}
 const only = new URLSearchParams(location.search).get('only');
-const page = window as unknown as { __loopsBenchStart: (ms: number) => void; __loopsBench?: Bench };
-page.__loopsBenchStart = (ms) => {
-  const gaps: number[] = [];
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let last = performance.now();
-  const end = last + ms;
-  requestAnimationFrame(function frame(now) {
-    gaps.push(now - last);
-    last = now;
-    if (now < end) return void requestAnimationFrame(frame);
-    observer.disconnect();
-    const sorted = [...gaps].sort((a, b) => a - b);
-    page.__loopsBench = {
-      frames: gaps.length,
-      longestFrameMs: sorted[sorted.length - 1],
-      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
-      longTasks,
-    };
-  });
-};
+const page = window as unknown as { __loopsBenchStart: (ms: number) => void; __loopsBench?: FrameSample };
+page.__loopsBenchStart = (ms) => sampleFrames(ms, (sample) => (page.__loopsBench = sample));
 
 function Page() {
   const ready = useWatch(autosendControllerProvider, (s) => s.sourceChat !== null);

@@ -1,11 +1,13 @@
 /*
  * The dashboard's feed card kit: every piece and every card in its states, the hero and notice
  * cards first over the in-browser service's feed (signed in), then made-up blocks for each tone.
+ * The messengers and activity cards read the signed-in user's messengers and series (loaded here as
+ * the shell would); some cards are drawn again over a user with nothing loaded.
  * Closed notices stay closed across reloads. `?theme=dark` picks the theme; the service's switches
  * apply (`?sandbox=dashboard-broken`, `dashboard-500`, `dashboard-slow:3000`).
  */
 import { Box, Typography, useTheme } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { startSandbox } from '../sandbox/browser';
 import { AppIcons } from '../src/core/design/widgets/AppIcons';
@@ -29,12 +31,21 @@ import {
   useDismissedNotices,
 } from '../src/features/dashboard/presentation/kit';
 import {
+  ActivityCard,
   AutoSendCard,
   DeliveryCard,
+  MessengersCard,
   RecentCard,
+  SetupChecklist,
   SupportCard,
   UpcomingCard,
 } from '../src/features/dashboard/presentation/cards';
+import { StoreConfig, StoreType } from '../src/config/StoreConfig';
+import { storeConfigProvider } from '../src/config/storeConfigProvider';
+import { MemoryPreferences } from '../src/core/platform/preferences';
+import { ProviderContainer, ProviderScope } from '../src/core/provider';
+import { baseControllerProvider } from '../src/features/base';
+import type { HealthBlock } from '../src/features/dashboard/data/DashboardFeed';
 import type { DashboardBlock } from '../src/features/dashboard/data/DashboardFeed';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { mountHarness } from './harness';
@@ -164,6 +175,34 @@ const cardStates: DashboardBlock[] = [
   }),
 ];
 
+const madeHealth = made('health', 'health-made', {
+  platforms: [
+    { name: 'eitaa', state: 'ok', service: 'down' },
+    { name: 'bale', state: 'unavailable', service: 'degraded' },
+  ],
+  incidents: [
+    { platform: 'bale', text: 'این یکی دیده نمی‌شود چون ردیفش هست' },
+    { text: 'ارسال به همه‌ی پیام‌رسان‌ها کمی کند است؛ 10 دقیقه صبر کنید.' },
+    { platform: 'whatsapp', text: 'واتس‌اپ در دسترس نیست.' },
+  ],
+}) as HealthBlock;
+
+/** A store build that hides Telegram, for the checklist's first step. */
+const hidingTelegram = (() => {
+  const store = new StoreConfig(() => new MemoryPreferences());
+  store.setType(StoreType.bazaar);
+  void store.loadBazaarRules();
+  return store;
+})();
+
+/** A card drawn over a signed-in user with nothing loaded: no messengers, zero series. */
+function Fresh({ children, store }: { children: React.ReactNode; store?: StoreConfig }) {
+  const [container] = useState(
+    () => new ProviderContainer({ overrides: store ? [storeConfigProvider.overrideWithValue(store)] : [] }),
+  );
+  return <ProviderScope container={container}>{children}</ProviderScope>;
+}
+
 function Cards({ blocks }: { blocks: readonly DashboardBlock[] }) {
   return (
     <>
@@ -178,6 +217,12 @@ function Cards({ blocks }: { blocks: readonly DashboardBlock[] }) {
           <SupportCard key={b.id} block={b} />
         ) : b.kind === 'delivery' ? (
           <DeliveryCard key={b.id} block={b} />
+        ) : b.kind === 'health' ? (
+          <MessengersCard key={b.id} block={b} />
+        ) : b.kind === 'setup' ? (
+          <SetupChecklist key={b.id} {...b} />
+        ) : b.kind === 'activity' ? (
+          <ActivityCard key={b.id} />
         ) : null,
       )}
     </>
@@ -205,7 +250,10 @@ function Kit() {
   const container = useContainer();
   const feed = useWatch(dashboardFeedProvider);
   const dismissed = useDismissedNotices();
-  useEffect(() => void container.read(dashboardFeedProvider), [container]);
+  useEffect(() => {
+    void container.read(dashboardFeedProvider);
+    void container.read(baseControllerProvider).base(l10n);
+  }, [container, l10n]);
   const served = feed.value?.blocks ?? [];
   return (
     <Box sx={{ maxWidth: 720, mx: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
@@ -225,6 +273,22 @@ function Kit() {
       </Section>
       <Section title="کارت‌ها در حالت‌هایشان">
         <Cards blocks={cardStates} />
+      </Section>
+      <Section title="پیام‌رسان‌ها، راه‌اندازی و فعالیت در حالت‌هایشان">
+        <MessengersCard block={madeHealth} />
+        <MessengersCard />
+        <Fresh>
+          <MessengersCard />
+        </Fresh>
+        <SetupChecklist platformConnected={false} hasChats={false} hasMessages={false} />
+        <SetupChecklist platformConnected hasChats={false} hasMessages />
+        <SetupChecklist platformConnected hasChats hasMessages />
+        <Fresh store={hidingTelegram}>
+          <SetupChecklist platformConnected={false} hasChats hasMessages />
+        </Fresh>
+        <Fresh>
+          <ActivityCard />
+        </Fresh>
       </Section>
       <Section title="کارت‌های اصلی">
         {heroes.map((b) => (

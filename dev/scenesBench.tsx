@@ -3,6 +3,7 @@
  * list. `__sceneBenchStart(ms)` records every frame's gap and every long task for `ms`, then
  * sets `__sceneBench`.
  */
+import { sampleFrames, type FrameSample } from './frameSampler';
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { lookupAppLocalizations } from '../src/gen/l10n/AppLocalizations';
@@ -24,47 +25,13 @@ const lists: Record<string, [SceneBrand, () => readonly SceneMove[]]> = {
 const name = new URLSearchParams(location.search).get('list') ?? 'tgFatherCreateMoves';
 const [brand, build] = lists[name];
 
-interface Bench {
-  frames: number;
-  longestFrameMs: number;
-  p95FrameMs: number;
-  longTasks: number[];
-  /** The five longest gaps, with the time they ended at, from the start. */
-  worst: Array<[number, number]>;
-}
 const page = window as unknown as {
   __sceneBenchStart: (ms: number) => void;
-  __sceneBench?: Bench;
+  __sceneBench?: FrameSample;
   __sceneBenchLists: string[];
 };
 page.__sceneBenchLists = Object.keys(lists);
-page.__sceneBenchStart = (ms) => {
-  const gaps: number[] = [];
-  const at: Array<[number, number]> = [];
-  const start = performance.now();
-  const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let last = performance.now();
-  const end = last + ms;
-  requestAnimationFrame(function frame(now) {
-    gaps.push(now - last);
-    at.push([Math.round(now - last), Math.round(now - start)]);
-    last = now;
-    if (now < end) return void requestAnimationFrame(frame);
-    observer.disconnect();
-    const sorted = [...gaps].sort((a, b) => a - b);
-    page.__sceneBench = {
-      frames: gaps.length,
-      longestFrameMs: sorted[sorted.length - 1],
-      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
-      longTasks,
-      worst: at.sort((a, b) => b[0] - a[0]).slice(0, 5),
-    };
-  });
-};
+page.__sceneBenchStart = (ms) => sampleFrames(ms, (sample) => (page.__sceneBench = sample));
 
 function Page() {
   const [controller] = useState(() => new SceneController());

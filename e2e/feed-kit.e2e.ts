@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, widths } from './helpers';
+import { devServer, widths, type SandboxHooks } from './helpers';
 
 const open = (page: Page, query = '') => page.goto(`${devServer}/dev/feed-kit.html${query}`);
 
@@ -44,6 +44,97 @@ for (const theme of ['light', 'dark'] as const) {
         .locator('section')
         .filter({ hasText: 'کارت‌ها در حالت‌هایشان' })
         .screenshot({ path: `e2e/screenshots/feed-cards-${name}-${theme}.png` });
+      await page
+        .locator('section')
+        .filter({ hasText: 'پیام‌رسان‌ها، راه‌اندازی و فعالیت در حالت‌هایشان' })
+        .screenshot({ path: `e2e/screenshots/feed-health-${name}-${theme}.png` });
     }
   });
 }
+
+const sandbox = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+
+const served = (page: Page) =>
+  page.locator('section').filter({ hasText: 'کارت‌های فهرست و رسیدن، از سرویس' });
+
+test("a messenger's switch asks before pausing, not before resuming, and a refusal puts it back", async ({
+  page,
+}) => {
+  const updates: string[] = [];
+  page.context().on('request', (r) => {
+    if (r.method() === 'PUT' && /\/api\/v1\/platforms\/[^/]+$/.test(new URL(r.url()).pathname))
+      updates.push(new URL(r.url()).pathname);
+  });
+  await open(page);
+  const card = served(page).getByTestId('messengers-card');
+  const telegram = card.locator('[data-testid=messenger-row][data-platform=telegram]');
+  const sending = telegram.getByRole('switch');
+  await expect(sending).toBeChecked();
+  await sending.click();
+  await expect(page.getByText('توقف ارسال پیام؟')).toBeVisible();
+  await page.getByTestId('platform-unlink-cancel').click();
+  await expect(page.getByText('توقف ارسال پیام؟')).toBeHidden();
+  await expect(sending).toBeChecked();
+  expect(updates).toEqual([]);
+
+  await sandbox(page, 'platforms-422:update');
+  await sending.click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(page.locator('[data-sonner-toast]')).toBeVisible();
+  await expect(sending).toBeChecked();
+  expect(updates).toEqual(['/api/v1/platforms/telegram']);
+
+  await sandbox(page, '');
+  const paused = card.locator('[data-testid=messenger-row][data-platform=bale]').getByRole('switch');
+  await expect(paused).not.toBeChecked();
+  await paused.click();
+  await expect(paused).toBeChecked();
+  await expect(page.getByText('توقف ارسال پیام؟')).toHaveCount(0);
+  expect(updates).toEqual(['/api/v1/platforms/telegram', '/api/v1/platforms/bale']);
+
+  // A signed-out account offers a reconnect in place of the switch; it and the row open its screen.
+  const signedOut = card.locator('[data-testid=messenger-row][data-platform=rubika_plus]');
+  await expect(signedOut.getByRole('switch')).toHaveCount(0);
+  await signedOut.getByTestId('messenger-reconnect').click();
+  await expect(page.getByTestId('location')).toHaveText('/platforms/rubika-plus');
+  await card.getByTestId('messengers-connect').click();
+  await expect(page.getByTestId('location')).toHaveText('/platforms');
+});
+
+test('the activity card loads a period in three requests; one failing shows the strip, and retry loads all three', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.context().on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/v1/me/stats') {
+      const body = r.postDataJSON() as { status: string; days: number };
+      asked.push(`${body.status}:${body.days}`);
+    }
+  });
+  await open(page);
+  const card = served(page).getByTestId('activity-card');
+  await expect(card.getByTestId('activity-line')).toBeVisible();
+  await expect(card.getByTestId('activity-period-7')).toHaveAttribute('aria-pressed', 'true');
+  expect(asked).toEqual([]);
+
+  await card.getByTestId('activity-period-30').click();
+  await expect.poll(() => asked.toSorted()).toEqual(['auto:30', 'normal:30', 'scheduled:30']);
+  await expect(card.getByTestId('activity-loading')).toHaveCount(0);
+  await expect(card.getByTestId('activity-chart')).toHaveAttribute('data-points', '30');
+  await expect(card.getByTestId('activity-error')).toHaveCount(0);
+
+  asked.length = 0;
+  await sandbox(page, 'stats-500:auto');
+  await card.getByTestId('activity-period-365').click();
+  await expect(card.getByTestId('activity-error')).toBeVisible();
+  expect(asked.toSorted()).toEqual(['auto:365', 'normal:365', 'scheduled:365']);
+
+  asked.length = 0;
+  await sandbox(page, '');
+  await card.getByTestId('activity-retry').click();
+  await expect.poll(() => asked.toSorted()).toEqual(['auto:365', 'normal:365', 'scheduled:365']);
+  await expect(card.getByTestId('activity-loading')).toHaveCount(0);
+  await expect(card.getByTestId('activity-error')).toHaveCount(0);
+  await expect(card.getByTestId('activity-period-365')).toHaveAttribute('aria-pressed', 'true');
+});

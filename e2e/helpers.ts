@@ -14,14 +14,14 @@ let slates = 0;
 export async function openFresh(
   page: Page,
   path = '/',
-  init?: { theme?: 'light' | 'dark' | 'system'; signedIn?: boolean },
+  init?: { theme?: 'light' | 'dark' | 'system'; signedIn?: boolean; fullSplash?: boolean },
 ) {
   await cleaners.get(page)?.dispose();
   const slate = `${++slates}`;
   cleaners.set(
     page,
     await page.addInitScript(
-      ([slate, theme, signedIn]) => {
+      ([slate, theme, signedIn, fullSplash]) => {
         if (sessionStorage.getItem('e2e.cleaned') === slate) return;
         sessionStorage.clear();
         sessionStorage.setItem('e2e.cleaned', slate);
@@ -30,8 +30,10 @@ export async function openFresh(
         if (theme) localStorage.setItem('korvelanth.theme', JSON.stringify(theme));
         // The sandbox signs the seed user in as it starts (sandbox/browser.tsx).
         if (signedIn) sessionStorage.setItem('e2e.sign_in', '');
+        // The splash's minimum time is the splash's own tests' business; the others go past it.
+        if (!fullSplash) sessionStorage.setItem('e2e.quick_splash', '');
       },
-      [slate, init?.theme ?? null, init?.signedIn ?? false] as const,
+      [slate, init?.theme ?? null, init?.signedIn ?? false, init?.fullSplash ?? false] as const,
     ),
   );
   await page.goto(path);

@@ -6,7 +6,7 @@ const splashBackground = async (page: import('@playwright/test').Page) =>
 
 test('the splash follows the system appearance, not the app theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await openFresh(page, '/', { theme: 'light' });
+  await openFresh(page, '/', { theme: 'light', fullSplash: true });
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(await splashBackground(page)).toBe('rgb(14, 18, 32)');
   await waitForApp(page);
@@ -17,7 +17,7 @@ test('the splash follows the system appearance, not the app theme', async ({ pag
 
 test('the splash hands over to the app with reduced motion too', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await openFresh(page);
+  await openFresh(page, '/', { fullSplash: true });
   await expect(page.getByTestId('splash')).toBeVisible();
   await waitForApp(page);
   await expect(page.getByTestId('splash')).toHaveCount(0);

@@ -11,7 +11,7 @@ test('boots right to left in Persian and shows the sandbox note', async ({ page 
 });
 
 test('applies the stored dark theme from the first frame', async ({ page }) => {
-  await openFresh(page, '/', { theme: 'dark' });
+  await openFresh(page, '/', { theme: 'dark', fullSplash: true });
   // The splash is the first thing drawn (in the system's appearance); the app behind it must already be dark.
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(14, 18, 32)');

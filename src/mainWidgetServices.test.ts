@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashboardRepositoryProvider } from './features/dashboard/data/DashboardRepository';
-import { fakePlatform, installPlatform } from './core/platform/platform';
+import { installPlatform } from './core/platform/platform';
+import { fakePlatform } from './core/platform/fakePlatform';
 import { ProviderContainer } from './core/provider';
 import { authStateProvider } from './core/startup/authState';
 import type { AppRouter } from './core/route/goRouterProvider';

@@ -9,6 +9,14 @@
  * - "update:forced"           it offers 1.9.2 with the minimum raised to 1.9.1
  * - "bootstrap-status-false"  the bootstrap answers "status" false with its data and a message
  * - "bootstrap-slow[:ms]"     the bootstrap alone answers this much later (1500 ms by default)
+ * - "notifications-many:<n>"  the seed user's feed holds n notifications (0 for none; read when the
+ *                             data is first made)
+ * - "notifications-500[:page]" the feed answers 500, for every page or only the one named
+ * - "notifications-slow-page:<page>[/ms]" that page of the feed answers this much later (2000 ms by
+ *                             default), whatever the filter
+ * - "notifications-broken-pictures" every notification's picture is an address that fails to load
+ * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
+ *                             kind without a value) answer 500
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
@@ -96,6 +104,18 @@ interface StoredNotification {
 
 const HOUR = 60 * 60 * 1000;
 
+// A picture the announcement carries, drawn here so the sandbox needs no network for it.
+const ANNOUNCEMENT_PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200"><defs><linearGradient id="g" x1="0" x2="1">' +
+      '<stop offset="0" stop-color="#4f46e5"/><stop offset="1" stop-color="#11c68a"/></linearGradient></defs>' +
+      '<rect width="400" height="200" fill="url(#g)"/><circle cx="320" cy="60" r="36" fill="#fff" opacity=".25"/>' +
+      '<rect x="40" y="120" width="180" height="18" rx="9" fill="#fff" opacity=".8"/></svg>',
+  );
+// Not a picture at all: every browser fails to decode it.
+const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
+
 const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' | 'read_at' | 'created_at'>[] =
   [
     {
@@ -113,7 +133,7 @@ const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' |
       notification_type: 'announcement',
       title: 'امکان تازه: ارسال زمان‌بندی‌شده در روبیکا',
       body: 'حالا می‌توانید پیام‌های روبیکا را هم زمان‌بندی کنید.',
-      path: null,
+      path: ANNOUNCEMENT_PICTURE,
       type: 'news',
       link: 'https://korvelanth.ir/blog/rubika-schedule',
       status: 'public',
@@ -123,7 +143,10 @@ const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' |
     {
       notification_type: 'message_delivery',
       title: 'پیام شما به همه‌ی گفتگوها رسید',
-      body: 'پیام «تخفیف آخر هفته» به ۳ گفتگو فرستاده شد.',
+      body:
+        'پیام «تخفیف آخر هفته» به ۳ گفتگو فرستاده شد. گزارش کامل هر گفتگو، زمان رسیدن و شمار بازدیدها ' +
+        'در صفحه‌ی پیام آمده است. اگر در یکی از گفتگوها پیام نرسید، می‌توانید همان‌جا دوباره بفرستید یا ' +
+        'متن را ویرایش کنید؛ پیام‌های زمان‌بندی‌شده‌ی همین فهرست هم تا پایان هفته با همین تنظیم‌ها فرستاده می‌شوند.',
       path: null,
       type: 'message',
       link: null,
@@ -159,11 +182,17 @@ const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' |
 export const SEED_NOTIFICATIONS = 25;
 export const SEED_UNREAD = 4;
 
+function seedCount(): number {
+  const many = Number(scenario('notifications-many'));
+  return Number.isInteger(many) && many >= 0 ? many : SEED_NOTIFICATIONS;
+}
+
 function notifications(): StoredNotification[] {
   return collection<StoredNotification[]>('notifications', () => {
     const now = Date.now();
-    return Array.from({ length: SEED_NOTIFICATIONS }, (_, i) => {
-      const id = SEED_NOTIFICATIONS - i;
+    const count = seedCount();
+    return Array.from({ length: count }, (_, i) => {
+      const id = count - i;
       const createdAt = now - i * 7 * HOUR;
       const isRead = i >= SEED_UNREAD;
       return {
@@ -179,7 +208,14 @@ function notifications(): StoredNotification[] {
 }
 
 function noteJson({ userId: _, ...n }: StoredNotification) {
-  return n;
+  return hasScenario('notifications-broken-pictures') && n.path ? { ...n, path: BROKEN_PICTURE } : n;
+}
+
+/** Whether a switch that names a page (or none) is on for this page. */
+function pageSwitch(name: string, page: number): boolean {
+  if (!hasScenario(name)) return false;
+  const value = scenario(name) ?? 'true';
+  return value === 'true' || Number(value.split('/')[0]) === page;
 }
 
 function unreadCount(userId: number): number {
@@ -508,6 +544,11 @@ export const accountHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
+    const page = positiveInt(new URL(request.url).searchParams.get('page'), 1);
+    if (pageSwitch('notifications-slow-page', page)) {
+      await delay(Number(scenario('notifications-slow-page')?.split('/')[1]) || 2000);
+    }
+    if (pageSwitch('notifications-500', page)) return refuse(500, 'خطای سرور');
     return ok(notificationsPage(request, session.userId));
   }),
 
@@ -550,6 +591,9 @@ export const accountHandlers = [
     const days = body?.days;
     if (!STATS_KINDS.includes(kind as StatsKind)) return invalid('نوع آمار معتبر نیست', 'status');
     if (!PERIODS.includes(days as (typeof PERIODS)[number])) return invalid('بازه‌ی آمار معتبر نیست', 'days');
+    const failing = scenario('stats-500');
+    if (failing && (failing === 'true' || failing.split('+').includes(kind as string)))
+      return refuse(500, 'خطای سرور');
     return ok({ stats: statsFor(kind as StatsKind, days as number) });
   }),
 

@@ -13,6 +13,7 @@
  * - "autosend-401[:op+op]"    answers 401 with a "message" (the client refreshes, repeats, and gets it again)
  * - "autosend-500[:op+op]"    answers 500
  * - "autosend-html[:op+op]"   answers 422 with an HTML page for a body
+ * - "autosend-invalid[:op+op]" answers 422 with the service's validation message
  * - "autosend-empty-body[:op+op]"  answers 200 with an empty body
  * - "autosend-refuse[:op+op]" answers 200 with "status" false and a message, changing nothing; where the
  *                             answer must carry data it carries what would have been answered
@@ -66,6 +67,7 @@ const CAPS: Readonly<Record<string, number>> = {
 };
 const NOT_FOUND = 'ارسال خودکار پیدا نشد.';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
+const INVALID = 'این چت منبع دیگر در دسترس نیست.';
 
 const DEFAULT_FILTERS: Json = {
   skip_forwarded: false,
@@ -124,6 +126,7 @@ async function begin(request: Request, op: Op): Promise<number | Response> {
     });
   }
   if (hits('autosend-empty-body', op)) return new HttpResponse(null, { status: 200 });
+  if (hits('autosend-invalid', op)) return invalid(INVALID);
   return session.userId;
 }
 

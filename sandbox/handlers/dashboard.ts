@@ -9,6 +9,8 @@
  * - "dashboard-500"             a server error
  * - "dashboard-slow[:ms]"       the answer waits (1500 ms unless told)
  * - "dashboard-refresh:<s>"     the feed asks to be fetched again after that many seconds
+ * - "dashboard-set-up"          the user is set up: the feed carries no setup block (so a feature
+ *                               spotlight may show)
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
@@ -219,6 +221,8 @@ export const dashboardHandlers = [
     const feed: Record<string, unknown> = seedDashboardFeed();
     if (hasScenario('dashboard-broken')) feed.blocks = [...(feed.blocks as unknown[]), ...brokenBlocks];
     if (hasScenario('dashboard-refresh')) feed.refresh_after = Number(scenario('dashboard-refresh'));
+    if (hasScenario('dashboard-set-up'))
+      feed.blocks = (feed.blocks as { type?: string }[]).filter((b) => b.type !== 'setup');
     return hasScenario('dashboard-unwrapped') ? HttpResponse.json(feed) : ok(feed);
   }),
 ];

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { aiHandlers } from './ai';
+import { apiKeyHandlers } from './apiKeys';
 import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
 import { autoReplyHandlers } from './autoReplies';
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...autosendHandlers,
   ...newsHandlers,
   ...autoReplyHandlers,
+  ...apiKeyHandlers,
 ];

@@ -47,6 +47,7 @@ import { roomsOf } from '../models/chatRooms';
 import { PLATFORM_NAMES } from '../models/platforms';
 import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
+import { unknownRoom } from './messageSend';
 
 const NOT_FOUND = 'پیام پیدا نشد';
 const ROOM_NOT_FOUND = 'اتاق چت پیدا نشد';
@@ -306,6 +307,7 @@ export const messageHandlers = [
     const sendAt = typeof body.send_at === 'string' ? parseSendTime(body.send_at) : null;
     if (sendAt === null) return refuse(422, 'زمان ارسال نامعتبر است', { errors: { send_at: ['invalid'] } });
     if (sendAt <= Date.now()) return refuse(422, 'زمان ارسال گذشته است', { errors: { send_at: ['past'] } });
+    if (unknownRoom(session.userId, body.chat_room_id)) return refuse(404, ROOM_NOT_FOUND);
     const chatRoomId = typeof body.chat_room_id === 'number' ? body.chat_room_id : null;
     const chatIds =
       typeof body.chats === 'string' && body.chats !== ''

@@ -25,7 +25,9 @@
  * - "send-bad-utf8"             bytes that are not UTF-8 after the first progress event
  * - "send-odd-id"               every "message_id" of the stream is the id plus 0.5 (malformed)
  *
- * A repeated "client_ref" answers with the message id of its first send.
+ * A repeated "client_ref" answers with the message id of its first send. A "chat_room_id" sends to
+ * that room's saved chats (and becomes the room's last message); another user's or an unknown room
+ * is refused with 404.
  * The request must carry exactly the streamed road's headers; anything else is
  * refused with 400 and names the header.
  */
@@ -40,6 +42,7 @@ import {
   recipientChats,
   type StoredMessage,
 } from '../models/messages';
+import { roomOf } from '../models/chatRooms';
 import { hasScenario, scenario } from '../scenarios';
 import { authorize } from './session';
 
@@ -54,6 +57,17 @@ interface SentByRef {
 
 function sentByRef(): SentByRef[] {
   return collection<SentByRef[]>('sent_by_client_ref', () => []);
+}
+
+export const ROOM_NOT_FOUND = 'اتاق چت پیدا نشد';
+
+/** A "chat_room_id" that names no room of this user: unknown, or another user's. */
+export function unknownRoom(userId: number, chatRoomId: unknown): boolean {
+  return (
+    chatRoomId !== undefined &&
+    chatRoomId !== null &&
+    !(typeof chatRoomId === 'number' && roomOf(userId, chatRoomId))
+  );
 }
 
 const integerOrNull = (value: unknown) =>
@@ -257,6 +271,7 @@ export const messageSendHandlers = [
       const known = sentByRef().find((s) => s.userId === session.userId && s.clientRef === clientRef);
       let sent = known ? messages().find((m) => m.id === known.messageId) : undefined;
       if (!sent) {
+        if (unknownRoom(session.userId, body.chat_room_id)) return refuse(404, ROOM_NOT_FOUND);
         const { client_ref: _, ...message } = body;
         const made = recordSentMessage(session.userId, message, now);
         if (!made) return refuse(422, 'هیچ گفتگویی انتخاب نشده است', { errors: { chats: ['required'] } });

@@ -19,6 +19,8 @@
  * - "news-terms:<version>"      the current terms version ("v2" without it)
  * - "news-ack-other-version"    an acknowledgement is answered as accepted under another version
  * - "news-legal-none"           the watches answer carries no "legal"
+ * - "news-500-watch:<id>"       a save of that watch answers 500 (the others go through)
+ * - "news-chat-gone"            a save answers 422 "news_chat_not_found", as when a chat was removed meanwhile
  * The shared "slow" switch delays these answers as it does every other.
  */
 import { delay, http, HttpResponse } from 'msw';
@@ -38,6 +40,7 @@ import {
   type StoredWatch,
   type UserNews,
 } from '../models/news';
+import { chatOf } from '../models/platforms';
 import { authorize } from './session';
 
 type Op =
@@ -170,6 +173,18 @@ function applied(watch: StoredWatch, body: Json): StoredWatch | string {
   return next;
 }
 
+/** The refusal of a save naming a chat the user does not have (or the switch's), else null. */
+function chatRefusal(request: Request, body: Json): Response | null {
+  const session = authorize(request);
+  if (session instanceof Response) return session;
+  const ids = Array.isArray(body.chat_ids) ? body.chat_ids : [];
+  const gone =
+    hasScenario('news-chat-gone') || ids.some((id) => typeof id !== 'number' || !chatOf(session.userId, id));
+  return gone
+    ? invalid('chat_ids', 'یکی از کانال‌های انتخاب‌شده دیگه در دسترس نیست.', 'news_chat_not_found')
+    : null;
+}
+
 async function jsonOf(request: Request): Promise<Json | null> {
   try {
     const body: unknown = await request.json();
@@ -248,6 +263,8 @@ export const newsHandlers = [
     if (!accepted(news)) return termsRequired();
     const body = await jsonOf(request);
     if (!body || typeof body.title !== 'string') return invalid('title', 'نام پایش لازمه.');
+    const chatsRefused = chatRefusal(request, body);
+    if (chatsRefused) return chatsRefused;
     const watch = applied(newWatch(body.title), body);
     if (typeof watch === 'string') return invalid(watch, 'مقدار فرستاده‌شده معتبر نیست.');
     news.watches.push(watch);
@@ -260,8 +277,11 @@ export const newsHandlers = [
     if (news instanceof Response) return news;
     const at = news.watches.findIndex((w) => w.id === idOf(params.id));
     if (at < 0) return refuse(404, NOT_FOUND);
+    if (scenario('news-500-watch') === String(params.id)) return refuse(500, 'Server Error');
     const body = await jsonOf(request);
     if (!body) return invalid('body', 'بدنه‌ی درخواست خوانده نشد.');
+    const chatsRefused = 'chat_ids' in body ? chatRefusal(request, body) : null;
+    if (chatsRefused) return chatsRefused;
     const watch = applied(news.watches[at], body);
     if (typeof watch === 'string') return invalid(watch, 'مقدار فرستاده‌شده معتبر نیست.');
     news.watches[at] = watch;

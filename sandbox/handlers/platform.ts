@@ -456,7 +456,8 @@ function repair(userId: number, name: string): Response {
 }
 
 const MAX_IDENTIFIER = 256;
-const IMPOSSIBLE_IDENTIFIER = 'این شناسه به هیچ گفتگویی نمی‌خورد؛ نام کاربری، لینک یا شناسه‌ی عددی را بررسی کنید.';
+const IMPOSSIBLE_IDENTIFIER =
+  'این شناسه به هیچ گفتگویی نمی‌خورد؛ نام کاربری، لینک یا شناسه‌ی عددی را بررسی کنید.';
 
 /** The title the sandbox gives a chat it finds by an identifier; an Eitaa channel number names its channel. */
 function foundTitle(identifier: string, type: string): string {
@@ -695,7 +696,12 @@ export const platformHandlers = [
     const user = await begin(request, 'index');
     if (user instanceof Response) return user;
     const entries = platformsOf(user).map(indexEntryJson);
-    return answer('index', true, DONE, hasScenario('platforms-all-connected') ? entries.map(allConnected) : entries);
+    return answer(
+      'index',
+      true,
+      DONE,
+      hasScenario('platforms-all-connected') ? entries.map(allConnected) : entries,
+    );
   }),
 
   http.post(api('platforms'), async ({ request }) => {

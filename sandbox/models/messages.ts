@@ -20,6 +20,7 @@ import { chartPng, chimeWav, reportPdf } from './mediaFiles';
 import { hasScenario, scenario } from '../scenarios';
 import { roomsOf, type StoredRoom } from './chatRooms';
 import { activeChatsByPlatform } from './platforms';
+import { roomOf } from './chatRooms';
 
 // ---------------------------------------------------------------------------
 // Where messages can go
@@ -621,8 +622,13 @@ export interface NewMessage {
 /** Stores a new message; its delivery begins at once or at its time. */
 export function createMessage(userId: number, body: NewMessage, now = Date.now()): StoredMessage {
   const chats = recipientChats(userId);
-  // A room's own chats are not modelled here: a room message goes to every chat.
-  const to = body.chatRoomId !== null ? chats : chats.filter((c) => body.chatIds.includes(c.id));
+  // A room message goes to the room's saved chats that can still be reached; the caller checked the room.
+  const room = body.chatRoomId !== null ? roomOf(userId, body.chatRoomId) : undefined;
+  const roomKeys = new Set(room?.chatIds ?? []);
+  const to =
+    body.chatRoomId !== null
+      ? chats.filter((c) => roomKeys.has(`${c.platform}:${c.id}`))
+      : chats.filter((c) => body.chatIds.includes(c.id));
   const file =
     body.mediaId !== null ? media().find((x) => x.id === body.mediaId && x.userId === userId) : undefined;
   const album = body.albumItems?.map((item) =>
@@ -662,8 +668,27 @@ export function createMessage(userId: number, body: NewMessage, now = Date.now()
     edit: null,
   };
   messages().push(m);
+  if (room) room.lastMessage = { preview: lastPreview(m), type: kind, createdAt: now };
   saveDb();
   return m;
+}
+
+const KIND_PREVIEW: Record<string, string> = {
+  photo: 'عکس',
+  video: 'ویدیو',
+  audio: 'صدا',
+  album: 'آلبوم',
+  document: 'فایل',
+};
+
+/** The room list's line for a message: its text without Markdown marks, else its kind. */
+function lastPreview(m: StoredMessage): string {
+  if (m.poll && typeof m.poll.question === 'string') return `📊 ${m.poll.question}`;
+  const text = (m.content ?? '')
+    .replace(/[*_~`]|\[|\]\([^)]*\)/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text !== '' ? text.slice(0, 120) : (KIND_PREVIEW[m.type] ?? 'پیام');
 }
 
 /** Delivers the failed chats again (of one messenger, or all). False when there is nothing to retry. */

@@ -155,7 +155,7 @@ function seed(userId: number): UserNews {
     keywords: ['بورس', 'شاخص کل'],
     excluded_keywords: ['تبلیغ'],
     sources: ['ava', 'dideban', 'bazar'],
-    chat_ids: [1],
+    chat_ids: [101],
   };
   const cars = {
     ...blankWatch(nextId('news_watches'), 'خودرو'),

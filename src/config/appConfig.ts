@@ -10,7 +10,11 @@ export interface AppConfig {
   /** The build's store name; unknown names fall back to "web" in `StoreConfig`. */
   readonly storeName: string;
   readonly webSiteUrl: string;
+  /** The public API's documentation, opened when the service names no web address of its own. */
+  readonly apiDocsUrl: string;
   readonly downloadUrl: string;
+  /** The maker's video tutorials, blog and service status pages, which the home's help tiles open. */
+  readonly helpPages: Readonly<{ videos: string; blog: string; status: string }>;
   /** Web addresses of the Cafe Bazaar and Myket stores, for their pages of the app. */
   readonly bazaarWebUrl: string;
   readonly myketWebUrl: string;
@@ -76,7 +80,13 @@ export function readConfig(env: Partial<Record<string, string | undefined>>): Ap
     useSandbox: apiBaseUrl === '',
     storeName: (env.VITE_STORE ?? '').trim() || 'web',
     webSiteUrl: trimSlash((env.VITE_WEB_SITE_URL ?? '').trim() || 'https://korvelanth.ir'),
+    apiDocsUrl: (env.VITE_API_DOCS_URL ?? '').trim() || 'https://korvelanth.ir/docs/api',
     downloadUrl: trimSlash((env.VITE_DOWNLOAD_URL ?? '').trim() || 'https://dl.korvelanth.ir'),
+    helpPages: links(env, 'HELP', {
+      videos: 'https://korvelanth.ir/videos',
+      blog: 'https://korvelanth.ir/blog',
+      status: 'https://status.korvelanth.ir',
+    }),
     bazaarWebUrl: trimSlash((env.VITE_BAZAAR_WEB_URL ?? '').trim() || 'https://cafebazaar.ir'),
     myketWebUrl: trimSlash((env.VITE_MYKET_WEB_URL ?? '').trim() || 'https://myket.ir'),
     versionName: '1.9.0',

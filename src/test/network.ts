@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { vi, type Mock } from 'vitest';
 import { issueSession, type SandboxSession } from '../../sandbox/session';
 import { networkServiceProvider } from '../core/data/NetworkService';
-import { fakePlatform, installPlatform, type FakePlatform } from '../core/platform/platform';
+import { installPlatform } from '../core/platform/platform';
+import { fakePlatform, type FakePlatform } from '../core/platform/fakePlatform';
 import { ProviderContainer } from '../core/provider';
 import { logoutProvider, type LogoutOperation } from '../core/session/logout';
 

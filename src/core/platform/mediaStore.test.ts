@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../provider';
 import { clearUserData } from '../session/userScope';
-import { fakePlatform, installPlatform } from './platform';
+import { installPlatform } from './platform';
+import { fakePlatform } from './fakePlatform';
 import { CacheMediaStore, MEDIA_CACHE_NAME } from './mediaStore';
 
 /** The part of the browser's Cache Storage the store uses, over maps. */

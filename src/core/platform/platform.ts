@@ -1,33 +1,22 @@
-import { FakeCrossTab, WebCrossTab, type CrossTab } from './crossTab';
+import { WebCrossTab, type CrossTab } from './crossTab';
 import { WebLaunchScreen, WebSystemBars, type LaunchScreen, type SystemBars } from './launchScreen';
-import { FakeHomeWidgetBridge, WebHomeWidgetBridge, type HomeWidgetBridge } from './homeWidgetBridge';
-import { FakeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
-import { MemoryPreferences, WebPreferences, type Preferences } from './preferences';
-import {
-  FakeLocalNotifications,
-  FakePushMessaging,
-  NoPushMessaging,
-  type LocalNotifications,
-  type PushMessaging,
-} from './push';
-import {
-  MemorySecureStorage,
-  TabFallbackSecureStorage,
-  WebSecureStorage,
-  type PlatformSecureStorage,
-} from './secureStorage';
-import { WebLocalNotifications } from './webNotifications';
+import type { HomeWidgetBridge } from './homeWidgetBridge';
+import { WebLifecycle, type AppLifecycle } from './lifecycle';
+import { WebPreferences, type Preferences } from './preferences';
+import { NoPushMessaging, type LocalNotifications, type PushMessaging } from './push';
+import { TabFallbackSecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
 import { LazyWebPushMessaging, parseFirebaseOptions } from './webPush';
 import { appConfig } from '../../config/appConfig';
-import { FakeSystemNavigation, WebSystemNavigation, type SystemNavigation } from './systemNavigation';
-import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { FakeOneTimeCodeReader, WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
+import { WebSystemNavigation, type SystemNavigation } from './systemNavigation';
+import { WebUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { WebOneTimeCodeReader, type OneTimeCodeReader } from './oneTimeCode';
 import { WebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { WebHaptics, type Haptics } from './haptics';
-import { FakeSystemBack, WebSystemBack, type SystemBack } from './systemBack';
-import { FakeUpdatePlatform, WebUpdatePlatform, type UpdatePlatform } from './updates';
-import { FakeFileOpener, WebFileOpener, type FileOpenerPort } from './fileOpener';
-import { LazyGallery, ScriptedGallery, type GalleryPort } from './gallery';
+import { WebSystemBack, type SystemBack } from './systemBack';
+import type { UpdatePlatform } from './updates';
+import type { FileOpenerPort } from './fileOpener';
+import { LazyGallery, type GalleryPort } from './gallery';
+import { lazyPort } from './lazyPort';
 
 /**
  * Everything native the app uses, behind one set of interfaces. The web build
@@ -66,60 +55,20 @@ export function webPlatform(): Platform {
     launchScreen: new WebLaunchScreen(),
     systemBars: new WebSystemBars(),
     push: firebase ? new LazyWebPushMessaging(firebase) : new NoPushMessaging(),
-    localNotifications: new WebLocalNotifications(),
-    homeWidgets: new WebHomeWidgetBridge(),
+    // Ports the sign-in page never calls load on first use.
+    localNotifications: lazyPort(() => import('./webNotifications').then((m) => new m.WebLocalNotifications())),
+    homeWidgets: lazyPort(() => import('./homeWidgetBridge').then((m) => new m.WebHomeWidgetBridge()), ['files']),
     urlLauncher: new WebUrlLauncher(),
     oneTimeCode: new WebOneTimeCodeReader(),
     deviceInfo: new WebDeviceInfo(),
     haptics: new WebHaptics(),
     systemBack: new WebSystemBack(),
-    updates: new WebUpdatePlatform(),
+    updates: lazyPort(() => import('./updates').then((m) => new m.WebUpdatePlatform())),
     systemNavigation: new WebSystemNavigation(),
     gallery: new LazyGallery(),
     crossTab: new WebCrossTab(),
-    fileOpener: new WebFileOpener(),
+    fileOpener: lazyPort(() => import('./fileOpener').then((m) => new m.WebFileOpener())),
   };
-}
-
-export interface FakePlatform extends Platform {
-  readonly secureStorage: MemorySecureStorage;
-  readonly preferences: MemoryPreferences;
-  readonly lifecycle: FakeLifecycle;
-  readonly push: FakePushMessaging;
-  readonly localNotifications: FakeLocalNotifications;
-  readonly homeWidgets: FakeHomeWidgetBridge;
-  readonly urlLauncher: FakeUrlLauncher;
-  readonly oneTimeCode: FakeOneTimeCodeReader;
-  readonly systemBack: FakeSystemBack;
-  readonly updates: FakeUpdatePlatform;
-  readonly systemNavigation: FakeSystemNavigation;
-  readonly gallery: ScriptedGallery;
-  readonly crossTab: FakeCrossTab;
-  readonly fileOpener: FakeFileOpener;
-}
-
-export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
-  return {
-    secureStorage: new MemorySecureStorage(),
-    preferences: new MemoryPreferences(),
-    lifecycle: new FakeLifecycle(),
-    launchScreen: { preserve() {}, remove() {}, shownForMs: () => 0, wordmark: () => null },
-    systemBars: { setStyle() {} },
-    push: new FakePushMessaging(),
-    localNotifications: new FakeLocalNotifications(),
-    homeWidgets: new FakeHomeWidgetBridge(),
-    urlLauncher: new FakeUrlLauncher(),
-    oneTimeCode: new FakeOneTimeCodeReader(),
-    deviceInfo: { read: async () => ({ manufacturer: 'Samsung', model: 'SM-A525F' }) },
-    haptics: { lightImpact() {} },
-    systemBack: new FakeSystemBack(),
-    updates: new FakeUpdatePlatform(),
-    systemNavigation: new FakeSystemNavigation(),
-    gallery: new ScriptedGallery(),
-    crossTab: new FakeCrossTab(),
-    fileOpener: new FakeFileOpener(),
-    ...overrides,
-  } as FakePlatform;
 }
 
 let current: Platform | null = null;

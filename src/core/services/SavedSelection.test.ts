@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakePlatform, installPlatform } from '../platform/platform';
+import { installPlatform } from '../platform/platform';
+import { fakePlatform } from '../platform/fakePlatform';
 import { MemoryPreferences } from '../platform/preferences';
 import { preferencesProvider } from '../platform/providers';
 import { ProviderContainer } from '../provider';

@@ -5,6 +5,18 @@ import { appSplashReady } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
 
+/** Sandbox builds let an end-to-end test skip the wait; the splash's own tests keep it. */
+export const QUICK_SPLASH_KEY = 'e2e.quick_splash';
+
+function minDuration(): number {
+  if (!__SANDBOX__) return SPLASH_MIN_DURATION_MS;
+  try {
+    return sessionStorage.getItem(QUICK_SPLASH_KEY) === null ? SPLASH_MIN_DURATION_MS : 0;
+  } catch {
+    return SPLASH_MIN_DURATION_MS;
+  }
+}
+
 /**
  * Draws the splash scene over the app until the scene says it is done; with `splash`
  * false (the app takes over from a page that had its splash) only the app.
@@ -27,7 +39,7 @@ export function AppSplashGate({ children, splash = true }: { children: ReactNode
         <div dir="ltr" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1310, pointerEvents: 'all' }}>
           <SplashScene
             ready={appSplashReady}
-            minDurationMs={SPLASH_MIN_DURATION_MS}
+            minDurationMs={minDuration()}
             // The launch screen was the splash's first frame: the scene goes on from it.
             launchScreen={platform().launchScreen}
             onDone={() => setShowing(false)}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform, installPlatform, type FakePlatform } from '../platform/platform';
+import { installPlatform } from '../platform/platform';
+import { fakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { MemoryPreferences } from '../platform/preferences';
 import { installId } from './installId';
 import { mediaCacheKey } from './mediaCacheKey';

@@ -65,11 +65,21 @@ export const featureTableLoaders = {
   settings: () => import('./tables/settings').then((m) => m.settingsTexts),
   dashboardKit: () => import('./tables/dashboardKit').then((m) => m.dashboardKitTexts),
   dashboardCards: () => import('./tables/dashboardCards').then((m) => m.dashboardCardsTexts),
+  dashboardHome: () => import('./tables/dashboardHome').then((m) => m.dashboardHomeTexts),
   chatRooms: () => import('./tables/chatRooms').then((m) => m.chatRoomsTexts),
+  roomComposer: () => import('./tables/roomComposer').then((m) => m.roomComposerTexts),
   roomContent: () => import('./tables/roomContent').then((m) => m.roomContentTexts),
+  messageActions: () => import('./tables/messageActions').then((m) => m.messageActionsTexts),
+  homeWidgets: () => import('./tables/homeWidgets').then((m) => m.homeWidgetsTexts),
   roomConversation: () => import('./tables/roomConversation').then((m) => m.roomConversationTexts),
   news: () => import('./tables/news').then((m) => m.newsTexts),
+  newsEditor: () => import('./tables/newsEditor').then((m) => m.newsEditorTexts),
+  newsScreen: () => import('./tables/newsScreen').then((m) => m.newsScreenTexts),
   autoReply: () => import('./tables/autoReply').then((m) => m.autoReplyTexts),
+  notifications: () => import('./tables/notifications').then((m) => m.notificationsTexts),
+  apiKeys: () => import('./tables/apiKeys').then((m) => m.apiKeysTexts),
+  autoReplyEditor: () => import('./tables/autoReplyEditor').then((m) => m.autoReplyEditorTexts),
+  autoReplyScreens: () => import('./tables/autoReplyScreens').then((m) => m.autoReplyScreensTexts),
 } as const;
 
 export type FeatureTableName = keyof typeof featureTableLoaders;

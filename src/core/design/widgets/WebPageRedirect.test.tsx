@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform, installPlatform, type FakePlatform } from '../../platform/platform';
+import { installPlatform } from '../../platform/platform';
+import { fakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { WebPageRedirect } from './WebPageRedirect';
 
 const url = 'https://korvelanth.ir/terms-of-service';

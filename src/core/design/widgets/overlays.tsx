@@ -185,6 +185,7 @@ export function BottomDrawer<T>({
   elevation,
   paperSx,
   barrierAlpha,
+  dismissible = true,
   children,
 }: {
   controls: OverlayControls<T>;
@@ -194,6 +195,8 @@ export function BottomDrawer<T>({
   paperSx?: Record<string, unknown>;
   /** Darkness of the barrier, of 255; the toolkit's own when not given. */
   barrierAlpha?: number;
+  /** False while a tap outside, a swipe or Escape must not close it; its own buttons still can. */
+  dismissible?: boolean;
   children: ReactNode;
 }) {
   const motion = useAppMotion();
@@ -202,7 +205,7 @@ export function BottomDrawer<T>({
       anchor="bottom"
       open={c.open}
       onOpen={() => {}}
-      onClose={() => c.close()}
+      onClose={() => dismissible && c.close()}
       disableSwipeToOpen
       transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
       slotProps={{

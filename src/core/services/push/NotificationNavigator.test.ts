@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform } from '../../platform/platform';
+import { installPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../platform/fakePlatform';
 import { routePaths } from '../../route/routeNames';
 import { safeInAppLocation } from '../../route/safeLocation';
 import { NotificationNavigator } from './NotificationNavigator';

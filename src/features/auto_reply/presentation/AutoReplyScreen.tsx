@@ -1,9 +1,256 @@
-import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
+import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useContainer, useWatch } from '#/core/provider';
+import { setMetaTags } from '#/core/utils/metaTags';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { autoReplyTexts } from '#/gen/l10n/tables/autoReply';
+import { autoReplyScreensTexts } from '#/gen/l10n/tables/autoReplyScreens';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
+import { messageHistoryTexts } from '#/gen/l10n/tables/messageHistory';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { AppLayout, useWindowWidth } from '#/features/base';
+import { PullToRefresh } from '#/features/platform/presentation';
+import type { AutoReplyFailure } from '../application/AutoReplyService';
+import type { AutoReplyPlatform, AutoReplyRule } from '../data/autoReplyRecords';
+import { autoReplyControllerProvider } from './controller/AutoReplyController';
+import { AutoReplyEditor } from './editor/AutoReplyEditor';
+import { AutoReplyDashboard, TemplateGrid } from './screen/AutoReplyDashboard';
+import { blankRule } from './screen/autoReplyScreenModel';
+import { PlatformPicker } from './screen/PlatformPicker';
+import { AutoReplyState } from './state/AutoReplyState';
+import { showAutoReplyIntro } from './ui/AutoReplyIntro';
+import { AutoReplyMark } from './ui/autoReplyMarks';
+import { AutoReplySkeleton } from './ui/AutoReplySkeleton';
 
-/** Without a platform: every platform's rules. */
+// The platform door's chat helpers read the Instagram table; the state's `historyLoading` shares its
+// name with a text of the history table, which the texts check cannot tell apart.
+readsTexts(autoReplyScreensTexts, autoReplyTexts, instagramTexts, messageHistoryTexts);
+
+const INTRO_KEY = 'auto_reply_intro';
+
+/**
+ * Without a platform: the picker of every messenger. With one: its dashboard, or the editor in its
+ * place while a rule is open. Both routes share the controller.
+ */
 export function AutoReplyScreen({ platform }: { platform?: string }) {
+  const l10n = useL10n();
+  const container = useContainer();
+  const windowWidth = useWindowWidth();
+  const state = useWatch(autoReplyControllerProvider);
+  const [editing, setEditing] = useState<AutoReplyRule | null>(null);
+  const [faded, setFaded] = useState(false);
+  const texts = useRef(l10n);
+  texts.current = l10n;
+  const shown = useRef(true);
+  const controller = useCallback(() => container.read(autoReplyControllerProvider), [container]);
+  const load = useCallback(() => controller().load(platform), [controller, platform]);
+
+  useEffect(() => {
+    shown.current = true;
+    const features = container.read(newFeaturesProvider);
+    void features.markSeen('auto_reply');
+    void setMetaTags({ title: texts.current.autoReplyScreenTitle });
+    void (async () => {
+      await load();
+      if (!shown.current) return;
+      setFaded(true);
+      if (controller().state.failure !== null) return;
+      if (!(await features.isNew(INTRO_KEY)) || !shown.current) return;
+      await showAutoReplyIntro(texts.current);
+      await features.markSeen(INTRO_KEY);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [container, controller, load]);
+
+  const failed = (failure: AutoReplyFailure) =>
+    failedDialog(failure.message ?? texts.current.autoReplyCouldNotSave);
+
+  const onNew = async () => {
+    const current = AutoReplyState.current(controller().state);
+    if (!current) return;
+    const rule = await showOverlay<AutoReplyRule>((c) => (
+      <AppBottomSheet controls={c} label={texts.current.autoReplyStartNew}>
+        <StartSheet platform={current} onPick={(r) => c.close(r)} />
+      </AppBottomSheet>
+    ));
+    if (rule && shown.current) setEditing(rule);
+  };
+
+  const onDelete = async (rule: AutoReplyRule) => {
+    const t = texts.current;
+    const yes = await ConfirmDialog.show({
+      title: t.autoReplyDeleteTitle,
+      message: t.autoReplyDeleteText,
+      icon: <DeleteOutlineRounded />,
+      confirmLabel: t.autoReplyDeleteConfirm,
+      cancelLabel: t.autoReplyDeleteKeep,
+    });
+    if (!yes || !shown.current) return;
+    const failure = await controller().delete(rule);
+    if (!shown.current) return;
+    if (failure) failed(failure);
+    else successDialog(texts.current.autoReplyDeleted);
+  };
+
+  const onToggle = async (rule: AutoReplyRule, enabled: boolean) => {
+    const failure = await controller().setEnabled(rule, enabled);
+    if (failure && shown.current) failed(failure);
+  };
+
+  const side = AppLayout.gutterOf(windowWidth);
+  const view = useRef<HTMLDivElement>(null);
+  const viewKey =
+    platform === undefined ? 'picker' : editing === null ? 'dashboard' : `editor-${editing.id ?? 'null'}`;
+  useEffect(() => {
+    // A rule opened from far down the list starts its editor at the top.
+    const el = view.current;
+    if (el && el.getBoundingClientRect().top < 0) el.scrollIntoView({ block: 'start' });
+  }, [viewKey]);
+  const current = AutoReplyState.current(state);
+  const empty = state.catalog.platforms.length === 0;
+  if (state.loading && empty) return <AutoReplySkeleton />;
+  if (state.failure && empty) {
+    return (
+      <RetryView message={state.failure.message ?? l10n.autoReplyLoadFailed} onRetry={() => void load()} />
+    );
+  }
+
+  let key: string;
+  let child: ReactNode;
+  if (platform === undefined) {
+    key = 'picker';
+    child = <PlatformPicker state={state} />;
+  } else if (editing === null || current === null) {
+    key = 'dashboard';
+    child = (
+      <AutoReplyDashboard
+        state={state}
+        onNew={() => void onNew()}
+        onEdit={setEditing}
+        onDelete={(r) => void onDelete(r)}
+        onToggle={(r, on) => void onToggle(r, on)}
+      />
+    );
+  } else {
+    key = `editor-${editing.id ?? 'null'}`;
+    child = (
+      <AutoReplyEditor
+        platform={current}
+        rule={editing}
+        onCancel={() => setEditing(null)}
+        onSaved={() => {
+          setEditing(null);
+          successDialog(texts.current.autoReplySaved);
+        }}
+      />
+    );
+  }
+
   return (
-    <ScreenPlaceholder screen="autoReplies" title={useL10n().placeholderAutoReplies} detail={platform} />
+    <PullToRefresh onRefresh={load}>
+      <AppLayout.Frame inset={side}>
+        <Box
+          data-testid="screen-auto-replies"
+          data-shown={faded}
+          sx={{
+            px: `${side}px`,
+            pt: '20px',
+            pb: '32px',
+            opacity: faded ? 1 : 0,
+            transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
+          }}
+        >
+          <Box
+            key={key}
+            ref={view}
+            data-view={key}
+            sx={{
+              '@keyframes auto-reply-view-in': {
+                from: { opacity: 0, transform: 'translateY(2.5%)' },
+                to: { opacity: 1, transform: 'none' },
+              },
+              animation: 'auto-reply-view-in 420ms cubic-bezier(0.33, 1, 0.68, 1)',
+            }}
+          >
+            {child}
+          </Box>
+        </Box>
+      </AppLayout.Frame>
+    </PullToRefresh>
+  );
+}
+
+function RetryView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      data-testid="auto-reply-retry"
+      sx={{ minHeight: '60vh', display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}
+    >
+      <Box sx={{ display: 'grid', gap: 1.5, justifyItems: 'center', maxWidth: 360 }}>
+        <AppIcon icon={AppIcons.cloudOff} size={40} color={scheme.onSurfaceVariant} />
+        <Typography sx={{ fontSize: 14 }}>{message}</Typography>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onRetry}
+          sx={{
+            bgcolor: withAlpha(scheme.primary, 30),
+            color: scheme.primary,
+            '&:hover': { bgcolor: withAlpha(scheme.primary, 50) },
+          }}
+        >
+          {l10n.autoReplyRetry}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function StartSheet({
+  platform,
+  onPick,
+}: {
+  readonly platform: AutoReplyPlatform;
+  readonly onPick: (rule: AutoReplyRule) => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box
+      data-testid="auto-reply-start-sheet"
+      sx={{ px: 2.5, pb: 3, display: 'grid', gap: 2, overflowY: 'auto' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+        <AutoReplyMark size={36} />
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
+          {l10n.autoReplyStartNew}
+        </Typography>
+      </Box>
+      <Button
+        variant="contained"
+        data-testid="auto-reply-scratch"
+        onClick={() => onPick(blankRule(platform.key))}
+        startIcon={<AppIcon icon={AppIcons.edit} size={18} />}
+      >
+        {l10n.autoReplyMakeOwn}
+      </Button>
+      {platform.templates.length > 0 && (
+        <>
+          <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{l10n.autoReplyReadyMade}</Typography>
+          <TemplateGrid platform={platform} onPick={onPick} compact />
+        </>
+      )}
+    </Box>
   );
 }

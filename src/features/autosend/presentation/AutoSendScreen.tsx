@@ -1,6 +1,336 @@
-import { ScreenPlaceholder } from '#/core/route/ScreenPlaceholder';
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { preferencesProvider } from '#/core/platform/providers';
+import { useContainer, useWatch, type ProviderContainer } from '#/core/provider';
+import { setMetaTags } from '#/core/utils/metaTags';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { autosendTexts } from '#/gen/l10n/tables/autosend';
+import { featureTourTexts } from '#/gen/l10n/tables/featureTour';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
+import { navigationTexts } from '#/gen/l10n/tables/navigation';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { useGutter } from '#/features/base';
+import { dashboardFeedProvider } from '#/features/dashboard/data/DashboardRepository';
+import { autosendControllerProvider } from './controller/AutosendController';
+import type { AutosendSetup, AutosendState } from './state/AutosendState';
+import { DashboardView } from './widget/dashboard/DashboardView';
+import { AutosendSkeleton } from './widget/AutosendSkeleton';
+import { showAutosendIntro } from './widget/intro/showAutosendIntro';
+import { WizardView } from './widget/wizard/WizardView';
+import { platformChatsOf, stepError } from './widget/wizard/wizardRules';
 
-export function AutoSendScreen() {
-  return <ScreenPlaceholder screen="autosend" title={useL10n().placeholderAutoSend} />;
+// The intro's tour, the quiet-hours wheels, the Instagram chat labels and the new-feature badge read tables of their own.
+readsTexts(autosendTexts, featureTourTexts, instagramTexts, navigationTexts, timePickerTexts);
+
+export const autosendConfiguredKey = 'autosend_configured';
+
+/** Whether the dashboard feed already knows if the user has an auto-send; read without fetching it. */
+function feedConfigured(container: ProviderContainer): boolean | null {
+  if (!container.exists(dashboardFeedProvider)) return null;
+  const feed = container.read(dashboardFeedProvider).state.value;
+  const block = feed?.blocks.find((b) => b.kind === 'auto_send');
+  return block && block.kind === 'auto_send' ? block.configured : null;
 }
+
+/** Calls `react(previous, next)` on each change of the selected value, from now on. */
+function follow<T>(
+  container: ProviderContainer,
+  select: (s: AutosendState) => T,
+  react: (previous: T, next: T, state: AutosendState) => void,
+): () => void {
+  const notifier = container.read(autosendControllerProvider);
+  let previous = select(notifier.state);
+  return notifier.stateStore.subscribe((state) => {
+    const next = select(state);
+    if (Object.is(next, previous)) return;
+    const before = previous;
+    previous = next;
+    react(before, next, state);
+  });
+}
+
+/** After the frame, and only while the screen is still shown. */
+const afterFrame = (shown: { current: boolean }, run: () => void) =>
+  requestAnimationFrame(() => {
+    if (shown.current) run();
+  });
+
+/** "/autosend": the skeleton, a retry, the wizard that sets up an auto-send, or the dashboard of the chosen one. */
+export function AutoSendScreen() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const gutter = useGutter();
+  const motion = useAppMotion();
+  const state = useWatch(autosendControllerProvider);
+  const [configured, setConfigured] = useState(() => feedConfigured(container) ?? false);
+  const [platform, setPlatform] = useState<string | null>(null);
+  const [step, setStep] = useState(1);
+  const [forward, setForward] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [backup, setBackup] = useState<AutosendSetup | null>(null);
+  const [faded, setFaded] = useState(false);
+  const shown = useRef(true);
+  const texts = useRef(l10n);
+  texts.current = l10n;
+  const backupRef = useRef(backup);
+  backupRef.current = backup;
+  const introOpen = useRef(false);
+  const configuredRef = useRef(configured);
+
+  const controller = useCallback(() => container.read(autosendControllerProvider), [container]);
+
+  const remember = useCallback(
+    (value: boolean) => {
+      configuredRef.current = value;
+      void container
+        .read(preferencesProvider)
+        .setBool(autosendConfiguredKey, value)
+        .catch(() => {});
+    },
+    [container],
+  );
+
+  const maybeIntro = useCallback(async () => {
+    const s = controller().state;
+    const features = container.read(newFeaturesProvider);
+    if (s.status === null && s.items.length === 0) {
+      if (introOpen.current || !(await features.isNew('autosend_intro')) || !shown.current) return;
+      introOpen.current = true;
+      await showAutosendIntro(texts.current, container.read(storeConfigProvider).hidesPlatform('telegram'));
+      introOpen.current = false;
+      void features.markSeen('autosend_intro');
+    } else void features.markSeen('autosend_intro');
+  }, [container, controller]);
+
+  useEffect(() => {
+    shown.current = true;
+    if (feedConfigured(container) === null) {
+      container
+        .read(preferencesProvider)
+        .getBool(autosendConfiguredKey)
+        .then((stored) => {
+          if (stored !== null && shown.current && controller().state.isLoadingShow) {
+            configuredRef.current = stored;
+            setConfigured(stored);
+          }
+        })
+        .catch(() => {});
+    }
+    const frame = requestAnimationFrame(() => {
+      if (!shown.current) return;
+      void container.read(newFeaturesProvider).markSeen('multi_autosend');
+      void controller().show(texts.current);
+      void setMetaTags({ title: texts.current.autosendMetaTitle });
+      setFaded(true);
+    });
+    const toast = (kind: 'ok' | 'failed', message: string) =>
+      afterFrame(shown, () => (kind === 'ok' ? successDialog(message) : failedDialog(message)));
+    const turnedOff = (was: boolean, now: boolean) => was && !now;
+    const subs = [
+      follow(container, (s) => s.isLoadingSave, (was, now, s) => {
+        if (!turnedOff(was, now) || !shown.current) return;
+        const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
+        if (message === null) return;
+        if (s.isSuccessful || (s.status !== null && backupRef.current === null && !s.creating)) {
+          toast(s.isSuccessful ? 'ok' : 'failed', message);
+        } else setError(message);
+      }),
+      follow(container, (s) => s.isLoadingShow, (was, now, s) => {
+        if (!turnedOff(was, now) || !shown.current || !s.isSuccessful) return;
+        remember(s.status !== null);
+        setFaded(true);
+        void maybeIntro();
+      }),
+      follow(container, (s) => s.status !== null, (_, now, s) => {
+        if (!s.isLoadingShow) remember(now);
+      }),
+      follow(container, (s) => s.isLoadingToggle, (was, now, s) => {
+        if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful) toast('failed', s.message);
+      }),
+      follow(container, (s) => s.isLoadingDestroy, (was, now, s) => {
+        if (!turnedOff(was, now) || !shown.current) return;
+        const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
+        if (message === null) return;
+        afterFrame(shown, () => {
+          if (s.isSuccessful) {
+            successDialog(message);
+            setStep(1);
+            setPlatform(null);
+            setError(null);
+          } else failedDialog(message);
+        });
+      }),
+      follow(container, (s) => s.isLoadingSettings, (was, now, s) => {
+        if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful) toast('failed', s.message);
+      }),
+    ];
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      for (const unsubscribe of subs) unsubscribe();
+    };
+  }, [container, controller, maybeIntro, remember]);
+
+  const validate = (n: number): boolean => {
+    const message = stepError(l10n, n, controller().state, platform);
+    setError(message);
+    return message === null;
+  };
+
+  const moveTo = (target: number) => {
+    setForward(target >= step);
+    setStep(target);
+    setError(null);
+  };
+
+  const validateAndSave = async () => {
+    for (const n of [1, 2, 3]) {
+      if (!validate(n)) {
+        setForward(n >= step);
+        setStep(n);
+        return;
+      }
+    }
+    const editing = backup !== null;
+    await controller().save(l10n, editing);
+    if (shown.current && editing && controller().state.isSuccessful) setBackup(null);
+  };
+
+  const pickPlatform = (name: string) => {
+    setPlatform(name);
+    setError(null);
+    controller().changeSourceChat(name);
+    controller().changeStatusChat(name, null);
+  };
+
+  const startNew = () => {
+    controller().startNew();
+    setBackup(null);
+    setPlatform(null);
+    setStep(1);
+    setForward(true);
+    setError(null);
+  };
+  const startEdit = () => {
+    const setup = controller().currentSetup();
+    if (!setup) return;
+    if (controller().state.platforms.length === 0) {
+      failedDialog(l10n.autosendLoadFailed);
+      return;
+    }
+    controller().prefill(setup);
+    setBackup(setup);
+    setPlatform(setup.sourceChat.platformName);
+    setStep(1);
+    setForward(true);
+    setError(null);
+  };
+  const cancelEdit = () => {
+    if (!backup) return;
+    controller().restore(backup);
+    setBackup(null);
+    setError(null);
+  };
+  const cancelNew = () => {
+    controller().cancelNew();
+    setError(null);
+  };
+  const confirmDelete = async () => {
+    const yes = await ConfirmDialog.show({
+      title: l10n.autosendDeleteTitle,
+      message: l10n.autosendDeleteBody,
+      icon: <DeleteOutlineRounded />,
+      confirmLabel: l10n.autosendDelete,
+      cancelLabel: l10n.autosendKeepIt,
+    });
+    if (yes && shown.current) await controller().destroy(l10n);
+  };
+
+  if (state.isLoadingShow) return <AutosendSkeleton running={configured} />;
+  if (state.status === null && state.platforms.length === 0 && !state.isSuccessful) {
+    return <RetryView message={state.message} onRetry={() => void controller().show(l10n)} />;
+  }
+  const wizard = state.status === null || backup !== null || state.creating;
+  const slide = motion.of(420);
+  return (
+    <Box
+      data-testid="autosend-screen"
+      sx={{
+        px: `${gutter}px`,
+        py: '20px',
+        opacity: faded ? 1 : 0,
+        transition: `opacity ${motion.of(500)}ms ease-out`,
+      }}
+    >
+      <Box
+        key={wizard ? 'wiz' : 'dash'}
+        sx={{
+          '@keyframes autosendFaceIn': {
+            from: { opacity: 0, transform: 'translateY(2.5%)' },
+            to: { opacity: 1, transform: 'none' },
+          },
+          animation: slide > 0 ? `autosendFaceIn ${slide}ms ease-out` : 'none',
+        }}
+      >
+        {wizard ? (
+          <WizardView
+            editing={backup !== null}
+            onCancelEdit={cancelEdit}
+            onCancelNew={state.creating ? cancelNew : undefined}
+            step={step}
+            forward={forward}
+            sourcePlatform={platform}
+            platformChats={platformChatsOf(state, platform)}
+            stepError={error}
+            state={state}
+            onPickPlatform={pickPlatform}
+            onStep={moveTo}
+            validateStep1={() => validate(1)}
+            validateStep2={() => validate(2)}
+            validateStep3={() => validate(3)}
+            onSave={() => void validateAndSave()}
+          />
+        ) : (
+          <DashboardView
+            state={state}
+            onEdit={startEdit}
+            onNew={startNew}
+            onDelete={() => void confirmDelete()}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function RetryView({ message, onRetry }: { readonly message: string | null; readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="autosend-retry"
+      sx={{ display: 'grid', justifyItems: 'center', gap: '10px', textAlign: 'center', py: '64px', px: '24px' }}
+    >
+      <CloudOffRounded sx={{ fontSize: 56, color: scheme.onSurfaceVariant }} />
+      <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800 }}>
+        {l10n.autosendLoadFailed}
+      </Typography>
+      {message && <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>{message}</Typography>}
+      <Button variant="contained" startIcon={<RefreshRounded />} onClick={onRetry}>
+        {l10n.autosendTryAgain}
+      </Button>
+    </Box>
+  );
+}
+

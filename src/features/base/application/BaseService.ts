@@ -19,7 +19,12 @@ import type { UpdateResponse } from '../data/dto/response/UpdateResponse';
  */
 export interface IBaseService {
   base(l10n: AppLocalizations): Promise<Result<BaseResponse>>;
-  notifications(l10n: AppLocalizations, request: NotificationRequest): Promise<Result<NotificationResponse>>;
+  /** `signal` abandons a page nobody waits for any more. */
+  notifications(
+    l10n: AppLocalizations,
+    request: NotificationRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<NotificationResponse>>;
   markNotificationAsRead(l10n: AppLocalizations, id: number): Promise<void>;
   markAllNotificationsAsRead(l10n: AppLocalizations): Promise<void>;
   stats(l10n: AppLocalizations, request: StatsRequest): Promise<Result<StatsResponse>>;
@@ -38,8 +43,8 @@ export class BaseService implements IBaseService {
     return serviceResult(() => this.repository.base(l10n), l10n);
   }
 
-  notifications(l10n: AppLocalizations, request: NotificationRequest) {
-    return serviceResult(() => this.repository.notifications(l10n, request), l10n);
+  notifications(l10n: AppLocalizations, request: NotificationRequest, signal?: AbortSignal) {
+    return serviceResult(() => this.repository.notifications(l10n, request, signal), l10n);
   }
 
   markNotificationAsRead(l10n: AppLocalizations, id: number) {

@@ -40,9 +40,14 @@ export class BaseApi {
     return BaseResponse.fromJson(data);
   }
 
-  async notifications(page: number, perPage: number, unread: number | null): Promise<NotificationResponse> {
+  async notifications(
+    page: number,
+    perPage: number,
+    unread: number | null,
+    signal?: AbortSignal,
+  ): Promise<NotificationResponse> {
     const params = queryOf({ page, per_page: perPage, unread });
-    const { data } = await this.client.get<unknown>('/api/v1/notifications', { params });
+    const { data } = await this.client.get<unknown>('/api/v1/notifications', { params, signal });
     return NotificationResponse.fromJson(data);
   }
 

@@ -24,7 +24,11 @@ export { FCM_TOKEN_KEY };
 /** Every operation but `updateFcmToken` throws a `Failure` with a message fit to show. */
 export interface IBaseRepository {
   base(l10n: AppLocalizations): Promise<BaseResponse>;
-  notifications(l10n: AppLocalizations, request: NotificationRequest): Promise<NotificationResponse>;
+  notifications(
+    l10n: AppLocalizations,
+    request: NotificationRequest,
+    signal?: AbortSignal,
+  ): Promise<NotificationResponse>;
   markNotificationAsRead(l10n: AppLocalizations, id: number): Promise<void>;
   markAllNotificationsAsRead(l10n: AppLocalizations): Promise<void>;
   stats(l10n: AppLocalizations, request: StatsRequest): Promise<StatsResponse>;
@@ -51,10 +55,10 @@ export class BaseRepository extends RequestErrorMapper implements IBaseRepositor
     }, l10n);
   }
 
-  notifications(l10n: AppLocalizations, request: NotificationRequest) {
+  notifications(l10n: AppLocalizations, request: NotificationRequest, signal?: AbortSignal) {
     // Every page is asked at the one size the feed is laid out for.
     return this.request(
-      () => this.api.notifications(request.page, NOTIFICATIONS_PER_PAGE, request.unread),
+      () => this.api.notifications(request.page, NOTIFICATIONS_PER_PAGE, request.unread, signal),
       l10n,
     );
   }

@@ -326,13 +326,50 @@ describe('notifications', () => {
     const running = h.controller().notifications(true, fa, 1);
     expect(h.state()).toMatchObject({ notifications: [], isNotificationsLoading: true });
     answer.resolve(failure('شبکه قطع است'));
-    await running;
+    expect(await running).toBe('failed');
     expect(h.state()).toMatchObject({
       notifications: [],
       isNotificationsLoading: false,
       isSuccessful: false,
       message: 'شبکه قطع است',
     });
+  });
+
+  it('lands only the newest load and abandons the one it supersedes', async () => {
+    const h = controllerHarness();
+    const slowPage2 = deferred<Result<NotificationResponse>>();
+    const unreadPage1 = deferred<Result<NotificationResponse>>();
+    h.service.notifications
+      .mockResolvedValueOnce(page([1, 2], 1))
+      .mockReturnValueOnce(slowPage2.promise)
+      .mockReturnValueOnce(unreadPage1.promise);
+    await h.controller().notifications(false, fa, 1);
+    const more = h.controller().notifications(false, fa, 2);
+    const filtered = h.controller().notifications(true, fa, 1, { unreadOnly: true });
+    const signals = h.service.notifications.mock.calls.map((c) => (c[2] as AbortSignal).aborted);
+    expect(signals).toEqual([false, true, false]);
+    unreadPage1.resolve(page([9], 1, 1));
+    expect(await filtered).toBe('loaded');
+    // The abandoned page 2 of all notifications arrives late: it must not join the unread list.
+    slowPage2.resolve(page([3, 4], 2));
+    expect(await more).toBe('superseded');
+    expect(h.state().notifications.map((n) => n.id)).toEqual([9]);
+    expect(h.state()).toMatchObject({ currentPage: 1, lastPage: 1, isNotificationsLoading: false });
+  });
+
+  it('keeps loading until the newest load ends, whatever an older one answers', async () => {
+    const h = controllerHarness();
+    const older = deferred<Result<NotificationResponse>>();
+    const newer = deferred<Result<NotificationResponse>>();
+    h.service.notifications.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = h.controller().notifications(false, fa, 1);
+    const second = h.controller().notifications(false, fa, 1);
+    older.resolve(failure('لغو شد'));
+    expect(await first).toBe('superseded');
+    expect(h.state()).toMatchObject({ isNotificationsLoading: true, message: null });
+    newer.resolve(page([5], 1));
+    await second;
+    expect(h.state()).toMatchObject({ isNotificationsLoading: false, isSuccessful: true });
   });
 
   it.each([
@@ -400,6 +437,30 @@ describe('statistics', () => {
     expect(h.service.stats.mock.calls.map(([, r]) => r)).toEqual(
       kinds.map((status) => ({ status, days: 30 })),
     );
+    expect(h.state().statsDays).toEqual({ normal: 30, auto: 30, scheduled: 30 });
+  });
+
+  it("gives each call its own outcome, and moves a kind's period only with its series", async () => {
+    const h = controllerHarness();
+    const refused: Result<StatsResponse> = success({
+      status: false,
+      message: 'نه',
+      data: { stats: { a: 4 } },
+    });
+    const answers: Record<StatsKind, Result<StatsResponse>> = {
+      normal: stats({ a: 1 }),
+      auto: failure('قطع شد'),
+      scheduled: refused,
+    };
+    h.service.stats.mockImplementation(async (_, r: { status: StatsKind }) => answers[r.status]);
+    const outcomes = await Promise.all(kinds.map((k) => h.controller().stats(fa, k, 365)));
+    expect(outcomes).toEqual([true, false, false]);
+    expect(h.state()).toMatchObject({
+      statsDays: { normal: 365, auto: 7, scheduled: 365 },
+      normalStats: [{ x: 0, y: 1 }],
+      autosendStats: emptySeries,
+      scheduledStats: [{ x: 0, y: 4 }],
+    });
   });
 
   it('replaces only the asked series, with an empty one for an empty map, and keeps all on failure', async () => {

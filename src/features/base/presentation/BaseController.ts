@@ -1,5 +1,6 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
-import type { Result } from '#/common/Result';
+import { Failure } from '#/common/Failure';
+import { failed, type Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { preferencesProvider } from '#/core/platform/providers';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
@@ -16,6 +17,7 @@ import { baseServiceProvider } from '../application/baseServiceProvider';
 import { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';
 import type { BaseData } from '../data/dto/response/BaseData';
+import type { NotificationResponse } from '../data/dto/response/NotificationResponse';
 import type { UpdateInfo } from '../data/UpdateInfo';
 import { BaseState, type ChartPoint } from './BaseState';
 import {
@@ -24,6 +26,9 @@ import {
   lastnameControllerProvider,
 } from './profileFields';
 import { resolveUpdate } from './update/resolveUpdate';
+
+/** How a load of the notifications feed ended. */
+export type FeedLoad = 'loaded' | 'failed' | 'superseded';
 
 /** The unread count this device last showed in the notifications list. */
 export const NOTIFICATIONS_COUNT_KEY = 'notifications_count';
@@ -80,6 +85,8 @@ function isEmptyEntry(p: IndexPlatform): boolean {
  */
 export class BaseController extends Notifier<BaseState> {
   private refreshingConnections = false;
+  private feedLoad = 0;
+  private feedAbort: AbortController | null = null;
 
   constructor(ref: Ref) {
     super(ref, BaseState.fresh());
@@ -153,6 +160,7 @@ export class BaseController extends Notifier<BaseState> {
             normalStats: chartSeries(data.normalStats),
             autosendStats: chartSeries(data.autosendStats),
             scheduledStats: chartSeries(data.scheduledStats),
+            statsDays: BaseState.fresh().statsDays,
             platforms: data.platforms.filter((p) => !store.hidesPlatform(p.name)),
             newsAvailable: data.newsAvailable,
             notificationsCount: data.notificationsCount,
@@ -284,7 +292,10 @@ export class BaseController extends Notifier<BaseState> {
    * A personal account that has just signed in: its entry at once, in its place or at the end,
    * so the list shows it before the next directory load.
    */
-  accountSignedIn(name: string, { username, fullname }: { username: string | null; fullname: string | null }): void {
+  accountSignedIn(
+    name: string,
+    { username, fullname }: { username: string | null; fullname: string | null },
+  ): void {
     const list = this.state.platforms;
     const i = list.findIndex((p) => p.name === name);
     const held = i >= 0 ? list[i] : indexPlatformOf({ name });
@@ -351,38 +362,55 @@ export class BaseController extends Notifier<BaseState> {
   // ---------------------------------------------------------------------------
   // Notifications
 
+  /**
+   * Loads a page of the feed. Loads are numbered: only the newest lands, and the one it
+   * supersedes is abandoned, so a slow page of one filter is never appended to another's list.
+   * Tells how this load ended: `isSuccessful` is shared with the other loads, which may have
+   * changed it by the time the caller looks.
+   */
   async notifications(
     clear: boolean,
     l10n: AppLocalizations,
     page: number,
     { unreadOnly = false }: { unreadOnly?: boolean } = {},
-  ): Promise<void> {
-    await this.request(
-      { isNotificationsLoading: true, message: null },
-      () => {
-        if (clear) this.publish({ notifications: [] });
-        return this.service.notifications(l10n, NotificationRequest.of(page, unreadOnly ? 1 : null));
-      },
-      ({ status, message, data }) => {
-        this.publish({
-          isSuccessful: status,
-          isNotificationsLoading: false,
-          message,
-          hasNewNotification: false,
-          currentPage: data.meta.currentPage,
-          lastPage: data.meta.lastPage,
-          total: data.meta.total,
-          notifications: page === 1 ? data.data : [...this.state.notifications, ...data.data],
-        });
-        this.ref
-          .read(preferencesProvider)
-          .setInt(NOTIFICATIONS_COUNT_KEY, this.state.notificationsCount)
-          .catch(() => {
-            // The next page load stores it again.
-          });
-      },
-      (message) => ({ isSuccessful: false, isNotificationsLoading: false, message }),
-    );
+  ): Promise<FeedLoad> {
+    const load = ++this.feedLoad;
+    this.feedAbort?.abort();
+    const abort = new AbortController();
+    this.feedAbort = abort;
+    const current = () => load === this.feedLoad && this.live;
+    const request = NotificationRequest.of(page, unreadOnly ? 1 : null);
+    let result: Result<NotificationResponse>;
+    try {
+      this.publish({ isNotificationsLoading: true, message: null, ...(clear ? { notifications: [] } : {}) });
+      result = await this.service.notifications(l10n, request, abort.signal);
+    } catch (error) {
+      result = failed(new Failure(thrownText(error)));
+    }
+    if (!current()) return 'superseded';
+    this.feedAbort = null;
+    if (!result.ok) {
+      this.publish({ isSuccessful: false, isNotificationsLoading: false, message: result.failure.message });
+      return 'failed';
+    }
+    const { status, message, data } = result.value;
+    this.publish({
+      isSuccessful: status,
+      isNotificationsLoading: false,
+      message,
+      hasNewNotification: false,
+      currentPage: data.meta.currentPage,
+      lastPage: data.meta.lastPage,
+      total: data.meta.total,
+      notifications: page === 1 ? data.data : [...this.state.notifications, ...data.data],
+    });
+    this.ref
+      .read(preferencesProvider)
+      .setInt(NOTIFICATIONS_COUNT_KEY, this.state.notificationsCount)
+      .catch(() => {
+        // The next page load stores it again.
+      });
+    return status ? 'loaded' : 'failed';
   }
 
   /** Shows the notification read at once; the service's answer changes nothing. */
@@ -420,15 +448,26 @@ export class BaseController extends Notifier<BaseState> {
   // ---------------------------------------------------------------------------
   // Statistics and sessions
 
-  /** Replaces the series of one kind; the three kinds may be asked at once. */
-  async stats(l10n: AppLocalizations, status: StatsKind, days: StatsDays): Promise<void> {
+  /**
+   * Replaces the series of one kind and the period it covers; the three kinds may be asked at once.
+   * Answers this call's own outcome (true when the service answered with a true status), since the
+   * shared success flag is written by every call that runs beside it.
+   */
+  async stats(l10n: AppLocalizations, status: StatsKind, days: StatsDays): Promise<boolean> {
+    let outcome = false;
     await this.request(
       { isStatsLoading: true, message: null },
       () => this.service.stats(l10n, { status, days }),
       (answer) => {
+        outcome = answer.status;
         const field = Object.hasOwn(seriesOfKind, status) ? seriesOfKind[status] : undefined;
         this.publish({
-          ...(field ? { [field]: chartSeries(answer.data.stats) } : {}),
+          ...(field
+            ? {
+                [field]: chartSeries(answer.data.stats),
+                statsDays: { ...this.state.statsDays, [status]: days },
+              }
+            : {}),
           isSuccessful: answer.status,
           isStatsLoading: false,
           message: answer.message,
@@ -436,6 +475,7 @@ export class BaseController extends Notifier<BaseState> {
       },
       (message) => ({ isSuccessful: false, isStatsLoading: false, message }),
     );
+    return outcome;
   }
 
   async sessions(l10n: AppLocalizations): Promise<void> {

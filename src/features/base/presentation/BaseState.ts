@@ -2,6 +2,7 @@ import { copyWith } from '#/common/copyWith';
 import { inOrder, recordText } from '#/common/recordText';
 import type { IndexPlatform } from '../../platform/data/dto/response/IndexPlatform';
 import { indexPlatformText } from '../../platform/data/dto/response/indexPlatformRecord';
+import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';
 import type { IndexNotification } from '../data/dto/response/IndexNotification';
 import { indexNotificationText, sessionText, userText } from '../data/dto/response/recordTexts';
 import type { Session } from '../data/dto/response/Session';
@@ -41,6 +42,8 @@ export interface BaseState {
   readonly normalStats: readonly ChartPoint[];
   readonly autosendStats: readonly ChartPoint[];
   readonly scheduledStats: readonly ChartPoint[];
+  /** The period in days each kind's series covers, kept with the series so a chart names its own. */
+  readonly statsDays: Readonly<Record<StatsKind, StatsDays>>;
   /** The connected platforms this build's store type does not hide. */
   readonly platforms: readonly IndexPlatform[];
   readonly newsAvailable: boolean;
@@ -78,6 +81,9 @@ export const emptySeries: readonly ChartPoint[] = Object.freeze(
 
 const empty: readonly never[] = Object.freeze([]);
 
+/** The bootstrap's series are the last seven days'. */
+const weekly: Readonly<Record<StatsKind, StatsDays>> = Object.freeze({ normal: 7, auto: 7, scheduled: 7 });
+
 const fresh: BaseState = Object.freeze({
   isLoading: false,
   isSuccessful: false,
@@ -95,6 +101,7 @@ const fresh: BaseState = Object.freeze({
   normalStats: emptySeries,
   autosendStats: emptySeries,
   scheduledStats: emptySeries,
+  statsDays: weekly,
   platforms: empty,
   newsAvailable: false,
   notificationsCount: 0,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { Message } from '#/features/message/data/Message';
 import { ChatCache, messagesKey, ROOMS_KEY } from './ChatCache';
 import { ChatRoom } from './ChatRoom';

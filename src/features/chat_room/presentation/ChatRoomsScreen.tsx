@@ -19,6 +19,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
 import {
   Box,
   Button,
@@ -47,12 +48,18 @@ import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
+import { homeWidgetsTexts } from '#/gen/l10n/tables/homeWidgets';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
-import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
+import {
+  addRoomToHomeScreen,
+  HintNewBadge,
+  HintPulse,
+  openHomeWidgets,
+  widgetHintsProvider,
+} from '#/features/home_widgets/presentation';
 import { PullToRefresh } from '#/features/platform/presentation';
 import { ChatRoom } from '../data/ChatRoom';
-import { addRoomToHomeScreen } from './addRoomToHomeScreen';
 import { chatRoomControllerProvider } from './ChatRoomController';
 import {
   filterRooms,
@@ -66,7 +73,7 @@ import {
 import { RoomAvatar } from './RoomAvatar';
 import { showRoomEditor } from './sheets/ChatRoomSheet';
 
-readsTexts(chatRoomsTexts);
+readsTexts(chatRoomsTexts, homeWidgetsTexts);
 
 const kindIcons: Record<LastMessageIcon, ComponentType<SvgIconProps>> = {
   image: ImageRounded,
@@ -154,12 +161,10 @@ export function ChatRoomsScreen() {
           failedDialog(controller.state.message);
         void load();
       })(),
-    home: (room) =>
-      void addRoomToHomeScreen(
-        (kind, id) => container.read(homeWidgetsProvider).pin(kind, id),
-        texts.current,
-        room,
-      ),
+    home: (room) => {
+      void container.read(widgetHintsProvider).seen('roomMenu');
+      void addRoomToHomeScreen(container, room, () => shown.current);
+    },
   };
 
   const wide = windowWidth >= 720;
@@ -198,6 +203,7 @@ export function ChatRoomsScreen() {
             onQuery={setQuery}
             onCreate={() => void openCreate()}
             onRefresh={() => void load()}
+            onWidgets={() => void openHomeWidgets(container)}
             refreshing={isLoadingIndex}
           />
           {body}
@@ -231,6 +237,7 @@ function Header({
   onQuery,
   onCreate,
   onRefresh,
+  onWidgets,
   refreshing,
 }: {
   count: number;
@@ -240,6 +247,7 @@ function Header({
   onQuery: (q: string) => void;
   onCreate: () => void;
   onRefresh: () => void;
+  onWidgets: () => void;
   refreshing: boolean;
 }) {
   const l10n = useL10n();
@@ -255,6 +263,13 @@ function Header({
             {l10n.chatRoomsSubtitle}
           </Typography>
         </Box>
+        <HintPulse hint="gallery">
+          <AppTooltip title={l10n.widgetsOpenGallery}>
+            <IconButton aria-label={l10n.widgetsOpenGallery} onClick={onWidgets} data-testid="rooms-widgets">
+              <WidgetsRounded />
+            </IconButton>
+          </AppTooltip>
+        </HintPulse>
         <AppTooltip title={l10n.chatRoomsRefresh}>
           <span>
             <IconButton aria-label={l10n.chatRoomsRefresh} onClick={onRefresh} disabled={refreshing}>
@@ -413,6 +428,7 @@ function RoomMenu({ room, actions }: { room: ChatRoom; actions: RoomActions }) {
         <MenuItem sx={{ minHeight: 48, gap: 1.5 }} onClick={choose(actions.home)}>
           <AddToHomeScreenRounded fontSize="small" sx={{ color: scheme.onSurfaceVariant }} />
           {l10n.chatRoomsAddHome}
+          <HintNewBadge hint="roomMenu" />
         </MenuItem>
         <MenuItem sx={{ minHeight: 48, gap: 1.5, color: scheme.error }} onClick={choose(actions.remove)}>
           <DeleteOutlineRounded fontSize="small" />
@@ -452,6 +468,7 @@ function showRoomActions(l10n: AppLocalizations, room: ChatRoom, actions: RoomAc
           >
             <Icon fontSize="small" />
             {label}
+            {key === 'home' && <HintNewBadge hint="roomMenu" />}
           </ButtonBase>
         ))}
       </Box>

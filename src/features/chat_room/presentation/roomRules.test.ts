@@ -14,6 +14,11 @@ describe('the room avatar', () => {
     ['اطلاع‌رسانی فروش ویژه', 'اف', 'ا'.charCodeAt(0) % 5],
     [' فروش', 'ف', 2],
     ['sales team', 'st', 's'.charCodeAt(0) % 5],
+    ['Sales', 'S', 'S'.charCodeAt(0) % 5],
+    ['one two three', 'ot', 'o'.charCodeAt(0) % 5],
+    ['خبرینا', 'خ', 2],
+    ['فروشگاه من', 'فم', 1],
+    ['کلاس زبان', 'کز', 0],
     ['👨‍👩‍👧 خانواده', '👨‍👩‍👧خ', '👨‍👩‍👧'.charCodeAt(0) % 5],
   ])('%j gives the initials %j and colour pair %i', (title, initials, colour) => {
     expect(roomInitials(title)).toBe(initials);

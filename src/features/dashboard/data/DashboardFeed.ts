@@ -201,9 +201,10 @@ export type DashboardBlock =
   | AutoSendBlock
   | SupportBlock;
 
-/** The health entries that are not fine, and the entries by messenger name. */
+/** How many entries ask for the user (action or unavailable), and the entries by messenger name. */
 export const HealthBlock = {
-  issues: (b: HealthBlock): readonly MessengerHealth[] => b.platforms.filter((p) => p.state !== 'ok'),
+  issues: (b: HealthBlock): number =>
+    b.platforms.filter((p) => p.state === 'action' || p.state === 'unavailable').length,
   byName: (b: HealthBlock): ReadonlyMap<string, MessengerHealth> =>
     new Map(b.platforms.map((p) => [p.name, p])),
 };

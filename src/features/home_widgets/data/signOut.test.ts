@@ -5,7 +5,8 @@ import {
   dashboardFeedProvider,
   dashboardRepositoryProvider,
 } from '#/features/dashboard/data/DashboardRepository';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { forcedSignOut } from '#/core/session/logout';
 import { homeWidgetsProvider } from './HomeWidgets';

@@ -214,7 +214,9 @@ describe('the send screen', () => {
     await act(() => new Promise((done) => setTimeout(done, 0)));
     const stored = await SendDraft.load(preferences);
     expect(stored?.chats).toEqual(['telegram:1']);
-    expect(JSON.parse((await preferences.getString('send_draft_v1')) ?? '{}').delta).toEqual([{ insert: 'Draft text\n' }]);
+    expect(JSON.parse((await preferences.getString('send_draft_v1')) ?? '{}').delta).toEqual([
+      { insert: 'Draft text\n' },
+    ]);
 
     await act(() => s.router.navigate('/messages/send'));
     await s.answer(listed([telegram]));

@@ -502,7 +502,12 @@ export class MessageController extends Notifier<MessageState> {
     }
     const item = this.state.item;
     if (this.disposed || item?.id !== target.id) return;
-    this.publish({ ...end, isSuccessful: true, message: null, item: copyWith<Message>(item, { file: bytes }) });
+    this.publish({
+      ...end,
+      isSuccessful: true,
+      message: null,
+      item: copyWith<Message>(item, { file: bytes }),
+    });
   }
 
   /**

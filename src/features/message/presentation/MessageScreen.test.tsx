@@ -7,7 +7,8 @@ import { failed, success, type Result } from '#/common/Result';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { failedDialog } from '#/core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
@@ -50,7 +51,9 @@ const message = (fields: Partial<Message> = {}) =>
     createdAt: new Date(NOW - 2 * HOUR),
     sendAt: new Date(NOW - 2 * HOUR),
     platformStatus: [delivered],
-    chats: [{ name: 'telegram', chats: [{ title: 'کانال', type: 'channel', status: 'success', avatarUrl: null }] }],
+    chats: [
+      { name: 'telegram', chats: [{ title: 'کانال', type: 'channel', status: 'success', avatarUrl: null }] },
+    ],
     ...fields,
   });
 const answer = (data: Message, status = true, text = ''): Result<ShowResponse> =>
@@ -138,7 +141,11 @@ describe('the message screen', () => {
 
   it('keeps the message on screen when a cancel is refused, and says why', async () => {
     const h = await setup();
-    const scheduled = message({ canCancel: true, sendAt: new Date(NOW + HOUR), platformStatus: [{ ...delivered, status: 'pending' }] });
+    const scheduled = message({
+      canCancel: true,
+      sendAt: new Date(NOW + HOUR),
+      platformStatus: [{ ...delivered, status: 'pending' }],
+    });
     h.mount();
     await h.shown(scheduled);
     fireEvent.click(screen.getByTestId('message-cancel-send'));

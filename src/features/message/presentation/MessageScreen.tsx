@@ -170,7 +170,12 @@ function MessagePage({
             </Typography>
           ) : (
             groups.map((g) => (
-              <PlatformChatStatus key={g.name} messageId={m.id} entry={g} failures={groupFailures(m, g.name)} />
+              <PlatformChatStatus
+                key={g.name}
+                messageId={m.id}
+                entry={g}
+                failures={groupFailures(m, g.name)}
+              />
             ))
           )}
           {canRemoveFromMessengers(m) && m.removedAt === null && <RemoveButton message={m} />}
@@ -241,7 +246,12 @@ function TextSection({
     </AppTooltip>
   );
   return (
-    <SectionCard icon={<NotesRounded />} title={l10n.messageScreenTextSection} action={action} testId="message-text-section">
+    <SectionCard
+      icon={<NotesRounded />}
+      title={l10n.messageScreenTextSection}
+      action={action}
+      testId="message-text-section"
+    >
       {m.replyMessage && <ReplyQuoteBlock reply={m.replyMessage} />}
       {editing ? (
         <MessageContentEditor message={m} onDone={() => onEditing(false)} />
@@ -255,4 +265,3 @@ function TextSection({
     </SectionCard>
   );
 }
-

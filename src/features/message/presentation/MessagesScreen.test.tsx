@@ -4,7 +4,8 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { success, type Result } from '#/common/Result';
 import { AppTheme } from '#/core/design/theme/AppTheme';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '#/test/deferred';
@@ -17,10 +18,24 @@ import { MessagesScreen, RETENTION_DISMISSED_KEY } from './MessagesScreen';
 import { searchControllerProvider } from './messageView';
 
 const message = (id: number, day: number) =>
-  Message.toJson(Message.of({ id, type: 'text', status: 'sent', content: `پیام ${id}`, createdAt: new Date(2026, 2, day, 9) }));
+  Message.toJson(
+    Message.of({
+      id,
+      type: 'text',
+      status: 'sent',
+      content: `پیام ${id}`,
+      createdAt: new Date(2026, 2, day, 9),
+    }),
+  );
 
 /** An answer: page `page` of `last`, with the given messages. */
-function page(page: number, last: number, messages: unknown[], status = true, text = ''): Result<IndexResponse> {
+function page(
+  page: number,
+  last: number,
+  messages: unknown[],
+  status = true,
+  text = '',
+): Result<IndexResponse> {
   return success(
     IndexResponse.fromJson({
       status,
@@ -28,7 +43,16 @@ function page(page: number, last: number, messages: unknown[], status = true, te
       data: {
         data: messages,
         links: { first: 'p1', last: 'p9', prev: null, next: null },
-        meta: { current_page: page, last_page: last, total: last * 10, from: 1, to: 10, per_page: 10, path: '', links: [] },
+        meta: {
+          current_page: page,
+          last_page: last,
+          total: last * 10,
+          from: 1,
+          to: 10,
+          per_page: 10,
+          path: '',
+          links: [],
+        },
       },
     }),
   );
@@ -60,7 +84,8 @@ async function open() {
   const answer = async (result: Result<IndexResponse>, at = calls.length - 1) => {
     await act(async () => calls[at]!.answer.resolve(result));
   };
-  const asked = () => calls.map(({ request: r }) => ({ page: r.page, search: r.search, status: r.status, perPage: r.perPage }));
+  const asked = () =>
+    calls.map(({ request: r }) => ({ page: r.page, search: r.search, status: r.status, perPage: r.perPage }));
   return { container, platform, calls, answer, asked };
 }
 
@@ -88,7 +113,9 @@ describe('the send history', () => {
     await h.answer(page(1, 2, [message(4, 2)]));
     fireEvent.click(screen.getByRole('button', { name: 'صفحه‌ی بعد' }));
     await h.answer(page(2, 2, [message(5, 2)]));
-    fireEvent.click(within(screen.getByTestId('history-search-badge')).getByTestId('history-search-badge-clear'));
+    fireEvent.click(
+      within(screen.getByTestId('history-search-badge')).getByTestId('history-search-badge-clear'),
+    );
     await h.answer(page(2, 5, [message(6, 2)]));
     fireEvent.click(screen.getByTestId('history-filter-failed'));
     expect(h.asked()).toEqual([
@@ -137,7 +164,9 @@ describe('the send history', () => {
     fireEvent.click(screen.getByTestId('history-filter-news'));
     await h.answer(page(1, 1, [message(9, 2)]), 2);
     await h.answer(page(2, 5, [message(2, 2)]), 1);
-    expect(screen.getAllByTestId(/^history-row-\d+$/).map((r) => r.dataset.testid)).toEqual(['history-row-9']);
+    expect(screen.getAllByTestId(/^history-row-\d+$/).map((r) => r.dataset.testid)).toEqual([
+      'history-row-9',
+    ]);
   });
 
   it('hides the note on files for good once dismissed', async () => {

@@ -76,7 +76,9 @@ export function MessagesScreen() {
   }));
   // Coming back from a message finds the filter, page and scroll the entry kept.
   const [kept] = useState(keptHistoryPlace);
-  const [query, setQuery] = useState<Query>(() => kept?.query ?? { search: '', status: null, page: 1, perPage: 10 });
+  const [query, setQuery] = useState<Query>(
+    () => kept?.query ?? { search: '', status: null, page: 1, perPage: 10 },
+  );
   const queryNow = useRef(query);
   queryNow.current = query;
   const scrollTo = useRef(kept?.scrollTop ?? null);
@@ -144,14 +146,25 @@ export function MessagesScreen() {
   let body: ReactNode;
   if (items.length === 0 && isLoadingIndex) body = <HistorySkeleton />;
   else if (!isLoadingIndex && outcome === 'failed') body = <LoadError onRetry={again} />;
-  else if (items.length === 0) body = <HistoryEmpty filtered={filtered} onClear={clearAll} onSend={() => void goNamed('send')} />;
-  else body = <HistoryRows items={items} onTap={openMessage} onDrawn={outcome === 'ok' ? restoreScroll : undefined} />;
+  else if (items.length === 0)
+    body = <HistoryEmpty filtered={filtered} onClear={clearAll} onSend={() => void goNamed('send')} />;
+  else
+    body = (
+      <HistoryRows items={items} onTap={openMessage} onDrawn={outcome === 'ok' ? restoreScroll : undefined} />
+    );
 
   return (
     <DeliveryStatusMonitor messages={items}>
-      <Box data-testid="screen-messages" data-page={query.page} data-wide={wide || undefined} {...pull.handlers}>
+      <Box
+        data-testid="screen-messages"
+        data-page={query.page}
+        data-wide={wide || undefined}
+        {...pull.handlers}
+      >
         {pull.distance > 0 && (
-          <Box sx={{ display: 'grid', placeItems: 'center', height: Math.min(pull.distance, PULL_TO_REFRESH) }}>
+          <Box
+            sx={{ display: 'grid', placeItems: 'center', height: Math.min(pull.distance, PULL_TO_REFRESH) }}
+          >
             <CircularProgress
               size={22}
               thickness={5}
@@ -221,7 +234,12 @@ export function MessagesScreen() {
                 icon={<SearchRounded sx={{ fontSize: 16 }} />}
                 label={l10n.historySearchBadge(query.search)}
                 onDelete={clearSearch}
-                deleteIcon={<CloseRounded titleAccess={l10n.historySearchClear} data-testid="history-search-badge-clear" />}
+                deleteIcon={
+                  <CloseRounded
+                    titleAccess={l10n.historySearchClear}
+                    data-testid="history-search-badge-clear"
+                  />
+                }
               />
             </Box>
           )}
@@ -234,7 +252,10 @@ export function MessagesScreen() {
               perPage={query.perPage}
               onPerPageChanged={(perPage) => change({ perPage, page: 1 })}
               onPrevious={() => query.page > 1 && change({ page: query.page - 1 })}
-              onNext={() => query.page < container.read(messageControllerProvider).state.lastPage && change({ page: query.page + 1 })}
+              onNext={() =>
+                query.page < container.read(messageControllerProvider).state.lastPage &&
+                change({ page: query.page + 1 })
+              }
             />
           </Box>
         )}
@@ -340,7 +361,13 @@ function FilterChips({ value, onChange }: { value: HistoryFilter; onChange: (v: 
               fontWeight: 700,
               border: '1px solid',
               backgroundColor: selected ? fill : scheme.surfaceContainerHighest,
-              color: selected ? (danger ? scheme.onError : scheme.onPrimary) : danger ? scheme.error : scheme.onSurface,
+              color: selected
+                ? danger
+                  ? scheme.onError
+                  : scheme.onPrimary
+                : danger
+                  ? scheme.error
+                  : scheme.onSurface,
               borderColor: selected ? fill : danger ? withAlpha(scheme.error, 120) : scheme.outline,
               '& .MuiChip-icon': { color: 'inherit' },
               '&:hover': { backgroundColor: selected ? fill : withAlpha(fill, 20) },
@@ -376,7 +403,8 @@ function RetentionBanner() {
   const dismiss = () =>
     preferences.setBool(RETENTION_DISMISSED_KEY, true).then(
       () => setState('hidden'),
-      (error: unknown) => debugLog('history', `the retention note's preference could not be written: ${String(error)}`),
+      (error: unknown) =>
+        debugLog('history', `the retention note's preference could not be written: ${String(error)}`),
     );
   return (
     <Box
@@ -397,7 +425,15 @@ function RetentionBanner() {
     >
       <Box
         aria-hidden
-        sx={{ width: 30, height: 30, flexShrink: 0, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: withAlpha(blue, dark ? 45 : 28) }}
+        sx={{
+          width: 30,
+          height: 30,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: withAlpha(blue, dark ? 45 : 28),
+        }}
       >
         <ScheduleRounded sx={{ fontSize: 16 }} />
       </Box>
@@ -405,7 +441,13 @@ function RetentionBanner() {
         {l10n.historyRetention}
       </Typography>
       <AppTooltip title={l10n.historyRetentionDismiss}>
-        <IconButton size="small" aria-label={l10n.historyRetentionDismiss} data-testid="history-retention-dismiss" onClick={() => void dismiss()} sx={{ color: 'inherit' }}>
+        <IconButton
+          size="small"
+          aria-label={l10n.historyRetentionDismiss}
+          data-testid="history-retention-dismiss"
+          onClick={() => void dismiss()}
+          sx={{ color: 'inherit' }}
+        >
           <CloseRounded sx={{ fontSize: 18 }} />
         </IconButton>
       </AppTooltip>
@@ -418,7 +460,12 @@ function HistorySkeleton() {
   const scheme = useTheme().palette.scheme;
   const fractions = [0.9, 0.6, 0.8, 0.5, 0.75, 0.85, 0.55, 0.7, 0.65, 0.8];
   return (
-    <Box role="status" aria-label={l10n.historyLoading} data-testid="history-skeleton" sx={{ pt: '4px', pb: '16px' }}>
+    <Box
+      role="status"
+      aria-label={l10n.historyLoading}
+      data-testid="history-skeleton"
+      sx={{ pt: '4px', pb: '16px' }}
+    >
       <Skeleton>
         <Box aria-hidden>
           <Box sx={{ mb: '8px' }}>
@@ -461,13 +508,34 @@ function HistorySkeleton() {
   );
 }
 
-function HistoryEmpty({ filtered, onClear, onSend }: { filtered: boolean; onClear: () => void; onSend: () => void }) {
+function HistoryEmpty({
+  filtered,
+  onClear,
+  onSend,
+}: {
+  filtered: boolean;
+  onClear: () => void;
+  onSend: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const Icon = filtered ? SearchOffRounded : HistoryRounded;
   return (
-    <Box data-testid="history-empty" data-filtered={filtered || undefined} sx={{ p: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box sx={{ width: 64, height: 64, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: scheme.primaryContainer }}>
+    <Box
+      data-testid="history-empty"
+      data-filtered={filtered || undefined}
+      sx={{ p: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <Box
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: scheme.primaryContainer,
+        }}
+      >
         <Icon sx={{ fontSize: 30, color: scheme.primary }} />
       </Box>
       <Typography sx={{ mt: '12px', fontSize: 16, fontWeight: 800 }}>
@@ -477,11 +545,22 @@ function HistoryEmpty({ filtered, onClear, onSend }: { filtered: boolean; onClea
         {filtered ? l10n.historyEmptyFilteredText : l10n.historyEmptyText}
       </Typography>
       {filtered ? (
-        <Button variant="outlined" startIcon={<FilterAltOffRounded />} onClick={onClear} sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}>
+        <Button
+          variant="outlined"
+          startIcon={<FilterAltOffRounded />}
+          onClick={onClear}
+          sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}
+        >
           {l10n.historyClearFilters}
         </Button>
       ) : (
-        <Button variant="contained" disableElevation startIcon={<SendRounded />} onClick={onSend} sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          startIcon={<SendRounded />}
+          onClick={onSend}
+          sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}
+        >
           {l10n.historySend}
         </Button>
       )}

@@ -42,7 +42,13 @@ export function OutcomeLines({ lines }: { lines: readonly OutcomeLine[] }) {
             {line.failures.map((f, i) => (
               <Typography
                 key={i}
-                sx={{ fontSize: 12, lineHeight: 1.7, color: scheme.onSurfaceVariant, paddingInlineStart: '24px', mt: '4px' }}
+                sx={{
+                  fontSize: 12,
+                  lineHeight: 1.7,
+                  color: scheme.onSurfaceVariant,
+                  paddingInlineStart: '24px',
+                  mt: '4px',
+                }}
               >
                 {failureText(f)}
               </Typography>

@@ -8,7 +8,8 @@ import { setScenarios } from '../../../../sandbox/scenarios';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { failedDialog } from '#/core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
@@ -58,7 +59,8 @@ async function open(width: number, { realClock = false } = {}) {
       </ThemeProvider>
     </ProviderScope>,
   );
-  const lists = () => sent.filter((r) => r.method === 'GET' && r.path === '/api/v1/messages').map((r) => r.query);
+  const lists = () =>
+    sent.filter((r) => r.method === 'GET' && r.path === '/api/v1/messages').map((r) => r.query);
   const settled = () =>
     waitFor(() => expect(container.read(messageControllerProvider).state.isLoadingIndex).toBe(false), {
       timeout: 5000,
@@ -134,9 +136,16 @@ describe('the scheduled messages screen', () => {
     }
     const root = screen.getByTestId('screen-scheduled-messages');
     // The screen reads the outcome once the controller's load has ended.
-    expect(await screen.findByTestId('scheduled-load-failed')).toHaveTextContent('پیام‌های زمان‌بندی‌شده بارگذاری نشد.');
+    expect(await screen.findByTestId('scheduled-load-failed')).toHaveTextContent(
+      'پیام‌های زمان‌بندی‌شده بارگذاری نشد.',
+    );
     expect(screen.getByTestId('scheduled-queued')).toHaveTextContent('صف ارسال هنوز خوانده نشده');
-    for (const empty of ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'])
+    for (const empty of [
+      'پیامی در صف ارسال نیست',
+      'چیزی زمان‌بندی نشده',
+      'برای این روز چیزی زمان‌بندی نشده',
+      'پیامی نداره',
+    ])
       expect(root).not.toHaveTextContent(empty);
     expect(screen.queryByTestId('scheduled-error')).toBeNull();
     setScenarios({});
@@ -149,12 +158,16 @@ describe('the scheduled messages screen', () => {
     setScenarios({ 'cancel-fail': 'telegram' });
     // The seeded reminder waits for tomorrow by the real clock.
     const s = await open(999, { realClock: true });
-    const card = (await screen.findAllByTestId(/^scheduled-card-/)).find((c) => c.dataset.status === 'pending')!;
+    const card = (await screen.findAllByTestId(/^scheduled-card-/)).find(
+      (c) => c.dataset.status === 'pending',
+    )!;
     fireEvent.click(within(card).getByTestId('scheduled-card-menu'));
     fireEvent.click(await screen.findByTestId('scheduled-card-cancel'));
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     // The messenger by its name, as the service writes it.
-    await waitFor(() => expect(failedDialog).toHaveBeenCalledWith('ارسال در تلگرام آغاز شده و دیگر لغو نمی‌شود'));
+    await waitFor(() =>
+      expect(failedDialog).toHaveBeenCalledWith('ارسال در تلگرام آغاز شده و دیگر لغو نمی‌شود'),
+    );
     await s.settled();
     expect(screen.queryByTestId('scheduled-error')).toBeNull();
   });

@@ -8,7 +8,17 @@ import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import ScheduleSendRounded from '@mui/icons-material/ScheduleSendRounded';
 import TodayRounded from '@mui/icons-material/TodayRounded';
 import ViewAgendaRounded from '@mui/icons-material/ViewAgendaRounded';
-import { Box, Button, Divider, IconButton, LinearProgress, ToggleButton, ToggleButtonGroup, Typography, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  Divider,
+  IconButton,
+  LinearProgress,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -24,7 +34,13 @@ import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { useWindowWidth } from '#/features/base';
 import { Message } from '../data/Message';
 import { messageControllerProvider } from './MessageController';
-import { CalendarRoot, Legend, MonthlyGrid, WeeklyView, type DayCallbacks } from './scheduledMessages/CalendarViews';
+import {
+  CalendarRoot,
+  Legend,
+  MonthlyGrid,
+  WeeklyView,
+  type DayCallbacks,
+} from './scheduledMessages/CalendarViews';
 import { ScheduledAgenda } from './scheduledMessages/ScheduledAgenda';
 import { ScheduledLoadFailed } from './scheduledMessages/ScheduledLoadFailed';
 import { ScheduledDayList } from './scheduledMessages/ScheduledMessageCard';
@@ -134,11 +150,15 @@ export function ScheduledMessagesScreen() {
     failure: s.isSuccessful ? null : s.message,
   }));
   const today = () => jalaliDayOf(new Date(clock()));
-  const [tab, setTab] = useState<ScheduledTab>(() => (window.innerWidth >= SCHEDULED_WIDE ? 'calendar' : 'upcoming'));
+  const [tab, setTab] = useState<ScheduledTab>(() =>
+    window.innerWidth >= SCHEDULED_WIDE ? 'calendar' : 'upcoming',
+  );
   const [view, setView] = useState<CalendarView>('monthly');
   const [shownMonth, setShownMonth] = useState(() => ({ year: today().year, month: today().month }));
   const [weekRef, setWeekRef] = useState<JalaliDay>(today);
-  const [selectedDay, setSelectedDay] = useState<JalaliDay | null>(() => (tab === 'calendar' ? today() : null));
+  const [selectedDay, setSelectedDay] = useState<JalaliDay | null>(() =>
+    tab === 'calendar' ? today() : null,
+  );
   const [loadError, setLoadError] = useState(false);
   const loads = useRef(0);
   const shown = useRef(true);
@@ -266,7 +286,12 @@ export function ScheduledMessagesScreen() {
         callbacks={callbacks}
       />
     ) : (
-      <WeeklyView days={weekDays(weekRef)} events={events} columns={windowWidth >= WEEK_COLUMNS} callbacks={callbacks} />
+      <WeeklyView
+        days={weekDays(weekRef)}
+        events={events}
+        columns={windowWidth >= WEEK_COLUMNS}
+        callbacks={callbacks}
+      />
     );
   const calendarColumn = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, p: '8px' }}>
@@ -281,7 +306,11 @@ export function ScheduledMessagesScreen() {
     calendarBody = (
       <Box sx={{ display: 'flex', height: '100%' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{calendarColumn}</Box>
-        <Box sx={{ width: DAY_PANEL, flexShrink: 0, borderInlineStart: `1px solid ${scheme.outlineVariant}` }}>{dayList}</Box>
+        <Box
+          sx={{ width: DAY_PANEL, flexShrink: 0, borderInlineStart: `1px solid ${scheme.outlineVariant}` }}
+        >
+          {dayList}
+        </Box>
       </Box>
     );
   else if (view === 'weekly') calendarBody = <Box sx={{ height: '100%' }}>{calendarColumn}</Box>;
@@ -316,7 +345,10 @@ export function ScheduledMessagesScreen() {
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 900 }}>
             {l10n.scheduledTitle}
           </Typography>
-          <Typography data-testid="scheduled-queued" sx={{ fontSize: 13, color: queued ? scheme.primary : scheme.onSurfaceVariant }}>
+          <Typography
+            data-testid="scheduled-queued"
+            sx={{ fontSize: 13, color: queued ? scheme.primary : scheme.onSurfaceVariant }}
+          >
             {neverLoaded
               ? l10n.scheduledQueueUnknown
               : queued
@@ -375,7 +407,9 @@ export function ScheduledMessagesScreen() {
       )}
       <Divider />
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {isLoadingIndex && <LinearProgress sx={{ position: 'absolute', top: 0, insetInline: 0, height: 2, zIndex: 1 }} />}
+        {isLoadingIndex && (
+          <LinearProgress sx={{ position: 'absolute', top: 0, insetInline: 0, height: 2, zIndex: 1 }} />
+        )}
         {tab === 'upcoming' && neverLoaded ? (
           failedInPlace
         ) : tab === 'upcoming' ? (
@@ -410,7 +444,9 @@ export function ScheduledMessagesScreen() {
             }}
           >
             <CloudOffRounded sx={{ fontSize: 18, color: scheme.error }} />
-            <Typography sx={{ flex: 1, fontWeight: 600, color: scheme.error }}>{l10n.scheduledLoadError}</Typography>
+            <Typography sx={{ flex: 1, fontWeight: 600, color: scheme.error }}>
+              {l10n.scheduledLoadError}
+            </Typography>
             <Button onClick={() => void loadPage()}>{l10n.scheduledRetry}</Button>
           </Box>
         )}
@@ -442,14 +478,20 @@ function CalendarBar({
   const scheme = theme.palette.scheme;
   const rtl = theme.direction === 'rtl';
   // In right-to-left reading the earlier period lies to the right.
-  const [Back, Forward] = rtl ? [ChevronRightRounded, ChevronLeftRounded] : [ChevronLeftRounded, ChevronRightRounded];
+  const [Back, Forward] = rtl
+    ? [ChevronRightRounded, ChevronLeftRounded]
+    : [ChevronLeftRounded, ChevronRightRounded];
   const nav = (testId: string, name: string, Icon: typeof Back, onClick: () => void) => (
     <AppTooltip title={name}>
       <IconButton
         aria-label={name}
         data-testid={testId}
         onClick={onClick}
-        sx={{ width: 34, height: 34, '&:hover': { color: scheme.primary, backgroundColor: withAlpha(scheme.primary, 20) } }}
+        sx={{
+          width: 34,
+          height: 34,
+          '&:hover': { color: scheme.primary, backgroundColor: withAlpha(scheme.primary, 20) },
+        }}
       >
         <Icon />
       </IconButton>
@@ -488,7 +530,12 @@ function CalendarBar({
       value={view}
       onChange={(_, next: CalendarView | null) => onView(next ?? view)}
       sx={{
-        '& .MuiToggleButton-root': { gap: '4px', fontWeight: 700, px: '10px', transition: 'background-color 180ms' },
+        '& .MuiToggleButton-root': {
+          gap: '4px',
+          fontWeight: 700,
+          px: '10px',
+          transition: 'background-color 180ms',
+        },
         '& .MuiToggleButton-root.Mui-selected': { backgroundColor: scheme.primary, color: scheme.onPrimary },
         '& .MuiToggleButton-root.Mui-selected:hover': { backgroundColor: scheme.primary },
       }}
@@ -529,4 +576,3 @@ function CalendarBar({
     </Box>
   );
 }
-

@@ -4,7 +4,13 @@ import { Failure } from '#/common/Failure';
 import { ERR_SEND_TIMEOUT, ERR_UNKNOWN } from '#/core/data/clientError';
 import { reachTracking, RequestReach } from '#/core/data/requestReach';
 import { SendMessagePlatform } from '../data/recipients';
-import { Message, type FailureDetail, type MessageEditResult, type MessageRemoval, type PlatformStatus } from '../data/Message';
+import {
+  Message,
+  type FailureDetail,
+  type MessageEditResult,
+  type MessageRemoval,
+  type PlatformStatus,
+} from '../data/Message';
 import {
   canRetry,
   deliveryPlatforms,

@@ -1,8 +1,12 @@
 // What the chat rooms borrow of the composer: its controller (the recipient list and its selection)
-// and the messengers' chat pickers.
-export { messageControllerProvider } from './MessageController';
+// and the messengers' chat pickers; the room's send reads the delivery rules of its messages too.
+export { messageControllerProvider, type MessageController } from './MessageController';
+export { MessageState } from './MessageState';
+export { canRetry, hasRetryableDelivery } from './deliveryRules';
 export { PlatformChatCheckbox, PlatformChatCheckboxes } from './widgets/PlatformChatCheckbox';
 export { openDocument } from './documentFiles';
+export { pickedMoment, sameMinute, wheelsAt } from './sheets/rescheduleRules';
+export { TimeText, useText } from './sheets/timeText';
 // What a room's conversation draws of the message screens: the delivery follow-up, the kind chips,
 // the rules its bubbles read, the outcome sheets and the picture view.
 export { DeliveryStatusMonitor } from './delivery/DeliveryStatusMonitor';
@@ -10,7 +14,6 @@ export { DeliveryStatusRefresh } from './delivery/DeliveryStatusRefresh';
 export { MessageKindFilter } from './widgets/MessageKindFilter';
 export {
   editNotApplied,
-  hasRetryableDelivery,
   isAttachmentExpired,
   isRemovalPending,
   removalFailed,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from '#/common/Failure';
 import { failed, success, type Result } from '#/common/Result';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { temporaryFiles } from '#/core/platform/fileOpener';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -247,7 +248,12 @@ describe('download', () => {
     downloads[0]!.progress(5, 10);
     cancel.abort();
     expect(downloads[0]!.signal?.aborted).toBe(true);
-    expect(state()).toMatchObject({ isDownloading: false, downloaded: null, totalDownload: null, message: null });
+    expect(state()).toMatchObject({
+      isDownloading: false,
+      downloaded: null,
+      totalDownload: null,
+      message: null,
+    });
     downloads[0]!.answer.resolve(success(new Blob([BYTES])));
     await running;
     expect(state().item?.file).toBeNull();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '#/common/Failure';
 import { failed, success, type Result } from '#/common/Result';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '#/test/deferred';

@@ -3,7 +3,8 @@ import { Failure } from '#/common/Failure';
 import { failed, success, type Result } from '#/common/Result';
 import { StoreConfig } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '#/test/deferred';
@@ -115,7 +116,13 @@ describe('the selection operations', () => {
     [
       'a whole messenger at once: its four kinds, sendable chats only',
       (c) => c.setPlatformSelection('telegram', true),
-      ['telegram:channel:7', 'telegram:group:7', 'telegram:private:9', 'telegram:publication:10', 'bale:channel:20'],
+      [
+        'telegram:channel:7',
+        'telegram:group:7',
+        'telegram:private:9',
+        'telegram:publication:10',
+        'bale:channel:20',
+      ],
     ],
     [
       'a whole paused messenger cleared at once',

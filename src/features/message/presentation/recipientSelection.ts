@@ -86,11 +86,7 @@ export const CHAT_KINDS = ['publication', 'channel', 'group', 'private'] as cons
  * Every chat of the four kinds of one messenger at once: the same outcome as
  * `toggleKind` for each kind in turn, in one new list.
  */
-export function toggleKinds(
-  platforms: Platforms,
-  platform: string,
-  value: boolean,
-): SendMessagePlatform[] {
+export function toggleKinds(platforms: Platforms, platform: string, value: boolean): SendMessagePlatform[] {
   const kinds: readonly string[] = CHAT_KINDS;
   return reselect(
     platforms,
@@ -149,7 +145,10 @@ export interface SendTargets {
    */
   readonly platforms: readonly SendMessagePlatform[];
   /** The messengers the send reaches, in list order, each with its chats. */
-  readonly messengers: readonly { readonly platform: SendMessagePlatform; readonly chats: readonly SendMessageChat[] }[];
+  readonly messengers: readonly {
+    readonly platform: SendMessagePlatform;
+    readonly chats: readonly SendMessageChat[];
+  }[];
   /** How many chats in all. */
   readonly count: number;
   /** The "chats" value of a send: their ids, messenger after messenger, joined with ",". */

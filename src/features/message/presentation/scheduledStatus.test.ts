@@ -12,7 +12,14 @@ import {
 const entries = (...states: string[]): PlatformStatus[] =>
   states.map((status, i) => ({ name: `p${i}`, status, failures: [] }));
 const message = (states: string[], isCancelled = false) =>
-  Message.of({ id: 1, type: 'text', status: 'scheduled', createdAt: new Date(), isCancelled, platformStatus: entries(...states) });
+  Message.of({
+    id: 1,
+    type: 'text',
+    status: 'scheduled',
+    createdAt: new Date(),
+    isCancelled,
+    platformStatus: entries(...states),
+  });
 
 describe('scheduledStatusOf', () => {
   it.each<[string, string[], boolean, ScheduledStatus]>([

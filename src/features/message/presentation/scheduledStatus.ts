@@ -8,7 +8,13 @@ export { messageMoment, messagePlatforms, targetedStatuses } from './messageMome
 /** What became of a sent or scheduled message as a whole, in the order the legends list them. */
 export type ScheduledStatus = 'pending' | 'sent' | 'mixed' | 'failed' | 'cancelled';
 
-export const scheduledStatuses: readonly ScheduledStatus[] = ['pending', 'sent', 'mixed', 'failed', 'cancelled'];
+export const scheduledStatuses: readonly ScheduledStatus[] = [
+  'pending',
+  'sent',
+  'mixed',
+  'failed',
+  'cancelled',
+];
 
 export const SENT_GREEN = argb(0xff11c68a);
 

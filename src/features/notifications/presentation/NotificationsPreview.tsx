@@ -3,36 +3,34 @@ import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
-import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useContainer, useWatch } from '#/core/provider';
-import { clockLabel, relativeDayLabel } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../../base';
+import { notifCaption, notifKindOf, notifSpokenLabel, notifTimeLabel } from './notificationKind';
+import { NotifBadge, notifCaptionColor, ROW_BADGE } from './notificationViews';
 
 /** How many of the newest notifications the preview lists. */
 export const PREVIEW_SIZE = 6;
 
-const iconOfType: Readonly<Record<string, AppIconMember>> = {
-  ticket: AppIcons.lifeBuoy,
-  message: AppIcons.send,
-  platform: AppIcons.plug,
-  news: AppIcons.newspaper,
-};
+const ROW_BARS = [0.8, 0.6, 0.7] as const;
 
-function NotificationRow({ item, onTap }: { item: IndexNotification; onTap: () => void }) {
+function PreviewRow({ item, onTap }: { item: IndexNotification; onTap: () => void }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const unread = !item.isRead;
-  const icon = (item.type && iconOfType[item.type]) || AppIcons.bell;
-  const when = `${relativeDayLabel(l10n, item.createdAt)}، ${clockLabel(l10n, item.createdAt)}`;
+  const kind = notifKindOf(item);
+  const when = notifTimeLabel(l10n, item.createdAt, { withDay: true });
+  const body = item.body?.trim() ?? '';
   return (
     <ButtonBase
       onClick={onTap}
       data-testid="notification-row"
       data-unread={unread || undefined}
+      aria-label={notifSpokenLabel(l10n, item, when)}
       sx={{
         width: '100%',
         display: 'flex',
@@ -41,91 +39,81 @@ function NotificationRow({ item, onTap }: { item: IndexNotification; onTap: () =
         gap: '12px',
         textAlign: 'start',
         p: '10px 12px',
-        borderRadius: '14px',
-        backgroundColor: unread ? withAlpha(scheme.primary, 14) : 'transparent',
+        borderRadius: '12px',
+        backgroundColor: unread ? withAlpha(scheme.primary, 12) : 'transparent',
         '&:hover, &.Mui-focusVisible': { backgroundColor: withAlpha(scheme.primary, unread ? 26 : 12) },
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          color: unread ? scheme.primary : scheme.onSurfaceVariant,
-          backgroundColor: unread ? withAlpha(scheme.primary, 30) : scheme.surfaceContainerHigh,
-        }}
-      >
-        <AppIcon icon={icon} size={18} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <NotifBadge item={item} size={ROW_BADGE} />
+      <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', minWidth: 0 }}>
           <Typography
             noWrap
-            dir="auto"
-            sx={{ flex: 1, minWidth: 0, fontSize: 13.5, fontWeight: unread ? 800 : 600 }}
+            sx={{ fontSize: 12, fontWeight: 800, color: notifCaptionColor(kind, scheme), minWidth: 0 }}
           >
-            {item.title}
+            {notifCaption(l10n, item)}
           </Typography>
-          {unread && (
-            <Box
-              aria-hidden
-              sx={{
-                width: 8,
-                height: 8,
-                borderRadius: '50%',
-                flexShrink: 0,
-                backgroundColor: scheme.primary,
-              }}
-            />
-          )}
+          <Typography noWrap sx={{ fontSize: 11, color: mutedSmallText(scheme, 200), flexShrink: 0 }}>
+            {when}
+          </Typography>
         </Box>
-        {item.body && (
+        <Typography
+          dir="auto"
+          sx={{
+            mt: '2px',
+            fontSize: 13.5,
+            lineHeight: 1.5,
+            fontWeight: unread ? 800 : 600,
+            ...twoLines,
+          }}
+        >
+          {item.title}
+        </Typography>
+        {body !== '' && (
           <Typography
             dir="auto"
-            sx={{
-              mt: '2px',
-              fontSize: 12.5,
-              lineHeight: 1.7,
-              color: scheme.onSurfaceVariant,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
+            sx={{ mt: '2px', fontSize: 12.5, lineHeight: 1.6, color: scheme.onSurfaceVariant, ...twoLines }}
           >
-            {item.body}
+            {body}
           </Typography>
         )}
-        <Typography sx={{ mt: '4px', fontSize: 11, color: mutedSmallText(scheme, 200) }}>{when}</Typography>
       </Box>
     </ButtonBase>
   );
 }
 
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
 function RowsSkeleton() {
+  const l10n = useL10n();
   return (
-    <Skeleton>
-      <Box sx={{ p: '6px 12px', display: 'grid', gap: '14px' }}>
-        {[0, 1, 2].map((i) => (
-          <Box key={i} sx={{ display: 'flex', gap: '12px' }}>
-            <SkeletonBox width={36} height={36} radius={12} />
-            <Box sx={{ flex: 1, display: 'grid', gap: '8px', pt: '2px' }}>
-              <SkeletonBox height={12} radius={6} />
-              <SkeletonBox width={140} height={10} radius={5} />
+    <Box role="status" aria-label={l10n.notifLoading}>
+      <Skeleton>
+        <Box aria-hidden sx={{ p: '10px 12px', display: 'grid', gap: '14px' }}>
+          {ROW_BARS.map((fraction, i) => (
+            <Box key={i} sx={{ display: 'flex', gap: '12px' }}>
+              <SkeletonBox width={36} height={36} radius={8} />
+              <Box sx={{ flex: 1, display: 'grid', gap: '8px', pt: '2px' }}>
+                <SkeletonBox width={70} height={10} radius={5} />
+                <Box sx={{ width: `${fraction * 100}%` }}>
+                  <SkeletonBox height={12} radius={6} />
+                </Box>
+              </Box>
             </Box>
-          </Box>
-        ))}
-      </Box>
-    </Skeleton>
+          ))}
+        </Box>
+      </Skeleton>
+    </Box>
   );
 }
 
-function Note({ icon, text, children }: { icon: AppIconMember; text: string; children?: ReactNode }) {
+function Note({ text, children }: { text: string; children?: ReactNode }) {
   const scheme = useTheme().palette.scheme;
   return (
     <Box
@@ -138,21 +126,12 @@ function Note({ icon, text, children }: { icon: AppIconMember; text: string; chi
         gap: '10px',
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 52,
-          height: 52,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          color: scheme.onSurfaceVariant,
-          backgroundColor: scheme.surfaceContainerHigh,
-        }}
+      <AppIcon icon={AppIcons.bell} size={26} color={scheme.onSurfaceVariant} />
+      <Typography
+        sx={{ fontSize: 13.5, fontWeight: 600, color: scheme.onSurfaceVariant, textAlign: 'center' }}
       >
-        <AppIcon icon={icon} size={24} />
-      </Box>
-      <Typography sx={{ fontSize: 13.5, fontWeight: 600, color: scheme.onSurfaceVariant }}>{text}</Typography>
+        {text}
+      </Typography>
       {children}
     </Box>
   );
@@ -163,10 +142,10 @@ function Note({ icon, text, children }: { icon: AppIconMember; text: string; chi
  * read", up to six rows, and the way to the full list. It loads the first page when shown.
  */
 export function NotificationsPreview({
-  onItem,
+  onOpen,
   onSeeAll,
 }: {
-  onItem: (notification: IndexNotification) => void;
+  onOpen: (notification: IndexNotification) => void;
   onSeeAll: () => void;
 }) {
   const l10n = useL10n();
@@ -182,9 +161,8 @@ export function NotificationsPreview({
   const load = async () => {
     setFailed(false);
     const controller = container.read(baseControllerProvider);
-    await controller.notifications(false, l10n, 1);
-    const after = container.watched(baseControllerProvider);
-    setFailed(!after.isSuccessful && after.notifications.length === 0);
+    const outcome = await controller.notifications(false, l10n, 1);
+    if (outcome !== 'superseded') setFailed(outcome === 'failed');
   };
   useEffect(() => {
     void load();
@@ -195,19 +173,30 @@ export function NotificationsPreview({
   if (empty && loading) body = <RowsSkeleton />;
   else if (empty && failed)
     body = (
-      <Note icon={AppIcons.cloudOff} text={l10n.previewFailed}>
-        <Button size="small" variant="outlined" onClick={() => void load()} sx={{ borderRadius: '10px' }}>
+      <Note text={l10n.previewFailed}>
+        <Button
+          size="small"
+          startIcon={<AppIcon icon={AppIcons.refresh} size={16} />}
+          onClick={() => void load()}
+          sx={{ borderRadius: '10px', gap: '4px', '& .MuiButton-startIcon': { m: 0 } }}
+        >
           {l10n.shellRetry}
         </Button>
       </Note>
     );
-  else if (empty) body = <Note icon={AppIcons.bell} text={l10n.previewEmpty} />;
+  else if (empty) body = <Note text={l10n.previewEmpty} />;
   else
     body = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '6px', display: 'grid', gap: '2px' }}>
-        {notifications.slice(0, PREVIEW_SIZE).map((n) => (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '6px' }}>
+        {notifications.slice(0, PREVIEW_SIZE).map((n, i) => (
           <li key={n.id}>
-            <NotificationRow item={n} onTap={() => onItem(n)} />
+            {i > 0 && (
+              <Box
+                aria-hidden
+                sx={{ height: '1px', mx: '16px', my: '2px', backgroundColor: scheme.outlineVariant }}
+              />
+            )}
+            <PreviewRow item={n} onTap={() => onOpen(n)} />
           </li>
         ))}
       </Box>
@@ -229,7 +218,7 @@ export function NotificationsPreview({
         {count > 0 && (
           <Button
             size="small"
-            startIcon={<DoneAllRounded />}
+            startIcon={<DoneAllRounded sx={{ fontSize: 16 }} />}
             onClick={() => void container.read(baseControllerProvider).markAllAsRead(l10n)}
             sx={{
               borderRadius: '10px',

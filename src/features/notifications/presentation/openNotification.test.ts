@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform, type FakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import {
   indexNotificationFrom,
@@ -52,6 +53,7 @@ describe('opening a notification', () => {
       null,
     ],
     ['nothing without an address', { action_type: 'open_url' }, null],
+    ['nothing for an address without a scheme', { action_type: 'open_url', link: 'a.test/x' }, null],
   ])('open_url opens %s', async (_, json, opened) => {
     expect(await openNotification(container, router, note(json))).toBe(opened !== null);
     expect(device.urlLauncher.opened.map((o) => o.url)).toEqual(opened ? [opened] : []);

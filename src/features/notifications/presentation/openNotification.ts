@@ -1,9 +1,6 @@
 import { platform } from '#/core/platform/platform';
 import type { Reader } from '#/core/provider';
-import {
-  NotificationNavigator,
-  type NotificationRouter,
-} from '#/core/services/push/NotificationNavigator';
+import { NotificationNavigator, type NotificationRouter } from '#/core/services/push/NotificationNavigator';
 import { webAddress } from '#/core/utils/webPages';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';

@@ -8,6 +8,10 @@ export const attachmentsTexts = defineTexts({
     en: 'Some files were over 50 MB and were skipped.',
   },
   attachNotAllowed: { fa: 'فایل انتخاب‌شده مجاز نیست', en: 'The selected file is not allowed' },
+  attachSomeNotAllowed: {
+    fa: 'برخی فایل‌ها مجاز نبودند و اضافه نشدند',
+    en: 'Some files were not allowed and were left out',
+  },
   attachRemoveAll: { fa: 'حذف همه', en: 'Remove all' },
   attachEditImage: { fa: 'ویرایش تصویر', en: 'Edit image' },
   attachRemove: { fa: 'حذف', en: 'Remove' },

@@ -43,14 +43,6 @@ export const chatRoomsTexts = defineTexts({
   chatRoomsRetry: { fa: 'تلاش مجدد', en: 'Try again' },
   chatRoomsRefresh: { fa: 'به‌روزرسانی', en: 'Refresh' },
   chatRoomsLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },
-  chatRoomsPinned: {
-    fa: 'گوشی می‌پرسه کجا بذارتش؛ «افزودن» رو بزن. اگه چیزی نیومد، روی صفحه‌ی اصلی انگشتت رو نگه دار و «ویجت‌ها» رو باز کن.',
-    en: 'Your phone asks where to put it: tap Add. If nothing appears, long-press the home screen and open Widgets.',
-  },
-  chatRoomsPinUnsupported: {
-    fa: 'افزودن ویجت روی این دستگاه پشتیبانی نمی‌شه.',
-    en: "This device doesn't support adding the widget.",
-  },
   roomEditTitle: { fa: 'ویرایش اتاق', en: 'Edit room' },
   roomHomeTileTitle: { fa: 'این اتاق رو بیار روی صفحه‌ی اصلی', en: 'Put this room on the home screen' },
   roomHomeTileSubtitle: {

@@ -48,7 +48,10 @@ export const chatTabTexts = defineTexts({
   chatTabUnavailable: { fa: 'غیرقابل افزودن', en: 'Unavailable' },
   chatTabCountAvailable: { fa: (n: string) => `قابل افزودن: ${n}`, en: (n: string) => `Available: ${n}` },
   chatTabCountAdded: { fa: (n: string) => `افزوده‌شده: ${n}`, en: (n: string) => `Added: ${n}` },
-  chatTabCountUnavailable: { fa: (n: string) => `غیرقابل افزودن: ${n}`, en: (n: string) => `Unavailable: ${n}` },
+  chatTabCountUnavailable: {
+    fa: (n: string) => `غیرقابل افزودن: ${n}`,
+    en: (n: string) => `Unavailable: ${n}`,
+  },
   chatTabNotifiesAll: {
     fa: 'هر پیام اینجا به همه اعضای انجمن اعلان می‌دهد. برای جلوگیری از آن، گروه «عمومی» انجمن را انتخاب کنید.',
     en: "Every post here notifies all community members. To avoid that, choose the community's General chat.",

@@ -32,7 +32,10 @@ export const scheduledMessagesTexts = defineTexts({
   scheduledDayHint: { fa: 'روی یک روز بزن تا پیام‌هاش رو ببینی', en: 'Tap a day to see its messages' },
   scheduledDayCount: { fa: (n: string) => `${n} پیام`, en: (n: string) => `${n} messages` },
   scheduledDayNothingSent: { fa: 'در این روز پیامی ارسال نشده', en: 'Nothing was sent this day' },
-  scheduledDayNothingScheduled: { fa: 'برای این روز چیزی زمان‌بندی نشده', en: 'Nothing scheduled for this day' },
+  scheduledDayNothingScheduled: {
+    fa: 'برای این روز چیزی زمان‌بندی نشده',
+    en: 'Nothing scheduled for this day',
+  },
   scheduledForThisDay: { fa: 'زمان‌بندی برای این روز', en: 'Schedule for this day' },
   scheduledNextSend: { fa: 'ارسال بعدی', en: 'Next send' },
   scheduledCountdownIn: { fa: (left: string) => `${left} دیگه`, en: (left: string) => `In ${left}` },

@@ -37,11 +37,15 @@ export class AutoReplyController extends Notifier<AutoReplyState> {
     this.setState(AutoReplyState.copyWith(this.state, changes));
   }
 
-  private busy(id: number, on: boolean): void {
+  private busyIds(id: number, on: boolean): ReadonlySet<number> {
     const ids = new Set(this.state.busyIds);
     if (on) ids.add(id);
     else ids.delete(id);
-    this.update({ busyIds: ids });
+    return ids;
+  }
+
+  private busy(id: number, on: boolean): void {
+    this.update({ busyIds: this.busyIds(id, on) });
   }
 
   /** Each rule with `id` replaced by `rule`. */
@@ -113,17 +117,18 @@ export class AutoReplyController extends Notifier<AutoReplyState> {
   async setEnabled(rule: AutoReplyRule, enabled: boolean): Promise<AutoReplyFailure | null> {
     const id = rule.id;
     if (id === null) return null;
-    this.update({ rules: this.replaced(id, AutoReplyRule.copyWith(rule, { enabled })) });
-    this.busy(id, true);
+    // One publication per step: a long list redraws once for each.
+    this.update({
+      rules: this.replaced(id, AutoReplyRule.copyWith(rule, { enabled })),
+      busyIds: this.busyIds(id, true),
+    });
     try {
       const saved = await this.service.setEnabled(id, enabled);
-      this.update({ rules: this.replaced(saved.id!, saved) });
+      this.update({ rules: this.replaced(saved.id!, saved), busyIds: this.busyIds(id, false) });
       return null;
     } catch (error) {
-      this.update({ rules: this.replaced(id, rule) });
+      this.update({ rules: this.replaced(id, rule), busyIds: this.busyIds(id, false) });
       return asFailure(error);
-    } finally {
-      this.busy(id, false);
     }
   }
 

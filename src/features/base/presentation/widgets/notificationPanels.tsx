@@ -15,7 +15,7 @@ export function showNotificationsSheet(
   return showOverlay<IndexNotification | true>((c) => (
     <ShellSheet controls={c} label={l10n.previewTitle} maxHeight="85dvh" testId="notifications-sheet">
       <SheetSurface>
-        <NotificationsPreview onItem={(n) => c.close(n)} onSeeAll={() => c.close(true)} />
+        <NotificationsPreview onOpen={(n) => c.close(n)} onSeeAll={() => c.close(true)} />
       </SheetSurface>
     </ShellSheet>
   ));
@@ -49,7 +49,7 @@ export function NotificationsPanel({
       label={l10n.previewTitle}
       testId="notifications-panel"
     >
-      <NotificationsPreview onItem={onItem} onSeeAll={onSeeAll} />
+      <NotificationsPreview onOpen={onItem} onSeeAll={onSeeAll} />
     </FloatingPanel>
   );
 }

@@ -7,7 +7,8 @@ import { StoreConfig, StoreType } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { successDialog, failedDialog } from '#/core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { MemoryPreferences } from '#/core/platform/preferences';
 import { preferencesProvider } from '#/core/platform/providers';
 import {
@@ -61,6 +62,7 @@ class FakeBase extends Notifier<BaseState> {
     await Promise.resolve();
     const answer = this.answers.shift() ?? { isSuccessful: true };
     this.setState(BaseState.copyWith(this.state, { isNotificationsLoading: false, ...answer }));
+    return this.state.isSuccessful ? 'loaded' : 'failed';
   });
   readonly markAllAsRead = vi.fn(async () => {});
   constructor(ref: Ref) {
@@ -233,7 +235,7 @@ describe('the notifications preview', () => {
       },
     ];
     const onItem = vi.fn();
-    show(<NotificationsPreview onItem={onItem} onSeeAll={() => {}} />);
+    show(<NotificationsPreview onOpen={onItem} onSeeAll={() => {}} />);
     expect(await screen.findAllByTestId('notification-row')).toHaveLength(6);
     expect(base.notifications).toHaveBeenCalledWith(false, expect.anything(), 1);
     expect(strip(screen.getByText(/خوانده/).textContent)).toBe(strip('۳ اعلان خوانده‌نشده'));
@@ -246,7 +248,7 @@ describe('the notifications preview', () => {
   it('a failed first load offers to try again', async () => {
     const base = setUp();
     base.answers = [{ isSuccessful: false, message: 'خطا' }, { isSuccessful: true }];
-    show(<NotificationsPreview onItem={() => {}} onSeeAll={() => {}} />);
+    show(<NotificationsPreview onOpen={() => {}} onSeeAll={() => {}} />);
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('هنوز اعلانی نداری')).toBeInTheDocument();
     expect(base.notifications).toHaveBeenCalledTimes(2);

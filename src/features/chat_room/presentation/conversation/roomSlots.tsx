@@ -1,13 +1,8 @@
-import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
-import { Box, Typography, useTheme } from '@mui/material';
 import { useCallback, useMemo } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useGoNamed } from '#/core/route/navigation';
 import { Message } from '#/features/message/data/Message';
 import type { PlatformStatus } from '#/features/message/data/Message';
-import { useL10n } from '#/gen/l10n/useL10n';
 import type { ChatRoom } from '../../data/ChatRoom';
-import { ChatTokens } from '../ChatTokens';
 
 /** A send from the room, shown at the bottom of the list until the service's record of it arrives. */
 export interface PendingSend {
@@ -31,30 +26,8 @@ export interface ComposerAreaProps {
   readonly onSent: () => void;
 }
 
-/** Until the room's composer lands: a quiet bar where it will stand. */
-export function ComposerArea({ room }: ComposerAreaProps) {
-  const l10n = useL10n();
-  const theme = useTheme();
-  void room;
-  return (
-    <Box
-      data-testid="room-composer-standin"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        py: 1.5,
-        borderTop: `1px solid ${theme.palette.scheme.outlineVariant ?? theme.palette.scheme.outline}`,
-        backgroundColor: theme.palette.scheme.surface,
-        color: withAlpha(theme.palette.scheme.onSurface, 140),
-      }}
-    >
-      <EditNoteRounded />
-      <Typography sx={ChatTokens.caption(theme)}>{l10n.roomComposerSoon}</Typography>
-    </Box>
-  );
-}
+// The room's composer area, mounted at the conversation's foot.
+export { ConversationComposer as ComposerArea } from '../composer/ConversationComposer';
 
 /** What a bubble's taps open; the conversation passes them to every bubble. */
 export interface RoomMessageActions {

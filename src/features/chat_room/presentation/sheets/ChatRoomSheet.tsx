@@ -29,11 +29,10 @@ import { useContainer, useWatch } from '#/core/provider';
 import { Fa, faNum } from '#/core/utils/persianFormat';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
+import { addRoomToHomeScreen, HintNewBadge, widgetHintsProvider } from '#/features/home_widgets/presentation';
 import { messageControllerProvider, PlatformChatCheckboxes } from '#/features/message/presentation';
 import type { SendMessagePlatform } from '#/features/message/data/recipients';
 import type { ChatRoom } from '../../data/ChatRoom';
-import { addRoomToHomeScreen } from '../addRoomToHomeScreen';
 import { chatRoomControllerProvider } from '../ChatRoomController';
 import { ChatTokens } from '../ChatTokens';
 import { RoomAvatar } from '../RoomAvatar';
@@ -542,9 +541,10 @@ function RoomHomeScreenTile({ room }: { room: ChatRoom }) {
   return (
     <ButtonBase
       data-testid="room-home-tile"
-      onClick={() =>
-        void addRoomToHomeScreen((kind, id) => container.read(homeWidgetsProvider).pin(kind, id), l10n, room)
-      }
+      onClick={() => {
+        void container.read(widgetHintsProvider).seen('roomSheet');
+        void addRoomToHomeScreen(container, room);
+      }}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -569,7 +569,10 @@ function RoomHomeScreenTile({ room }: { room: ChatRoom }) {
         <RoomAvatar title={room.title} avatar={room.avatar} size={30} decorative />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 13.5 }}>{l10n.roomHomeTileTitle}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 13.5, display: 'flex', alignItems: 'center' }}>
+          {l10n.roomHomeTileTitle}
+          <HintNewBadge hint="roomSheet" />
+        </Typography>
         <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
           {l10n.roomHomeTileSubtitle}
         </Typography>

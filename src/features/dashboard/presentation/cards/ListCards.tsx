@@ -19,7 +19,7 @@ import { FeedHues, sendStatusLook } from '../kit/feedLooks';
 import { useOpenDashLink } from '../kit/useOpenDashLink';
 import { autoSendRest, CardHues, itemTimeText, typeIcon } from './cardRules';
 
-const headPadding = { ps: '20px', pt: '16px', pe: '8px', pb: '8px' };
+const headPadding = { paddingInlineStart: '20px', pt: '16px', paddingInlineEnd: '8px', pb: '8px' };
 
 function Row({ children, onTap, testId }: { children: ReactNode; onTap?: () => void; testId?: string }) {
   const content = {
@@ -72,7 +72,7 @@ function SentPlatforms({ platforms }: { platforms: readonly SentPlatform[] }) {
         return (
           <Box
             key={`${p.name}-${i}`}
-            sx={{ ms: '4px' }}
+            sx={{ marginInlineStart: '4px' }}
             aria-label={`${getPlatformName(l10n, p.name)}: ${look.label}`}
           >
             <FeedPlatformBadge name={p.name} size={26} dotColor={look.color} />
@@ -80,7 +80,7 @@ function SentPlatforms({ platforms }: { platforms: readonly SentPlatform[] }) {
         );
       })}
       {others > 0 ? (
-        <Typography data-testid="sent-more" sx={{ ms: '6px', fontSize: 11, fontWeight: 800 }}>
+        <Typography data-testid="sent-more" sx={{ marginInlineStart: '6px', fontSize: 11, fontWeight: 800 }}>
           +{localizedDigits(l10n, String(others))}
         </Typography>
       ) : null}
@@ -204,7 +204,7 @@ export function UpcomingCard({ block }: { block: UpcomingBlock }) {
                   <FeedPlatformBadge key={`${p}-${k}`} name={p} size={22} />
                 ))}
                 {item.chats > 0 ? (
-                  <Typography sx={{ ms: '2px', fontSize: 11, color: scheme.onSurfaceVariant }}>
+                  <Typography sx={{ marginInlineStart: '2px', fontSize: 11, color: scheme.onSurfaceVariant }}>
                     {l10n.cardDestinations(localizedDigits(l10n, String(item.chats)))}
                   </Typography>
                 ) : null}
@@ -216,7 +216,13 @@ export function UpcomingCard({ block }: { block: UpcomingBlock }) {
       {more > 0 ? (
         <Typography
           data-testid="upcoming-more"
-          sx={{ ps: '46px', pe: '20px', pb: '12px', fontSize: 12, color: scheme.onSurfaceVariant }}
+          sx={{
+            paddingInlineStart: '46px',
+            paddingInlineEnd: '20px',
+            pb: '12px',
+            fontSize: 12,
+            color: scheme.onSurfaceVariant,
+          }}
         >
           {l10n.cardMore(localizedDigits(l10n, String(more)))}
         </Typography>
@@ -402,7 +408,7 @@ export function SupportCard({ block }: { block: SupportBlock }) {
   const accent = scheme.tertiary ?? scheme.secondary;
   return (
     <FeedCard padding={0} testId="support-card">
-      <Box sx={{ ...headPadding, pe: '20px' }}>
+      <Box sx={{ ...headPadding, paddingInlineEnd: '20px' }}>
         <FeedHeader
           icon={AppIcons.lifeBuoy}
           title={l10n.cardSupportTitle}

@@ -49,8 +49,8 @@ export function NoticeCard({ block }: { block: NoticeBlock }) {
         borderRadius: '16px',
         pt: '12px',
         pb: '12px',
-        ps: '14px',
-        pe: block.dismissible ? '6px' : '14px',
+        paddingInlineStart: '14px',
+        paddingInlineEnd: block.dismissible ? '6px' : '14px',
         display: 'flex',
         alignItems: 'flex-start',
         gap: '12px',
@@ -109,7 +109,7 @@ export function NoticeCard({ block }: { block: NoticeBlock }) {
             aria-label={l10n.feedNoticeClose}
             data-testid="notice-close"
             onClick={() => container.read(dismissedNoticesProvider).dismiss(block.dismissKey)}
-            sx={{ ms: '4px', color: tone.text }}
+            sx={{ marginInlineStart: '4px', color: tone.text }}
           >
             <AppIcon icon={AppIcons.close} size={18} />
           </IconButton>

@@ -139,7 +139,12 @@ const AddRow = styled('div')(({ theme }) => ({
   flexWrap: 'wrap',
   rowGap: theme.spacing(1),
   '& .add-file': { flexShrink: 0 },
-  '& .add-poll': { marginLeft: 0, marginInlineStart: '4px', color: theme.palette.text.secondary, flexShrink: 0 },
+  '& .add-poll': {
+    marginLeft: 0,
+    marginInlineStart: '4px',
+    color: theme.palette.text.secondary,
+    flexShrink: 0,
+  },
   // On a narrow card the hint takes a line of its own rather than a column of words.
   '& .add-hint': { color: theme.palette.text.secondary, marginInlineStart: '12px', flex: 1, minWidth: 150 },
 }));
@@ -169,7 +174,12 @@ export function AttachmentArea(p: AttachmentAreaProps) {
   }
   return (
     <AddRow>
-      <Button variant="outlined" className="add-file" startIcon={<AttachFileRounded />} onClick={p.onPickFile}>
+      <Button
+        variant="outlined"
+        className="add-file"
+        startIcon={<AttachFileRounded />}
+        onClick={p.onPickFile}
+      >
         {l10n.attachAddFile}
       </Button>
       <Button

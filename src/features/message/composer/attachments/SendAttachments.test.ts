@@ -55,7 +55,12 @@ const file = (name: string, size?: number) => {
 const bytes = (s: string) => new TextEncoder().encode(s);
 
 function setup(
-  options: { sheet?: AttachResult | undefined; deviceFile?: File | null; edits?: (string | null)[] } = {},
+  options: {
+    sheet?: AttachResult | undefined;
+    deviceFile?: File | null;
+    edits?: (string | null)[];
+    room?: boolean;
+  } = {},
 ) {
   const uploader = new FakeUploader();
   const gallery = new ScriptedGallery();
@@ -65,6 +70,7 @@ function setup(
   const toasts: string[] = [];
   const edits = [...(options.edits ?? [])];
   const sheetCalls: unknown[] = [];
+  const room = { polls: 0, recent: [] as string[], warnings: [] as string[] };
   const attachments = new SendAttachments({
     uploader,
     gallery: () => gallery,
@@ -78,8 +84,17 @@ function setup(
       return next ? { bytes: bytes(next), name: name.replace(/\.\w+$/, '.jpg') } : null;
     },
     toastError: (m) => toasts.push(m),
+    room: options.room
+      ? {
+          dropExtensions: ['pdf', 'jpg', 'png', 'apk'],
+          pollPlatforms: () => 'تلگرام',
+          onPoll: () => room.polls++,
+          onSingleAttached: (name, size) => room.recent.push(`${name}:${size}`),
+          toastWarning: (m) => room.warnings.push(m),
+        }
+      : undefined,
   });
-  return { attachments, uploader, sizes, toasts, sheetCalls };
+  return { attachments, uploader, sizes, toasts, sheetCalls, room };
 }
 
 const asset = (id: string): GalleryAsset => ({ id, kind: 'image', durationSeconds: 0 });
@@ -377,5 +392,93 @@ describe('AlbumFile', () => {
     expect(item).toMatchObject({ uploading: true, mediaId: null, isError: false });
     expect(AlbumFile.copyWith(item, { isError: true })).toEqual({ ...item, uploading: false, isError: true });
     expect(AlbumFile.copyWith(item, { mediaId: 7 })).toEqual({ ...item, uploading: false, mediaId: 7 });
+  });
+});
+
+describe('in a chat room', () => {
+  it.each([
+    ['setup.apk', true],
+    ['report.pdf', true],
+    ['card.vcf', false],
+    ['tool.exe', false],
+  ])('a drop of %s is taken: %s', async (name, taken) => {
+    const { attachments, room } = setup({ room: true });
+    await attachments.drop([file(name)]);
+    expect(attachments.state.file?.name ?? null).toBe(taken ? name : null);
+    expect(room.warnings).toHaveLength(taken ? 0 : 1);
+  });
+
+  it('keeps the attachment when the picker is dismissed, and a pick replaces it', async () => {
+    const kept = setup({ room: true });
+    kept.attachments.attachFiles([{ name: 'a.pdf', bytes: bytes('a') }]);
+    await kept.attachments.pick();
+    expect(kept.attachments.state.file?.name).toBe('a.pdf');
+    expect(kept.sheetCalls[0]).toEqual([expect.any(Array), { pollPlatforms: 'تلگرام' }]);
+
+    const replaced = setup({ room: true, sheet: { type: 'assets', assets: [asset('x'), asset('y')] } });
+    replaced.attachments.attachFiles([{ name: 'a.pdf', bytes: bytes('a') }]);
+    await replaced.attachments.pick();
+    await flush();
+    expect(state(replaced.attachments)).toMatchObject({
+      file: null,
+      album: ['x.jpg:waiting', 'y.jpg:waiting'],
+    });
+  });
+
+  it('hands the poll tab to the room', async () => {
+    const { attachments, room } = setup({ room: true, sheet: { type: 'action', action: 'poll' } });
+    await attachments.pick();
+    expect(room.polls).toBe(1);
+  });
+
+  it('of three picks two too large attaches one file and warns', async () => {
+    const { attachments, sizes, room } = setup({
+      room: true,
+      sheet: { type: 'assets', assets: [asset('a'), asset('big'), asset('huge')] },
+    });
+    sizes.set('big', maxAttachmentBytes + 1);
+    sizes.set('huge', maxAttachmentBytes * 2);
+    await attachments.pick();
+    await flush();
+    expect(state(attachments)).toMatchObject({ file: 'a.jpg', album: [] });
+    expect(room.warnings).toHaveLength(1);
+    expect(attachments.state.error).toBeNull();
+  });
+
+  it('notes each single file in the recent files, never an album or a voice note', async () => {
+    const { attachments, room } = setup({ room: true });
+    attachments.attachFiles([{ name: 'a.pdf', bytes: bytes('abc') }]);
+    attachments.attachFiles([
+      { name: 'b.png', bytes: bytes('b') },
+      { name: 'c.png', bytes: bytes('c') },
+    ]);
+    attachments.attachVoice(bytes('voice'), 'note.webm');
+    expect(room.recent).toEqual(['a.pdf:3']);
+  });
+
+  it('lets a voice note take the album’s place and upload as "voice"', async () => {
+    const { attachments, uploader } = setup({ room: true });
+    const hints: (string | undefined)[] = [];
+    const upload = uploader.upload.bind(uploader);
+    uploader.upload = (b, n, hint?: string) => (hints.push(hint), upload(b, n));
+    attachments.attachFiles([
+      { name: 'b.png', bytes: bytes('b') },
+      { name: 'c.png', bytes: bytes('c') },
+    ]);
+    attachments.attachVoice(bytes('voice'), 'note.webm');
+    expect(attachments.state.album).toEqual([]);
+    expect(attachments.state.file).toMatchObject({ name: 'note.webm', voice: true });
+    expect(hints.at(-1)).toBe('voice');
+  });
+
+  it('gives the attachments to a send without forgetting the uploaded media', async () => {
+    const { attachments, uploader } = setup({ room: true });
+    attachments.attachFiles([{ name: 'a.pdf', bytes: bytes('a') }]);
+    await uploader.finishLast(7);
+    const restarts = uploader.restarts;
+    attachments.takeForSend();
+    expect(attachments.state.file).toBeNull();
+    expect(uploader.restarts).toBe(restarts);
+    expect(uploader.mediaId()).toBe(7);
   });
 });

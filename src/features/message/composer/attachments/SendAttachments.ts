@@ -27,7 +27,7 @@ export const droppableExtensions: readonly string[] = [...attachableExtensions, 
 /** The one upload slot of the message controller, as the attachments use it. */
 export interface AttachmentUploader {
   /** Resolves when the upload ended, or once it was abandoned by `restartMedia`. */
-  upload(bytes: Uint8Array, name: string): Promise<void>;
+  upload(bytes: Uint8Array, name: string, typeHint?: string): Promise<void>;
   /** Forgets the uploaded media; an upload still running never lands. */
   restartMedia(): void;
   isUploading(): boolean;
@@ -38,6 +38,8 @@ export interface AttachmentUploader {
 export interface SingleFile {
   readonly bytes: Uint8Array;
   readonly name: string;
+  /** A recorded voice note: uploaded as "voice", never edited or sent as a plain file. */
+  readonly voice?: boolean;
 }
 
 export interface AttachmentsState {
@@ -60,6 +62,18 @@ export interface AttachmentsDeps {
   readonly pickDeviceFile?: (extensions: readonly string[]) => Promise<File | null>;
   readonly editImage?: (bytes: Uint8Array, name: string) => Promise<EditedImage | null>;
   readonly toastError?: (message: string) => void;
+  /**
+   * A chat room's way: what is attached stays while the picker is open and after it is dismissed
+   * (a pick replaces it); drops take these extensions; the picker's poll tab and each single file
+   * picked or dropped are the room's to act on.
+   */
+  readonly room?: {
+    readonly dropExtensions: readonly string[];
+    readonly pollPlatforms: () => string | undefined;
+    readonly onPoll: () => void;
+    readonly onSingleAttached: (name: string, size: number) => void;
+    readonly toastWarning: (message: string) => void;
+  };
 }
 
 const empty: AttachmentsState = {
@@ -104,7 +118,7 @@ export class SendAttachments {
   private alive = true;
   /** The running album pass; a newer one, or a cleared album, stops the older. */
   private pass = 0;
-  private readonly deps: Required<AttachmentsDeps>;
+  private readonly deps: Required<Omit<AttachmentsDeps, 'room'>> & Pick<AttachmentsDeps, 'room'>;
 
   constructor(deps: AttachmentsDeps) {
     this.deps = {
@@ -146,9 +160,27 @@ export class SendAttachments {
   }
 
   private attachSingle(file: SingleFile): void {
-    const safe = { bytes: file.bytes, name: safeFileName(file.name) };
+    const safe = { bytes: file.bytes, name: safeFileName(file.name) || crypto.randomUUID() };
     this.patch({ file: safe, album: [], forceDocument: false });
+    if (!file.voice) this.deps.room?.onSingleAttached(safe.name, safe.bytes.length);
     void this.deps.uploader.upload(safe.bytes, safe.name);
+  }
+
+  /** A recorded voice note takes the place of whatever was attached and uploads as "voice". */
+  attachVoice(bytes: Uint8Array, name: string): void {
+    if (this.current.sending) return;
+    this.dropAttachment();
+    this.patch({ file: { bytes, name, voice: true }, album: [], forceDocument: false });
+    void this.deps.uploader.upload(bytes, name, 'voice');
+  }
+
+  /**
+   * The room's send took the attachments: the composer shows none, while the uploaded media stays
+   * in the controller for the send to read.
+   */
+  takeForSend(): void {
+    this.stopPass();
+    this.patch(empty);
   }
 
   private attachAlbum(items: readonly SingleFile[]): void {
@@ -174,16 +206,24 @@ export class SendAttachments {
   async pick(): Promise<void> {
     if (this.current.sending) return;
     const s = this.current;
-    if (s.file || s.album.length > 0 || this.deps.uploader.isUploading()) this.dropAttachment();
-    const result = await this.deps.openSheet(attachableExtensions);
+    const room = this.deps.room;
+    if (!room && (s.file || s.album.length > 0 || this.deps.uploader.isUploading())) this.dropAttachment();
+    const result = await (room
+      ? this.deps.openSheet(attachableExtensions, { pollPlatforms: room.pollPlatforms() })
+      : this.deps.openSheet(attachableExtensions));
     if (!this.alive || !result) return;
-    if (result.type === 'assets') return this.attachAssets(result.assets);
+    if (result.type === 'assets') {
+      if (room && result.assets.length > 0) this.dropAttachment();
+      return this.attachAssets(result.assets);
+    }
+    if (result.action === 'poll') return room?.onPoll();
     if (result.action === 'files') {
       const file = await this.deps.pickDeviceFile(filePickerExtensions);
       if (!this.alive || !file) return;
       if (file.size > maxAttachmentBytes) return this.deps.toastError(this.l10n.attachTooLarge);
       const bytes = await bytesOf(file);
       if (!this.alive) return;
+      if (room) this.dropAttachment();
       this.attachSingle({ bytes, name: file.name });
     }
   }
@@ -213,7 +253,12 @@ export class SendAttachments {
     if (assets.length === 1) {
       if (skipped) return this.deps.toastError(this.l10n.attachTooLarge);
     } else {
-      this.patch({ forceDocument: false, ...(skipped ? { error: this.l10n.attachSomeSkipped } : {}) });
+      const room = this.deps.room;
+      if (room && skipped) room.toastWarning(this.l10n.attachSomeSkipped);
+      this.patch({
+        forceDocument: false,
+        ...(skipped && !room ? { error: this.l10n.attachSomeSkipped } : {}),
+      });
     }
     if (kept.length === 1) this.attachSingle(kept[0]);
     else if (kept.length > 1) this.attachAlbum(kept);
@@ -222,10 +267,15 @@ export class SendAttachments {
   /** Files dropped on the form: those of a kind the composer takes; the others are refused with a toast. */
   async drop(files: readonly File[]): Promise<void> {
     if (this.current.sending) return;
-    const allowed = new Set(droppableExtensions);
+    const room = this.deps.room;
+    const allowed = new Set(room?.dropExtensions ?? droppableExtensions);
     // Judged by the name it will travel under: a direction mark cannot disguise the kind.
     const kept = files.filter((f) => allowed.has(extensionOf(safeFileName(f.name))));
-    if (kept.length < files.length) this.deps.toastError(this.l10n.attachNotAllowed);
+    if (kept.length < files.length)
+      (room?.toastWarning ?? this.deps.toastError)(
+        room ? this.l10n.attachSomeNotAllowed : this.l10n.attachNotAllowed,
+      );
+    if (room && kept.length > 0) this.dropAttachment();
     const read = await Promise.all(kept.map(async (f) => ({ bytes: await bytesOf(f), name: f.name })));
     if (this.alive) this.attachFiles(read);
   }
@@ -391,7 +441,7 @@ export function controllerUploader(
   l10n: AppLocalizations,
 ): AttachmentUploader {
   return {
-    upload: (bytes, name) => controller().upload(l10n, bytes, name),
+    upload: (bytes, name, typeHint) => controller().upload(l10n, bytes, name, { typeHint }),
     restartMedia: () => controller().restartMedia(),
     isUploading: () => controller().state.isUploading,
     mediaId: () => controller().state.media?.id ?? null,

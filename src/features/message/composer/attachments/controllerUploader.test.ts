@@ -1,6 +1,7 @@
 import { Failure } from '#/common/Failure';
 import { failed, success, type Result } from '#/common/Result';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { mediaServiceProvider, type IMediaService } from '#/features/media';

@@ -10,7 +10,14 @@ import type { ComposerAction, ComposerState } from '../composerState';
 import { hourControllerProvider, minuteControllerProvider } from '../../presentation/composerFields';
 import { messageControllerProvider } from '../../presentation/MessageController';
 import { instagramMediaFormat } from '../send/instagramSendRules';
-import { canReceivePolls, checkText, contentLimit, sameCheck, sendBasis, type SendCheck } from '../send/sendRules';
+import {
+  canReceivePolls,
+  checkText,
+  contentLimit,
+  sameCheck,
+  sendBasis,
+  type SendCheck,
+} from '../send/sendRules';
 import { selectedMessengers } from './sendFormRules';
 import { SendFormView, type ContentMeasure, type SummaryProps } from './SendFormView';
 

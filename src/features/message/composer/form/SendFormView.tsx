@@ -41,7 +41,6 @@ import {
   splitThreshold,
 } from './sendFormRules';
 
-
 /** The text the form measures: trimmed, in UTF-16 units (the messengers' limits) and in code points. */
 export interface ContentMeasure {
   readonly text: string;

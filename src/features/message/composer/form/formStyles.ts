@@ -19,7 +19,14 @@ export const FormFrame = styled('div')(({ theme }) => {
     // The wide layout: the header over two columns, the message and schedule beside the recipients.
     '& .sf-wide': { flex: 1, minHeight: 0, ...column },
     '& .sf-wide-head': { padding: sp(2.5, 3) },
-    '& .sf-columns': { flex: 1, minHeight: 0, width: '100%', maxWidth: 1120 + 48, margin: '0 auto', display: 'flex' },
+    '& .sf-columns': {
+      flex: 1,
+      minHeight: 0,
+      width: '100%',
+      maxWidth: 1120 + 48,
+      margin: '0 auto',
+      display: 'flex',
+    },
     '& .sf-main': { flex: 1, minWidth: 0, ...column },
     '& .sf-main-scroll': { flex: 1, minHeight: 0, overflowY: 'auto', padding: sp(0, 3, 2) },
     '& .sf-dock-wide': {
@@ -29,7 +36,13 @@ export const FormFrame = styled('div')(({ theme }) => {
       padding: sp(1, 3, 3),
       backgroundColor: theme.palette.background.default,
     },
-    '& .sf-side': { width: 400, flexShrink: 0, overflowY: 'auto', paddingInlineEnd: sp(3), paddingBottom: sp(3) },
+    '& .sf-side': {
+      width: 400,
+      flexShrink: 0,
+      overflowY: 'auto',
+      paddingInlineEnd: sp(3),
+      paddingBottom: sp(3),
+    },
 
     // The narrow layout: one scrolling column (its side gutters set per window), the bar docked below.
     '& .sf-narrow': { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: sp(2.5), paddingBottom: sp(3) },

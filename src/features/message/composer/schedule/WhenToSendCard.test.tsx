@@ -106,7 +106,9 @@ describe('WhenToSendCard', () => {
     fields.setTime('21', '0');
     expect(chip('امشب ساعت ۲۱').getAttribute('aria-pressed')).toBe('true');
     fields.setTime('', '0');
-    expect(within(screen.getByTestId('schedule-presets')).queryByRole('button', { pressed: true })).toBeNull();
+    expect(
+      within(screen.getByTestId('schedule-presets')).queryByRole('button', { pressed: true }),
+    ).toBeNull();
     expect(screen.getByTestId('schedule-goes-out').textContent).toBe('امروز، ساعت ۰۰:۰۰ ارسال می‌شه');
   });
 

@@ -94,7 +94,9 @@ export function ScheduledDoneView({ message, chatCount, onNewMessage }: Schedule
         >
           {text || l10n.scheduledDoneNoText}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', color: 'text.secondary' }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', color: 'text.secondary' }}
+        >
           <AppIcon icon={AppIcons.chats} size={18} />
           <Typography variant="body2">{l10n.scheduledDoneChats(localizedDigits(l10n, chatCount))}</Typography>
           <Box sx={{ display: 'flex', gap: 0.75, ms: 'auto' }} data-testid="scheduled-done-messengers">

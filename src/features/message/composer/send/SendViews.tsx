@@ -62,4 +62,3 @@ export function SendRecipientsCard({ fileSize, isVideo }: { fileSize: number | n
     </Box>
   );
 }
-

@@ -36,7 +36,9 @@ export function SendScreenSending({
   onNewMessage: () => void;
 }) {
   const { hasMedia, ...state } = useWatch(messageControllerProvider, sendingFields);
-  return <SendingView state={state} onNewMessage={onNewMessage} messageKind={sentKind(poll, album, hasMedia)} />;
+  return (
+    <SendingView state={state} onNewMessage={onNewMessage} messageKind={sentKind(poll, album, hasMedia)} />
+  );
 }
 
 /** The send screen's scheduled confirmation; a change of the held message shows at once. */

@@ -3,7 +3,13 @@ import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessagePlatform, type SendMessageChat } from '../../data/recipients';
 import { Message, type PlatformStatus } from '../../data/Message';
 import { MessageState } from '../../presentation/MessageState';
-import { canRetryRow, refreshPlacement, sendingModel, sendingRows, type SendingState } from './sendingViewModel';
+import {
+  canRetryRow,
+  refreshPlacement,
+  sendingModel,
+  sendingRows,
+  type SendingState,
+} from './sendingViewModel';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -121,10 +127,22 @@ describe('the header', () => {
       'ارسال شد',
       'ارسال به چت‌های مقصد با موفقیت انجام شد.',
     ],
-    ['a finished stream with no rows and no error', { sendMessageId: 7 }, 'text', 5, 'در انتظار نتیجه ارسال', interrupted],
+    [
+      'a finished stream with no rows and no error',
+      { sendMessageId: 7 },
+      'text',
+      5,
+      'در انتظار نتیجه ارسال',
+      interrupted,
+    ],
     [
       'an error and nothing failed per messenger',
-      { sendMessageId: null, isSuccessful: false, message: 'حجم فایل زیاده', platforms: [row('bale', 'skipped')] },
+      {
+        sendMessageId: null,
+        isSuccessful: false,
+        message: 'حجم فایل زیاده',
+        platforms: [row('bale', 'skipped')],
+      },
       'text',
       6,
       'ارسال انجام نشد',
@@ -176,7 +194,10 @@ describe('the header', () => {
     ],
     [
       'still streaming',
-      { streamStatus: 'running', platforms: [row('bale', 'running'), row('telegram', null), row('eitaa', 'off')] },
+      {
+        streamStatus: 'running',
+        platforms: [row('bale', 'running'), row('telegram', null), row('eitaa', 'off')],
+      },
       'text',
       8,
       'در حال ارسال…',
@@ -190,13 +211,13 @@ describe('the header', () => {
   it('reads the kind of the loaded message over the kind the screen guessed', () => {
     const platforms = [row('bale', 'success', [2, 0])];
     const album = sent(7, [{ name: 'bale', status: 'success', failures: [] }], { type: 'album' });
-    expect(sendingModel(en, state({ sendMessageId: 7, platforms, item: album }), 'text', NOW).header.subtitle).toBe(
-      'Delivery to the destination chats completed successfully.',
-    );
+    expect(
+      sendingModel(en, state({ sendMessageId: 7, platforms, item: album }), 'text', NOW).header.subtitle,
+    ).toBe('Delivery to the destination chats completed successfully.');
     const other = { ...album, id: 8 };
-    expect(sendingModel(en, state({ sendMessageId: 7, platforms, item: other }), 'text', NOW).header.subtitle).toBe(
-      'Delivered to 2 chats',
-    );
+    expect(
+      sendingModel(en, state({ sendMessageId: 7, platforms, item: other }), 'text', NOW).header.subtitle,
+    ).toBe('Delivered to 2 chats');
   });
 });
 
@@ -204,15 +225,31 @@ describe('the rows', () => {
   it('keep selected messengers that are not off, else what the send reported', () => {
     const list = [row('bale', 'success'), row('telegram', 'off'), row('eitaa', null, null, false)];
     expect(sendingRows(list).map((r) => r.name)).toEqual(['bale']);
-    const reset = [row('bale', 'success', null, false), row('telegram', 'off', null, false), row('eitaa', null, null, false)];
+    const reset = [
+      row('bale', 'success', null, false),
+      row('telegram', 'off', null, false),
+      row('eitaa', null, null, false),
+    ];
     expect(sendingRows(reset).map((r) => r.name)).toEqual(['bale']);
   });
 });
 
 describe('the error line and the delivery check', () => {
   it.each<[string, Partial<SendingState>, string, 'now' | 'delayed' | null, number[]]>([
-    ['running: no error, no check', { streamStatus: 'running', message: 'x', isSuccessful: false }, '', null, []],
-    ['a retry runs', { sendMessageId: 7, message: 'x', isSuccessful: false, isLoadingRetry: true }, '', 'delayed', [7]],
+    [
+      'running: no error, no check',
+      { streamStatus: 'running', message: 'x', isSuccessful: false },
+      '',
+      null,
+      [],
+    ],
+    [
+      'a retry runs',
+      { sendMessageId: 7, message: 'x', isSuccessful: false, isLoadingRetry: true },
+      '',
+      'delayed',
+      [7],
+    ],
     [
       'awaiting the result hides the error',
       { sendMessageId: 7, message: 'x', isSuccessful: false, unconfirmedDeliveryIds: new Set([7]) },
@@ -220,7 +257,13 @@ describe('the error line and the delivery check', () => {
       'now',
       [7],
     ],
-    ['a failed retry shows its text', { sendMessageId: 7, message: 'x', isSuccessful: false }, 'x', 'delayed', [7]],
+    [
+      'a failed retry shows its text',
+      { sendMessageId: 7, message: 'x', isSuccessful: false },
+      'x',
+      'delayed',
+      [7],
+    ],
     [
       'the sent message is loaded: nothing left to watch',
       { sendMessageId: 7, item: sent(7, [{ name: 'bale', status: 'success', failures: [] }]) },
@@ -230,7 +273,12 @@ describe('the error line and the delivery check', () => {
     ],
     ['no id: nothing to watch', { sendMessageId: null, message: 'x', isSuccessful: false }, 'x', null, []],
   ])('%s', (_, fields, errorText, placement, ids) => {
-    const model = sendingModel(fa, state({ platforms: [row('bale', 'success', [1, 0])], ...fields }), 'text', NOW);
+    const model = sendingModel(
+      fa,
+      state({ platforms: [row('bale', 'success', [1, 0])], ...fields }),
+      'text',
+      NOW,
+    );
     expect(model.errorText).toBe(errorText);
     expect(refreshPlacement(model)).toBe(placement);
     expect(model.idsToWatch).toEqual(ids);
@@ -250,14 +298,24 @@ describe('a row offers its retry', () => {
     ['the sent message says bale can be retried', { ...base, item: sent(7, [failedBale]) }, true],
     ['no id', { ...base, sendMessageId: null, item: sent(7, [failedBale]) }, false],
     ['still streaming', { ...base, streamStatus: 'running', item: sent(7, [failedBale]) }, false],
-    ['outcome unconfirmed', { ...base, unconfirmedDeliveryIds: new Set([7]), item: sent(7, [failedBale]) }, false],
+    [
+      'outcome unconfirmed',
+      { ...base, unconfirmedDeliveryIds: new Set([7]), item: sent(7, [failedBale]) },
+      false,
+    ],
     ['only the rows say failed', base, false],
     ['another message is loaded', { ...base, item: sent(8, [failedBale]) }, false],
     [
       'nothing in it can be retried',
       {
         ...base,
-        item: sent(7, [{ name: 'bale', status: 'failed', failures: [{ title: 'a', failureReason: null, retryable: false }] }]),
+        item: sent(7, [
+          {
+            name: 'bale',
+            status: 'failed',
+            failures: [{ title: 'a', failureReason: null, retryable: false }],
+          },
+        ]),
       },
       false,
     ],

@@ -173,7 +173,8 @@ export function sendingModel(
   const sent = rows.reduce((t, r) => t + (r.successCount ?? 0), 0);
   const failed = rows.reduce((t, r) => t + (r.failedCount ?? 0), 0);
   const kind = itemIsSent(s) ? s.item.type : messageKind;
-  const countsComplete = kind !== 'album' && rows.every((r) => r.successCount != null && r.failedCount != null);
+  const countsComplete =
+    kind !== 'album' && rows.every((r) => r.successCount != null && r.failedCount != null);
   const has = (status: string) => rows.some((r) => r.sendStatus === status);
   const anyPending = rows.some((r) => !r.sendStatus || PENDING.has(r.sendStatus));
   const awaitingResult =
@@ -226,7 +227,11 @@ export function readsUnderWay(row: SendMessagePlatform): boolean {
 }
 
 /** The status line under a row's name; none for a row still on its way once the send reads as not sent. */
-export function rowStatusLine(l10n: AppLocalizations, row: SendMessagePlatform, notSent = false): string | null {
+export function rowStatusLine(
+  l10n: AppLocalizations,
+  row: SendMessagePlatform,
+  notSent = false,
+): string | null {
   if (notSent && readsUnderWay(row)) return null;
   if (row.sendStatusMessage) return row.sendStatusMessage;
   switch (row.sendStatus) {

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import type { SendMessagePlatform } from '../../data/recipients';
 import { Message, type PlatformChat, type PlatformStatus } from '../../data/Message';
@@ -28,7 +29,15 @@ const row = (name: string, sendStatus: string | null, counts: [number, number] |
   }) as unknown as SendMessagePlatform;
 
 const sentMessage = (id: number, statuses: PlatformStatus[], fields: Partial<Message> = {}) =>
-  Message.of({ id, type: 'text', status: 'sent', createdAt: new Date(), sendAt: new Date(), platformStatus: statuses, ...fields });
+  Message.of({
+    id,
+    type: 'text',
+    status: 'sent',
+    createdAt: new Date(),
+    sendAt: new Date(),
+    platformStatus: statuses,
+    ...fields,
+  });
 
 function setup(fields: Partial<MessageState> = {}) {
   installPlatform(fakePlatform());
@@ -118,7 +127,8 @@ describe('the sending view', () => {
       streamStatus: 'finished',
       isSuccessful: false,
       sendMessageId: 7,
-      message: 'دریافت نتیجه قطع شد. ممکن است پیام ارسال شده باشد؛ پیش از تلاش دوباره، وضعیت ارسال را بررسی کنید.',
+      message:
+        'دریافت نتیجه قطع شد. ممکن است پیام ارسال شده باشد؛ پیش از تلاش دوباره، وضعیت ارسال را بررسی کنید.',
       unconfirmedDeliveryIds: new Set([7]),
       platforms: [row('bale', 'failed', [0, 1])],
       item: sentMessage(7, [{ name: 'bale', status: 'failed', failures: [] }]),
@@ -128,7 +138,9 @@ describe('the sending view', () => {
     expect(strip(screen.getByTestId('sending-title').textContent)).toBe('در انتظار نتیجه ارسال');
     expect(screen.queryByTestId('sending-retry-bale')).toBeNull();
     expect(screen.queryByTestId('sending-error')).toBeNull();
-    expect(within(screen.getByTestId('delivery-refresh')).getByRole('button').textContent).toBe('بررسی وضعیت ارسال');
+    expect(within(screen.getByTestId('delivery-refresh')).getByRole('button').textContent).toBe(
+      'بررسی وضعیت ارسال',
+    );
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh.mock.calls[0][1]).toEqual([7]);
@@ -173,7 +185,12 @@ describe('the sending view', () => {
 });
 
 describe('the delivery card', () => {
-  const chat = (title: string, status = 'success'): PlatformChat => ({ title, type: 'group', status, avatarUrl: null });
+  const chat = (title: string, status = 'success'): PlatformChat => ({
+    title,
+    type: 'group',
+    status,
+    avatarUrl: null,
+  });
   const chats = (n: number) => Array.from({ length: n }, (_, i) => chat(`chat ${i + 1}`));
 
   it.each<[number, boolean, string | null]>([
@@ -195,7 +212,13 @@ describe('the delivery card', () => {
   it('a "SESSION" failure on WhatsApp leads to the connection even when resend is not offered', () => {
     const failures = [{ title: 'group', failureReason: 'SESSION EXPIRED', retryable: false }];
     const h = setup({ item: sentMessage(3, [{ name: 'whatsapp', status: 'failed', failures }]) });
-    h.mount(<PlatformChatStatus messageId={3} entry={{ name: 'whatsapp', chats: [chat('group', 'failed')] }} failures={failures} />);
+    h.mount(
+      <PlatformChatStatus
+        messageId={3}
+        entry={{ name: 'whatsapp', chats: [chat('group', 'failed')] }}
+        failures={failures}
+      />,
+    );
     expect(screen.getByTestId('delivery-manage-whatsapp')).toBeTruthy();
     expect(screen.queryByTestId('delivery-resend')).toBeNull();
     expect(screen.getByTestId('delivery-reason').textContent).toBe('SESSION EXPIRED');
@@ -204,7 +227,13 @@ describe('the delivery card', () => {
   it('resends, is held while a retry of all runs, and while the outcome is open', () => {
     const failures = [{ title: 'ghost', failureReason: 'flood', retryable: true }];
     const h = setup({ item: sentMessage(3, [{ name: 'bale', status: 'failed', failures }]) });
-    h.mount(<PlatformChatStatus messageId={3} entry={{ name: 'bale', chats: [chat('a', 'failed')] }} failures={failures} />);
+    h.mount(
+      <PlatformChatStatus
+        messageId={3}
+        entry={{ name: 'bale', chats: [chat('a', 'failed')] }}
+        failures={failures}
+      />,
+    );
     expect(screen.getByTestId('delivery-failure').textContent).toContain('flood');
     fireEvent.click(screen.getByTestId('delivery-resend'));
     expect(h.retry).toHaveBeenCalledWith(expect.anything(), 3, 'bale');
@@ -218,21 +247,45 @@ describe('the delivery card', () => {
 
   it('an attachment sent 3 days ago offers no resend', () => {
     const old = new Date(Date.now() - 72 * 3_600_000);
-    const h = setup({ item: sentMessage(3, [{ name: 'bale', status: 'failed', failures: [] }], { type: 'photo', sendAt: old }) });
-    h.mount(<PlatformChatStatus messageId={3} entry={{ name: 'bale', chats: [chat('a', 'failed')] }} failures={[]} />);
+    const h = setup({
+      item: sentMessage(3, [{ name: 'bale', status: 'failed', failures: [] }], {
+        type: 'photo',
+        sendAt: old,
+      }),
+    });
+    h.mount(
+      <PlatformChatStatus
+        messageId={3}
+        entry={{ name: 'bale', chats: [chat('a', 'failed')] }}
+        failures={[]}
+      />,
+    );
     expect(screen.queryByTestId('delivery-resend')).toBeNull();
   });
 
   it('WhatsApp still pending shows the waiting note', () => {
     const h = setup({ item: sentMessage(3, [{ name: 'whatsapp', status: 'pending', failures: [] }]) });
-    h.mount(<PlatformChatStatus messageId={3} entry={{ name: 'whatsapp', chats: [chat('a', 'pending')] }} failures={[]} />);
+    h.mount(
+      <PlatformChatStatus
+        messageId={3}
+        entry={{ name: 'whatsapp', chats: [chat('a', 'pending')] }}
+        failures={[]}
+      />,
+    );
     expect(screen.getByTestId('whatsapp-waiting')).toBeTruthy();
   });
 });
 
 describe('the scheduled confirmation', () => {
   const scheduled = (fields: Partial<Message>) =>
-    Message.of({ id: 4, type: 'text', status: 'scheduled', createdAt: new Date(), canCancel: true, ...fields });
+    Message.of({
+      id: 4,
+      type: 'text',
+      status: 'scheduled',
+      createdAt: new Date(),
+      canCancel: true,
+      ...fields,
+    });
   it.each<[string, Partial<Message>, string, boolean]>([
     ['stripped text', { content: '**سلام** [دنیا](https://x.y)' }, 'سلام دنیا', true],
     ['no text', { content: '   ' }, 'پیام بدون متن', true],
@@ -257,9 +310,17 @@ describe('the scheduled confirmation', () => {
     const sendAt = new Date();
     sendAt.setHours(23, 58, 0, 0);
     const h = setup();
-    h.mount(<ScheduledDoneView message={scheduled({ platformStatus, sendAt })} chatCount={1} onNewMessage={() => {}} />);
+    h.mount(
+      <ScheduledDoneView
+        message={scheduled({ platformStatus, sendAt })}
+        chatCount={1}
+        onNewMessage={() => {}}
+      />,
+    );
     const marks = [...screen.getByTestId('scheduled-done-messengers').querySelectorAll('[data-platform]')];
     expect(marks.map((m) => m.getAttribute('data-platform'))).toEqual(names.slice(0, 6));
-    expect(strip(screen.getByTestId('scheduled-done-when').textContent)).toBe('امروز، ساعت ۲۳:۵۸ ارسال میشه.');
+    expect(strip(screen.getByTestId('scheduled-done-when').textContent)).toBe(
+      'امروز، ساعت ۲۳:۵۸ ارسال میشه.',
+    );
   });
 });

@@ -1,3 +1,4 @@
+import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
 import {
   Box,
   Button,
@@ -40,7 +41,9 @@ const enter = keyframes`
 `;
 
 type ChipKey = keyof typeof refineChoices;
-type ToggleKey = { [K in keyof RefineOptions]: RefineOptions[K] extends boolean ? K : never }[keyof RefineOptions];
+type ToggleKey = {
+  [K in keyof RefineOptions]: RefineOptions[K] extends boolean ? K : never;
+}[keyof RefineOptions];
 
 type Text = (l: AppLocalizations) => string;
 
@@ -59,18 +62,25 @@ const toggleRows: [ToggleKey, AppIconMember, Text][] = [
 ];
 
 /**
- * Opens the rewrite of the composer's text. The caller clears the rewrite state
- * first, so no earlier result or error shows again.
+ * Opens the rewrite of the composer's text, or of `editor` (a chat room's expanded editor). The
+ * caller clears the rewrite state first, so no earlier result or error shows again.
  */
-export function showRefineSheet(): Promise<void> {
-  return showOverlay<void>((c) => <RefineSheet controls={c} />).then(() => undefined);
+export function showRefineSheet(editor?: RichTextController): Promise<void> {
+  return showOverlay<void>((c) => <RefineSheet controls={c} editor={editor} />).then(() => undefined);
 }
 
-export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
+export function RefineSheet({
+  controls,
+  editor: given,
+}: {
+  controls: OverlayControls<void>;
+  editor?: RichTextController;
+}) {
   const l10n = useL10n();
   const motion = useAppMotion();
   const controller = useRead(messageControllerProvider);
-  const editor = useRead(contentControllerProvider);
+  const composerEditor = useRead(contentControllerProvider);
+  const editor = given ?? composerEditor;
   const view = useWatch(messageControllerProvider, (s) =>
     refineView({
       isLoadingAi: s.isLoadingAi,
@@ -215,7 +225,13 @@ export function RefineSheet({ controls }: { controls: OverlayControls<void> }) {
           ))}
           <Divider sx={{ my: 1, mx: 2.5 }} />
           {toggleRows.map(([key, icon, label]) => (
-            <ToggleRow key={key} icon={icon} label={label(l10n)} value={options[key]} onChange={(v) => set(key, v)} />
+            <ToggleRow
+              key={key}
+              icon={icon}
+              label={label(l10n)}
+              value={options[key]}
+              onChange={(v) => set(key, v)}
+            />
           ))}
         </Box>
         <Box sx={{ p: 2, pt: 1 }}>

@@ -1,8 +1,5 @@
 import Delta, { type AttributeMap } from 'quill-delta';
-import {
-  collapsedAt,
-  type RichTextController,
-} from '#/core/design/widgets/richText/RichTextController';
+import { collapsedAt, type RichTextController } from '#/core/design/widgets/richText/RichTextController';
 import { parseMarkdownLine, type MarkdownSegment } from '#/core/utils/markdown';
 import { webAddress } from '#/core/utils/webPages';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';

@@ -4,7 +4,10 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import type { Message } from '../../data/Message';
 
 // The row's kind name and one-line preview are the ones every message preview uses.
-export { messageTypeLabel as pickerTypeLabel, stripMarkdownPreview as pickerPreview } from '../messagePreview';
+export {
+  messageTypeLabel as pickerTypeLabel,
+  stripMarkdownPreview as pickerPreview,
+} from '../messagePreview';
 
 const kindIcons: Readonly<Record<string, AppIconMember>> = {
   text: AppIcons.comment,

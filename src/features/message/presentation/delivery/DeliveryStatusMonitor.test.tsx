@@ -1,7 +1,8 @@
 import { Dialog } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { Message } from '../../data/Message';
@@ -25,7 +26,10 @@ describe('the delivery follow-up on a page', () => {
     await loadFeatureTexts();
     installPlatform(fakePlatform());
     const refresh = vi.fn(async (..._: unknown[]) => {});
-    const controller = { refreshDeliveryStatuses: refresh, state: { unconfirmedDeliveryIds: new Set<number>() } };
+    const controller = {
+      refreshDeliveryStatuses: refresh,
+      state: { unconfirmedDeliveryIds: new Set<number>() },
+    };
     const container = new ProviderContainer({
       overrides: [messageControllerProvider.overrideWithValue(controller as never)],
     });

@@ -81,7 +81,13 @@ export function DeliveryStatusRefresh({
           variant="text"
           disabled={busy}
           onClick={() => void check()}
-          startIcon={busy ? <CircularProgress size={16} thickness={5} /> : <AppIcon icon={AppIcons.refresh} size={18} />}
+          startIcon={
+            busy ? (
+              <CircularProgress size={16} thickness={5} />
+            ) : (
+              <AppIcon icon={AppIcons.refresh} size={18} />
+            )
+          }
         >
           {l10n.deliveryCheckStatus}
         </Button>

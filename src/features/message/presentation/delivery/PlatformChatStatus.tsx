@@ -42,8 +42,16 @@ const success: StatusLook = {
   colour: () => GREEN,
   label: (l) => l.deliveryStatusSuccess,
 };
-const failed: StatusLook = { icon: AppIcons.alert, colour: (s) => s.error, label: (l) => l.deliveryStatusFailed };
-const pending: StatusLook = { icon: AppIcons.clock, colour: () => AMBER, label: (l) => l.deliveryStatusPending };
+const failed: StatusLook = {
+  icon: AppIcons.alert,
+  colour: (s) => s.error,
+  label: (l) => l.deliveryStatusFailed,
+};
+const pending: StatusLook = {
+  icon: AppIcons.clock,
+  colour: () => AMBER,
+  label: (l) => l.deliveryStatusPending,
+};
 const skipped: StatusLook = {
   icon: AppIcons.minusCircle,
   colour: (s) => s.onSurfaceVariant,
@@ -118,7 +126,10 @@ function DestinationRow({ chat, failures }: { chat: PlatformChat; failures: read
       data-status={chat.status}
       sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 0.75 }}
     >
-      <Avatar src={src ?? undefined} sx={{ width: 24, height: 24, bgcolor: 'transparent', color: 'text.secondary' }}>
+      <Avatar
+        src={src ?? undefined}
+        sx={{ width: 24, height: 24, bgcolor: 'transparent', color: 'text.secondary' }}
+      >
         <AppIcon icon={chatFallback(chat.type)} size={18} />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -202,12 +213,15 @@ export function PlatformChatStatus({ messageId, entry, failures }: PlatformChatS
   const motion = useAppMotion();
   const go = useGoNamed();
   const container = useContainer();
-  const { item, isLoadingRetry, retryingPlatform, unconfirmed } = useWatch(messageControllerProvider, (s) => ({
-    item: s.item,
-    isLoadingRetry: s.isLoadingRetry,
-    retryingPlatform: s.retryingPlatform,
-    unconfirmed: s.unconfirmedDeliveryIds,
-  }));
+  const { item, isLoadingRetry, retryingPlatform, unconfirmed } = useWatch(
+    messageControllerProvider,
+    (s) => ({
+      item: s.item,
+      isLoadingRetry: s.isLoadingRetry,
+      retryingPlatform: s.retryingPlatform,
+      unconfirmed: s.unconfirmedDeliveryIds,
+    }),
+  );
   const [expanded, setExpanded] = useState(false);
   const platformStatus = item?.platformStatus.find((p) => p.name === entry.name) ?? null;
   const destinations = sortedDestinations(entry.chats ?? []);
@@ -217,7 +231,8 @@ export function PlatformChatStatus({ messageId, entry, failures }: PlatformChatS
   const badgeRetrying = isLoadingRetry && (retryingPlatform === null || retryingPlatform === entry.name);
   const resend = resendOffered(item, platformStatus);
   const connection = hasConnectionProblem(entry.name, failures);
-  const shown = expanded || destinations.length <= FOLDED_COUNT ? destinations : destinations.slice(0, FOLDED_COUNT);
+  const shown =
+    expanded || destinations.length <= FOLDED_COUNT ? destinations : destinations.slice(0, FOLDED_COUNT);
   const n = (v: number) => localizedDigits(l10n, v);
   const resending = isLoadingRetry && retryingPlatform === entry.name;
 
@@ -262,7 +277,11 @@ export function PlatformChatStatus({ messageId, entry, failures }: PlatformChatS
           <Divider />
           <Box>
             {shown.map((chat, i) => (
-              <DestinationRow key={`${chat.title}-${i}`} chat={chat} failures={byTitle.get(chat.title) ?? []} />
+              <DestinationRow
+                key={`${chat.title}-${i}`}
+                chat={chat}
+                failures={byTitle.get(chat.title) ?? []}
+              />
             ))}
             {destinations.length > FOLDED_COUNT && (
               <Button
@@ -284,7 +303,9 @@ export function PlatformChatStatus({ messageId, entry, failures }: PlatformChatS
                   </Box>
                 }
               >
-                {expanded ? l10n.deliveryShowLess : l10n.deliveryMoreDestinations(n(destinations.length - FOLDED_COUNT))}
+                {expanded
+                  ? l10n.deliveryShowLess
+                  : l10n.deliveryMoreDestinations(n(destinations.length - FOLDED_COUNT))}
               </Button>
             )}
           </Box>
@@ -323,9 +344,15 @@ export function PlatformChatStatus({ messageId, entry, failures }: PlatformChatS
                 variant="outlined"
                 data-testid="delivery-resend"
                 disabled={isLoadingRetry || unconfirmed.has(messageId)}
-                onClick={() => void container.read(messageControllerProvider).retry(l10n, messageId, entry.name)}
+                onClick={() =>
+                  void container.read(messageControllerProvider).retry(l10n, messageId, entry.name)
+                }
                 startIcon={
-                  resending ? <CircularProgress size={12} thickness={5} /> : <AppIcon icon={AppIcons.refresh} size={18} />
+                  resending ? (
+                    <CircularProgress size={12} thickness={5} />
+                  ) : (
+                    <AppIcon icon={AppIcons.refresh} size={18} />
+                  )
                 }
               >
                 {l10n.deliveryResend}

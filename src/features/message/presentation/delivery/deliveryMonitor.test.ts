@@ -11,7 +11,8 @@ const open = (id: number, fields: Partial<Message> = {}) =>
     platformStatus: [{ name: 'bale', status: 'running', failures: [] }],
     ...fields,
   });
-const done = (id: number) => open(id, { platformStatus: [{ name: 'bale', status: 'success', failures: [] }] });
+const done = (id: number) =>
+  open(id, { platformStatus: [{ name: 'bale', status: 'success', failures: [] }] });
 
 /** A monitor on fake timers; the clock is the fake timers' own. */
 function harness(options: { refreshMs?: number } = {}) {
@@ -112,7 +113,10 @@ describe('the monitor over time', () => {
 
   it('rotates through twelve candidates five at a time', async () => {
     const { calls, monitor } = harness();
-    monitor.update(Array.from({ length: 12 }, (_, i) => open(i)), []);
+    monitor.update(
+      Array.from({ length: 12 }, (_, i) => open(i)),
+      [],
+    );
     await vi.advanceTimersByTimeAsync(20_000);
     expect(calls).toEqual([
       [0, 1, 2, 3, 4],
@@ -137,8 +141,22 @@ describe('the monitor over time', () => {
 
 describe('candidates', () => {
   it.each<[string, Message[], number[], number[], number[], number[]]>([
-    ['given ids first, then open ones, once each', [open(3), done(4), open(2)], [2, 9], [], [2, 9, 3], [2, 9, 3]],
-    ['a removal under way counts for the monitor only', [done(5), { ...done(6), removalRequested: true }], [], [], [6], []],
+    [
+      'given ids first, then open ones, once each',
+      [open(3), done(4), open(2)],
+      [2, 9],
+      [],
+      [2, 9, 3],
+      [2, 9, 3],
+    ],
+    [
+      'a removal under way counts for the monitor only',
+      [done(5), { ...done(6), removalRequested: true }],
+      [],
+      [],
+      [6],
+      [],
+    ],
     ['an unconfirmed id counts for both', [done(5)], [], [5], [5], [5]],
     [
       'a cancellable or cancelled message never counts as open',

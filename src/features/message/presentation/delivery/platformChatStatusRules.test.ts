@@ -17,7 +17,14 @@ const fail = (title: string, failureReason: string | null = null, retryable = tr
 });
 const failed: PlatformStatus = { name: 'bale', status: 'failed', failures: [fail('a')] };
 const message = (fields: Partial<Message> = {}) =>
-  Message.of({ id: 1, type: 'photo', status: 'sent', createdAt: new Date(NOW - HOUR), sendAt: new Date(NOW - HOUR), ...fields });
+  Message.of({
+    id: 1,
+    type: 'photo',
+    status: 'sent',
+    createdAt: new Date(NOW - HOUR),
+    sendAt: new Date(NOW - HOUR),
+    ...fields,
+  });
 
 describe('resend is offered', () => {
   it.each<[string, Message | null, PlatformStatus | null, boolean]>([
@@ -44,18 +51,35 @@ describe('a connection problem', () => {
     ['"SESSION" in capitals', 'whatsapp', ['WhatsApp SESSION expired'], true],
     ['disconnected', 'whatsapp', [null, 'Device disconnected'], true],
     ['in Persian', 'whatsapp', ['نشست منقضی شد'], true],
+    ['"اتصال" in Persian', 'whatsapp', ['خطای اتصال به حساب'], true],
     ['another reason', 'whatsapp', ['rate limited'], false],
     ['no reason', 'whatsapp', [null], false],
     ['another messenger', 'telegram', ['session expired'], false],
   ])('%s', (_, name, reasons, problem) => {
-    expect(hasConnectionProblem(name, reasons.map((r) => fail('a', r)))).toBe(problem);
+    expect(
+      hasConnectionProblem(
+        name,
+        reasons.map((r) => fail('a', r)),
+      ),
+    ).toBe(problem);
   });
 });
 
 describe('destinations and failures', () => {
-  const chat = (title: string, status: string): PlatformChat => ({ title, type: 'group', status, avatarUrl: null });
+  const chat = (title: string, status: string): PlatformChat => ({
+    title,
+    type: 'group',
+    status,
+    avatarUrl: null,
+  });
   it('lists failed, then partly failed, then pending, then the rest in their order', () => {
-    const chats = [chat('a', 'success'), chat('b', 'pending'), chat('c', 'failed'), chat('d', 'skipped'), chat('e', 'some')];
+    const chats = [
+      chat('a', 'success'),
+      chat('b', 'pending'),
+      chat('c', 'failed'),
+      chat('d', 'skipped'),
+      chat('e', 'some'),
+    ];
     expect(sortedDestinations(chats).map((c) => c.title)).toEqual(['c', 'e', 'b', 'a', 'd']);
   });
   it('keeps failures of no listed chat apart, and each reason once', () => {

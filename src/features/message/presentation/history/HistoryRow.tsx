@@ -143,7 +143,13 @@ export const HistoryRowList = styled('div')(({ theme }) => {
       backgroundColor: withAlpha(s.onSurfaceVariant, 24),
     },
     '& .history-badges': { display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 },
-    '& .history-badge': { position: 'relative', width: 22, height: 22, display: 'grid', placeItems: 'center' },
+    '& .history-badge': {
+      position: 'relative',
+      width: 22,
+      height: 22,
+      display: 'grid',
+      placeItems: 'center',
+    },
     '& .history-dot': {
       position: 'absolute',
       insetInlineEnd: -3,
@@ -264,7 +270,13 @@ export const HistoryRow = memo(function HistoryRow({
               const dot = dotOf(p.status);
               const name = getPlatformName(l10n, p.name);
               return (
-                <span key={`${p.name}-${i}`} className="history-badge" title={name} aria-label={name} role="img">
+                <span
+                  key={`${p.name}-${i}`}
+                  className="history-badge"
+                  title={name}
+                  aria-label={name}
+                  role="img"
+                >
                   {getPlatformIcon(p.name).svg({ width: 18, height: 18, excludeFromSemantics: true })}
                   <span className="history-dot" data-tone={dot.tone} aria-hidden>
                     {dot.glyph}
@@ -273,7 +285,9 @@ export const HistoryRow = memo(function HistoryRow({
               );
             })}
             {badges.more > 0 && (
-              <span className="history-more" dir="ltr">{l10n.historyRowMore(localizedDigits(l10n, badges.more))}</span>
+              <span className="history-more" dir="ltr">
+                {l10n.historyRowMore(localizedDigits(l10n, badges.more))}
+              </span>
             )}
           </span>
         </span>

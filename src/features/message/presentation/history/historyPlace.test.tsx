@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { keepHistoryPlace, keptHistoryPlace } from './historyPlace';
 
-const place = { query: { search: 'یادداشت', status: 'failed' as const, page: 3, perPage: 20 }, scrollTop: 640 };
+const place = {
+  query: { search: 'یادداشت', status: 'failed' as const, page: 3, perPage: 20 },
+  scrollTop: 640,
+};
 
 afterEach(() => window.history.replaceState(null, ''));
 

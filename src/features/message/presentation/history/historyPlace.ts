@@ -31,11 +31,13 @@ export function keepHistoryPlace(place: HistoryPlace): void {
 /** The place kept in the entry on view, if it reads as one. */
 export function keptHistoryPlace(): HistoryPlace | null {
   const state: unknown = window.history.state;
-  const kept = state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[KEY] : undefined;
+  const kept =
+    state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[KEY] : undefined;
   if (kept === null || typeof kept !== 'object') return null;
   const { query, scrollTop } = kept as Partial<HistoryPlace>;
   if (query === null || typeof query !== 'object' || !whole(scrollTop, 0)) return null;
   const { search, status, page, perPage } = query;
-  if (typeof search !== 'string' || !FILTERS.includes(status) || !whole(page, 1) || !whole(perPage, 1)) return null;
+  if (typeof search !== 'string' || !FILTERS.includes(status) || !whole(page, 1) || !whole(perPage, 1))
+    return null;
   return { query: { search, status, page, perPage }, scrollTop };
 }

@@ -2,7 +2,12 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { localizedDigits } from '#/core/utils/digits';
 import type { Message, PlatformStatus } from '../../data/Message';
 import { editNotApplied } from '../deliveryRules';
-import { scheduledStatusLabel, scheduledStatusOf, targetedStatuses, type ScheduledStatus } from '../scheduledStatus';
+import {
+  scheduledStatusLabel,
+  scheduledStatusOf,
+  targetedStatuses,
+  type ScheduledStatus,
+} from '../scheduledStatus';
 
 /** Messenger marks a row shows before it folds the rest into "+N". */
 export const ROW_BADGES = 5;

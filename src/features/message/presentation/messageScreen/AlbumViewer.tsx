@@ -46,7 +46,8 @@ function usePinch(zoom: number, setZoom: (z: number) => void) {
       if (!touches.current.has(e.pointerId)) return;
       touches.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
       const from = start.current;
-      if (from && touches.current.size === 2 && from.spread > 0) setZoom(clampZoom((from.zoom * spread()) / from.spread));
+      if (from && touches.current.size === 2 && from.spread > 0)
+        setZoom(clampZoom((from.zoom * spread()) / from.spread));
     },
     onPointerUp: up,
     onPointerCancel: up,
@@ -146,7 +147,11 @@ function AlbumViewer({
     if (next !== index) show(next);
   };
   const counter = `${localizedDigits(l10n, index + 1)} / ${localizedDigits(l10n, addresses.length)}`;
-  const navButton = { color: '#fff', backgroundColor: 'rgba(0, 0, 0, 0.45)', '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.6)' } };
+  const navButton = {
+    color: '#fff',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  };
   return (
     <Dialog
       open={c.open}
@@ -156,7 +161,10 @@ function AlbumViewer({
       slotProps={{
         transition: { onExited: c.removed },
         // No pinch anywhere in the viewer reaches the page behind it.
-        paper: { 'aria-label': l10n.messageScreenAlbum(localizedDigits(l10n, addresses.length)), sx: { backgroundColor: '#000', boxShadow: 'none', touchAction: 'pan-x pan-y' } },
+        paper: {
+          'aria-label': l10n.messageScreenAlbum(localizedDigits(l10n, addresses.length)),
+          sx: { backgroundColor: '#000', boxShadow: 'none', touchAction: 'pan-x pan-y' },
+        },
         backdrop: { sx: { backgroundColor: `rgba(0, 0, 0, ${+(220 / 255).toFixed(3)})` } },
       }}
     >
@@ -208,7 +216,12 @@ function AlbumViewer({
             background: `linear-gradient(rgba(0, 0, 0, ${+(160 / 255).toFixed(3)}), transparent)`,
           }}
         >
-          <IconButton aria-label={l10n.messageScreenViewerClose} data-testid="album-close" onClick={() => c.close()} sx={{ color: '#fff' }}>
+          <IconButton
+            aria-label={l10n.messageScreenViewerClose}
+            data-testid="album-close"
+            onClick={() => c.close()}
+            sx={{ color: '#fff' }}
+          >
             <CloseRounded />
           </IconButton>
           <Typography

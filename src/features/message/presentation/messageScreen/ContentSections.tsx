@@ -85,7 +85,12 @@ export function ReplyQuoteBlock({ reply }: { reply: ReplyPreview }) {
             {reply.type !== 'text' && (
               <Box
                 data-testid="message-reply-type"
-                sx={{ p: '5px', borderRadius: '6px', display: 'flex', backgroundColor: withAlpha(scheme.primary, 20) }}
+                sx={{
+                  p: '5px',
+                  borderRadius: '6px',
+                  display: 'flex',
+                  backgroundColor: withAlpha(scheme.primary, 20),
+                }}
               >
                 <TypeIcon sx={{ fontSize: 13, color: scheme.primary }} />
               </Box>
@@ -147,7 +152,11 @@ export function MarkdownContentBox({ text }: { text: string }) {
         userSelect: 'text',
       }}
     >
-      <AppMarkdown text={text} shortcodes={shortcodes} sx={{ fontSize: 15, lineHeight: 1.8, '& strong': { fontWeight: 800 } }} />
+      <AppMarkdown
+        text={text}
+        shortcodes={shortcodes}
+        sx={{ fontSize: 15, lineHeight: 1.8, '& strong': { fontWeight: 800 } }}
+      />
     </Box>
   );
 }

@@ -11,7 +11,9 @@ import { editMaxLength } from './messageScreenRules';
 
 // The editor (and Quill with it) arrives in its own chunk, the first time a text is edited.
 const RichTextEditorWidget = lazy(() =>
-  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({ default: m.RichTextEditorWidget })),
+  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
+    default: m.RichTextEditorWidget,
+  })),
 );
 
 const EDITOR_HEIGHT = 232;
@@ -60,7 +62,13 @@ export function MessageContentEditor({ message, onDone }: { message: Message; on
           data-testid="message-edit-save"
           disabled={saving}
           onClick={save}
-          startIcon={saving ? <CircularProgress size={15} thickness={5} color="inherit" /> : <CheckRounded sx={{ fontSize: 18 }} />}
+          startIcon={
+            saving ? (
+              <CircularProgress size={15} thickness={5} color="inherit" />
+            ) : (
+              <CheckRounded sx={{ fontSize: 18 }} />
+            )
+          }
           sx={{ flex: 1, borderRadius: '12px', fontWeight: 700 }}
         >
           {l10n.messageScreenEditorSave}

@@ -40,7 +40,14 @@ export function MessageSkeleton({ wide }: { wide: boolean }) {
       role="status"
       aria-label={l10n.messageScreenLoading}
       data-testid="message-skeleton"
-      sx={{ px: `${gutter}px`, pt: '20px', pb: '16px', maxWidth: 1120 + 2 * gutter, mx: 'auto', overflow: 'hidden' }}
+      sx={{
+        px: `${gutter}px`,
+        pt: '20px',
+        pb: '16px',
+        maxWidth: 1120 + 2 * gutter,
+        mx: 'auto',
+        overflow: 'hidden',
+      }}
     >
       <Skeleton>
         <Box aria-hidden sx={{ display: 'grid', gap: '16px' }}>
@@ -53,7 +60,14 @@ export function MessageSkeleton({ wide }: { wide: boolean }) {
             <SkeletonBox width={44} height={36} radius={12} />
           </Box>
           <SkeletonBox width={FULL} height={120} radius={20} />
-          <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: '16px', alignItems: 'flex-start' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: wide ? 'row' : 'column',
+              gap: '16px',
+              alignItems: 'flex-start',
+            }}
+          >
             <Box sx={{ flex: 1, width: wide ? undefined : '100%' }}>
               <CardShape height={220} />
             </Box>
@@ -75,18 +89,35 @@ export function MessageNotFound() {
   return (
     <Box
       data-testid="message-not-found"
-      sx={{ p: '24px', minHeight: 320, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+      sx={{
+        p: '24px',
+        minHeight: 320,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
     >
       <Box
         aria-hidden
-        sx={{ width: 64, height: 64, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: scheme.primaryContainer }}
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: scheme.primaryContainer,
+        }}
       >
         <SearchOffRounded sx={{ fontSize: 30, color: scheme.primary }} />
       </Box>
       <Typography component="h1" sx={{ mt: '16px', fontSize: 17, fontWeight: 800 }}>
         {l10n.messageScreenNotFound}
       </Typography>
-      <Typography sx={{ mt: '6px', fontSize: 14, color: scheme.onSurfaceVariant }}>{l10n.messageScreenNotFoundText}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 14, color: scheme.onSurfaceVariant }}>
+        {l10n.messageScreenNotFoundText}
+      </Typography>
       <Button
         variant="contained"
         disableElevation

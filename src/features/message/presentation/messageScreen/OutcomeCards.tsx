@@ -68,12 +68,16 @@ export function EditCard({ message: m }: { message: Message }) {
       testId="message-edit-card"
       color={missed === 0 ? scheme.primary : AMBER}
       Icon={missed === 0 ? EditNoteRounded : EditOffRounded}
-      title={missed === 0 ? l10n.messageScreenEdited : l10n.messageScreenNotEdited(localizedDigits(l10n, missed))}
+      title={
+        missed === 0 ? l10n.messageScreenEdited : l10n.messageScreenNotEdited(localizedDigits(l10n, missed))
+      }
       time={m.editedAt}
     >
       <OutcomeLines lines={editOutcomeLines(l10n, m)} />
       {missed > 0 && (
-        <Typography sx={{ mt: '8px', fontSize: 13, color: scheme.onSurfaceVariant }}>{l10n.messageScreenEditNote}</Typography>
+        <Typography sx={{ mt: '8px', fontSize: 13, color: scheme.onSurfaceVariant }}>
+          {l10n.messageScreenEditNote}
+        </Typography>
       )}
     </OutcomeCard>
   );
@@ -146,8 +150,12 @@ export function RemovingNote() {
     >
       <CircularProgress size={16} thickness={5} sx={{ color: scheme.error, flexShrink: 0, mt: '3px' }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800, color: scheme.error }}>{l10n.messageScreenRemoving}</Typography>
-        <Typography sx={{ mt: '2px', fontSize: 13, color: scheme.onSurfaceVariant }}>{l10n.messageRemovePending}</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 800, color: scheme.error }}>
+          {l10n.messageScreenRemoving}
+        </Typography>
+        <Typography sx={{ mt: '2px', fontSize: 13, color: scheme.onSurfaceVariant }}>
+          {l10n.messageRemovePending}
+        </Typography>
       </Box>
     </Box>
   );

@@ -8,7 +8,8 @@ import { setScenarios } from '../../../../../sandbox/scenarios';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { storeSession } from '#/test/network';
@@ -77,7 +78,9 @@ describe('reporting a message', () => {
     expect(filed).toHaveLength(before + 1);
     expect(filed[0]).toMatchObject({ subject: 'گزارش پیام #7', category: 'bug_error' });
     // A form sends its line breaks as CRLF.
-    expect(filed[0]!.messages[0]!.text.replace(/\r\n/g, '\n')).toMatch(/^به ایتا نرسید\n\n─{16}\nجزئیات پیام گزارش‌شده\nشناسه پیام: #7\n/);
+    expect(filed[0]!.messages[0]!.text.replace(/\r\n/g, '\n')).toMatch(
+      /^به ایتا نرسید\n\n─{16}\nجزئیات پیام گزارش‌شده\nشناسه پیام: #7\n/,
+    );
     // Opened again, the dialog starts empty.
     fireEvent.click(screen.getByTestId('message-report'));
     expect(await screen.findByTestId('message-report-text')).toHaveValue('');

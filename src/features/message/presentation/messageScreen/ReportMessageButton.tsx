@@ -53,7 +53,14 @@ export function ReportMessageButton({ message, compact }: { message: Message; co
     const m = latest.current;
     void container
       .read(ticketControllerProvider)
-      .store(l10n, StoreRequest.of(l10n.messageReportSubject(String(m.id)), 'bug_error', buildReportMessage(l10n, m, trimmed)));
+      .store(
+        l10n,
+        StoreRequest.of(
+          l10n.messageReportSubject(String(m.id)),
+          'bug_error',
+          buildReportMessage(l10n, m, trimmed),
+        ),
+      );
   };
   const open = async () => {
     const preview = stripMarkdown(message.content) || `#${localizedDigits(l10n, message.id)}`;
@@ -115,11 +122,21 @@ function ReportDialog({
   const sending = useWatch(ticketControllerProvider, (s) => s.isLoadingStore);
   const [text, setText] = useState(problem.value);
   return (
-    <Box data-testid="message-report-dialog" sx={{ p: '24px', overflowY: 'auto', backgroundColor: scheme.surface }}>
+    <Box
+      data-testid="message-report-dialog"
+      sx={{ p: '24px', overflowY: 'auto', backgroundColor: scheme.surface }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <Box
           aria-hidden
-          sx={{ width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: withAlpha(scheme.error, 15) }}
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: withAlpha(scheme.error, 15),
+          }}
         >
           <FlagOutlined sx={{ fontSize: 24, color: scheme.error }} />
         </Box>
@@ -132,7 +149,15 @@ function ReportDialog({
       </Typography>
       <Box
         data-testid="message-report-preview"
-        sx={{ mt: '12px', px: '12px', py: '10px', borderRadius: '12px', display: 'flex', gap: '8px', backgroundColor: scheme.surfaceContainerHigh }}
+        sx={{
+          mt: '12px',
+          px: '12px',
+          py: '10px',
+          borderRadius: '12px',
+          display: 'flex',
+          gap: '8px',
+          backgroundColor: scheme.surfaceContainerHigh,
+        }}
       >
         <ChatBubbleOutlineRounded sx={{ fontSize: 14, mt: '3px', color: scheme.onSurfaceVariant }} />
         <Typography
@@ -162,11 +187,22 @@ function ReportDialog({
           setText(e.target.value);
           problem.value = e.target.value;
         }}
-        slotProps={{ htmlInput: { 'data-testid': 'message-report-text', 'aria-label': l10n.messageReportHint, dir: 'auto' } }}
+        slotProps={{
+          htmlInput: {
+            'data-testid': 'message-report-text',
+            'aria-label': l10n.messageReportHint,
+            dir: 'auto',
+          },
+        }}
         sx={{ mt: '16px' }}
       />
       <Box sx={{ mt: '22px', display: 'flex', gap: '10px' }}>
-        <Button variant="outlined" disabled={sending} onClick={() => controls.close()} sx={{ flex: 1, borderRadius: '12px' }}>
+        <Button
+          variant="outlined"
+          disabled={sending}
+          onClick={() => controls.close()}
+          sx={{ flex: 1, borderRadius: '12px' }}
+        >
           {l10n.messageReportCancel}
         </Button>
         <Button
@@ -184,7 +220,11 @@ function ReportDialog({
             '&:hover': { backgroundColor: withAlpha(scheme.error, 225) },
           }}
         >
-          {sending ? <CircularProgress size={16} thickness={5} sx={{ color: scheme.onError }} /> : l10n.messageReportSend}
+          {sending ? (
+            <CircularProgress size={16} thickness={5} sx={{ color: scheme.onError }} />
+          ) : (
+            l10n.messageReportSend
+          )}
         </Button>
       </Box>
     </Box>

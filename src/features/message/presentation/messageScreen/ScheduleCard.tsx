@@ -23,7 +23,9 @@ function Row({ label, value, struck }: { label: string; value: string; struck?: 
   const scheme = useTheme().palette.scheme;
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '8px' }}>
-      <Typography sx={{ width: 100, flexShrink: 0, fontSize: 13, fontWeight: 500, color: scheme.onSurfaceVariant }}>
+      <Typography
+        sx={{ width: 100, flexShrink: 0, fontSize: 13, fontWeight: 500, color: scheme.onSurfaceVariant }}
+      >
         {label}
       </Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700, textDecoration: struck ? 'line-through' : undefined }}>
@@ -96,7 +98,9 @@ export function ScheduleCard({ message: m }: { message: Message }) {
   return (
     <SectionCard icon={<EventRounded />} title={l10n.messageScreenScheduling} testId="message-schedule">
       <Row label={l10n.messageScreenCreated} value={whenText(l10n, m.createdAt)} />
-      {m.sendAt && <Row label={l10n.messageScreenSendTime} value={whenText(l10n, m.sendAt)} struck={m.isCancelled} />}
+      {m.sendAt && (
+        <Row label={l10n.messageScreenSendTime} value={whenText(l10n, m.sendAt)} struck={m.isCancelled} />
+      )}
       <Box
         data-testid="message-schedule-strip"
         data-strip={strip}

@@ -53,7 +53,11 @@ export function pillLook(
     case 'some':
       return { text: l10n.messageScreenPillSome, Icon: WarningAmberRounded, color: argb(0xfff97316) };
     case 'skipped':
-      return { text: l10n.messageScreenPillSkipped, Icon: DoNotDisturbAltRounded, color: scheme.onSurfaceVariant };
+      return {
+        text: l10n.messageScreenPillSkipped,
+        Icon: DoNotDisturbAltRounded,
+        color: scheme.onSurfaceVariant,
+      };
     default:
       return { text: l10n.messageScreenPillPending, Icon: ScheduleRounded, color: argb(0xffecc142) };
   }
@@ -117,9 +121,18 @@ export function SummaryCard({ message: m }: { message: Message }) {
       disabled={retry.running || retry.unconfirmed}
       onClick={() => void container.read(messageControllerProvider).retry(l10n, m.id, null)}
       startIcon={
-        retry.all ? <CircularProgress size={14} thickness={5} color="inherit" /> : <RefreshRounded sx={{ fontSize: 18 }} />
+        retry.all ? (
+          <CircularProgress size={14} thickness={5} color="inherit" />
+        ) : (
+          <RefreshRounded sx={{ fontSize: 18 }} />
+        )
       }
-      sx={{ borderRadius: '12px', fontWeight: 700, flexShrink: 0, ...(inline ? {} : { width: '100%', mt: '12px' }) }}
+      sx={{
+        borderRadius: '12px',
+        fontWeight: 700,
+        flexShrink: 0,
+        ...(inline ? {} : { width: '100%', mt: '12px' }),
+      }}
     >
       {l10n.messageScreenResendFailed}
     </Button>

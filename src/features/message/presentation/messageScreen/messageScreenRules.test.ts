@@ -20,12 +20,32 @@ const at = (status: string, name = 'telegram', retryable = true): PlatformStatus
   failures: status === 'failed' ? [{ title: 'کانال', failureReason: 'خطا', retryable }] : [],
 });
 const message = (fields: Partial<Message> = {}) =>
-  Message.of({ id: 7, type: 'text', status: 'sent', createdAt: new Date(now - 3_600_000), sendAt: new Date(now - 3_600_000), content: 'سلام', ...fields });
+  Message.of({
+    id: 7,
+    type: 'text',
+    status: 'sent',
+    createdAt: new Date(now - 3_600_000),
+    sendAt: new Date(now - 3_600_000),
+    content: 'سلام',
+    ...fields,
+  });
 
 describe('the summary card', () => {
   it.each<[string, string[], string, string, string]>([
-    ['three delivered and one failed', ['success', 'success', 'success', 'failed'], '۳ موفق، ۱ ناموفق', '3 delivered, 1 failed', 'mixed'],
-    ['every outcome, in its fixed order', ['pending', 'some', 'failed', 'success'], '۱ موفق، ۱ ناموفق، ۱ ناقص، ۱ در انتظار', '1 delivered, 1 failed, 1 partly, 1 waiting', 'mixed'],
+    [
+      'three delivered and one failed',
+      ['success', 'success', 'success', 'failed'],
+      '۳ موفق، ۱ ناموفق',
+      '3 delivered, 1 failed',
+      'mixed',
+    ],
+    [
+      'every outcome, in its fixed order',
+      ['pending', 'some', 'failed', 'success'],
+      '۱ موفق، ۱ ناموفق، ۱ ناقص، ۱ در انتظار',
+      '1 delivered, 1 failed, 1 partly, 1 waiting',
+      'mixed',
+    ],
     ['running and skipped count in none', ['running', 'skipped'], '', '', 'pending'],
     ['messengers not chosen are not counted', ['not_selected', 'not_selected'], '', '', 'pending'],
     ['all delivered', ['success', 'not_selected'], '۱ موفق', '1 delivered', 'sent'],
@@ -44,8 +64,16 @@ describe('the summary card', () => {
     ['a message being removed', { platformStatus: [at('failed')], removalRequested: true }, false],
     ['a cancelled message', { platformStatus: [at('failed')], isCancelled: true }, false],
     ['a message still cancellable', { platformStatus: [at('failed')], canCancel: true }, false],
-    ['an attachment sent exactly 72 hours ago', { type: 'photo', sendAt: new Date(now - 72 * 3_600_000), platformStatus: [at('failed')] }, false],
-    ['an attachment a second younger', { type: 'photo', sendAt: new Date(now - 72 * 3_600_000 + 1000), platformStatus: [at('failed')] }, true],
+    [
+      'an attachment sent exactly 72 hours ago',
+      { type: 'photo', sendAt: new Date(now - 72 * 3_600_000), platformStatus: [at('failed')] },
+      false,
+    ],
+    [
+      'an attachment a second younger',
+      { type: 'photo', sendAt: new Date(now - 72 * 3_600_000 + 1000), platformStatus: [at('failed')] },
+      true,
+    ],
   ])('resend all for %s: %s', (_, fields, offered) => {
     expect(canResendAll(message(fields), now)).toBe(offered);
   });
@@ -67,6 +95,8 @@ describe('editing', () => {
 
   it.each<[string, string, string[], number]>([
     ['a photo to Telegram and Bale', 'photo', ['telegram', 'bale'], 1024],
+    ['a photo to Telegram and Eitaa', 'photo', ['telegram', 'eitaa'], 1024],
+    ['a photo to Eitaa and Bale: the Eitaa caption, not the Telegram one', 'photo', ['eitaa', 'bale'], 1404],
     ['a text to Telegram and Bale', 'text', ['telegram', 'bale'], 4096],
     ['a video to Eitaa and Rubika', 'video', ['eitaa', 'rubika'], 1404],
     ['a poll takes the text column', 'poll', ['eitaa'], 4096],
@@ -81,7 +111,11 @@ describe('editing', () => {
 describe('the schedule strip', () => {
   it.each<[string, Partial<Message>, string]>([
     ['cancelled, whatever its time', { isCancelled: true, sendAt: new Date(now - 1) }, 'cancelled'],
-    ['its time passed, whatever the delivery', { sendAt: new Date(now - 1), platformStatus: [at('failed')] }, 'sent'],
+    [
+      'its time passed, whatever the delivery',
+      { sendAt: new Date(now - 1), platformStatus: [at('failed')] },
+      'sent',
+    ],
     ['its time still ahead', { sendAt: new Date(now + 60_000) }, 'waiting'],
   ])('%s', (_, fields, strip) => {
     expect(scheduleStrip(message(fields), now)).toBe(strip);

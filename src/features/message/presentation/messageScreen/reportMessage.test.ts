@@ -46,7 +46,12 @@ describe('the report of a message', () => {
   it('keeps the details block in Persian in English too, with the kind of send in English', () => {
     const m = Message.of({ id: 3, type: 'sticker', status: 'auto', createdAt: nowruz });
     const lines = buildReportMessage(en, m, 'x').split('\n');
-    expect(lines.slice(3, 7)).toEqual(['جزئیات پیام گزارش‌شده', 'شناسه پیام: #3', 'نوع پیام: استیکر', 'نوع ارسال: AutoSend']);
+    expect(lines.slice(3, 7)).toEqual([
+      'جزئیات پیام گزارش‌شده',
+      'شناسه پیام: #3',
+      'نوع پیام: استیکر',
+      'نوع ارسال: AutoSend',
+    ]);
   });
 
   it.each<[string, string]>([

@@ -4,7 +4,12 @@ import { Fragment, memo, useMemo } from 'react';
 import { withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 import { jalaliWeekdayNames } from '#/core/utils/dayLabels';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { scheduledStatusColor, scheduledStatusLabel, scheduledStatuses, type ScheduledStatus } from '../scheduledStatus';
+import {
+  scheduledStatusColor,
+  scheduledStatusLabel,
+  scheduledStatuses,
+  type ScheduledStatus,
+} from '../scheduledStatus';
 import {
   dayKey,
   dayStatus,
@@ -193,7 +198,15 @@ const CalendarRoot = styled('div')(({ theme }) => {
     '& .week-col[data-today] .week-col-head': { backgroundColor: withAlpha(s.primary, 24) },
     '& .week-col-head .cal-num': { width: 28, height: 28, fontSize: 13 },
     '& .week-col-head small': { fontSize: 9 },
-    '& .week-col-body': { flex: 1, minHeight: 0, overflowY: 'auto', padding: 4, display: 'flex', flexDirection: 'column', gap: 3 },
+    '& .week-col-body': {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      padding: 4,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 3,
+    },
     '& .week-chip': {
       fontSize: 10,
       lineHeight: 1.4,
@@ -207,9 +220,22 @@ const CalendarRoot = styled('div')(({ theme }) => {
       unicodeBidi: 'plaintext',
       textAlign: 'start',
     },
-    '& .week-col-foot': { padding: '4px 0', borderTop: `1px solid ${s.outlineVariant}`, display: 'flex', justifyContent: 'center' },
+    '& .week-col-foot': {
+      padding: '4px 0',
+      borderTop: `1px solid ${s.outlineVariant}`,
+      display: 'flex',
+      justifyContent: 'center',
+    },
     // The week as a list of tiles.
-    '& .week-list': { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: '2px 0 12px' },
+    '& .week-list': {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 8,
+      padding: '2px 0 12px',
+    },
     '& .week-tile': {
       display: 'flex',
       alignItems: 'center',
@@ -228,7 +254,10 @@ const CalendarRoot = styled('div')(({ theme }) => {
     '& .week-tile[data-past]': { backgroundColor: withAlpha(s.onSurface, 8) },
     '& .week-tile[data-tappable]': { cursor: 'pointer' },
     '& .week-tile[data-tappable]:hover': { backgroundColor: withAlpha(s.primary, 14) },
-    '& .week-tile[data-selected]': { backgroundColor: withAlpha(s.primary, 30), border: `1px solid ${s.primary}` },
+    '& .week-tile[data-selected]': {
+      backgroundColor: withAlpha(s.primary, 30),
+      border: `1px solid ${s.primary}`,
+    },
     '& .week-circle': {
       width: 46,
       height: 46,
@@ -246,12 +275,25 @@ const CalendarRoot = styled('div')(({ theme }) => {
     '& .week-circle small': { fontSize: 8, color: muted(s) },
     '& .week-tile[data-weekend] .week-circle b, & .week-tile[data-weekend] .week-name': { color: friday(s) },
     '& .week-tile[data-past] .week-circle b, & .week-tile[data-past] .week-name': { color: muted(s) },
-    '& .week-tile[data-today] .week-circle': { backgroundColor: s.primary, borderColor: s.primary, color: s.onPrimary },
-    '& .week-tile[data-today] .week-circle b, & .week-tile[data-today] .week-circle small': { color: s.onPrimary },
+    '& .week-tile[data-today] .week-circle': {
+      backgroundColor: s.primary,
+      borderColor: s.primary,
+      color: s.onPrimary,
+    },
+    '& .week-tile[data-today] .week-circle b, & .week-tile[data-today] .week-circle small': {
+      color: s.onPrimary,
+    },
     '& .week-tile-body': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 },
     '& .week-name': { fontSize: 14, fontWeight: 700 },
     '& .week-none': { fontSize: 12, color: muted(s) },
-    '& .week-more': { alignSelf: 'flex-start', fontSize: 9, padding: '0 4px', borderRadius: 4, color: muted(s), backgroundColor: withAlpha(s.onSurface, 14) },
+    '& .week-more': {
+      alignSelf: 'flex-start',
+      fontSize: 9,
+      padding: '0 4px',
+      borderRadius: 4,
+      color: muted(s),
+      backgroundColor: withAlpha(s.onSurface, 14),
+    },
     ...statusTones,
   };
 });
@@ -374,7 +416,13 @@ export const MonthlyGrid = memo(function MonthlyGrid({
                     ) : (
                       <span style={{ width: 6 }} />
                     )}
-                    <DayNumber day={cell.day} today={today} inMonth={cell.inMonth} weekend={c === 6} past={cell.isPast} />
+                    <DayNumber
+                      day={cell.day}
+                      today={today}
+                      inMonth={cell.inMonth}
+                      weekend={c === 6}
+                      past={cell.isPast}
+                    />
                   </span>
                   {dayEvents.length > 0 && ' '}
                   {dayEvents.length > 0 &&
@@ -395,7 +443,9 @@ export const MonthlyGrid = memo(function MonthlyGrid({
                           </Fragment>
                         ))}
                         {dayEvents.length > 2 && ' '}
-                        {dayEvents.length > 2 && <span className="cal-more">+{pd(dayEvents.length - 2)}</span>}
+                        {dayEvents.length > 2 && (
+                          <span className="cal-more">+{pd(dayEvents.length - 2)}</span>
+                        )}
                       </>
                     ))}
                 </button>
@@ -438,7 +488,8 @@ export const WeeklyView = memo(function WeeklyView({
       short: shortWeekdays[weekIndex(d)],
     };
   });
-  const tap = (x: (typeof perDay)[number]) => (x.tappable ? () => callbacks.onDayTap(x.d, callbacks.isPast(x.d)) : undefined);
+  const tap = (x: (typeof perDay)[number]) =>
+    x.tappable ? () => callbacks.onDayTap(x.d, callbacks.isPast(x.d)) : undefined;
   if (columns)
     return (
       <div className="cal-frame" data-testid="week-columns">
@@ -459,7 +510,9 @@ export const WeeklyView = memo(function WeeklyView({
               onClick={tap(x)}
             >
               <span className="week-col-head">
-                <span style={{ color: x.past ? undefined : x.i === 6 ? friday(scheme) : undefined }}>{x.short}</span>
+                <span style={{ color: x.past ? undefined : x.i === 6 ? friday(scheme) : undefined }}>
+                  {x.short}
+                </span>
                 <DayNumber day={x.d.day} today={x.today} weekend={x.i === 6} past={x.past} />
                 <small>{shortMonths[x.d.month - 1]}</small>
               </span>
@@ -470,7 +523,10 @@ export const WeeklyView = memo(function WeeklyView({
               </span>
               {x.dayEvents.length > 0 && (
                 <span className="week-col-foot">
-                  <span className="cal-count" style={{ color: x.color, backgroundColor: withAlpha(x.color, 28) }}>
+                  <span
+                    className="cal-count"
+                    style={{ color: x.color, backgroundColor: withAlpha(x.color, 28) }}
+                  >
                     {pd(x.dayEvents.length)}
                   </span>
                 </span>

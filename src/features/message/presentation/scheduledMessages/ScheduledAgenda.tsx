@@ -67,22 +67,18 @@ export function NextSendCard({
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
-        onClick={onOpen}
-        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '16px' }}
-      >
+      <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', p: '16px' }}>
         {/* Named by what it shows: the spaces keep its lines apart in the name. */}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <ScheduleSendRounded sx={{ fontSize: 20, color: scheme.primary }} />
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: scheme.primary }}>{l10n.scheduledNextSend}</Typography>
-        </Box>
-        {' '}
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: scheme.primary }}>
+            {l10n.scheduledNextSend}
+          </Typography>
+        </Box>{' '}
         <Typography data-testid="next-send-countdown" sx={{ mt: '6px', fontSize: 22, fontWeight: 900 }}>
           {countdown}
         </Typography>{' '}
-        <Typography sx={{ fontSize: 13, opacity: 0.85 }}>
-          {when}
-        </Typography>{' '}
+        <Typography sx={{ fontSize: 13, opacity: 0.85 }}>{when}</Typography>{' '}
         <Box
           sx={{
             mt: '12px',
@@ -187,12 +183,33 @@ function AgendaEmpty({ onCreate }: { onCreate: () => void }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
-    <Box data-testid="agenda-empty" sx={{ py: '40px', px: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box sx={{ width: 64, height: 64, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: scheme.primaryContainer }}>
+    <Box
+      data-testid="agenda-empty"
+      sx={{
+        py: '40px',
+        px: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: scheme.primaryContainer,
+        }}
+      >
         <NoteAltOutlined sx={{ fontSize: 30, color: scheme.primary }} />
       </Box>
       <Typography sx={{ mt: '12px', fontSize: 16, fontWeight: 800 }}>{l10n.scheduledEmptyTitle}</Typography>
-      <Typography sx={{ mt: '4px', fontSize: 13, color: scheme.onSurfaceVariant }}>{l10n.scheduledEmptyText}</Typography>
+      <Typography sx={{ mt: '4px', fontSize: 13, color: scheme.onSurfaceVariant }}>
+        {l10n.scheduledEmptyText}
+      </Typography>
       <Button
         variant="contained"
         disableElevation
@@ -240,10 +257,15 @@ export function ScheduledAgenda({
   const coming = messages.filter((m) => !isBeforeToday(m, now));
   const next = nextScheduled(messages, now);
   return (
-    <Box data-testid="scheduled-agenda" sx={{ height: '100%', overflowY: 'auto', px: '12px', pb: 'calc(env(safe-area-inset-bottom) + 32px)' }}>
+    <Box
+      data-testid="scheduled-agenda"
+      sx={{ height: '100%', overflowY: 'auto', px: '12px', pb: 'calc(env(safe-area-inset-bottom) + 32px)' }}
+    >
       <Box sx={{ height: '12px' }} />
       {coming.length === 0 && <AgendaEmpty onCreate={onCreate} />}
-      {next && <NextSendCard message={next} onOpen={() => onOpen(next)} onReschedule={() => onReschedule(next)} />}
+      {next && (
+        <NextSendCard message={next} onOpen={() => onOpen(next)} onReschedule={() => onReschedule(next)} />
+      )}
       {dayGroups(coming, true).map((g) => (
         <Box key={`${g.day.year}-${g.day.month}-${g.day.day}`} data-testid="agenda-day">
           <DayHeading text={agendaDayLabel(l10n, g.day, now)} />
@@ -263,7 +285,14 @@ export function ScheduledAgenda({
           data-testid="agenda-past"
           aria-expanded={showPast}
           onClick={() => setShowPast((s) => !s)}
-          sx={{ width: '100%', mt: '12px', px: '4px', py: '8px', borderRadius: '10px', justifyContent: 'space-between' }}
+          sx={{
+            width: '100%',
+            mt: '12px',
+            px: '4px',
+            py: '8px',
+            borderRadius: '10px',
+            justifyContent: 'space-between',
+          }}
         >
           <Typography sx={{ fontSize: 14, fontWeight: 800, color: scheme.onSurfaceVariant }}>
             {l10n.scheduledPast(localizedDigits(l10n, past.length))}

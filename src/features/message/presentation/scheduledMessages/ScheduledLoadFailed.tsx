@@ -11,7 +11,15 @@ export function ScheduledLoadFailed({ reason, onRetry }: { reason: string | null
     <Box
       role="alert"
       data-testid="scheduled-load-failed"
-      sx={{ py: '32px', px: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '8px' }}
+      sx={{
+        py: '32px',
+        px: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '8px',
+      }}
     >
       <CloudOffRounded sx={{ fontSize: 44, color: scheme.error }} />
       <Typography sx={{ fontSize: 16, fontWeight: 800 }}>{l10n.scheduledLoadError}</Typography>

@@ -29,7 +29,14 @@ export function DayHeading({ text, muted = false }: { text: string; muted?: bool
     <Typography
       role="heading"
       aria-level={3}
-      sx={{ mt: '12px', mb: '8px', px: '4px', fontSize: 14, fontWeight: 800, color: muted ? scheme.onSurfaceVariant || scheme.onSurface : scheme.onSurface }}
+      sx={{
+        mt: '12px',
+        mb: '8px',
+        px: '4px',
+        fontSize: 14,
+        fontWeight: 800,
+        color: muted ? scheme.onSurfaceVariant || scheme.onSurface : scheme.onSurface,
+      }}
     >
       {text}
     </Typography>
@@ -83,7 +90,15 @@ export function ScheduledMessageCard({
     >
       <ButtonBase
         onClick={onTap}
-        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', textAlign: 'start', p: '12px', gap: '10px' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          p: '12px',
+          gap: '10px',
+        }}
       >
         <Typography
           dir="ltr"
@@ -100,8 +115,7 @@ export function ScheduledMessageCard({
         >
           {localizedDigits(l10n, `${two(moment.getHours())}:${two(moment.getMinutes())}`)}
         </Typography>
-        {/* Spaces between the pieces, so the name read out keeps apart the words that show apart. */}
-        {' '}
+        {/* Spaces between the pieces, so the name read out keeps apart the words that show apart. */}{' '}
         <Box sx={{ width: '1px', backgroundColor: scheme.outlineVariant, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
@@ -121,7 +135,15 @@ export function ScheduledMessageCard({
           >
             {preview || l10n.scheduledCardNoText}
           </Typography>{' '}
-          <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+          <Box
+            sx={{
+              mt: '6px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: '8px',
+            }}
+          >
             <Box
               component="span"
               data-testid="scheduled-card-status"
@@ -149,7 +171,12 @@ export function ScheduledMessageCard({
               {messagePlatforms(m)
                 .slice(0, 5)
                 .map((name) => (
-                  <span key={name} title={getPlatformName(l10n, name)} aria-label={getPlatformName(l10n, name)} role="img">
+                  <span
+                    key={name}
+                    title={getPlatformName(l10n, name)}
+                    aria-label={getPlatformName(l10n, name)}
+                    role="img"
+                  >
                     {getPlatformIcon(name).svg({ width: 16, height: 16, excludeFromSemantics: true })}
                   </span>
                 ))}
@@ -173,7 +200,11 @@ export function ScheduledMessageCard({
           {l10n.scheduledCardView}
         </MenuItem>
         {changeable && onReschedule && (
-          <MenuItem sx={{ minHeight: 48 }} data-testid="scheduled-card-reschedule" onClick={() => choose('reschedule')}>
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            data-testid="scheduled-card-reschedule"
+            onClick={() => choose('reschedule')}
+          >
             {l10n.scheduledCardReschedule}
           </MenuItem>
         )}
@@ -212,8 +243,13 @@ export function ScheduledDayList({
   const now = new Date(useRead(clockProvider)());
   if (day === null)
     return (
-      <Box data-testid="scheduled-day-list" sx={{ height: '100%', display: 'grid', placeItems: 'center', p: '24px' }}>
-        <Typography sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>{l10n.scheduledDayHint}</Typography>
+      <Box
+        data-testid="scheduled-day-list"
+        sx={{ height: '100%', display: 'grid', placeItems: 'center', p: '24px' }}
+      >
+        <Typography sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
+          {l10n.scheduledDayHint}
+        </Typography>
       </Box>
     );
   const past = isPastDay(day, now);
@@ -221,9 +257,23 @@ export function ScheduledDayList({
   return (
     <Box
       data-testid="scheduled-day-list"
-      sx={{ height: '100%', overflowY: 'auto', px: '12px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        px: '12px',
+        pt: '8px',
+        pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px', my: '8px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'baseline',
+          justifyContent: 'space-between',
+          gap: '8px',
+          my: '8px',
+        }}
+      >
         <Typography role="heading" aria-level={2} sx={{ fontSize: 16, fontWeight: 800 }}>
           {localizedDigits(l10n, jalaliDayText(dayDate(day)))}
         </Typography>
@@ -243,7 +293,10 @@ export function ScheduledDayList({
         />
       ))}
       {sorted.length === 0 && (
-        <Box data-testid="scheduled-day-empty" sx={{ py: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <Box
+          data-testid="scheduled-day-empty"
+          sx={{ py: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+        >
           {past ? (
             <HistoryRounded sx={{ fontSize: 44, color: scheme.onSurfaceVariant }} />
           ) : (

@@ -25,7 +25,16 @@ const persian = (n: number) => localizedDigits(fa, n);
 
 const pending: PlatformStatus = { name: 'telegram', status: 'pending', failures: [] };
 const scheduled = (id: number, sendAt: Date, fields: Partial<Message> = {}) =>
-  Message.of({ id, type: 'text', status: 'scheduled', createdAt: new Date(2026, 0, 1), sendAt, canCancel: true, platformStatus: [pending], ...fields });
+  Message.of({
+    id,
+    type: 'text',
+    status: 'scheduled',
+    createdAt: new Date(2026, 0, 1),
+    sendAt,
+    canCancel: true,
+    platformStatus: [pending],
+    ...fields,
+  });
 
 describe('countdownLabel', () => {
   it.each<[string, number, string, string]>([
@@ -50,7 +59,11 @@ describe('nextScheduled', () => {
     ['61 s overdue no longer is', [scheduled(1, ago(61)), scheduled(2, ago(-600))], 2],
     ['one that cannot be cancelled never is', [scheduled(1, ago(-60), { canCancel: false })], null],
     ['a cancelled one never is', [scheduled(1, ago(-60), { isCancelled: true })], null],
-    ['a partly sent one never is', [scheduled(1, ago(-60), { platformStatus: [{ ...pending, status: 'some' }] })], null],
+    [
+      'a partly sent one never is',
+      [scheduled(1, ago(-60), { platformStatus: [{ ...pending, status: 'some' }] })],
+      null,
+    ],
     ['the earliest wins', [scheduled(1, ago(-900)), scheduled(2, ago(-600))], 2],
     ['on a tie the first in the list', [scheduled(3, ago(-600)), scheduled(2, ago(-600))], 3],
   ])('%s', (_, messages, id) => {
@@ -58,7 +71,11 @@ describe('nextScheduled', () => {
   });
 
   it('counts the queued ones: waiting and not yet due', () => {
-    const list = [scheduled(1, ago(30)), scheduled(2, ago(-60)), scheduled(3, ago(-60), { isCancelled: true })];
+    const list = [
+      scheduled(1, ago(30)),
+      scheduled(2, ago(-60)),
+      scheduled(3, ago(-60), { isCancelled: true }),
+    ];
     expect(queuedCount(list, now)).toBe(1);
   });
 });
@@ -102,19 +119,42 @@ describe('the month grid', () => {
 describe('weeks and ranges', () => {
   it.each<[string, JalaliDay, string]>([
     ['within one month', { year: 1403, month: 7, day: 10 }, '7 - 13 مهر 1403'],
-    ['across Esfand and Farvardin, with the older year', { year: 1403, month: 1, day: 2 }, '26 اسفند - 3 فروردین 1402'],
+    [
+      'across Esfand and Farvardin, with the older year',
+      { year: 1403, month: 1, day: 2 },
+      '26 اسفند - 3 فروردین 1402',
+    ],
     ['across Aban and Azar', { year: 1403, month: 8, day: 30 }, '26 آبان - 2 آذر 1403'],
   ])('the week %s', (_, day, label) => {
     expect(weekLabel(day)).toBe(label);
   });
 
   const now = new Date(2024, 9, 1, 15, 0); // 10 Mehr 1403, a Tuesday.
-  const asText = (r: { from: JalaliDay; until: JalaliDay }) => [filterDayText(r.from), filterDayText(r.until)];
+  const asText = (r: { from: JalaliDay; until: JalaliDay }) => [
+    filterDayText(r.from),
+    filterDayText(r.until),
+  ];
   it.each<[string, Parameters<typeof loadRange>, string[]]>([
-    ['the agenda: 14 days back to 60 ahead', ['upcoming', 'monthly', { year: 1403, month: 7 }, { year: 1403, month: 7, day: 10 }, now], ['1403-06-27', '1403-09-10']],
-    ['the week from its Saturday', ['calendar', 'weekly', { year: 1403, month: 7 }, { year: 1403, month: 7, day: 10 }, now], ['1403-07-07', '1403-07-13']],
-    ['the month with its leading and trailing days', ['calendar', 'monthly', { year: 1403, month: 4 }, { year: 1403, month: 7, day: 10 }, now], ['1403-03-26', '1403-05-05']],
-    ['a month that starts on a Saturday', ['calendar', 'monthly', { year: 1405, month: 12 }, { year: 1403, month: 7, day: 10 }, now], ['1405-12-01', '1406-01-06']],
+    [
+      'the agenda: 14 days back to 60 ahead',
+      ['upcoming', 'monthly', { year: 1403, month: 7 }, { year: 1403, month: 7, day: 10 }, now],
+      ['1403-06-27', '1403-09-10'],
+    ],
+    [
+      'the week from its Saturday',
+      ['calendar', 'weekly', { year: 1403, month: 7 }, { year: 1403, month: 7, day: 10 }, now],
+      ['1403-07-07', '1403-07-13'],
+    ],
+    [
+      'the month with its leading and trailing days',
+      ['calendar', 'monthly', { year: 1403, month: 4 }, { year: 1403, month: 7, day: 10 }, now],
+      ['1403-03-26', '1403-05-05'],
+    ],
+    [
+      'a month that starts on a Saturday',
+      ['calendar', 'monthly', { year: 1405, month: 12 }, { year: 1403, month: 7, day: 10 }, now],
+      ['1405-12-01', '1406-01-06'],
+    ],
   ])('%s', (_, args, range) => {
     expect(asText(loadRange(...args))).toEqual(range);
   });
@@ -147,9 +187,13 @@ describe('the agenda by day', () => {
       // Clocks go forward on 8 March 2026 (17 Esfand 1404).
       const onTheDay = new Date(2026, 2, 8, 12, 0);
       expect(agendaDayLabel(en, { year: 1404, month: 12, day: 18 }, onTheDay)).toBe('Tomorrow');
-      expect(agendaDayLabel(en, { year: 1404, month: 12, day: 17 }, new Date(2026, 2, 8, 23, 30))).toBe('Today');
+      expect(agendaDayLabel(en, { year: 1404, month: 12, day: 17 }, new Date(2026, 2, 8, 23, 30))).toBe(
+        'Today',
+      );
       const late = scheduled(1, new Date(2026, 2, 8, 23, 30));
-      expect(dayGroups([late, scheduled(2, new Date(2026, 2, 9, 0, 30))], true).map((g) => g.day.day)).toEqual([17, 18]);
+      expect(
+        dayGroups([late, scheduled(2, new Date(2026, 2, 9, 0, 30))], true).map((g) => g.day.day),
+      ).toEqual([17, 18]);
     });
   });
 });

@@ -1,5 +1,11 @@
 import { addDays, differenceInCalendarDays, newDate } from 'date-fns-jalali';
-import { compareDays, jalaliDayOf, jalaliMonthLength, sameDay, type JalaliDay } from '#/core/design/widgets/scheduleRange';
+import {
+  compareDays,
+  jalaliDayOf,
+  jalaliMonthLength,
+  sameDay,
+  type JalaliDay,
+} from '#/core/design/widgets/scheduleRange';
 import { jalaliDayText, jalaliMonthNames } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
 import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
@@ -43,14 +49,22 @@ export function nextScheduled(messages: readonly Message[], now: Date): Message 
 
 type CountdownTexts = Pick<
   AppLocalizations,
-  'scheduledLessThanMinute' | 'scheduledDays' | 'scheduledHours' | 'scheduledMinutes' | 'scheduledCountdownJoin'
+  | 'scheduledLessThanMinute'
+  | 'scheduledDays'
+  | 'scheduledHours'
+  | 'scheduledMinutes'
+  | 'scheduledCountdownJoin'
 >;
 
 /**
  * The time left, to the minute raised: "2 min", "1 h 1 min", "1 d 2 h" (days drop the minutes);
  * under a minute it says so. `digits` writes the numbers.
  */
-export function countdownLabel(l10n: CountdownTexts, leftSeconds: number, digits: (n: number) => string): string {
+export function countdownLabel(
+  l10n: CountdownTexts,
+  leftSeconds: number,
+  digits: (n: number) => string,
+): string {
   const s = Math.trunc(leftSeconds);
   if (s < 60) return l10n.scheduledLessThanMinute;
   const m = Math.ceil(s / 60);
@@ -75,7 +89,9 @@ export interface DayGroup {
 /** The messages sorted by moment (earliest first, or latest first) and cut into days. */
 export function dayGroups(messages: readonly Message[], ascending: boolean): DayGroup[] {
   const sign = ascending ? 1 : -1;
-  const sorted = [...messages].sort((a, b) => sign * (messageMoment(a).getTime() - messageMoment(b).getTime()));
+  const sorted = [...messages].sort(
+    (a, b) => sign * (messageMoment(a).getTime() - messageMoment(b).getTime()),
+  );
   const groups: { day: JalaliDay; messages: Message[] }[] = [];
   for (const m of sorted) {
     const day = messageDay(m);
@@ -116,7 +132,12 @@ export interface CalendarEvent {
 }
 
 export function calendarEvents(messages: readonly Message[]): CalendarEvent[] {
-  return messages.map((m) => ({ ...messageDay(m), text: stripMarkdown(m.content), status: scheduledStatusOf(m), id: m.id }));
+  return messages.map((m) => ({
+    ...messageDay(m),
+    text: stripMarkdown(m.content),
+    status: scheduledStatusOf(m),
+    id: m.id,
+  }));
 }
 
 /** "1403-07-05" as the list filters take it. */
@@ -151,7 +172,8 @@ export function monthCells(year: number, month: number, now: Date): DayCell[] {
     cells.push({ ...day, inMonth: true, isPast: isPastDay(day, now) });
   }
   const after = monthAfter(year, month);
-  for (let d = 1; cells.length % 7 !== 0; d++) cells.push({ ...after, day: d, inMonth: false, isPast: false });
+  for (let d = 1; cells.length % 7 !== 0; d++)
+    cells.push({ ...after, day: d, inMonth: false, isPast: false });
   return cells;
 }
 
@@ -175,7 +197,8 @@ export const monthLabel = (year: number, month: number) => `${jalaliMonthNames[m
 export function weekLabel(d: JalaliDay): string {
   const days = weekDays(d);
   const [sat, fri] = [days[0], days[6]];
-  if (sat.month === fri.month) return `${sat.day} - ${fri.day} ${jalaliMonthNames[sat.month - 1]} ${sat.year}`;
+  if (sat.month === fri.month)
+    return `${sat.day} - ${fri.day} ${jalaliMonthNames[sat.month - 1]} ${sat.year}`;
   return `${sat.day} ${jalaliMonthNames[sat.month - 1]} - ${fri.day} ${jalaliMonthNames[fri.month - 1]} ${sat.year}`;
 }
 
@@ -205,11 +228,13 @@ export function loadRange(
 
 /** Messages still waiting whose moment has not come: the header's queued count. */
 export const queuedCount = (messages: readonly Message[], now: Date) =>
-  messages.filter((m) => scheduledStatusOf(m) === 'pending' && messageMoment(m).getTime() >= now.getTime()).length;
+  messages.filter((m) => scheduledStatusOf(m) === 'pending' && messageMoment(m).getTime() >= now.getTime())
+    .length;
 
 /** The status whose colour marks a day: failed, then mixed, pending and sent; none for cancelled or none. */
 export function dayStatus(events: readonly CalendarEvent[]): ScheduledStatus | null {
-  for (const s of ['failed', 'mixed', 'pending', 'sent'] as const) if (events.some((e) => e.status === s)) return s;
+  for (const s of ['failed', 'mixed', 'pending', 'sent'] as const)
+    if (events.some((e) => e.status === s)) return s;
   return null;
 }
 

@@ -16,7 +16,17 @@ import { calendarEvents, sameDay } from './scheduledRules';
 const NOW = new Date(2024, 9, 1, 15, 0);
 const pending: PlatformStatus = { name: 'telegram', status: 'pending', failures: [] };
 const scheduled = (id: number, sendAt: Date, fields: Partial<Message> = {}) =>
-  Message.of({ id, type: 'text', status: 'scheduled', content: `پیام ${id}`, createdAt: NOW, sendAt, canCancel: sendAt > NOW, platformStatus: [pending], ...fields });
+  Message.of({
+    id,
+    type: 'text',
+    status: 'scheduled',
+    content: `پیام ${id}`,
+    createdAt: NOW,
+    sendAt,
+    canCancel: sendAt > NOW,
+    platformStatus: [pending],
+    ...fields,
+  });
 
 let now = NOW.getTime();
 async function mount(node: ReactNode) {
@@ -30,7 +40,14 @@ async function mount(node: ReactNode) {
 }
 const noop = () => {};
 const agenda = (messages: Message[], isLoading = false) => (
-  <ScheduledAgenda messages={messages} isLoading={isLoading} onOpen={noop} onCancel={noop} onReschedule={noop} onCreate={noop} />
+  <ScheduledAgenda
+    messages={messages}
+    isLoading={isLoading}
+    onOpen={noop}
+    onCancel={noop}
+    onReschedule={noop}
+    onCreate={noop}
+  />
 );
 
 afterEach(() => {
@@ -46,7 +63,9 @@ describe('the agenda', () => {
   });
 
   it('with only past messages shows the empty state and the folded past row, latest day first', async () => {
-    const past = Array.from({ length: 12 }, (_, i) => scheduled(i + 1, new Date(2024, 8, 10 + (i % 3), 8 + i), { canCancel: false }));
+    const past = Array.from({ length: 12 }, (_, i) =>
+      scheduled(i + 1, new Date(2024, 8, 10 + (i % 3), 8 + i), { canCancel: false }),
+    );
     await mount(agenda(past));
     expect(screen.getByTestId('agenda-empty')).toBeInTheDocument();
     const row = screen.getByTestId('agenda-past');
@@ -79,7 +98,14 @@ describe('the agenda', () => {
 
 describe('the day list', () => {
   const list = (day: { year: number; month: number; day: number } | null, messages: Message[] = []) => (
-    <ScheduledDayList day={day} messages={messages} onOpen={noop} onCancel={noop} onReschedule={noop} onScheduleForDay={noop} />
+    <ScheduledDayList
+      day={day}
+      messages={messages}
+      onOpen={noop}
+      onCancel={noop}
+      onReschedule={noop}
+      onScheduleForDay={noop}
+    />
   );
   it.each<[string, { year: number; month: number; day: number }, string, boolean]>([
     ['a past day', { year: 1403, month: 7, day: 9 }, 'در این روز پیامی ارسال نشده', false],
@@ -91,14 +117,24 @@ describe('the day list', () => {
   });
 
   it('shows a typed star and brackets as typed on a card', async () => {
-    await mount(agenda([scheduled(1, new Date(2024, 9, 2, 9), { content: String.raw`تخفیف 2\*1 برای \[اعضا]` })]));
+    await mount(
+      agenda([scheduled(1, new Date(2024, 9, 2, 9), { content: String.raw`تخفیف 2\*1 برای \[اعضا]` })]),
+    );
     expect(screen.getByTestId('scheduled-card-1')).toHaveTextContent('تخفیف 2*1 برای [اعضا]');
   });
 
   it('counts its messages and lists them earliest first', async () => {
-    await mount(list({ year: 1403, month: 7, day: 11 }, [scheduled(2, new Date(2024, 9, 2, 18)), scheduled(1, new Date(2024, 9, 2, 9))]));
+    await mount(
+      list({ year: 1403, month: 7, day: 11 }, [
+        scheduled(2, new Date(2024, 9, 2, 18)),
+        scheduled(1, new Date(2024, 9, 2, 9)),
+      ]),
+    );
     expect(screen.getByTestId('scheduled-day-list')).toHaveTextContent('۲ پیام');
-    expect(screen.getAllByTestId(/^scheduled-card-\d/).map((c) => c.dataset.testid)).toEqual(['scheduled-card-1', 'scheduled-card-2']);
+    expect(screen.getAllByTestId(/^scheduled-card-\d/).map((c) => c.dataset.testid)).toEqual([
+      'scheduled-card-1',
+      'scheduled-card-2',
+    ]);
   });
 
   it('without a day asks for one', async () => {
@@ -108,7 +144,10 @@ describe('the day list', () => {
 });
 
 describe('the month grid', () => {
-  const callbacks = (selected: { year: number; month: number; day: number } | null, onDayTap = vi.fn()): DayCallbacks => ({
+  const callbacks = (
+    selected: { year: number; month: number; day: number } | null,
+    onDayTap = vi.fn(),
+  ): DayCallbacks => ({
     isToday: (d) => sameDay(d, { year: 1403, month: 7, day: 10 }),
     isSelected: (d) => selected !== null && sameDay(d, selected),
     isPast: (d) => d.month < 7 || (d.month === 7 && d.day < 10),
@@ -117,7 +156,14 @@ describe('the month grid', () => {
   const five = Array.from({ length: 5 }, (_, i) => scheduled(i + 1, new Date(2024, 9, 5, 9 + i)));
   const grid = (compact: boolean, c: DayCallbacks) => (
     <CalendarRoot>
-      <MonthlyGrid year={1403} month={7} events={calendarEvents(five)} compact={compact} now={NOW} callbacks={c} />
+      <MonthlyGrid
+        year={1403}
+        month={7}
+        events={calendarEvents(five)}
+        compact={compact}
+        now={NOW}
+        callbacks={c}
+      />
     </CalendarRoot>
   );
 

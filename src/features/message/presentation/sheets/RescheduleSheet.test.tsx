@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { success, type Result } from '#/common/Result';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { hapticsProvider } from '#/core/platform/providers';
 import { asyncProvider, ProviderContainer, ProviderScope } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
@@ -52,7 +53,14 @@ async function setUp(sendAt: Date, usual: ScheduleTime[] = []) {
       </ThemeProvider>
     </ProviderScope>,
   );
-  const message = Message.of({ id: 7, type: 'text', status: 'scheduled', createdAt: now, sendAt, canCancel: true });
+  const message = Message.of({
+    id: 7,
+    type: 'text',
+    status: 'scheduled',
+    createdAt: now,
+    sendAt,
+    canCancel: true,
+  });
   let outcome: boolean | undefined;
   await act(async () => void showRescheduleSheet(message, () => now).then((r) => (outcome = r)));
   return { calls, message, outcome: () => outcome };
@@ -73,7 +81,10 @@ const save = async () => {
 describe('the reschedule sheet', () => {
   it('starts an hour ahead on five minutes for a passed time and still names the old one', async () => {
     await setUp(new Date(2026, 11, 29, 9, 0));
-    expect([wheel('ساعت'), wheel('دقیقه')].map((w) => w.getAttribute('aria-valuetext'))).toEqual(['۱۱', '۱۰']);
+    expect([wheel('ساعت'), wheel('دقیقه')].map((w) => w.getAttribute('aria-valuetext'))).toEqual([
+      '۱۱',
+      '۱۰',
+    ]);
     expect(strip(within(sheet()).getByTestId('reschedule-current').textContent)).toBe(
       'الان برای سه شنبه ۸ دی، ساعت ۰۹:۰۰ تنظیم شده',
     );
@@ -101,11 +112,11 @@ describe('the reschedule sheet', () => {
 
   it('offers the presets, marks the one picked, and drops the mark when a wheel moves', async () => {
     await setUp(new Date(2026, 11, 31, 9, 0), [{ hour: 18, minute: 0 }]);
-    expect(within(sheet()).getAllByTestId('reschedule-preset').map((c) => c.textContent)).toEqual([
-      'یک ساعت دیگه',
-      'امروز ساعت ۱۸',
-      'امشب ساعت ۲۱',
-    ]);
+    expect(
+      within(sheet())
+        .getAllByTestId('reschedule-preset')
+        .map((c) => c.textContent),
+    ).toEqual(['یک ساعت دیگه', 'امروز ساعت ۱۸', 'امشب ساعت ۲۱']);
     // Tomorrow 9:00 is where the message stands; no chip holds it now that three are shown.
     fireEvent.click(preset('امروز ساعت ۱۸'));
     expect(preset('امروز ساعت ۱۸')).toHaveAttribute('aria-pressed', 'true');
@@ -128,12 +139,18 @@ describe('the reschedule sheet', () => {
     await save();
     expect(within(sheet()).getByRole('button', { name: 'بی‌خیال' })).toBeDisabled();
     expect(s.calls[0]).toMatchObject({ id: 7, sendAt: '1405-10-10 10:00:00' });
-    await act(async () => s.calls[0].answer.resolve(success({ status: false, message: 'نشد', data: s.message })));
+    await act(async () =>
+      s.calls[0].answer.resolve(success({ status: false, message: 'نشد', data: s.message })),
+    );
     expect(within(sheet()).getByRole('alert')).toHaveTextContent('نشد');
     expect(within(sheet()).getByRole('button', { name: 'ذخیره زمان جدید' })).toBeEnabled();
     await save();
-    await act(async () => s.calls[1].answer.resolve(success({ status: true, message: 'ok', data: s.message })));
+    await act(async () =>
+      s.calls[1].answer.resolve(success({ status: true, message: 'ok', data: s.message })),
+    );
     expect(s.outcome()).toBe(true);
-    expect(strip(toasts.success.mock.calls[0][0] as string)).toBe(strip('انجام شد! فردا، ساعت ۱۰:۰۰ ارسال می‌شه.'));
+    expect(strip(toasts.success.mock.calls[0][0] as string)).toBe(
+      strip('انجام شد! فردا، ساعت ۱۰:۰۰ ارسال می‌شه.'),
+    );
   });
 });

@@ -2,14 +2,14 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { Box, Button, Chip, CircularProgress, Collapse, Typography, type Theme } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
-import { ScheduleWheels, type WheelTextField } from '#/core/design/widgets/ScheduleWheels';
+import { ScheduleWheels } from '#/core/design/widgets/ScheduleWheels';
 import { successDialog } from '#/core/design/widgets/toasts';
 import { useRead, useWatch } from '#/core/provider';
 import { jalaliMonthNames, scheduledWhenLabel } from '#/core/utils/dayLabels';
@@ -23,32 +23,16 @@ import { schedulePresets, type SchedulePreset } from '../../composer/schedule/sc
 import { messageMoment } from '../messageMoment';
 import { SheetHandle } from './SheetHandle';
 import { pickedMoment, rescheduleStart, sameMinute, saveStep, wheelsAt } from './rescheduleRules';
-
-/** A two-digit time text the wheels write and the sheet follows. */
-class TimeText implements WheelTextField {
-  private listeners = new Set<() => void>();
-  constructor(public text: string) {}
-  setText(text: string): void {
-    this.text = text;
-    for (const l of this.listeners) l();
-  }
-  readonly stateStore = {
-    subscribe: (listener: () => void) => {
-      this.listeners.add(listener);
-      return () => void this.listeners.delete(listener);
-    },
-  };
-}
-
-function useText(field: TimeText): string {
-  return useSyncExternalStore(field.stateStore.subscribe, () => field.text);
-}
+import { TimeText, useText } from './timeText';
 
 /**
  * Moves one scheduled message to a new time. True when it was moved; the success toast
  * names the new time.
  */
-export async function showRescheduleSheet(message: Message, now: () => Date = () => new Date()): Promise<boolean> {
+export async function showRescheduleSheet(
+  message: Message,
+  now: () => Date = () => new Date(),
+): Promise<boolean> {
   const moment = await showOverlay<Date>((c) => <RescheduleSheet controls={c} message={message} now={now} />);
   if (moment === undefined) return false;
   const l10n = appLocalizations();

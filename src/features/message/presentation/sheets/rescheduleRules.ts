@@ -13,7 +13,13 @@ export function rescheduleStart(moment: Date | null, now: Date): Date {
 /** What the wheels hold for a moment: its Jalali date with the hour and minute, and those two as texts. */
 export function wheelsAt(moment: Date): { date: CalendarDateTime; hour: string; minute: string } {
   return {
-    date: new CalendarDateTime(getYear(moment), getMonth(moment) + 1, getDate(moment), moment.getHours(), moment.getMinutes()),
+    date: new CalendarDateTime(
+      getYear(moment),
+      getMonth(moment) + 1,
+      getDate(moment),
+      moment.getHours(),
+      moment.getMinutes(),
+    ),
     hour: two(moment.getHours()),
     minute: two(moment.getMinutes()),
   };
@@ -38,7 +44,8 @@ export function sameMinute(a: Date | null, b: Date | null): boolean {
 }
 
 /** What saving does with the picked moment, before any request. */
-export type SaveStep = { kind: 'error'; text: string } | { kind: 'unchanged' } | { kind: 'send'; moment: Date };
+export type SaveStep =
+  { kind: 'error'; text: string } | { kind: 'unchanged' } | { kind: 'send'; moment: Date };
 
 export function saveStep(
   l10n: Pick<AppLocalizations, 'rescheduleInvalidTime' | 'reschedulePast'>,

@@ -51,9 +51,7 @@ describe('the download placeholder', () => {
     [199, 200, '100%'],
   ])('shows %s of %s as %s', (downloaded, total, percent) => {
     const state = idle(message({ path: 'p' }), { isDownloading: true, downloaded, totalDownload: total });
-    render(
-      <FilePreviewWidget messageState={state} onDownload={() => {}} />,
-    );
+    render(<FilePreviewWidget messageState={state} onDownload={() => {}} />);
     expect(screen.getByTestId('file-preview-percent')).toHaveTextContent(percent);
   });
 

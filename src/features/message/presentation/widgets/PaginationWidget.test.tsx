@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppTheme } from '#/core/design/theme/AppTheme';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { messageControllerProvider } from '../MessageController';
 import { MessageKindFilter } from './MessageKindFilter';

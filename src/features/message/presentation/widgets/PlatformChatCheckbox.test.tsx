@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { SendMessageChat, SendMessagePlatform } from '../../data/recipients';
 import { messageControllerProvider, type MessageController } from '../MessageController';
@@ -54,7 +55,10 @@ describe('a messenger card', () => {
     [false, 'متوقف'],
     [null, 'متصل نیست'],
   ])('with status %s reads %s and does not open', (status, text) => {
-    show([SendMessagePlatform.of({ name: 'bale', status, chats: [chat(9, 'channel')] })], [{ name: 'bale', status }]);
+    show(
+      [SendMessagePlatform.of({ name: 'bale', status, chats: [chat(9, 'channel')] })],
+      [{ name: 'bale', status }],
+    );
     expect(within(card('bale')).getByText(text)).toBeInTheDocument();
     fireEvent.click(within(card('bale')).getByRole('button'));
     expect(list('bale', 'channel')).toBeNull();
@@ -66,11 +70,20 @@ describe('a messenger card', () => {
       status: true,
       chats: [chat(20, 'publication', { destinationKind: 'reel', title: 'page' })],
     });
-    show([telegram, instagram], [{ name: 'telegram', status: true }, { name: 'instagram', status: true }]);
+    show(
+      [telegram, instagram],
+      [
+        { name: 'telegram', status: true },
+        { name: 'instagram', status: true },
+      ],
+    );
     expect(within(card('telegram')).getByText('آماده ارسال')).toBeInTheDocument();
-    for (const name of ['telegram', 'instagram']) fireEvent.click(within(card(name)).getAllByRole('button')[0]);
+    for (const name of ['telegram', 'instagram'])
+      fireEvent.click(within(card(name)).getAllByRole('button')[0]);
     const kinds = (name: string) =>
-      [...card(name).querySelectorAll('[data-platform-chats]')].map((e) => e.querySelector('h3')!.textContent);
+      [...card(name).querySelectorAll('[data-platform-chats]')].map(
+        (e) => e.querySelector('h3')!.textContent,
+      );
     expect(kinds('instagram')).toEqual(['پیج من', 'کانال ها', 'گروه ها', 'کاربر ها']);
     expect(kinds('telegram')).toEqual(['کانال ها', 'گروه ها', 'کاربر ها']);
     // A page's destination is named by its kind.

@@ -41,7 +41,11 @@ export function PlatformChatCheckbox({
   const open = expanded && active;
   const name = getPlatformName(l10n, platformName);
   const stateLine =
-    status === true ? l10n.platformChatsReady : status === false ? l10n.platformChatsPaused : l10n.platformChatsNotConnected;
+    status === true
+      ? l10n.platformChatsReady
+      : status === false
+        ? l10n.platformChatsPaused
+        : l10n.platformChatsNotConnected;
   const faded = withAlpha(scheme.onSurface, 80);
   const ms = motion.of(200);
   return (
@@ -95,7 +99,10 @@ export function PlatformChatCheckbox({
           <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, color: active ? scheme.onSurface : faded }}>
             {name}
           </Typography>
-          <Typography data-card-state="" sx={{ fontSize: 10, fontWeight: 600, color: active ? ready : faded }}>
+          <Typography
+            data-card-state=""
+            sx={{ fontSize: 10, fontWeight: 600, color: active ? ready : faded }}
+          >
             {stateLine}
           </Typography>
         </Box>

@@ -43,11 +43,19 @@ export function filterIds(platform: SendMessagePlatform | undefined, type: strin
  * a link that selects or clears them all. Only chats that can be sent to are
  * listed; the selection lives in the message controller.
  */
-export function SendToPlatformWidget({ platformName, type }: { readonly platformName: string; readonly type: string }) {
+export function SendToPlatformWidget({
+  platformName,
+  type,
+}: {
+  readonly platformName: string;
+  readonly type: string;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const controller = useRead(messageControllerProvider);
-  const platform = useWatch(messageControllerProvider, (s) => s.platforms.find((p) => p.name === platformName));
+  const platform = useWatch(messageControllerProvider, (s) =>
+    s.platforms.find((p) => p.name === platformName),
+  );
   const [search, setSearch] = useState('');
   // The matches are worked out when the list opens and when the search changes, not on every
   // change of the list: the rows themselves follow the selection.
@@ -68,7 +76,10 @@ export function SendToPlatformWidget({ platformName, type }: { readonly platform
   const rows = listed.filter((c) => wanted.has(c.id));
 
   return (
-    <Box data-platform-chats={`${platformName}:${type}`} sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <Box
+      data-platform-chats={`${platformName}:${type}`}
+      sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h3" sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>
           {platformChatsKindLabel(l10n, type)}
@@ -90,7 +101,12 @@ export function SendToPlatformWidget({ platformName, type }: { readonly platform
         }
         endAdornment={
           search !== '' && (
-            <IconButton size="small" aria-label={l10n.chatBrowserDismiss} onClick={() => changeSearch('')} sx={{ p: 0.25 }}>
+            <IconButton
+              size="small"
+              aria-label={l10n.chatBrowserDismiss}
+              onClick={() => changeSearch('')}
+              sx={{ p: 0.25 }}
+            >
               <AppIcon icon={AppIcons.close} size={14} />
             </IconButton>
           )
@@ -177,7 +193,13 @@ function WindowedTiles({
   );
 }
 
-function SelectAllButton({ allSelected, onTap }: { readonly allSelected: boolean; readonly onTap: () => void }) {
+function SelectAllButton({
+  allSelected,
+  onTap,
+}: {
+  readonly allSelected: boolean;
+  readonly onTap: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (

@@ -23,7 +23,7 @@ const newWatch: NewsWatchInput = {
   keywords: ['هوش مصنوعی'],
   excludedKeywords: [],
   sources: [],
-  chatIds: [1],
+  chatIds: [101],
   delivery: 'instant',
   quietHours: null,
   aiSummary: false,

@@ -184,6 +184,28 @@ describe('NewsController', () => {
     expect(asked).toEqual([1]);
   });
 
+  it('drops a page that lands after a newer refresh began', async () => {
+    const answers: Record<number, ReturnType<typeof deferred<NewsHistoryPage>>[]> = { 1: [], 2: [] };
+    const { controller } = controllerOver({
+      history: (p) => {
+        const answer = deferred<NewsHistoryPage>();
+        answers[p].push(answer);
+        return answer.promise;
+      },
+    });
+    const first = controller.refreshHistory();
+    answers[1][0].resolve({ items: [item(1)], page: 1, lastPage: 3 });
+    await first;
+    const more = controller.loadMoreHistory();
+    const refresh = controller.refreshHistory();
+    answers[1][1].resolve({ items: [item(9)], page: 1, lastPage: 3 });
+    await refresh;
+    answers[2][0].resolve({ items: [item(2)], page: 2, lastPage: 3 });
+    await more;
+    expect(controller.state.history.map((h) => h.id)).toEqual([9]);
+    expect(controller.state).toMatchObject({ historyPage: 1, isLoadingHistory: false });
+  });
+
   it.each([
     ['a news failure', new NewsFailure('busy', 'نشد', 500)],
     ['an unreadable answer', new TypeError('unreadable')],

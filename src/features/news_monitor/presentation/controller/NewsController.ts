@@ -125,10 +125,15 @@ export class NewsController extends Notifier<NewsState> {
     await this.loadHistory(s.historyPage + 1);
   }
 
+  /** Counts refreshes: a page asked for before the latest refresh began is dropped when it lands. */
+  private historyRun = 0;
+
   private async loadHistory(page: number): Promise<void> {
+    const run = page === 1 ? ++this.historyRun : this.historyRun;
     this.update({ isLoadingHistory: true, historyFailure: null });
     try {
       const answer = await this.service.history(page);
+      if (run !== this.historyRun) return;
       this.update({
         isLoadingHistory: false,
         historyPage: answer.page,
@@ -136,7 +141,7 @@ export class NewsController extends Notifier<NewsState> {
         history: page === 1 ? answer.items : [...this.state.history, ...answer.items],
       });
     } catch (error) {
-      this.update({ isLoadingHistory: false, historyFailure: asFailure(error) });
+      if (run === this.historyRun) this.update({ isLoadingHistory: false, historyFailure: asFailure(error) });
     }
   }
 

@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { argb, withAlpha } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -27,6 +27,7 @@ import { newsFailureText } from '../../data/dto/NewsFailure';
 import type { NewsUserFeed } from '../../data/dto/NewsUserFeed';
 import { newsControllerProvider } from '../controller/NewsController';
 import { feedHost, feedStatusLine } from '../state/newsFeeds';
+import { useShown } from './useShown';
 
 readsTexts(newsTexts);
 
@@ -34,18 +35,6 @@ readsTexts(newsTexts);
 export function isFeedAddress(address: string): boolean {
   const text = address.trim();
   return text !== '' && !/\s/.test(text);
-}
-
-/** True while the component that made it is shown; steps after an await check it. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 /**
@@ -212,28 +201,30 @@ function FeedTile({
       >
         <AppIcon icon={AppIcons.more} size={20} />
       </IconButton>
-      <Menu anchorEl={menuAt} open={!!menuAt} onClose={() => setMenuAt(null)}>
-        <MenuItem
-          sx={{ minHeight: 48, gap: '10px' }}
-          onClick={() => {
-            setMenuAt(null);
-            void rename();
-          }}
-        >
-          <AppIcon icon={AppIcons.edit} size={18} />
-          {l10n.newsFeedRename}
-        </MenuItem>
-        <MenuItem
-          sx={{ minHeight: 48, gap: '10px', color: scheme.error }}
-          onClick={() => {
-            setMenuAt(null);
-            void remove();
-          }}
-        >
-          <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
-          {l10n.newsFeedDelete}
-        </MenuItem>
-      </Menu>
+      {menuAt && (
+        <Menu anchorEl={menuAt} open onClose={() => setMenuAt(null)}>
+          <MenuItem
+            sx={{ minHeight: 48, gap: '10px' }}
+            onClick={() => {
+              setMenuAt(null);
+              void rename();
+            }}
+          >
+            <AppIcon icon={AppIcons.edit} size={18} />
+            {l10n.newsFeedRename}
+          </MenuItem>
+          <MenuItem
+            sx={{ minHeight: 48, gap: '10px', color: scheme.error }}
+            onClick={() => {
+              setMenuAt(null);
+              void remove();
+            }}
+          >
+            <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
+            {l10n.newsFeedDelete}
+          </MenuItem>
+        </Menu>
+      )}
     </Box>
   );
 }

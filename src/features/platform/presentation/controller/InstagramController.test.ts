@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { invalidateUserProviders } from '#/core/session/userScope';
 import { baseControllerProvider, BaseState } from '#/features/base';

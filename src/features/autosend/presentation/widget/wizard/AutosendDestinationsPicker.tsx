@@ -17,7 +17,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
@@ -275,13 +275,7 @@ function TargetSection({
                     {l10n.autosendGroupHeading(l10n[groupLabel[kind]], digits(chats.length))}
                   </Typography>
                   {chats.map((chat) => (
-                    <ChatRow
-                      key={chat.id}
-                      chat={chat}
-                      onChange={(value) =>
-                        controller().toggleSelection(chat.id, platform.name, chat.type, value)
-                      }
-                    />
+                    <ChatRow key={chat.id} chat={chat} platformName={platform.name} />
                   ))}
                 </Box>
               );
@@ -293,14 +287,18 @@ function TargetSection({
   );
 }
 
-function ChatRow({
+/** A row redraws only when its chat changed: a mark elsewhere among hundreds leaves it alone. */
+const ChatRow = memo(function ChatRow({
   chat,
-  onChange,
+  platformName,
 }: {
   readonly chat: AutosendChat;
-  readonly onChange: (value: boolean) => void;
+  readonly platformName: string;
 }) {
   const l10n = useL10n();
+  const container = useContainer();
+  const onChange = (value: boolean) =>
+    container.read(autosendControllerProvider).toggleSelection(chat.id, platformName, chat.type, value);
   const scheme = useTheme().palette.scheme;
   const Fallback =
     chat.type === 'publication' ? instagramKindIcon(chat.destinationKind) : chatTypeIcon(chat.type);
@@ -336,4 +334,4 @@ function ChatRow({
       </Box>
     </Box>
   );
-}
+});

@@ -105,7 +105,8 @@ export function ChatBrowser({
   const digits = (n: number) => localizedDigits(l10n, n);
   const showChips = kinds.length >= 2 || big;
   const toggle = useCallback(
-    (chat: SendMessageChat, value: boolean) => controller.toggleSelection(chat.id, platform.name, chat.type, value),
+    (chat: SendMessageChat, value: boolean) =>
+      controller.toggleSelection(chat.id, platform.name, chat.type, value),
     [controller, platform.name],
   );
 
@@ -152,12 +153,22 @@ export function ChatBrowser({
       {matches.length >= 2 || (filtering && matches.length >= 1) ? (
         <div className="rp-count-row">
           <p className="rp-count" data-count-row="">
-            {filtering ? l10n.chatBrowserResults(digits(matches.length)) : l10n.recipientsChatCount(digits(matches.length))}
+            {filtering
+              ? l10n.chatBrowserResults(digits(matches.length))
+              : l10n.recipientsChatCount(digits(matches.length))}
           </p>
           <Button
             size="small"
             onClick={() =>
-              selectMatches(controller, platform.name, query, filter, matches, !allMatchesSelected, onSelectAll)
+              selectMatches(
+                controller,
+                platform.name,
+                query,
+                filter,
+                matches,
+                !allMatchesSelected,
+                onSelectAll,
+              )
             }
             sx={{ minWidth: 0, px: 1, fontSize: 12.5, fontWeight: 700 }}
           >

@@ -4,7 +4,8 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
-import { fakePlatform, installPlatform, type FakePlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform, type FakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { SAVED_CHAT_IDS_KEY, savedSelectionProvider } from '#/core/services/SavedSelection';
 import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
@@ -179,8 +180,16 @@ describe('the sections', () => {
 describe('the header', () => {
   it('selects all, then clears all, paused messengers included, with the count badge following', async () => {
     await show([
-      SendMessagePlatform.of({ name: 'telegram', status: true, chats: [chat(1), chat(2, 'channel', { canSend: false })] }),
-      SendMessagePlatform.of({ name: 'bale', status: false, chats: [chat(5, 'channel', { isSelected: true })] }),
+      SendMessagePlatform.of({
+        name: 'telegram',
+        status: true,
+        chats: [chat(1), chat(2, 'channel', { canSend: false })],
+      }),
+      SendMessagePlatform.of({
+        name: 'bale',
+        status: false,
+        chats: [chat(5, 'channel', { isSelected: true })],
+      }),
     ]);
     const badge = () => document.querySelector('[data-selected-count]')?.textContent;
     expect(badge()).toBe('۱');
@@ -202,7 +211,11 @@ describe('the header', () => {
 
 describe('the saved selection', () => {
   const list = () => [
-    SendMessagePlatform.of({ name: 'telegram', status: true, chats: [chat(1), chat(2), chat(3, 'group', { canSend: false })] }),
+    SendMessagePlatform.of({
+      name: 'telegram',
+      status: true,
+      chats: [chat(1), chat(2), chat(3, 'group', { canSend: false })],
+    }),
     SendMessagePlatform.of({ name: 'bale', status: false, chats: [chat(20)] }),
   ];
   const menu = async (label: RegExp | string) => {

@@ -144,13 +144,16 @@ export function RecipientsPicker({
             size="small"
             onClick={() => {
               // With a search typed, what the search shows; without, every chat that can go.
-              if (query !== '') for (const t of found) controller.setChatsSelection(t.platform, t.chats, !allFound);
+              if (query !== '')
+                for (const t of found) controller.setChatsSelection(t.platform, t.chats, !allFound);
               else if (summary.allSelected) controller.deselectAllChats();
               else controller.selectAllChats();
             }}
             sx={{ fontWeight: 700, minWidth: 0, px: 1 }}
           >
-            {(query === '' ? summary.allSelected : allFound) ? l10n.recipientsClearAll : l10n.recipientsSelectAll}
+            {(query === '' ? summary.allSelected : allFound)
+              ? l10n.recipientsClearAll
+              : l10n.recipientsSelectAll}
           </Button>
         )}
         <Tooltip title={l10n.recipientsMoreOptions}>
@@ -182,7 +185,12 @@ export function RecipientsPicker({
         <Box sx={{ mt: 1 }}>
           {summary.showsSearch && (
             <Box sx={{ mb: 1 }}>
-              <SearchField value={search} onChange={setSearch} hint={l10n.recipientsSearchAll} inSection={false} />
+              <SearchField
+                value={search}
+                onChange={setSearch}
+                hint={l10n.recipientsSearchAll}
+                inSection={false}
+              />
             </Box>
           )}
           {query !== '' && sections.length === 0 && (
@@ -254,7 +262,10 @@ const PlatformSection = memo(function PlatformSection({
   const name = getPlatformName(l10n, platform.name);
   const line = sectionStatusLine(l10n, platform);
   const open = interactive && expanded;
-  const selectAllHere = useCallback((value: boolean) => onSelectAll(platform.name, value), [onSelectAll, platform.name]);
+  const selectAllHere = useCallback(
+    (value: boolean) => onSelectAll(platform.name, value),
+    [onSelectAll, platform.name],
+  );
   return (
     <div className="rp-section" data-platform-section={platform.name}>
       <div className="rp-section-head">
@@ -347,7 +358,14 @@ function EmptyRecipients() {
   return (
     <Box
       data-testid="send-no-chats"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3, textAlign: 'center' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        py: 3,
+        textAlign: 'center',
+      }}
     >
       <Box
         aria-hidden

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform } from '#/core/platform/platform';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
@@ -85,12 +86,18 @@ describe('the line under a messenger', () => {
 });
 
 describe('the card over all messengers', () => {
-  const on = (name: string, list: SendMessageChat[]) => SendMessagePlatform.of({ name, status: true, chats: list });
+  const on = (name: string, list: SendMessageChat[]) =>
+    SendMessagePlatform.of({ name, status: true, chats: list });
   const paused = (name: string, list: SendMessageChat[]) =>
     SendMessagePlatform.of({ name, status: false, chats: list });
 
   it('lists paused messengers last and keeps the service order otherwise', () => {
-    const list = [paused('bale', []), on('telegram', []), SendMessagePlatform.of({ name: 'x' }), on('eitaa', [])];
+    const list = [
+      paused('bale', []),
+      on('telegram', []),
+      SendMessagePlatform.of({ name: 'x' }),
+      on('eitaa', []),
+    ];
     expect(orderedPlatforms(list).map((p) => p.name)).toEqual(['telegram', 'eitaa', 'x', 'bale']);
   });
 
@@ -134,7 +141,9 @@ describe('selecting what the browser lets through', () => {
     name: 'telegram',
     status: true,
     chats: [
-      ...Array.from({ length: 30 }, (_, i) => chat(i + 1, 'channel', { title: i < 9 ? `news ${i}` : `c ${i}` })),
+      ...Array.from({ length: 30 }, (_, i) =>
+        chat(i + 1, 'channel', { title: i < 9 ? `news ${i}` : `c ${i}` }),
+      ),
       ...Array.from({ length: 5 }, (_, i) => chat(100 + i, 'group', { title: `news group ${i}` })),
       chat(200, 'channel', { title: 'news closed', canSend: false }),
     ],
@@ -152,7 +161,15 @@ describe('selecting what the browser lets through', () => {
     const run = (query: string, filter: Partial<BrowserFilter>, value = true) => {
       const f = { ...freshFilter, ...filter };
       const platform = controller.state.platforms[0];
-      selectMatches(controller, 'telegram', query, f, browserMatches(platform.chats, query, f), value, onSelectAll);
+      selectMatches(
+        controller,
+        'telegram',
+        query,
+        f,
+        browserMatches(platform.chats, query, f),
+        value,
+        onSelectAll,
+      );
     };
     const selected = () =>
       controller.state.platforms[0].chats.filter((c) => c.isSelected).map((c) => `${c.type}:${c.id}`);
@@ -181,16 +198,22 @@ describe('selecting what the browser lets through', () => {
     ['a search of the card', 'news', {}, 14],
     ['a search of the browser', '', { localQuery: 'news' }, 14],
     ['a kind and a search', '', { kind: 'channel', localQuery: 'news' }, 9],
-  ])('with %s, selects exactly the matching chats that can be sent to, in one change', (_, query, filter, n) => {
-    const { controller, changes, onSelectAll, run, selected } = setup();
-    run(query, filter);
-    expect(onSelectAll).not.toHaveBeenCalled();
-    expect(selected()).toHaveLength(n);
-    expect(changes).toHaveBeenCalledTimes(1);
-    // The closed "news" chat matches but stays unselected, so the button still reads "Select these".
-    const matches = browserMatches(controller.state.platforms[0].chats, query, { ...freshFilter, ...filter });
-    expect(matches.every((c) => c.isSelected)).toBe(false);
-  });
+  ])(
+    'with %s, selects exactly the matching chats that can be sent to, in one change',
+    (_, query, filter, n) => {
+      const { controller, changes, onSelectAll, run, selected } = setup();
+      run(query, filter);
+      expect(onSelectAll).not.toHaveBeenCalled();
+      expect(selected()).toHaveLength(n);
+      expect(changes).toHaveBeenCalledTimes(1);
+      // The closed "news" chat matches but stays unselected, so the button still reads "Select these".
+      const matches = browserMatches(controller.state.platforms[0].chats, query, {
+        ...freshFilter,
+        ...filter,
+      });
+      expect(matches.every((c) => c.isSelected)).toBe(false);
+    },
+  );
 
   it('with "selected only", clears only the selected chats and leaves the rest alone', () => {
     const { controller, changes, run, selected } = setup();

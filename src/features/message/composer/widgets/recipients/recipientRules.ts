@@ -18,7 +18,11 @@ export function uploadLimit(platform: SendMessagePlatform, isVideo: boolean): nu
 }
 
 /** A file is too large only when it is over the limit: exactly limit × 1024 bytes still goes. */
-export function isTooLarge(fileSize: number | null, platform: SendMessagePlatform, isVideo: boolean): boolean {
+export function isTooLarge(
+  fileSize: number | null,
+  platform: SendMessagePlatform,
+  isVideo: boolean,
+): boolean {
   if (fileSize === null) return false;
   const limit = uploadLimit(platform, isVideo);
   return limit !== null && fileSize / 1024 > limit;
@@ -124,7 +128,10 @@ export function searchTargets(
 }
 
 /** The header box of a messenger: checked once every chat that can be sent to is, and it clears them then. */
-export function sectionCheck(chats: readonly SendMessageChat[]): { checked: boolean; indeterminate: boolean } {
+export function sectionCheck(chats: readonly SendMessageChat[]): {
+  checked: boolean;
+  indeterminate: boolean;
+} {
   let sendable = 0;
   let sendableSelected = 0;
   let selected = 0;
@@ -227,11 +234,14 @@ export function rowColor(title: string): number {
   return rowColors[rowColorIndex(title)];
 }
 
-const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const graphemes =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** The first character a reader sees, upper-cased; "?" for an empty title. */
 export function initialOf(title: string): string {
   if (title === '') return '?';
-  const first = graphemes ? graphemes.segment(title)[Symbol.iterator]().next().value?.segment : Array.from(title)[0];
+  const first = graphemes
+    ? graphemes.segment(title)[Symbol.iterator]().next().value?.segment
+    : Array.from(title)[0];
   return (first ?? '?').toUpperCase();
 }

@@ -39,7 +39,12 @@ export const PickerFrame = styled('section')(({ theme }) => {
 
     // A messenger's section: its box, the header that opens it, and its chat browser.
     '& .rp-section': { borderTop: `1px solid ${s.outlineVariant}` },
-    '& .rp-section-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(0.5), padding: '6px 0' },
+    '& .rp-section-head': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: theme.spacing(0.5),
+      padding: '6px 0',
+    },
     '& .rp-toggle': {
       ...reset,
       flex: 1,
@@ -113,7 +118,9 @@ export const PickerFrame = styled('section')(({ theme }) => {
       borderRadius: 3,
       border: '2px solid currentColor',
     },
-    '& .rp-check[data-check-mark="on"], & .rp-check[data-check-mark="some"]': { color: theme.palette.primary.main },
+    '& .rp-check[data-check-mark="on"], & .rp-check[data-check-mark="some"]': {
+      color: theme.palette.primary.main,
+    },
     '& .rp-check[data-check-mark="on"]::before, & .rp-check[data-check-mark="some"]::before': {
       backgroundColor: 'currentColor',
     },
@@ -176,7 +183,8 @@ export const PickerFrame = styled('section')(({ theme }) => {
       fontSize: 12.5,
       fontWeight: 600,
       whiteSpace: 'nowrap',
-      transition: 'background-color var(--rp-chip-ms), color var(--rp-chip-ms), border-color var(--rp-chip-ms)',
+      transition:
+        'background-color var(--rp-chip-ms), color var(--rp-chip-ms), border-color var(--rp-chip-ms)',
       '&:hover': { backgroundColor: hovered },
     },
     '& .rp-chip[aria-pressed="true"]': {

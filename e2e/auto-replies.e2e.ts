@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+const setSwitches = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+const clearSwitches = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
+
+const tour = (page: Page) => page.getByRole('dialog').getByTestId('auto-reply-intro-close');
+const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
+
+test('the picker leads to a dashboard where rules are made, switched, deleted and tried', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, '/auto-replies');
+  await waitForApp(page);
+  // The tour shows once, after the first successful load.
+  await tour(page).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  const picker = page.getByTestId('auto-reply-picker');
+  await expect(picker.getByTestId('auto-reply-picker-status')).toContainText('۳ پاسخ خودکار');
+  await expect(page.getByTestId('auto-reply-platform-whatsapp').locator('[data-part="status"]')).toHaveText(
+    'ارسال خاموشه',
+  );
+  await page.getByTestId('auto-reply-platform-telegram').click();
+  await expect(toast(page, 'پاسخ خودکار تلگرام به‌زودی اضافه می‌شه.')).toBeVisible();
+  await page.getByTestId('auto-reply-platform-instagram').click();
+  await expect(page).toHaveURL(/\/auto-replies\/instagram$/);
+  const dashboard = page.getByTestId('auto-reply-dashboard');
+  await expect(dashboard.getByTestId('auto-reply-status')).toHaveAttribute('data-status', 'on');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Latest answers: six, five shown and all in the sheet.
+  await expect(page.getByTestId('auto-reply-recent').getByTestId('auto-reply-history-row')).toHaveCount(5);
+  await page.getByTestId('auto-reply-history-all').click();
+  await expect(
+    page.getByTestId('auto-reply-history-sheet').getByTestId('auto-reply-history-row'),
+  ).toHaveCount(6);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('auto-reply-history-sheet')).toBeHidden();
+
+  // A template through the editor lands in its section.
+  const comments = page.getByTestId('auto-reply-section-comment');
+  await expect(comments.locator('[data-part="count"]')).toHaveText('۱');
+  await page.getByTestId('auto-reply-new').click();
+  await page.getByTestId('auto-reply-start-sheet').getByTestId('auto-reply-template-قیمت زیر پست').click();
+  await expect(page.getByTestId('auto-reply-editor')).toBeVisible();
+  await page.getByTestId('auto-reply-editor-next').click();
+  await page.getByTestId('auto-reply-editor-next').click();
+  await page.getByTestId('auto-reply-editor-save').click();
+  await expect(toast(page, 'ذخیره شد')).toBeVisible();
+  await expect(comments.locator('[data-part="count"]')).toHaveText('۲');
+  await expect(comments.getByText('قیمت زیر پست')).toBeVisible();
+
+  // A failing switch turns back with a toast.
+  const first = page.locator('[data-testid^="auto-reply-card-"]').first();
+  const id = (await first.getAttribute('data-testid'))!.replace('auto-reply-card-', '');
+  await setSwitches(page, 'auto-reply-500:toggle');
+  await page.getByTestId(`auto-reply-switch-${id}`).locator('input').click();
+  await expect(toast(page, 'ذخیره نشد؛ دوباره امتحان کن.')).toBeVisible();
+  await expect(page.getByTestId(`auto-reply-switch-${id}`).locator('input')).toBeChecked();
+  await clearSwitches(page);
+
+  // Delete: cancelling asks nothing of the service; confirming removes the card.
+  const deletes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE') deletes.push(r.url());
+  });
+  await page.getByTestId(`auto-reply-menu-${id}`).click();
+  await page.getByTestId(`auto-reply-delete-${id}`).click();
+  await page.getByTestId('platform-unlink-cancel').click();
+  await expect(page.getByTestId(`auto-reply-card-${id}`)).toBeVisible();
+  expect(deletes).toEqual([]);
+  await page.getByTestId(`auto-reply-menu-${id}`).click();
+  await page.getByTestId(`auto-reply-delete-${id}`).click();
+  await page.getByTestId('platform-unlink-confirm').click();
+  await expect(toast(page, 'حذف شد')).toBeVisible();
+  await expect(page.getByTestId(`auto-reply-card-${id}`)).toHaveCount(0);
+  expect(deletes).toHaveLength(1);
+
+  // Try: a match, none, and a failure that shows nothing.
+  const tryCard = page.getByTestId('auto-reply-try-card');
+  await tryCard.getByTestId('auto-reply-try-trigger-comment').click();
+  await tryCard.getByTestId('auto-reply-try-text').fill('قیمتش چنده؟');
+  await tryCard.getByTestId('auto-reply-try').click();
+  await expect(tryCard.getByTestId('auto-reply-try-reply')).toContainText('قیمت رو دایرکت');
+  await tryCard.getByTestId('auto-reply-try-trigger-story_reply').click();
+  await expect(tryCard.getByTestId('auto-reply-try-reply')).toHaveCount(0);
+  await tryCard.getByTestId('auto-reply-try-text').press('Enter');
+  await expect(tryCard.getByTestId('auto-reply-try-none')).toBeVisible();
+  await setSwitches(page, 'auto-reply-500:try');
+  await tryCard.getByTestId('auto-reply-try').click();
+  await expect(tryCard.getByTestId('auto-reply-try')).toBeEnabled();
+  await expect(tryCard.getByTestId('auto-reply-try-none')).toBeHidden();
+  await clearSwitches(page);
+
+  // Back to the picker; the tour is not shown again.
+  await page.getByTestId('auto-reply-back').click();
+  await expect(page).toHaveURL(/\/auto-replies$/);
+  await expect(page.getByTestId('auto-reply-picker')).toBeVisible();
+  await page.reload();
+  await waitForApp(page);
+  await expect(page.getByTestId('auto-reply-picker')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a failing first load shows the retry view and no tour, and retrying opens the screen', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/auto-replies/instagram?sandbox=auto-reply-500:catalog');
+  await waitForApp(page);
+  const retry = page.getByTestId('auto-reply-retry');
+  await expect(retry).toContainText('پاسخ‌های خودکار باز نشد.');
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await clearSwitches(page);
+  await retry.getByRole('button').click();
+  await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const [name, size] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`auto-reply screens screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const shots = [
+        ['picker', '/auto-replies'],
+        ['instagram', '/auto-replies/instagram'],
+        ['whatsapp', '/auto-replies/whatsapp'],
+        ['telegram', '/auto-replies/telegram'],
+      ] as const;
+      await eachShot(shots, async ([label, path]) => {
+        await openSignedIn(page, path, { theme });
+        await waitForApp(page);
+        await expect(page.getByTestId('screen-auto-replies')).toHaveAttribute('data-shown', 'true');
+        // Each fresh start is a first visit, so the tour comes first.
+        await tour(page).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await page.screenshot({
+          path: `e2e/screenshots/auto-replies-${name}-${theme}-${label}.png`,
+          fullPage: true,
+        });
+        if (label === 'instagram') {
+          await page.getByTestId('auto-reply-new').click();
+          await expect(page.getByTestId('auto-reply-start-sheet')).toBeVisible();
+          await page.screenshot({ path: `e2e/screenshots/auto-replies-${name}-${theme}-start-sheet.png` });
+        }
+      });
+    });
+  }
+}

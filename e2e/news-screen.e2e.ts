@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+test.use({ timezoneId: 'Asia/Tehran' });
+
+const setSwitch = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(n), name);
+const intro = (page: Page) => page.getByRole('dialog').filter({ hasText: 'خبرها خودشون میان' });
+const terms = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTestId('news-legal-submit') });
+const watchSwitch = (page: Page, title: string) =>
+  page.getByRole('switch', { name: `روشن یا خاموش کردن «${title}»` });
+
+async function acceptTerms(page: Page) {
+  await terms(page).getByTestId('news-legal-checkbox').click();
+  await terms(page).getByTestId('news-legal-submit').click();
+  await expect(terms(page)).toBeHidden();
+}
+
+test('first visit, the introduction once, the switch behind the terms, a failing toggle, and the whole-story offer', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/news?sandbox=news-slow:800');
+  await waitForApp(page);
+  await expect(page.getByRole('status', { name: 'در حال بارگذاری…' })).toBeVisible();
+  await expect(intro(page)).toBeVisible();
+  await intro(page).getByRole('button', { name: 'بستن' }).first().click();
+  await expect(intro(page)).toBeHidden();
+  await page.reload();
+  await waitForApp(page);
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(intro(page)).toBeHidden();
+  await page.getByTestId('news-guide').click();
+  await expect(intro(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(intro(page)).toBeHidden();
+
+  // The status card follows the one live watch; switching the other on asks for the terms first.
+  await expect(page.getByTestId('news-status')).toContainText('خبریاب داره کار می‌کنه');
+  await expect(watchSwitch(page, 'خودرو')).not.toBeChecked();
+  await watchSwitch(page, 'خودرو').click();
+  await expect(terms(page)).toBeVisible();
+  await terms(page).getByRole('button', { name: 'انصراف' }).click();
+  await expect(watchSwitch(page, 'خودرو')).not.toBeChecked();
+  await watchSwitch(page, 'خودرو').click();
+  await acceptTerms(page);
+  await expect(watchSwitch(page, 'خودرو')).toBeChecked();
+  // Off while its change is on its way.
+  await expect(watchSwitch(page, 'خودرو')).toBeDisabled();
+  await expect(watchSwitch(page, 'خودرو')).toBeEnabled();
+  await expect(page.getByTestId('news-status')).toContainText('۲ پایش روشن');
+
+  // A toggle the service refuses turns back, with a toast; switching off asks for nothing.
+  await setSwitch(page, 'news-500:toggle');
+  await watchSwitch(page, 'خودرو').click();
+  await expect(page.getByText('Server Error')).toBeVisible();
+  await expect(watchSwitch(page, 'خودرو')).toBeChecked();
+  await expect(watchSwitch(page, 'خودرو')).toBeEnabled();
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
+
+  // A third older watch, then the offer fails on the second of three: the first stays switched.
+  const cards = page.getByTestId('news-watches').locator('[data-testid^="news-watch-"]');
+  const ids = await cards.evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')!.slice('news-watch-'.length)),
+  );
+  await page.getByTestId('news-new').click();
+  const editor = page.getByTestId('news-editor');
+  await editor.getByTestId('news-watch-name').fill('طلا');
+  const words = editor.getByTestId('news-keywords').locator('input');
+  await words.fill('طلا');
+  await words.press('Enter');
+  await editor.getByTestId('news-whole-story').click();
+  await editor.getByTestId('news-chat-101').click();
+  await editor.getByTestId('news-editor-save').click();
+  await expect(editor).toBeHidden();
+  await expect(cards).toHaveCount(3);
+  await setSwitch(page, `news-500-watch:${ids[1]}`);
+  const offer = page.getByTestId('news-offer');
+  await offer.getByTestId('news-offer-all').click();
+  await expect(page.getByText('Server Error').last()).toBeVisible();
+  await expect(offer).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
+  await page.reload();
+  await waitForApp(page);
+  await expect(offer).toBeVisible();
+  // Two left: the first went through.
+  await page.getByTestId(`news-watch-${ids[0]}`).click();
+  await expect(editor.getByTestId('news-whole-story')).toBeChecked();
+  await editor.getByRole('button', { name: 'انصراف' }).click();
+  await offer.getByTestId('news-offer-later').click();
+  await expect(offer).toBeHidden();
+  await page.reload();
+  await waitForApp(page);
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await expect(offer).toBeHidden();
+});
+
+test('found news page by page, the delivery link, and the request for an agency filed as a ticket', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/news');
+  await waitForApp(page);
+  await intro(page).getByRole('button', { name: 'بستن' }).first().click();
+
+  const request = page.getByTestId('news-request');
+  await request.getByTestId('news-request-open').click();
+  await request.getByTestId('news-request-input').fill('   ');
+  await request.getByTestId('news-request-send').click();
+  await expect(request).toContainText('اسم یا آدرس خبرگزاری رو بنویس.');
+  await request.getByTestId('news-request-input').fill('خبرگزاری نمونه، sample-news.ir');
+  await request.getByTestId('news-request-send').click();
+  await expect(request.getByRole('status')).toHaveText('درخواستت ثبت شد؛ جوابش رو توی پشتیبانی می‌بینی.');
+
+  await page.getByTestId('news-tab-history').click();
+  const tiles = page.getByTestId('news-history').locator('[data-testid^="news-story-"]');
+  await expect(tiles).toHaveCount(20);
+  await page.locator('#app-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tiles).toHaveCount(40);
+  await expect(page.getByTestId('news-older')).toBeAttached();
+  await page.locator('#app-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tiles).toHaveCount(45);
+  await expect(page.getByTestId('news-older')).toBeHidden();
+
+  // A held story tells when it goes, in Tehran's time.
+  await expect(page.getByTestId('news-story-995')).toContainText('منتظر ارسال، ساعت ۲۳:۳۰ می‌ره');
+  await page.getByTestId('news-story-1000').getByTestId('news-open-message').click();
+  await expect(page).toHaveURL(/\/messages\/500$/);
+
+  await page.goto('/tickets');
+  await waitForApp(page);
+  await expect(page.getByText('درخواست افزودن خبرگزاری به خبریاب').first()).toBeVisible();
+});
+
+test('a feature not on for the account shows its text without "Try again"; another failure offers it', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/news?sandbox=news-403:watches');
+  await waitForApp(page);
+  await expect(page.getByTestId('news-message')).toContainText('خبریاب برای این حساب فعال نیست.');
+  await expect(page.getByRole('button', { name: 'دوباره امتحان کن' })).toHaveCount(0);
+  await page.goto('/news?sandbox=news-500:watches');
+  await waitForApp(page);
+  await expect(page.getByRole('button', { name: 'دوباره امتحان کن' })).toBeVisible();
+});
+
+for (const [name, viewport] of Object.entries(widths)) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`news screen screenshots ${name} ${theme}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await eachShot(
+        [
+          ['watches', 'news-tab-watches'],
+          ['history', 'news-tab-history'],
+        ] as const,
+        async ([shot, tab]) => {
+          await openSignedIn(page, '/news', { theme });
+          await waitForApp(page);
+          await intro(page).getByRole('button', { name: 'بستن' }).first().click();
+          await page.getByTestId(tab).click();
+          if (shot === 'watches') await page.getByTestId('news-request-open').click();
+          await page.waitForTimeout(200);
+          await page.screenshot({
+            path: `e2e/screenshots/news-screen-${shot}-${name}-${theme}.png`,
+            fullPage: true,
+          });
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,281 @@
+import CancelRounded from '@mui/icons-material/BlockRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import ScheduleSendRounded from '@mui/icons-material/ScheduleSendRounded';
+import SettingsInputAntennaRounded from '@mui/icons-material/SettingsInputAntennaRounded';
+import { Box, Button, CircularProgress, Typography, useTheme, type Theme } from '@mui/material';
+import { argb, withAlpha } from '#/core/design/theme/AppTheme';
+import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
+import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
+import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
+import { sendingTexts } from '#/gen/l10n/tables/sending';
+import { useL10n } from '#/gen/l10n/useL10n';
+import type { PlatformStatus } from '#/features/message/data/Message';
+import { canRetry, hasConnectionProblem, WhatsappDeliveryWaiting } from '#/features/message/actions';
+import { ChatTokens } from '../ChatTokens';
+import { SheetShell } from '../sheets/SheetShell';
+import { deliveryFromStatus, type DeliveryState } from './messageActionRules';
+
+readsTexts(messageActionsTexts, sendingTexts);
+
+export interface PlatformDetailProps {
+  readonly status: PlatformStatus;
+  /** The message still waits for its send time (it can be cancelled). */
+  readonly scheduled: boolean;
+  readonly scheduledLabel: string | null;
+  readonly onDetails: () => void;
+  /** Absent when the opener allows no retry. */
+  readonly onRetry?: () => void;
+  readonly onManageWhatsapp: () => void;
+}
+
+/** How the message fared in one messenger; its buttons close the sheet before they act. */
+export function showPlatformDetailSheet(props: PlatformDetailProps): Promise<void> {
+  return showOverlay<never>((c) => {
+    const then = (act: () => void) => () => {
+      c.close();
+      act();
+    };
+    return (
+      <BottomDrawer
+        controls={c}
+        testId="platform-detail-sheet"
+        paperSx={{ backgroundColor: 'transparent', boxShadow: 'none', width: '100%', maxWidth: 560 }}
+      >
+        <PlatformDetailSheet
+          {...props}
+          onDetails={then(props.onDetails)}
+          onRetry={props.onRetry && then(props.onRetry)}
+          onManageWhatsapp={then(props.onManageWhatsapp)}
+          onClose={() => c.close()}
+        />
+      </BottomDrawer>
+    );
+  }).then(() => undefined);
+}
+
+export function deliveryLabel(l10n: AppLocalizations, state: DeliveryState): string {
+  const labels: Record<DeliveryState, string> = {
+    sending: l10n.roomDeliverySending,
+    sent: l10n.roomDeliverySent,
+    delivered: l10n.roomDeliveryDelivered,
+    read: l10n.roomDeliveryRead,
+    partial: l10n.roomDeliveryPartial,
+    failed: l10n.roomDeliveryFailed,
+    scheduled: l10n.roomDeliveryScheduled,
+    cancelled: l10n.roomDeliveryCancelled,
+    skipped: l10n.roomDeliverySkipped,
+  };
+  return labels[state];
+}
+
+function stateColor(state: DeliveryState, theme: Theme): string {
+  const tokens = ChatTokens.of(theme);
+  const neutral = withAlpha(theme.palette.scheme.onSurface, 110);
+  switch (state) {
+    case 'delivered':
+    case 'read':
+      return tokens.success;
+    case 'partial':
+      return argb(0xfff97316);
+    case 'failed':
+      return tokens.danger;
+    case 'scheduled':
+      return tokens.warning;
+    case 'cancelled':
+      return argb(0xff9e9e9e);
+    default:
+      return neutral;
+  }
+}
+
+function StateGlyph({ state, size }: { state: DeliveryState; size: number }) {
+  const sx = { fontSize: size };
+  switch (state) {
+    case 'sending':
+      return <CircularProgress size={size - 3} thickness={5} color="inherit" />;
+    case 'delivered':
+    case 'read':
+      return <DoneAllRounded sx={sx} />;
+    case 'failed':
+      return <ErrorOutlineRounded sx={sx} />;
+    case 'scheduled':
+      return <ScheduleRounded sx={sx} />;
+    case 'cancelled':
+      return <CancelRounded sx={sx} />;
+    case 'skipped':
+      return <RemoveCircleOutlineRounded sx={sx} />;
+    default:
+      return <CheckRounded sx={sx} />;
+  }
+}
+
+/** Retry fits a messenger that failed (partly), once the message is no longer waiting for its time. */
+export function retryOffered(status: PlatformStatus, scheduled: boolean): boolean {
+  return !scheduled && canRetry(status);
+}
+
+export function PlatformDetailSheet({
+  status,
+  scheduled,
+  scheduledLabel,
+  onDetails,
+  onRetry,
+  onManageWhatsapp,
+  onClose,
+}: PlatformDetailProps & { onClose: () => void }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const scheme = theme.palette.scheme;
+  const tokens = ChatTokens.of(theme);
+  const state = deliveryFromStatus(status.status, { scheduled });
+  const color = stateColor(state, theme);
+  const failures = status.failures;
+  const full = { width: '100%', borderRadius: '12px', py: '10px', fontWeight: 700 };
+  return (
+    <SheetShell
+      title={getPlatformName(l10n, status.name)}
+      onClose={onClose}
+      body={
+        <Box sx={{ px: 2, pb: 1, display: 'grid', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                backgroundColor: withAlpha(tokens.accent, 24),
+              }}
+            >
+              {getPlatformIcon(status.name).svg({ width: 22, height: 22, excludeFromSemantics: true })}
+            </Box>
+            <Box
+              data-testid="platform-detail-state"
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '6px',
+                px: '10px',
+                py: '4px',
+                borderRadius: 99,
+                color,
+                backgroundColor: withAlpha(color, 28),
+                fontSize: 13,
+                fontWeight: 700,
+              }}
+            >
+              <StateGlyph state={state} size={12} />
+              {deliveryLabel(l10n, state)}
+            </Box>
+          </Box>
+          {scheduled && scheduledLabel && (
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '8px',
+                p: '10px 12px',
+                borderRadius: '12px',
+                color: tokens.warning,
+                backgroundColor: withAlpha(tokens.warning, 26),
+              }}
+            >
+              <ScheduleSendRounded sx={{ fontSize: 18 }} />
+              <Typography sx={{ fontSize: 13, fontWeight: 600, color: scheme.onSurface }}>
+                {l10n.roomDetailSendsAt(scheduledLabel)}
+              </Typography>
+            </Box>
+          )}
+          {status.name === 'whatsapp' && status.status === 'pending' && !scheduled && (
+            <WhatsappDeliveryWaiting />
+          )}
+          {failures.length > 0 ? (
+            <Box
+              data-testid="platform-detail-failures"
+              sx={{
+                maxHeight: '36vh',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                display: 'grid',
+                gap: '8px',
+              }}
+            >
+              {failures.map((f, i) => (
+                <Box
+                  key={i}
+                  sx={{
+                    display: 'flex',
+                    gap: '8px',
+                    p: '10px 12px',
+                    borderRadius: '12px',
+                    backgroundColor: withAlpha(tokens.danger, 20),
+                  }}
+                >
+                  <ErrorOutlineRounded sx={{ fontSize: 18, color: tokens.danger, mt: '2px' }} />
+                  <Box sx={{ minWidth: 0 }}>
+                    <Typography sx={{ fontSize: 13.5, fontWeight: 700, overflowWrap: 'anywhere' }}>
+                      {f.title}
+                    </Typography>
+                    {f.failureReason && (
+                      <Typography sx={{ fontSize: 12.5, color: tokens.danger, overflowWrap: 'anywhere' }}>
+                        {f.failureReason}
+                      </Typography>
+                    )}
+                  </Box>
+                </Box>
+              ))}
+            </Box>
+          ) : (
+            <Typography sx={{ textAlign: 'center', fontSize: 13, color: scheme.onSurfaceVariant, py: '6px' }}>
+              {status.status === 'success' ? l10n.roomDetailSucceeded : l10n.roomDetailOpenPage}
+            </Typography>
+          )}
+        </Box>
+      }
+      footer={
+        <Box sx={{ display: 'grid', gap: '8px' }}>
+          {hasConnectionProblem(status.name, failures) && (
+            <Button
+              variant="outlined"
+              data-testid="platform-detail-whatsapp"
+              startIcon={<SettingsInputAntennaRounded />}
+              onClick={onManageWhatsapp}
+              sx={full}
+            >
+              {l10n.roomDetailManageWhatsapp}
+            </Button>
+          )}
+          {onRetry && retryOffered(status, scheduled) && (
+            <Button
+              variant="contained"
+              disableElevation
+              data-testid="platform-detail-retry"
+              startIcon={<RefreshRounded />}
+              onClick={onRetry}
+              sx={full}
+            >
+              {l10n.roomDetailRetry}
+            </Button>
+          )}
+          <Button
+            variant="outlined"
+            data-testid="platform-detail-show"
+            startIcon={<OpenInNewRounded />}
+            onClick={onDetails}
+            sx={full}
+          >
+            {l10n.roomDetailShow}
+          </Button>
+        </Box>
+      }
+    />
+  );
+}

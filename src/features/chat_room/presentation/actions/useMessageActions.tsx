@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useContainer } from '#/core/provider';
+import { useGoNamed } from '#/core/route/navigation';
+import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
+import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
+import { Message, type PlatformStatus } from '#/features/message/data/Message';
+import {
+  canRemoveFromMessengers,
+  removeFromMessengers,
+  showEditOutcome,
+  showRescheduleSheet,
+} from '#/features/message/actions';
+import { messageControllerProvider } from '#/features/message/presentation';
+import { showCancelScheduledSheet } from './CancelScheduledSheet';
+import { showEditMessageSheet } from './EditMessageSheet';
+import { showMessageContextMenu } from './MessageContextMenu';
+import {
+  buildMessageActions,
+  copiedText,
+  detailScheduledLabel,
+  messageActionFlags,
+  type Rect,
+} from './messageActionRules';
+import { showPlatformDetailSheet } from './PlatformDetailSheet';
+
+readsTexts(messageActionsTexts);
+
+/** What the conversation lends its message actions. */
+export interface MessageActionsHost {
+  /** Whether the room's messengers leave something of the message to send again. */
+  readonly canRetry: (m: Message) => boolean;
+  /** Sends again on one messenger, or on every one that can be retried (null). */
+  readonly retry: (m: Message, platform: string | null) => void;
+  /** Loads the room's first page again, after a change of schedule. */
+  readonly reload: () => void;
+  /** The shown bubble of a message, when it is laid out. */
+  readonly bubbleOf: (m: Message) => HTMLElement | null;
+  /** The bubble drawn for show only over the blurred conversation. */
+  readonly bubbleCopy: (m: Message) => ReactNode;
+}
+
+export interface MessageActions {
+  /** A tap or long press on a bubble. */
+  openMenu(m: Message): Promise<void>;
+  /** A messenger's chip on a bubble. */
+  openPlatformDetail(status: PlatformStatus, m: Message): Promise<void>;
+  openDetails(m: Message): void;
+}
+
+const noRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+
+function rectOf(element: HTMLElement | null): Rect {
+  if (!element) return noRect;
+  const r = element.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+/**
+ * A conversation's message actions: the menu next to the pressed bubble and what each
+ * choice does, the edit, a messenger's delivery sheet and the message's page. Whatever
+ * answers after the conversation has gone changes nothing.
+ */
+export function useMessageActions(host: MessageActionsHost): MessageActions {
+  const container = useContainer();
+  const goNamed = useGoNamed();
+  const latest = useRef(host);
+  latest.current = host;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  const isShown = useCallback(() => shown.current, []);
+
+  const openDetails = useCallback(
+    (m: Message) => void goNamed('message', { params: { id: m.id }, extra: { message: Message.toJson(m) } }),
+    [goNamed],
+  );
+
+  return useMemo<MessageActions>(() => {
+    const controller = () => container.read(messageControllerProvider);
+    const edit = async (m: Message) => {
+      if (!(await showEditMessageSheet(m)) || !isShown()) return;
+      showEditOutcome(controller().state.items.find((held) => held.id === m.id) ?? null);
+    };
+    const cancel = async (m: Message) => {
+      if ((await showCancelScheduledSheet(m)) !== true || !isShown()) return;
+      await controller().cancelScheduled(appLocalizations(), m.id);
+      if (!isShown()) return;
+      const { isSuccessful, message: said } = controller().state;
+      if (said) (isSuccessful ? successDialog : failedDialog)(said);
+      latest.current.reload();
+    };
+    const copy = async (m: Message) => {
+      const text = copiedText(m.content);
+      if (!text) return;
+      try {
+        await navigator.clipboard.writeText(text);
+      } catch {
+        return;
+      }
+      if (isShown()) successDialog(appLocalizations().roomActionCopied);
+    };
+
+    return {
+      openDetails,
+      async openMenu(m) {
+        const h = latest.current;
+        const flags = messageActionFlags(m, h.canRetry(m), canRemoveFromMessengers);
+        const value = await showMessageContextMenu({
+          actions: buildMessageActions(flags),
+          bubble: rectOf(h.bubbleOf(m)),
+          copy: h.bubbleCopy(m),
+        });
+        if (!value || !isShown()) return;
+        switch (value) {
+          case 'show':
+            return openDetails(m);
+          case 'reply':
+            return controller().setReply(m);
+          case 'retry':
+            return latest.current.retry(m, null);
+          case 'copy':
+            return copy(m);
+          case 'edit':
+            return edit(m);
+          case 'remove':
+            return removeFromMessengers(container, m, isShown);
+          case 'reschedule':
+            if ((await showRescheduleSheet(m)) && isShown()) latest.current.reload();
+            return;
+          case 'cancel_scheduled':
+            return cancel(m);
+        }
+      },
+      async openPlatformDetail(status, m) {
+        const h = latest.current;
+        const l10n = appLocalizations();
+        const scheduledLabel =
+          m.canCancel && m.sendAt ? detailScheduledLabel(m.sendAt, l10n.roomDetailAt) : null;
+        const retryable = h.canRetry(m);
+        await showPlatformDetailSheet({
+          status,
+          scheduled: m.canCancel,
+          scheduledLabel,
+          onDetails: () => openDetails(m),
+          onRetry: retryable ? () => latest.current.retry(m, status.name) : undefined,
+          onManageWhatsapp: () => void goNamed('whatsapp'),
+        });
+      },
+    };
+  }, [container, goNamed, isShown, openDetails]);
+}

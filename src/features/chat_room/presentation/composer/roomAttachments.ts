@@ -1,0 +1,68 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { attachableExtensions } from '#/core/design/widgets/gallery/GalleryPickerSheet';
+import { warningDialog } from '#/core/design/widgets/toasts';
+import { galleryProvider, preferencesProvider } from '#/core/platform/providers';
+import { useContainer } from '#/core/provider';
+import { getPlatformName } from '#/core/utils/platformNames';
+import { appLocalizations } from '#/gen/l10n/AppLocalizations';
+import { controllerUploader, filePickerExtensions, SendAttachments } from '../../../message/composer';
+import { messageControllerProvider } from '../../../message/presentation';
+import { pollKinds } from './roomSendRules';
+import { RecentFilesStore } from './RecentFilesStore';
+import type { RoomAttachments, RoomSend } from './RoomSend';
+
+/** What a drop on a room's conversation takes: the picker's kinds and "apk", but no "vcf". */
+export const ROOM_DROP_EXTENSIONS: readonly string[] = [
+  ...new Set([...attachableExtensions, ...filePickerExtensions.filter((e) => e !== 'vcf'), 'apk']),
+];
+
+/** The attachments as the room's send reads them. */
+export function roomAttachmentsOf(attachments: SendAttachments): RoomAttachments {
+  const s = attachments.state;
+  return {
+    single: s.file ? { bytes: s.file.bytes, name: s.file.name, voice: s.file.voice === true } : null,
+    album: s.album,
+    albumUploading: s.albumUploading,
+    forceDocument: s.forceDocument,
+    takeForSend: () => attachments.takeForSend(),
+  };
+}
+
+/**
+ * The attachments of one shown room: picked from the gallery sheet (with its poll tab when the room
+ * has messengers that take polls), a file, a drop or a voice note, uploaded through the message
+ * controller. Each single file picked or dropped joins the recent files.
+ */
+export function useRoomAttachments(send: RoomSend): SendAttachments {
+  const container = useContainer();
+  const [attachments] = useState(() => {
+    const l10n = appLocalizations();
+    const recent = new RecentFilesStore(() => container.read(preferencesProvider));
+    return new SendAttachments({
+      uploader: controllerUploader(() => container.read(messageControllerProvider), l10n),
+      gallery: () => container.read(galleryProvider),
+      room: {
+        dropExtensions: ROOM_DROP_EXTENSIONS,
+        pollPlatforms: () => {
+          const kinds = pollKinds(send.room?.chatIds ?? []);
+          return kinds.length > 0 ? kinds.map((k) => getPlatformName(l10n, k)).join('، ') : undefined;
+        },
+        onPoll: () => void send.openPollSheet(),
+        onSingleAttached: (name, size) => void recent.add(name, size),
+        toastWarning: warningDialog,
+      },
+    });
+  });
+  useEffect(() => {
+    attachments.open();
+    return () => attachments.dispose();
+  }, [attachments]);
+  return attachments;
+}
+
+export function useAttachmentsState(attachments: SendAttachments) {
+  return useSyncExternalStore(
+    (l) => attachments.subscribe(l),
+    () => attachments.state,
+  );
+}

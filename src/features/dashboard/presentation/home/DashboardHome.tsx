@@ -1,0 +1,353 @@
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { withAlpha } from '#/core/design/theme/AppTheme';
+import { useElementWidth } from '#/core/design/useElementWidth';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { useContainer, useRead, useWatch } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { setMetaTags } from '#/core/utils/metaTags';
+import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
+import { baseControllerProvider, CONTENT_MAX_WIDTH, useGutter } from '#/features/base';
+import { newsIntroProvider } from '#/features/news_monitor';
+import { PullToRefresh } from '#/features/platform/presentation';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { dashboardHomeTexts } from '#/gen/l10n/tables/dashboardHome';
+import { instagramTexts } from '#/gen/l10n/tables/instagram';
+import { shellTexts } from '#/gen/l10n/tables/shell';
+import { useL10n } from '#/gen/l10n/useL10n';
+import type { DashboardBlock } from '../../data/DashboardFeed';
+import { dashboardFeedProvider } from '../../data/DashboardRepository';
+import {
+  ActivityCard,
+  AutoSendCard,
+  DeliveryCard,
+  MessengersCard,
+  RecentCard,
+  SetupChecklist,
+  SupportCard,
+  UpcomingCard,
+} from '../cards';
+import { HeroCard, NoticeCard, useDismissedNotices } from '../kit';
+import { FeatureSpotlightCard } from '../spotlight/FeatureSpotlightCard';
+import { spotlightClosedProvider, spotlightProvider } from '../spotlight/spotlight';
+import { AppDownloadBanner } from './AppDownloadBanner';
+import { Columns } from './Columns';
+import { DashboardSkeleton } from './DashboardSkeleton';
+import { HelpSection } from './HelpSection';
+import { blockKeys, feedPage, greetingTitle, homeState, isWide, stepsLine } from './homeLayout';
+
+// The download banner reads the shell's store names; the pull to refresh comes through the platform
+// feature's door, which carries its Instagram chat labels.
+readsTexts(dashboardHomeTexts, shellTexts, instagramTexts);
+
+const EASE = 'cubic-bezier(0.22, 1, 0.36, 1)';
+
+function BlockCard({ block }: { block: DashboardBlock }) {
+  switch (block.kind) {
+    case 'hero':
+      return <HeroCard block={block} />;
+    case 'notice':
+      return <NoticeCard block={block} />;
+    case 'setup':
+      return <SetupChecklist {...block} />;
+    case 'health':
+      return <MessengersCard block={block} />;
+    case 'delivery':
+      return <DeliveryCard block={block} />;
+    case 'activity':
+      return <ActivityCard />;
+    case 'recent':
+      return <RecentCard block={block} />;
+    case 'upcoming':
+      return <UpcomingCard block={block} />;
+    case 'auto_send':
+      return <AutoSendCard block={block} />;
+    case 'support':
+      return <SupportCard block={block} />;
+  }
+}
+
+/** Fades and slides a part in, staged by `index`, once the page first shows content. */
+function Reveal({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+  const motion = useAppMotion();
+  const start = Math.min(0.6, index * 0.12) * 700;
+  return (
+    <Box
+      data-reveal={index}
+      sx={{
+        opacity: shown ? 1 : 0,
+        transform: shown ? 'none' : 'translateY(3%)',
+        transition: motion.reduced
+          ? 'none'
+          : `opacity 385ms ${EASE} ${start}ms, transform 385ms ${EASE} ${start}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Greeting({ firstname, steps }: { firstname: string | null; steps?: number }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  const hour = new Date().getHours();
+  return (
+    <Box data-testid="dashboard-greeting">
+      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 900 }}>
+        {greetingTitle(l10n, hour, firstname)}
+      </Typography>
+      {steps !== undefined ? (
+        <Typography sx={{ mt: '2px', fontSize: 13, color: scheme.onSurfaceVariant }}>
+          {stepsLine(l10n, steps, (n) => localizedDigits(l10n, String(n)))}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}
+
+function RefreshStrip({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  const orange = '#F97316';
+  return (
+    <Box
+      data-testid="dashboard-refresh-failed"
+      role="status"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        paddingInlineStart: '12px',
+        paddingInlineEnd: '4px',
+        py: '4px',
+        borderRadius: '12px',
+        backgroundColor: withAlpha(orange, 20),
+      }}
+    >
+      <AppIcon icon={AppIcons.cloudOff} size={16} color={orange} />
+      <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{text}</Typography>
+      <Button size="small" onClick={onRetry} data-testid="dashboard-retry">
+        {l10n.homeRetry}
+      </Button>
+    </Box>
+  );
+}
+
+// The promo's code (the widget previews and the gallery) comes only when the spotlight leaves it room.
+const HomeWidgetsPromoBody = lazy<ComponentType>(() =>
+  import('./homeWidgetsPromo').then(
+    (m) => ({ default: m.HomeWidgetsPromoBody }),
+    () => ({ default: () => null }),
+  ),
+);
+
+/** The widgets promo, once no spotlight is due and none was dealt with in this run. */
+function HomeWidgetsPromoCard() {
+  const spotlight = useWatch(spotlightProvider);
+  const spotlightClosed = useWatch(spotlightClosedProvider);
+  // Until the spotlight's own inputs are in, it cannot say whether one is due: the promo waits.
+  const seen = useWatch(newFeaturesProvider);
+  const newsIntro = useWatch(newsIntroProvider);
+  const settled = seen !== null && newsIntro !== null;
+  if (!settled || spotlight !== null || spotlightClosed) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomeWidgetsPromoBody />
+    </Suspense>
+  );
+}
+
+/** Refetches once `seconds` have passed; a running timer is never pushed back by a new draw. */
+function useRefreshTimer(due: number | null, refresh: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(refresh);
+  latest.current = refresh;
+  useEffect(() => {
+    if (due === null || timer.current !== null) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current();
+    }, due * 1000);
+  });
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+}
+
+/** The signed-in home: the service's feed as cards, kept fresh on the feed's own schedule. */
+export function DashboardHome() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const feedController = useRead(dashboardFeedProvider);
+  const feed = useWatch(dashboardFeedProvider);
+  const dismissed = useDismissedNotices();
+  const base = useWatch(baseControllerProvider, (s) => ({
+    isLoading: s.isLoading,
+    firstname: s.user?.firstname ?? null,
+    platformConnected: s.platformConnected,
+    hasChats: s.hasChats,
+    hasMessages: s.hasMessages,
+  }));
+  const gutter = useGutter();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const wide = isWide(width ?? 0, gutter);
+  const state = homeState(feed, base.isLoading);
+  const mounted = useRef(true);
+
+  const cancelTimer = useRefreshTimer(
+    feed.value !== null && feed.status !== 'loading' ? feed.value.refreshAfter : null,
+    () => {
+      if (mounted.current) void feedController.refresh();
+    },
+  );
+  const pullToRefresh = useCallback(async () => {
+    cancelTimer();
+    await feedController.refresh();
+  }, [cancelTimer, feedController]);
+
+  // A feed held from an earlier visit shows at once and is fetched again behind it.
+  const [heldAtStart] = useState(() => container.read(dashboardFeedProvider).state.value !== null);
+  useEffect(() => {
+    mounted.current = true;
+    const frame = heldAtStart
+      ? requestAnimationFrame(() => {
+          if (mounted.current) void feedController.refresh();
+        })
+      : 0;
+    void setMetaTags();
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [heldAtStart, feedController]);
+
+  // The staged reveal plays once per visit, on the first draw that shows content.
+  const [revealed, setRevealed] = useState(false);
+  const content = state !== 'skeleton';
+  useEffect(() => {
+    if (!content || revealed) return;
+    const frame = requestAnimationFrame(() => setRevealed(true));
+    return () => cancelAnimationFrame(frame);
+  }, [content, revealed]);
+
+  let page: ReactNode;
+  if (state === 'skeleton') page = <DashboardSkeleton wide={wide} />;
+  else if (feed.value !== null) {
+    const layout = feedPage(feed.value.blocks, dismissed, wide);
+    const keys = blockKeys(feed.value.blocks);
+    const card = (b: DashboardBlock) => <BlockCard key={keys.get(b)} block={b} />;
+    page = (
+      <>
+        <AppDownloadBanner />
+        <Reveal index={0} shown={revealed}>
+          <Greeting firstname={base.firstname} />
+        </Reveal>
+        <Box sx={{ height: 16 }} />
+        {state === 'feedFailed' ? (
+          <>
+            <RefreshStrip text={l10n.homeRefreshFailed} onRetry={() => void pullToRefresh()} />
+            <Box sx={{ height: 16 }} />
+          </>
+        ) : null}
+        <Reveal index={1} shown={revealed}>
+          {[layout.hero, ...layout.top]
+            .filter((b): b is DashboardBlock => b !== null)
+            .map((b) => (
+              <Box key={keys.get(b)} sx={{ pb: '16px' }}>
+                <BlockCard block={b} />
+              </Box>
+            ))}
+          <FeatureSpotlightCard />
+          <HomeWidgetsPromoCard />
+        </Reveal>
+        <Reveal index={2} shown={revealed}>
+          <Columns wide={wide} main={layout.main.map(card)} side={layout.side.map(card)} />
+        </Reveal>
+        <Box sx={{ height: 24 }} />
+        <Reveal index={3} shown={revealed}>
+          <HelpSection />
+        </Reveal>
+      </>
+    );
+  } else {
+    const steps = SetupChecklist.remainingSteps(base);
+    page = (
+      <>
+        <AppDownloadBanner />
+        <Reveal index={0} shown={revealed}>
+          <Greeting firstname={base.firstname} steps={steps} />
+        </Reveal>
+        <Box sx={{ height: 20 }} />
+        {/* One blip at start-up must not leave the local page for the whole run: it keeps a retry. */}
+        <RefreshStrip text={l10n.homeFirstFailed} onRetry={() => void pullToRefresh()} />
+        <Box sx={{ height: 16 }} />
+        <Reveal index={2} shown={revealed}>
+          <Columns
+            wide={wide}
+            main={[
+              ...(steps > 0 ? [<SetupChecklist key="setup" {...base} />] : []),
+              <ActivityCard key="activity" />,
+            ]}
+            side={[<MessengersCard key="messengers" />]}
+          />
+        </Reveal>
+        <Box sx={{ height: 24 }} />
+        <Reveal index={3} shown={revealed}>
+          <HelpSection />
+        </Reveal>
+      </>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={() => pullToRefresh()}>
+      <Box
+        ref={ref}
+        data-home-state={state}
+        sx={{ px: `${gutter}px`, pt: '20px', pb: '32px', position: 'relative' }}
+      >
+        <Box sx={{ maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {state !== 'skeleton' ? (
+            <AppTooltip title={l10n.homeRefresh}>
+              <IconButton
+                data-testid="dashboard-refresh"
+                aria-label={l10n.homeRefresh}
+                disabled={feed.status === 'loading'}
+                onClick={() => void pullToRefresh()}
+                sx={{
+                  position: 'absolute',
+                  top: 16,
+                  insetInlineEnd: gutter - 4,
+                  '@media (pointer: coarse)': { display: 'none' },
+                }}
+              >
+                <RefreshRounded />
+              </IconButton>
+            </AppTooltip>
+          ) : null}
+          {page}
+        </Box>
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,236 @@
+import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useState } from 'react';
+import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
+import { curves } from '#/core/design/curves';
+import { asyncProvider } from '#/core/provider';
+import { useContainer, useWatch } from '#/core/provider';
+import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
+import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
+import {
+  HomeWidgetPreview,
+  openHomeWidgets,
+  widgetHintsProvider,
+} from '#/features/home_widgets/presentation';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { NewPill, PromoFrame, SceneClose } from '../spotlight/FeatureSpotlightCard';
+import { SwapReveal } from './SwapReveal';
+
+/** Whether one of the app's widgets is on the home screen; asked again each time the promo comes back. */
+export const placedHomeWidgetsProvider = asyncProvider((ref) => ref.read(homeWidgetsProvider).hasWidgets(), {
+  autoDispose: true,
+  name: 'placedHomeWidgetsProvider',
+});
+
+export const stageGradient = 'linear-gradient(135deg, #1E1B4B, #3730A3, #0E7490)';
+
+/** The first room's title, or none. */
+export function useFirstRoomTitle(): string | null {
+  return useWatch(chatRoomControllerProvider, (s) => s.items[0]?.title ?? null);
+}
+
+/**
+ * The promo past the spotlight's conditions: shown while the dashboard hint is unseen and no widget
+ * is placed. Closing it, or "Show me", marks the hint for good.
+ */
+export function HomeWidgetsPromoBody() {
+  const container = useContainer();
+  const [closed, setClosed] = useState(false);
+  const hints = useWatch(widgetHintsProvider);
+  const hinted = !closed && hints !== null && !hints.includes('dashboard');
+  const room = useFirstRoomTitle();
+  const close = () => {
+    setClosed(true);
+    void container.read(widgetHintsProvider).seen('dashboard');
+  };
+  return (
+    <SwapReveal
+      id={hinted ? 'promo' : null}
+      child={
+        hinted ? (
+          <Placed>
+            <Box sx={{ pb: '16px' }}>
+              <PromoCard
+                room={room}
+                onClose={close}
+                onTry={() => {
+                  close();
+                  void openHomeWidgets(container);
+                }}
+              />
+            </Box>
+          </Placed>
+        ) : null
+      }
+    />
+  );
+}
+
+/** Its children only once the platform answered that no widget is placed; `hasWidgets` is asked only here. */
+function Placed({ children }: { children: React.ReactNode }) {
+  const placed = useWatch(placedHomeWidgetsProvider);
+  return placed.status === 'data' && placed.value === false ? <>{children}</> : null;
+}
+
+function PromoCard({
+  room,
+  onTry,
+  onClose,
+}: {
+  room: string | null;
+  onTry: () => void;
+  onClose: () => void;
+}) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <PromoFrame testId="home-widgets-promo">
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <NewPill />
+        <Typography component="h2" sx={{ mt: '8px', fontSize: 15, fontWeight: 900, lineHeight: 1.5 }}>
+          {l10n.promoTitle}
+        </Typography>
+        <Typography sx={{ mt: '4px', fontSize: 13, lineHeight: 1.7, color: scheme.onSurfaceVariant }}>
+          {l10n.promoBody}
+        </Typography>
+        <Button
+          variant="contained"
+          disableElevation
+          data-testid="promo-show-me"
+          startIcon={<AddToHomeScreenRounded sx={{ fontSize: 18 }} />}
+          onClick={onTry}
+          sx={{ mt: '12px', alignSelf: 'flex-start', fontWeight: 700, borderRadius: '10px' }}
+        >
+          {l10n.promoShowMe}
+        </Button>
+      </Box>
+      <HomeScreenScene room={room} onClose={onClose} />
+    </PromoFrame>
+  );
+}
+
+const clamp = (v: number) => Math.min(1, Math.max(0, v));
+
+/** The values of the home screen scene at loop value `t`. */
+export function homeSceneFrame(t: number, reduced: boolean) {
+  const r = reduced ? 0 : clamp((t - 0.06) / 0.24);
+  const p = t > 0.06 && t < 0.14 ? 0.92 : 1;
+  if (t < 0.44) return { r, p, c: 1 - clamp((t - 0.32) / 0.1), a1: 1, a2: 1 };
+  return {
+    r,
+    p,
+    c: 1,
+    a1: curves.easeOutBack(clamp((t - 0.5) / 0.14)),
+    a2: curves.easeOutBack(clamp((t - 0.6) / 0.14)),
+  };
+}
+
+function Ghost({ start, top }: { start: number; top: number }) {
+  return (
+    <Box sx={{ position: 'absolute', insetInlineStart: start, top }}>
+      <Box sx={{ width: 34, height: 34, borderRadius: '10px', backgroundColor: 'rgba(255,255,255,0.16)' }} />
+      <Box
+        sx={{
+          mt: '5px',
+          mx: 'auto',
+          width: 26,
+          height: 4,
+          borderRadius: '2px',
+          backgroundColor: 'rgba(255,255,255,0.22)',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A preview at 0.58 of its natural 84 × 92. */
+function Slot({
+  kind,
+  name,
+  start,
+  top,
+  scale,
+  opacity,
+}: {
+  kind: 'room' | 'send';
+  name?: string;
+  start: number;
+  top: number;
+  scale: number;
+  opacity: number;
+}) {
+  return (
+    <Box
+      aria-hidden
+      sx={{ position: 'absolute', insetInlineStart: start, top, width: 48.72, height: 53.36 }}
+      style={{ opacity: clamp(opacity) }}
+    >
+      <Box
+        sx={{ width: 84, height: 92, transformOrigin: 'top left' }}
+        style={{ transform: `scale(${0.58 * scale})` }}
+      >
+        <HomeWidgetPreview kind={kind} name={name} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A finger taps the room icon, the icons clear away, then the room and quick-send icons pop back in. */
+export function HomeScreenScene({ room, onClose }: { room: string | null; onClose: () => void }) {
+  const l10n = useL10n();
+  const name = room ?? l10n.promoSampleRoom;
+  return (
+    <Box
+      data-testid="home-screen-scene"
+      sx={{
+        position: 'relative',
+        width: 116,
+        height: 148,
+        flexShrink: 0,
+        borderRadius: '18px',
+        overflow: 'hidden',
+        background: stageGradient,
+      }}
+    >
+      <LoopBuilder
+        duration={4200}
+        running
+        builder={(loop, reduced) => {
+          const t = reduced ? 0 : loop;
+          const f = homeSceneFrame(t, reduced);
+          return (
+            <Box aria-hidden sx={{ position: 'absolute', inset: 0, direction: 'ltr' }}>
+              <Ghost start={68} top={44} />
+              <Ghost start={14} top={96} />
+              <Slot
+                kind="room"
+                name={name}
+                start={8}
+                top={32}
+                scale={f.a1 * f.p}
+                opacity={Math.min(f.a1, f.c)}
+              />
+              <Slot kind="send" start={60} top={90} scale={f.a2} opacity={Math.min(clamp(f.a2), f.c)} />
+              {f.r > 0 && f.r < 1 ? (
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    left: 10,
+                    top: 30,
+                    width: 44,
+                    height: 44,
+                    borderRadius: '50%',
+                    border: '2.5px solid #fff',
+                    boxSizing: 'border-box',
+                  }}
+                  style={{ transform: `scale(${0.4 + 1.1 * f.r})`, opacity: (1 - f.r) * f.c }}
+                />
+              ) : null}
+            </Box>
+          );
+        }}
+      />
+      <SceneClose onClose={onClose} testId="promo-close" />
+    </Box>
+  );
+}

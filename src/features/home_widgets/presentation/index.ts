@@ -1,0 +1,7 @@
+// The home-screen widgets as the app's screens offer them: the gallery sheet, pinning a room, the
+// hints' markers and the previews.
+export { openHomeWidgets } from './HomeWidgetsSheet';
+export { addRoomToHomeScreen, pinHomeWidget } from './pinHomeWidget';
+export { HintNewBadge, HintPulse } from './HintMarks';
+export { HomeWidgetPreview } from './HomeWidgetPreview';
+export { widgetHintsProvider, type WidgetHint } from './WidgetHints';

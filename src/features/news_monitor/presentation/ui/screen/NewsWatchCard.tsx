@@ -1,0 +1,249 @@
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import { Box, ButtonBase, IconButton, Menu, MenuItem, Switch, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { memo, useState } from 'react';
+import { useAppMotion } from '#/core/design/AppMotion';
+import { argb } from '#/core/design/theme/colorScheme';
+import { AppIcon } from '#/core/design/widgets/AppIcon';
+import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { failedDialog } from '#/core/design/widgets/toasts';
+import { useContainer } from '#/core/provider';
+import { localizedDigits } from '#/core/utils/digits';
+import { useL10n } from '#/gen/l10n/useL10n';
+import { newsFailureText } from '../../../data/dto/NewsFailure';
+import type { NewsSource } from '../../../data/dto/NewsSource';
+import type { NewsWatch } from '../../../data/dto/NewsWatch';
+import { newsControllerProvider } from '../../controller/NewsController';
+import { avatarStackWidth, sourcesSummary, watchAgencies } from '../../state/newsCards';
+import type { NewsState } from '../../state/NewsState';
+import { ensureNewsAcknowledged } from '../NewsAcknowledgment';
+import { newsCard } from '../newsCard';
+import { NewsChip } from '../NewsChip';
+import { NewsIconBox } from '../NewsIconBox';
+import { NewsSourceAvatar } from '../NewsSourceAvatar';
+import { useShown } from '../useShown';
+
+const GREEN = argb(0xff11c68a);
+
+/** An icon and a short text in the muted colour, cut when space runs out. */
+export function NewsMeta({ icon, text }: { icon: AppIconMember; text: string }) {
+  const muted = useTheme().palette.scheme.onSurfaceVariant;
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', minWidth: 0, maxWidth: '100%' }}>
+      <AppIcon icon={icon} size={14} color={muted} />
+      <Typography noWrap sx={{ fontSize: 12, color: muted, minWidth: 0 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Up to three overlapping agency avatars and "+N" for the rest. */
+export function NewsAvatarStack({ sources }: { sources: readonly NewsSource[] }) {
+  const scheme = useTheme().palette.scheme;
+  const l10n = useL10n();
+  const width = avatarStackWidth(sources.length);
+  return (
+    <Box aria-hidden sx={{ position: 'relative', width, height: 24, flexShrink: 0 }}>
+      {sources.slice(0, 3).map((s, i) => (
+        <Box
+          key={`${s.id}-${i}`}
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 16 * i,
+            top: 0,
+            border: `2px solid ${scheme.surfaceContainerHighest}`,
+            borderRadius: '9px',
+            lineHeight: 0,
+          }}
+        >
+          <NewsSourceAvatar name={s.name} logo={s.logo} size={20} />
+        </Box>
+      ))}
+      {sources.length > 3 && (
+        <Typography
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 54,
+            top: 4,
+            fontSize: 11,
+            fontWeight: 800,
+            lineHeight: 1.4,
+            color: scheme.onSurfaceVariant,
+          }}
+        >
+          {localizedDigits(l10n, `+${sources.length - 3}`)}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** One watch: what it looks for, where it reads and posts, its switch and its menu. */
+export const NewsWatchCard = memo(function NewsWatchCard({
+  watch,
+  state,
+  onEdit,
+}: {
+  watch: NewsWatch;
+  state: NewsState;
+  onEdit: (watch: NewsWatch) => void;
+}) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const scheme = theme.palette.scheme;
+  const container = useContainer();
+  const t = useAppMotion().of(250);
+  const shown = useShown();
+  const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+  const busy = state.busyIds.has(watch.id);
+  const agencies = watchAgencies(watch, state);
+  const controller = () => container.read(newsControllerProvider);
+
+  const toggle = async (on: boolean) => {
+    if (on && (!(await ensureNewsAcknowledged(container)) || !shown.current)) return;
+    const failure = await controller().toggle(watch, on);
+    if (failure && shown.current) failedDialog(newsFailureText(l10n, failure));
+  };
+  const remove = async () => {
+    const sure = await ConfirmDialog.show({
+      title: l10n.newsDeleteTitle,
+      message: l10n.newsDeleteMessage(watch.title),
+      icon: <DeleteOutlineRounded sx={{ fontSize: 24 }} />,
+      confirmLabel: l10n.newsWatchDelete,
+      cancelLabel: l10n.newsDeleteKeep,
+    });
+    if (!sure || !shown.current) return;
+    const failure = await controller().delete(watch);
+    if (failure && shown.current) failedDialog(newsFailureText(l10n, failure));
+  };
+
+  const facts: [AppIconMember, string][] = [
+    [AppIcons.channel, l10n.newsChannelCount(localizedDigits(l10n, watch.chatIds.length))],
+    watch.delivery === 'hourly'
+      ? [AppIcons.clock, l10n.newsFactHourly]
+      : [AppIcons.zap, l10n.newsFactInstant],
+  ];
+  if (watch.quietHours) {
+    facts.push([
+      AppIcons.moon,
+      l10n.newsFactQuiet(
+        localizedDigits(l10n, watch.quietHours.start),
+        localizedDigits(l10n, watch.quietHours.end),
+      ),
+    ]);
+  }
+  if (watch.aiSummary) facts.push([AppIcons.sparkles, l10n.newsFactAiSummary]);
+  if (watch.messageTemplate !== null) facts.push([AppIcons.edit, l10n.newsFactCustomText]);
+
+  return (
+    <Box
+      data-testid={`news-watch-${watch.id}`}
+      sx={{
+        ...newsCard(theme),
+        position: 'relative',
+        opacity: watch.isActive ? 1 : 0.7,
+        transition: `opacity ${t}ms`,
+        height: '100%',
+      }}
+    >
+      {/* The card's own tap opens the editor; the switch and the menu sit above it. */}
+      <ButtonBase
+        aria-label={l10n.newsWatchEdit}
+        onClick={() => onEdit(watch)}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '20px' }}
+      />
+      <Box
+        sx={{
+          position: 'relative',
+          pointerEvents: 'none',
+          p: '16px',
+          paddingInlineStart: '20px',
+          paddingInlineEnd: '8px',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <NewsIconBox
+            icon={AppIcons.search}
+            color={watch.isActive ? scheme.primary : scheme.onSurfaceVariant}
+            size={32}
+          />
+          <Typography noWrap component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>
+            {watch.title}
+          </Typography>
+          <Switch
+            checked={watch.isActive}
+            disabled={busy}
+            onChange={(e) => void toggle(e.target.checked)}
+            slotProps={{
+              input: { 'aria-label': l10n.newsWatchSwitch(watch.title), role: 'switch' } as object,
+            }}
+            sx={{
+              pointerEvents: 'auto',
+              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                backgroundColor: GREEN,
+                opacity: 1,
+              },
+              '& .MuiSwitch-switchBase.Mui-checked': { color: '#fff' },
+            }}
+          />
+          <IconButton
+            aria-label={l10n.newsWatchMenu}
+            onClick={(e) => setMenuAt(e.currentTarget)}
+            sx={{ pointerEvents: 'auto' }}
+          >
+            <AppIcon icon={AppIcons.more} size={20} />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '12px', paddingInlineEnd: '12px' }}>
+          {watch.keywords.map((k, i) => (
+            <NewsChip key={`k${i}`} label={k} color={scheme.primary} icon={AppIcons.tag} />
+          ))}
+          {watch.excludedKeywords.map((k, i) => (
+            <NewsChip key={`x${i}`} label={k} color={scheme.error} icon={AppIcons.minusCircle} />
+          ))}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
+          <NewsAvatarStack sources={agencies} />
+          <Typography
+            noWrap
+            data-testid="news-sources-line"
+            sx={{ flex: 1, minWidth: 0, fontSize: 12, color: scheme.onSurfaceVariant }}
+          >
+            {sourcesSummary(l10n, watch, state)}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '4px', mt: '8px' }}>
+          {facts.map(([icon, text]) => (
+            <NewsMeta key={text} icon={icon} text={text} />
+          ))}
+        </Box>
+      </Box>
+      {menuAt && (
+        <Menu anchorEl={menuAt} open onClose={() => setMenuAt(null)}>
+          <MenuItem
+            sx={{ minHeight: 48, gap: '8px' }}
+            onClick={() => {
+              setMenuAt(null);
+              onEdit(watch);
+            }}
+          >
+            <AppIcon icon={AppIcons.edit} size={18} />
+            {l10n.newsWatchEdit}
+          </MenuItem>
+          <MenuItem
+            sx={{ minHeight: 48, gap: '8px', color: scheme.error }}
+            onClick={() => {
+              setMenuAt(null);
+              void remove();
+            }}
+          >
+            <AppIcon icon={AppIcons.trash} size={18} color={scheme.error} />
+            {l10n.newsWatchDelete}
+          </MenuItem>
+        </Menu>
+      )}
+    </Box>
+  );
+});

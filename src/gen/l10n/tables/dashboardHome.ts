@@ -1,0 +1,83 @@
+import { defineTexts } from '../define';
+
+/** Texts of the dashboard screen: the greeting, the refresh strip, the spotlight, help, downloads and the widgets promo. */
+export const dashboardHomeTexts = defineTexts({
+  homeMorning: { fa: 'صبح بخیر', en: 'Good morning' },
+  homeDay: { fa: 'روز بخیر', en: 'Hello' },
+  homeEvening: { fa: 'عصر بخیر', en: 'Good evening' },
+  homeNight: { fa: 'شب بخیر', en: 'Good night' },
+  homeNameJoin: { fa: '، ', en: ', ' },
+  homeNoSteps: { fa: 'امروز چی می‌فرستیم؟', en: 'What are we sending today?' },
+  homeOneStep: { fa: 'فقط یه قدم تا اولین ارسال', en: 'One step to your first send' },
+  homeSteps: {
+    fa: (n: string) => `${n} قدم تا اولین ارسال`,
+    en: (n: string) => `${n} steps to your first send`,
+  },
+  homeRefreshFailed: {
+    fa: 'به‌روز نشد؛ آخرین وضعیت رو می‌بینی.',
+    en: "Couldn't refresh. Showing the last update.",
+  },
+  homeFirstFailed: {
+    fa: 'داشبورد به‌روز نشد؛ وضعیت حساب رو می‌بینی.',
+    en: "Couldn't load the dashboard. Showing your account.",
+  },
+  homeRetry: { fa: 'دوباره', en: 'Try again' },
+  homeRefresh: { fa: 'به‌روزرسانی', en: 'Refresh' },
+  homeLoading: { fa: 'در حال بارگذاری داشبورد', en: 'Loading the dashboard' },
+  homeNew: { fa: 'جدید', en: 'New' },
+  spotlightAutoReplyTitle: { fa: 'پاسخ خودکار', en: 'Auto replies' },
+  spotlightAutoReplyBody: {
+    fa: 'به چت‌های خصوصی واتساپ و دایرکت و کامنت‌های اینستاگرام خودکار جواب بده، حتی وقتی آنلاین نیستی.',
+    en: 'Answer WhatsApp private chats and Instagram DMs and comments automatically, even when you are offline.',
+  },
+  spotlightAutoReplyAction: { fa: 'ساختن اولین پاسخ', en: 'Create your first reply' },
+  spotlightNewsTitle: { fa: 'خبریاب: خبرها خودشون میان', en: 'News alerts: the news comes to you' },
+  spotlightNewsBody: {
+    fa: 'کلیدواژه‌هات رو بگو؛ هر خبر تازه‌ای که اون‌ها رو داشته باشه، چند دقیقه بعد خودکار توی کانالت منتشر می‌شه.',
+    en: 'Tell us your keywords; every fresh story with them is posted to your channel a few minutes later, on its own.',
+  },
+  spotlightNewsAction: { fa: 'امتحانش کن', en: 'Try it' },
+  spotlightInstagramTitle: { fa: 'اینستاگرام هم اضافه شد', en: 'Instagram is here' },
+  spotlightInstagramBody: {
+    fa: 'پست، استوری و ریلز رو همراه بقیه‌ی پیام‌رسان‌ها، با یه بار ارسال از همین‌جا منتشر کن.',
+    en: 'Publish posts, stories and reels along with your other messengers, in one send from here.',
+  },
+  spotlightInstagramAction: { fa: 'وصل کردن اینستاگرام', en: 'Connect Instagram' },
+  spotlightMultiTitle: { fa: 'حالا چند ارسال خودکار داری', en: 'Several auto-sends now' },
+  spotlightMultiBody: {
+    fa: 'برای هر کانال یه مسیر جدا بساز؛ هر کدوم با چت‌های منبع و تنظیمات خودش.',
+    en: 'Give each channel its own route, with its own source chats and settings.',
+  },
+  spotlightMultiAction: { fa: 'دیدن ارسال خودکار', en: 'Open auto-send' },
+  spotlightClose: { fa: 'بستن', en: 'Close' },
+  helpTitle: { fa: 'راهنما و پشتیبانی', en: 'Help & support' },
+  helpVideos: { fa: 'ویدیوهای آموزشی', en: 'Video tutorials' },
+  helpVideosStepByStep: { fa: 'قدم‌به‌قدم یاد بگیر', en: 'Learn step by step' },
+  helpVideosCount: { fa: (n: string) => `بیش از ${n} ویدیو`, en: (n: string) => `${n}+ videos` },
+  helpGuide: { fa: 'راهنمای استفاده', en: 'User guide' },
+  helpGuideBody: { fa: 'آموزش‌ها و نکته‌ها در بلاگ', en: 'Tutorials and tips on the blog' },
+  helpSupport: { fa: 'پشتیبانی', en: 'Support' },
+  helpSupportBody: { fa: 'تیکت بزن، جوابت رو می‌دیم', en: "Open a ticket, we'll reply" },
+  helpStatus: { fa: 'وضعیت پیام‌رسان‌ها', en: 'Messenger status' },
+  helpStatusBody: { fa: 'از قطعی‌ها باخبر شو', en: 'Check for outages' },
+  helpInBrowser: { fa: 'در مرورگر باز می‌شه', en: 'Opens in the browser' },
+  helpTerms: { fa: 'شرایط استفاده', en: 'Terms of Service' },
+  helpPrivacy: { fa: 'حریم خصوصی', en: 'Privacy Policy' },
+  promoTitle: { fa: 'کورولانت رو بیار روی صفحه‌ی اصلی گوشیت', en: 'Put Korvelanth on your home screen' },
+  promoBody: {
+    fa: 'هر اتاق رو مثل یه اپ باز کن و پیام بعدی رو بدون باز کردن برنامه ببین.',
+    en: 'Open a room like an app and see the next message without opening the app.',
+  },
+  promoShowMe: { fa: 'ببین چطوری', en: 'Show me' },
+  promoSampleRoom: { fa: 'خبرینا', en: 'خبرینا' },
+  widgetsSettingsBody: {
+    fa: 'آیکون اتاق‌ها، ارسال سریع و پیام زمان‌بندی‌شده‌ی بعدی، روی صفحه‌ی اصلی گوشیت.',
+    en: 'Room icons, quick send and your next scheduled message, on your phone’s home screen.',
+  },
+  widgetsSettingsAll: { fa: 'دیدن همه‌ی ویجت‌ها', en: 'See all widgets' },
+  roomTileTitle: { fa: 'این اتاق رو بیار روی صفحه‌ی اصلی', en: 'Put this room on the home screen' },
+  roomTileBody: {
+    fa: 'یه آیکون مثل اپ که مستقیم همین اتاق رو باز می‌کنه',
+    en: 'An app-like icon that opens this room',
+  },
+});
