@@ -61,18 +61,25 @@ test('open a room, page to older messages, change chip, jump to a quote', async 
 });
 
 test('a failed older page is asked for again', async ({ page }) => {
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    const m = /\/api\/v1\/messages\?page=(\d+)/.exec(r.url());
+    if (m && r.url().includes('chat_room_id')) pages.push(Number(m[1]));
+  });
   await openFirstRoom(page);
   await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
   await setSwitches(page, 'messages-500');
+  const failed = page.waitForResponse((r) => r.url().includes('/api/v1/messages?page=2'));
   await scrollToTop(page);
-  await expect(page.getByTestId('chat-loading-more')).toHaveCount(0, { timeout: 10_000 });
+  expect((await failed).status()).toBe(500);
+  await expect(page.getByTestId('chat-loading-more')).toHaveCount(0);
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
   // One more scroll at the top asks for page 2 again, and it is the page that comes.
-  const asked = page.waitForResponse((r) => r.url().includes('/api/v1/messages?page=2'));
+  const asked = page.waitForResponse((r) => r.url().includes('/api/v1/messages?page=2') && r.ok());
   await list(page).evaluate((el) => el.scrollBy({ top: 40, behavior: 'instant' }));
   await scrollToTop(page);
-  expect((await asked).ok()).toBe(true);
-  await expect(bubble(page, 'یادآوری شماره 1:')).toHaveCount(1);
+  expect(JSON.stringify(await (await asked).json())).toContain('یادآوری شماره 1:');
+  expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
 });
 
 test("another user's room is not found, and back leads to the rooms", async ({ page }) => {

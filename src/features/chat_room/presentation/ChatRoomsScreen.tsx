@@ -48,6 +48,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
 import { homeWidgetsTexts } from '#/gen/l10n/tables/homeWidgets';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
@@ -73,7 +74,7 @@ import {
 import { RoomAvatar } from './RoomAvatar';
 import { showRoomEditor } from './sheets/ChatRoomSheet';
 
-readsTexts(chatRoomsTexts, homeWidgetsTexts);
+readsTexts(chatRoomsTexts, homeWidgetsTexts, sendScheduleTexts);
 
 const kindIcons: Record<LastMessageIcon, ComponentType<SvgIconProps>> = {
   image: ImageRounded,

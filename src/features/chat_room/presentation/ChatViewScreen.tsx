@@ -16,6 +16,11 @@ import { messageStatusTexts } from '#/gen/l10n/tables/messageStatus';
 import { messengersTexts } from '#/gen/l10n/tables/messengers';
 import { roomContentTexts } from '#/gen/l10n/tables/roomContent';
 import { roomConversationTexts } from '#/gen/l10n/tables/roomConversation';
+import { attachmentsTexts } from '#/gen/l10n/tables/attachments';
+import { richEditorTexts } from '#/gen/l10n/tables/richEditor';
+import { sendFormTexts } from '#/gen/l10n/tables/sendForm';
+import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
+import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useWindowWidth } from '#/features/base';
 import type { Message } from '#/features/message/data/Message';
@@ -61,6 +66,11 @@ readsTexts(
   messageDeliveryTexts,
   messageHistoryTexts,
   messengersTexts,
+  sendScheduleTexts,
+  sendFormTexts,
+  attachmentsTexts,
+  timePickerTexts,
+  richEditorTexts,
 );
 
 const PER_PAGE = 10;

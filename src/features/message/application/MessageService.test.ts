@@ -72,10 +72,10 @@ describe('the requests', () => {
         status: 'scheduled',
         sentFrom: '1405-01-01',
         sentUntil: '1405-12-29',
-        chatRoomId: 4,
+        chatRoomId: 2,
         withReply: true,
       },
-      'page=2&search=%D8%AC%D9%84%D8%B3%D9%87&status=scheduled&per_page=20&sent_from=1405-01-01&sent_until=1405-12-29&with_reply=1&chat_room_id=4',
+      'page=2&search=%D8%AC%D9%84%D8%B3%D9%87&status=scheduled&per_page=20&sent_from=1405-01-01&sent_until=1405-12-29&with_reply=1&chat_room_id=2',
     ],
   ])('a history page asks with %s, in the documented order', async (_, fields, query) => {
     const sent = recordRequests();

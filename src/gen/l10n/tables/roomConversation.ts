@@ -60,5 +60,4 @@ export const roomConversationTexts = defineTexts({
   roomClose: { fa: 'بستن', en: 'Close' },
   roomScrollDown: { fa: 'رفتن به آخرین پیام', en: 'Go to the newest message' },
   roomNotLoadedYet: { fa: 'پیام هنوز بارگذاری نشده است', en: 'That message is not loaded yet' },
-  roomComposerSoon: { fa: 'نوشتن پیام در اتاق به‌زودی', en: 'Writing in a room comes soon' },
 });

@@ -323,6 +323,13 @@ export interface ViewerOptions {
   readonly save?: ViewerSave | null;
 }
 
+/** What a full-window viewer is opened with. */
+interface ViewerProps {
+  readonly controls: OverlayControls<void>;
+  readonly address: string;
+  readonly save: ViewerSave | null;
+}
+
 /** The zoom a picture may take in the viewer. */
 export const PHOTO_ZOOM = { min: 0.8, max: 5, doubleTap: 3 } as const;
 /** A drag of the whole picture farther than this closes the viewer. */
@@ -471,15 +478,7 @@ export function showPhotoView(address: string, options: ViewerOptions = {}): Pro
   )).then(() => undefined);
 }
 
-function PhotoView({
-  controls: c,
-  address,
-  save,
-}: {
-  controls: OverlayControls<void>;
-  address: string;
-  save: ViewerSave | null;
-}) {
+function PhotoView({ controls: c, address, save }: ViewerProps) {
   const l10n = useL10n();
   const motion = useAppMotion();
   const [failed, setFailed] = useState(false);
@@ -716,15 +715,7 @@ export function showVideoView(address: string, options: ViewerOptions = {}): Pro
 /** The viewer's controls hide this long after play starts or after a tap. */
 export const VIDEO_VIEWER_HIDE_MS = 3_000;
 
-function VideoWindow({
-  controls: c,
-  address,
-  save,
-}: {
-  controls: OverlayControls<void>;
-  address: string;
-  save: ViewerSave | null;
-}) {
+function VideoWindow({ controls: c, address, save }: ViewerProps) {
   const l10n = useL10n();
   const motion = useAppMotion();
   const [chrome, setChrome] = useState(true);
