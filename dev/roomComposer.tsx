@@ -6,6 +6,7 @@ import { ChatRoom } from '../src/features/chat_room/data/ChatRoom';
 import {
   RoomComposerArea,
   RoomDropTarget,
+  useRoomDrop,
 } from '../src/features/chat_room/presentation/composer/RoomComposerArea';
 import {
   useRoomComposer,
@@ -79,6 +80,7 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
     }, 1000);
     return () => clearInterval(timer);
   }, [controller, room]);
+  const drop = useRoomDrop(attachments);
   Object.assign(window, { __roomSend: send, __ctl: controller, __att: attachments });
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -91,7 +93,7 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <RoomDropTarget attachments={attachments}>
+        <RoomDropTarget drop={drop}>
           <Box
             data-testid="dev-list"
             sx={{

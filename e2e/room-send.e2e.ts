@@ -101,3 +101,29 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('a file dropped on the message list joins the next message; while one is attached the list takes no drop', async ({
+  page,
+}) => {
+  await openRoom(page);
+  const list = page.getByTestId('file-drop-target').filter({ has: page.getByTestId('chat-list') });
+  const drop = async (name: string) => {
+    const transfer = await page.evaluateHandle((fileName) => {
+      const t = new DataTransfer();
+      t.items.add(new File(['%PDF-1.4\n%%EOF\n'], fileName, { type: 'application/pdf' }));
+      return t;
+    }, name);
+    await list.dispatchEvent('dragenter', { dataTransfer: transfer });
+    await list.dispatchEvent('drop', { dataTransfer: transfer });
+  };
+  await drop('report.pdf');
+  const bar = page.getByTestId('room-single-bar');
+  await expect(bar).toContainText('report.pdf');
+  await expect(bar).toHaveAttribute('data-state', 'ready');
+  await drop('other.pdf');
+  await expect(bar).toContainText('report.pdf');
+  const sent = nextSend(page);
+  await page.getByTestId('room-composer-send').click();
+  expect((await sent).media_id).toEqual(expect.any(Number));
+  await expect(bar).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import { useEffect, useRef, useState, type DragEvent, type ReactNode } from 'react';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { withAlpha } from '../theme/AppTheme';
@@ -35,6 +35,8 @@ export interface FileDropTargetProps {
   readonly borderRadius: number;
   /** Space between the target's edge and the drag frame, in px. */
   readonly margin?: number;
+  /** The wrapper's own layout (a flex child, say); it is always a positioned box. */
+  readonly sx?: SxProps<Theme>;
   readonly children: ReactNode;
 }
 
@@ -53,6 +55,7 @@ export function FileDropTarget({
   label,
   borderRadius,
   margin = 0,
+  sx,
   children,
 }: FileDropTargetProps) {
   const [dragging, setDragging] = useState(false);
@@ -97,7 +100,11 @@ export function FileDropTarget({
     : {};
 
   return (
-    <Box data-testid="file-drop-target" sx={{ position: 'relative' }} {...handlers}>
+    <Box
+      data-testid="file-drop-target"
+      sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      {...handlers}
+    >
       {children}
       {enabled && dragging && (
         <Box

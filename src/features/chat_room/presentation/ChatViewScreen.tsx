@@ -55,6 +55,7 @@ import {
   EmptyChatState,
 } from './conversation/placeholders';
 import { ComposerArea, type PendingSend } from './conversation/roomSlots';
+import { RoomDropTarget, type RoomDrop } from './composer/RoomComposerArea';
 import { useMessageActions } from './actions/useMessageActions';
 import { showRoomEditor } from './sheets/ChatRoomSheet';
 
@@ -131,6 +132,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const room = roomState.item?.id === id ? roomState.item : refused ? null : handedRoom;
 
   const [kind, setKind] = useState<string | null>(DEFAULT_KIND);
+  // The composer's drop, so that files dropped on the message list join its next message.
+  const [drop, setDrop] = useState<RoomDrop | null>(null);
   const [roomLoading, setRoomLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [away, setAway] = useState(false);
@@ -493,43 +496,48 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
               />
             </Box>
           </Box>
-          <Box
-            sx={{
-              position: 'relative',
-              flex: 1,
-              minHeight: 0,
-              backgroundImage: `radial-gradient(${withAlpha(theme.palette.scheme.onSurface, 12)} 1.4px, transparent 1.6px), radial-gradient(${withAlpha(theme.palette.scheme.onSurface, 12)} 1.4px, transparent 1.6px)`,
-              backgroundSize: '26px 52px',
-              backgroundPosition: '0 0, 13px 26px',
-            }}
+          <RoomDropTarget
+            drop={drop}
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
-            {listBody}
-            <Box sx={{ position: 'absolute', top: 8, insetInline: 0, mx: 'auto', maxWidth: 560, px: 1 }}>
-              <DeliveryStatusRefresh messages={messages} chatRoomId={id} floating />
-            </Box>
-            <IconButton
-              aria-label={l10n.roomScrollDown}
-              title={l10n.roomScrollDown}
-              data-testid="chat-scroll-down"
-              onClick={() => list.current?.scrollToBottom()}
+            <Box
               sx={{
-                position: 'absolute',
-                bottom: 12,
-                insetInlineEnd: 12,
-                width: 42,
-                height: 42,
-                backgroundColor: theme.palette.scheme.surface,
-                boxShadow: 2,
-                opacity: away ? 1 : 0,
-                transform: away ? 'none' : 'translateY(140%)',
-                pointerEvents: away ? 'auto' : 'none',
-                transition: 'opacity 220ms, transform 220ms',
-                '&:hover': { backgroundColor: theme.palette.scheme.surface },
+                position: 'relative',
+                flex: 1,
+                minHeight: 0,
+                backgroundImage: `radial-gradient(${withAlpha(theme.palette.scheme.onSurface, 12)} 1.4px, transparent 1.6px), radial-gradient(${withAlpha(theme.palette.scheme.onSurface, 12)} 1.4px, transparent 1.6px)`,
+                backgroundSize: '26px 52px',
+                backgroundPosition: '0 0, 13px 26px',
               }}
             >
-              <KeyboardArrowDownRounded />
-            </IconButton>
-          </Box>
+              {listBody}
+              <Box sx={{ position: 'absolute', top: 8, insetInline: 0, mx: 'auto', maxWidth: 560, px: 1 }}>
+                <DeliveryStatusRefresh messages={messages} chatRoomId={id} floating />
+              </Box>
+              <IconButton
+                aria-label={l10n.roomScrollDown}
+                title={l10n.roomScrollDown}
+                data-testid="chat-scroll-down"
+                onClick={() => list.current?.scrollToBottom()}
+                sx={{
+                  position: 'absolute',
+                  bottom: 12,
+                  insetInlineEnd: 12,
+                  width: 42,
+                  height: 42,
+                  backgroundColor: theme.palette.scheme.surface,
+                  boxShadow: 2,
+                  opacity: away ? 1 : 0,
+                  transform: away ? 'none' : 'translateY(140%)',
+                  pointerEvents: away ? 'auto' : 'none',
+                  transition: 'opacity 220ms, transform 220ms',
+                  '&:hover': { backgroundColor: theme.palette.scheme.surface },
+                }}
+              >
+                <KeyboardArrowDownRounded />
+              </IconButton>
+            </Box>
+          </RoomDropTarget>
           <Box sx={column}>
             <ComposerArea
               room={room}
@@ -537,6 +545,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
               onClearReply={() => setReplyTo(null)}
               onPending={setPending}
               onSent={reload}
+              onDrop={setDrop}
             />
           </Box>
         </Box>

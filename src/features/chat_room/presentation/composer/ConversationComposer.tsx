@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useContainer } from '#/core/provider';
 import { messageControllerProvider } from '../../../message/presentation';
 import type { ComposerAreaProps } from '../conversation/roomSlots';
-import { RoomComposerArea, RoomDropTarget } from './RoomComposerArea';
+import { RoomComposerArea, RoomDropTarget, useRoomDrop } from './RoomComposerArea';
 import { useRoomComposer } from './useRoomSend';
 
 /**
@@ -10,7 +10,14 @@ import { useRoomComposer } from './useRoomSend';
  * conversation chose, the pending message handed up for the list to draw, and page 1 reloaded by
  * the conversation once a send completes.
  */
-export function ConversationComposer({ room, replyTo, onClearReply, onPending, onSent }: ComposerAreaProps) {
+export function ConversationComposer({
+  room,
+  replyTo,
+  onClearReply,
+  onPending,
+  onSent,
+  onDrop,
+}: ComposerAreaProps) {
   const container = useContainer();
   const handed = useRef({ onClearReply, onPending, onSent });
   handed.current = { onClearReply, onPending, onSent };
@@ -52,8 +59,11 @@ export function ConversationComposer({ room, replyTo, onClearReply, onPending, o
     });
   }, [send]);
 
+  const drop = useRoomDrop(attachments);
+  useEffect(() => onDrop?.(drop), [onDrop, drop]);
+
   return (
-    <RoomDropTarget attachments={attachments}>
+    <RoomDropTarget drop={drop}>
       <RoomComposerArea send={send} attachments={attachments} />
     </RoomDropTarget>
   );

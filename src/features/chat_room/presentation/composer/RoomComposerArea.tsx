@@ -1,6 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, IconButton, Typography } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { Box, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import { useMemo, useSyncExternalStore } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { warningDialog } from '#/core/design/widgets/toasts';
@@ -64,7 +64,7 @@ export async function openScheduleSheet(send: RoomSend): Promise<void> {
  * The foot of a room's conversation: the reply strip, the schedule bar, the attachment bars with the
  * send-as-file switch, the split switch while the text is too long for one of the room's messengers,
  * and the composer. Its expand action opens the full editor; while that is open the attach and expand
- * actions and drops do nothing (`expandedOpen`, read by `RoomDropTarget`).
+ * actions and drops do nothing (`expandedOpen`, read by `useRoomDrop`).
  */
 export function RoomComposerArea({
   send,
@@ -232,29 +232,43 @@ const expandedFlag = (() => {
   };
 })();
 
-/**
- * Files dropped on the conversation join the room's next message; not while something is attached
- * or the full editor is open.
- */
-export function RoomDropTarget({
-  attachments,
-  children,
-}: {
-  attachments: SendAttachments;
-  children: React.ReactNode;
-}) {
-  const l10n = useL10n();
+/** What a drop on the conversation does: the room's next message takes the files. */
+export interface RoomDrop {
+  readonly enabled: boolean;
+  readonly onFiles: (files: File[]) => void;
+}
+
+/** Drops join the room's next message; not while something is attached or the full editor is open. */
+export function useRoomDrop(attachments: SendAttachments): RoomDrop {
   const attached = useAttachments(attachments);
   const expanded = useSyncExternalStore(expandedFlag.subscribe, expandedFlag.get);
   const enabled = !expanded && attached.file === null && attached.album.length === 0;
+  return useMemo(
+    () => ({ enabled, onFiles: (files: File[]) => void attachments.drop(files) }),
+    [enabled, attachments],
+  );
+}
+
+/** The conversation's drop target, over whatever it wraps (the message list, the composer area). */
+export function RoomDropTarget({
+  drop,
+  sx,
+  children,
+}: {
+  drop: RoomDrop | null;
+  sx?: SxProps<Theme>;
+  children: React.ReactNode;
+}) {
+  const l10n = useL10n();
   return (
     <FileDropTarget
-      enabled={enabled}
-      onFiles={(files) => void attachments.drop(files)}
+      enabled={drop?.enabled ?? false}
+      onFiles={(files) => drop?.onFiles(files)}
       onTooLarge={reportTooLargeDrop}
       label={l10n.fileDropHint}
       borderRadius={16}
       margin={8}
+      sx={sx}
     >
       {children}
     </FileDropTarget>

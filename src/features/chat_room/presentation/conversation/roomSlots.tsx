@@ -1,5 +1,6 @@
 import type { Message } from '#/features/message/data/Message';
 import type { ChatRoom } from '../../data/ChatRoom';
+import type { RoomDrop } from '../composer/RoomComposerArea';
 
 /** A send from the room, shown at the bottom of the list until the service's record of it arrives. */
 export interface PendingSend {
@@ -21,6 +22,8 @@ export interface ComposerAreaProps {
   readonly onPending: (pending: PendingSend | null) => void;
   /** A send completed: the conversation reloads its first page. */
   readonly onSent: () => void;
+  /** What a drop on the message list does, handed up as it changes (off while something is attached). */
+  readonly onDrop?: (drop: RoomDrop) => void;
 }
 
 // The room's composer area, mounted at the conversation's foot.
