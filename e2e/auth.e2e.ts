@@ -25,7 +25,7 @@ test('a full sign-in lands on the dashboard', async ({ page }) => {
   const code = await askForCode(page);
   await codeInput(page).pressSequentially(code);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
 });
 
 test('a new user’s first click on the account button opens its menu, even while the account loads', async ({

@@ -21,7 +21,7 @@ test('a signed-in visit to sign-in goes to the dashboard', async ({ page }) => {
   await openSignedIn(page, '/auth');
   await waitForApp(page);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
 });
 
 test('after signing in, the sign-in page sends the user on to the location in "from"', async ({ page }) => {
@@ -43,7 +43,7 @@ test('a signed-in visit to an unknown location shows the not-found page, which l
   await expect(page.getByRole('heading', { name: /پیدا نشد/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'برگرد' })).toHaveCount(0);
   await page.getByRole('button', { name: 'برو به صفحه‌ی اصلی' }).click();
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
 });
 
 test('the not-found page offers a way back after an in-app navigation, side by side from 400 px', async ({
@@ -67,7 +67,7 @@ test('the not-found page offers a way back after an in-app navigation, side by s
     .poll(async () => (await back.boundingBox())!.y)
     .toBeGreaterThan((await home.boundingBox())!.y + 20);
   await back.click();
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
 });
 
 test('"/terms" opened directly shows the terms page in the window', async ({ page }) => {

@@ -21,7 +21,7 @@ async function ready(page: Page) {
   await page.waitForFunction(() => typeof (window as unknown as Win).__sandbox?.appGet === 'function');
 }
 
-const dashboard = (page: Page) => page.getByRole('heading', { name: 'خانه' });
+const dashboard = (page: Page) => page.getByTestId('screen-dashboard');
 const signInScreen = (page: Page) => page.getByTestId('screen-auth');
 
 /** Two tabs of one browser, both signed in to one session and showing the dashboard. */

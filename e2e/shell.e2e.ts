@@ -253,7 +253,7 @@ test.describe('screenshots', () => {
     await ready(page);
     await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
     await page.getByTestId('sidebar-download-toggle').click();
-    await expect(page.getByText('سیب‌اپ')).toBeVisible();
+    await expect(page.getByTestId('sidebar-download').getByText('سیب‌اپ')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/shell-phone-install-card.png' });
     await page.getByTestId('sidebar-download-close').click();

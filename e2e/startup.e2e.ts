@@ -6,7 +6,7 @@ test('boots right to left in Persian and shows the sandbox note', async ({ page 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await waitForApp(page);
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
   await expect(page.getByTestId('sandbox-note')).toBeVisible();
 });
 

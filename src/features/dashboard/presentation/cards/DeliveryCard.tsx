@@ -7,7 +7,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { DeliveryBlock, DeliveryDay, FailureReason } from '../../data/DashboardFeed';
 import { FeedCard, FeedHeader } from '../kit/FeedCard';
-import { FeedHues } from '../kit/feedLooks';
+import { FeedHues, hueInk } from '../kit/feedLooks';
 import { barLayout, rateColor, weekdayInitial } from './cardRules';
 
 const GROW = 'cubic-bezier(0.22, 1, 0.36, 1)';
@@ -24,7 +24,12 @@ export function DeliveryCard({ block }: { block: DeliveryBlock }) {
     <Box sx={{ width: wide ? 150 : undefined, flexShrink: 0 }}>
       <Typography
         data-testid="delivery-rate"
-        sx={{ fontSize: 36, fontWeight: 900, lineHeight: 1.1, color: rateColor(block.rate, muted) }}
+        sx={{
+          fontSize: 36,
+          fontWeight: 900,
+          lineHeight: 1.1,
+          color: hueInk(scheme, rateColor(block.rate, muted)),
+        }}
       >
         {block.rate === null ? '—' : localizedDigits(l10n, `${block.rate}${percent}`)}
       </Typography>

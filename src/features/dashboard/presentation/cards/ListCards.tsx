@@ -15,7 +15,7 @@ import type {
   UpcomingBlock,
 } from '../../data/DashboardFeed';
 import { FeedCard, FeedHeader, FeedPill, FeedPlatformBadge } from '../kit/FeedCard';
-import { FeedHues, sendStatusLook } from '../kit/feedLooks';
+import { FeedHues, hueInk, sendStatusLook } from '../kit/feedLooks';
 import { useOpenDashLink } from '../kit/useOpenDashLink';
 import { autoSendRest, CardHues, itemTimeText, typeIcon } from './cardRules';
 
@@ -183,7 +183,7 @@ export function UpcomingCard({ block }: { block: UpcomingBlock }) {
               ) : null}
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 12, fontWeight: 800, color: CardHues.schedule }}>
+              <Typography sx={{ fontSize: 12, fontWeight: 800, color: hueInk(scheme, CardHues.schedule) }}>
                 {itemTimeText(l10n, item.sendAt, item.label)}
               </Typography>
               <Typography

@@ -38,7 +38,7 @@ import {
 import { useL10n } from '#/gen/l10n/useL10n';
 import { HealthBlock, type MessengerHealth } from '../../data/DashboardFeed';
 import { FeedCard, FeedPill, FeedPlatformBadge } from '../kit/FeedCard';
-import { FeedHues, toneColors } from '../kit/feedLooks';
+import { FeedHues, hueInk, toneColors } from '../kit/feedLooks';
 import {
   messengerCounts,
   messengerRoute,
@@ -95,7 +95,7 @@ export function MessengersCard({ block = null }: { block?: HealthBlock | null })
           ) : (
             <Typography
               data-testid="messengers-subtitle"
-              sx={{ fontSize: 12, fontWeight: 700, color: FeedHues.danger }}
+              sx={{ fontSize: 12, fontWeight: 700, color: hueInk(scheme, FeedHues.danger) }}
             >
               {l10n.cardMessengersAttention(n(issues))}
             </Typography>

@@ -6,6 +6,7 @@ import type { AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { hueInk } from './feedLooks';
 
 /** The frame of every feed card; in a light theme it floats on two soft shadows. */
 export function FeedCard({
@@ -43,7 +44,7 @@ export function FeedPill({ label, color }: { label: string; color: string }) {
   return (
     <Box
       component="span"
-      sx={{
+      sx={(t) => ({
         display: 'inline-block',
         flexShrink: 0,
         px: '10px',
@@ -52,10 +53,10 @@ export function FeedPill({ label, color }: { label: string; color: string }) {
         fontSize: 12,
         fontWeight: 800,
         lineHeight: 1.4,
-        color,
+        color: hueInk(t.palette.scheme, color),
         backgroundColor: withAlpha(color, 28),
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {label}
     </Box>

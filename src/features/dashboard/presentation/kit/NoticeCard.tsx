@@ -8,7 +8,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { NoticeBlock } from '../../data/DashboardFeed';
 import { dismissedNoticesProvider } from '../../data/DismissedNotices';
-import { toneColors } from './feedLooks';
+import { hueFill, toneColors } from './feedLooks';
 import { toneIcon } from './HeroCard';
 import { useOpenDashLink } from './useOpenDashLink';
 
@@ -91,11 +91,14 @@ export function NoticeCard({ block }: { block: NoticeBlock }) {
               mt: '8px',
               borderRadius: '12px',
               fontWeight: 800,
-              backgroundColor: tone.base,
               // The brand's base is the theme's primary, light in a dark theme: its own ink reads there.
+              backgroundColor: block.tone === 'brand' ? tone.base : hueFill(tone.base),
               color: block.tone === 'brand' ? scheme.onPrimary : '#fff',
               px: '14px',
-              '&:hover': { backgroundColor: tone.base, filter: 'brightness(1.06)' },
+              '&:hover': {
+                backgroundColor: block.tone === 'brand' ? tone.base : hueFill(tone.base),
+                filter: 'brightness(1.06)',
+              },
             }}
           >
             {block.cta.label}

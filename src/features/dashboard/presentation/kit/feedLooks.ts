@@ -11,6 +11,28 @@ export const FeedHues = {
   info: argb(0xff3b82f6),
 } as const;
 
+// The dashboard's bright hues are too pale to read as text on a light card: a deeper shade of each
+// stands in there (4.5:1 or better on the card and on the hue's own tint).
+const lightInk: Readonly<Record<string, string>> = {
+  '#11c68a': '#047857',
+  '#ff4f49': '#c62828',
+  '#3b82f6': '#1d4ed8',
+  '#f97316': '#c2410c',
+  '#38bdf8': '#0369a1',
+  '#14b8a6': '#0f766e',
+  '#b45309': '#92400e',
+};
+
+/** A hue as the colour of text: itself in the dark theme, its deeper shade in the light one. */
+export function hueInk(scheme: Pick<ColorScheme, 'brightness'>, hue: string): string {
+  return scheme.brightness === 'dark' ? hue : (lightInk[hue.toLowerCase()] ?? hue);
+}
+
+/** A hue as a fill under white text: the deeper shade in both themes, so the label reads. */
+export function hueFill(hue: string): string {
+  return lightInk[hue.toLowerCase()] ?? hue;
+}
+
 export interface ToneColors {
   readonly base: string;
   readonly background: string;
