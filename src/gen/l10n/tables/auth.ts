@@ -72,7 +72,6 @@ export const authTexts = defineTexts({
   },
   authSendAgain: { fa: 'ارسال مجدد', en: 'Send again' },
   authCodeBoxes: { fa: 'کد تأیید ۵ رقمی', en: '5-digit code' },
-  authSignOut: { fa: 'خروج از حساب', en: 'Sign out' },
 
   footerRights: {
     fa: (year: string) => `© ${year} کورولانت. همه حقوق محفوظ است.`,
