@@ -4,4 +4,4 @@ export { openHomeWidgets } from './HomeWidgetsSheet';
 export { addRoomToHomeScreen, pinHomeWidget } from './pinHomeWidget';
 export { HintNewBadge, HintPulse } from './HintMarks';
 export { HomeWidgetPreview } from './HomeWidgetPreview';
-export { widgetHintsProvider, type WidgetHint } from './WidgetHints';
+export { useWidgetHint, widgetHintsProvider, type WidgetHint } from './WidgetHints';
