@@ -9,6 +9,7 @@ import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import {
   HomeWidgetPreview,
   openHomeWidgets,
+  stageGradient,
   useWidgetHint,
   widgetHintsProvider,
 } from '#/features/home_widgets/presentation';
@@ -22,8 +23,6 @@ export const placedHomeWidgetsProvider = asyncProvider((ref) => ref.read(homeWid
   autoDispose: true,
   name: 'placedHomeWidgetsProvider',
 });
-
-export const stageGradient = 'linear-gradient(135deg, #1E1B4B, #3730A3, #0E7490)';
 
 /** The first room's title, or none. */
 export function useFirstRoomTitle(): string | null {
@@ -78,7 +77,7 @@ export function HomeWidgetsPromoBody({ facts, onClose }: PromoBodyProps) {
   );
 }
 
-function PromoCard({
+export function PromoCard({
   room,
   onTry,
   onClose,
