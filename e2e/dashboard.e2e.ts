@@ -80,6 +80,11 @@ test("a spotlight's button opens its feature for good, and the widgets promo wai
   await expect(page.getByTestId('home-widgets-promo')).toHaveCount(0);
   await spotlight.getByTestId('spotlight-open').click();
   await expect(page).toHaveURL(/\/auto-replies$/);
+  // Back home in the same run, neither the spotlight nor the promo shows.
+  await page.getByTestId('sidebar-dashboard').click();
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  await expect(spotlight).toHaveCount(0);
+  await expect(page.getByTestId('home-widgets-promo')).toHaveCount(0);
   await page.goto('/');
   await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
   await expect(page.getByTestId('help-section')).toBeVisible();
@@ -105,6 +110,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.setViewportSize({ width: size.width, height: 3200 });
       await openSignedIn(page, '/', { theme });
       await expect(page.getByTestId('help-section')).toBeVisible();
+      await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/dashboard-${name}-${theme}.png`, fullPage: true });
