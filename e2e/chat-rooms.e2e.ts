@@ -51,6 +51,8 @@ test('a room made with a picture opens; a failed save keeps everything typed', a
   await openRooms(page);
   await page.getByRole('button', { name: 'اتاق جدید' }).click();
   await expect(editor(page)).toBeVisible();
+  // A room not made yet cannot go on the home screen.
+  await expect(editor(page).getByTestId('room-home-tile')).toHaveCount(0);
 
   const chooser = page.waitForEvent('filechooser');
   await editor(page).getByRole('button', { name: 'برای تغییر تصویر ضربه بزنید' }).click();
@@ -87,6 +89,12 @@ test('an edit keeps the chats of a paused messenger unless they are removed', as
   expect(bale).toHaveLength(2);
 
   await openMenu(page, 'Bale and Telegram', 'ویرایش');
+  // The browser cannot pin: the tile warns, its "new" badge goes all the same, and the sheet stays.
+  const homeTile = editor(page).getByTestId('room-home-tile');
+  await expect(homeTile.getByText('جدید')).toBeVisible();
+  await homeTile.click();
+  await expect(page.locator('[data-sonner-toast]', { hasText: 'پشتیبانی نمی‌شه' })).toBeVisible();
+  await expect(homeTile.getByText('جدید')).toHaveCount(0);
   const unavailable = editor(page).locator('[data-unavailable-chat]');
   await expect(unavailable).toHaveCount(2);
   await expect(editor(page).locator('[data-selected-count]')).toHaveAttribute('data-selected-count', '1');
@@ -171,6 +179,9 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(editor(page).locator('[data-unavailable-chat]')).toHaveCount(2);
       await expect(page.getByRole('menu')).toHaveCount(0);
       await page.screenshot({ path: `e2e/screenshots/chat-room-editor-${name}-${theme}.png` });
+      await editor(page)
+        .getByTestId('room-home-tile')
+        .screenshot({ path: `e2e/screenshots/chat-room-home-tile-${name}-${theme}.png` });
       await editor(page).getByRole('button', { name: 'انصراف' }).click();
       await expect(editor(page)).toHaveCount(0);
     }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, widths, type SandboxHooks } from './helpers';
+import { devServer, eachShot, openSignedIn, widths, type SandboxHooks } from './helpers';
 
 const sandbox = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -80,6 +80,11 @@ test("a spotlight's button opens its feature for good, and the widgets promo wai
   await expect(page.getByTestId('home-widgets-promo')).toHaveCount(0);
   await spotlight.getByTestId('spotlight-open').click();
   await expect(page).toHaveURL(/\/auto-replies$/);
+  // Back home in the same run, neither the spotlight nor the promo shows.
+  await page.getByTestId('sidebar-dashboard').click();
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  await expect(spotlight).toHaveCount(0);
+  await expect(page.getByTestId('home-widgets-promo')).toHaveCount(0);
   await page.goto('/');
   await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
   await expect(page.getByTestId('help-section')).toBeVisible();
@@ -105,6 +110,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.setViewportSize({ width: size.width, height: 3200 });
       await openSignedIn(page, '/', { theme });
       await expect(page.getByTestId('help-section')).toBeVisible();
+      await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/dashboard-${name}-${theme}.png`, fullPage: true });
@@ -128,4 +134,27 @@ test("the settings page's widgets card opens the gallery", async ({ page }) => {
     await card.scrollIntoViewIfNeeded();
     await card.screenshot({ path: `e2e/screenshots/settings-widgets-${name}-light.png` });
   }
+});
+
+test('under reduced motion the spotlight and promo scenes hold still', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const shots = Object.entries(widths).flatMap(([name, size]) =>
+    (['light', 'dark'] as const).map((theme) => [`${name}-${theme}`, size, theme] as const),
+  );
+  await eachShot(shots, async ([shot, size, theme]) => {
+    await page.setViewportSize({ width: size.width, height: 1400 });
+    await page.goto(`${devServer}/dev/home-scenes.html?theme=${theme}`);
+    const scene = page.getByTestId('home-screen-scene').first();
+    await expect(scene.locator('[data-preview="room"]')).toBeVisible();
+    await expect(page.getByTestId('spotlight-close')).toHaveCount(4);
+    await expect(scene.getByTestId('promo-close')).toBeVisible();
+    // Every scene draws the same frame a moment later: its pieces are where and as they were.
+    const frames = () =>
+      page.locator('[aria-hidden="true"]').evaluateAll((els) => els.map((e) => e.innerHTML));
+    const still = await frames();
+    await page.waitForTimeout(600);
+    expect(await frames()).toEqual(still);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `e2e/screenshots/home-scenes-reduced-${shot}.png`, fullPage: true });
+  });
 });

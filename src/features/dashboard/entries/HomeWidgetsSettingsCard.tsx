@@ -2,11 +2,10 @@ import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useContainer, useWatch } from '#/core/provider';
 import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
-import { HomeWidgetPreview, openHomeWidgets } from '#/features/home_widgets/presentation';
+import { HomeWidgetPreview, openHomeWidgets, stageGradient } from '#/features/home_widgets/presentation';
 import type { HomeWidgetKind } from '#/features/home_widgets/data/HomeWidgets';
 import { useL10n } from '#/gen/l10n/useL10n';
 
-const stageGradient = 'linear-gradient(135deg, #1E1B4B, #3730A3, #0E7490)';
 const natural: Record<'room' | 'send' | 'scheduled', { width: number; height: number }> = {
   room: { width: 84, height: 92 },
   send: { width: 84, height: 92 },

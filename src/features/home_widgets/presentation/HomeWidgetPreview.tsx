@@ -22,6 +22,9 @@ export const previewSizes: Readonly<
   last_send: { width: 256, height: 156 },
 };
 
+/** The backdrop the previews stand on wherever the app shows them, like a phone's wallpaper. */
+export const stageGradient = 'linear-gradient(135deg, #1E1B4B, #3730A3, #0E7490)';
+
 /** The sample room of a room icon drawn without a name. */
 export const SAMPLE_ROOM = 'خبرینا';
 export const SAMPLE_ROOMS = [SAMPLE_ROOM, 'فروشگاه من', 'کلاس زبان'] as const;
@@ -485,5 +488,33 @@ function RoomsList({ p }: { p: Palette }) {
         </Box>
       ))}
     </Card>
+  );
+}
+
+/** A preview scaled to fit inside `width` × `height`, centred, hidden from screen readers. */
+export function FittedHomeWidgetPreview({
+  kind,
+  name,
+  width,
+  height,
+}: {
+  kind: HomeWidgetKind;
+  name?: string;
+  width: number;
+  height: number;
+}) {
+  const size = previewSizes[kind];
+  const scale = Math.min(width / size.width, height / size.height);
+  return (
+    <Box aria-hidden sx={{ width, height, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+      <Box sx={{ width: size.width * scale, height: size.height * scale }}>
+        <Box
+          sx={{ width: size.width, height: size.height, transformOrigin: 'top left' }}
+          style={{ transform: `scale(${scale})` }}
+        >
+          <HomeWidgetPreview kind={kind} name={name} />
+        </Box>
+      </Box>
+    </Box>
   );
 }

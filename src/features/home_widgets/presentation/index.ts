@@ -3,5 +3,5 @@
 export { openHomeWidgets } from './HomeWidgetsSheet';
 export { addRoomToHomeScreen, pinHomeWidget } from './pinHomeWidget';
 export { HintNewBadge, HintPulse } from './HintMarks';
-export { HomeWidgetPreview } from './HomeWidgetPreview';
-export { widgetHintsProvider, type WidgetHint } from './WidgetHints';
+export { FittedHomeWidgetPreview, HomeWidgetPreview, stageGradient } from './HomeWidgetPreview';
+export { useWidgetHint, widgetHintsProvider, type WidgetHint } from './WidgetHints';

@@ -29,13 +29,18 @@ import { useContainer, useWatch } from '#/core/provider';
 import { Fa, faNum } from '#/core/utils/persianFormat';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { addRoomToHomeScreen, HintNewBadge, widgetHintsProvider } from '#/features/home_widgets/presentation';
+import {
+  addRoomToHomeScreen,
+  FittedHomeWidgetPreview,
+  HintNewBadge,
+  stageGradient,
+  widgetHintsProvider,
+} from '#/features/home_widgets/presentation';
 import { messageControllerProvider, PlatformChatCheckboxes } from '#/features/message/presentation';
 import type { SendMessagePlatform } from '#/features/message/data/recipients';
 import type { ChatRoom } from '../../data/ChatRoom';
 import { chatRoomControllerProvider } from '../ChatRoomController';
 import { ChatTokens } from '../ChatTokens';
-import { RoomAvatar } from '../RoomAvatar';
 import { roomInitials } from '../roomAvatar';
 import { SheetShell } from './SheetShell';
 import { ROOM_PICTURE_EXTENSIONS, roomPictureProblem, RoomAvatarPicker } from './RoomAvatarPicker';
@@ -542,42 +547,35 @@ function RoomHomeScreenTile({ room }: { room: ChatRoom }) {
     <ButtonBase
       data-testid="room-home-tile"
       onClick={() => {
+        // Marked first, so the badge goes even when the device cannot pin.
         void container.read(widgetHintsProvider).seen('roomSheet');
         void addRoomToHomeScreen(container, room);
       }}
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: 1.5,
-        p: 1.25,
-        borderRadius: '14px',
+        p: '12px',
+        borderRadius: '16px',
         textAlign: 'start',
-        backgroundColor: withAlpha(scheme.primaryContainer, 160),
+        backgroundColor: withAlpha(scheme.primaryContainer, 115),
+        border: `1px solid ${withAlpha(scheme.primary, 64)}`,
+        // 12 to what follows, within the sheet's gap of 16.
+        mb: '-4px',
       }}
     >
-      <Box
-        sx={{
-          width: 46,
-          height: 46,
-          borderRadius: '14px',
-          display: 'grid',
-          placeItems: 'center',
-          background: 'linear-gradient(135deg, #1E1B4B, #3730A3, #0E7490)',
-          flexShrink: 0,
-        }}
-      >
-        <RoomAvatar title={room.title} avatar={room.avatar} size={30} decorative />
+      <Box sx={{ p: '4px', borderRadius: '14px', background: stageGradient, flexShrink: 0 }}>
+        <FittedHomeWidgetPreview kind="room" name={room.title} width={38} height={38} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 13.5, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px' }}>
+        <Typography sx={{ fontWeight: 800, fontSize: 14, display: 'flex', alignItems: 'center' }}>
           {l10n.roomHomeTileTitle}
           <HintNewBadge hint="roomSheet" />
         </Typography>
-        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+        <Typography sx={{ mt: '2px', fontSize: 12, color: scheme.onSurfaceVariant }}>
           {l10n.roomHomeTileSubtitle}
         </Typography>
       </Box>
-      <AddToHomeScreenRounded sx={{ color: scheme.primary }} />
+      <AddToHomeScreenRounded sx={{ marginInlineStart: '8px', color: scheme.primary }} />
     </ButtonBase>
   );
 }

@@ -49,6 +49,8 @@ import { Columns } from './Columns';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { HelpSection } from './HelpSection';
 import { blockKeys, feedPage, greetingTitle, homeState, isWide, stepsLine } from './homeLayout';
+import type { PromoBodyProps } from './homeWidgetsPromo';
+import { promoStep } from './promoRule';
 
 // The download banner reads the shell's store names; the pull to refresh comes through the platform
 // feature's door, which carries its Instagram chat labels.
@@ -107,11 +109,10 @@ function Reveal({ index, shown, children }: { index: number; shown: boolean; chi
 function Greeting({ firstname, steps }: { firstname: string | null; steps?: number }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const hour = new Date().getHours();
   return (
     <Box data-testid="dashboard-greeting">
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 900 }}>
-        {greetingTitle(l10n, hour, firstname)}
+        {greetingTitle(l10n, new Date(), firstname)}
       </Typography>
       {steps !== undefined ? (
         <Typography sx={{ mt: '2px', fontSize: 13, color: scheme.onSurfaceVariant }}>
@@ -150,25 +151,34 @@ function RefreshStrip({ text, onRetry }: { text: string; onRetry: () => void }) 
 }
 
 // The promo's code (the widget previews and the gallery) comes only when the spotlight leaves it room.
-const HomeWidgetsPromoBody = lazy<ComponentType>(() =>
+const HomeWidgetsPromoBody = lazy<ComponentType<PromoBodyProps>>(() =>
   import('./homeWidgetsPromo').then(
     (m) => ({ default: m.HomeWidgetsPromoBody }),
     () => ({ default: () => null }),
   ),
 );
 
-/** The widgets promo, once no spotlight is due and none was dealt with in this run. */
+/** The widgets promo: the first conditions of its rule here, the rest in its lazy body. */
 function HomeWidgetsPromoCard() {
+  const [closed, setClosed] = useState(false);
   const spotlight = useWatch(spotlightProvider);
   const spotlightClosed = useWatch(spotlightClosedProvider);
   // Until the spotlight's own inputs are in, it cannot say whether one is due: the promo waits.
   const seen = useWatch(newFeaturesProvider);
   const newsIntro = useWatch(newsIntroProvider);
-  const settled = seen !== null && newsIntro !== null;
-  if (!settled || spotlight !== null || spotlightClosed) return null;
+  const facts = {
+    closed,
+    spotlight: seen !== null && newsIntro !== null ? spotlight : ('unsettled' as const),
+    spotlightClosed,
+  };
+  const step = promoStep(facts);
+  // Once loaded the body stays, to see the promo out when a condition later fails.
+  const [loaded, setLoaded] = useState(false);
+  if (!loaded && step.kind === 'ask') setLoaded(true);
+  if (!loaded && step.kind !== 'ask') return null;
   return (
     <Suspense fallback={null}>
-      <HomeWidgetsPromoBody />
+      <HomeWidgetsPromoBody facts={facts} onClose={() => setClosed(true)} />
     </Suspense>
   );
 }

@@ -107,14 +107,16 @@ describe('the home screen', () => {
   });
 
   it.each([
-    [4, 'سارا', 'شب بخیر، سارا 👋', 'Good night, سارا 👋'],
-    [5, '  ', 'صبح بخیر 👋', 'Good morning 👋'],
-    [12, null, 'روز بخیر 👋', 'Hello 👋'],
-    [17, ' سارا ', 'عصر بخیر، سارا 👋', 'Good evening, سارا 👋'],
-    [21, null, 'شب بخیر 👋', 'Good night 👋'],
-  ])('at %i:00 with the name %o the greeting reads %s', (hour, name, persian, english) => {
-    expect(greetingTitle(fa, hour, name)).toBe(persian);
-    expect(greetingTitle(en, hour, name)).toBe(english);
+    ['04:59', 'سارا', 'شب بخیر، سارا 👋', 'Good night, سارا 👋'],
+    ['05:00', '  ', 'صبح بخیر 👋', 'Good morning 👋'],
+    ['12:00', null, 'روز بخیر 👋', 'Hello 👋'],
+    ['17:00', ' سارا ', 'عصر بخیر، سارا 👋', 'Good evening, سارا 👋'],
+    ['21:00', null, 'شب بخیر 👋', 'Good night 👋'],
+  ])('at %s with the name %o the greeting reads %s', (time, name, persian, english) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    const now = new Date(2026, 2, 21, hours, minutes);
+    expect(greetingTitle(fa, now, name)).toBe(persian);
+    expect(greetingTitle(en, now, name)).toBe(english);
   });
 
   it.each([

@@ -84,16 +84,18 @@ type GreetingTexts = Pick<
   | 'homeSteps'
 >;
 
-export function timeGreeting(l10n: GreetingTexts, hour: number): string {
+/** The greeting for the local time of `now`. */
+export function timeGreeting(l10n: GreetingTexts, now: Date): string {
+  const hour = now.getHours();
   if (hour >= 5 && hour <= 11) return l10n.homeMorning;
   if (hour >= 12 && hour <= 16) return l10n.homeDay;
   if (hour >= 17 && hour <= 20) return l10n.homeEvening;
   return l10n.homeNight;
 }
 
-export function greetingTitle(l10n: GreetingTexts, hour: number, firstname: string | null): string {
+export function greetingTitle(l10n: GreetingTexts, now: Date, firstname: string | null): string {
   const name = (firstname ?? '').trim();
-  return `${timeGreeting(l10n, hour)}${name ? `${l10n.homeNameJoin}${name}` : ''} 👋`;
+  return `${timeGreeting(l10n, now)}${name ? `${l10n.homeNameJoin}${name}` : ''} 👋`;
 }
 
 /** The line under the greeting on the local page; `digits` writes a number in the locale's digits. */

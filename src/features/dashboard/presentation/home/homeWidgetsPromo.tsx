@@ -1,6 +1,5 @@
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { curves } from '#/core/design/curves';
 import { asyncProvider } from '#/core/provider';
@@ -10,10 +9,13 @@ import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import {
   HomeWidgetPreview,
   openHomeWidgets,
+  stageGradient,
+  useWidgetHint,
   widgetHintsProvider,
 } from '#/features/home_widgets/presentation';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { NewPill, PromoFrame, SceneClose } from '../spotlight/FeatureSpotlightCard';
+import { promoStep, type PromoFacts } from './promoRule';
 import { SwapReveal } from './SwapReveal';
 
 /** Whether one of the app's widgets is on the home screen; asked again each time the promo comes back. */
@@ -22,57 +24,60 @@ export const placedHomeWidgetsProvider = asyncProvider((ref) => ref.read(homeWid
   name: 'placedHomeWidgetsProvider',
 });
 
-export const stageGradient = 'linear-gradient(135deg, #1E1B4B, #3730A3, #0E7490)';
-
 /** The first room's title, or none. */
 export function useFirstRoomTitle(): string | null {
   return useWatch(chatRoomControllerProvider, (s) => s.items[0]?.title ?? null);
+}
+
+// Stands in for the platform while an earlier condition fails, so it is not asked.
+const notAsked = asyncProvider<boolean>(() => new Promise(() => {}), { autoDispose: true, name: 'notAsked' });
+
+export interface PromoBodyProps {
+  /** The conditions the dashboard read: closed, and the spotlight's. */
+  readonly facts: PromoFacts;
+  readonly onClose: () => void;
 }
 
 /**
  * The promo past the spotlight's conditions: shown while the dashboard hint is unseen and no widget
  * is placed. Closing it, or "Show me", marks the hint for good.
  */
-export function HomeWidgetsPromoBody() {
+export function HomeWidgetsPromoBody({ facts, onClose }: PromoBodyProps) {
   const container = useContainer();
-  const [closed, setClosed] = useState(false);
-  const hints = useWatch(widgetHintsProvider);
-  const hinted = !closed && hints !== null && !hints.includes('dashboard');
+  const known = { ...facts, dashboardHint: useWidgetHint('dashboard') };
+  const asks = promoStep(known).kind === 'ask';
+  // Watched only while every earlier condition holds, so it asks again when the promo comes back.
+  const placed = useWatch(asks ? placedHomeWidgetsProvider : notAsked);
+  const step = asks
+    ? promoStep({ ...known, placed: placed.status === 'data' ? placed.value : 'asking' })
+    : promoStep(known);
   const room = useFirstRoomTitle();
   const close = () => {
-    setClosed(true);
+    onClose();
     void container.read(widgetHintsProvider).seen('dashboard');
   };
   return (
     <SwapReveal
-      id={hinted ? 'promo' : null}
+      id={step.kind === 'shown' ? 'promo' : null}
       child={
-        hinted ? (
-          <Placed>
-            <Box sx={{ pb: '16px' }}>
-              <PromoCard
-                room={room}
-                onClose={close}
-                onTry={() => {
-                  close();
-                  void openHomeWidgets(container);
-                }}
-              />
-            </Box>
-          </Placed>
+        step.kind === 'shown' ? (
+          <Box sx={{ pb: '16px' }}>
+            <PromoCard
+              room={room}
+              onClose={close}
+              onTry={() => {
+                close();
+                void openHomeWidgets(container);
+              }}
+            />
+          </Box>
         ) : null
       }
     />
   );
 }
 
-/** Its children only once the platform answered that no widget is placed; `hasWidgets` is asked only here. */
-function Placed({ children }: { children: React.ReactNode }) {
-  const placed = useWatch(placedHomeWidgetsProvider);
-  return placed.status === 'data' && placed.value === false ? <>{children}</> : null;
-}
-
-function PromoCard({
+export function PromoCard({
   room,
   onTry,
   onClose,

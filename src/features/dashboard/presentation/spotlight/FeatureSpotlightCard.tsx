@@ -140,7 +140,7 @@ export function SceneClose({ onClose, testId }: { onClose: () => void; testId: s
   );
 }
 
-function SpotlightCard({
+export function SpotlightCard({
   spotlight,
   onOpen,
   onClose,

@@ -1,6 +1,7 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { curves } from '#/core/design/curves';
+import { assetUrl } from '#/core/design/widgets/assets';
 import { tourBeat as beat } from '#/core/design/widgets/featureTourSteps';
 import { AutosendMark } from '#/features/autosend';
 import { NewsMark } from '#/features/news_monitor';
@@ -23,16 +24,30 @@ function Line({ color, width, alpha }: { color: string; width: number; alpha: nu
   );
 }
 
-function Bubble({ style, children, at }: { style: CSSProperties; children: ReactNode; at: CSSProperties }) {
+/** A chat bubble whose tail is its sharp bottom corner on the `tail` side; it pops in from that corner. */
+function Bubble({
+  style,
+  children,
+  at,
+  tail,
+}: {
+  style: CSSProperties;
+  children: ReactNode;
+  at: CSSProperties;
+  tail: 'start' | 'end';
+}) {
+  const rtl = useTheme().direction === 'rtl';
+  const corner = `bottom ${(tail === 'start') !== rtl ? 'left' : 'right'}`;
   return (
     <Box
       sx={{
         position: 'absolute',
         p: '6px 8px 8px',
         borderRadius: '12px',
+        [tail === 'start' ? 'borderEndStartRadius' : 'borderEndEndRadius']: '3px',
         backgroundColor: 'rgba(255,255,255,0.95)',
       }}
-      style={{ ...at, ...style }}
+      style={{ ...at, ...style, transformOrigin: corner }}
     >
       {children}
     </Box>
@@ -61,7 +76,7 @@ function AutoReplyScene({ t }: { t: number }) {
   const reply = curves.easeOutBack(beat(t, 0.48, 0.64));
   return (
     <>
-      <Bubble at={{ insetInlineStart: 10, top: 40 }} style={pop(incoming, 'bottom left', fade)}>
+      <Bubble tail="start" at={{ insetInlineStart: 10, top: 40 }} style={pop(incoming, 'bottom', fade)}>
         <Line color="#334155" width={52} alpha={0.6} />
         <Line color="#94A3B8" width={36} alpha={0.7} />
       </Bubble>
@@ -82,7 +97,7 @@ function AutoReplyScene({ t }: { t: number }) {
           <Box key={i} sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: '#fff' }} />
         ))}
       </Box>
-      <Bubble at={{ insetInlineEnd: 10, bottom: 14 }} style={pop(reply, 'bottom right', fade)}>
+      <Bubble tail="end" at={{ insetInlineEnd: 10, bottom: 14 }} style={pop(reply, 'bottom', fade)}>
         <Line color="#0D9488" width={60} alpha={0.85} />
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px' }}>
           <Line color="#94A3B8" width={44} alpha={0.7} />
@@ -124,7 +139,7 @@ function NewsScene({ t }: { t: number }) {
         <Line color="#94A3B8" width={60} alpha={0.7} />
         <Line color="#94A3B8" width={40} alpha={0.7} />
       </Box>
-      <Bubble at={{ insetInlineStart: 10, bottom: 14 }} style={pop(post, 'bottom left', fade)}>
+      <Bubble tail="start" at={{ insetInlineStart: 10, bottom: 14 }} style={pop(post, 'bottom', fade)}>
         <Line color="#0F172A" width={58} alpha={0.75} />
         <Line color="#94A3B8" width={70} alpha={0.7} />
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px' }}>
@@ -173,7 +188,7 @@ function InstagramScene({ t }: { t: number }) {
           <Box
             component="img"
             alt=""
-            src="assets/icons/instagram.svg"
+            src={assetUrl('assets/icons/instagram.svg')}
             sx={{ width: 12, height: 12, filter: 'brightness(0) invert(1)' }}
           />
         </Box>
@@ -232,7 +247,7 @@ function MultiScene({ t, rtl }: { t: number; rtl: boolean }) {
     <>
       <svg width="116" height="148" style={{ position: 'absolute', inset: 0 }} aria-hidden>
         {[0, 1].map((i) => {
-          const y = 44 + 60 * i;
+          const y = 54 + 60 * i;
           const [x1, x2] = rtl ? [80, 36] : [36, 80];
           const k = inOutCubic((t + 0.5 * i) % 1);
           return (
@@ -257,7 +272,7 @@ function MultiScene({ t, rtl }: { t: number; rtl: boolean }) {
           sx={{
             position: 'absolute',
             insetInline: 8,
-            top: 31 + 60 * i,
+            top: 41 + 60 * i,
             display: 'flex',
             alignItems: 'flex-start',
             justifyContent: 'space-between',
