@@ -4,7 +4,7 @@ import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from '.
 /**
  * Sending from a room on the production build with its sandbox: a text's pending bubble settles into
  * its bubble, a send scheduled for tomorrow 9:00, a poll from the picker's poll tab, and a failed
- * messenger retried from its bubble.
+ * messenger retried from its bubble; back closes the emoji panel before it leaves the room.
  */
 
 test.setTimeout(120_000);
@@ -70,6 +70,18 @@ test('a text settles into its bubble, a send for tomorrow 9:00, then a poll', as
   await poll.getByTestId('poll-submit').click();
   expect(await sent).toMatchObject({ content: null, poll: { question: 'کدوم روز؟' } });
   await expect(page.getByTestId('pending-bubble')).toHaveCount(0, { timeout: 15_000 });
+
+  // The browser's back closes the emoji panel first; the next one leaves the room.
+  const room = page.url();
+  await page.getByTestId('room-composer-emoji').click();
+  await expect(page.getByTestId('room-emoji-panel')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('room-emoji-panel')).toHaveCount(0);
+  await expect(page.getByTestId('room-composer')).toBeVisible();
+  expect(page.url()).toBe(room);
+  await page.goBack();
+  await expect(page.getByTestId('room-composer')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/chat-rooms$/);
 });
 
 test('a failed messenger is retried from its bubble', async ({ page }) => {

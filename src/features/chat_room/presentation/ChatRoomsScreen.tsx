@@ -560,7 +560,7 @@ function RoomTile({ room, actions }: { room: ChatRoom; actions: RoomActions }) {
           </Box>
         </Box>
       </ButtonBase>
-      <Box sx={{ pe: 1 }}>
+      <Box sx={{ paddingInlineEnd: 1 }}>
         <RoomMenu room={room} actions={actions} />
       </Box>
     </Box>
@@ -623,7 +623,7 @@ function RoomCard({ room, actions }: { room: ChatRoom; actions: RoomActions }) {
           borderRadius: '16px',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pe: 4 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, paddingInlineEnd: 4 }}>
           <RoomAvatar title={room.title} avatar={room.avatar} size={46} initialsSize={14} decorative />
           <Box
             sx={{

@@ -28,6 +28,12 @@ export {
 export { albumStatus, FileDocToggle, isCompressibleFile } from './attachments/AttachmentArea';
 export { showRefineSheet } from './sheets/RefineSheet';
 export { canRefine } from './form/sendFormRules';
-// The reschedule sheet's wheel rules, which the room's schedule sheet shares.
+// The reschedule sheet's wheel rules and picker, which the room's schedule sheet shares.
 export { pickedMoment, sameMinute, wheelsAt } from '../presentation/sheets/rescheduleRules';
-export { TimeText, useText } from '../presentation/sheets/timeText';
+export {
+  ScheduleErrorLine,
+  SchedulePickerWheels,
+  SchedulePresetChips,
+  ScheduleSummary,
+  useSchedulePicker,
+} from '../presentation/sheets/SchedulePicker';

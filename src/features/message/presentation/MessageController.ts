@@ -1,6 +1,7 @@
 import { copyWith } from '#/common/record';
 import type { Result } from '#/common/Result';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
+import { withLiveFields } from '#/core/provider/liveFields';
 import { registerUserProvider } from '#/core/session/userScope';
 import { editorDeltaToMarkdown } from '#/core/utils/markdown';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -661,28 +662,18 @@ export class MessageController extends Notifier<MessageState> {
 
   /** What the delivery operations may use of this controller. */
   private get deliveryHost(): delivery.DeliveryHost {
-    const state = () => this.state;
-    const disposed = () => this.disposed;
-    // Read when used: a disposed controller's container no longer gives the service.
-    const service = () => this.service;
-    return {
-      get state() {
-        return state();
+    return withLiveFields(
+      { state: () => this.state, disposed: () => this.disposed, service: () => this.service },
+      {
+        publish: (changes) => this.publish(changes),
+        now: () => this.ref.read(clockProvider)(),
+        generation: () => this.stateGeneration,
+        raiseGeneration: () => void this.stateGeneration++,
+        refreshingDeliveryIds: this.refreshingDeliveryIds,
+        unconfirmedDeadlines: this.unconfirmedDeadlines,
+        unconfirmedPlatforms: this.unconfirmedPlatforms,
       },
-      get disposed() {
-        return disposed();
-      },
-      get service() {
-        return service();
-      },
-      publish: (changes) => this.publish(changes),
-      now: () => this.ref.read(clockProvider)(),
-      generation: () => this.stateGeneration,
-      raiseGeneration: () => void this.stateGeneration++,
-      refreshingDeliveryIds: this.refreshingDeliveryIds,
-      unconfirmedDeadlines: this.unconfirmedDeadlines,
-      unconfirmedPlatforms: this.unconfirmedPlatforms,
-    };
+    );
   }
 
   /** Fetches up to five messages again and merges their delivery; never reports, never sets a flag. */

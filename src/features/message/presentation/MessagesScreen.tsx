@@ -31,6 +31,7 @@ import { keepHistoryPlace, keptHistoryPlace, type HistoryQuery } from './history
 import { historyFilters, dayHeadings, type HistoryFilter } from './history/historyRules';
 import { messageControllerProvider } from './MessageController';
 import { searchControllerProvider } from './messageView';
+import { EmptyListNotice, emptyListActionSx } from './widgets/EmptyListNotice';
 import { PaginationWidget } from './widgets/PaginationWidget';
 import { SearchWidget } from './widgets/SearchWidget';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -518,52 +519,39 @@ function HistoryEmpty({
   onSend: () => void;
 }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const Icon = filtered ? SearchOffRounded : HistoryRounded;
   return (
     <Box
       data-testid="history-empty"
       data-filtered={filtered || undefined}
       sx={{ p: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
     >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: scheme.primaryContainer,
-        }}
-      >
-        <Icon sx={{ fontSize: 30, color: scheme.primary }} />
-      </Box>
-      <Typography sx={{ mt: '12px', fontSize: 16, fontWeight: 800 }}>
-        {filtered ? l10n.historyEmptyFilteredTitle : l10n.historyEmptyTitle}
-      </Typography>
-      <Typography sx={{ mt: '4px', fontSize: 13, color: scheme.onSurfaceVariant }}>
-        {filtered ? l10n.historyEmptyFilteredText : l10n.historyEmptyText}
-      </Typography>
-      {filtered ? (
-        <Button
-          variant="outlined"
-          startIcon={<FilterAltOffRounded />}
-          onClick={onClear}
-          sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}
-        >
-          {l10n.historyClearFilters}
-        </Button>
-      ) : (
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<SendRounded />}
-          onClick={onSend}
-          sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}
-        >
-          {l10n.historySend}
-        </Button>
-      )}
+      <EmptyListNotice
+        icon={filtered ? SearchOffRounded : HistoryRounded}
+        title={filtered ? l10n.historyEmptyFilteredTitle : l10n.historyEmptyTitle}
+        text={filtered ? l10n.historyEmptyFilteredText : l10n.historyEmptyText}
+        action={
+          filtered ? (
+            <Button
+              variant="outlined"
+              startIcon={<FilterAltOffRounded />}
+              onClick={onClear}
+              sx={emptyListActionSx}
+            >
+              {l10n.historyClearFilters}
+            </Button>
+          ) : (
+            <Button
+              variant="contained"
+              disableElevation
+              startIcon={<SendRounded />}
+              onClick={onSend}
+              sx={emptyListActionSx}
+            >
+              {l10n.historySend}
+            </Button>
+          )
+        }
+      />
     </Box>
   );
 }

@@ -92,7 +92,10 @@ export function BotLogsBottomSheet({
           }}
         />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '6px' }}>
-          <HistoryRounded aria-hidden sx={{ fontSize: 22, color: scheme.primary, ms: '4px' }} />
+          <HistoryRounded
+            aria-hidden
+            sx={{ fontSize: 22, color: scheme.primary, marginInlineStart: '4px' }}
+          />
           <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 800 }}>
             {l10n.botLogsTitle}
           </Typography>

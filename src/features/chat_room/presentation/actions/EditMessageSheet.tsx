@@ -2,11 +2,12 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import { Box, Button, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useKeyboardInset } from '#/core/design/keyboardInset';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { LazyRichTextEditor } from '#/core/design/widgets/richText/LazyRichTextEditor';
 import { RichTextController, collapsedAt } from '#/core/design/widgets/richText/RichTextController';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { platform } from '#/core/platform/platform';
@@ -26,13 +27,6 @@ import { editSheetHeights, withWebLinksOnly } from './messageActionRules';
 
 // The editor and its emoji panel come in a chunk of their own; their texts come with this sheet.
 readsTexts(messageActionsTexts, messageScreenTexts, richEditorTexts, editingTexts);
-
-// Quill arrives in its own chunk, the first time a message is edited.
-const RichTextEditorWidget = lazy(() =>
-  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
-    default: m.RichTextEditorWidget,
-  })),
-);
 
 /** Opens the editor over a sent message; true once the edit was accepted. */
 export async function showEditMessageSheet(message: Message): Promise<boolean> {
@@ -165,16 +159,14 @@ export function EditMessageSheet({
           </span>
         </AppTooltip>
       </Box>
-      <Suspense fallback={<Box sx={{ height: editorHeight }} />}>
-        <RichTextEditorWidget
-          controller={editor}
-          placeholder={l10n.roomEditHint}
-          height={editorHeight}
-          maxLength={editMaxLength(message)}
-          ariaLabel={l10n.roomEditMessageTitle}
-          autoFocus
-        />
-      </Suspense>
+      <LazyRichTextEditor
+        controller={editor}
+        placeholder={l10n.roomEditHint}
+        height={editorHeight}
+        maxLength={editMaxLength(message)}
+        ariaLabel={l10n.roomEditMessageTitle}
+        autoFocus
+      />
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <Button
           variant="outlined"

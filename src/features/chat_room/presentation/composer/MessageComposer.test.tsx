@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Delta from 'quill-delta';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { collapsedAt, RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { AppBackControllerContext, type ScreenBackHandler } from '#/core/route/navigation';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { ComposerExtrasPanel } from './ComposerExtrasPanel';
 import { selectionFormats } from './FormatBar';
@@ -11,7 +12,7 @@ import type { ComposerExtras } from './roomSendRules';
 
 const fa = lookupAppLocalizations('fa');
 
-function mount(props: Partial<MessageComposerProps> = {}) {
+function mount(props: Partial<MessageComposerProps> = {}, back: ScreenBackHandler[] = []) {
   const controller = props.controller ?? new RichTextController(undefined, collapsedAt(0));
   const actions = {
     onSend: vi.fn(),
@@ -20,20 +21,30 @@ function mount(props: Partial<MessageComposerProps> = {}) {
     onAttach: vi.fn(),
     onExpand: vi.fn(),
   };
+  // The shell's back controller as far as a screen sees it: the handlers it was handed, newest last.
+  const backController = {
+    goBack: vi.fn(),
+    takeBack: (handler: ScreenBackHandler) => {
+      back.push(handler);
+      return () => void back.splice(back.indexOf(handler), 1);
+    },
+  };
   const view = render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <MessageComposer
-        controller={controller}
-        sending={false}
-        hasAttachment={false}
-        scheduled={false}
-        onExtrasChanged={vi.fn()}
-        onNotice={vi.fn()}
-        maxWidth={900}
-        {...actions}
-        {...props}
-      />
-    </ThemeProvider>,
+    <AppBackControllerContext.Provider value={backController}>
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <MessageComposer
+          controller={controller}
+          sending={false}
+          hasAttachment={false}
+          scheduled={false}
+          onExtrasChanged={vi.fn()}
+          onNotice={vi.fn()}
+          maxWidth={900}
+          {...actions}
+          {...props}
+        />
+      </ThemeProvider>
+    </AppBackControllerContext.Provider>,
   );
   const write = (text: string) =>
     act(() => controller.setDocument(new Delta().insert(text), collapsedAt(text.length)));
@@ -101,6 +112,19 @@ it('opens and closes the emoji panel, Escape closing it', () => {
   expect(screen.getByRole('button', { name: fa.roomComposerKeyboard })).toBeInTheDocument();
   fireEvent.keyDown(document, { key: 'Escape' });
   expect(screen.queryByTestId('room-emoji-panel')).toBeNull();
+});
+
+it('takes back only while the emoji panel is open, and back closes it', () => {
+  const back: ScreenBackHandler[] = [];
+  mount({}, back);
+  expect(back).toHaveLength(0);
+  fireEvent.click(screen.getByRole('button', { name: fa.roomComposerEmoji }));
+  expect(back).toHaveLength(1);
+  let taken = false;
+  act(() => void (taken = back[0]()));
+  expect(taken).toBe(true);
+  expect(screen.queryByTestId('room-emoji-panel')).toBeNull();
+  expect(back).toHaveLength(0);
 });
 
 it('shows the format bar over a selected range and reads its formats', () => {

@@ -14,6 +14,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { EditorEmojiEditing } from '#/core/design/widgets/richText/EditorEmojiEditing';
 import { collapsedAt, type RichTextController } from '#/core/design/widgets/richText/RichTextController';
 import { RichTextEditor } from '#/core/design/widgets/richText/RichTextEditor';
+import { useScreenBack } from '#/core/route/navigation';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { roomComposerTexts } from '#/gen/l10n/tables/roomComposer';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -128,6 +129,15 @@ export function MessageComposer(props: MessageComposerProps) {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [emojiOpen]);
+  // Back closes the panel first, as it closes a sheet, and only the next one leaves the room.
+  useScreenBack(
+    emojiOpen
+      ? () => {
+          setEmojiOpen(false);
+          return true;
+        }
+      : null,
+  );
 
   const editorElement = () => fieldRef.current?.querySelector<HTMLElement>('.ql-editor') ?? null;
   const focusField = () => editorElement()?.focus();

@@ -1,31 +1,20 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import ClearRounded from '@mui/icons-material/ClearRounded';
-import HistoryRounded from '@mui/icons-material/HistoryRounded';
-import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import ScheduleSendRounded from '@mui/icons-material/ScheduleSendRounded';
-import { Box, Button, Chip, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useState } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
-import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
-import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
-import { ScheduleWheels } from '#/core/design/widgets/ScheduleWheels';
-import { useWatch } from '#/core/provider';
-import { jalaliMonthNames, scheduledWhenLabel } from '#/core/utils/dayLabels';
+import { scheduledWhenLabel } from '#/core/utils/dayLabels';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { roomComposerTexts } from '#/gen/l10n/tables/roomComposer';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { CalendarDateTime } from '../../../message/data/CalendarDateTime';
-import { scheduleTimesProvider } from '../../../message/data/scheduleTimes';
+import type { CalendarDateTime } from '../../../message/data/CalendarDateTime';
 import {
-  pickedMoment,
-  sameMinute,
-  schedulePresets,
-  TimeText,
-  useText,
-  wheelsAt,
-  type SchedulePreset,
+  ScheduleErrorLine,
+  SchedulePickerWheels,
+  SchedulePresetChips,
+  ScheduleSummary,
+  useSchedulePicker,
 } from '../../../message/composer';
 import { SheetShell } from '../sheets/SheetShell';
 import { confirmSchedule, scheduleSheetStart } from './scheduleSheetRules';
@@ -65,25 +54,9 @@ export function ScheduleSheet({
 }) {
   const l10n = useL10n();
   const [start] = useState(() => scheduleSheetStart(initial, now()));
-  const [hourField] = useState(() => new TimeText(start.hour));
-  const [minuteField] = useState(() => new TimeText(start.minute));
-  const [date, setDate] = useState(start.date);
-  const [wheelsKey, setWheelsKey] = useState(0);
-  const [error, setError] = useState<string | null>(null);
-  const hour = useText(hourField);
-  const minute = useText(minuteField);
-  const times = useWatch(scheduleTimesProvider);
-  const presets = schedulePresets(l10n, times.status === 'data' ? times.value : [], now());
-  const picked = pickedMoment(date, hour, minute);
+  const picker = useSchedulePicker(start, now);
+  const { date, hour, minute, picked, error, setError } = picker;
 
-  const apply = (preset: SchedulePreset) => {
-    const at = wheelsAt(preset.at);
-    hourField.setText(at.hour);
-    minuteField.setText(at.minute);
-    setDate(at.date);
-    setWheelsKey((k) => k + 1);
-    setError(null);
-  };
   const confirm = () => {
     const step = confirmSchedule(l10n, date, hour, minute, now());
     if (step.kind === 'error') return setError(step.text);
@@ -111,85 +84,21 @@ export function ScheduleSheet({
       }
       body={
         <Box sx={{ px: 2.5, pb: 1 }}>
-          <Box
-            data-testid="room-schedule-presets"
-            sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 1.5 }}
-          >
-            {presets.map((p) => {
-              const selected = sameMinute(picked, p.at);
-              const Icon = selected ? CheckRounded : p.usual ? HistoryRounded : ScheduleRounded;
-              const chip = (
-                <Chip
-                  key={p.label}
-                  label={p.label}
-                  icon={<Icon sx={{ fontSize: 18 }} />}
-                  color={selected ? 'primary' : 'default'}
-                  variant={selected ? 'filled' : 'outlined'}
-                  aria-pressed={selected}
-                  data-testid="room-schedule-preset"
-                  onClick={() => apply(p)}
-                  sx={{ fontWeight: 700 }}
-                />
-              );
-              return p.usual ? (
-                <AppTooltip key={p.label} title={l10n.roomScheduleUsual} describeChild>
-                  {chip}
-                </AppTooltip>
-              ) : (
-                chip
-              );
-            })}
-          </Box>
+          <SchedulePresetChips
+            picker={picker}
+            usualLabel={l10n.roomScheduleUsual}
+            testId="room-schedule-preset"
+          />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <ScheduleWheels
-              key={wheelsKey}
-              value={date}
-              onChanged={(day) => {
-                setDate(new CalendarDateTime(day.year, day.month, day.day));
-                setError(null);
-              }}
-              hourController={hourField}
-              minuteController={minuteField}
-              monthNames={jalaliMonthNames}
-            />
+            <SchedulePickerWheels picker={picker} />
           </Box>
           {picked !== null && (
-            <Box
-              data-testid="room-schedule-summary"
-              sx={(t) => ({
-                mt: 1.5,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1,
-                p: 1.25,
-                borderRadius: '12px',
-                color: t.palette.scheme.primary,
-                backgroundColor: withAlpha(t.palette.scheme.primary, 20),
-              })}
-            >
-              <AppIcon icon={AppIcons.calendarCheck} size={18} />
-              <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'inherit' }}>
-                {l10n.roomScheduleGoesOut(scheduledWhenLabel(l10n, picked, now()))}
-              </Typography>
-            </Box>
+            <ScheduleSummary
+              testId="room-schedule-summary"
+              text={l10n.roomScheduleGoesOut(scheduledWhenLabel(l10n, picked, now()))}
+            />
           )}
-          {error !== null && (
-            <Box
-              role="alert"
-              aria-live="polite"
-              data-testid="room-schedule-error"
-              sx={(t) => ({
-                mt: 1.5,
-                display: 'flex',
-                gap: 1,
-                alignItems: 'center',
-                color: t.palette.scheme.error,
-              })}
-            >
-              <AppIcon icon={AppIcons.alert} size={18} />
-              <Typography sx={{ fontSize: 13, color: 'inherit' }}>{error}</Typography>
-            </Box>
-          )}
+          {error !== null && <ScheduleErrorLine text={error} testId="room-schedule-error" live />}
         </Box>
       }
       footer={

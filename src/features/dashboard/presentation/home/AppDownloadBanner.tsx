@@ -1,23 +1,14 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
-import { useEffect, useState, type MouseEvent } from 'react';
-import type { IosStore } from '#/config/appConfig';
+import { useEffect, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useContainer, useRead, useWatch } from '#/core/provider';
-import { openWebPage } from '#/core/utils/webPages';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { appStoreLinksProvider, installPromptProvider } from '../widgets/InstallPrompt';
-
-const storeNames: Record<IosStore, (l: AppLocalizations) => string> = {
-  sibapp: (l) => l.downloadStoreSibapp,
-  sibche: (l) => l.downloadStoreSibche,
-  anardoni: (l) => l.downloadStoreAnardoni,
-  iapps: (l) => l.downloadStoreIapps,
-};
+import { storeLinkProps, storeName } from '../widgets/storeLinkProps';
 
 /**
  * The feed page's first card, inviting a browser on a device with stores to install the app. It
@@ -93,14 +84,7 @@ function Banner() {
         {stores.map(({ store, url }) => (
           <ButtonBase
             key={store}
-            component="a"
-            href={url}
-            target="_blank"
-            rel="noopener noreferrer"
-            onClick={(e: MouseEvent) => {
-              e.preventDefault();
-              void openWebPage(url).catch(() => undefined);
-            }}
+            {...storeLinkProps(url)}
             sx={{
               px: '10px',
               py: '6px',
@@ -111,7 +95,7 @@ function Banner() {
               border: `1px solid ${scheme.outline}`,
             }}
           >
-            {storeNames[store](l10n)}
+            {storeName(l10n, store)}
           </ButtonBase>
         ))}
       </Box>

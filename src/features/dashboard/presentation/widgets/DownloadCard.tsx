@@ -3,24 +3,15 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import { Box, ButtonBase, Collapse, IconButton, Typography, useTheme } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { useContainer, useRead } from '#/core/provider';
-import { openWebPage } from '#/core/utils/webPages';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { IosStore } from '#/config/appConfig';
 import { appStoreLinksProvider, installPromptProvider } from './InstallPrompt';
-
-const storeNames: Record<IosStore, (l: AppLocalizations) => string> = {
-  sibapp: (l) => l.downloadStoreSibapp,
-  sibche: (l) => l.downloadStoreSibche,
-  anardoni: (l) => l.downloadStoreAnardoni,
-  iapps: (l) => l.downloadStoreIapps,
-};
+import { storeLinkProps, storeName } from './storeLinkProps';
 
 /** The card itself: fetched only for a browser that has stores to offer. */
 export function DownloadCard() {
@@ -114,14 +105,7 @@ export function DownloadCard() {
           {stores.map(({ store, url }) => (
             <li key={store}>
               <ButtonBase
-                component="a"
-                href={url}
-                target="_blank"
-                rel="noopener noreferrer"
-                onClick={(e: MouseEvent) => {
-                  e.preventDefault();
-                  void openWebPage(url).catch(() => undefined);
-                }}
+                {...storeLinkProps(url)}
                 sx={{
                   width: '100%',
                   justifyContent: 'space-between',
@@ -134,7 +118,7 @@ export function DownloadCard() {
                   '&:hover': { backgroundColor: withAlpha(scheme.primary, 20) },
                 }}
               >
-                {storeNames[store](l10n)}
+                {storeName(l10n, store)}
                 <AppIcon icon={AppIcons.arrowUpRight} size={15} color={scheme.primary} />
               </ButtonBase>
             </li>

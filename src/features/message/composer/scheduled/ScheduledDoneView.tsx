@@ -99,7 +99,10 @@ export function ScheduledDoneView({ message, chatCount, onNewMessage }: Schedule
         >
           <AppIcon icon={AppIcons.chats} size={18} />
           <Typography variant="body2">{l10n.scheduledDoneChats(localizedDigits(l10n, chatCount))}</Typography>
-          <Box sx={{ display: 'flex', gap: 0.75, ms: 'auto' }} data-testid="scheduled-done-messengers">
+          <Box
+            sx={{ display: 'flex', gap: 0.75, marginInlineStart: 'auto' }}
+            data-testid="scheduled-done-messengers"
+          >
             {messengers.map((name) => (
               <Tooltip key={name} title={getPlatformName(l10n, name)}>
                 <span>

@@ -1,6 +1,7 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { LazyRichTextEditor } from '#/core/design/widgets/richText/LazyRichTextEditor';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '#/core/utils/markdown';
@@ -8,13 +9,6 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { editMaxLength } from './messageScreenRules';
-
-// The editor (and Quill with it) arrives in its own chunk, the first time a text is edited.
-const RichTextEditorWidget = lazy(() =>
-  import('#/core/design/widgets/richText/RichTextEditorWidget').then((m) => ({
-    default: m.RichTextEditorWidget,
-  })),
-);
 
 const EDITOR_HEIGHT = 232;
 
@@ -36,16 +30,14 @@ export function MessageContentEditor({ message, onDone }: { message: Message; on
   };
   return (
     <Box data-testid="message-editor" sx={{ display: 'grid', gap: '12px' }}>
-      <Suspense fallback={<Box sx={{ height: EDITOR_HEIGHT }} />}>
-        <RichTextEditorWidget
-          controller={editor}
-          placeholder={l10n.messageScreenEditorHint}
-          height={EDITOR_HEIGHT}
-          maxLength={editMaxLength(message)}
-          ariaLabel={l10n.messageScreenTextSection}
-          autoFocus
-        />
-      </Suspense>
+      <LazyRichTextEditor
+        controller={editor}
+        placeholder={l10n.messageScreenEditorHint}
+        height={EDITOR_HEIGHT}
+        maxLength={editMaxLength(message)}
+        ariaLabel={l10n.messageScreenTextSection}
+        autoFocus
+      />
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <Button
           variant="outlined"

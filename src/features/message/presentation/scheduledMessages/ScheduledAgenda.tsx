@@ -20,6 +20,7 @@ import type { Message } from '../../data/Message';
 import { messageMoment, messagePlatforms } from '../messageMoment';
 import { DayHeading, ScheduledMessageCard } from './ScheduledMessageCard';
 import { agendaDayLabel, countdownLabel, dayGroups, isBeforeToday, nextScheduled } from './scheduledRules';
+import { EmptyListNotice, emptyListActionSx } from '../widgets/EmptyListNotice';
 
 /** How often the next send's countdown is written again. */
 export const COUNTDOWN_REFRESH_MS = 20_000;
@@ -181,7 +182,6 @@ function AgendaSkeleton() {
 
 function AgendaEmpty({ onCreate }: { onCreate: () => void }) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
   return (
     <Box
       data-testid="agenda-empty"
@@ -194,31 +194,22 @@ function AgendaEmpty({ onCreate }: { onCreate: () => void }) {
         textAlign: 'center',
       }}
     >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: scheme.primaryContainer,
-        }}
-      >
-        <NoteAltOutlined sx={{ fontSize: 30, color: scheme.primary }} />
-      </Box>
-      <Typography sx={{ mt: '12px', fontSize: 16, fontWeight: 800 }}>{l10n.scheduledEmptyTitle}</Typography>
-      <Typography sx={{ mt: '4px', fontSize: 13, color: scheme.onSurfaceVariant }}>
-        {l10n.scheduledEmptyText}
-      </Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        startIcon={<ScheduleSendRounded />}
-        onClick={onCreate}
-        sx={{ mt: '16px', borderRadius: '12px', fontWeight: 700 }}
-      >
-        {l10n.scheduledNew}
-      </Button>
+      <EmptyListNotice
+        icon={NoteAltOutlined}
+        title={l10n.scheduledEmptyTitle}
+        text={l10n.scheduledEmptyText}
+        action={
+          <Button
+            variant="contained"
+            disableElevation
+            startIcon={<ScheduleSendRounded />}
+            onClick={onCreate}
+            sx={emptyListActionSx}
+          >
+            {l10n.scheduledNew}
+          </Button>
+        }
+      />
     </Box>
   );
 }

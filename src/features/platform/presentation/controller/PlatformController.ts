@@ -1,5 +1,6 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
+import { withLiveFields } from '#/core/provider/liveFields';
 import { registerUserProvider } from '#/core/session/userScope';
 import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messengersTexts } from '#/gen/l10n/tables/messengers';
@@ -164,27 +165,17 @@ export class PlatformController extends Notifier<PlatformState> {
 
   /** What the operations in the files beside this one may use of it; read when used. */
   private get host(): PlatformHost {
-    const state = () => this.state;
-    const disposed = () => this.disposed;
-    // Read when used: a disposed controller's container no longer gives the service.
-    const service = () => this.service;
-    return {
-      get state() {
-        return state();
+    return withLiveFields(
+      { state: () => this.state, disposed: () => this.disposed, service: () => this.service },
+      {
+        counters: this,
+        busy: this.busy,
+        publish: (changes) => this.publish(changes),
+        tellShell: (step) => this.tellShell(step),
+        freeDropped: (flag, token) => this.freeDropped(flag, token),
+        show: (l10n, name) => this.show(l10n, name),
       },
-      get disposed() {
-        return disposed();
-      },
-      get service() {
-        return service();
-      },
-      counters: this,
-      busy: this.busy,
-      publish: (changes) => this.publish(changes),
-      tellShell: (step) => this.tellShell(step),
-      freeDropped: (flag, token) => this.freeDropped(flag, token),
-      show: (l10n, name) => this.show(l10n, name),
-    };
+    );
   }
 
   /** Replaces the directory entry of the same name; an unknown name changes nothing. */

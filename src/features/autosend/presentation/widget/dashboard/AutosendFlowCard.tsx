@@ -170,7 +170,7 @@ function StageLabel({ step, label }: { step: number; label: string }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '7px', ps: '2px', mb: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '7px', paddingInlineStart: '2px', mb: '8px' }}>
       <Box sx={{ width: 20, height: 20, borderRadius: '7px', bgcolor: scheme.primaryContainer, color: scheme.primary, fontSize: 11, fontWeight: 900, display: 'grid', placeItems: 'center' }}>
         {localizedDigits(l10n, step)}
       </Box>
@@ -192,8 +192,8 @@ const SourceCard = memo(function SourceCard({ chat, pulse, running, compact }: {
         display: 'flex',
         alignItems: 'center',
         gap: '12px',
-        ps: '14px',
-        pe: '12px',
+        paddingInlineStart: '14px',
+        paddingInlineEnd: '12px',
         py: compact ? '7px' : '12px',
         borderRadius: compact ? '12px' : '16px',
       }}
@@ -402,7 +402,7 @@ function FilterChip({ platform, label, count, selected, onTap }: { platform: str
       onClick={onTap}
       sx={{
         flexShrink: 0,
-        me: '6px',
+        marginInlineEnd: '6px',
         gap: '5px',
         px: '12px',
         py: '6px',
@@ -513,7 +513,7 @@ export function AutosendFlowCard({
           {heading}
         </Box>
         {destinations.length === 0 ? (
-          <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant, ps: `${RAIL_W}px` }}>{l10n.autosendFlowNoDestinations}</Typography>
+          <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant, paddingInlineStart: `${RAIL_W}px` }}>{l10n.autosendFlowNoDestinations}</Typography>
         ) : n > 0 ? (
           view.shown.map((chat, i) => (
             <Branch key={chat.id} chat={chat} look={branchLook(t, i, n, chat.platformStatus === false)} onEditExtras={onEditExtras} />

@@ -40,6 +40,7 @@ import { AUTOSEND_GREEN } from '../motion/flowMotion';
 import { AutosendSettingsPanel } from '../settings/AutosendSettingsPanel';
 import { AutosendFlowCard } from './AutosendFlowCard';
 import { AutosendSwitcher } from './AutosendSwitcher';
+import { useClientWidthAs } from '../useClientWidthAs';
 
 export interface DashboardViewProps {
   readonly state: AutosendState;
@@ -84,20 +85,7 @@ export async function editExtras(
   if (shown.current) await container.read(autosendControllerProvider).reload(l10n);
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
+const asIs = (width: number) => width;
 
 /** The face of the screen once an auto-send exists: header, announcement, switcher and the chosen one's block. */
 export function DashboardView({ state, onEdit, onDelete, onNew }: DashboardViewProps) {
@@ -105,7 +93,7 @@ export function DashboardView({ state, onEdit, onDelete, onNew }: DashboardViewP
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const motion = useAppMotion();
-  const [ref, width] = useWidth();
+  const [ref, width] = useClientWidthAs(() => (typeof window === 'undefined' ? 0 : window.innerWidth), asIs);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const deleting = useWatch(autosendControllerProvider, (s) => s.isLoadingDestroy);
   const multiNew = useFeatureIsNew('multi_autosend_card');

@@ -50,6 +50,7 @@ import {
   toggleBlocked,
   typeGridColumns,
 } from './settingsRules';
+import { useClientWidthAs } from '../useClientWidthAs';
 
 export const autosendSettingsGroups = ['sending', 'filters', 'types', 'timing'] as const;
 export type AutosendSettingsGroup = (typeof autosendSettingsGroups)[number];
@@ -337,17 +338,7 @@ function TypeGrid({
   readonly busy: boolean;
   readonly onTap: (name: string) => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [columns, setColumns] = useState(4);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setColumns(typeGridColumns(el.clientWidth));
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, columns] = useClientWidthAs(4, typeGridColumns);
   return (
     <Box
       ref={box}

@@ -51,6 +51,7 @@ import {
   sourceCandidates,
   wizardStepCount,
 } from './wizardRules';
+import { useClientWidthAs } from '../useClientWidthAs';
 
 export interface WizardViewProps {
   readonly editing: boolean;
@@ -70,27 +71,14 @@ export interface WizardViewProps {
   readonly onSave: () => void;
 }
 
-/** Whether the element is at least `min` wide, followed as it resizes. */
-function useWide(min: number): [React.RefObject<HTMLDivElement | null>, boolean] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [wide, setWide] = useState(() => typeof window !== 'undefined' && window.innerWidth >= min);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWide(el.clientWidth >= min);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [min]);
-  return [ref, wide];
-}
+/** Whether the wizard has room for its side column. */
+const hasSide = (width: number) => width >= AUTOSEND_WIZARD_SIDE;
 
 /** The four-step wizard; it holds nothing of its own, the screen hands in where it stands. */
 export function WizardView(props: WizardViewProps) {
   const { editing, step, onStep, state } = props;
   const l10n = useL10n();
-  const [ref, wide] = useWide(AUTOSEND_WIZARD_SIDE);
+  const [ref, wide] = useClientWidthAs(() => typeof window !== 'undefined' && hasSide(window.innerWidth), hasSide);
   const labels = [l10n.autosendStepSource, l10n.autosendStepTargets, l10n.autosendStepReports, l10n.autosendStepOptions];
   const how = step === 1 && !editing;
   const main = (

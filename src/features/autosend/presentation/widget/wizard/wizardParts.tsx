@@ -8,7 +8,7 @@ import PowerOffRounded from '@mui/icons-material/PowerOffRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useGoNamed } from '#/core/route/navigation';
@@ -16,6 +16,7 @@ import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { autosendSourcePlatforms } from '../../config/sourcePlatforms';
 import { sourceTileColumns } from './wizardRules';
+import { useClientWidthAs } from '../useClientWidthAs';
 
 const spring = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
@@ -201,17 +202,7 @@ export function AutosendSourcePlatformPicker({
   readonly selected: string | null;
   readonly onSelect: (name: string) => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [columns, setColumns] = useState(3);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setColumns(sourceTileColumns(el.clientWidth));
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, columns] = useClientWidthAs(3, sourceTileColumns);
   return (
     <Box
       ref={box}
