@@ -71,16 +71,8 @@ import { platformControllerProvider } from '../src/features/platform/presentatio
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { mountHarness } from './harness';
+import { PlatformPage, PlatformSection } from './platformPage';
 import { SetupKitSections } from './platformSetupKit';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" data-kit-section sx={{ display: 'grid', gap: '12px' }}>
-      <PlatformSectionTitle title={title} />
-      {children}
-    </Box>
-  );
-}
 
 function Row({ children, label }: { children: ReactNode; label?: string }) {
   const scheme = useTheme().palette.scheme;
@@ -103,7 +95,7 @@ function Identity() {
   const success = PlatformDesign.success(scheme);
   const warning = PlatformDesign.warning(scheme);
   return (
-    <Section title="نشانه‌ها">
+    <PlatformSection title="نشانه‌ها">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <Row label="تصویر حساب و چت: با تصویر، بی‌تصویر، نشانی خراب">
@@ -143,7 +135,7 @@ function Identity() {
           </Row>
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -174,7 +166,7 @@ function Tokens() {
     'Bot token is invalid',
   ];
   return (
-    <Section title="رنگ‌ها و روال‌ها">
+    <PlatformSection title="رنگ‌ها و روال‌ها">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <Row>
@@ -225,14 +217,14 @@ function Tokens() {
           </Box>
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Surfaces() {
   const [reports, setReports] = useState(1);
   return (
-    <Section title="سطح‌ها و وضعیت‌ها">
+    <PlatformSection title="سطح‌ها و وضعیت‌ها">
       <PlatformSurface>
         <PlatformGuideStep number={1} title="ربات را در بله بسازید">
           <Button variant="outlined">باز کردن بله</Button>
@@ -279,7 +271,7 @@ function Surfaces() {
         </PlatformLoadingShimmer>
       </PlatformSurface>
       <PlatformSkeleton />
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -359,7 +351,7 @@ function Frame() {
   const scheme = useTheme().palette.scheme;
   const [last, setLast] = useState('');
   return (
-    <Section title="قاب میزکار">
+    <PlatformSection title="قاب میزکار">
       <PlatformSurface padding={0}>
         <PlatformWorkspaceToolbar
           platform="telegram"
@@ -396,7 +388,7 @@ function Frame() {
           <PlatformSetupActions primary={<Button variant="contained">اتصال ربات</Button>} />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -533,7 +525,7 @@ function ChatsHeads() {
 function ConnectionCard() {
   const scheme = useTheme().palette.scheme;
   return (
-    <Section title="کارت اتصال">
+    <PlatformSection title="کارت اتصال">
       <Box sx={{ display: 'grid', gap: '12px', gridTemplateColumns: 'repeat(auto-fit, minmax(280px, 1fr))' }}>
         <CardState state="idle" />
         <CardState state="busy" />
@@ -569,24 +561,24 @@ function ConnectionCard() {
         <PlatformSpinner size={18} thickness={4.5} />
         <PlatformSpinner size={16} color={scheme.error} />
       </Row>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Loading() {
   return (
-    <Section title="جای‌نگهدارها">
+    <PlatformSection title="جای‌نگهدارها">
       <PlatformWorkspaceLoading />
       <PlatformSetupLoading />
       <PlatformSetupFlowLoading platform="bale" steps={4} />
       <PlatformSetupFlowLoading platform="rubika" steps={0} />
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Limits() {
   return (
-    <Section title="حجم فایل‌ها">
+    <PlatformSection title="حجم فایل‌ها">
       <Box
         sx={{
           display: 'grid',
@@ -599,7 +591,7 @@ function Limits() {
           <PlatformFileLimitsCard key={key} platform={key} />
         ))}
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -618,7 +610,7 @@ function LoadErrors() {
     },
   ];
   return (
-    <Section title="خطای بارگذاری">
+    <PlatformSection title="خطای بارگذاری">
       <Box
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(300px, 1fr))', gap: '16px' }}
       >
@@ -637,7 +629,7 @@ function LoadErrors() {
           </Box>
         ))}
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -645,7 +637,7 @@ function Fields() {
   const [token, setToken] = useState('');
   const [other, setOther] = useState('7001:AAF-sandbox_token_value');
   return (
-    <Section title="فیلد توکن">
+    <PlatformSection title="فیلد توکن">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <PlatformTokenField
@@ -676,7 +668,7 @@ function Fields() {
           />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -698,7 +690,7 @@ function Dialogs() {
       ),
     );
   return (
-    <Section title="پرسش تأیید">
+    <PlatformSection title="پرسش تأیید">
       <PlatformSurface>
         <Row>
           <Button variant="outlined" data-testid="kit-confirm" onClick={() => void ask()}>
@@ -722,33 +714,25 @@ function Dialogs() {
           </Typography>
         </Row>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Page() {
-  const scheme = useTheme().palette.scheme;
   return (
-    <Box
-      sx={{ minHeight: '100vh', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
-    >
-      <Box sx={{ p: { xs: '16px', sm: '24px' }, maxWidth: 1168, mx: 'auto', display: 'grid', gap: '28px' }}>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
-          کیت پیام‌رسان‌ها
-        </Typography>
-        <Identity />
-        <Tokens />
-        <Surfaces />
-        <Frame />
-        <ConnectionCard />
-        <Limits />
-        <LoadErrors />
-        <Fields />
-        <Dialogs />
-        <Loading />
-        <SetupKitSections />
-      </Box>
-    </Box>
+    <PlatformPage title="کیت پیام‌رسان‌ها" maxWidth={1168}>
+      <Identity />
+      <Tokens />
+      <Surfaces />
+      <Frame />
+      <ConnectionCard />
+      <Limits />
+      <LoadErrors />
+      <Fields />
+      <Dialogs />
+      <Loading />
+      <SetupKitSections />
+    </PlatformPage>
   );
 }
 
