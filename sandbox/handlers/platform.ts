@@ -72,6 +72,7 @@ import {
   botLogsOf,
   chatJson,
   chatOf,
+  chatSeed,
   chatsOf,
   indexEntryJson,
   paddedAccountChats,
@@ -522,29 +523,20 @@ function storeChat(userId: number, body: Json): Response {
   const type =
     listed?.type ??
     (name === 'eitaa' || value.startsWith('@') ? 'channel' : value.startsWith('-100') ? 'group' : 'private');
-  const chat = addChat({
-    userId,
-    platform: name,
-    identifier: value,
-    title: text(body.title) ?? listed?.title ?? foundTitle(value, type),
-    username: value.startsWith('@') ? value.slice(1) : null,
-    avatar_url: null,
-    type,
-    status: 'active',
-    can_send: listed?.can_send ?? true,
-    can_receive: listed?.can_receive ?? true,
-    role: listed?.role ?? (type === 'private' ? null : 'admin'),
-    cannot_send_reason: listed?.cannot_send_reason ?? null,
-    cannot_receive_reason: listed?.cannot_receive_reason ?? null,
-    destination_kind: null,
-    destination_options: {},
-    capabilities: null,
-    replacements: [],
-    signature: null,
-    signature_options: { position: 'bottom', separator: 'newline', apply_to: 'all' },
-    extras_paused: false,
-    members_count: listed?.members_count ?? null,
-  });
+  const chat = addChat(
+    chatSeed(userId, name, {
+      identifier: value,
+      title: text(body.title) ?? listed?.title ?? foundTitle(value, type),
+      username: value.startsWith('@') ? value.slice(1) : null,
+      type,
+      can_send: listed?.can_send ?? true,
+      can_receive: listed?.can_receive ?? true,
+      role: listed?.role ?? (type === 'private' ? null : 'admin'),
+      cannot_send_reason: listed?.cannot_send_reason ?? null,
+      cannot_receive_reason: listed?.cannot_receive_reason ?? null,
+      members_count: listed?.members_count ?? null,
+    }),
+  );
   saveDb();
   return answer('chat-store', true, 'گفتگو افزوده شد.', chatJson(chat));
 }
@@ -691,6 +683,16 @@ function listing(userId: number, name: string, url: URL): Response {
   return answer('listing', true, null, chats.map(accountChatJson));
 }
 
+/** A handler of `op` that takes a JSON object; any other body is refused before `handle` runs. */
+function withBody(op: string, handle: (user: number, body: Json) => Response | Promise<Response>) {
+  return async ({ request }: { request: Request }) => {
+    const user = await begin(request, op);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    return body ? handle(user, body) : refuse(400, INVALID);
+  };
+}
+
 export const platformHandlers = [
   http.get(api('platforms'), async ({ request }) => {
     const user = await begin(request, 'index');
@@ -704,12 +706,7 @@ export const platformHandlers = [
     );
   }),
 
-  http.post(api('platforms'), async ({ request }) => {
-    const user = await begin(request, 'store');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? store(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('platforms'), withBody('store', store)),
 
   http.get(api('platforms/whatsapp/check'), async ({ request }) => {
     const user = await begin(request, 'check');
@@ -731,12 +728,7 @@ export const platformHandlers = [
     return answer('channel-replies', true, 'تنظیم ذخیره شد.', { channel_replies: body.enabled });
   }),
 
-  http.post(api('platforms/whatsapp/connect'), async ({ request }) => {
-    const user = await begin(request, 'connect');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? whatsappConnect(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('platforms/whatsapp/connect'), withBody('connect', whatsappConnect)),
 
   http.post(api('platforms/:name/verify'), async ({ request, params }) => {
     const user = await begin(request, 'verify');
@@ -809,19 +801,9 @@ export const platformHandlers = [
     return answer('destroy', true, 'پیام‌رسان جدا شد.', platformJson(p));
   }),
 
-  http.post(api('chats/preview'), async ({ request }) => {
-    const user = await begin(request, 'chat-preview');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? preview(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('chats/preview'), withBody('chat-preview', preview)),
 
-  http.post(api('chats'), async ({ request }) => {
-    const user = await begin(request, 'chat-store');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? storeChat(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('chats'), withBody('chat-store', storeChat)),
 
   http.patch(api('chats/:id/extras'), async ({ request, params }) => {
     const user = await begin(request, 'chat-extras');
@@ -884,28 +866,8 @@ export function startInChat(userId: number, start: StartInChat): number | null {
   }
   if (start.refused) return null;
   const type = start.type ?? 'channel';
-  const chat = addChat({
-    userId,
-    platform: start.platform,
-    identifier: `-100${now}`,
-    title: start.title,
-    username: null,
-    avatar_url: null,
-    type,
-    status: 'active',
-    can_send: true,
-    can_receive: true,
-    role: type === 'private' ? null : 'admin',
-    cannot_send_reason: null,
-    cannot_receive_reason: null,
-    destination_kind: null,
-    destination_options: {},
-    capabilities: null,
-    replacements: [],
-    signature: null,
-    signature_options: { position: 'bottom', separator: 'newline', apply_to: 'all' },
-    extras_paused: false,
-    members_count: null,
-  });
+  const chat = addChat(
+    chatSeed(userId, start.platform, { identifier: `-100${now}`, title: start.title, type }),
+  );
   return chat.id;
 }
