@@ -60,7 +60,7 @@ import { sandboxNow } from '../clock';
 import { collection, saveDb } from '../db';
 import { api, maybeSlow, refuse } from '../http';
 import { postSandboxNote } from '../notes';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import {
   ACCOUNT_KEYS,
   accountChatJson,
@@ -113,12 +113,6 @@ const EITAA_PAGE = 10;
 /** A QR-like picture (33 × 33 dots) that stands in for the pairing QR code. */
 const QR_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAB0AAAAdAQAAAAB+6FqiAAAAkElEQVR42mP4DwQMYOJA0QR5hvt+1+8zXAzYEs9wsfALkHAqiWe47z39PsOB0AB5hv/HgeqOhn2IZzjbpWfPcKbmy32GtzO5/zOcCrb+z/B0+XR5hpuhy+oZPp3ks2f46Fdwn+H/+a/1DAccxIAmJ62tZ7gYZmXPcDHc+z/DxZiu+wz3M9/FMxxIb6tngDsDAGJISvSN+pjYAAAAAElFTkSuQmCC';
-
-export function hits(name: string, op: string): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 /** What a refusal carries: a list where the answer holds one, else nothing to read. */
 function refusedData(op: string): unknown {
