@@ -9,23 +9,16 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import Quill from 'quill';
 import { useEffect } from 'react';
-import { startSandbox } from '../sandbox/browser';
 import { RichTextController } from '../src/core/design/widgets/richText/RichTextController';
 import { useContainer, useWatch } from '../src/core/provider';
 import { localizedDigits } from '../src/core/utils/digits';
 import { getPlatformName } from '../src/core/utils/platformNames';
 import { Chat, type ChatReplacement } from '../src/features/platform/data/dto/response/Chat';
-import {
-  PlatformBadge,
-  PlatformDesign,
-  PlatformSurface,
-  PlatformThemeScope,
-} from '../src/features/platform/kit';
+import { PlatformBadge, PlatformDesign, PlatformSurface } from '../src/features/platform/kit';
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
 import { showBotLogsSheet, showChatExtrasSheet } from '../src/features/platform/sheets';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
-import { mountHarness } from './harness';
-import { PlatformPage, PlatformSection } from './platformPage';
+import { mountSignedInPlatformPage, PlatformPage, PlatformSection } from './platformPage';
 
 /** A chat with twenty replacements of every kind, a signature and options off their defaults. */
 export function twentyReplacements(chat: Chat): Chat {
@@ -193,15 +186,7 @@ function ChatExtrasPage() {
     };
     return stop;
   }, [container]);
-  return (
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>
-  );
+  return <Page />;
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(<ChatExtrasPage />);
-})();
+void mountSignedInPlatformPage(<ChatExtrasPage />);

@@ -17,7 +17,6 @@ import SendOutlined from '@mui/icons-material/SendOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { startSandbox } from '../sandbox/browser';
 import { preferencesProvider } from '../src/core/platform/providers';
 import { useContainer, useWatch } from '../src/core/provider';
 import { localizedDigits } from '../src/core/utils/digits';
@@ -58,7 +57,6 @@ import {
   PlatformSkeleton,
   PlatformSpinner,
   PlatformSurface,
-  PlatformThemeScope,
   PlatformTokenField,
   PlatformUnsupportedLabel,
   PlatformWorkspaceColumns,
@@ -70,8 +68,7 @@ import {
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { useL10n } from '../src/gen/l10n/useL10n';
-import { mountHarness } from './harness';
-import { PlatformPage, PlatformSection } from './platformPage';
+import { mountSignedInPlatformPage, PlatformPage, PlatformSection } from './platformPage';
 import { SetupKitSections } from './platformSetupKit';
 
 function Row({ children, label }: { children: ReactNode; label?: string }) {
@@ -746,15 +743,7 @@ function PlatformKit() {
     void controller.index(l10n).then(() => controller.show(l10n, 'telegram'));
     return stop;
   }, [container]);
-  return (
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>
-  );
+  return <Page />;
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(<PlatformKit />);
-})();
+void mountSignedInPlatformPage(<PlatformKit />);

@@ -1,10 +1,12 @@
 /*
  * What the messenger pages' development galleries share: their sections and the page around them,
- * drawn with the messenger kit's own colours and titles.
+ * drawn with the messenger kit's own colours and titles, and their start over the in-page service.
  */
 import { Box, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PlatformDesign, PlatformSectionTitle } from '../src/features/platform/kit';
+import { startSandbox } from '../sandbox/browser';
+import { PlatformDesign, PlatformSectionTitle, PlatformThemeScope } from '../src/features/platform/kit';
+import { mountHarness } from './harness';
 
 /** One section under the kit's title; `data-kit-section` lets a spec shoot each one alone. */
 export function PlatformSection({
@@ -47,4 +49,11 @@ export function PlatformPage({
       </Box>
     </Box>
   );
+}
+
+/** Starts the in-page service, signs its seed user in, and mounts `page` in the messenger kit's theme. */
+export async function mountSignedInPlatformPage(page: ReactNode): Promise<void> {
+  await startSandbox();
+  await window.__sandbox?.signIn();
+  await mountHarness(<PlatformThemeScope>{page}</PlatformThemeScope>);
 }

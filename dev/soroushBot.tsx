@@ -8,13 +8,8 @@
  */
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { startSandbox } from '../sandbox/browser';
 import { useContainer } from '../src/core/provider';
-import {
-  PlatformSurface,
-  PlatformThemeScope,
-  PlatformTokenField,
-} from '../src/features/platform/kit';
+import { PlatformSurface, PlatformTokenField } from '../src/features/platform/kit';
 import { showBotChatPicker } from '../src/features/platform/picker';
 import { BotChatPicker } from '../src/features/platform/picker/BotChatPicker';
 import { PlatformGuideVideoButton } from '../src/features/platform/picker/GuideVideo';
@@ -23,8 +18,7 @@ import { PlatformSetupFlow } from '../src/features/platform/presentation/bot/Pla
 import { clampStep, wizardGuides } from '../src/features/platform/presentation/bot/wizardGuides';
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
-import { mountHarness } from './harness';
-import { PlatformPage, PlatformSection } from './platformPage';
+import { mountSignedInPlatformPage, PlatformPage, PlatformSection } from './platformPage';
 
 const query = new URLSearchParams(location.search);
 
@@ -140,12 +134,4 @@ function Page() {
   );
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>,
-  );
-})();
+void mountSignedInPlatformPage(<Page />);
