@@ -3,7 +3,7 @@
 // work per frame while the collapsed route animates (the browser's own count over 4 s, divided by the
 // frames), then expanding to all 150 and a search keystroke among them (from the event to the layout
 // after the commit). Medians, on this machine's CPU and at 4x slower.
-import { openDevPage } from './devPage.mjs';
+import { mainThreadBusy, openDevPage, openReady } from './devPage.mjs';
 import { machineLoad, report, runs } from './host.mjs';
 
 const dev = await openDevPage('autosend-dashboard-bench');
@@ -11,18 +11,12 @@ const load = machineLoad();
 const figures = {};
 try {
   for (const cpu of [1, 4]) {
-    const context = await dev.browser.newContext({ viewport: { width: 800, height: 900 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await cdp.send('Performance.enable');
-    await page.goto(dev.url);
-    await page.getByTestId('bench-ready').waitFor({ timeout: 60_000 });
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(1000);
-    const busy = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-    const before = await busy();
+    const { context, page, cdp } = await openReady(dev, {
+      cpu,
+      viewport: { width: 800, height: 900 },
+      countWork: true,
+    });
+    const before = await mainThreadBusy(cdp);
     const frames = await page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -35,7 +29,7 @@ try {
           });
         }),
     );
-    const perFrame = ((await busy()) - before) / frames;
+    const perFrame = ((await mainThreadBusy(cdp)) - before) / frames;
     await page.evaluate((n) => window.__dashBench(n), 1);
     figures[cpu] = { perFrame, ...(await page.evaluate((n) => window.__dashBench(n), runs)) };
     await context.close();

@@ -2,7 +2,7 @@
 // and the how-it-works card), built for production, under a 4x slower CPU for 6 s: no task of the
 // page may reach 50 ms (the browser's long tasks); the main thread's work per frame (the browser's
 // own count over the run, divided by the frames) and the gaps between frames are reported.
-import { openDevPage } from './devPage.mjs';
+import { mainThreadBusy, openDevPage, openReady } from './devPage.mjs';
 import { machineLoad, median, report, runs, verdict } from './host.mjs';
 
 const CPU = 4;
@@ -12,21 +12,15 @@ const load = machineLoad();
 const results = { perFrame: [], p95: [], longest: [], longTasks: [] };
 try {
   for (let i = 0; i < Math.min(runs, 3); i++) {
-    const context = await dev.browser.newContext({ viewport: { width: 800, height: 700 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    await cdp.send('Performance.enable');
-    await page.goto(dev.url);
-    await page.getByTestId('bench-ready').waitFor({ timeout: 60_000 });
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(1000);
-    const busy = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-    const before = await busy();
+    const { context, page, cdp } = await openReady(dev, {
+      cpu: CPU,
+      viewport: { width: 800, height: 700 },
+      countWork: true,
+    });
+    const before = await mainThreadBusy(cdp);
     await page.evaluate((ms) => window.__loopsBenchStart(ms), RUN_MS);
     await page.waitForFunction(() => window.__loopsBench !== undefined, null, { timeout: 60_000 });
-    const work = (await busy()) - before;
+    const work = (await mainThreadBusy(cdp)) - before;
     const r = await page.evaluate(() => window.__loopsBench);
     results.perFrame.push(work / r.frames);
     results.p95.push(r.p95FrameMs);

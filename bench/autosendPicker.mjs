@@ -2,7 +2,7 @@
 // built for production: one search keystroke and one select-all of a messenger, each from the event
 // to the layout after React's commit. Medians of runs inside one page, on this machine's CPU and at
 // 4x slower.
-import { openDevPage } from './devPage.mjs';
+import { openDevPage, openReady } from './devPage.mjs';
 import { machineLoad, report, runs } from './host.mjs';
 
 const dev = await openDevPage('autosend-picker-bench');
@@ -10,13 +10,7 @@ const load = machineLoad();
 const figures = {};
 try {
   for (const cpu of [1, 4]) {
-    const context = await dev.browser.newContext({ viewport: { width: 800, height: 900 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.goto(dev.url);
-    await page.getByTestId('bench-ready').waitFor({ timeout: 60_000 });
-    await page.evaluate(() => document.fonts.ready);
+    const { context, page } = await openReady(dev, { cpu, viewport: { width: 800, height: 900 } });
     // A first pass warms the page's code up; the figures are the second's.
     await page.evaluate((n) => window.__pickerBench(n), 2);
     figures[cpu] = await page.evaluate((n) => window.__pickerBench(n), runs);

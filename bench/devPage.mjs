@@ -36,3 +36,26 @@ export async function openDevPage(page, { launchArgs = [] } = {}) {
     },
   };
 }
+
+/**
+ * Opens the built page (`dev` from `openDevPage`) in a browser context of its own, its CPU `cpu`
+ * times slower, and waits for its "bench-ready" mark and its fonts. With `countWork` the browser
+ * counts the main thread's work (read it with `mainThreadBusy(cdp)`), and the page is given a
+ * second to settle first, so that its start-up does not count.
+ */
+export async function openReady(dev, { cpu, viewport, countWork = false }) {
+  const context = await dev.browser.newContext({ viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (countWork) await cdp.send('Performance.enable');
+  await page.goto(dev.url);
+  await page.getByTestId('bench-ready').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => document.fonts.ready);
+  if (countWork) await page.waitForTimeout(1000);
+  return { context, page, cdp };
+}
+
+/** The main thread's busy milliseconds so far, by the browser's own count (after `Performance.enable`). */
+export const mainThreadBusy = async (cdp) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;

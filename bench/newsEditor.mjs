@@ -5,6 +5,7 @@
 // CPU 4× slower unless `BENCH_CPU` says otherwise; medians over BENCH_RUNS (5) fresh loads.
 import { openDevPage } from './devPage.mjs';
 import { machineLoad, report } from './host.mjs';
+import { lettersTimed } from './typingWatch.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -27,29 +28,6 @@ const openTimed = () =>
     wait();
   });
 
-/** Runs in the page: types letters into the name field, each timed to the end of its work and to the next frame. */
-const typeTimed = (count) =>
-  new Promise((resolve) => {
-    const field = document.querySelector('[data-testid="news-watch-name"]');
-    field.focus();
-    const work = [];
-    const frame = [];
-    let i = 0;
-    const next = () => {
-      if (i++ >= count) return resolve({ work, frame });
-      const start = performance.now();
-      document.execCommand('insertText', false, 'ب');
-      work.push(performance.now() - start);
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          frame.push(performance.now() - start);
-          next();
-        }),
-      );
-    };
-    next();
-  });
-
 const dev = await openDevPage('news-editor');
 const opens = [];
 const work = [];
@@ -63,7 +41,7 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const opened = await page.evaluate(openTimed);
-    const typed = await page.evaluate(typeTimed, KEYS);
+    const typed = await page.evaluate(lettersTimed, [KEYS, '[data-testid="news-watch-name"]', false]);
     await page.close();
     if (i === 0) continue;
     opens.push(opened);

@@ -6,6 +6,7 @@
 // bare editable element of the same text typed into the same way.
 import { openDevPage } from './devPage.mjs';
 import { machineLoad, report } from './host.mjs';
+import { lettersTimed } from './typingWatch.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -21,34 +22,6 @@ function template() {
   return text;
 }
 
-/** Runs in the page: types `count` letters at the end, each timed to the end of its work and to the next frame. */
-const typeTimed = ([count, selector]) =>
-  new Promise((resolve) => {
-    const field = document.querySelector(selector);
-    field.focus();
-    const range = document.createRange();
-    range.selectNodeContents(field);
-    range.collapse(false);
-    document.getSelection().removeAllRanges();
-    document.getSelection().addRange(range);
-    const work = [];
-    const frame = [];
-    let i = 0;
-    const next = () => {
-      if (i++ >= count) return resolve({ work, frame, length: field.textContent.length });
-      const start = performance.now();
-      document.execCommand('insertText', false, 'ب');
-      work.push(performance.now() - start);
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          frame.push(performance.now() - start);
-          next();
-        }),
-      );
-    };
-    next();
-  });
-
 const dev = await openDevPage('news-template');
 const work = [];
 const frame = [];
@@ -62,7 +35,7 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     shownLength = await page.getByTestId('news-template').evaluate((el) => el.textContent.length);
-    const r = await page.evaluate(typeTimed, [KEYS, '[data-testid="news-template"]']);
+    const r = await page.evaluate(lettersTimed, [KEYS, '[data-testid="news-template"]', true]);
     // The yardstick: a bare editable element of the same text and size, with no handler of its own.
     await page.getByTestId('news-template').evaluate((el) => {
       const bare = document.createElement('div');
@@ -73,7 +46,7 @@ try {
       bare.textContent = el.textContent;
       el.parentElement.append(bare);
     });
-    const y = await page.evaluate(typeTimed, [KEYS, '#bare-editable']);
+    const y = await page.evaluate(lettersTimed, [KEYS, '#bare-editable', true]);
     await page.close();
     if (i === 0) continue;
     work.push(...r.work);

@@ -4,7 +4,7 @@
 // filter until the frame where the list shows it, with the main thread's busy time meanwhile (the
 // browser's own count), which must stay under 50 ms at this machine's speed; the same at 4x slower
 // is reported beside it. Medians of fresh page loads.
-import { openDevPage } from './devPage.mjs';
+import { mainThreadBusy, openDevPage } from './devPage.mjs';
 import { machineLoad, median, report, runs, verdict } from './host.mjs';
 
 const CHATS = 2000;
@@ -58,11 +58,9 @@ async function open(query, cpu) {
   await page.goto(`${dev.url}${query}`);
   /** The main thread's busy milliseconds while `during` runs. */
   const busy = async (during) => {
-    const read = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-    const before = await read();
+    const before = await mainThreadBusy(cdp);
     const result = await during();
-    return [result, (await read()) - before];
+    return [result, (await mainThreadBusy(cdp)) - before];
   };
   const longest = () => page.evaluate(() => Math.max(0, ...window.__longTasks));
   return { page, busy, longest, close: () => context.close() };

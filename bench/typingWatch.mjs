@@ -1,5 +1,6 @@
-// What the typing benches share: a Persian key pressed as a hardware keyboard sends it, and the
-// watch over the page's key (or input) events and long tasks while the text goes in.
+// What the typing benches share: a Persian key pressed as a hardware keyboard sends it, the watch
+// over the page's key (or input) events and long tasks while the text goes in, and letters put in
+// by the browser's own insertion, each timed in the page.
 import { percentile } from './host.mjs';
 
 /** Event timing reports only events of 16 ms or more; those under it count as 16 ms. */
@@ -49,3 +50,38 @@ export async function typingFigures(page) {
     longest: Math.max(0, ...watch.tasks),
   };
 }
+
+/**
+ * Runs in the page (hand it to `page.evaluate` with `[count, selector, atEnd]`): types `count`
+ * letters into the field with the browser's own insertion, the caret first put at the end of an
+ * editable element's text when `atEnd`; each letter timed to the end of its work and to the next
+ * frame. Gives both lists and the field's text length after.
+ */
+export const lettersTimed = ([count, selector, atEnd]) =>
+  new Promise((resolve) => {
+    const field = document.querySelector(selector);
+    field.focus();
+    if (atEnd) {
+      const range = document.createRange();
+      range.selectNodeContents(field);
+      range.collapse(false);
+      document.getSelection().removeAllRanges();
+      document.getSelection().addRange(range);
+    }
+    const work = [];
+    const frame = [];
+    let i = 0;
+    const next = () => {
+      if (i++ >= count) return resolve({ work, frame, length: field.textContent.length });
+      const start = performance.now();
+      document.execCommand('insertText', false, 'ب');
+      work.push(performance.now() - start);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          frame.push(performance.now() - start);
+          next();
+        }),
+      );
+    };
+    next();
+  });

@@ -6,18 +6,16 @@
  */
 import { sampleFrames, type FrameSample } from './frameSampler';
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { success } from '../src/common/Result';
-import { useContainer, useWatch } from '../src/core/provider';
-import { useL10n } from '../src/gen/l10n/useL10n';
 import {
   autosendServiceProvider,
   type IAutosendService,
 } from '../src/features/autosend/application/AutosendService';
 import { AutosendListResponse } from '../src/features/autosend/data/dto/response/autosendResponses';
-import { autosendControllerProvider } from '../src/features/autosend/presentation/controller/AutosendController';
+import type { AutosendController } from '../src/features/autosend/presentation/controller/AutosendController';
 import { AutosendHowItWorks } from '../src/features/autosend/presentation/widget/AutosendHowItWorks';
 import { AutosendRoutePreview } from '../src/features/autosend/presentation/widget/AutosendRoutePreview';
+import { useNewWizard } from './autosendWizard';
 import { mountHarness } from './harness';
 
 const answer = AutosendListResponse.fromJson({
@@ -41,19 +39,10 @@ const only = new URLSearchParams(location.search).get('only');
 const page = window as unknown as { __loopsBenchStart: (ms: number) => void; __loopsBench?: FrameSample };
 page.__loopsBenchStart = (ms) => sampleFrames(ms, (sample) => (page.__loopsBench = sample));
 
+const withBaleChannel = (c: AutosendController) => c.toggleSelection(11, 'bale', 'channel', true);
+
 function Page() {
-  const ready = useWatch(autosendControllerProvider, (s) => s.sourceChat !== null);
-  const container = useContainer();
-  const l10n = useL10n();
-  useEffect(() => {
-    const c = container.read(autosendControllerProvider);
-    void c.show(l10n).then(() => {
-      c.startNew();
-      c.changeSourceChat('telegram');
-      c.toggleSource('telegram', 1);
-      c.toggleSelection(11, 'bale', 'channel', true);
-    });
-  }, [container, l10n]);
+  const ready = useNewWizard(withBaleChannel);
   return (
     <Box
       data-testid={ready ? 'bench-ready' : undefined}

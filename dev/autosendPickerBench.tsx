@@ -5,18 +5,15 @@
  * React's commit (a discrete event renders at once, so the figure is the picker's own work).
  */
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { success } from '../src/common/Result';
-import { useContainer, useWatch } from '../src/core/provider';
-import { useL10n } from '../src/gen/l10n/useL10n';
 import {
   autosendServiceProvider,
   type IAutosendService,
 } from '../src/features/autosend/application/AutosendService';
 import { AutosendListResponse } from '../src/features/autosend/data/dto/response/autosendResponses';
-import { autosendControllerProvider } from '../src/features/autosend/presentation/controller/AutosendController';
 import { AutosendDestinationsPicker } from '../src/features/autosend/presentation/widget/wizard/AutosendDestinationsPicker';
+import { useNewWizard } from './autosendWizard';
 import { median, timedUntil, typeInto } from './commitTiming';
 import { mountHarness } from './harness';
 
@@ -41,10 +38,6 @@ const answer = AutosendListResponse.fromJson({
   },
 });
 const service = new Proxy({} as IAutosendService, { get: () => () => Promise.resolve(success(answer)) });
-
-
-
-
 
 (window as unknown as { __pickerBench: (runs: number) => Promise<unknown> }).__pickerBench = async (runs) => {
   const search = document.querySelector<HTMLInputElement>('input[type="search"]')!;
@@ -71,17 +64,7 @@ const service = new Proxy({} as IAutosendService, { get: () => () => Promise.res
 };
 
 function Page() {
-  const ready = useWatch(autosendControllerProvider, (s) => s.sourceChat !== null);
-  const container = useContainer();
-  const l10n = useL10n();
-  useEffect(() => {
-    const c = container.read(autosendControllerProvider);
-    void c.show(l10n).then(() => {
-      c.startNew();
-      c.changeSourceChat('telegram');
-      c.toggleSource('telegram', 1);
-    });
-  }, [container, l10n]);
+  const ready = useNewWizard();
   return (
     <Box data-testid={ready ? 'bench-ready' : undefined} sx={{ p: 2, maxWidth: 720 }}>
       {ready && <AutosendDestinationsPicker />}

@@ -1,9 +1,12 @@
 /**
  * What the benches' pages report: `window.__bench.longTasks`, the long tasks seen since
- * `window.__benchArm()` was called, and `window.__bench.mountedAt`, when the page began.
+ * `window.__benchArm()` was called, `window.__bench.mountedAt`, when the page began, and the
+ * page's own figures (`extra`, which the page fills in on the returned object).
  */
-export function benchRecorder(): { readonly mountedAt: number } {
-  const result = { longTasks: [] as number[], mountedAt: performance.now() };
+export function benchRecorder<Extra extends object = object>(
+  extra: Extra = {} as Extra,
+): Extra & { longTasks: number[]; readonly mountedAt: number } {
+  const result = Object.assign({ longTasks: [] as number[], mountedAt: performance.now() }, extra);
   let armedAt = Infinity;
   (window as unknown as { __bench: typeof result }).__bench = result;
   (window as unknown as { __benchArm: () => void }).__benchArm = () => {

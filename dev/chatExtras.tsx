@@ -8,33 +8,17 @@
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import Quill from 'quill';
-import { useEffect, type ReactNode } from 'react';
-import { startSandbox } from '../sandbox/browser';
+import { useEffect } from 'react';
 import { RichTextController } from '../src/core/design/widgets/richText/RichTextController';
 import { useContainer, useWatch } from '../src/core/provider';
 import { localizedDigits } from '../src/core/utils/digits';
 import { getPlatformName } from '../src/core/utils/platformNames';
 import { Chat, type ChatReplacement } from '../src/features/platform/data/dto/response/Chat';
-import {
-  PlatformBadge,
-  PlatformDesign,
-  PlatformSectionTitle,
-  PlatformSurface,
-  PlatformThemeScope,
-} from '../src/features/platform/kit';
+import { PlatformBadge, PlatformDesign, PlatformSurface } from '../src/features/platform/kit';
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
 import { showBotLogsSheet, showChatExtrasSheet } from '../src/features/platform/sheets';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
-import { mountHarness } from './harness';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ display: 'grid', gap: '12px' }}>
-      <PlatformSectionTitle title={title} />
-      {children}
-    </Box>
-  );
-}
+import { mountSignedInPlatformPage, PlatformPage, PlatformSection } from './platformPage';
 
 /** A chat with twenty replacements of every kind, a signature and options off their defaults. */
 export function twentyReplacements(chat: Chat): Chat {
@@ -97,7 +81,7 @@ function Extras() {
   const chats = useWatch(platformControllerProvider, (s) => s.platform?.chats ?? null);
   const shown = (chats ?? []).filter((c) => c.canSend).slice(0, 4);
   return (
-    <Section title="امضا و جایگزینی متن">
+    <PlatformSection title="امضا و جایگزینی متن">
       <PlatformSurface>
         {chats === null ? (
           <Typography sx={{ fontSize: 13 }}>در حال بارگذاری چت‌های تلگرام…</Typography>
@@ -119,7 +103,7 @@ function Extras() {
           </Box>
         )}
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -129,7 +113,7 @@ function Logs() {
   const l10n = appLocalizations();
   const held = useWatch(platformControllerProvider, (s) => s.platform);
   return (
-    <Section title="گزارش خطاهای ربات">
+    <PlatformSection title="گزارش خطاهای ربات">
       <PlatformSurface>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', alignItems: 'center' }}>
           {bots.map((bot) => (
@@ -149,24 +133,16 @@ function Logs() {
           </Typography>
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Page() {
-  const scheme = useTheme().palette.scheme;
   return (
-    <Box
-      sx={{ minHeight: '100vh', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
-    >
-      <Box sx={{ p: { xs: '16px', sm: '24px' }, maxWidth: 960, mx: 'auto', display: 'grid', gap: '28px' }}>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
-          امضا، جایگزینی و گزارش‌های ربات
-        </Typography>
-        <Extras />
-        <Logs />
-      </Box>
-    </Box>
+    <PlatformPage title="امضا، جایگزینی و گزارش‌های ربات" maxWidth={960}>
+      <Extras />
+      <Logs />
+    </PlatformPage>
   );
 }
 
@@ -210,15 +186,7 @@ function ChatExtrasPage() {
     };
     return stop;
   }, [container]);
-  return (
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>
-  );
+  return <Page />;
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(<ChatExtrasPage />);
-})();
+void mountSignedInPlatformPage(<ChatExtrasPage />);

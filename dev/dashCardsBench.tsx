@@ -16,6 +16,7 @@ import { baseServiceProvider } from '../src/features/base/application/baseServic
 import type { IBaseService } from '../src/features/base/application/BaseService';
 import { DashboardFeed, type HealthBlock } from '../src/features/dashboard/data/DashboardFeed';
 import { ActivityCard, MessengersCard } from '../src/features/dashboard/presentation/cards';
+import { platformKeyOrder } from '../src/features/platform/presentation/PlatformConfig';
 import { lookupAppLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { mountHarness } from './harness';
 
@@ -29,25 +30,13 @@ const page = window as unknown as {
 };
 
 const l10n = lookupAppLocalizations('fa');
-const names = [
-  'telegram',
-  'bale',
-  'eitaa',
-  'eitaa_account',
-  'rubika',
-  'rubika_plus',
-  'splus',
-  'soroush',
-  'whatsapp',
-  'instagram',
-];
 const health = DashboardFeed.fromJson({
   blocks: [
     {
       id: 'health',
       type: 'health',
       data: {
-        platforms: names.map((name, i) => ({
+        platforms: platformKeyOrder.map((name, i) => ({
           name,
           state: ['ok', 'action', 'unavailable', 'paused'][i % 4],
           reason: i % 4 ? `دلیل شماره‌ی ${i}` : null,

@@ -1,10 +1,7 @@
 import './allTexts';
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { Button, Card, Stack, Typography, useTheme } from '@mui/material';
 import SendRounded from '@mui/icons-material/SendRounded';
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppThemeScope } from '../src/core/design/theme/AppThemeScope';
+import type { ReactNode } from 'react';
 import { withAlpha } from '../src/core/design/theme/AppTheme';
 import { AppGradientButton } from '../src/core/design/widgets/AppGradientButton';
 import { AppIcon } from '../src/core/design/widgets/AppIcon';
@@ -16,14 +13,12 @@ import { PlatformBrandIcon } from '../src/core/design/widgets/PlatformBrandIcon'
 import { Skeleton, SkeletonBox } from '../src/core/design/widgets/Skeleton';
 import { StepBadge } from '../src/core/design/widgets/StepBadge';
 import { failedDialog, infoDialog, successDialog, warningDialog } from '../src/core/design/widgets/toasts';
-import { ProviderContainer, ProviderScope } from '../src/core/provider';
 import { clockLabel, relativeDayLabel } from '../src/core/utils/dayLabels';
 import { fileLimitMegabytes, localizedDigits } from '../src/core/utils/digits';
 import { getPlatformName, platformKeys } from '../src/core/utils/platformNames';
-import { settingServiceProvider } from '../src/core/settings/SettingService';
-import { settingControllerProvider } from '../src/core/settings/SettingController';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { assetUrl } from '../src/core/design/widgets/assets';
+import { mountHarness } from './harness';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -281,21 +276,4 @@ function Gallery() {
   );
 }
 
-const theme = new URLSearchParams(location.search).get('theme') === 'dark' ? 'dark' : 'light';
-// The page's own theme choice is never written to the app's stored settings.
-const container = new ProviderContainer({
-  overrides: [
-    settingServiceProvider.overrideWithValue({ loadTheme: async () => theme, saveTheme: async () => {} }),
-  ],
-});
-await container.read(settingControllerProvider).loadSettings();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ProviderScope container={container}>
-      <AppThemeScope>
-        <Gallery />
-      </AppThemeScope>
-    </ProviderScope>
-  </StrictMode>,
-);
+await mountHarness(<Gallery />, [], { keepStoredTheme: true });

@@ -4,16 +4,30 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppThemeScope } from '../src/core/design/theme/AppThemeScope';
 import { ProviderContainer, ProviderScope, type Override } from '../src/core/provider';
-import { disableEditorAutoLinks } from '../src/core/design/widgets/richText/NoAutoLinkInsertRule';
+import { disableEditorAutoLinks } from '../src/core/design/widgets/richText/editorSwitches';
 import { settingControllerProvider } from '../src/core/settings/SettingController';
+import { settingServiceProvider } from '../src/core/settings/SettingService';
 
 /**
  * Mounts a development page inside the app's providers and theme; `?theme=dark` picks the theme.
- * `overrides` stand in for services the page feeds by hand.
+ * `overrides` stand in for services the page feeds by hand. The theme asked for becomes the app's
+ * stored choice, unless `keepStoredTheme`: then only the page shows it (light unless told) and the
+ * app's stored choice is left alone.
  */
-export async function mountHarness(children: ReactNode, overrides: Override[] = []): Promise<void> {
+export async function mountHarness(
+  children: ReactNode,
+  overrides: Override[] = [],
+  { keepStoredTheme = false } = {},
+): Promise<void> {
   const theme = new URLSearchParams(location.search).get('theme');
-  if (theme === 'dark' || theme === 'light') localStorage.setItem('korvelanth.theme', JSON.stringify(theme));
+  if (keepStoredTheme) {
+    const shown = theme === 'dark' ? 'dark' : 'light';
+    overrides = [
+      ...overrides,
+      settingServiceProvider.overrideWithValue({ loadTheme: async () => shown, saveTheme: async () => {} }),
+    ];
+  } else if (theme === 'dark' || theme === 'light')
+    localStorage.setItem('korvelanth.theme', JSON.stringify(theme));
   disableEditorAutoLinks();
   const container = new ProviderContainer({ overrides });
   await container.read(settingControllerProvider).loadSettings();

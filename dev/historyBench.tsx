@@ -14,20 +14,12 @@ import {
 import type { IndexRequest } from '../src/features/message/data/dto/request/IndexRequest';
 import { IndexResponse } from '../src/features/message/data/dto/response/IndexResponse';
 import { MessagesScreen } from '../src/features/message/presentation/MessagesScreen';
+import { benchRecorder } from './benchRecorder';
 import { mountHarness } from './harness';
+import { pagedAnswer } from './pagedAnswer';
 
 const COUNT = 1000;
-const result = { longTasks: [] as number[] };
-let armedAt = Infinity;
-(window as unknown as { __bench: typeof result }).__bench = result;
-(window as unknown as { __benchArm: () => void }).__benchArm = () => {
-  armedAt = performance.now();
-  result.longTasks = [];
-};
-new PerformanceObserver((list) => {
-  for (const e of list.getEntries())
-    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
-}).observe({ type: 'longtask', buffered: true });
+benchRecorder();
 
 const messengers = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp', 'splus', 'instagram'];
 const outcomes = ['success', 'success', 'failed', 'some', 'success', 'pending'];
@@ -56,30 +48,7 @@ const all = Array.from({ length: COUNT }, (_, i) => {
 
 const service = {
   async index(_l10n: unknown, request: IndexRequest) {
-    const perPage = request.perPage;
-    const last = Math.ceil(COUNT / perPage);
-    const slice = all.slice((request.page - 1) * perPage, request.page * perPage);
-    const json = JSON.stringify({
-      status: true,
-      message: '',
-      data: {
-        data: slice,
-        links: { first: 'p1', last: `p${last}`, prev: null, next: null },
-        meta: {
-          current_page: request.page,
-          last_page: last,
-          total: COUNT,
-          from: 1,
-          to: slice.length,
-          per_page: perPage,
-          path: '',
-          links: [],
-        },
-      },
-    });
-    // A timer's turn stands in for the network, so the answer arrives in a task of its own.
-    await new Promise((r) => setTimeout(r, 0));
-    return success(IndexResponse.fromJson(JSON.parse(json)));
+    return success(IndexResponse.fromJson(await pagedAnswer(all, request.page, request.perPage)));
   },
   refreshDeliveryStatuses: undefined,
 } as unknown as IMessageService;

@@ -8,7 +8,7 @@ import './allTexts';
  */
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { argb } from '../src/core/design/theme/colorScheme';
 import { AppIcons } from '../src/core/design/widgets/AppIcons';
 import { useContainer, useWatch } from '../src/core/provider';
@@ -27,21 +27,11 @@ import {
 } from '../src/features/news_monitor/presentation/ui/NewsSourceAvatar';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
+import { NewsSection } from './newsSection';
 
 const query = new URLSearchParams(location.search);
 const hasWatches = query.get('watches') === '1';
 let opened = false;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ mt: 3 }}>
-      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, mb: 1.5 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 function Look() {
   const theme = useTheme();
@@ -93,7 +83,7 @@ function Look() {
         </Typography>
       </Stack>
 
-      <Section title="نشان و جعبه‌ی آیکون">
+      <NewsSection title="نشان و جعبه‌ی آیکون">
         <Stack direction="row" sx={{ gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           {[16, 36, 52, 56, 72].map((s) => (
             <NewsMark key={s} size={s} />
@@ -102,9 +92,9 @@ function Look() {
           <NewsIconBox icon={AppIcons.search} color={theme.palette.scheme.primary} size={40} />
           <NewsIconBox icon={AppIcons.zap} color={argb(0xffb45309)} size={56} />
         </Stack>
-      </Section>
+      </NewsSection>
 
-      <Section title="خبرگزاری‌ها">
+      <NewsSection title="خبرگزاری‌ها">
         <Stack direction="row" sx={{ gap: 1, flexWrap: 'wrap' }} data-testid="avatars">
           {sources.map((s) => (
             <span key={s.id} title={s.name}>
@@ -116,9 +106,9 @@ function Look() {
           <NewsSourceAvatar name="لوگوی خراب" logo="https://logo.invalid/broken.png" size={40} />
           <NewsSourceAvatar name="   " size={40} />
         </Stack>
-      </Section>
+      </NewsSection>
 
-      <Section title="برچسب‌ها">
+      <NewsSection title="برچسب‌ها">
         <Stack direction="row" sx={{ gap: 1, flexWrap: 'wrap', maxWidth: 320 }}>
           <NewsChip label="بورس" />
           <NewsChip label="فوری" color={argb(0xff14b8a6)} icon={AppIcons.zap} />
@@ -128,13 +118,13 @@ function Look() {
             icon={AppIcons.tag}
           />
         </Stack>
-      </Section>
+      </NewsSection>
 
-      <Section title="چطور کار می‌کنه">
+      <NewsSection title="چطور کار می‌کنه">
         <NewsHowItWorks sources={sources} initiallyOpen={!hasWatches} />
-      </Section>
+      </NewsSection>
 
-      <Section title="ورود کارت‌ها">
+      <NewsSection title="ورود کارت‌ها">
         <Button variant="text" onClick={() => setRound(round + 1)}>
           دوباره
         </Button>
@@ -153,7 +143,7 @@ function Look() {
             </NewsEntrance>
           ))}
         </Box>
-      </Section>
+      </NewsSection>
     </Box>
   );
 }

@@ -7,15 +7,7 @@ import './allTexts';
  */
 import { Box, Button, FormControlLabel, Stack, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import {
-  memo,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { argb } from '../src/core/design/theme/colorScheme';
 import { useContainer, useWatch } from '../src/core/provider';
 import { useL10n } from '../src/gen/l10n/useL10n';
@@ -39,19 +31,9 @@ import {
 import { toStored } from '../src/features/news_monitor/presentation/ui/template/newsTemplate';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
+import { NewsSection } from './newsSection';
 
 const query = new URLSearchParams(location.search);
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ mt: 3 }}>
-      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, mb: 1.5 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 const Preview = memo(NewsMessagePreview);
 
@@ -104,7 +86,7 @@ function TemplateParts({ controller }: { controller: NewsTemplateController }) {
   const [keywords, setKeywords] = useState<string[]>(['بورس', 'شاخص کل']);
   return (
     <>
-      <Section title="متن پیام">
+      <NewsSection title="متن پیام">
         <Box
           sx={{
             display: 'grid',
@@ -116,8 +98,8 @@ function TemplateParts({ controller }: { controller: NewsTemplateController }) {
           <NewsTemplateField controller={controller} maxLength={1000} />
           <LivePreview controller={controller} keywords={keywords} />
         </Box>
-      </Section>
-      <Section title="کلیدواژه‌ها">
+      </NewsSection>
+      <NewsSection title="کلیدواژه‌ها">
         <NewsWordsField
           testId="keywords"
           title="کلیدواژه‌ها"
@@ -128,7 +110,7 @@ function TemplateParts({ controller }: { controller: NewsTemplateController }) {
           color={argb(0xff4f46e5)}
           onChange={setKeywords}
         />
-      </Section>
+      </NewsSection>
     </>
   );
 }
@@ -166,7 +148,7 @@ function Pieces() {
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 900 }}>
         خبریاب: اجزای ویرایشگر
       </Typography>
-      <Section title="پذیرفتن شرایط">
+      <NewsSection title="پذیرفتن شرایط">
         <Stack direction="row" sx={{ gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
           <Button
             variant="outlined"
@@ -182,9 +164,9 @@ function Pieces() {
             {legal ? `${legal.version} required:${legal.required} accepted:${legal.accepted}` : 'none'}
           </Typography>
         </Stack>
-      </Section>
+      </NewsSection>
       {controller && <TemplateParts controller={controller} />}
-      <Section title="کلمه‌های ردکننده">
+      <NewsSection title="کلمه‌های ردکننده">
         <NewsWordsField
           testId="excluded"
           title="کلمه‌هایی که خبر رو رد می‌کنن"
@@ -194,8 +176,8 @@ function Pieces() {
           color={theme.palette.scheme.error}
           onChange={setExcluded}
         />
-      </Section>
-      <Section title="خبرگزاری‌ها">
+      </NewsSection>
+      <NewsSection title="خبرگزاری‌ها">
         <NewsSourceGrid
           sources={state.sources}
           chosen={chosen}
@@ -206,8 +188,8 @@ function Pieces() {
             setChosen(next);
           }}
         />
-      </Section>
-      <Section title="سایت‌های خودم">
+      </NewsSection>
+      <NewsSection title="سایت‌های خودم">
         <NewsFeedPicker
           selected={feedIds}
           noAgencies={chosen.size === 0}
@@ -219,10 +201,10 @@ function Pieces() {
           }}
           onAdded={(f) => setFeedIds(new Set([...feedIds, f.id]))}
         />
-      </Section>
-      <Section title="یادداشت هوش مصنوعی">
+      </NewsSection>
+      <NewsSection title="یادداشت هوش مصنوعی">
         <NewsAiProcessingNotice />
-      </Section>
+      </NewsSection>
       <Box sx={{ mt: 4 }}>
         <NewsLegalFooter />
       </Box>

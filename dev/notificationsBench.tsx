@@ -14,6 +14,7 @@ import { NotificationResponse } from '../src/features/base/data/dto/response/Not
 import { NotificationsScreen } from '../src/features/notifications/presentation/NotificationsScreen';
 import { benchRecorder } from './benchRecorder';
 import { mountHarness } from './harness';
+import { pagedAnswer } from './pagedAnswer';
 
 const COUNT = 1000;
 const PER_PAGE = 20;
@@ -45,29 +46,7 @@ const all = Array.from({ length: COUNT }, (_, i) => ({
 
 const service = {
   async notifications(_l10n: unknown, request: NotificationRequest) {
-    const last = Math.ceil(COUNT / PER_PAGE);
-    const slice = all.slice((request.page - 1) * PER_PAGE, request.page * PER_PAGE);
-    const json = JSON.stringify({
-      status: true,
-      message: '',
-      data: {
-        data: slice,
-        links: { first: 'p1', last: `p${last}`, prev: null, next: null },
-        meta: {
-          current_page: request.page,
-          last_page: last,
-          total: COUNT,
-          from: 1,
-          to: slice.length,
-          per_page: PER_PAGE,
-          path: '',
-          links: [],
-        },
-      },
-    });
-    // A timer's turn stands in for the network, so the answer arrives in a task of its own.
-    await new Promise((r) => setTimeout(r, 0));
-    return success(NotificationResponse.fromJson(JSON.parse(json)));
+    return success(NotificationResponse.fromJson(await pagedAnswer(all, request.page, PER_PAGE)));
   },
 } as unknown as IBaseService;
 

@@ -17,7 +17,6 @@ import SendOutlined from '@mui/icons-material/SendOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { startSandbox } from '../sandbox/browser';
 import { preferencesProvider } from '../src/core/platform/providers';
 import { useContainer, useWatch } from '../src/core/provider';
 import { localizedDigits } from '../src/core/utils/digits';
@@ -58,7 +57,6 @@ import {
   PlatformSkeleton,
   PlatformSpinner,
   PlatformSurface,
-  PlatformThemeScope,
   PlatformTokenField,
   PlatformUnsupportedLabel,
   PlatformWorkspaceColumns,
@@ -70,17 +68,8 @@ import {
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { useL10n } from '../src/gen/l10n/useL10n';
-import { mountHarness } from './harness';
+import { mountSignedInPlatformPage, PlatformPage, PlatformSection } from './platformPage';
 import { SetupKitSections } from './platformSetupKit';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" data-kit-section sx={{ display: 'grid', gap: '12px' }}>
-      <PlatformSectionTitle title={title} />
-      {children}
-    </Box>
-  );
-}
 
 function Row({ children, label }: { children: ReactNode; label?: string }) {
   const scheme = useTheme().palette.scheme;
@@ -103,7 +92,7 @@ function Identity() {
   const success = PlatformDesign.success(scheme);
   const warning = PlatformDesign.warning(scheme);
   return (
-    <Section title="نشانه‌ها">
+    <PlatformSection title="نشانه‌ها">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <Row label="تصویر حساب و چت: با تصویر، بی‌تصویر، نشانی خراب">
@@ -143,7 +132,7 @@ function Identity() {
           </Row>
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -174,7 +163,7 @@ function Tokens() {
     'Bot token is invalid',
   ];
   return (
-    <Section title="رنگ‌ها و روال‌ها">
+    <PlatformSection title="رنگ‌ها و روال‌ها">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <Row>
@@ -225,14 +214,14 @@ function Tokens() {
           </Box>
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Surfaces() {
   const [reports, setReports] = useState(1);
   return (
-    <Section title="سطح‌ها و وضعیت‌ها">
+    <PlatformSection title="سطح‌ها و وضعیت‌ها">
       <PlatformSurface>
         <PlatformGuideStep number={1} title="ربات را در بله بسازید">
           <Button variant="outlined">باز کردن بله</Button>
@@ -279,7 +268,7 @@ function Surfaces() {
         </PlatformLoadingShimmer>
       </PlatformSurface>
       <PlatformSkeleton />
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -359,7 +348,7 @@ function Frame() {
   const scheme = useTheme().palette.scheme;
   const [last, setLast] = useState('');
   return (
-    <Section title="قاب میزکار">
+    <PlatformSection title="قاب میزکار">
       <PlatformSurface padding={0}>
         <PlatformWorkspaceToolbar
           platform="telegram"
@@ -396,7 +385,7 @@ function Frame() {
           <PlatformSetupActions primary={<Button variant="contained">اتصال ربات</Button>} />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -533,7 +522,7 @@ function ChatsHeads() {
 function ConnectionCard() {
   const scheme = useTheme().palette.scheme;
   return (
-    <Section title="کارت اتصال">
+    <PlatformSection title="کارت اتصال">
       <Box sx={{ display: 'grid', gap: '12px', gridTemplateColumns: 'repeat(auto-fit, minmax(280px, 1fr))' }}>
         <CardState state="idle" />
         <CardState state="busy" />
@@ -569,24 +558,24 @@ function ConnectionCard() {
         <PlatformSpinner size={18} thickness={4.5} />
         <PlatformSpinner size={16} color={scheme.error} />
       </Row>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Loading() {
   return (
-    <Section title="جای‌نگهدارها">
+    <PlatformSection title="جای‌نگهدارها">
       <PlatformWorkspaceLoading />
       <PlatformSetupLoading />
       <PlatformSetupFlowLoading platform="bale" steps={4} />
       <PlatformSetupFlowLoading platform="rubika" steps={0} />
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Limits() {
   return (
-    <Section title="حجم فایل‌ها">
+    <PlatformSection title="حجم فایل‌ها">
       <Box
         sx={{
           display: 'grid',
@@ -599,7 +588,7 @@ function Limits() {
           <PlatformFileLimitsCard key={key} platform={key} />
         ))}
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -618,7 +607,7 @@ function LoadErrors() {
     },
   ];
   return (
-    <Section title="خطای بارگذاری">
+    <PlatformSection title="خطای بارگذاری">
       <Box
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(300px, 1fr))', gap: '16px' }}
       >
@@ -637,7 +626,7 @@ function LoadErrors() {
           </Box>
         ))}
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -645,7 +634,7 @@ function Fields() {
   const [token, setToken] = useState('');
   const [other, setOther] = useState('7001:AAF-sandbox_token_value');
   return (
-    <Section title="فیلد توکن">
+    <PlatformSection title="فیلد توکن">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <PlatformTokenField
@@ -676,7 +665,7 @@ function Fields() {
           />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -698,7 +687,7 @@ function Dialogs() {
       ),
     );
   return (
-    <Section title="پرسش تأیید">
+    <PlatformSection title="پرسش تأیید">
       <PlatformSurface>
         <Row>
           <Button variant="outlined" data-testid="kit-confirm" onClick={() => void ask()}>
@@ -722,33 +711,25 @@ function Dialogs() {
           </Typography>
         </Row>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Page() {
-  const scheme = useTheme().palette.scheme;
   return (
-    <Box
-      sx={{ minHeight: '100vh', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
-    >
-      <Box sx={{ p: { xs: '16px', sm: '24px' }, maxWidth: 1168, mx: 'auto', display: 'grid', gap: '28px' }}>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
-          کیت پیام‌رسان‌ها
-        </Typography>
-        <Identity />
-        <Tokens />
-        <Surfaces />
-        <Frame />
-        <ConnectionCard />
-        <Limits />
-        <LoadErrors />
-        <Fields />
-        <Dialogs />
-        <Loading />
-        <SetupKitSections />
-      </Box>
-    </Box>
+    <PlatformPage title="کیت پیام‌رسان‌ها" maxWidth={1168}>
+      <Identity />
+      <Tokens />
+      <Surfaces />
+      <Frame />
+      <ConnectionCard />
+      <Limits />
+      <LoadErrors />
+      <Fields />
+      <Dialogs />
+      <Loading />
+      <SetupKitSections />
+    </PlatformPage>
   );
 }
 
@@ -762,15 +743,7 @@ function PlatformKit() {
     void controller.index(l10n).then(() => controller.show(l10n, 'telegram'));
     return stop;
   }, [container]);
-  return (
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>
-  );
+  return <Page />;
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(<PlatformKit />);
-})();
+void mountSignedInPlatformPage(<PlatformKit />);

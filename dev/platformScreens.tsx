@@ -10,10 +10,9 @@
 import { Box, Button, Link, Typography, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { startSandbox } from '../sandbox/browser';
 import { useContainer, useWatch } from '../src/core/provider';
 import { localizedDigits } from '../src/core/utils/digits';
-import { PlatformDesign, PlatformSurface, PlatformThemeScope } from '../src/features/platform/kit';
+import { PlatformDesign, PlatformSurface } from '../src/features/platform/kit';
 import { chatTabGuide } from '../src/features/platform/presentation/chatTab/chatTabModel';
 import { ServerDrivenChatTab } from '../src/features/platform/presentation/chatTab/ServerDrivenChatTab';
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
@@ -23,7 +22,7 @@ import { PlatformPagedChatList } from '../src/features/platform/presentation/wor
 import { Guide, GuideBlock } from '../src/features/platform/data/dto/response/Guide';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { useL10n } from '../src/gen/l10n/useL10n';
-import { mountHarness } from './harness';
+import { mountSignedInPlatformPage } from './platformPage';
 
 const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'tab';
@@ -154,12 +153,4 @@ function Page() {
   );
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>,
-  );
-})();
+void mountSignedInPlatformPage(<Page />);

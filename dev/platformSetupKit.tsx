@@ -28,7 +28,6 @@ import {
   PlatformChatBrowserHeader,
   PlatformManagedChatRow,
   PlatformPasteButton,
-  PlatformSectionTitle,
   PlatformSendingToggle,
   PlatformSurface,
   useCaretAtEndAfterPaste,
@@ -67,15 +66,7 @@ import {
 } from '../src/features/platform/setupScreens';
 import { EitaaSetupSteps } from '../src/features/platform/presentation/bot/sceneSetup/BotSceneSetup';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
-
-function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
-  return (
-    <Box component="section" data-kit-section data-setup-section={id} sx={{ display: 'grid', gap: '12px' }}>
-      <PlatformSectionTitle title={title} />
-      {children}
-    </Box>
-  );
-}
+import { PlatformSection } from './platformPage';
 
 function Caption({ children }: { children: ReactNode }) {
   const scheme = useTheme().palette.scheme;
@@ -130,7 +121,7 @@ const blocks = [
 function Guides() {
   const scheme = useTheme().palette.scheme;
   return (
-    <Section title="بلوک‌های راهنما" id="guide">
+    <PlatformSection title="بلوک‌های راهنما" id="guide">
       <Columns min={340}>
         <PlatformSurface testId="kit-guide-blocks">
           <GuideBlockRenderer blocks={blocks} accent={scheme.brightness === 'dark' ? '#7cc4fa' : '#06538B'} />
@@ -150,7 +141,7 @@ function Guides() {
           </Box>
         </PlatformSurface>
       </Columns>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -166,7 +157,7 @@ function CopyFields() {
       : (real.current ?? (() => Promise.resolve()));
   }, [refusing]);
   return (
-    <Section title="فیلد کپی" id="copy">
+    <PlatformSection title="فیلد کپی" id="copy">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '12px' }}>
           <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
@@ -203,7 +194,7 @@ function CopyFields() {
           />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -226,7 +217,7 @@ function StepKit() {
   const [loading, setLoading] = useState(false);
   const [last, setLast] = useState('');
   return (
-    <Section title="ابزار مراحل" id="steps">
+    <PlatformSection title="ابزار مراحل" id="steps">
       <Columns min={320}>
         <PlatformSurface>
           <Box sx={{ display: 'grid', gap: '10px' }}>
@@ -295,7 +286,7 @@ function StepKit() {
           <AddChatProgress labels={['نوع چت', 'مدیر کردن', 'دسترسی‌ها', 'ثبت']} current={4} />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -308,7 +299,7 @@ function Frame() {
   const next = () => setIndex((i) => Math.min(flow.length - 1, i + 1));
   const back = () => setIndex((i) => Math.max(0, i - 1));
   return (
-    <Section title="قاب مراحل" id="frame">
+    <PlatformSection title="قاب مراحل" id="frame">
       <Box
         data-testid="kit-steps-frame"
         sx={{
@@ -359,13 +350,13 @@ function Frame() {
           </Box>
         </StepsFrame>
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Capabilities() {
   return (
-    <Section title="توانایی چت و شناسه بله وب" id="capabilities">
+    <PlatformSection title="توانایی چت و شناسه بله وب" id="capabilities">
       <Columns>
         <PlatformSurface>
           <Box sx={{ display: 'grid', gap: '12px' }}>
@@ -381,7 +372,7 @@ function Capabilities() {
           </SetupPageStorage>
         </PlatformSurface>
       </Columns>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -481,7 +472,7 @@ function ChatManagement() {
   };
   const copy = new BotAddChatCopy(appLocalizations(), 'telegram');
   return (
-    <Section title="مدیریت چت‌ها" id="chats">
+    <PlatformSection title="مدیریت چت‌ها" id="chats">
       <PlatformSurface>
         <Box sx={{ display: 'grid', gap: '16px' }}>
           <Caption>ردیف چت در عرض کامل</Caption>
@@ -522,7 +513,7 @@ function ChatManagement() {
           </Box>
         </PlatformSurface>
       </Columns>
-    </Section>
+    </PlatformSection>
   );
 }
 
@@ -565,7 +556,7 @@ function ConnectionScreens() {
     void confirmAccountAccess(container, key).then((agreed) => setAnswer(`${key}: ${agreed}`));
   };
   return (
-    <Section title="صفحه‌های اتصال" id="connection-screens">
+    <PlatformSection title="صفحه‌های اتصال" id="connection-screens">
       <Columns min={320}>
         <ScreenFrame label="وصل شد، با افزودن چت">
           <BotConnected platform="telegram" record={bot} onAddChat={() => {}} onDone={() => {}} />
@@ -601,7 +592,7 @@ function ConnectionScreens() {
           </Button>
         ))}
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 

@@ -23,25 +23,13 @@ import {
 } from '../src/features/message/application/MessageService';
 import type { IndexRequest } from '../src/features/message/data/dto/request/IndexRequest';
 import { IndexResponse } from '../src/features/message/data/dto/response/IndexResponse';
+import { benchRecorder } from './benchRecorder';
 import { mountHarness } from './harness';
+import { pagedAnswer } from './pagedAnswer';
 
 const COUNT = 1000;
 const KEPT = 2000;
-const result = {
-  longTasks: [] as number[],
-  firstBubble: null as number | null,
-  prune: null as number | null,
-};
-let armedAt = Infinity;
-(window as unknown as { __bench: typeof result }).__bench = result;
-(window as unknown as { __benchArm: () => void }).__benchArm = () => {
-  armedAt = performance.now();
-  result.longTasks = [];
-};
-new PerformanceObserver((list) => {
-  for (const e of list.getEntries())
-    if (e.startTime >= armedAt) result.longTasks.push(Math.round(e.duration));
-}).observe({ type: 'longtask', buffered: true });
+const result = benchRecorder({ firstBubble: null as number | null, prune: null as number | null });
 
 const roomJson = {
   id: 7,
@@ -87,29 +75,7 @@ const all = Array.from({ length: COUNT }, (_, i) => {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const messages = {
   async index(_l10n: unknown, request: IndexRequest) {
-    const perPage = request.perPage;
-    const last = Math.ceil(COUNT / perPage);
-    const slice = all.slice((request.page - 1) * perPage, request.page * perPage);
-    const json = JSON.stringify({
-      status: true,
-      message: '',
-      data: {
-        data: slice,
-        links: { first: 'p1', last: `p${last}`, prev: null, next: null },
-        meta: {
-          current_page: request.page,
-          last_page: last,
-          total: COUNT,
-          from: 1,
-          to: slice.length,
-          per_page: perPage,
-          path: '',
-          links: [],
-        },
-      },
-    });
-    await tick();
-    return success(IndexResponse.fromJson(JSON.parse(json)));
+    return success(IndexResponse.fromJson(await pagedAnswer(all, request.page, request.perPage)));
   },
   async indexChat() {
     await tick();

@@ -6,17 +6,10 @@
  * a connect under way, `?error=1` a refusal; the service's switches apply
  * (`?sandbox=platforms-slow:2000`, `platforms-refuse:chat-preview`).
  */
-import { Box, Button, Typography, useTheme } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
-import { startSandbox } from '../sandbox/browser';
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useContainer } from '../src/core/provider';
-import {
-  PlatformDesign,
-  PlatformSectionTitle,
-  PlatformSurface,
-  PlatformThemeScope,
-  PlatformTokenField,
-} from '../src/features/platform/kit';
+import { PlatformSurface, PlatformTokenField } from '../src/features/platform/kit';
 import { showBotChatPicker } from '../src/features/platform/picker';
 import { BotChatPicker } from '../src/features/platform/picker/BotChatPicker';
 import { PlatformGuideVideoButton } from '../src/features/platform/picker/GuideVideo';
@@ -25,18 +18,9 @@ import { PlatformSetupFlow } from '../src/features/platform/presentation/bot/Pla
 import { clampStep, wizardGuides } from '../src/features/platform/presentation/bot/wizardGuides';
 import { platformControllerProvider } from '../src/features/platform/presentation/controller/PlatformController';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
-import { mountHarness } from './harness';
+import { mountSignedInPlatformPage, PlatformPage, PlatformSection } from './platformPage';
 
 const query = new URLSearchParams(location.search);
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ display: 'grid', gap: '12px' }}>
-      <PlatformSectionTitle title={title} />
-      {children}
-    </Box>
-  );
-}
 
 function Wizard() {
   const l10n = appLocalizations();
@@ -48,7 +32,7 @@ function Wizard() {
   const error =
     query.get('error') === '1' ? 'ربات با این توکن پیدا نشد. توکن را از BotFather دوباره کپی کنید.' : null;
   return (
-    <Section title={`راه‌اندازی با راهنما (${set})`}>
+    <PlatformSection title={`راه‌اندازی با راهنما (${set})`}>
       <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
         {['soroush', 'bale', 'rubika', 'telegram'].map((key) => (
           <Button
@@ -91,14 +75,14 @@ function Wizard() {
           onConnect={() => setBusy(true)}
         />
       </Box>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Picker() {
   const [shown, setShown] = useState(0);
   return (
-    <Section title="افزودن چت به ربات">
+    <PlatformSection title="افزودن چت به ربات">
       <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
         <Button
           variant="outlined"
@@ -126,12 +110,11 @@ function Picker() {
           />
         </Box>
       </PlatformSurface>
-    </Section>
+    </PlatformSection>
   );
 }
 
 function Page() {
-  const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -144,26 +127,11 @@ function Page() {
     return stop;
   }, [container]);
   return (
-    <Box
-      sx={{ minHeight: '100vh', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}
-    >
-      <Box sx={{ p: { xs: '16px', sm: '24px' }, maxWidth: 760, mx: 'auto', display: 'grid', gap: '28px' }}>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
-          ربات سروش‌پلاس: راه‌اندازی و افزودن چت
-        </Typography>
-        <Wizard />
-        {ready ? <Picker /> : <Typography data-testid="dev-picker-loading">در حال بارگذاری ربات…</Typography>}
-      </Box>
-    </Box>
+    <PlatformPage title="ربات سروش‌پلاس: راه‌اندازی و افزودن چت" maxWidth={760}>
+      <Wizard />
+      {ready ? <Picker /> : <Typography data-testid="dev-picker-loading">در حال بارگذاری ربات…</Typography>}
+    </PlatformPage>
   );
 }
 
-void (async () => {
-  await startSandbox();
-  await window.__sandbox?.signIn();
-  await mountHarness(
-    <PlatformThemeScope>
-      <Page />
-    </PlatformThemeScope>,
-  );
-})();
+void mountSignedInPlatformPage(<Page />);

@@ -3,11 +3,8 @@ import './allTexts';
  * The feature tour and the quiet-hours picker, for looking at them: `?theme=dark`.
  * The tour opens with the button (as a dialog from 600 px wide, else as a sheet).
  */
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppThemeScope } from '../src/core/design/theme/AppThemeScope';
+import { useState } from 'react';
 import { argb } from '../src/core/design/theme/AppTheme';
 import { AppIcons } from '../src/core/design/widgets/AppIcons';
 import {
@@ -19,9 +16,7 @@ import {
 } from '../src/core/design/widgets/FeatureTour';
 import { LoopBuilder } from '../src/core/design/widgets/LoopBuilder';
 import { QuietWindowPicker } from '../src/core/design/widgets/QuietWindowPicker';
-import { ProviderContainer, ProviderScope } from '../src/core/provider';
-import { settingServiceProvider } from '../src/core/settings/SettingService';
-import { settingControllerProvider } from '../src/core/settings/SettingController';
+import { mountHarness } from './harness';
 
 const accents = [argb(0xff4f46e5), argb(0xff7287ff)];
 
@@ -120,20 +115,4 @@ function Page() {
   );
 }
 
-const theme = new URLSearchParams(location.search).get('theme') === 'dark' ? 'dark' : 'light';
-const container = new ProviderContainer({
-  overrides: [
-    settingServiceProvider.overrideWithValue({ loadTheme: async () => theme, saveTheme: async () => {} }),
-  ],
-});
-await container.read(settingControllerProvider).loadSettings();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ProviderScope container={container}>
-      <AppThemeScope>
-        <Page />
-      </AppThemeScope>
-    </ProviderScope>
-  </StrictMode>,
-);
+await mountHarness(<Page />, [], { keepStoredTheme: true });

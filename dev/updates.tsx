@@ -3,11 +3,6 @@ import './allTexts';
  * The update download dialogs over stand-in updaters, one step at a time:
  * `?kind=apk|windows&step=permission|starting|downloading|failed|ready&theme=dark`.
  */
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppThemeScope } from '../src/core/design/theme/AppThemeScope';
-import { ProviderContainer, ProviderScope } from '../src/core/provider';
 import {
   UpdateIntegrityException,
   type DownloadProgress,
@@ -16,8 +11,7 @@ import {
   showApkDownloadDialog,
   showWindowsUpdateDialog,
 } from '../src/features/base/presentation/update/InstallerDownloadDialog';
-import { settingServiceProvider } from '../src/core/settings/SettingService';
-import { settingControllerProvider } from '../src/core/settings/SettingController';
+import { mountHarness } from './harness';
 
 const q = new URLSearchParams(location.search);
 const step = q.get('step') ?? 'downloading';
@@ -31,24 +25,12 @@ function download(onProgress: DownloadProgress): Promise<string> {
   return new Promise(() => {});
 }
 
-const theme = q.get('theme') === 'dark' ? 'dark' : 'light';
-const container = new ProviderContainer({
-  overrides: [
-    settingServiceProvider.overrideWithValue({ loadTheme: async () => theme, saveTheme: async () => {} }),
-  ],
-});
-await container.read(settingControllerProvider).loadSettings();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ProviderScope container={container}>
-      <AppThemeScope>
-        <main style={{ padding: 16 }}>
-          <h1 style={{ fontSize: 18 }}>Update dialogs</h1>
-        </main>
-      </AppThemeScope>
-    </ProviderScope>
-  </StrictMode>,
+await mountHarness(
+  <main style={{ padding: 16 }}>
+    <h1 style={{ fontSize: 18 }}>Update dialogs</h1>
+  </main>,
+  [],
+  { keepStoredTheme: true },
 );
 
 if (q.get('kind') === 'windows') {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openSignedIn, waitForApp, widths } from './helpers';
+import { openSignedIn, waitForApp } from './helpers';
+import { screenshotTests } from './screenshotTests';
 
 interface StartHooks {
   startInChat(start: {
@@ -357,20 +358,4 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
   ],
 ];
 
-for (const [name, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`add chat screenshots ${name} ${theme}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.setViewportSize(size);
-      await eachShot(shots, async ([shot, reach]) => {
-        await reach(page, theme);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({
-          path: `e2e/screenshots/add-chat-${shot}-${name}-${theme}.png`,
-          animations: 'disabled',
-        });
-      });
-    });
-  }
-}
+screenshotTests('add chat', 'add-chat', shots, { options: { animations: 'disabled' } });

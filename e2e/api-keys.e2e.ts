@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openSignedIn, waitForApp, widths } from './helpers';
+import { openSignedIn, waitForApp, widths } from './helpers';
+import { screenshotTests } from './screenshotTests';
 
 const cards = (page: Page) => page.getByTestId('api-key-card');
 
@@ -203,18 +204,4 @@ const shots: [string, Reach][] = [
   ],
 ];
 
-for (const [name, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`API keys screenshots ${name} ${theme}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.setViewportSize(size);
-      await eachShot(shots, async ([shot, reach]) => {
-        await reach(page, theme);
-        await waitForApp(page);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({ path: `e2e/screenshots/api-keys-${shot}-${name}-${theme}.png` });
-      });
-    });
-  }
-}
+screenshotTests('API keys', 'api-keys', shots);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { screenshotTests } from './screenshotTests';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -204,23 +205,13 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
   ],
 ];
 
-for (const [name, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`connected bot screenshots ${name} ${theme}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.setViewportSize(size);
-      await eachShot(shots, async ([shot, reach]) => {
-        await reach(page, theme);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({ path: `e2e/screenshots/connected-${shot}-${name}-${theme}.png` });
-        // The page scrolls inside the shell: the rest of it too.
-        await page.evaluate(() => document.getElementById('app-page')?.scrollTo(0, 1e6));
-        await page.screenshot({ path: `e2e/screenshots/connected-${shot}-${name}-${theme}-end.png` });
-      });
-    });
-  }
-}
+screenshotTests('connected bot', 'connected', shots, {
+  // The page scrolls inside the shell: the rest of it too.
+  more: async (page, path) => {
+    await page.evaluate(() => document.getElementById('app-page')?.scrollTo(0, 1e6));
+    await page.screenshot({ path: `${path}-end.png` });
+  },
+});
 
 for (const [key, items] of [
   ['instagram', 6],

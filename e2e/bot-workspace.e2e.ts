@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { screenshotTests } from './screenshotTests';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -203,17 +204,4 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
   ],
 ];
 
-for (const [name, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`bot workspace screenshots ${name} ${theme}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.setViewportSize(size);
-      await eachShot(shots, async ([shot, reach]) => {
-        await reach(page, theme);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({ path: `e2e/screenshots/bot-${shot}-${name}-${theme}.png`, fullPage: true });
-      });
-    });
-  }
-}
+screenshotTests('bot workspace', 'bot', shots, { options: { fullPage: true } });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { screenshotTests, type Shot } from './screenshotTests';
 
 const setSwitches = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -117,8 +118,7 @@ test('a slow page 2 abandoned for the unread filter mixes nothing; a failed load
   await expect(page.getByTestId('notifications-error')).toHaveCount(0);
 });
 
-type Reach = (page: Page, theme: 'light' | 'dark', phone: boolean) => Promise<void>;
-const shots: [string, Reach][] = [
+const shots: Shot[] = [
   [
     'list',
     async (page, theme) => {
@@ -131,11 +131,11 @@ const shots: [string, Reach][] = [
   ],
   [
     'bell',
-    async (page, theme, phone) => {
+    async (page, theme, width) => {
       await openSignedIn(page, '/', { theme });
       await waitForApp(page);
       await page.getByTestId('notifications-bell').click();
-      const host = page.getByTestId(phone ? 'notifications-sheet' : 'notifications-panel');
+      const host = page.getByTestId(width === 'phone' ? 'notifications-sheet' : 'notifications-panel');
       await expect(host.getByTestId('notification-row')).toHaveCount(6);
     },
   ],
@@ -171,18 +171,4 @@ const shots: [string, Reach][] = [
   ],
 ];
 
-for (const [name, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`notifications screenshots ${name} ${theme}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.setViewportSize(size);
-      await eachShot(shots, async ([shot, reach]) => {
-        await reach(page, theme, name === 'phone');
-        await waitForApp(page);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({ path: `e2e/screenshots/notifications-${shot}-${name}-${theme}.png` });
-      });
-    });
-  }
-}
+screenshotTests('notifications', 'notifications', shots);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { screenshotTests } from './screenshotTests';
 
 /**
  * Signs in as the seed user with WhatsApp unlinked in the sandbox (through its own
@@ -342,20 +343,4 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
   ],
 ];
 
-for (const [name, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`whatsapp screenshots ${name} ${theme}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.setViewportSize(size);
-      await eachShot(shots, async ([shot, reach]) => {
-        await reach(page, theme);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(width).toBeLessThanOrEqual(size.width);
-        await page.screenshot({
-          path: `e2e/screenshots/whatsapp-${shot}-${name}-${theme}.png`,
-          fullPage: true,
-        });
-      });
-    });
-  }
-}
+screenshotTests('whatsapp', 'whatsapp', shots, { options: { fullPage: true } });

@@ -42,6 +42,16 @@ export function hasScenario(name: string): boolean {
   return active.has(name);
 }
 
+/**
+ * Whether switch `name` hits the operation `op`: with no value it hits every operation, else those
+ * its value names, joined with "+" ("platforms-500:show+logs").
+ */
+export function hits(name: string, op: string): boolean {
+  if (!hasScenario(name)) return false;
+  const value = scenario(name);
+  return value === 'true' || value === undefined || value.split('+').includes(op);
+}
+
 export function activeScenarios(): Record<string, string> {
   return Object.fromEntries(active);
 }

@@ -24,7 +24,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import { authorize } from './session';
 
 type Op = 'fetch' | 'create' | 'revoke';
@@ -62,12 +62,6 @@ const CHAT_NAMES = [
   'گروه همکاران',
 ];
 const DAY = 24 * 60 * 60 * 1000;
-
-function hits(name: string, op: Op): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 function wholeSwitch(name: string, fallback: number): number {
   const n = Number(scenario(name));

@@ -28,17 +28,11 @@ import {
   type UserAutoReplies,
 } from '../models/autoReplies';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, scenario } from '../scenarios';
+import { hits, scenario } from '../scenarios';
 import { authorize } from './session';
 
 type Op = 'index' | 'history' | 'catalog' | 'save' | 'toggle' | 'delete' | 'try';
 type Json = Record<string, unknown>;
-
-function hits(name: string, op: Op): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 /** The user's auto replies, or the answer that ends the request (401, or a switched-on failure). */
 async function begin(request: Request, op: Op): Promise<UserAutoReplies | Response> {

@@ -26,7 +26,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { collection, saveDb } from '../db';
 import { api, maybeSlow, refuse } from '../http';
 import { chatOf, chatsOf, platformOf, platformsOf, type StoredChat } from '../models/platforms';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import { authorize } from './session';
 
 type Json = Record<string, unknown>;
@@ -104,12 +104,6 @@ function seed(): AutosendModel {
 }
 
 const model = () => collection<AutosendModel>('auto_sends', seed);
-
-function hits(name: string, op: Op): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 /** The signed-in user's id, or the answer that ends the request. */
 async function begin(request: Request, op: Op): Promise<number | Response> {

@@ -27,7 +27,7 @@ import {
   ROOM_LIMITS,
   type StoredRoom,
 } from '../models/chatRooms';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import { media } from './media';
 import { authorize } from './session';
 
@@ -35,12 +35,6 @@ type Op = 'index' | 'show' | 'store' | 'update' | 'destroy';
 
 const NOT_FOUND = 'اتاق پیدا نشد.';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
-
-function hits(name: string, op: Op): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 async function begin(request: Request, op: Op): Promise<number | Response> {
   await maybeSlow();

@@ -12,7 +12,7 @@
 import { http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits } from '../scenarios';
 import { authorize } from './session';
 
 interface StoredComment {
@@ -25,12 +25,6 @@ interface StoredComment {
 }
 
 const comments = () => collection<StoredComment[]>('comments', () => []);
-
-function failing(op: string): boolean {
-  if (!hasScenario('comments-500')) return false;
-  const ops = scenario('comments-500');
-  return !ops || ops.split('+').includes(op);
-}
 
 function commentJson(c: StoredComment) {
   return {
@@ -78,7 +72,7 @@ export const commentHandlers = [
     if (hasScenario('probe-401')) return refuse(401, 'Unauthenticated.');
     const session = authorize(request);
     if (session instanceof Response) return session;
-    if (hasScenario('probe-500') || failing('my')) return refuse(500, 'Server Error');
+    if (hasScenario('probe-500') || hits('comments-500', 'my')) return refuse(500, 'Server Error');
     const mine = comments().find((c) => c.userId === session.userId);
     return ok(mine ? commentJson(mine) : null);
   }),
@@ -87,7 +81,7 @@ export const commentHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
-    if (failing('store')) return refuse(500, 'Server Error');
+    if (hits('comments-500', 'store')) return refuse(500, 'Server Error');
     const review = await reviewOf(request);
     if (review instanceof Response) return review;
     if (comments().some((c) => c.userId === session.userId)) return refuse(422, 'شما قبلاً نظر ثبت کرده‌اید');
@@ -106,7 +100,7 @@ export const commentHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
-    if (failing('update')) return refuse(500, 'Server Error');
+    if (hits('comments-500', 'update')) return refuse(500, 'Server Error');
     const found = ownComment(session.userId, params.id);
     if (!found) return refuse(404, 'نظر پیدا نشد');
     const review = await reviewOf(request);
@@ -120,7 +114,7 @@ export const commentHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
-    if (failing('destroy')) return refuse(500, 'Server Error');
+    if (hits('comments-500', 'destroy')) return refuse(500, 'Server Error');
     const found = ownComment(session.userId, params.id);
     if (!found) return refuse(404, 'نظر پیدا نشد');
     const list = comments();

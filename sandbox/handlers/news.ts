@@ -25,7 +25,7 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import {
   feedJson,
   judgedFeed,
@@ -59,12 +59,6 @@ type Op =
 type Json = Record<string, unknown>;
 
 const NOT_FOUND = 'پایش پیدا نشد.';
-
-function hits(name: string, op: Op): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 function currentVersion(): string {
   const named = scenario('news-terms');

@@ -60,7 +60,7 @@ import { sandboxNow } from '../clock';
 import { collection, saveDb } from '../db';
 import { api, maybeSlow, refuse } from '../http';
 import { postSandboxNote } from '../notes';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import {
   ACCOUNT_KEYS,
   accountChatJson,
@@ -72,6 +72,7 @@ import {
   botLogsOf,
   chatJson,
   chatOf,
+  chatSeed,
   chatsOf,
   indexEntryJson,
   paddedAccountChats,
@@ -112,12 +113,6 @@ const EITAA_PAGE = 10;
 /** A QR-like picture (33 × 33 dots) that stands in for the pairing QR code. */
 const QR_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAB0AAAAdAQAAAAB+6FqiAAAAkElEQVR42mP4DwQMYOJA0QR5hvt+1+8zXAzYEs9wsfALkHAqiWe47z39PsOB0AB5hv/HgeqOhn2IZzjbpWfPcKbmy32GtzO5/zOcCrb+z/B0+XR5hpuhy+oZPp3ks2f46Fdwn+H/+a/1DAccxIAmJ62tZ7gYZmXPcDHc+z/DxZiu+wz3M9/FMxxIb6tngDsDAGJISvSN+pjYAAAAAElFTkSuQmCC';
-
-export function hits(name: string, op: string): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 /** What a refusal carries: a list where the answer holds one, else nothing to read. */
 function refusedData(op: string): unknown {
@@ -522,29 +517,20 @@ function storeChat(userId: number, body: Json): Response {
   const type =
     listed?.type ??
     (name === 'eitaa' || value.startsWith('@') ? 'channel' : value.startsWith('-100') ? 'group' : 'private');
-  const chat = addChat({
-    userId,
-    platform: name,
-    identifier: value,
-    title: text(body.title) ?? listed?.title ?? foundTitle(value, type),
-    username: value.startsWith('@') ? value.slice(1) : null,
-    avatar_url: null,
-    type,
-    status: 'active',
-    can_send: listed?.can_send ?? true,
-    can_receive: listed?.can_receive ?? true,
-    role: listed?.role ?? (type === 'private' ? null : 'admin'),
-    cannot_send_reason: listed?.cannot_send_reason ?? null,
-    cannot_receive_reason: listed?.cannot_receive_reason ?? null,
-    destination_kind: null,
-    destination_options: {},
-    capabilities: null,
-    replacements: [],
-    signature: null,
-    signature_options: { position: 'bottom', separator: 'newline', apply_to: 'all' },
-    extras_paused: false,
-    members_count: listed?.members_count ?? null,
-  });
+  const chat = addChat(
+    chatSeed(userId, name, {
+      identifier: value,
+      title: text(body.title) ?? listed?.title ?? foundTitle(value, type),
+      username: value.startsWith('@') ? value.slice(1) : null,
+      type,
+      can_send: listed?.can_send ?? true,
+      can_receive: listed?.can_receive ?? true,
+      role: listed?.role ?? (type === 'private' ? null : 'admin'),
+      cannot_send_reason: listed?.cannot_send_reason ?? null,
+      cannot_receive_reason: listed?.cannot_receive_reason ?? null,
+      members_count: listed?.members_count ?? null,
+    }),
+  );
   saveDb();
   return answer('chat-store', true, 'گفتگو افزوده شد.', chatJson(chat));
 }
@@ -691,6 +677,16 @@ function listing(userId: number, name: string, url: URL): Response {
   return answer('listing', true, null, chats.map(accountChatJson));
 }
 
+/** A handler of `op` that takes a JSON object; any other body is refused before `handle` runs. */
+function withBody(op: string, handle: (user: number, body: Json) => Response | Promise<Response>) {
+  return async ({ request }: { request: Request }) => {
+    const user = await begin(request, op);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    return body ? handle(user, body) : refuse(400, INVALID);
+  };
+}
+
 export const platformHandlers = [
   http.get(api('platforms'), async ({ request }) => {
     const user = await begin(request, 'index');
@@ -704,12 +700,7 @@ export const platformHandlers = [
     );
   }),
 
-  http.post(api('platforms'), async ({ request }) => {
-    const user = await begin(request, 'store');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? store(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('platforms'), withBody('store', store)),
 
   http.get(api('platforms/whatsapp/check'), async ({ request }) => {
     const user = await begin(request, 'check');
@@ -731,12 +722,7 @@ export const platformHandlers = [
     return answer('channel-replies', true, 'تنظیم ذخیره شد.', { channel_replies: body.enabled });
   }),
 
-  http.post(api('platforms/whatsapp/connect'), async ({ request }) => {
-    const user = await begin(request, 'connect');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? whatsappConnect(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('platforms/whatsapp/connect'), withBody('connect', whatsappConnect)),
 
   http.post(api('platforms/:name/verify'), async ({ request, params }) => {
     const user = await begin(request, 'verify');
@@ -809,19 +795,9 @@ export const platformHandlers = [
     return answer('destroy', true, 'پیام‌رسان جدا شد.', platformJson(p));
   }),
 
-  http.post(api('chats/preview'), async ({ request }) => {
-    const user = await begin(request, 'chat-preview');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? preview(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('chats/preview'), withBody('chat-preview', preview)),
 
-  http.post(api('chats'), async ({ request }) => {
-    const user = await begin(request, 'chat-store');
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    return body ? storeChat(user, body) : refuse(400, INVALID);
-  }),
+  http.post(api('chats'), withBody('chat-store', storeChat)),
 
   http.patch(api('chats/:id/extras'), async ({ request, params }) => {
     const user = await begin(request, 'chat-extras');
@@ -884,28 +860,8 @@ export function startInChat(userId: number, start: StartInChat): number | null {
   }
   if (start.refused) return null;
   const type = start.type ?? 'channel';
-  const chat = addChat({
-    userId,
-    platform: start.platform,
-    identifier: `-100${now}`,
-    title: start.title,
-    username: null,
-    avatar_url: null,
-    type,
-    status: 'active',
-    can_send: true,
-    can_receive: true,
-    role: type === 'private' ? null : 'admin',
-    cannot_send_reason: null,
-    cannot_receive_reason: null,
-    destination_kind: null,
-    destination_options: {},
-    capabilities: null,
-    replacements: [],
-    signature: null,
-    signature_options: { position: 'bottom', separator: 'newline', apply_to: 'all' },
-    extras_paused: false,
-    members_count: null,
-  });
+  const chat = addChat(
+    chatSeed(userId, start.platform, { identifier: `-100${now}`, title: start.title, type }),
+  );
   return chat.id;
 }

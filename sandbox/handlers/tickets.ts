@@ -18,7 +18,7 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import {
   addReply,
   attachmentFile,
@@ -43,12 +43,6 @@ type Op = 'index' | 'show' | 'store' | 'reply' | 'close' | 'faqs';
 const NOT_FOUND = 'تیکت پیدا نشد.';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
 const INVALID = 'اطلاعات ارسالی معتبر نیست.';
-
-function hits(name: string, op: Op): boolean {
-  if (!hasScenario(name)) return false;
-  const value = scenario(name);
-  return value === 'true' || value === undefined || value.split('+').includes(op);
-}
 
 function invalid(field: string, message: string): Response {
   return refuse(422, message, { errors: { [field]: [message] } });

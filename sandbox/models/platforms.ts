@@ -473,11 +473,15 @@ export function instagramPage(now: number): Partial<StoredPlatform> {
 
 export type ChatSeed = Partial<StoredChat> & Pick<StoredChat, 'title' | 'type'>;
 
+/**
+ * A chat as it is stored when added: active, able to send and receive, with no extras; `seed` over
+ * those defaults. `index` names it when the seed has neither identifier nor username.
+ */
 export function chatSeed(
   userId: number,
   platform: string,
   seed: ChatSeed,
-  index: number,
+  index = 0,
 ): Omit<StoredChat, 'id'> {
   return {
     userId,
