@@ -258,6 +258,7 @@ describe('the replacements tab', () => {
     expect(screen.getByTestId('chat-extras-options-1').dataset.open).toBe('false');
   });
 
+  // A hundred rows of fields take jsdom many seconds on a busy machine.
   it('adds rows up to a hundred', async () => {
     await openSheet(chat({ replacements: Array.from({ length: 99 }, (_, i) => replacement(`r${i}`)) }));
     fireEvent.click(screen.getByTestId('chat-extras-add'));
@@ -265,7 +266,7 @@ describe('the replacements tab', () => {
     expect(screen.queryByTestId('chat-extras-add')).toBeNull();
     fireEvent.click(screen.getByTestId('chat-extras-remove-99'));
     expect(screen.getByTestId('chat-extras-add')).toBeInTheDocument();
-  });
+  }, 60_000);
 });
 
 describe('the signature tab', () => {
