@@ -4,13 +4,13 @@ import Quill from 'quill';
 import { AppTheme } from '../../theme/AppTheme';
 import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { disableEditorAutoLinks } from './NoAutoLinkInsertRule';
-import { RichTextEditor } from './RichTextEditor';
+import { editorFormats, prepareEditor, RichTextEditor } from './RichTextEditor';
 
-function mount(markdown: string) {
+function mount(markdown: string, placeholder?: string) {
   const controller = editorControllerFromMarkdown(markdown);
   const { container } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
-      <RichTextEditor controller={controller} ariaLabel="متن" />
+      <RichTextEditor controller={controller} ariaLabel="متن" placeholder={placeholder} />
     </ThemeProvider>,
   );
   const quill = Quill.find(container.querySelector('.ql-container')!) as Quill;
@@ -43,5 +43,21 @@ describe('RichTextEditor', () => {
     const { controller, quill } = mount('a');
     controller.replaceText(1, 0, 'b');
     expect(quill.getText()).toBe('ab\n');
+  });
+
+  it.each([
+    ['built ahead', true],
+    ['built as it is drawn', false],
+  ])('an editor %s shows its placeholder and document and follows typing', (_, ahead) => {
+    if (ahead) prepareEditor(editorFormats);
+    const empty = mount('', 'بنویسید');
+    expect(empty.quill.root).toHaveAttribute('data-placeholder', 'بنویسید');
+    expect(empty.quill.root).toHaveClass('ql-blank');
+    if (ahead) prepareEditor(editorFormats);
+    const { controller, quill } = mount('**a**');
+    expect(quill).not.toBe(empty.quill);
+    expect(quill.root.querySelector('strong')).toHaveTextContent('a');
+    quill.insertText(1, 'b', 'user');
+    expect(editorDeltaToMarkdown(controller)).toBe('**ab**');
   });
 });

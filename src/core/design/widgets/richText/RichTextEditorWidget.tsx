@@ -31,7 +31,7 @@ import { counterLength, counterTone, watchEditorLimit, type CounterTone } from '
 import { insertLink, selectedText } from './editorLink';
 import { EditorEmojiEditing } from './EditorEmojiEditing';
 import { showLinkDialog } from './LinkDialog';
-import { editorFormats, RichTextEditor } from './RichTextEditor';
+import { editorFormats, prepareEditor, RichTextEditor } from './RichTextEditor';
 import type { RichTextController } from './RichTextController';
 
 // The picker and its data come with the first opening of the popup, not with the editor.
@@ -41,6 +41,9 @@ const AppEmojiPicker = lazy(() =>
 
 /** Underline shows while writing; the sent Markdown has no form for it. */
 const widgetFormats = [...editorFormats, 'underline'];
+
+/** Builds the next widget's editor ahead, in idle time (see `prepareEditor`). */
+export const prepareEditorWidget = () => prepareEditor(widgetFormats);
 
 /** Width from which the toolbar fits in one row. */
 export const desktopToolbarWidth = 540;
