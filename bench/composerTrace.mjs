@@ -135,7 +135,7 @@ function summarise(events, profile, watch) {
   const self = new Map();
   const total = new Map();
   let ts = profile.startTime;
-  const [fromMs, toMs] = (process.env.TRACE_WINDOW ?? '').split('-').map(Number);
+  const [fromMs, toMs] = (process.env.TRACE_WINDOW ?? '').split(/(?<=\d)-/).map(Number);
   const startUs = Number.isFinite(fromMs) ? t0 + fromMs * 1000 : t0;
   const endUs = Number.isFinite(toMs) ? t0 + toMs * 1000 : readyTs;
   for (let i = 0; i < profile.samples.length; i++) {
