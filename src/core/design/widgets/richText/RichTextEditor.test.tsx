@@ -60,4 +60,20 @@ describe('RichTextEditor', () => {
     quill.insertText(1, 'b', 'user');
     expect(editorDeltaToMarkdown(controller)).toBe('**ab**');
   });
+
+  it('tells the controller of a caret move, and not again when the editor reports where it already is', () => {
+    // Quill scrolls the caret into view, which the test document cannot measure.
+    Range.prototype.getBoundingClientRect ??= () => new DOMRect();
+    const { controller, quill } = mount('ab');
+    const told = vi.fn();
+    controller.subscribe(told);
+    quill.setSelection(1, 0, 'user');
+    expect(controller.selection).toEqual({ start: 1, end: 1 });
+    expect(told).toHaveBeenCalled();
+    told.mockClear();
+    // The controller moves the caret: the editor's report of the move tells it nothing new.
+    controller.updateSelection({ start: 2, end: 2 });
+    expect(quill.getSelection()).toEqual({ index: 2, length: 0 });
+    expect(told).toHaveBeenCalledOnce();
+  });
 });

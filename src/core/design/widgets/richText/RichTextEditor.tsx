@@ -131,8 +131,10 @@ export function RichTextEditor({
       },
     };
     controller.bind(binding);
+    // Read without `getSelection`, which first takes in Quill's pending changes and tells of the
+    // caret's move then and there, inside the text change being handled.
     const range = () => {
-      const r = quill.getSelection();
+      const [r] = quill.selection.getRange();
       return r ? { start: r.index, end: r.index + r.length } : null;
     };
     const onText = () => {
@@ -141,9 +143,13 @@ export function RichTextEditor({
     // Every move of the caret, also the silent ones of typing after a format shortcut, so that a
     // panel edit (a link, an emoji) lands where the caret is. An update the controller pushes moves
     // Quill's range before its contents: a report then would hand back the document from before it.
+    // A key's own caret move comes after its text change, which told the controller of it: told
+    // again, every part that follows the text would draw again for the same key.
     const onEditorChange = (name: string, r: unknown) => {
       if (name !== 'selection-change' || applying || !r) return;
       const { index, length } = r as { index: number; length: number };
+      const known = controller.selection;
+      if (known.start === index && known.end === index + length) return;
       controller.syncFromEditor(quill.getContents() as unknown as Delta, { start: index, end: index + length });
     };
     quill.on('text-change', onText);

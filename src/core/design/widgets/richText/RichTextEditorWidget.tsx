@@ -309,16 +309,23 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
   const theme = useTheme();
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
+    // A change that leaves the count (the caret's, a space at the end) writes nothing; the colour
+    // is written only when the tone changes.
+    let drawn: { length: number; tone: CounterTone | null } = { length: -1, tone: null };
     const draw = () => {
       const el = ref.current;
       if (!el) return;
       const length = counterLength(controller.plainText());
+      if (length === drawn.length) return;
       const tone = counterTone(length, maxLength);
       const [n, m] = [localizedDigits(l10n, length), localizedDigits(l10n, maxLength)];
       el.textContent = `${n} / ${m}`;
-      el.dataset.tone = tone;
-      el.style.color = toneColor(theme, tone);
       el.setAttribute('aria-label', l10n.richEditorCounter(n, m));
+      if (tone !== drawn.tone) {
+        el.dataset.tone = tone;
+        el.style.color = toneColor(theme, tone);
+      }
+      drawn = { length, tone };
     };
     draw();
     return controller.subscribe(draw);
