@@ -109,7 +109,12 @@ export function RichTextEditorWidget({
   }, [controller, l10n]);
 
   const format = (name: string, value: unknown) => () => controller.formatSelection(name, value);
-  const toggleEmoji = () => setEmojiAnchor((open) => (open ? null : emojiButton.current));
+  // The popup's parts are made with its first opening, not with the editor.
+  const [emojiOpened, setEmojiOpened] = useState(false);
+  const toggleEmoji = () => {
+    setEmojiOpened(true);
+    setEmojiAnchor((open) => (open ? null : emojiButton.current));
+  };
   const closeEmoji = () => setEmojiAnchor(null);
   const insertEmoji = (emoji: string) => {
     EditorEmojiEditing.insertAtCursor(controller, emoji);
@@ -260,32 +265,34 @@ export function RichTextEditorWidget({
           </Box>
         </Box>
       )}
-      <Popover
-        open={emojiAnchor !== null}
-        anchorEl={emojiAnchor}
-        onClose={closeEmoji}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        disableRestoreFocus
-        slotProps={{
-          paper: {
-            'data-testid': 'editor-emoji-popup',
-            sx: (t: Theme) => ({
-              mt: '-6px',
-              width: 320,
-              height: 300,
-              borderRadius: '14px',
-              border: `1px solid ${t.palette.scheme.outlineVariant}`,
-              backgroundColor: t.palette.scheme.surface,
-              boxShadow: `0 8px 24px ${withAlpha(t.palette.scheme.shadow, 40)}`,
-            }),
-          } as object,
-        }}
-      >
-        <Suspense fallback={<Box sx={{ height: 300 }} />}>
-          <AppEmojiPicker height={300} onEmojiSelected={insertEmoji} />
-        </Suspense>
-      </Popover>
+      {emojiOpened && (
+        <Popover
+          open={emojiAnchor !== null}
+          anchorEl={emojiAnchor}
+          onClose={closeEmoji}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          disableRestoreFocus
+          slotProps={{
+            paper: {
+              'data-testid': 'editor-emoji-popup',
+              sx: (t: Theme) => ({
+                mt: '-6px',
+                width: 320,
+                height: 300,
+                borderRadius: '14px',
+                border: `1px solid ${t.palette.scheme.outlineVariant}`,
+                backgroundColor: t.palette.scheme.surface,
+                boxShadow: `0 8px 24px ${withAlpha(t.palette.scheme.shadow, 40)}`,
+              }),
+            } as object,
+          }}
+        >
+          <Suspense fallback={<Box sx={{ height: 300 }} />}>
+            <AppEmojiPicker height={300} onEmojiSelected={insertEmoji} />
+          </Suspense>
+        </Popover>
+      )}
     </Box>
   );
 }
@@ -297,7 +304,13 @@ const toneColor = (theme: Theme, tone: CounterTone) =>
       ? warningOrange
       : mutedSmallText(theme.palette.scheme);
 
-const counterStyle = { fontSize: 11, fontWeight: 600, whiteSpace: 'nowrap', px: 0.5, fontVariantNumeric: 'tabular-nums' } as const;
+const counterStyle = {
+  fontSize: 11,
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+  px: 0.5,
+  fontVariantNumeric: 'tabular-nums',
+} as const;
 
 /**
  * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
