@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { installReady, press, signedIn } from './composerPage.mjs';
-import { endTrace, launch, out, root, serve, slowCpu, startTrace } from './host.mjs';
+import { endTrace, heaviest, launch, out, profileTimes, root, serve, slowCpu, startTrace } from './host.mjs';
 
 const cpu = Number(process.env.BENCH_CPU ?? 4);
 // TRACE_BUILD=sandbox measures the bench's own (minified) build as it stands, without building.
@@ -123,41 +123,13 @@ function summarise(events, profile, watch) {
   }
   console.log(`ready at ${((readyTs - t0) / 1000).toFixed(0)} ms; tasks ≥ 3 ms inside: ${sumTasks.toFixed(0)} ms`);
 
-  // The profile: self and total time per function, inside the open's window.
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const label = (n) => {
-    const f = n.callFrame;
-    const file = f.url.split('/').pop();
-    return `${f.functionName || '(anon)'} ${file}:${f.lineNumber + 1}`;
-  };
-  const self = new Map();
-  const total = new Map();
-  let ts = profile.startTime;
+  // The profile: own and total time per function, inside the open's window.
   const [fromMs, toMs] = (process.env.TRACE_WINDOW ?? '').split(/(?<=\d)-/).map(Number);
-  const startUs = Number.isFinite(fromMs) ? t0 + fromMs * 1000 : t0;
-  const endUs = Number.isFinite(toMs) ? t0 + toMs * 1000 : readyTs;
-  for (let i = 0; i < profile.samples.length; i++) {
-    ts += profile.timeDeltas[i];
-    if (ts < startUs || ts > endUs) continue;
-    const dt = (profile.timeDeltas[i + 1] ?? 200) / 1000;
-    const node = byId.get(profile.samples[i]);
-    self.set(label(node), (self.get(label(node)) ?? 0) + dt);
-    const seen = new Set();
-    for (let id = node.id; id !== undefined; id = parent.get(id)) {
-      const l = label(byId.get(id));
-      if (seen.has(l)) continue;
-      seen.add(l);
-      total.set(l, (total.get(l) ?? 0) + dt);
-    }
-  }
-  const top = (m, n) =>
-    [...m.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}`)
-      .join('\n');
+  const { self, total } = profileTimes(profile, {
+    fromUs: Number.isFinite(fromMs) ? t0 + fromMs * 1000 : t0,
+    toUs: Number.isFinite(toMs) ? t0 + toMs * 1000 : readyTs,
+  });
+  const top = heaviest;
   console.log(`\nself time (ms, sampled):\n${top(self, Number(process.env.TRACE_TOP ?? 45))}`);
   console.log(`\ntotal time (ms, sampled):\n${top(total, Number(process.env.TRACE_TOP ?? 45) * 2)}`);
 }

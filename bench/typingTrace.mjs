@@ -4,7 +4,7 @@
 // own). Prints the keys' times to the next paint, the long tasks, and the functions with the most
 // time of their own and in all while typing. Not part of `npm run bench`: a tool to look with.
 import { signedIn, waitReady } from './composerPage.mjs';
-import { endTrace, launch, serve, slowCpu, startTrace } from './host.mjs';
+import { endTrace, heaviest, launch, profileTimes, serve, slowCpu, startTrace } from './host.mjs';
 import { pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
 
 const cpu = Number(process.env.BENCH_CPU ?? 4);
@@ -69,30 +69,7 @@ function tasksOf(events) {
 }
 
 function summarise(profile) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
-  const self = new Map();
-  const total = new Map();
-  for (let i = 0; i < profile.samples.length; i++) {
-    const dt = (profile.timeDeltas[i + 1] ?? 200) / 1000;
-    const node = byId.get(profile.samples[i]);
-    if (['(idle)', '(program)'].includes(node.callFrame.functionName)) continue;
-    self.set(label(node), (self.get(label(node)) ?? 0) + dt);
-    const seen = new Set();
-    for (let id = node.id; id !== undefined; id = parent.get(id)) {
-      const l = label(byId.get(id));
-      if (!seen.has(l)) total.set(l, (total.get(l) ?? 0) + dt);
-      seen.add(l);
-    }
-  }
-  const top = (m, n) =>
-    [...m.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}`)
-      .join('\n');
+  const { self, total } = profileTimes(profile, { skip: ['(idle)', '(program)'] });
   const n = Number(process.env.TRACE_TOP ?? 40);
-  console.log(`\nself time while typing (ms, sampled):\n${top(self, n)}\n\ntotal time (ms, sampled):\n${top(total, n * 2)}`);
+  console.log(`\nself time while typing (ms, sampled):\n${heaviest(self, n)}\n\ntotal time (ms, sampled):\n${heaviest(total, n * 2)}`);
 }
