@@ -54,7 +54,7 @@ async function typeOnce(open, way) {
     await watchTyping(page, way);
     if (way === 'keys') for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(KEY_GAP_MS));
     else await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
-    return typingFigures(page);
+    return await typingFigures(page);
   } finally {
     await context.close();
   }

@@ -254,6 +254,43 @@ export async function endProfile(cdp, belongs) {
   return profile.samples.map((id, i) => ({ t: (t += profile.timeDeltas[i]), inside: inside(id) }));
 }
 
+/**
+ * A CPU profile's time per function (name, file and line), its own and in all (its callees
+ * included), over the samples from `fromUs` to `toUs` on the profile's clock (all when absent);
+ * `skip` names the profiler's own entries to leave out, such as "(idle)".
+ */
+export function profileTimes(profile, { fromUs = -Infinity, toUs = Infinity, skip = [] } = {}) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map();
+  const total = new Map();
+  let ts = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    ts += profile.timeDeltas[i];
+    const node = byId.get(profile.samples[i]);
+    if (ts < fromUs || ts > toUs || skip.includes(node.callFrame.functionName)) continue;
+    const dt = (profile.timeDeltas[i + 1] ?? 200) / 1000;
+    self.set(label(node), (self.get(label(node)) ?? 0) + dt);
+    const seen = new Set();
+    for (let id = node.id; id !== undefined; id = parent.get(id)) {
+      const l = label(byId.get(id));
+      if (!seen.has(l)) total.set(l, (total.get(l) ?? 0) + dt);
+      seen.add(l);
+    }
+  }
+  return { self, total };
+}
+
+/** The `n` heaviest of `profileTimes`' figures, one a line. */
+export const heaviest = (times, n) =>
+  [...times.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}`)
+    .join('\n');
+
 /** How much of each task the sampled scripts `samples` marks as inside spent: its ms times their share. */
 export function timeInside(tasks, samples) {
   return tasks.map((task) => {

@@ -30,7 +30,7 @@ async function typeOnce(cpu) {
     if (cpu > 1) await slowCpu(cdp, cpu);
     await watchTyping(tab, 'keys');
     for (const ch of TEXT) await pressKey(cdp, ch).then(() => tab.waitForTimeout(KEY_GAP_MS));
-    return typingFigures(tab);
+    return await typingFigures(tab);
   } finally {
     await context.close();
   }

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense, use } from 'react';
 import { useLocation } from 'react-router';
+import { loopHold } from '../design/loopHold';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter, AppRouterProvider, useBackHold, type BackHold, type RouteRedirect } from './appRouter';
 
@@ -83,6 +85,33 @@ describe('AppRouter', () => {
     expect(screen.getByText('/')).toBeInTheDocument();
     await act(() => router.navigate('/tickets'));
     expect(screen.getByText('/tickets')).toBeInTheDocument();
+  });
+
+  it('holds the loops still from a move until its location is drawn', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    function Slow() {
+      use(code);
+      return <p>slow</p>;
+    }
+    const routes = [
+      { path: '/', element: <p>home</p> },
+      { path: '/slow', element: <Slow /> },
+    ];
+    const router = AppRouter.memory(['/'], routes, () => null);
+    render(
+      <Suspense>
+        <AppRouterProvider router={router} />
+      </Suspense>,
+    );
+    expect(loopHold.held).toBe(false);
+    await act(() => router.navigate('/slow'));
+    // The screen left stays while the next one's code is on its way, and its loops hold still.
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(loopHold.held).toBe(true);
+    await act(async () => arrive());
+    expect(screen.getByText('slow')).toBeInTheDocument();
+    expect(loopHold.held).toBe(false);
   });
 
   it('lets a mounted component hold back, and only while it is mounted', () => {

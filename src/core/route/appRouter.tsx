@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   NavigationType,
   Router,
@@ -10,6 +10,7 @@ import {
   type RouteObject,
   type To,
 } from 'react-router';
+import { loopHold } from '../design/loopHold';
 
 type History = ReturnType<typeof createBrowserHistory>;
 type MemoryEntry = NonNullable<Parameters<typeof createMemoryHistory>[0]>['initialEntries'];
@@ -156,9 +157,19 @@ function RouteTable({ routes }: { routes: RouteObject[] }) {
 /** Draws the route table at the router's location, following it as it moves. */
 export function AppRouterProvider({ router }: { router: AppRouter }) {
   const [state, setState] = useState(router.state);
+  const drawn = useRef(state);
+  useLayoutEffect(() => {
+    drawn.current = state;
+    loopHold.end();
+  }, [state]);
   useLayoutEffect(() => {
     // As a transition, so a screen whose code is on its way does not blank the one shown.
-    const follow = (next: RouterState) => startTransition(() => setState(next));
+    const follow = (next: RouterState) => {
+      // Back to the location drawn, a move on its way is dropped: there is nothing new to draw.
+      if (next !== drawn.current) loopHold.start();
+      else loopHold.end();
+      startTransition(() => setState(next));
+    };
     // A move between the first render and this subscription.
     follow(router.state);
     return router.subscribe(follow);

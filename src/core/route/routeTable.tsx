@@ -144,9 +144,12 @@ export function prepareRoute(name: RouteName, container: ProviderContainer): voi
   if (name === 'send') void SendMessageScreen.preload().then((m) => m?.prepareComposer(container));
 }
 
-/** The composer's code (its screen, texts and editor) without its data: the home's idle fetch. */
+/**
+ * The composer's code (its screen, texts and editor) without its data, and its editor built
+ * ahead: the home's idle fetch.
+ */
 export function preloadComposerCode(): void {
-  void SendMessageScreen.preload().then((m) => m?.loadEditor().catch(() => undefined));
+  void SendMessageScreen.preload().then((m) => m?.prepareEditorAhead());
 }
 
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */

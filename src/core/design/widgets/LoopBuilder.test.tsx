@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loopHold } from '../loopHold';
 import { LoopBuilder, loopValue } from './LoopBuilder';
 
 describe('loopValue', () => {
@@ -42,5 +43,18 @@ describe('LoopBuilder', () => {
     rerender(show(false));
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByTestId('v').textContent).toBe('0.00');
+  });
+
+  it('holds still while the router draws the next screen, then goes on', () => {
+    render(show(true));
+    act(() => vi.advanceTimersByTime(16));
+    act(() => vi.advanceTimersByTime(300));
+    const before = screen.getByTestId('v').textContent;
+    loopHold.start();
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByTestId('v').textContent).toBe(before);
+    loopHold.end();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('v').textContent).not.toBe(before);
   });
 });

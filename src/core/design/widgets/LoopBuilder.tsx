@@ -1,5 +1,6 @@
 import { useMediaQuery } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
+import { loopHold } from '../loopHold';
 
 /** With reduced motion a loop still runs, this much slower. */
 export const REDUCED_MOTION_SLOWDOWN = 1.8;
@@ -31,7 +32,8 @@ export function LoopBuilder({ duration, running, builder }: LoopBuilderProps) {
     let start: number | null = null;
     let handle = requestAnimationFrame(function frame(now) {
       start ??= now;
-      setValue(loopValue(now - start, duration, reducedMotion));
+      // Still while the router draws the next screen (see `loopHold`).
+      if (!loopHold.held) setValue(loopValue(now - start, duration, reducedMotion));
       handle = requestAnimationFrame(frame);
     });
     return () => cancelAnimationFrame(handle);

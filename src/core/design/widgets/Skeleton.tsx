@@ -40,13 +40,23 @@ function lerpColor(a: string, b: string, t: number): string {
   });
 }
 
-/** Paints the slice of the band that crosses the box, or nothing when the band is elsewhere. */
-function paintBox(box: HTMLElement, colors: BoxColors, root: DOMRect, value: number, rtl: boolean) {
+/**
+ * Paints the slice of the band that crosses the box (at `rect`), or nothing when the band is
+ * elsewhere. Writes only: every box is measured before any is painted, since a read after a
+ * write would lay the page out again, once a box.
+ */
+function paintBox(
+  box: HTMLElement,
+  rect: DOMRect,
+  colors: BoxColors,
+  root: DOMRect,
+  value: number,
+  rtl: boolean,
+) {
   const w = root.width;
   const v = rtl ? 1 - value : value;
   const centre = root.left - 0.25 * w + 1.5 * w * v;
   const half = 0.18 * w;
-  const rect = box.getBoundingClientRect();
   const left = centre - half;
   const right = centre + half;
   if (w > 0 && left < rect.right && right > rect.left) {
@@ -86,13 +96,27 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
       if (!root) return;
       const rect = root.getBoundingClientRect();
       const rtl = direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
-      for (const [box, colors] of boxes.current) paintBox(box, colors, rect, value.current, rtl);
+      const measured = [...boxes.current].map(
+        ([box, colors]) => [box, box.getBoundingClientRect(), colors] as const,
+      );
+      for (const [box, at, colors] of measured) paintBox(box, at, colors, rect, value.current, rtl);
+    };
+    // The boxes of one drawing register one after the other: they are painted together once
+    // all are in, still before the frame.
+    let queued = false;
+    const paintSoon = () => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        paintAll();
+      });
     };
     return {
       colors: colors ?? null,
       register(box, colors) {
         boxes.current.set(box, colors);
-        paintAll();
+        paintSoon();
         return () => {
           boxes.current.delete(box);
         };

@@ -9,7 +9,7 @@ import { AppGradientButton } from './AppGradientButton';
 import { AppIcon } from './AppIcon';
 import { AppIcons } from './AppIcons';
 import { PlatformBrandIcon } from './PlatformBrandIcon';
-import { SkeletonBox } from './Skeleton';
+import { Skeleton, SkeletonBox } from './Skeleton';
 
 const inTheme = (node: ReactNode, dark = false) =>
   render(<ThemeProvider theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>{node}</ThemeProvider>);
@@ -105,6 +105,23 @@ it('a SkeletonBox outside a Skeleton is plain base colour', () => {
   const box = container.querySelector<HTMLElement>('[data-skeleton-box]')!;
   expect(box.style.backgroundColor).toBe('rgb(238, 241, 247)');
   expect(box.style.backgroundImage).toBe('');
+});
+
+it('a Skeleton measures each of its boxes once for their first paint, not once a box added', async () => {
+  const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+  const { container } = inTheme(
+    <Skeleton>
+      {[1, 2, 3, 4].map((n) => (
+        <SkeletonBox key={n} height={12} />
+      ))}
+    </Skeleton>,
+  );
+  await Promise.resolve();
+  // The layout and its four boxes.
+  expect(measure).toHaveBeenCalledTimes(5);
+  for (const box of container.querySelectorAll<HTMLElement>('[data-skeleton-box]'))
+    expect(box.style.backgroundImage).toBe('none');
+  measure.mockRestore();
 });
 
 describe('useAppMotion', () => {

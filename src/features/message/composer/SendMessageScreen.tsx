@@ -70,7 +70,7 @@ readsTexts(
 
 export type { PreselectedDay } from './send/sendScreenOpening';
 export { prepareComposer } from './prepareComposer';
-export { loadEditor } from './form/editorCode';
+export { prepareEditorAhead } from './form/editorCode';
 
 // The sheets come with their first use: the rewrite's brings the markdown renderer with it.
 const refineSheet = () => import('./sheets/RefineSheet');

@@ -4,13 +4,13 @@ import Quill from 'quill';
 import { AppTheme } from '../../theme/AppTheme';
 import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { disableEditorAutoLinks } from './NoAutoLinkInsertRule';
-import { RichTextEditor } from './RichTextEditor';
+import { editorFormats, prepareEditor, RichTextEditor } from './RichTextEditor';
 
-function mount(markdown: string) {
+function mount(markdown: string, placeholder?: string) {
   const controller = editorControllerFromMarkdown(markdown);
   const { container } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
-      <RichTextEditor controller={controller} ariaLabel="متن" />
+      <RichTextEditor controller={controller} ariaLabel="متن" placeholder={placeholder} />
     </ThemeProvider>,
   );
   const quill = Quill.find(container.querySelector('.ql-container')!) as Quill;
@@ -43,5 +43,37 @@ describe('RichTextEditor', () => {
     const { controller, quill } = mount('a');
     controller.replaceText(1, 0, 'b');
     expect(quill.getText()).toBe('ab\n');
+  });
+
+  it.each([
+    ['built ahead', true],
+    ['built as it is drawn', false],
+  ])('an editor %s shows its placeholder and document and follows typing', (_, ahead) => {
+    if (ahead) prepareEditor(editorFormats);
+    const empty = mount('', 'بنویسید');
+    expect(empty.quill.root).toHaveAttribute('data-placeholder', 'بنویسید');
+    expect(empty.quill.root).toHaveClass('ql-blank');
+    if (ahead) prepareEditor(editorFormats);
+    const { controller, quill } = mount('**a**');
+    expect(quill).not.toBe(empty.quill);
+    expect(quill.root.querySelector('strong')).toHaveTextContent('a');
+    quill.insertText(1, 'b', 'user');
+    expect(editorDeltaToMarkdown(controller)).toBe('**ab**');
+  });
+
+  it('tells the controller of a caret move, and not again when the editor reports where it already is', () => {
+    // Quill scrolls the caret into view, which the test document cannot measure.
+    Range.prototype.getBoundingClientRect ??= () => new DOMRect();
+    const { controller, quill } = mount('ab');
+    const told = vi.fn();
+    controller.subscribe(told);
+    quill.setSelection(1, 0, 'user');
+    expect(controller.selection).toEqual({ start: 1, end: 1 });
+    expect(told).toHaveBeenCalled();
+    told.mockClear();
+    // The controller moves the caret: the editor's report of the move tells it nothing new.
+    controller.updateSelection({ start: 2, end: 2 });
+    expect(quill.getSelection()).toEqual({ index: 2, length: 0 });
+    expect(told).toHaveBeenCalledOnce();
   });
 });

@@ -19,6 +19,47 @@ const tabLeavesEditor = Object.fromEntries(
   ),
 );
 
+interface BuiltEditor {
+  /** The formats it keeps, joined. */
+  readonly formats: string;
+  readonly mount: HTMLDivElement;
+  readonly quill: Quill;
+}
+
+// Built apart from the page and put in once its contents are set: Quill asks the document for
+// its selection while it starts, which lays the whole new page out early in the commit.
+function buildEditor(formats: readonly string[]): BuiltEditor {
+  const mount = document.createElement('div');
+  const quill = new Quill(mount, {
+    formats: [...formats],
+    modules: { toolbar: false, keyboard: { bindings: tabLeavesEditor } },
+  });
+  return { formats: formats.join(), mount, quill };
+}
+
+/** An editor built ahead (`prepareEditor`), taken by the next one drawn with the same formats. */
+let spare: BuiltEditor | null = null;
+
+/**
+ * Builds an editor ahead of its first drawing, in idle time: Quill's start is a good part of a
+ * form's first drawing on a slow processor. The next `RichTextEditor` with these formats takes it.
+ */
+export function prepareEditor(formats: readonly string[] = editorFormats): void {
+  if (spare?.formats !== formats.join()) spare = buildEditor(formats);
+}
+
+function takeEditor(formats: readonly string[]): BuiltEditor {
+  const built = spare?.formats === formats.join() ? spare : buildEditor(formats);
+  if (built === spare) spare = null;
+  return built;
+}
+
+/** Whether `document` is the empty one a new editor starts with. */
+function isEmpty(document: Delta): boolean {
+  const [first, ...rest] = document.ops;
+  return !first || (rest.length === 0 && first.insert === '\n' && !first.attributes);
+}
+
 export interface RichTextEditorProps {
   controller: RichTextController;
   /** The formats the editor keeps; the Markdown ones when absent. */
@@ -46,14 +87,8 @@ export function RichTextEditor({
 
   useEffect(() => {
     const element = host.current!;
-    // Built apart from the page and put in once its contents are set: Quill asks the document for
-    // its selection while it starts, which lays the whole new page out early in the commit.
-    const mount = document.createElement('div');
-    const quill = new Quill(mount, {
-      formats: [...formats],
-      placeholder,
-      modules: { toolbar: false, keyboard: { bindings: tabLeavesEditor } },
-    });
+    const { mount, quill } = takeEditor(formats);
+    if (placeholder) quill.root.setAttribute('data-placeholder', placeholder);
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     if (ariaLabel) quill.root.setAttribute('aria-label', ariaLabel);
@@ -61,7 +96,11 @@ export function RichTextEditor({
       Node.ELEMENT_NODE,
       (_node, delta) => applyEditorInsertRules(delta as unknown as Delta) as never,
     );
-    quill.setContents(controller.document as never, 'silent');
+    // A new editor is empty: setting it empty again would take its lines apart and build them anew.
+    if (!isEmpty(controller.document)) quill.setContents(controller.document as never, 'silent');
+    // Quill takes in its changes of the attributes above while it is apart from the page, where
+    // looking up the selection costs nothing; taken in later, it would lay the new page out.
+    quill.update('silent');
     element.appendChild(mount);
 
     let applying = false;
@@ -92,8 +131,10 @@ export function RichTextEditor({
       },
     };
     controller.bind(binding);
+    // Read without `getSelection`, which first takes in Quill's pending changes and tells of the
+    // caret's move then and there, inside the text change being handled.
     const range = () => {
-      const r = quill.getSelection();
+      const [r] = quill.selection.getRange();
       return r ? { start: r.index, end: r.index + r.length } : null;
     };
     const onText = () => {
@@ -102,9 +143,13 @@ export function RichTextEditor({
     // Every move of the caret, also the silent ones of typing after a format shortcut, so that a
     // panel edit (a link, an emoji) lands where the caret is. An update the controller pushes moves
     // Quill's range before its contents: a report then would hand back the document from before it.
+    // A key's own caret move comes after its text change, which told the controller of it: told
+    // again, every part that follows the text would draw again for the same key.
     const onEditorChange = (name: string, r: unknown) => {
       if (name !== 'selection-change' || applying || !r) return;
       const { index, length } = r as { index: number; length: number };
+      const known = controller.selection;
+      if (known.start === index && known.end === index + length) return;
       controller.syncFromEditor(quill.getContents() as unknown as Delta, { start: index, end: index + length });
     };
     quill.on('text-change', onText);

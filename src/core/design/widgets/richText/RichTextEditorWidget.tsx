@@ -31,7 +31,7 @@ import { counterLength, counterTone, watchEditorLimit, type CounterTone } from '
 import { insertLink, selectedText } from './editorLink';
 import { EditorEmojiEditing } from './EditorEmojiEditing';
 import { showLinkDialog } from './LinkDialog';
-import { editorFormats, RichTextEditor } from './RichTextEditor';
+import { editorFormats, prepareEditor, RichTextEditor } from './RichTextEditor';
 import type { RichTextController } from './RichTextController';
 
 // The picker and its data come with the first opening of the popup, not with the editor.
@@ -41,6 +41,9 @@ const AppEmojiPicker = lazy(() =>
 
 /** Underline shows while writing; the sent Markdown has no form for it. */
 const widgetFormats = [...editorFormats, 'underline'];
+
+/** Builds the next widget's editor ahead, in idle time (see `prepareEditor`). */
+export const prepareEditorWidget = () => prepareEditor(widgetFormats);
 
 /** Width from which the toolbar fits in one row. */
 export const desktopToolbarWidth = 540;
@@ -106,7 +109,12 @@ export function RichTextEditorWidget({
   }, [controller, l10n]);
 
   const format = (name: string, value: unknown) => () => controller.formatSelection(name, value);
-  const toggleEmoji = () => setEmojiAnchor((open) => (open ? null : emojiButton.current));
+  // The popup's parts are made with its first opening, not with the editor.
+  const [emojiOpened, setEmojiOpened] = useState(false);
+  const toggleEmoji = () => {
+    setEmojiOpened(true);
+    setEmojiAnchor((open) => (open ? null : emojiButton.current));
+  };
   const closeEmoji = () => setEmojiAnchor(null);
   const insertEmoji = (emoji: string) => {
     EditorEmojiEditing.insertAtCursor(controller, emoji);
@@ -257,32 +265,34 @@ export function RichTextEditorWidget({
           </Box>
         </Box>
       )}
-      <Popover
-        open={emojiAnchor !== null}
-        anchorEl={emojiAnchor}
-        onClose={closeEmoji}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        disableRestoreFocus
-        slotProps={{
-          paper: {
-            'data-testid': 'editor-emoji-popup',
-            sx: (t: Theme) => ({
-              mt: '-6px',
-              width: 320,
-              height: 300,
-              borderRadius: '14px',
-              border: `1px solid ${t.palette.scheme.outlineVariant}`,
-              backgroundColor: t.palette.scheme.surface,
-              boxShadow: `0 8px 24px ${withAlpha(t.palette.scheme.shadow, 40)}`,
-            }),
-          } as object,
-        }}
-      >
-        <Suspense fallback={<Box sx={{ height: 300 }} />}>
-          <AppEmojiPicker height={300} onEmojiSelected={insertEmoji} />
-        </Suspense>
-      </Popover>
+      {emojiOpened && (
+        <Popover
+          open={emojiAnchor !== null}
+          anchorEl={emojiAnchor}
+          onClose={closeEmoji}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          disableRestoreFocus
+          slotProps={{
+            paper: {
+              'data-testid': 'editor-emoji-popup',
+              sx: (t: Theme) => ({
+                mt: '-6px',
+                width: 320,
+                height: 300,
+                borderRadius: '14px',
+                border: `1px solid ${t.palette.scheme.outlineVariant}`,
+                backgroundColor: t.palette.scheme.surface,
+                boxShadow: `0 8px 24px ${withAlpha(t.palette.scheme.shadow, 40)}`,
+              }),
+            } as object,
+          }}
+        >
+          <Suspense fallback={<Box sx={{ height: 300 }} />}>
+            <AppEmojiPicker height={300} onEmojiSelected={insertEmoji} />
+          </Suspense>
+        </Popover>
+      )}
     </Box>
   );
 }
@@ -294,7 +304,13 @@ const toneColor = (theme: Theme, tone: CounterTone) =>
       ? warningOrange
       : mutedSmallText(theme.palette.scheme);
 
-const counterStyle = { fontSize: 11, fontWeight: 600, whiteSpace: 'nowrap', px: 0.5, fontVariantNumeric: 'tabular-nums' } as const;
+const counterStyle = {
+  fontSize: 11,
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+  px: 0.5,
+  fontVariantNumeric: 'tabular-nums',
+} as const;
 
 /**
  * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
@@ -306,16 +322,23 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
   const theme = useTheme();
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
+    // A change that leaves the count (the caret's, a space at the end) writes nothing; the colour
+    // is written only when the tone changes.
+    let drawn: { length: number; tone: CounterTone | null } = { length: -1, tone: null };
     const draw = () => {
       const el = ref.current;
       if (!el) return;
       const length = counterLength(controller.plainText());
+      if (length === drawn.length) return;
       const tone = counterTone(length, maxLength);
       const [n, m] = [localizedDigits(l10n, length), localizedDigits(l10n, maxLength)];
       el.textContent = `${n} / ${m}`;
-      el.dataset.tone = tone;
-      el.style.color = toneColor(theme, tone);
       el.setAttribute('aria-label', l10n.richEditorCounter(n, m));
+      if (tone !== drawn.tone) {
+        el.dataset.tone = tone;
+        el.style.color = toneColor(theme, tone);
+      }
+      drawn = { length, tone };
     };
     draw();
     return controller.subscribe(draw);

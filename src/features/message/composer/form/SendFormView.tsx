@@ -185,10 +185,12 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   // a wide window would draw the whole form a second time in the other layout.
   const observed = typeof ResizeObserver !== 'undefined';
   const measured = width != null || !observed;
-  // Then the recipients card a task after the rest, so that neither drawing holds the page up
-  // for long on a slow processor and the editor is ready to type in before the card is in.
-  const recipientsDrawn = useTaskAfter(measured, observed);
-  const recipients = recipientsDrawn ? props.recipients : null;
+  // Then the recipients card and the when-to-send card a task after the rest, so that neither
+  // drawing holds the page up for long on a slow processor and the editor is ready to type in
+  // before the cards are in.
+  const cardsDrawn = useTaskAfter(measured, observed);
+  const recipients = cardsDrawn ? props.recipients : null;
+  const schedule = cardsDrawn ? props.schedule : null;
 
   const refine = () => {
     if (!canRefine(content.plainText())) {
@@ -361,7 +363,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
             <div className="sf-main">
               <div className="sf-main-scroll">
                 {messageCard}
-                <div className="sf-mt2">{props.schedule}</div>
+                <div className="sf-mt2">{schedule}</div>
               </div>
               {/* Kept in view at the foot of the window while the page scrolls past a long recipient list. */}
               <div data-testid="send-summary-dock" className="sf-dock-wide">
@@ -379,7 +381,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
             {header}
             <div className="sf-mt25">{messageCard}</div>
             <div className="sf-mt2">{recipients}</div>
-            <div className="sf-mt2">{props.schedule}</div>
+            <div className="sf-mt2">{schedule}</div>
           </div>
           {/* Stays in view whether the column scrolls itself or the page scrolls it. */}
           <div ref={bar} data-testid="send-summary-dock" className="sf-dock">

@@ -2,10 +2,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ChunkLoadError } from '#/common/chunkLoadError';
 import { fetchOnce } from '#/common/fetchOnce';
 import type { RichTextEditorWidgetProps } from '#/core/design/widgets/richText/RichTextEditorWidget';
+import { whenIdle } from '#/core/utils/whenIdle';
 
 type EditorWidget = ComponentType<RichTextEditorWidgetProps>;
 
 let loaded: EditorWidget | null = null;
+let prepare: (() => void) | null = null;
 
 /**
  * The editor's code (Quill with it), a chunk of its own: fetched as soon as the composer is asked
@@ -13,12 +15,26 @@ let loaded: EditorWidget | null = null;
  */
 export const loadEditor = fetchOnce(() =>
   import('#/core/design/widgets/richText/RichTextEditorWidget').then(
-    (m) => (loaded = m.RichTextEditorWidget),
+    (m) => {
+      prepare = m.prepareEditorWidget;
+      return (loaded = m.RichTextEditorWidget);
+    },
     (cause: unknown) => {
       throw new ChunkLoadError(cause);
     },
   ),
 );
+
+/**
+ * The editor's code, then, when the browser is idle, the form's next editor built ahead: the
+ * home's idle time, so that the composer's first drawing does not start Quill.
+ */
+export function prepareEditorAhead(): void {
+  loadEditor().then(
+    () => whenIdle(() => prepare?.()),
+    () => undefined,
+  );
+}
 
 /**
  * The editor once its code is in, else null: the form draws its frame meanwhile and the editor

@@ -1,0 +1,75 @@
+// Where a key press in the composer spends its time: Persian keys pressed at CPU 4x (or BENCH_CPU)
+// with TRACE_CHATS chats selected (1,000 unless told), sampled by the profiler, on the unminified
+// build that `composerTrace.mjs` makes (run that first, or set TRACE_BUILD=sandbox for the bench's
+// own). Prints the keys' times to the next paint, the long tasks, and the functions with the most
+// time of their own and in all while typing. Not part of `npm run bench`: a tool to look with.
+import { signedIn, waitReady } from './composerPage.mjs';
+import { endTrace, heaviest, launch, profileTimes, serve, slowCpu, startTrace } from './host.mjs';
+import { pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
+
+const cpu = Number(process.env.BENCH_CPU ?? 4);
+const chats = Number(process.env.TRACE_CHATS ?? 1000);
+const TEXT = 'سلام این یک متن آزمایشی برای سنجش است ';
+
+const host = await serve(process.env.TRACE_BUILD ?? 'sandbox-plain');
+const browser = await launch();
+try {
+  const { page, cdp } = await signedIn(browser, host.url, { path: '/messages/send', switches: 'many-chats:1100' });
+  await waitReady(page, 'app');
+  await page.evaluate((n) => window.__sandbox.selectChats(n), chats);
+  await page.waitForTimeout(1000);
+  await page.locator('.ql-editor').click();
+  await page.waitForTimeout(500);
+  await slowCpu(cdp, cpu);
+  await watchTyping(page, 'keys');
+  // TRACE_TIMELINE=1 also records the browser's own work (style, layout, paint) of each task.
+  const timeline = !!process.env.TRACE_TIMELINE;
+  if (timeline) await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline']);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(80));
+  const { profile } = await cdp.send('Profiler.stop');
+  if (timeline) {
+    const events = await endTrace(cdp);
+    if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.TRACE_DUMP, JSON.stringify(events));
+    tasksOf(events);
+  }
+  const figures = await typingFigures(page);
+  const slow = await page.evaluate(() => window.__typing.slow.map(Math.round));
+  const tasks = await page.evaluate(() => window.__typing.tasks.map(Math.round));
+  console.log(`keys: ${JSON.stringify(figures)}\nslow keys (ms): ${slow.join(' ')}\nlong tasks (ms): ${tasks.join(' ')}`);
+  summarise(profile);
+} finally {
+  await browser.close();
+  await host.close();
+}
+
+/** The main thread's tasks of 8 ms or more while typing, with the work inside each. */
+function tasksOf(events) {
+  const key = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown');
+  if (!key) return;
+  const thread = `${key.pid}:${key.tid}`;
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread).sort((a, b) => a.ts - b.ts);
+  const kinds = ['EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest', 'MajorGC', 'MinorGC'];
+  const totals = {};
+  console.log('tasks of 8 ms or more (start ms, ms, inside):');
+  for (const t of on.filter((e) => e.name === 'RunTask' && e.ts >= key.ts && e.dur >= 8000)) {
+    const by = {};
+    for (const e of on) {
+      if (e.ts < t.ts || e.ts >= t.ts + t.dur || !kinds.includes(e.name)) continue;
+      const k = e.name === 'EventDispatch' ? `${e.name}[${e.args.data.type}]` : e.name;
+      by[k] = (by[k] ?? 0) + e.dur / 1000;
+      totals[k] = (totals[k] ?? 0) + e.dur / 1000;
+    }
+    const inside = Object.entries(by).filter(([, v]) => v >= 1).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
+    console.log(`${((t.ts - key.ts) / 1000).toFixed(0).padStart(6)} ${(t.dur / 1000).toFixed(1).padStart(6)}  ${inside}`);
+  }
+  console.log('in all:', Object.entries(totals).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
+}
+
+function summarise(profile) {
+  const { self, total } = profileTimes(profile, { skip: ['(idle)', '(program)'] });
+  const n = Number(process.env.TRACE_TOP ?? 40);
+  console.log(`\nself time while typing (ms, sampled):\n${heaviest(self, n)}\n\ntotal time (ms, sampled):\n${heaviest(total, n * 2)}`);
+}
