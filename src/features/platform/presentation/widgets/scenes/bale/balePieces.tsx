@@ -32,16 +32,18 @@ import {
   typed,
 } from '../shared/pieces';
 
-export const BALE_ACCENT: Argb = 0xff00b48c;
-export const BALE_DANGER: Argb = 0xffe11d48;
-export const BALE_VERIFIED: Argb = 0xff2f80ed;
-export const BALE_OWNER_GRADIENT: readonly Argb[] = [0xff38bdf8, 0xff2563eb];
-export const DIM: Argb = 0x6e000000;
-
-/** Bale's colours in the palette's theme. */
+/** Bale's colours in the palette's theme; its brand's own stay the same in both. */
 export function baleColors({ dark }: TgPalette) {
   return {
     dark,
+    accent: 0xff00b48c,
+    pressed: 0xff00916f,
+    danger: 0xffe11d48,
+    /** The verified tick and a token's text. */
+    blue: 0xff2f80ed,
+    ownerGradient: [0xff38bdf8, 0xff2563eb],
+    dim: 0x6e000000,
+    toast: 0xe6202020,
     page: dark ? 0xff0f181c : WHITE,
     bar: dark ? 0xff1c2b31 : 0xff00b48c,
     chat: dark ? 0xff0b1418 : 0xffeef0f3,
@@ -123,7 +125,7 @@ export function bBubble(
   { extra, lit: l = 0, out = false }: { extra?: ReactNode; lit?: number; out?: boolean } = {},
 ): ReactNode {
   return mockBubble(
-    { ...b, accent: BALE_ACCENT, radius: 11 },
+    { ...b, radius: 11 },
     { out, lit: l },
     <>
       <div
@@ -152,7 +154,7 @@ export function bComposer(b: Bale, text: string, p: number): ReactNode {
           height: 26,
           flexShrink: 0,
           borderRadius: '50%',
-          background: shown ? css(BALE_ACCENT) : 'transparent',
+          background: shown ? css(b.accent) : 'transparent',
         }}
       >
         {shown ? icon(Send, 14, WHITE) : icon(MicNone, 14, b.muted)}
@@ -176,7 +178,7 @@ export function bComposer(b: Bale, text: string, p: number): ReactNode {
 export function bStartBar(b: Bale, p: number): ReactNode {
   return (
     <Centred
-      style={{ height: 40, background: css(BALE_ACCENT), ...bt(b, 12, { color: WHITE, weight: 700 }) }}
+      style={{ height: 40, background: css(b.accent), ...bt(b, 12, { color: WHITE, weight: 700 }) }}
     >
       شروع
       {fingerAt(p, 70, -2)}
@@ -190,7 +192,6 @@ export type BRowOptions = Omit<MockRowOptions, 'icon' | 'subColor'>;
 export function bRow(b: Bale, label: string, o: BRowOptions = {}): ReactNode {
   const look = {
     ...b,
-    accent: BALE_ACCENT,
     base: b.page,
     height: 40,
     leadGap: 9,
@@ -206,12 +207,12 @@ export function bToggle(b: Bale, on: boolean): ReactNode {
     <Toggle
       on={on}
       track={[30, 16]}
-      trackColor={on ? BALE_ACCENT : b.off}
+      trackColor={on ? b.accent : b.off}
       knob={[12, 12]}
       knobColor={WHITE}
       inset={2}
     >
-      {on ? icon(Check, 8, BALE_ACCENT) : null}
+      {on ? icon(Check, 8, b.accent) : null}
     </Toggle>
   );
 }

@@ -27,10 +27,6 @@ import {
   LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
-  BALE_ACCENT,
-  BALE_DANGER,
-  BALE_OWNER_GRADIENT,
-  BALE_VERIFIED,
   baleColors,
   bBubble,
   bChat,
@@ -43,7 +39,6 @@ import {
   bStartBar,
   bt,
   bToggle,
-  DIM,
 } from './balePieces';
 
 const members = (channel: boolean) => (channel ? '۱۲۴۰ عضو' : '۸۶ عضو');
@@ -89,8 +84,8 @@ export function baleBotChatScreen(
               flexShrink: 0,
             }}
           >
-            {icon(CheckCircle, 16, BALE_ACCENT)}
-            <span style={bt(b, 10, { color: BALE_ACCENT, weight: 700 })}>شروع شد</span>
+            {icon(CheckCircle, 16, b.accent)}
+            <span style={bt(b, 10, { color: b.accent, weight: 700 })}>شروع شد</span>
           </span>
         </>,
       )}
@@ -133,7 +128,7 @@ export function baleSearchScreen(
           height: 46,
           sub: 'بازو',
           lead: lead ?? botAvatar(name, 32),
-          trailing: verified ? icon(Verified, 12, BALE_VERIFIED) : undefined,
+          trailing: verified ? icon(Verified, 12, b.blue) : undefined,
           tap: p,
           fingerLeft: 30,
           margin: 6,
@@ -260,8 +255,8 @@ export function baleAdminsScreen(
   const list = (
     <>
       {bRow(b, 'افزودن مدیر جدید', {
-        color: BALE_ACCENT,
-        lead: icon(PersonAddAlt, 16, BALE_ACCENT),
+        color: b.accent,
+        lead: icon(PersonAddAlt, 16, b.accent),
         tap: mode === 'add' ? p : undefined,
         fingerLeft: 80,
         margin: 6,
@@ -270,7 +265,7 @@ export function baleAdminsScreen(
       {bRow(b, 'شما', {
         height: 46,
         sub: 'برخط',
-        lead: avatar('ش', BALE_OWNER_GRADIENT, 32),
+        lead: avatar('ش', b.ownerGradient, 32),
         trailing: <span style={bt(b, 9.5, { color: b.muted })}>مالک</span>,
       })}
       {mode !== 'add' && (
@@ -298,7 +293,7 @@ export function baleAdminsScreen(
         display: 'flex',
         alignItems: 'center',
         gap: 6,
-        background: target ? css(mix(b.page, alpha(BALE_ACCENT, 34), l)) : undefined,
+        background: target ? css(mix(b.page, alpha(b.accent, 34), l)) : undefined,
       }}
     >
       {icon(of, 13, color)}
@@ -324,14 +319,14 @@ export function baleAdminsScreen(
           {entry(
             channel ? 'حذف از مدیران کانال' : 'حذف از مدیران گروه',
             PersonRemoveOutlined,
-            BALE_DANGER,
+            b.danger,
             false,
           )}
         </div>
       </Over>
     ) : mode === 'dialog' ? (
       <>
-        <Over style={{ inset: 0, background: css(DIM) }}>{null}</Over>
+        <Over style={{ inset: 0, background: css(b.dim) }}>{null}</Over>
         <Over style={{ left: 18, right: 18, top: 110 }}>
           <div dir="rtl" data-dialog="" style={{ background: css(b.page), borderRadius: 14 }}>
             <div style={{ ...bt(b, 11.5, { weight: 700 }), textAlign: 'center', padding: '9px 0' }}>
@@ -352,16 +347,16 @@ export function baleAdminsScreen(
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  boxShadow: `inset 0 0 0 1.4px ${css(BALE_ACCENT)}`,
-                  background: css(mix(b.page, alpha(BALE_ACCENT, 46), l)),
-                  ...bt(b, 9.5, { color: BALE_ACCENT, weight: 700 }),
+                  boxShadow: `inset 0 0 0 1.4px ${css(b.accent)}`,
+                  background: css(mix(b.page, alpha(b.accent, 46), l)),
+                  ...bt(b, 9.5, { color: b.accent, weight: 700 }),
                 }}
               >
                 همه پیام ها
                 {fingerAt(p, -22, -8)}
               </span>
               <span
-                data-mentions={css(mix(BALE_ACCENT, b.off, 0.6 * l))}
+                data-mentions={css(mix(b.accent, b.off, 0.6 * l))}
                 style={{
                   flex: 1,
                   height: 28,
@@ -369,7 +364,7 @@ export function baleAdminsScreen(
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  background: css(mix(BALE_ACCENT, b.off, 0.6 * l)),
+                  background: css(mix(b.accent, b.off, 0.6 * l)),
                   ...bt(b, 9.5, { color: WHITE, weight: 700 }),
                 }}
               >
@@ -409,7 +404,7 @@ export function baleAdminSearchScreen(pal: TgPalette, query: string, name: strin
           borderRadius: 10,
           display: 'flex',
           alignItems: 'center',
-          background: css(ticked ? alpha(BALE_ACCENT, 30) : b.page),
+          background: css(ticked ? alpha(b.accent, 30) : b.page),
         }}
       >
         <span
@@ -423,8 +418,8 @@ export function baleAdminSearchScreen(pal: TgPalette, query: string, name: strin
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            border: `1.4px solid ${css(ticked ? BALE_ACCENT : b.muted)}`,
-            background: ticked ? css(BALE_ACCENT) : undefined,
+            border: `1.4px solid ${css(ticked ? b.accent : b.muted)}`,
+            background: ticked ? css(b.accent) : undefined,
           }}
         >
           {ticked && icon(Check, 11, WHITE)}
@@ -448,7 +443,7 @@ export function baleAdminSearchScreen(pal: TgPalette, query: string, name: strin
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: css(ticked ? BALE_ACCENT : b.off),
+            background: css(ticked ? b.accent : b.off),
             ...bt(b, 11, { color: WHITE, weight: 700 }),
           }}
         >
@@ -482,7 +477,7 @@ const groupRights: ReadonlyArray<readonly [string, boolean]> = [
 /** The admin permissions: the rights that are on stand out until the finger presses the button. */
 export function baleRightsScreen(pal: TgPalette, name: string, channel: boolean, p: number): ReactNode {
   const b = baleColors(pal);
-  const tint = mix(alpha(BALE_ACCENT, 22), b.page, clamp01(p / 0.45));
+  const tint = mix(alpha(b.accent, 22), b.page, clamp01(p / 0.45));
   const body = (
     <>
       {bRow(b, name, { height: 42, sub: 'بازو', lead: botAvatar(name, 28) })}
@@ -498,7 +493,7 @@ export function baleRightsScreen(pal: TgPalette, name: string, channel: boolean,
             position: 'relative',
             height: 30,
             borderRadius: 15,
-            background: css(BALE_ACCENT),
+            background: css(b.accent),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

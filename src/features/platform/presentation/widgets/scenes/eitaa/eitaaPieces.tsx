@@ -30,14 +30,6 @@ import {
   oneLine,
 } from '../shared/pieces';
 
-export const EITAA_ACCENT: Argb = 0xfff47b20;
-export const EITAA_PRESSED: Argb = 0xffd9620c;
-export const EITAA_PHOTO: Argb = 0xffc2541c;
-export const EITAA_DANGER: Argb = 0xffe5484d;
-export const EITAA_LINK: Argb = 0xff2f7fd8;
-const LOGO_GRADIENT: readonly Argb[] = [0xffff9a3d, 0xfff47b20];
-const CHANNEL_GRADIENT: readonly Argb[] = [0xffff9a3d, 0xfff26b1d];
-const YOU_GRADIENT: readonly Argb[] = [0xfff87171, 0xffdc2626];
 
 /** The example channel's public address, on Eitaa's web host. */
 export const eitaaChannelAddress = () => `${appConfig.eitaaWebHost}/my_channel`;
@@ -50,10 +42,18 @@ export const EITAA_REGISTER_CAPTCHA = '4821';
 export const EITAA_LOGIN_CAPTCHA = '7305';
 export const EITAA_TOKEN = 'abc12345:0123456789abcdef0123456789abcdef012';
 
-/** Eitaa's colours, and the channel-token site's, in the palette's theme. */
+/** Eitaa's colours, and the channel-token site's, in the palette's theme; the brand's own stay the same in both. */
 export function eitaaColors({ dark }: TgPalette) {
   return {
     dark,
+    accent: 0xfff47b20,
+    pressed: 0xffd9620c,
+    photo: 0xffc2541c,
+    danger: 0xffe5484d,
+    link: 0xff2f7fd8,
+    logoGradient: [0xffff9a3d, 0xfff47b20],
+    channelGradient: [0xffff9a3d, 0xfff26b1d],
+    youGradient: [0xfff87171, 0xffdc2626],
     text: dark ? 0xffe8eaed : 0xff1f2328,
     muted: dark ? 0xff8d969e : 0xff858b92,
     screen: dark ? 0xff14181b : WHITE,
@@ -169,20 +169,20 @@ export type ERowOptions = Omit<MockRowOptions, 'fill' | 'subColor'>;
 
 export function eRow(e: Eit, title: string, o: ERowOptions = {}): ReactNode {
   return mockRow(
-    { ...e, accent: EITAA_ACCENT, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 },
+    { ...e, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 },
     title,
     o,
   );
 }
 
 /** A switch that never moves; on, its knob stands at the end side (the left). */
-export function eToggle(on: boolean): ReactNode {
+export function eToggle(e: Eit, on: boolean): ReactNode {
   return (
     <Toggle
       on={on}
       mirrored
       track={[28, 15]}
-      trackColor={on ? EITAA_ACCENT : EITAA_DANGER}
+      trackColor={on ? e.accent : e.danger}
       knob={[11, 11]}
       knobColor={WHITE}
       inset={2}
@@ -191,7 +191,7 @@ export function eToggle(on: boolean): ReactNode {
 }
 
 /** A ticked check box that glows while `glow` is above 0. */
-export function eCheck(glow: number): ReactNode {
+export function eCheck(e: Eit, glow: number): ReactNode {
   return (
     <span
       data-glow={glow.toFixed(3)}
@@ -203,9 +203,9 @@ export function eCheck(glow: number): ReactNode {
         height: 14,
         borderRadius: 3.5,
         flexShrink: 0,
-        background: css(EITAA_ACCENT),
+        background: css(e.accent),
         boxShadow:
-          glow > 0 ? `0 0 ${6 * glow}px ${2 * glow}px ${css(alpha(EITAA_ACCENT, glow * 150))}` : undefined,
+          glow > 0 ? `0 0 ${6 * glow}px ${2 * glow}px ${css(alpha(e.accent, glow * 150))}` : undefined,
       }}
     >
       {icon(Check, 11, WHITE)}
@@ -218,11 +218,11 @@ export function eGap(e: Eit): ReactNode {
 }
 
 /** The channel-token site's logo. */
-export function eLogo(size: number): ReactNode {
+export function eLogo(e: Eit, size: number): ReactNode {
   return (
     <Round
       size={size}
-      background={gradient(LOGO_GRADIENT, '135deg')}
+      background={gradient(e.logoGradient, '135deg')}
       style={font(LATIN, 0.58 * size, WHITE, 800, 1)}
     >
       e
@@ -230,8 +230,9 @@ export function eLogo(size: number): ReactNode {
   );
 }
 
-export const eYouAvatar = () => avatar('ش', YOU_GRADIENT, 28);
-export const eChannelAvatar = (name: string, size: number) => avatar(initial(name), CHANNEL_GRADIENT, size);
+export const eYouAvatar = (e: Eit) => avatar('ش', e.youGradient, 28);
+export const eChannelAvatar = (e: Eit, name: string, size: number) =>
+  avatar(initial(name), e.channelGradient, size);
 
 export const eWall = (e: Eit, child: ReactNode) => wallpaper(e.wallpaper, child);
 
@@ -259,7 +260,7 @@ export function eComposer(e: Eit, { channel = false }: { channel?: boolean } = {
         <span style={{ flex: 1, ...et(e, 10, { color: e.muted }) }}>{channel ? 'اطلاع رسانی' : 'پیام'}</span>
         {icon(AttachFile, 15, e.muted)}
       </span>
-      {iconBadge(Mic, 30, 16, { background: css(EITAA_ACCENT) })}
+      {iconBadge(Mic, 30, 16, { background: css(e.accent) })}
     </div>
   );
 }

@@ -34,8 +34,6 @@ import {
   typed,
 } from '../shared/pieces';
 import {
-  EITAA_ACCENT,
-  EITAA_LINK,
   EITAA_LOGIN_CAPTCHA,
   EITAA_MOBILE,
   EITAA_PASSWORD,
@@ -131,7 +129,7 @@ function ePanelBar(e: Eit, menuTap?: number): ReactNode {
         alignItems: 'center',
         gap: 6,
         padding: '0 8px',
-        background: css(EITAA_ACCENT),
+        background: css(e.accent),
       }}
     >
       <span style={{ position: 'relative' }}>
@@ -252,7 +250,7 @@ function eSiteLinks(e: Eit, other: string): ReactNode {
         display: 'flex',
         justifyContent: 'space-between',
         marginTop: 8,
-        ...et(e, 8.5, { color: EITAA_LINK }),
+        ...et(e, 8.5, { color: e.link }),
       }}
     >
       <span>فراموشی کلمه عبور</span>
@@ -416,7 +414,7 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
       }}
     >
       <span style={{ flex: 1, ...et(e, 9.5, { weight: 700 }) }}>{title}</span>
-      {icon(ExpandMore, 15, EITAA_ACCENT)}
+      {icon(ExpandMore, 15, e.accent)}
     </div>
   );
   const placeholder = (right: number) => (
@@ -462,7 +460,7 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
           style={{ height: '100%', background: css(e.card), padding: '8px 6px', boxSizing: 'border-box' }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-            {eLogo(20)}
+            {eLogo(e, 20)}
             <span style={et(e, 10.5, { weight: 800 })}>ایتایار</span>
           </div>
           {MENU.map(([label, of, subEntry]) => {
@@ -482,7 +480,7 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
                   alignItems: 'center',
                   gap: 5,
                   paddingRight: subEntry ? 16 : 4,
-                  background: on ? css(mix(0x00f47b20, EITAA_ACCENT, l)) : undefined,
+                  background: on ? css(mix(0x00f47b20, e.accent, l)) : undefined,
                 }}
               >
                 {icon(of, subEntry ? 10 : 12, color)}
@@ -617,8 +615,8 @@ export function eitaayarChannelsScreen(pal: TgPalette, p: number): ReactNode {
                     position: 'relative',
                     padding: '1px 4px',
                     borderRadius: 4,
-                    background: css(alpha(EITAA_ACCENT, l * 46)),
-                    boxShadow: `inset 0 0 0 1.3px ${css(alpha(EITAA_ACCENT, l * 255))}`,
+                    background: css(alpha(e.accent, l * 46)),
+                    boxShadow: `inset 0 0 0 1.3px ${css(alpha(e.accent, l * 255))}`,
                     ...eLatin(e, 9, { weight: 600 }),
                   }}
                 >
@@ -626,7 +624,7 @@ export function eitaayarChannelsScreen(pal: TgPalette, p: number): ReactNode {
                   {fingerCentred(p)}
                 </span>,
               )}
-              {cell(2, <span style={et(e, 9, { color: EITAA_LINK })}>کانال من</span>)}
+              {cell(2, <span style={et(e, 9, { color: e.link })}>کانال من</span>)}
               {cell(
                 3,
                 <span style={{ width: 8, height: 8, borderRadius: '50%', background: css(0xff2fa84f) }} />,
@@ -721,8 +719,8 @@ export function eitaayarApiScreen(pal: TgPalette, stage: number, p: number): Rea
                   style={{
                     padding: '3px 5px',
                     borderRadius: 4,
-                    background: css(mix(e.card, alpha(EITAA_ACCENT, 40), l)),
-                    boxShadow: `inset 0 0 0 1.3px ${css(mix(e.line, EITAA_ACCENT, l))}`,
+                    background: css(mix(e.card, alpha(e.accent, 40), l)),
+                    boxShadow: `inset 0 0 0 1.3px ${css(mix(e.line, e.accent, l))}`,
                     overflowWrap: 'anywhere',
                     ...eLatin(e, 8, { weight: 600 }),
                   }}

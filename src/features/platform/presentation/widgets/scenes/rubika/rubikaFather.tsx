@@ -5,7 +5,6 @@ import { alpha, css, mix, WHITE } from '../shared/color';
 import { MessageColumn, Page } from '../shared/layout';
 import { fingerAt, icon, lit, oneLine } from '../shared/pieces';
 import {
-  RUB_ACCENT,
   rBubble,
   rChatBar,
   rComposer,
@@ -48,7 +47,7 @@ function rKeyboard(r: Rub, target: string, p: number): ReactNode {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: css(key === target ? mix(r.key, alpha(RUB_ACCENT, 110), lit(p)) : r.key),
+            background: css(key === target ? mix(r.key, alpha(r.accent, 110), lit(p)) : r.key),
             ...rt(r, 9),
           }}
         >
@@ -96,7 +95,7 @@ function rInlines(
               alignItems: 'center',
               justifyContent: 'center',
               gap: 3,
-              background: css(label === target ? mix(r.inline, RUB_ACCENT, l) : r.inline),
+              background: css(label === target ? mix(r.inline, r.accent, l) : r.inline),
               boxShadow: mark === null ? undefined : `inset 0 0 0 1.6px ${css(mark)}`,
             }}
           >

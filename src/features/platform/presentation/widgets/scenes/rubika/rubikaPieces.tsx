@@ -45,17 +45,16 @@ import {
   typed,
 } from '../shared/pieces';
 
-export const RUB_ACCENT: Argb = 0xff3a97d8;
-export const RUB_DANGER: Argb = 0xffe35b5b;
-export const RUB_SUCCESS: Argb = 0xff43a047;
-const CHAT_GRADIENT: readonly Argb[] = [0xff93d872, 0xff4db847];
-const BOT_GRADIENT: readonly Argb[] = [0xff5bc9e6, 0xff3a93d8];
-const YOU_GRADIENT: readonly Argb[] = [0xff334155, 0xff0f172a];
-
-/** Rubika's colours in the palette's theme. */
+/** Rubika's colours in the palette's theme; the brand's own stay the same in both. */
 export function rubikaColors({ dark }: TgPalette) {
   return {
     dark,
+    accent: 0xff3a97d8,
+    danger: 0xffe35b5b,
+    success: 0xff43a047,
+    chatGradient: [0xff93d872, 0xff4db847],
+    botGradient: [0xff5bc9e6, 0xff3a93d8],
+    youGradient: [0xff334155, 0xff0f172a],
     page: dark ? 0xff0f1214 : 0xffefefef,
     bar: dark ? 0xff1e2327 : 0xfff4f4f4,
     card: dark ? 0xff181c1f : WHITE,
@@ -101,11 +100,11 @@ export function rBubble(
   const ltr = readsLtr(text);
   const small = ltr && text.length > 30;
   return mockBubble(
-    { ...r, accent: RUB_ACCENT, radius: 12 },
+    { ...r, radius: 12 },
     { out, lit: l },
     <>
       {header && (
-        <div style={{ ...rt(r, 8.5, { color: RUB_ACCENT, weight: 700 }), ...oneLine }}>{header}</div>
+        <div style={{ ...rt(r, 8.5, { color: r.accent, weight: 700 }), ...oneLine }}>{header}</div>
       )}
       <div
         style={{
@@ -116,7 +115,7 @@ export function rBubble(
           justifyContent: 'flex-end',
         }}
       >
-        {out && icon(DoneRounded, 10, RUB_SUCCESS)}
+        {out && icon(DoneRounded, 10, r.success)}
         <div
           dir={ltr ? 'ltr' : 'rtl'}
           data-small={small ? '' : undefined}
@@ -160,7 +159,7 @@ export function rChatBar(
           <span data-title="" style={{ ...rt(r, 11.5, { weight: 700 }), ...oneLine }}>
             {title}
           </span>
-          {verified && icon(Verified, 11, RUB_ACCENT)}
+          {verified && icon(Verified, 11, r.accent)}
         </span>
         <span style={{ ...rt(r, 8.5, { color: r.muted }), ...oneLine }}>{subtitle}</span>
       </div>
@@ -170,9 +169,9 @@ export function rChatBar(
   );
 }
 
-export const rChatAvatar = (name: string, size: number) => avatar(initial(name), CHAT_GRADIENT, size);
-export const rBotAvatar = (name: string, size: number) => avatar(initial(name), BOT_GRADIENT, size);
-export const rYouAvatar = (size: number) => avatar('ش', YOU_GRADIENT, size);
+export const rChatAvatar = (r: Rub, name: string, size: number) => avatar(initial(name), r.chatGradient, size);
+export const rBotAvatar = (r: Rub, name: string, size: number) => avatar(initial(name), r.botGradient, size);
+export const rYouAvatar = (r: Rub, size: number) => avatar('ش', r.youGradient, size);
 
 export function rFatherAvatar(size: number): ReactNode {
   return iconBadge(SmartToyRounded, size, 0.6 * size, {
@@ -218,7 +217,7 @@ export function rComposer(
           {shown || (channel ? 'اطلاع رسانی' : 'پیام')}
         </span>
         {shown ? (
-          <Round size={24} background={css(RUB_ACCENT)} style={{ position: 'relative' }}>
+          <Round size={24} background={css(r.accent)} style={{ position: 'relative' }}>
             {icon(Send, 13, WHITE)}
             {fingerCentred(afterTyping(tap))}
           </Round>
@@ -253,8 +252,8 @@ export function rStartButton(r: Rub, p: number): ReactNode {
 }
 
 /** A switch that never moves. */
-export function rToggle(on: boolean): ReactNode {
-  const color = on ? RUB_ACCENT : RUB_DANGER;
+export function rToggle(r: Rub, on: boolean): ReactNode {
+  const color = on ? r.accent : r.danger;
   return (
     <Toggle
       on={on}
@@ -277,7 +276,6 @@ export type RRowOptions = MockRowOptions;
 export function rRow(r: Rub, label: string, o: RRowOptions = {}): ReactNode {
   const look = {
     ...r,
-    accent: RUB_ACCENT,
     base: r.card,
     height: 32,
     padX: 10,

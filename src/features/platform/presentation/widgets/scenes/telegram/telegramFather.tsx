@@ -25,7 +25,6 @@ import {
   LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
-  TG_GREY,
   tgCard,
   tgColors,
   tgRow,
@@ -116,10 +115,10 @@ export function tgComposer(pal: TgPalette, text: string, p: number): ReactNode {
         gap: 6,
       }}
     >
-      {icon(AttachFile, 16, TG_GREY)}
+      {icon(AttachFile, 16, c.grey)}
       <span
         data-typed={shown}
-        style={{ flex: 1, ...(shown ? { ...tgRowText(pal), ...clipped } : font(LATIN, 11.5, TG_GREY, 400)) }}
+        style={{ flex: 1, ...(shown ? { ...tgRowText(pal), ...clipped } : font(LATIN, 11.5, c.grey, 400)) }}
       >
         {shown || 'Message'}
       </span>
@@ -136,7 +135,7 @@ export function tgComposer(pal: TgPalette, text: string, p: number): ReactNode {
           justifyContent: 'center',
         }}
       >
-        {shown ? icon(ArrowUpward, 16, WHITE) : icon(MicNone, 16, TG_GREY)}
+        {shown ? icon(ArrowUpward, 16, WHITE) : icon(MicNone, 16, c.grey)}
         {fingerCentred(afterTyping(p))}
       </span>
     </div>

@@ -12,7 +12,7 @@ import { Bar, Row, Toggle } from '../shared/layout';
 import { Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
 import { fingerFromRight, font, icon, LATIN, oneLine, clipped } from '../shared/pieces';
 
-/** Telegram's colours in the palette's theme. */
+/** Telegram's colours in the palette's theme; the brand's own stay the same in both. */
 export function tgColors({ dark }: TgPalette) {
   return {
     page: dark ? 0xff000000 : 0xfff2f2f7,
@@ -26,19 +26,18 @@ export function tgColors({ dark }: TgPalette) {
     text: dark ? WHITE : 0xff111111,
     placeholder: dark ? 0xff2b3a4a : 0xffe5e7eb,
     accent: dark ? 0xff3e88f7 : 0xff3390ec,
+    grey: 0xff8e8e93,
+    tick: 0xff4fae4e,
+    green: 0xff34c759,
+    red: 0xffff3b30,
+    orange: 0xffff9500,
+    ownGradient: [0xff60a5fa, 0xff3b82f6],
   } as const;
 }
-
-export const TG_GREY: Argb = 0xff8e8e93;
-export const TG_TICK: Argb = 0xff4fae4e;
-export const TG_GREEN: Argb = 0xff34c759;
-export const TG_RED: Argb = 0xffff3b30;
-export const TG_ORANGE: Argb = 0xffff9500;
-export const TG_OWN_GRADIENT: readonly Argb[] = [0xff60a5fa, 0xff3b82f6];
 const SOFT_SHADOW = '0 0 6px rgba(0,0,0,0.078)';
 
 export const tgTitle = (pal: TgPalette): CSSProperties => font(LATIN, 13, tgColors(pal).text, 600);
-export const tgSmall = (_pal?: TgPalette): CSSProperties => font(LATIN, 9.5, TG_GREY, 400);
+export const tgSmall = (pal: TgPalette): CSSProperties => font(LATIN, 9.5, tgColors(pal).grey, 400);
 export const tgRowText = (pal: TgPalette): CSSProperties => font(LATIN, 11.5, tgColors(pal).text, 500);
 
 /** A whole Telegram page: the bar with its round lead button, title and trailing view, over the body. */
@@ -139,8 +138,9 @@ export function tgRow(
 }
 
 /** A switch; a change of state slides the knob. */
-export function tgSwitch(on: boolean): ReactNode {
-  const color = on ? TG_GREEN : TG_RED;
+export function tgSwitch(pal: TgPalette, on: boolean): ReactNode {
+  const c = tgColors(pal);
+  const color = on ? c.green : c.red;
   return (
     <Toggle
       on={on}
@@ -185,11 +185,11 @@ export function tgCard(pal: TgPalette, rows: readonly ReactNode[], style?: CSSPr
   );
 }
 
-export function tgSection(_pal: TgPalette, text: string): ReactNode {
+export function tgSection(pal: TgPalette, text: string): ReactNode {
   return (
     <div
       style={{
-        ...font(LATIN, 8.5, TG_GREY, 500),
+        ...font(LATIN, 8.5, tgColors(pal).grey, 500),
         letterSpacing: 0.3,
         padding: '8px 12px 4px 20px',
         flexShrink: 0,
@@ -298,7 +298,7 @@ export function tgSearchField(pal: TgPalette, text: string): ReactNode {
         gap: 6,
       }}
     >
-      {icon(Search, 15, TG_GREY)}
+      {icon(Search, 15, c.grey)}
       <span data-typed={text} style={{ ...tgRowText(pal), ...clipped }}>
         {text}
       </span>
