@@ -9,17 +9,17 @@ import Send from '@mui/icons-material/Send';
 import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfiedAltOutlined';
 import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, WHITE, type Argb } from '../shared/color';
 import { Bar, MessageColumn, Toggle } from '../shared/layout';
 import {
+  brandPalette,
   Centred,
   iconBadge,
-  MockScreen,
   mockBubble,
   mockRow,
-  persianText,
   type MockRowOptions,
+  MockScreen,
+  persianText,
 } from '../shared/mockScreen';
 import {
   afterTyping,
@@ -32,10 +32,9 @@ import {
   typed,
 } from '../shared/pieces';
 
-/** Bale's colours in the palette's theme; its brand's own stay the same in both. */
-export function baleColors({ dark }: TgPalette) {
-  return {
-    dark,
+/** Bale's colours: its own, then each themed pair dark first. */
+export const baleColors = brandPalette(
+  {
     accent: 0xff00b48c,
     pressed: 0xff00916f,
     danger: 0xffe11d48,
@@ -44,21 +43,23 @@ export function baleColors({ dark }: TgPalette) {
     ownerGradient: [0xff38bdf8, 0xff2563eb],
     dim: 0x6e000000,
     toast: 0xe6202020,
-    page: dark ? 0xff0f181c : WHITE,
-    bar: dark ? 0xff1c2b31 : 0xff00b48c,
-    chat: dark ? 0xff0b1418 : 0xffeef0f3,
-    text: dark ? 0xffe6ecef : 0xff1f2937,
-    muted: dark ? 0xff8c9ba4 : 0xff7b8794,
-    section: dark ? 0xff131e23 : 0xfff1f2f4,
-    divider: dark ? 0xff23313a : 0xffe6e8eb,
-    incoming: dark ? 0xff1b2830 : WHITE,
-    outgoing: dark ? 0xff0f5446 : 0xffddf7ef,
-    off: dark ? 0xff3a4850 : 0xffc9ced6,
-    searchField: dark ? 0xff2a3a42 : WHITE,
-    placeholder: dark ? 0xff2a3a42 : 0xffe5e7eb,
-    key: dark ? 0xff2e3d45 : 0xffb4b9bf,
-  } as const;
-}
+  },
+  {
+    page: [0xff0f181c, WHITE],
+    bar: [0xff1c2b31, 0xff00b48c],
+    chat: [0xff0b1418, 0xffeef0f3],
+    text: [0xffe6ecef, 0xff1f2937],
+    muted: [0xff8c9ba4, 0xff7b8794],
+    section: [0xff131e23, 0xfff1f2f4],
+    divider: [0xff23313a, 0xffe6e8eb],
+    incoming: [0xff1b2830, WHITE],
+    outgoing: [0xff0f5446, 0xffddf7ef],
+    off: [0xff3a4850, 0xffc9ced6],
+    searchField: [0xff2a3a42, WHITE],
+    placeholder: [0xff2a3a42, 0xffe5e7eb],
+    key: [0xff2e3d45, 0xffb4b9bf],
+  },
+);
 export type Bale = ReturnType<typeof baleColors>;
 
 /** Bale's text style. */
@@ -177,9 +178,7 @@ export function bComposer(b: Bale, text: string, p: number): ReactNode {
 /** The start bar of a bot that was not started. */
 export function bStartBar(b: Bale, p: number): ReactNode {
   return (
-    <Centred
-      style={{ height: 40, background: css(b.accent), ...bt(b, 12, { color: WHITE, weight: 700 }) }}
-    >
+    <Centred style={{ height: 40, background: css(b.accent), ...bt(b, 12, { color: WHITE, weight: 700 }) }}>
       شروع
       {fingerAt(p, 70, -2)}
     </Centred>

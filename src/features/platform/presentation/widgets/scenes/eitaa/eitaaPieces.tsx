@@ -5,18 +5,18 @@ import Mic from '@mui/icons-material/Mic';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
 import { appConfig } from '#/config/appConfig';
-import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, WHITE, type Argb } from '../shared/color';
 import { Bar, Toggle } from '../shared/layout';
 import {
+  brandPalette,
   dayPill,
   iconBadge,
-  MockScreen,
   mockRow,
+  type MockRowOptions,
+  MockScreen,
   persianText,
   Round,
   wallpaper,
-  type MockRowOptions,
 } from '../shared/mockScreen';
 import {
   avatar,
@@ -30,7 +30,6 @@ import {
   oneLine,
 } from '../shared/pieces';
 
-
 /** The example channel's public address, on Eitaa's web host. */
 export const eitaaChannelAddress = () => `${appConfig.eitaaWebHost}/my_channel`;
 // Made up, of the forms the site uses: a mobile number in an unassigned range, the same number
@@ -42,10 +41,9 @@ export const EITAA_REGISTER_CAPTCHA = '4821';
 export const EITAA_LOGIN_CAPTCHA = '7305';
 export const EITAA_TOKEN = 'abc12345:0123456789abcdef0123456789abcdef012';
 
-/** Eitaa's colours, and the channel-token site's, in the palette's theme; the brand's own stay the same in both. */
-export function eitaaColors({ dark }: TgPalette) {
-  return {
-    dark,
+/** Eitaa's colours, and the channel-token site's: its own, then each themed pair dark first. */
+export const eitaaColors = brandPalette(
+  {
     accent: 0xfff47b20,
     pressed: 0xffd9620c,
     photo: 0xffc2541c,
@@ -54,32 +52,37 @@ export function eitaaColors({ dark }: TgPalette) {
     logoGradient: [0xffff9a3d, 0xfff47b20],
     channelGradient: [0xffff9a3d, 0xfff26b1d],
     youGradient: [0xfff87171, 0xffdc2626],
-    text: dark ? 0xffe8eaed : 0xff1f2328,
-    muted: dark ? 0xff8d969e : 0xff858b92,
-    screen: dark ? 0xff14181b : WHITE,
-    bar: dark ? 0xff1e2226 : WHITE,
-    line: dark ? 0xff2a3036 : 0xffe8e9ec,
-    gap: dark ? 0xff0e1114 : 0xfff2f3f5,
-    searchPill: dark ? 0xff262c31 : 0xfff3f4f6,
-    placeholder: dark ? 0xff2c343a : 0xffe3e5e8,
-    bubble: dark ? 0xff242b30 : WHITE,
-    wallpaper: dark ? [0xff1f2a1e, 0xff18261e, 0xff13201c] : [0xffc5d9a2, 0xffa9c98f, 0xff93bc8f],
-    pill: dark ? 0x99000000 : 0x664e7a3c,
-    dim: dark ? 0x82000000 : 0x5a000000,
+  },
+  {
+    text: [0xffe8eaed, 0xff1f2328],
+    muted: [0xff8d969e, 0xff858b92],
+    screen: [0xff14181b, WHITE],
+    bar: [0xff1e2226, WHITE],
+    line: [0xff2a3036, 0xffe8e9ec],
+    gap: [0xff0e1114, 0xfff2f3f5],
+    searchPill: [0xff262c31, 0xfff3f4f6],
+    placeholder: [0xff2c343a, 0xffe3e5e8],
+    bubble: [0xff242b30, WHITE],
+    wallpaper: [
+      [0xff1f2a1e, 0xff18261e, 0xff13201c],
+      [0xffc5d9a2, 0xffa9c98f, 0xff93bc8f],
+    ],
+    pill: [0x99000000, 0x664e7a3c],
+    dim: [0x82000000, 0x5a000000],
     // The site.
-    sitePage: dark ? 0xff15181b : 0xfff7f7f2,
-    browserBar: dark ? 0xff202327 : 0xfff1f3f4,
-    addressField: dark ? 0xff2e3237 : WHITE,
-    card: dark ? 0xff1f2327 : WHITE,
-    filled: dark ? 0xff262c31 : 0xfff3f4f6,
-    successFill: dark ? 0xff1d3323 : 0xffdff0d8,
-    successText: dark ? 0xff93d3a2 : 0xff3c763d,
-    infoFill: dark ? 0xff1b2f38 : 0xffd9edf7,
-    infoText: dark ? 0xff8cc8e0 : 0xff31708f,
-    warning: dark ? 0xff3a3420 : 0xfffdf5d3,
-    menuDim: dark ? 0x78000000 : 0x46000000,
-  } as const;
-}
+    sitePage: [0xff15181b, 0xfff7f7f2],
+    browserBar: [0xff202327, 0xfff1f3f4],
+    addressField: [0xff2e3237, WHITE],
+    card: [0xff1f2327, WHITE],
+    filled: [0xff262c31, 0xfff3f4f6],
+    successFill: [0xff1d3323, 0xffdff0d8],
+    successText: [0xff93d3a2, 0xff3c763d],
+    infoFill: [0xff1b2f38, 0xffd9edf7],
+    infoText: [0xff8cc8e0, 0xff31708f],
+    warning: [0xff3a3420, 0xfffdf5d3],
+    menuDim: [0x78000000, 0x46000000],
+  },
+);
 export type Eit = ReturnType<typeof eitaaColors>;
 
 export const et: (e: Eit, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties = persianText;
@@ -168,11 +171,7 @@ export function eTapIcon(
 export type ERowOptions = Omit<MockRowOptions, 'fill' | 'subColor'>;
 
 export function eRow(e: Eit, title: string, o: ERowOptions = {}): ReactNode {
-  return mockRow(
-    { ...e, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 },
-    title,
-    o,
-  );
+  return mockRow({ ...e, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 }, title, o);
 }
 
 /** A switch that never moves; on, its knob stands at the end side (the left). */

@@ -15,19 +15,19 @@ import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
 import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
 import { Bar, MessageColumn, Over, Toggle } from '../shared/layout';
 import {
+  brandPalette,
   Centred,
   dayPill,
   iconBadge,
   mockBubble,
   mockRow,
+  type MockRowOptions,
   persianText,
   Round,
   wallpaper,
-  type MockRowOptions,
 } from '../shared/mockScreen';
 import {
   afterTyping,
@@ -45,34 +45,38 @@ import {
   typed,
 } from '../shared/pieces';
 
-/** Rubika's colours in the palette's theme; the brand's own stay the same in both. */
-export function rubikaColors({ dark }: TgPalette) {
-  return {
-    dark,
+/** Rubika's colours: its own, then each themed pair dark first. */
+export const rubikaColors = brandPalette(
+  {
     accent: 0xff3a97d8,
     danger: 0xffe35b5b,
     success: 0xff43a047,
     chatGradient: [0xff93d872, 0xff4db847],
     botGradient: [0xff5bc9e6, 0xff3a93d8],
     youGradient: [0xff334155, 0xff0f172a],
-    page: dark ? 0xff0f1214 : 0xffefefef,
-    bar: dark ? 0xff1e2327 : 0xfff4f4f4,
-    card: dark ? 0xff181c1f : WHITE,
-    text: dark ? 0xffe8eaed : 0xff1c1c1c,
-    muted: dark ? 0xff8c959b : 0xff8e8e93,
-    divider: dark ? 0xff2a3034 : 0xffe8e8e8,
-    wallpaper: dark ? [0xff26301f, 0xff182a21, 0xff12221e] : [0xffd2da8c, 0xff97c281, 0xff6ca98c],
-    incoming: dark ? 0xff28352f : WHITE,
-    outgoing: dark ? 0xff35583b : 0xffe2f7cb,
-    pill: dark ? 0x99000000 : 0x55407040,
-    composer: dark ? 0xf02a3631 : 0xf0edf2ea,
-    tile: dark ? 0xff29425a : 0xffa8c8e4,
-    placeholder: dark ? 0xff2a3236 : 0xffe3e5e8,
-    fatherBg: dark ? 0xff1a1e21 : 0xfff2f3f5,
-    key: dark ? 0xff2a3135 : 0xffe3e6ea,
-    inline: dark ? 0xff34503d : 0xff6f9b76,
-  } as const;
-}
+  },
+  {
+    page: [0xff0f1214, 0xffefefef],
+    bar: [0xff1e2327, 0xfff4f4f4],
+    card: [0xff181c1f, WHITE],
+    text: [0xffe8eaed, 0xff1c1c1c],
+    muted: [0xff8c959b, 0xff8e8e93],
+    divider: [0xff2a3034, 0xffe8e8e8],
+    wallpaper: [
+      [0xff26301f, 0xff182a21, 0xff12221e],
+      [0xffd2da8c, 0xff97c281, 0xff6ca98c],
+    ],
+    incoming: [0xff28352f, WHITE],
+    outgoing: [0xff35583b, 0xffe2f7cb],
+    pill: [0x99000000, 0x55407040],
+    composer: [0xf02a3631, 0xf0edf2ea],
+    tile: [0xff29425a, 0xffa8c8e4],
+    placeholder: [0xff2a3236, 0xffe3e5e8],
+    fatherBg: [0xff1a1e21, 0xfff2f3f5],
+    key: [0xff2a3135, 0xffe3e6ea],
+    inline: [0xff34503d, 0xff6f9b76],
+  },
+);
 export type Rub = ReturnType<typeof rubikaColors>;
 
 export const rt: (r: Rub, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties = persianText;
@@ -103,9 +107,7 @@ export function rBubble(
     { ...r, radius: 12 },
     { out, lit: l },
     <>
-      {header && (
-        <div style={{ ...rt(r, 8.5, { color: r.accent, weight: 700 }), ...oneLine }}>{header}</div>
-      )}
+      {header && <div style={{ ...rt(r, 8.5, { color: r.accent, weight: 700 }), ...oneLine }}>{header}</div>}
       <div
         style={{
           display: 'flex',
@@ -169,7 +171,8 @@ export function rChatBar(
   );
 }
 
-export const rChatAvatar = (r: Rub, name: string, size: number) => avatar(initial(name), r.chatGradient, size);
+export const rChatAvatar = (r: Rub, name: string, size: number) =>
+  avatar(initial(name), r.chatGradient, size);
 export const rBotAvatar = (r: Rub, name: string, size: number) => avatar(initial(name), r.botGradient, size);
 export const rYouAvatar = (r: Rub, size: number) => avatar('ش', r.youGradient, size);
 

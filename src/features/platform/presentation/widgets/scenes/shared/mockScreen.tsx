@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE, type Argb } from './color';
 import { Bubble, Page, Row, ScreenBody } from './layout';
 
@@ -12,6 +13,26 @@ import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
  * options. Each brand's pieces are these with its colours and sizes; what only one brand draws
  * stays in its folder.
  */
+
+type ThemedPairs = Readonly<Record<string, readonly [dark: unknown, light: unknown]>>;
+type Picked<T extends ThemedPairs> = { readonly [K in keyof T]: T[K][number] };
+
+/**
+ * A brand's palette for the theme: its own colours, the same in both themes, and of each themed
+ * pair the dark or the light side. Both sides are made once, so every frame reads the same object.
+ */
+export function brandPalette<const O extends object, const T extends ThemedPairs>(own: O, themed: T) {
+  const side = (dark: boolean) => {
+    const picked = Object.entries(themed).map(([key, pair]) => [key, pair[dark ? 0 : 1]]);
+    return Object.freeze({ dark, ...own, ...Object.fromEntries(picked) }) as {
+      readonly dark: boolean;
+    } & O &
+      Picked<T>;
+  };
+  const light = side(false);
+  const dark = side(true);
+  return (pal: TgPalette) => (pal.dark ? dark : light);
+}
 
 /** What a brand's pieces take of its palette. */
 export interface MockPalette {

@@ -9,31 +9,33 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
 import { css, WHITE, type Argb } from '../shared/color';
 import { Bar, Row, Toggle } from '../shared/layout';
-import { Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
+import { brandPalette, Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
 import { fingerFromRight, font, icon, LATIN, oneLine, clipped } from '../shared/pieces';
 
-/** Telegram's colours in the palette's theme; the brand's own stay the same in both. */
-export function tgColors({ dark }: TgPalette) {
-  return {
-    page: dark ? 0xff000000 : 0xfff2f2f7,
-    wallpaper: dark ? 0xff0e1621 : 0xffdce8d3,
-    incoming: dark ? 0xff182533 : WHITE,
-    outgoing: dark ? 0xff2b5278 : 0xffe1ffc7,
-    card: dark ? 0xff1c1c1e : WHITE,
-    roundButton: dark ? 0xff2c2c2e : WHITE,
-    searchField: dark ? 0xff1c1c1e : 0xffe3e3e8,
-    divider: dark ? 0xff38383a : 0xffe5e5ea,
-    text: dark ? WHITE : 0xff111111,
-    placeholder: dark ? 0xff2b3a4a : 0xffe5e7eb,
-    accent: dark ? 0xff3e88f7 : 0xff3390ec,
+/** Telegram's colours: its own, then each themed pair dark first. */
+export const tgColors = brandPalette(
+  {
     grey: 0xff8e8e93,
     tick: 0xff4fae4e,
     green: 0xff34c759,
     red: 0xffff3b30,
     orange: 0xffff9500,
     ownGradient: [0xff60a5fa, 0xff3b82f6],
-  } as const;
-}
+  },
+  {
+    page: [0xff000000, 0xfff2f2f7],
+    wallpaper: [0xff0e1621, 0xffdce8d3],
+    incoming: [0xff182533, WHITE],
+    outgoing: [0xff2b5278, 0xffe1ffc7],
+    card: [0xff1c1c1e, WHITE],
+    roundButton: [0xff2c2c2e, WHITE],
+    searchField: [0xff1c1c1e, 0xffe3e3e8],
+    divider: [0xff38383a, 0xffe5e5ea],
+    text: [WHITE, 0xff111111],
+    placeholder: [0xff2b3a4a, 0xffe5e7eb],
+    accent: [0xff3e88f7, 0xff3390ec],
+  },
+);
 const SOFT_SHADOW = '0 0 6px rgba(0,0,0,0.078)';
 
 export const tgTitle = (pal: TgPalette): CSSProperties => font(LATIN, 13, tgColors(pal).text, 600);
