@@ -7,22 +7,14 @@ import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment, type ReactNode } from 'react';
 import { curves } from '#/core/design/curves';
+import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
 import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Over, Page } from '../shared/layout';
 import { fingerAt, font, icon, LATIN, lit, oneLine } from '../shared/pieces';
-import {
-  baleColors,
-  bBubble,
-  bChat,
-  bComposer,
-  bFatherAvatar,
-  bScreen,
-  bt,
-  type Bale,
-} from './balePieces';
+import { baleColors, bBubble, bChat, bComposer, bFatherAvatar, bScreen, bt, type Bale } from './balePieces';
 
 export const BALE_EXAMPLE_USERNAME = 'myshop_bot';
 /** A token of the bot father's form (ten digits, a colon, 35 letters and digits), plainly made up. */
@@ -30,20 +22,6 @@ export const BALE_EXAMPLE_TOKEN = '9876543210:ExampleOnlyNotARealBaleToken000000
 /** Ten sequential digits whose check digit is wrong: no one's national ID. */
 export const BALE_EXAMPLE_NATIONAL_ID = '۱۲۳۴۵۶۷۸۹۰';
 
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 /** The value's text with Persian digits, as the mock screens write every number. */
 export function fa(value: unknown): string {
   return localizedDigits({ localeName: 'fa' }, value);
@@ -416,7 +394,7 @@ function bDatePicker(b: Bale, p: number): ReactNode {
         }}
       >
         {wheel(b, day, (i) => (i >= 1 && i <= 31 ? fa(i) : ''))}
-        {wheel(b, month, (i) => (i >= 1 && i <= 12 ? MONTHS[i - 1] : ''))}
+        {wheel(b, month, (i) => (i >= 1 && i <= 12 ? jalaliMonthNames[i - 1] : ''))}
         {wheel(b, year, (i) => fa(i), m)}
       </div>
       <div
