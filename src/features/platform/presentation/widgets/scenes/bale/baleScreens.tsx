@@ -1,6 +1,5 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -14,6 +13,7 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, Over, Page, PlaceholderLines } from '../shared/layout';
+import { dimLayer, startedMark } from '../shared/mockScreen';
 import {
   avatar,
   botAvatar,
@@ -72,21 +72,7 @@ export function baleBotChatScreen(
         b,
         <>
           {bBubble(b, '/start', { out: true })}
-          <span
-            data-started=""
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              marginTop: 8,
-              opacity: lit(p),
-              flexShrink: 0,
-            }}
-          >
-            {icon(CheckCircle, 16, b.accent)}
-            <span style={bt(b, 10, { color: b.accent, weight: 700 })}>شروع شد</span>
-          </span>
+          {startedMark(b, b.accent, p, { iconSize: 16, textSize: 10 })}
         </>,
       )}
       {bComposer(b, '', 0)}
@@ -326,7 +312,7 @@ export function baleAdminsScreen(
       </Over>
     ) : mode === 'dialog' ? (
       <>
-        <Over style={{ inset: 0, background: css(b.dim) }}>{null}</Over>
+        {dimLayer(b.dim)}
         <Over style={{ left: 18, right: 18, top: 110 }}>
           <div dir="rtl" data-dialog="" style={{ background: css(b.page), borderRadius: 14 }}>
             <div style={{ ...bt(b, 11.5, { weight: 700 }), textAlign: 'center', padding: '9px 0' }}>

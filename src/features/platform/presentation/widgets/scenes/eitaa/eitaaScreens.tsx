@@ -20,6 +20,7 @@ import { appConfig } from '#/config/appConfig';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, MessageColumn, Over } from '../shared/layout';
+import { dimLayer } from '../shared/mockScreen';
 import { afterTyping, fingerAt, fingerFromRight, icon, lit, oneLine, typed } from '../shared/pieces';
 import {
   EITAA_PASSWORD,
@@ -246,7 +247,7 @@ export function eitaaAdminSearchScreen(pal: TgPalette, p: number): ReactNode {
   return (
     <>
       {eitaaAdminsScreen(pal, 0)}
-      <Over style={{ inset: 0, background: css(e.dim) }}>{null}</Over>
+      {dimLayer(e.dim)}
       <Over style={{ left: 16, right: 16, top: 40, bottom: 36 }}>
         <div
           dir="rtl"
@@ -316,9 +317,7 @@ export function eitaaRightsScreen(pal: TgPalette, step: number, p: number): Reac
   return eScreen(
     e,
     eBar(e, 'اختیارات مدیر', {
-      actions: [
-        eTapIcon(e, Check, step === 2 ? p : undefined, { color: step === 2 ? e.accent : e.text }),
-      ],
+      actions: [eTapIcon(e, Check, step === 2 ? p : undefined, { color: step === 2 ? e.accent : e.text })],
     }),
     eTop(
       <>
@@ -421,7 +420,11 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
                 </span>
               ),
             })}
-            {eRow(e, 'کانال من', { lead: eChannelAvatar(e, 'کانال من', 32), sub: 'سلام به همه!', height: 46 })}
+            {eRow(e, 'کانال من', {
+              lead: eChannelAvatar(e, 'کانال من', 32),
+              sub: 'سلام به همه!',
+              height: 46,
+            })}
             {other(90, 130, 0)}
             {other(70, 110, 1)}
             {other(90, 130, 2)}

@@ -16,7 +16,7 @@ import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
 import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
-import { Bar, MessageColumn, Over, Toggle } from '../shared/layout';
+import { Bar, MessageColumn, Toggle } from '../shared/layout';
 import {
   brandPalette,
   Centred,
@@ -51,6 +51,7 @@ export const rubikaColors = brandPalette(
     accent: 0xff3a97d8,
     danger: 0xffe35b5b,
     success: 0xff43a047,
+    dim: 0x6e000000,
     chatGradient: [0xff93d872, 0xff4db847],
     botGradient: [0xff5bc9e6, 0xff3a93d8],
     youGradient: [0xff334155, 0xff0f172a],
@@ -306,9 +307,4 @@ export function rPageBar(
       )}
     </Bar>
   );
-}
-
-/** The dimming layer under a menu or a dialog. */
-export function rDim(): ReactNode {
-  return <Over style={{ inset: 0, background: 'rgba(0,0,0,0.431)' }}>{null}</Over>;
 }

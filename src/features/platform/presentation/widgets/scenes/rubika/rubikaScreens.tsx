@@ -1,7 +1,6 @@
 import AddModeratorOutlined from '@mui/icons-material/AddModeratorOutlined';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChatBubble from '@mui/icons-material/ChatBubble';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
@@ -26,6 +25,7 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bar, Over, Page } from '../shared/layout';
+import { dimLayer, startedMark } from '../shared/mockScreen';
 import {
   avatar,
   clipped,
@@ -43,7 +43,6 @@ import {
   rChatAvatar,
   rChatBar,
   rComposer,
-  rDim,
   rFatherAvatar,
   rMessages,
   rPageBar,
@@ -97,25 +96,7 @@ export function rubikaBotChatScreen(
       {rMessages(
         <>
           {rBubble(r, '/start', { out: true })}
-          {!tapName && (
-            <span
-              data-started=""
-              style={{
-                alignSelf: 'center',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: '3px 10px',
-                borderRadius: 12,
-                background: css(r.card),
-                opacity: lit(p),
-                flexShrink: 0,
-              }}
-            >
-              {icon(CheckCircle, 14, r.success)}
-              <span style={rt(r, 9.5, { color: r.success, weight: 700 })}>شروع شد</span>
-            </span>
-          )}
+          {!tapName && startedMark(r, r.success, p, { iconSize: 14, textSize: 9.5, pill: r.card })}
         </>,
       )}
       {rComposer(r)}
@@ -306,7 +287,7 @@ export function rubikaProfileScreen(
   return (
     <>
       {page}
-      {rDim()}
+      {dimLayer(r.dim)}
       <Over style={{ left: 0, right: 0, top: 260 }}>{botRow()}</Over>
       <Over style={{ right: 6, top: 188, width: 150 }}>
         <div dir="rtl" data-menu="" style={{ background: css(r.card), borderRadius: 10, padding: '4px 0' }}>
@@ -478,7 +459,7 @@ export function rubikaPickChatScreen(
   return (
     <>
       {page}
-      {rDim()}
+      {dimLayer(r.dim)}
       <Over style={{ left: 16, right: 16, top: 104 }}>
         <div
           dir="rtl"

@@ -1,8 +1,9 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE, type Argb } from './color';
-import { Bubble, Page, Row, ScreenBody } from './layout';
+import { Bubble, Over, Page, Row, ScreenBody } from './layout';
 
 export { ScreenBody };
 import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
@@ -91,6 +92,11 @@ export function dayPill(p: MockPalette & { readonly pill: Argb }, text: string, 
       {text}
     </span>
   );
+}
+
+/** The dimming layer over a whole screen, under a menu or a dialog. */
+export function dimLayer(color: Argb): ReactNode {
+  return <Over style={{ inset: 0, background: css(color) }}>{null}</Over>;
 }
 
 /** A box of `size` with its content centred: a badge, an avatar, a round button. */
@@ -284,5 +290,33 @@ export function mockBubble(
     >
       {children}
     </Bubble>
+  );
+}
+
+/** The note under a bot's "/start" that it started, fading in with `p`; on a pill of `pill` if given. */
+export function startedMark(
+  look: MockPalette,
+  color: Argb,
+  p: number,
+  { iconSize, textSize, pill }: { iconSize: number; textSize: number; pill?: Argb },
+): ReactNode {
+  return (
+    <span
+      data-started=""
+      style={{
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        flexShrink: 0,
+        opacity: lit(p),
+        ...(pill === undefined
+          ? { marginTop: 8 }
+          : { padding: '3px 10px', borderRadius: 12, background: css(pill) }),
+      }}
+    >
+      {icon(CheckCircle, iconSize, color)}
+      <span style={persianText(look, textSize, { color, weight: 700 })}>شروع شد</span>
+    </span>
   );
 }

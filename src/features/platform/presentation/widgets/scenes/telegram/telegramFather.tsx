@@ -27,14 +27,15 @@ import {
 import {
   tgCard,
   tgColors,
+  tgIntroCard,
   tgRow,
   tgRowText,
   tgScreen,
   tgSearchField,
   tgSection,
   tgSmall,
-  tgTitle,
   tgStart,
+  tgTitle,
 } from './telegramPieces';
 import { iconBadge } from '../shared/mockScreen';
 
@@ -169,30 +170,23 @@ export function tgFatherSearchScreen(pal: TgPalette, p: number): ReactNode {
 
 /** The bot father's chat before Start. */
 export function tgFatherStartScreen(pal: TgPalette, p: number): ReactNode {
-  const c = tgColors(pal);
   const card = (
     <>
       <span style={{ flex: 1 }} />
-      <div
-        style={{
-          background: css(c.incoming),
-          borderRadius: 14,
-          padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
-        {tgFatherAvatar({ size: 40 })}
-        <span style={{ display: 'flex', alignItems: 'center', gap: 3, marginTop: 6 }}>
-          <span style={tgTitle(pal)}>BotFather</span>
-          {verified(pal)}
-        </span>
-        <span style={{ ...tgSmall(pal), textAlign: 'center' }}>
-          BotFather is the one bot to rule them all.
-        </span>
-      </div>
+      {tgIntroCard(
+        pal,
+        <>
+          {tgFatherAvatar({ size: 40 })}
+          <span style={{ display: 'flex', alignItems: 'center', gap: 3, marginTop: 6 }}>
+            <span style={tgTitle(pal)}>BotFather</span>
+            {verified(pal)}
+          </span>
+          <span style={{ ...tgSmall(pal), textAlign: 'center' }}>
+            BotFather is the one bot to rule them all.
+          </span>
+        </>,
+        { flexShrink: 0 },
+      )}
       <span style={{ flex: 1 }} />
     </>
   );

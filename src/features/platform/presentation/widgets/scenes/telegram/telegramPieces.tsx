@@ -253,6 +253,25 @@ export function tgStart(
   );
 }
 
+/** A bot's card in its empty chat: its picture, its name and what it does, centred. */
+export function tgIntroCard(pal: TgPalette, children: ReactNode, style: CSSProperties): ReactNode {
+  return (
+    <div
+      style={{
+        background: css(tgColors(pal).incoming),
+        borderRadius: 14,
+        padding: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The Edit pill of a bar. */
 export function tgPill(pal: TgPalette): ReactNode {
   return (

@@ -19,6 +19,7 @@ import {
   tgColors,
   tgCount,
   tgIcon,
+  tgIntroCard,
   tgPill,
   tgRow,
   tgRowText,
@@ -27,9 +28,9 @@ import {
   tgSearchField,
   tgSection,
   tgSmall,
+  tgStart,
   tgSwitch,
   tgTitle,
-  tgStart,
 } from './telegramPieces';
 
 const members = (channel: boolean) => (channel ? '1,240 subscribers' : '86 members');
@@ -84,21 +85,15 @@ export function tgBotStartScreen(pal: TgPalette, name: string, started: boolean,
     </MessageColumn>
   ) : (
     <div style={{ position: 'relative', flex: 1, padding: 10, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          background: css(c.incoming),
-          borderRadius: 14,
-          padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 4,
-        }}
-      >
-        {botAvatar(name, 40)}
-        <span style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>{name}</span>
-        <span style={tgSmall(pal)}>What can this bot do?</span>
-      </div>
+      {tgIntroCard(
+        pal,
+        <>
+          {botAvatar(name, 40)}
+          <span style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>{name}</span>
+          <span style={tgSmall(pal)}>What can this bot do?</span>
+        </>,
+        { gap: 4 },
+      )}
       {tgStart(pal, p, {
         style: { position: 'absolute', left: 10, right: 10, bottom: 10, height: 36, borderRadius: 18 },
         fingerRight: 40,
