@@ -32,7 +32,7 @@ import {
   typed,
 } from '../shared/pieces';
 
-/** Bale's colours: its own, then each themed pair dark first. */
+/** Bale's colours: its own, then those of each theme. */
 export const baleColors = brandPalette(
   {
     accent: 0xff00b48c,
@@ -45,19 +45,36 @@ export const baleColors = brandPalette(
     toast: 0xe6202020,
   },
   {
-    page: [0xff0f181c, WHITE],
-    bar: [0xff1c2b31, 0xff00b48c],
-    chat: [0xff0b1418, 0xffeef0f3],
-    text: [0xffe6ecef, 0xff1f2937],
-    muted: [0xff8c9ba4, 0xff7b8794],
-    section: [0xff131e23, 0xfff1f2f4],
-    divider: [0xff23313a, 0xffe6e8eb],
-    incoming: [0xff1b2830, WHITE],
-    outgoing: [0xff0f5446, 0xffddf7ef],
-    off: [0xff3a4850, 0xffc9ced6],
-    searchField: [0xff2a3a42, WHITE],
-    placeholder: [0xff2a3a42, 0xffe5e7eb],
-    key: [0xff2e3d45, 0xffb4b9bf],
+    light: {
+      page: WHITE,
+      bar: 0xff00b48c,
+      chat: 0xffeef0f3,
+      text: 0xff1f2937,
+      muted: 0xff7b8794,
+      section: 0xfff1f2f4,
+      divider: 0xffe6e8eb,
+      incoming: WHITE,
+      outgoing: 0xffddf7ef,
+      off: 0xffc9ced6,
+      searchField: WHITE,
+      placeholder: 0xffe5e7eb,
+      key: 0xffb4b9bf,
+    },
+    dark: {
+      page: 0xff0f181c,
+      bar: 0xff1c2b31,
+      chat: 0xff0b1418,
+      text: 0xffe6ecef,
+      muted: 0xff8c9ba4,
+      section: 0xff131e23,
+      divider: 0xff23313a,
+      incoming: 0xff1b2830,
+      outgoing: 0xff0f5446,
+      off: 0xff3a4850,
+      searchField: 0xff2a3a42,
+      placeholder: 0xff2a3a42,
+      key: 0xff2e3d45,
+    },
   },
 );
 export type Bale = ReturnType<typeof baleColors>;

@@ -45,7 +45,7 @@ import {
   typed,
 } from '../shared/pieces';
 
-/** Rubika's colours: its own, then each themed pair dark first. */
+/** Rubika's colours: its own, then those of each theme. */
 export const rubikaColors = brandPalette(
   {
     accent: 0xff3a97d8,
@@ -57,25 +57,42 @@ export const rubikaColors = brandPalette(
     youGradient: [0xff334155, 0xff0f172a],
   },
   {
-    page: [0xff0f1214, 0xffefefef],
-    bar: [0xff1e2327, 0xfff4f4f4],
-    card: [0xff181c1f, WHITE],
-    text: [0xffe8eaed, 0xff1c1c1c],
-    muted: [0xff8c959b, 0xff8e8e93],
-    divider: [0xff2a3034, 0xffe8e8e8],
-    wallpaper: [
-      [0xff26301f, 0xff182a21, 0xff12221e],
-      [0xffd2da8c, 0xff97c281, 0xff6ca98c],
-    ],
-    incoming: [0xff28352f, WHITE],
-    outgoing: [0xff35583b, 0xffe2f7cb],
-    pill: [0x99000000, 0x55407040],
-    composer: [0xf02a3631, 0xf0edf2ea],
-    tile: [0xff29425a, 0xffa8c8e4],
-    placeholder: [0xff2a3236, 0xffe3e5e8],
-    fatherBg: [0xff1a1e21, 0xfff2f3f5],
-    key: [0xff2a3135, 0xffe3e6ea],
-    inline: [0xff34503d, 0xff6f9b76],
+    light: {
+      page: 0xffefefef,
+      bar: 0xfff4f4f4,
+      card: WHITE,
+      text: 0xff1c1c1c,
+      muted: 0xff8e8e93,
+      divider: 0xffe8e8e8,
+      wallpaper: [0xffd2da8c, 0xff97c281, 0xff6ca98c],
+      incoming: WHITE,
+      outgoing: 0xffe2f7cb,
+      pill: 0x55407040,
+      composer: 0xf0edf2ea,
+      tile: 0xffa8c8e4,
+      placeholder: 0xffe3e5e8,
+      fatherBg: 0xfff2f3f5,
+      key: 0xffe3e6ea,
+      inline: 0xff6f9b76,
+    },
+    dark: {
+      page: 0xff0f1214,
+      bar: 0xff1e2327,
+      card: 0xff181c1f,
+      text: 0xffe8eaed,
+      muted: 0xff8c959b,
+      divider: 0xff2a3034,
+      wallpaper: [0xff26301f, 0xff182a21, 0xff12221e],
+      incoming: 0xff28352f,
+      outgoing: 0xff35583b,
+      pill: 0x99000000,
+      composer: 0xf02a3631,
+      tile: 0xff29425a,
+      placeholder: 0xff2a3236,
+      fatherBg: 0xff1a1e21,
+      key: 0xff2a3135,
+      inline: 0xff34503d,
+    },
   },
 );
 export type Rub = ReturnType<typeof rubikaColors>;

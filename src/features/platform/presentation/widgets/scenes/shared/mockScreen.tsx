@@ -15,21 +15,21 @@ import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
  * stays in its folder.
  */
 
-type ThemedPairs = Readonly<Record<string, readonly [dark: unknown, light: unknown]>>;
-type Picked<T extends ThemedPairs> = { readonly [K in keyof T]: T[K][number] };
-
 /**
- * A brand's palette for the theme: its own colours, the same in both themes, and of each themed
- * pair the dark or the light side. Both sides are made once, so every frame reads the same object.
+ * A brand's palette for the theme: its own colours, the same in both themes, and the theme's.
+ * Both are made once, so every frame reads the same object.
  */
-export function brandPalette<const O extends object, const T extends ThemedPairs>(own: O, themed: T) {
-  const side = (dark: boolean) => {
-    const picked = Object.entries(themed).map(([key, pair]) => [key, pair[dark ? 0 : 1]]);
-    return Object.freeze({ dark, ...own, ...Object.fromEntries(picked) }) as {
+export function brandPalette<
+  const O extends object,
+  const L extends object,
+  const D extends { readonly [K in keyof L]: unknown },
+>(own: O, themes: { readonly light: L; readonly dark: D }) {
+  type Themed = { readonly [K in keyof L]: L[K] | D[K] };
+  const side = (dark: boolean) =>
+    Object.freeze({ dark, ...own, ...(dark ? themes.dark : themes.light) }) as {
       readonly dark: boolean;
     } & O &
-      Picked<T>;
-  };
+      Themed;
   const light = side(false);
   const dark = side(true);
   return (pal: TgPalette) => (pal.dark ? dark : light);

@@ -12,7 +12,7 @@ import { Bar, Row, Toggle } from '../shared/layout';
 import { brandPalette, Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
 import { fingerFromRight, font, icon, LATIN, oneLine, clipped } from '../shared/pieces';
 
-/** Telegram's colours: its own, then each themed pair dark first. */
+/** Telegram's colours: its own, then those of each theme. */
 export const tgColors = brandPalette(
   {
     grey: 0xff8e8e93,
@@ -23,17 +23,32 @@ export const tgColors = brandPalette(
     ownGradient: [0xff60a5fa, 0xff3b82f6],
   },
   {
-    page: [0xff000000, 0xfff2f2f7],
-    wallpaper: [0xff0e1621, 0xffdce8d3],
-    incoming: [0xff182533, WHITE],
-    outgoing: [0xff2b5278, 0xffe1ffc7],
-    card: [0xff1c1c1e, WHITE],
-    roundButton: [0xff2c2c2e, WHITE],
-    searchField: [0xff1c1c1e, 0xffe3e3e8],
-    divider: [0xff38383a, 0xffe5e5ea],
-    text: [WHITE, 0xff111111],
-    placeholder: [0xff2b3a4a, 0xffe5e7eb],
-    accent: [0xff3e88f7, 0xff3390ec],
+    light: {
+      page: 0xfff2f2f7,
+      wallpaper: 0xffdce8d3,
+      incoming: WHITE,
+      outgoing: 0xffe1ffc7,
+      card: WHITE,
+      roundButton: WHITE,
+      searchField: 0xffe3e3e8,
+      divider: 0xffe5e5ea,
+      text: 0xff111111,
+      placeholder: 0xffe5e7eb,
+      accent: 0xff3390ec,
+    },
+    dark: {
+      page: 0xff000000,
+      wallpaper: 0xff0e1621,
+      incoming: 0xff182533,
+      outgoing: 0xff2b5278,
+      card: 0xff1c1c1e,
+      roundButton: 0xff2c2c2e,
+      searchField: 0xff1c1c1e,
+      divider: 0xff38383a,
+      text: WHITE,
+      placeholder: 0xff2b3a4a,
+      accent: 0xff3e88f7,
+    },
   },
 );
 const SOFT_SHADOW = '0 0 6px rgba(0,0,0,0.078)';
