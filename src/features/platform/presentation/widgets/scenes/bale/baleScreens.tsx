@@ -13,7 +13,7 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, Over, Page, PlaceholderLines } from '../shared/layout';
-import { dimLayer, startedMark } from '../shared/mockScreen';
+import { dimLayer, lookalikeAvatar, searchResults, startedMark } from '../shared/mockScreen';
 import {
   avatar,
   botAvatar,
@@ -24,7 +24,6 @@ import {
   icon,
   lit,
   oneLine,
-  LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
   baleColors,
@@ -106,11 +105,9 @@ export function baleSearchScreen(
     <Page bg={b.page} dir="rtl">
       {bSearchBar(b, query, shown)}
       {bSection(b, 'نتایج جستجو')}
-      <div
-        data-results={shown.toFixed(3)}
-        style={{ opacity: shown, display: 'flex', flexDirection: 'column' }}
-      >
-        {bRow(b, name, {
+      {searchResults(
+        shown,
+        bRow(b, name, {
           height: 46,
           sub: 'بازو',
           lead: lead ?? botAvatar(name, 32),
@@ -118,13 +115,11 @@ export function baleSearchScreen(
           tap: p,
           fingerLeft: 30,
           margin: 6,
-        })}
-        {decoy !== undefined && (
-          <div style={{ opacity: 0.45 }}>
-            {bRow(b, decoy, { height: 44, sub: 'بازو', lead: avatar('B', LOOKALIKE_GRADIENT, 32) })}
-          </div>
-        )}
-      </div>
+        }),
+        decoy === undefined
+          ? undefined
+          : bRow(b, decoy, { height: 44, sub: 'بازو', lead: lookalikeAvatar(32) }),
+      )}
     </Page>
   );
 }

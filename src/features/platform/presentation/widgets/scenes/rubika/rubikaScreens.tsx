@@ -25,18 +25,8 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bar, Over, Page } from '../shared/layout';
-import { dimLayer, startedMark } from '../shared/mockScreen';
-import {
-  avatar,
-  clipped,
-  fingerAt,
-  fingerCentred,
-  icon,
-  lit,
-  LOOKALIKE_GRADIENT,
-  oneLine,
-  typed,
-} from '../shared/pieces';
+import { dimLayer, lookalikeAvatar, searchResults, startedMark } from '../shared/mockScreen';
+import { clipped, fingerAt, fingerCentred, icon, lit, oneLine, typed } from '../shared/pieces';
 import {
   rBotAvatar,
   rBubble,
@@ -376,11 +366,9 @@ export function rubikaSearchScreen(
       >
         جستجوی سراسری
       </div>
-      <div
-        data-results={shown.toFixed(3)}
-        style={{ opacity: shown, display: 'flex', flexDirection: 'column' }}
-      >
-        {rRow(r, name, {
+      {searchResults(
+        shown,
+        rRow(r, name, {
           height: 44,
           lead,
           sub: second,
@@ -389,13 +377,11 @@ export function rubikaSearchScreen(
           tap: p,
           fingerLeft: 40,
           margin: 5,
-        })}
-        {decoy !== undefined && (
-          <div style={{ opacity: 0.45 }}>
-            {rRow(r, decoy, { height: 42, lead: avatar('B', LOOKALIKE_GRADIENT, 32), sub: `@${decoy}` })}
-          </div>
-        )}
-      </div>
+        }),
+        decoy === undefined
+          ? undefined
+          : rRow(r, decoy, { height: 42, lead: lookalikeAvatar(32), sub: `@${decoy}` }),
+      )}
     </Page>
   );
 }

@@ -6,7 +6,7 @@ import { alpha, css, mix, WHITE, type Argb } from './color';
 import { Bubble, Over, Page, Row, ScreenBody } from './layout';
 
 export { ScreenBody };
-import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
+import { avatar, font, gradient, icon, lit, LOOKALIKE_GRADIENT, oneLine, PERSIAN } from './pieces';
 
 /**
  * The shapes every messenger's mock screens share (a screen with its bar, list rows, message
@@ -320,3 +320,16 @@ export function startedMark(
     </span>
   );
 }
+
+/** Search results fading in with `shown`; a look-alike's row (`decoy`) under the real one, dimmed. */
+export function searchResults(shown: number, found: ReactNode, decoy?: ReactNode): ReactNode {
+  return (
+    <div data-results={shown.toFixed(3)} style={{ opacity: shown, display: 'flex', flexDirection: 'column' }}>
+      {found}
+      {decoy !== undefined && <div style={{ opacity: 0.45 }}>{decoy}</div>}
+    </div>
+  );
+}
+
+/** The avatar of an account that imitates the real one in search results. */
+export const lookalikeAvatar = (size: number) => avatar('B', LOOKALIKE_GRADIENT, size);

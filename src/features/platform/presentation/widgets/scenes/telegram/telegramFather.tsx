@@ -12,7 +12,6 @@ import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, MessageColumn, Over } from '../shared/layout';
 import {
   afterTyping,
-  avatar,
   fingerAt,
   fingerCentred,
   font,
@@ -22,7 +21,6 @@ import {
   lit,
   clipped,
   typed,
-  LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
   tgCard,
@@ -37,7 +35,7 @@ import {
   tgStart,
   tgTitle,
 } from './telegramPieces';
-import { iconBadge } from '../shared/mockScreen';
+import { iconBadge, lookalikeAvatar } from '../shared/mockScreen';
 
 /** The example bot's username, typed in the creation scene. */
 export const TG_EXAMPLE_USERNAME = 'myshop_bot';
@@ -159,7 +157,7 @@ export function tgFatherSearchScreen(pal: TgPalette, p: number): ReactNode {
             tap: p,
           }),
           <div key="lookalike" style={{ opacity: 0.45 }}>
-            {tgRow(pal, 'BotFather_Help', { height: 44, lead: avatar('B', LOOKALIKE_GRADIENT, 30) })}
+            {tgRow(pal, 'BotFather_Help', { height: 44, lead: lookalikeAvatar(30) })}
           </div>,
         ])}
       </div>
