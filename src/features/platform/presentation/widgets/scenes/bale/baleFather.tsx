@@ -7,7 +7,7 @@ import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment, type ReactNode } from 'react';
 import { curves } from '#/core/design/curves';
-import { jalaliMonthNames } from '#/core/utils/dayLabels';
+import { jalaliMonthNames } from '#/core/utils/jalaliNames';
 import { localizedDigits } from '#/core/utils/digits';
 import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
