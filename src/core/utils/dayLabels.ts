@@ -1,27 +1,9 @@
 import { differenceInCalendarDays, getDate, getMonth, getYear } from 'date-fns-jalali';
 import type { AppLocalizations } from '../../gen/l10n/AppLocalizations';
 import { localizedDigits } from './digits';
+import { jalaliMonthNames, jalaliWeekdayNames } from './jalaliNames';
 
-// Calendar names are Persian whatever the locale; the weekday names keep a plain blank.
-const weekdays = ['شنبه', 'یک شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'];
-/** The twelve Jalali month names, Farvardin first. */
-export const jalaliMonthNames: readonly string[] = Object.freeze([
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-]);
-
-/** The Jalali weekday names, Saturday first. */
-export const jalaliWeekdayNames: readonly string[] = Object.freeze(weekdays);
+export { jalaliMonthNames, jalaliWeekdayNames };
 
 /**
  * The Jalali day of a date as the schedule views write it: weekday, day of the month and month name
@@ -29,7 +11,11 @@ export const jalaliWeekdayNames: readonly string[] = Object.freeze(weekdays);
  */
 export function jalaliDayText(date: Date): string {
   // getDay counts from Sunday; the Persian week starts on Saturday.
-  return [weekdays[(date.getDay() + 1) % 7], String(getDate(date)), jalaliMonthNames[getMonth(date)]].join(' ');
+  return [
+    jalaliWeekdayNames[(date.getDay() + 1) % 7],
+    String(getDate(date)),
+    jalaliMonthNames[getMonth(date)],
+  ].join(' ');
 }
 
 type DayTexts = Pick<AppLocalizations, 'localeName' | 'dayToday' | 'dayTomorrow' | 'dayYesterday'>;

@@ -23,6 +23,7 @@ export { PlatformNumberedSteps, type PlatformNumberedStepsProps } from './Platfo
 export { StepsFrame, type StepsFrameProps } from './StepsFrame';
 export {
   AddChatProgress,
+  BarButton,
   BarRow,
   Body,
   BottomBar,

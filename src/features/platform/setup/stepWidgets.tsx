@@ -4,7 +4,15 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Typography,
+  useTheme,
+  type ButtonProps,
+} from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
@@ -359,6 +367,22 @@ export function ButtonIcon({ icon, loading, color }: ButtonIconProps) {
     );
   }
   return <PlatformGlyph icon={icon} size={18} color={color} />;
+}
+
+/** A button of the bottom bar: the forward one filled, the other outlined, its label shrunk to fit. */
+export function BarButton({
+  label,
+  primary = false,
+  ...rest
+}: Omit<ButtonProps, 'children' | 'variant' | 'sx'> & {
+  readonly label: string;
+  readonly primary?: boolean;
+}) {
+  return (
+    <Button variant={primary ? 'contained' : 'outlined'} sx={{ minHeight: 50 }} {...rest}>
+      <ButtonLabel text={label} />
+    </Button>
+  );
 }
 
 /** One centred line that shrinks its letters to fit rather than wrap or cut. */

@@ -8,7 +8,7 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
+import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
@@ -21,11 +21,11 @@ import { useGutter } from '#/features/base';
 import { PlatformDesign, PlatformSurface, PlatformThemeScope, platformSetupError } from '../../kit';
 import {
   AddChatProgress,
+  BarButton,
   BarRow,
   Body,
   BottomBar,
   ButtonIcon,
-  ButtonLabel,
   Constrained,
   Entrance,
   KindCard,
@@ -53,7 +53,10 @@ import {
  * Opens the page that adds one chat of a personal account or of WhatsApp over
  * everything else; settles once it has closed.
  */
-export function openAccountAddChat(config: PlatformConfig, backController: AppBackController | null): Promise<void> {
+export function openAccountAddChat(
+  config: PlatformConfig,
+  backController: AppBackController | null,
+): Promise<void> {
   return showPlatformPage((close) => <AccountAddChatPage config={config} onClose={close} />, {
     label: appLocalizations().addChatTitle,
     backController,
@@ -317,57 +320,47 @@ export function AccountAddChatPage({ config, onClose }: AccountAddChatPageProps)
             <BarRow
               key="done"
               primary={
-                <Button
+                <BarButton
+                  primary
                   fullWidth
-                  variant="contained"
-                  sx={{ minHeight: 50 }}
                   data-testid={`${key}-add-chat-finish`}
                   onClick={onClose}
-                >
-                  <ButtonLabel text={l10n.addChatFinish} />
-                </Button>
+                  label={l10n.addChatFinish}
+                />
               }
               secondary={
-                <Button
+                <BarButton
                   fullWidth
-                  variant="outlined"
-                  sx={{ minHeight: 50 }}
                   data-testid={`${key}-add-chat-another`}
                   startIcon={<AddRounded />}
                   onClick={() => choose(null)}
-                >
-                  <ButtonLabel text={l10n.addChatAnother} />
-                </Button>
+                  label={l10n.addChatAnother}
+                />
               }
             />
           ) : (
             <BarRow
               key="pick"
               primary={
-                <Button
+                <BarButton
+                  primary
                   fullWidth
-                  variant="contained"
-                  sx={{ minHeight: 50 }}
                   data-testid={`${key}-add-chat-reload`}
                   disabled={isReloading || store}
                   startIcon={<ButtonIcon icon={RefreshRounded} loading={isReloading} />}
                   onClick={reload}
-                >
-                  <ButtonLabel text={l10n.addChatReload} />
-                </Button>
+                  label={l10n.addChatReload}
+                />
               }
               secondary={
-                <Button
+                <BarButton
                   fullWidth
-                  variant="outlined"
-                  sx={{ minHeight: 50 }}
                   data-testid={`${key}-add-chat-previous`}
                   disabled={store}
                   startIcon={<ArrowForwardRounded />}
                   onClick={() => choose(null)}
-                >
-                  <ButtonLabel text={l10n.addChatPrevious} />
-                </Button>
+                  label={l10n.addChatPrevious}
+                />
               }
             />
           )}

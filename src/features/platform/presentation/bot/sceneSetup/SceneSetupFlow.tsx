@@ -19,10 +19,10 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformSetupFeedback, PlatformSurface } from '../../../kit';
 import { StepsFrame } from '../../../setup/StepsFrame';
 import {
+  BarButton,
   BarRow,
   Body,
   ButtonIcon,
-  ButtonLabel,
   CopyField,
   Notice,
   StepTitle,
@@ -196,52 +196,42 @@ export function SceneSetupFlow({
   const busyLabel = connecting ?? busy;
   const primary =
     stage === 'token' ? (
-      <Button
-        variant="contained"
+      <BarButton
+        primary
         data-testid={`${key}-setup-connect`}
         disabled={busy}
         onClick={() => onConnect?.()}
         startIcon={<ButtonIcon icon={LinkRounded} loading={busyLabel} />}
-        sx={{ minHeight: 50 }}
-      >
-        <ButtonLabel text={busyLabel ? l10n.botConnecting : l10n.botCheckConnection} />
-      </Button>
+        label={busyLabel ? l10n.botConnecting : l10n.botCheckConnection}
+      />
     ) : (
-      <Button
-        variant="contained"
+      <BarButton
+        primary
         data-testid={`${key}-setup-next`}
         disabled={busy}
         onClick={() => goTo(latest.current.at.index + 1)}
         startIcon={<ButtonIcon icon={CheckRounded} loading={false} />}
-        sx={{ minHeight: 50 }}
-      >
-        <ButtonLabel text={sceneNextLabel(l10n, stage)} />
-      </Button>
+        label={sceneNextLabel(l10n, stage)}
+      />
     );
   const rtl = useTheme().direction === 'rtl';
   const secondary =
     at.index === 0 ? (
-      <Button
-        variant="outlined"
+      <BarButton
         data-testid={`${key}-setup-open`}
         onClick={() => openLink(eitaa ? eitaayarSite() : copy.botFather)}
         startIcon={<ButtonIcon icon={OpenInNewRounded} loading={false} />}
-        sx={{ minHeight: 50 }}
-      >
-        <ButtonLabel text={eitaa ? l10n.sceneSetupOpenEitaayar : l10n.sceneSetupOpenBotFather} />
-      </Button>
+        label={eitaa ? l10n.sceneSetupOpenEitaayar : l10n.sceneSetupOpenBotFather}
+      />
     ) : (
-      <Button
-        variant="outlined"
+      <BarButton
         data-testid={`${key}-setup-previous`}
         disabled={busy}
         onClick={() => goTo(latest.current.at.index - 1)}
         // The arrow points back the way the reading came.
         startIcon={<ButtonIcon icon={rtl ? ArrowForwardRounded : ArrowBackRounded} loading={false} />}
-        sx={{ minHeight: 50 }}
-      >
-        <ButtonLabel text={l10n.sceneSetupPrevious} />
-      </Button>
+        label={l10n.sceneSetupPrevious}
+      />
     );
 
   const haveToken = (text: string) => (

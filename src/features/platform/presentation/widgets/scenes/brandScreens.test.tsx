@@ -2,16 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import {
-  baleAdminMoves,
-  baleFatherCreateMoves,
-  baleFatherLevelMoves,
-  baleFatherOpenMoves,
-  baleGroupsMoves,
-  balePersonMoves,
-  baleRightsMoves,
-  baleStartMoves,
-} from './bale/baleMoves';
+import * as scenes from './scenes';
 import {
   baleFatherGroupsScreen,
   baleFatherLevelScreen,
@@ -21,14 +12,6 @@ import {
 } from './bale/baleFather';
 import { baleAdminSearchScreen, baleAdminsScreen } from './bale/baleScreens';
 import { bComposer, baleColors } from './bale/balePieces';
-import {
-  eitaaApiMoves,
-  eitaaLoginMoves,
-  eitaaRegisterMoves,
-  eitaaRightsMoves,
-  eitaaSenderMoves,
-  eitaaSiteMoves,
-} from './eitaa/eitaaMoves';
 import { EITAA_TOKEN, EITAA_USERNAME } from './eitaa/eitaaPieces';
 import { eitaaAdminSearchScreen, eitaaRightsScreen } from './eitaa/eitaaScreens';
 import {
@@ -38,14 +21,6 @@ import {
   eitaayarRegisterScreen,
 } from './eitaa/eitaayarScreens';
 import { lightPalette as pal } from './engine/sceneTypes';
-import {
-  rubikaAddMoves,
-  rubikaAdminMoves,
-  rubikaFatherCreateMoves,
-  rubikaFatherOpenMoves,
-  rubikaPersonMoves,
-  rubikaReceiveMoves,
-} from './rubika/rubikaMoves';
 import { RUBIKA_EXAMPLE_TOKEN, rubikaFatherReceiveScreen } from './rubika/rubikaFather';
 import { rBubble, rComposer, rubikaColors } from './rubika/rubikaPieces';
 import { rubikaProfileScreen, rubikaSearchScreen } from './rubika/rubikaScreens';
@@ -109,7 +84,7 @@ describe('Bale', () => {
     const root = draw(baleFatherGroupsScreen(pal, 3, 'my_bot', 0.5));
     expect(root).toHaveTextContent('برای بازو \u2066@my_bot\u2069 فعال است.');
     expect(fingers(root)).toBe(0);
-    const moves = baleGroupsMoves(fa);
+    const moves = scenes.baleGroupsMoves(fa);
     expect(draw(moves[1].builder(pal, 1))).toHaveTextContent('\u2066@myshop_bot\u2069');
   });
 
@@ -146,14 +121,17 @@ describe('Bale', () => {
 
 describe('Rubika', () => {
   const r = rubikaColors(pal);
-  it.each([true, false])('draws every frame of adding the bot (to a channel: %s) with every child keyed once', (channel) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    for (const move of rubikaAddMoves(fa, 'negin_bot', 'ربات نگین', channel))
-      for (const p of [0, 0.5, 1]) draw(move.builder(pal, p)).remove();
-    const keyWarnings = errors.mock.calls.filter((c) => /key/i.test(String(c[0])));
-    errors.mockRestore();
-    expect(keyWarnings).toEqual([]);
-  });
+  it.each([true, false])(
+    'draws every frame of adding the bot (to a channel: %s) with every child keyed once',
+    (channel) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      for (const move of scenes.rubikaAddMoves(fa, 'negin_bot', 'ربات نگین', channel))
+        for (const p of [0, 0.5, 1]) draw(move.builder(pal, p)).remove();
+      const keyWarnings = errors.mock.calls.filter((c) => /key/i.test(String(c[0])));
+      errors.mockRestore();
+      expect(keyWarnings).toEqual([]);
+    },
+  );
 
   it.each([
     ['/start', false, 'ltr'],
@@ -278,36 +256,36 @@ describe('Eitaa', () => {
   });
 
   it('wraps the Latin pieces of the captions in isolates', () => {
-    expect(eitaaRegisterMoves(fa)[0].caption).toContain('\u2066eitaayar.ir\u2069');
-    expect(eitaaSiteMoves(en)[1].caption).toContain('\u2066eitaa.com/my_channel\u2069');
-    expect(eitaaApiMoves(fa)[3].caption).toContain('\u2066click to copy token\u2069');
+    expect(scenes.eitaaRegisterMoves(fa)[0].caption).toContain('\u2066eitaayar.ir\u2069');
+    expect(scenes.eitaaSiteMoves(en)[1].caption).toContain('\u2066eitaa.com/my_channel\u2069');
+    expect(scenes.eitaaApiMoves(fa)[3].caption).toContain('\u2066click to copy token\u2069');
   });
 });
 
 describe('every list', () => {
   const lists: Array<[string, (l: AppLocalizations) => { caption: string }[], number]> = [
-    ['balePersonMoves', (l) => balePersonMoves(l, 'Shop'), 2],
-    ['baleStartMoves', (l) => baleStartMoves(l, '@shop_bot', 'Shop'), 2],
-    ['baleAdminMoves', (l) => baleAdminMoves(l, '@shop_bot', 'Shop', true), 4],
-    ['baleRightsMoves', (l) => baleRightsMoves(l, 'Shop', false), 4],
-    ['baleFatherOpenMoves', baleFatherOpenMoves, 2],
-    ['baleFatherLevelMoves', baleFatherLevelMoves, 5],
-    ['baleFatherCreateMoves', baleFatherCreateMoves, 4],
-    ['baleGroupsMoves', (l) => baleGroupsMoves(l), 4],
-    ['rubikaPersonMoves', (l) => rubikaPersonMoves(l, 'Shop'), 2],
-    ['rubikaAddMoves, channel', (l) => rubikaAddMoves(l, 'shopbot', 'Shop', true), 4],
-    ['rubikaAddMoves, group', (l) => rubikaAddMoves(l, 'shopbot', 'Shop', false), 3],
-    ['rubikaAdminMoves, channel', (l) => rubikaAdminMoves(l, 'Shop', true), 4],
-    ['rubikaAdminMoves, group', (l) => rubikaAdminMoves(l, 'Shop', false), 3],
-    ['rubikaFatherOpenMoves', rubikaFatherOpenMoves, 2],
-    ['rubikaFatherCreateMoves', rubikaFatherCreateMoves, 4],
-    ['rubikaReceiveMoves', (l) => rubikaReceiveMoves(l), 5],
-    ['eitaaSenderMoves', eitaaSenderMoves, 5],
-    ['eitaaRightsMoves', eitaaRightsMoves, 3],
-    ['eitaaRegisterMoves', eitaaRegisterMoves, 4],
-    ['eitaaLoginMoves', eitaaLoginMoves, 2],
-    ['eitaaApiMoves', eitaaApiMoves, 4],
-    ['eitaaSiteMoves', eitaaSiteMoves, 3],
+    ['balePersonMoves', (l) => scenes.balePersonMoves(l, 'Shop'), 2],
+    ['baleStartMoves', (l) => scenes.baleStartMoves(l, '@shop_bot', 'Shop'), 2],
+    ['baleAdminMoves', (l) => scenes.baleAdminMoves(l, '@shop_bot', 'Shop', true), 4],
+    ['baleRightsMoves', (l) => scenes.baleRightsMoves(l, 'Shop', false), 4],
+    ['baleFatherOpenMoves', scenes.baleFatherOpenMoves, 2],
+    ['baleFatherLevelMoves', scenes.baleFatherLevelMoves, 5],
+    ['baleFatherCreateMoves', scenes.baleFatherCreateMoves, 4],
+    ['baleGroupsMoves', (l) => scenes.baleGroupsMoves(l), 4],
+    ['rubikaPersonMoves', (l) => scenes.rubikaPersonMoves(l, 'Shop'), 2],
+    ['rubikaAddMoves, channel', (l) => scenes.rubikaAddMoves(l, 'shopbot', 'Shop', true), 4],
+    ['rubikaAddMoves, group', (l) => scenes.rubikaAddMoves(l, 'shopbot', 'Shop', false), 3],
+    ['rubikaAdminMoves, channel', (l) => scenes.rubikaAdminMoves(l, 'Shop', true), 4],
+    ['rubikaAdminMoves, group', (l) => scenes.rubikaAdminMoves(l, 'Shop', false), 3],
+    ['rubikaFatherOpenMoves', scenes.rubikaFatherOpenMoves, 2],
+    ['rubikaFatherCreateMoves', scenes.rubikaFatherCreateMoves, 4],
+    ['rubikaReceiveMoves', (l) => scenes.rubikaReceiveMoves(l), 5],
+    ['eitaaSenderMoves', scenes.eitaaSenderMoves, 5],
+    ['eitaaRightsMoves', scenes.eitaaRightsMoves, 3],
+    ['eitaaRegisterMoves', scenes.eitaaRegisterMoves, 4],
+    ['eitaaLoginMoves', scenes.eitaaLoginMoves, 2],
+    ['eitaaApiMoves', scenes.eitaaApiMoves, 4],
+    ['eitaaSiteMoves', scenes.eitaaSiteMoves, 3],
   ];
   it.each(lists)('%s: its moves, captions in both languages', (_name, list, count) => {
     const persian = list(fa).map((m) => m.caption);
@@ -319,9 +297,9 @@ describe('every list', () => {
   });
 
   it('rubikaReceiveMoves names the example bot in the language of the captions', () => {
-    expect(draw(rubikaReceiveMoves(fa)[2].builder(pal, 0))).toHaveTextContent('- نام: فروشگاه من');
-    expect(draw(rubikaReceiveMoves(en)[2].builder(pal, 0))).toHaveTextContent('- نام: My shop');
-    expect(draw(rubikaReceiveMoves(en)[1].builder(pal, 0))).toHaveTextContent('@myshopbot');
+    expect(draw(scenes.rubikaReceiveMoves(fa)[2].builder(pal, 0))).toHaveTextContent('- نام: فروشگاه من');
+    expect(draw(scenes.rubikaReceiveMoves(en)[2].builder(pal, 0))).toHaveTextContent('- نام: My shop');
+    expect(draw(scenes.rubikaReceiveMoves(en)[1].builder(pal, 0))).toHaveTextContent('@myshopbot');
   });
 
   it('every screen at progress 0 shows no finger, but the date picker resting on its wheel', () => {

@@ -7,47 +7,21 @@ import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment, type ReactNode } from 'react';
 import { curves } from '#/core/design/curves';
+import { jalaliMonthNames } from '#/core/utils/jalaliNames';
 import { localizedDigits } from '#/core/utils/digits';
 import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
-import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
+import { alpha, css, mix, WHITE } from '../shared/color';
 import { Over, Page } from '../shared/layout';
 import { fingerAt, font, icon, LATIN, lit, oneLine } from '../shared/pieces';
-import {
-  BALE_ACCENT,
-  baleColors,
-  bBubble,
-  bChat,
-  bComposer,
-  bFatherAvatar,
-  bScreen,
-  bt,
-  type Bale,
-} from './balePieces';
+import { baleColors, bBubble, bChat, bComposer, bFatherAvatar, bScreen, bt, type Bale } from './balePieces';
 
 export const BALE_EXAMPLE_USERNAME = 'myshop_bot';
 /** A token of the bot father's form (ten digits, a colon, 35 letters and digits), plainly made up. */
 export const BALE_EXAMPLE_TOKEN = '9876543210:ExampleOnlyNotARealBaleToken0000000';
 /** Ten sequential digits whose check digit is wrong: no one's national ID. */
 export const BALE_EXAMPLE_NATIONAL_ID = '۱۲۳۴۵۶۷۸۹۰';
-const TOKEN_COLOR: Argb = 0xff2f80ed;
-const CONFIRM_PRESSED: Argb = 0xff00916f;
-const TOAST: Argb = 0xe6202020;
 
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 /** The value's text with Persian digits, as the mock screens write every number. */
 export function fa(value: unknown): string {
   return localizedDigits({ localeName: 'fa' }, value);
@@ -90,7 +64,7 @@ function bKey(
         alignItems: 'center',
         justifyContent: 'center',
         gap: 3,
-        background: css(tap === undefined ? b.key : mix(b.key, BALE_ACCENT, lit(tap))),
+        background: css(tap === undefined ? b.key : mix(b.key, b.accent, lit(tap))),
       }}
     >
       {of && icon(of, 10, WHITE)}
@@ -178,7 +152,7 @@ function toast(b: Bale, p: number): ReactNode {
         data-copied=""
         dir="rtl"
         style={{
-          background: css(TOAST),
+          background: css(b.toast),
           borderRadius: 10,
           padding: '6px 10px',
           display: 'flex',
@@ -216,7 +190,7 @@ export function baleFatherCreateScreen(pal: TgPalette, name: string, step: numbe
         <span
           dir="ltr"
           data-token=""
-          style={{ ...font(LATIN, 8.5, TOKEN_COLOR, 500, 1.3), overflowWrap: 'anywhere', textAlign: 'left' }}
+          style={{ ...font(LATIN, 8.5, b.blue, 500, 1.3), overflowWrap: 'anywhere', textAlign: 'left' }}
         >
           {BALE_EXAMPLE_TOKEN}
         </span>
@@ -375,7 +349,7 @@ function wheel(b: Bale, value: number, label: (i: number) => string, finger?: nu
         right: 2,
         top: center - 0.8,
         height: 1.6,
-        background: css(BALE_ACCENT),
+        background: css(b.accent),
       }}
     />
   );
@@ -420,7 +394,7 @@ function bDatePicker(b: Bale, p: number): ReactNode {
         }}
       >
         {wheel(b, day, (i) => (i >= 1 && i <= 31 ? fa(i) : ''))}
-        {wheel(b, month, (i) => (i >= 1 && i <= 12 ? MONTHS[i - 1] : ''))}
+        {wheel(b, month, (i) => (i >= 1 && i <= 12 ? jalaliMonthNames[i - 1] : ''))}
         {wheel(b, year, (i) => fa(i), m)}
       </div>
       <div
@@ -430,7 +404,7 @@ function bDatePicker(b: Bale, p: number): ReactNode {
           margin: '8px 6px 0',
           height: 32,
           borderRadius: 9,
-          background: css(mix(BALE_ACCENT, CONFIRM_PRESSED, 0.5 * lit(e))),
+          background: css(mix(b.accent, b.pressed, 0.5 * lit(e))),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

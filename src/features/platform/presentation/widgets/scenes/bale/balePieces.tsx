@@ -9,17 +9,17 @@ import Send from '@mui/icons-material/Send';
 import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfiedAltOutlined';
 import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, WHITE, type Argb } from '../shared/color';
 import { Bar, MessageColumn, Toggle } from '../shared/layout';
 import {
+  brandPalette,
   Centred,
   iconBadge,
-  MockScreen,
   mockBubble,
   mockRow,
-  persianText,
   type MockRowOptions,
+  MockScreen,
+  persianText,
 } from '../shared/mockScreen';
 import {
   afterTyping,
@@ -32,31 +32,51 @@ import {
   typed,
 } from '../shared/pieces';
 
-export const BALE_ACCENT: Argb = 0xff00b48c;
-export const BALE_DANGER: Argb = 0xffe11d48;
-export const BALE_VERIFIED: Argb = 0xff2f80ed;
-export const BALE_OWNER_GRADIENT: readonly Argb[] = [0xff38bdf8, 0xff2563eb];
-export const DIM: Argb = 0x6e000000;
-
-/** Bale's colours in the palette's theme. */
-export function baleColors({ dark }: TgPalette) {
-  return {
-    dark,
-    page: dark ? 0xff0f181c : WHITE,
-    bar: dark ? 0xff1c2b31 : 0xff00b48c,
-    chat: dark ? 0xff0b1418 : 0xffeef0f3,
-    text: dark ? 0xffe6ecef : 0xff1f2937,
-    muted: dark ? 0xff8c9ba4 : 0xff7b8794,
-    section: dark ? 0xff131e23 : 0xfff1f2f4,
-    divider: dark ? 0xff23313a : 0xffe6e8eb,
-    incoming: dark ? 0xff1b2830 : WHITE,
-    outgoing: dark ? 0xff0f5446 : 0xffddf7ef,
-    off: dark ? 0xff3a4850 : 0xffc9ced6,
-    searchField: dark ? 0xff2a3a42 : WHITE,
-    placeholder: dark ? 0xff2a3a42 : 0xffe5e7eb,
-    key: dark ? 0xff2e3d45 : 0xffb4b9bf,
-  } as const;
-}
+/** Bale's colours: its own, then those of each theme. */
+export const baleColors = brandPalette(
+  {
+    accent: 0xff00b48c,
+    pressed: 0xff00916f,
+    danger: 0xffe11d48,
+    /** The verified tick and a token's text. */
+    blue: 0xff2f80ed,
+    ownerGradient: [0xff38bdf8, 0xff2563eb],
+    dim: 0x6e000000,
+    toast: 0xe6202020,
+  },
+  {
+    light: {
+      page: WHITE,
+      bar: 0xff00b48c,
+      chat: 0xffeef0f3,
+      text: 0xff1f2937,
+      muted: 0xff7b8794,
+      section: 0xfff1f2f4,
+      divider: 0xffe6e8eb,
+      incoming: WHITE,
+      outgoing: 0xffddf7ef,
+      off: 0xffc9ced6,
+      searchField: WHITE,
+      placeholder: 0xffe5e7eb,
+      key: 0xffb4b9bf,
+    },
+    dark: {
+      page: 0xff0f181c,
+      bar: 0xff1c2b31,
+      chat: 0xff0b1418,
+      text: 0xffe6ecef,
+      muted: 0xff8c9ba4,
+      section: 0xff131e23,
+      divider: 0xff23313a,
+      incoming: 0xff1b2830,
+      outgoing: 0xff0f5446,
+      off: 0xff3a4850,
+      searchField: 0xff2a3a42,
+      placeholder: 0xff2a3a42,
+      key: 0xff2e3d45,
+    },
+  },
+);
 export type Bale = ReturnType<typeof baleColors>;
 
 /** Bale's text style. */
@@ -123,7 +143,7 @@ export function bBubble(
   { extra, lit: l = 0, out = false }: { extra?: ReactNode; lit?: number; out?: boolean } = {},
 ): ReactNode {
   return mockBubble(
-    { ...b, accent: BALE_ACCENT, radius: 11 },
+    { ...b, radius: 11 },
     { out, lit: l },
     <>
       <div
@@ -152,7 +172,7 @@ export function bComposer(b: Bale, text: string, p: number): ReactNode {
           height: 26,
           flexShrink: 0,
           borderRadius: '50%',
-          background: shown ? css(BALE_ACCENT) : 'transparent',
+          background: shown ? css(b.accent) : 'transparent',
         }}
       >
         {shown ? icon(Send, 14, WHITE) : icon(MicNone, 14, b.muted)}
@@ -175,9 +195,7 @@ export function bComposer(b: Bale, text: string, p: number): ReactNode {
 /** The start bar of a bot that was not started. */
 export function bStartBar(b: Bale, p: number): ReactNode {
   return (
-    <Centred
-      style={{ height: 40, background: css(BALE_ACCENT), ...bt(b, 12, { color: WHITE, weight: 700 }) }}
-    >
+    <Centred style={{ height: 40, background: css(b.accent), ...bt(b, 12, { color: WHITE, weight: 700 }) }}>
       شروع
       {fingerAt(p, 70, -2)}
     </Centred>
@@ -190,7 +208,6 @@ export type BRowOptions = Omit<MockRowOptions, 'icon' | 'subColor'>;
 export function bRow(b: Bale, label: string, o: BRowOptions = {}): ReactNode {
   const look = {
     ...b,
-    accent: BALE_ACCENT,
     base: b.page,
     height: 40,
     leadGap: 9,
@@ -206,12 +223,12 @@ export function bToggle(b: Bale, on: boolean): ReactNode {
     <Toggle
       on={on}
       track={[30, 16]}
-      trackColor={on ? BALE_ACCENT : b.off}
+      trackColor={on ? b.accent : b.off}
       knob={[12, 12]}
       knobColor={WHITE}
       inset={2}
     >
-      {on ? icon(Check, 8, BALE_ACCENT) : null}
+      {on ? icon(Check, 8, b.accent) : null}
     </Toggle>
   );
 }

@@ -1,6 +1,5 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -14,6 +13,7 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, Over, Page, PlaceholderLines } from '../shared/layout';
+import { dimLayer, lookalikeAvatar, searchResults, startedMark } from '../shared/mockScreen';
 import {
   avatar,
   botAvatar,
@@ -24,13 +24,8 @@ import {
   icon,
   lit,
   oneLine,
-  LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
-  BALE_ACCENT,
-  BALE_DANGER,
-  BALE_OWNER_GRADIENT,
-  BALE_VERIFIED,
   baleColors,
   bBubble,
   bChat,
@@ -43,7 +38,6 @@ import {
   bStartBar,
   bt,
   bToggle,
-  DIM,
 } from './balePieces';
 
 const members = (channel: boolean) => (channel ? '۱۲۴۰ عضو' : '۸۶ عضو');
@@ -77,21 +71,7 @@ export function baleBotChatScreen(
         b,
         <>
           {bBubble(b, '/start', { out: true })}
-          <span
-            data-started=""
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              marginTop: 8,
-              opacity: lit(p),
-              flexShrink: 0,
-            }}
-          >
-            {icon(CheckCircle, 16, BALE_ACCENT)}
-            <span style={bt(b, 10, { color: BALE_ACCENT, weight: 700 })}>شروع شد</span>
-          </span>
+          {startedMark(b, b.accent, p, { iconSize: 16, textSize: 10 })}
         </>,
       )}
       {bComposer(b, '', 0)}
@@ -125,25 +105,21 @@ export function baleSearchScreen(
     <Page bg={b.page} dir="rtl">
       {bSearchBar(b, query, shown)}
       {bSection(b, 'نتایج جستجو')}
-      <div
-        data-results={shown.toFixed(3)}
-        style={{ opacity: shown, display: 'flex', flexDirection: 'column' }}
-      >
-        {bRow(b, name, {
+      {searchResults(
+        shown,
+        bRow(b, name, {
           height: 46,
           sub: 'بازو',
           lead: lead ?? botAvatar(name, 32),
-          trailing: verified ? icon(Verified, 12, BALE_VERIFIED) : undefined,
+          trailing: verified ? icon(Verified, 12, b.blue) : undefined,
           tap: p,
           fingerLeft: 30,
           margin: 6,
-        })}
-        {decoy !== undefined && (
-          <div style={{ opacity: 0.45 }}>
-            {bRow(b, decoy, { height: 44, sub: 'بازو', lead: avatar('B', LOOKALIKE_GRADIENT, 32) })}
-          </div>
-        )}
-      </div>
+        }),
+        decoy === undefined
+          ? undefined
+          : bRow(b, decoy, { height: 44, sub: 'بازو', lead: lookalikeAvatar(32) }),
+      )}
     </Page>
   );
 }
@@ -260,8 +236,8 @@ export function baleAdminsScreen(
   const list = (
     <>
       {bRow(b, 'افزودن مدیر جدید', {
-        color: BALE_ACCENT,
-        lead: icon(PersonAddAlt, 16, BALE_ACCENT),
+        color: b.accent,
+        lead: icon(PersonAddAlt, 16, b.accent),
         tap: mode === 'add' ? p : undefined,
         fingerLeft: 80,
         margin: 6,
@@ -270,7 +246,7 @@ export function baleAdminsScreen(
       {bRow(b, 'شما', {
         height: 46,
         sub: 'برخط',
-        lead: avatar('ش', BALE_OWNER_GRADIENT, 32),
+        lead: avatar('ش', b.ownerGradient, 32),
         trailing: <span style={bt(b, 9.5, { color: b.muted })}>مالک</span>,
       })}
       {mode !== 'add' && (
@@ -298,7 +274,7 @@ export function baleAdminsScreen(
         display: 'flex',
         alignItems: 'center',
         gap: 6,
-        background: target ? css(mix(b.page, alpha(BALE_ACCENT, 34), l)) : undefined,
+        background: target ? css(mix(b.page, alpha(b.accent, 34), l)) : undefined,
       }}
     >
       {icon(of, 13, color)}
@@ -324,14 +300,14 @@ export function baleAdminsScreen(
           {entry(
             channel ? 'حذف از مدیران کانال' : 'حذف از مدیران گروه',
             PersonRemoveOutlined,
-            BALE_DANGER,
+            b.danger,
             false,
           )}
         </div>
       </Over>
     ) : mode === 'dialog' ? (
       <>
-        <Over style={{ inset: 0, background: css(DIM) }}>{null}</Over>
+        {dimLayer(b.dim)}
         <Over style={{ left: 18, right: 18, top: 110 }}>
           <div dir="rtl" data-dialog="" style={{ background: css(b.page), borderRadius: 14 }}>
             <div style={{ ...bt(b, 11.5, { weight: 700 }), textAlign: 'center', padding: '9px 0' }}>
@@ -352,16 +328,16 @@ export function baleAdminsScreen(
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  boxShadow: `inset 0 0 0 1.4px ${css(BALE_ACCENT)}`,
-                  background: css(mix(b.page, alpha(BALE_ACCENT, 46), l)),
-                  ...bt(b, 9.5, { color: BALE_ACCENT, weight: 700 }),
+                  boxShadow: `inset 0 0 0 1.4px ${css(b.accent)}`,
+                  background: css(mix(b.page, alpha(b.accent, 46), l)),
+                  ...bt(b, 9.5, { color: b.accent, weight: 700 }),
                 }}
               >
                 همه پیام ها
                 {fingerAt(p, -22, -8)}
               </span>
               <span
-                data-mentions={css(mix(BALE_ACCENT, b.off, 0.6 * l))}
+                data-mentions={css(mix(b.accent, b.off, 0.6 * l))}
                 style={{
                   flex: 1,
                   height: 28,
@@ -369,7 +345,7 @@ export function baleAdminsScreen(
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  background: css(mix(BALE_ACCENT, b.off, 0.6 * l)),
+                  background: css(mix(b.accent, b.off, 0.6 * l)),
                   ...bt(b, 9.5, { color: WHITE, weight: 700 }),
                 }}
               >
@@ -409,7 +385,7 @@ export function baleAdminSearchScreen(pal: TgPalette, query: string, name: strin
           borderRadius: 10,
           display: 'flex',
           alignItems: 'center',
-          background: css(ticked ? alpha(BALE_ACCENT, 30) : b.page),
+          background: css(ticked ? alpha(b.accent, 30) : b.page),
         }}
       >
         <span
@@ -423,8 +399,8 @@ export function baleAdminSearchScreen(pal: TgPalette, query: string, name: strin
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            border: `1.4px solid ${css(ticked ? BALE_ACCENT : b.muted)}`,
-            background: ticked ? css(BALE_ACCENT) : undefined,
+            border: `1.4px solid ${css(ticked ? b.accent : b.muted)}`,
+            background: ticked ? css(b.accent) : undefined,
           }}
         >
           {ticked && icon(Check, 11, WHITE)}
@@ -448,7 +424,7 @@ export function baleAdminSearchScreen(pal: TgPalette, query: string, name: strin
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: css(ticked ? BALE_ACCENT : b.off),
+            background: css(ticked ? b.accent : b.off),
             ...bt(b, 11, { color: WHITE, weight: 700 }),
           }}
         >
@@ -482,7 +458,7 @@ const groupRights: ReadonlyArray<readonly [string, boolean]> = [
 /** The admin permissions: the rights that are on stand out until the finger presses the button. */
 export function baleRightsScreen(pal: TgPalette, name: string, channel: boolean, p: number): ReactNode {
   const b = baleColors(pal);
-  const tint = mix(alpha(BALE_ACCENT, 22), b.page, clamp01(p / 0.45));
+  const tint = mix(alpha(b.accent, 22), b.page, clamp01(p / 0.45));
   const body = (
     <>
       {bRow(b, name, { height: 42, sub: 'بازو', lead: botAvatar(name, 28) })}
@@ -498,7 +474,7 @@ export function baleRightsScreen(pal: TgPalette, name: string, channel: boolean,
             position: 'relative',
             height: 30,
             borderRadius: 15,
-            background: css(BALE_ACCENT),
+            background: css(b.accent),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -5,18 +5,18 @@ import Mic from '@mui/icons-material/Mic';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
 import { appConfig } from '#/config/appConfig';
-import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, WHITE, type Argb } from '../shared/color';
 import { Bar, Toggle } from '../shared/layout';
 import {
+  brandPalette,
   dayPill,
   iconBadge,
-  MockScreen,
   mockRow,
+  type MockRowOptions,
+  MockScreen,
   persianText,
   Round,
   wallpaper,
-  type MockRowOptions,
 } from '../shared/mockScreen';
 import {
   avatar,
@@ -30,15 +30,6 @@ import {
   oneLine,
 } from '../shared/pieces';
 
-export const EITAA_ACCENT: Argb = 0xfff47b20;
-export const EITAA_PRESSED: Argb = 0xffd9620c;
-export const EITAA_PHOTO: Argb = 0xffc2541c;
-export const EITAA_DANGER: Argb = 0xffe5484d;
-export const EITAA_LINK: Argb = 0xff2f7fd8;
-const LOGO_GRADIENT: readonly Argb[] = [0xffff9a3d, 0xfff47b20];
-const CHANNEL_GRADIENT: readonly Argb[] = [0xffff9a3d, 0xfff26b1d];
-const YOU_GRADIENT: readonly Argb[] = [0xfff87171, 0xffdc2626];
-
 /** The example channel's public address, on Eitaa's web host. */
 export const eitaaChannelAddress = () => `${appConfig.eitaaWebHost}/my_channel`;
 // Made up, of the forms the site uses: a mobile number in an unassigned range, the same number
@@ -50,36 +41,73 @@ export const EITAA_REGISTER_CAPTCHA = '4821';
 export const EITAA_LOGIN_CAPTCHA = '7305';
 export const EITAA_TOKEN = 'abc12345:0123456789abcdef0123456789abcdef012';
 
-/** Eitaa's colours, and the channel-token site's, in the palette's theme. */
-export function eitaaColors({ dark }: TgPalette) {
-  return {
-    dark,
-    text: dark ? 0xffe8eaed : 0xff1f2328,
-    muted: dark ? 0xff8d969e : 0xff858b92,
-    screen: dark ? 0xff14181b : WHITE,
-    bar: dark ? 0xff1e2226 : WHITE,
-    line: dark ? 0xff2a3036 : 0xffe8e9ec,
-    gap: dark ? 0xff0e1114 : 0xfff2f3f5,
-    searchPill: dark ? 0xff262c31 : 0xfff3f4f6,
-    placeholder: dark ? 0xff2c343a : 0xffe3e5e8,
-    bubble: dark ? 0xff242b30 : WHITE,
-    wallpaper: dark ? [0xff1f2a1e, 0xff18261e, 0xff13201c] : [0xffc5d9a2, 0xffa9c98f, 0xff93bc8f],
-    pill: dark ? 0x99000000 : 0x664e7a3c,
-    dim: dark ? 0x82000000 : 0x5a000000,
-    // The site.
-    sitePage: dark ? 0xff15181b : 0xfff7f7f2,
-    browserBar: dark ? 0xff202327 : 0xfff1f3f4,
-    addressField: dark ? 0xff2e3237 : WHITE,
-    card: dark ? 0xff1f2327 : WHITE,
-    filled: dark ? 0xff262c31 : 0xfff3f4f6,
-    successFill: dark ? 0xff1d3323 : 0xffdff0d8,
-    successText: dark ? 0xff93d3a2 : 0xff3c763d,
-    infoFill: dark ? 0xff1b2f38 : 0xffd9edf7,
-    infoText: dark ? 0xff8cc8e0 : 0xff31708f,
-    warning: dark ? 0xff3a3420 : 0xfffdf5d3,
-    menuDim: dark ? 0x78000000 : 0x46000000,
-  } as const;
-}
+/** Eitaa's colours, and the channel-token site's: its own, then those of each theme. */
+export const eitaaColors = brandPalette(
+  {
+    accent: 0xfff47b20,
+    pressed: 0xffd9620c,
+    photo: 0xffc2541c,
+    danger: 0xffe5484d,
+    link: 0xff2f7fd8,
+    logoGradient: [0xffff9a3d, 0xfff47b20],
+    channelGradient: [0xffff9a3d, 0xfff26b1d],
+    youGradient: [0xfff87171, 0xffdc2626],
+  },
+  {
+    light: {
+      text: 0xff1f2328,
+      muted: 0xff858b92,
+      screen: WHITE,
+      bar: WHITE,
+      line: 0xffe8e9ec,
+      gap: 0xfff2f3f5,
+      searchPill: 0xfff3f4f6,
+      placeholder: 0xffe3e5e8,
+      bubble: WHITE,
+      wallpaper: [0xffc5d9a2, 0xffa9c98f, 0xff93bc8f],
+      pill: 0x664e7a3c,
+      dim: 0x5a000000,
+      // The site.
+      sitePage: 0xfff7f7f2,
+      browserBar: 0xfff1f3f4,
+      addressField: WHITE,
+      card: WHITE,
+      filled: 0xfff3f4f6,
+      successFill: 0xffdff0d8,
+      successText: 0xff3c763d,
+      infoFill: 0xffd9edf7,
+      infoText: 0xff31708f,
+      warning: 0xfffdf5d3,
+      menuDim: 0x46000000,
+    },
+    dark: {
+      text: 0xffe8eaed,
+      muted: 0xff8d969e,
+      screen: 0xff14181b,
+      bar: 0xff1e2226,
+      line: 0xff2a3036,
+      gap: 0xff0e1114,
+      searchPill: 0xff262c31,
+      placeholder: 0xff2c343a,
+      bubble: 0xff242b30,
+      wallpaper: [0xff1f2a1e, 0xff18261e, 0xff13201c],
+      pill: 0x99000000,
+      dim: 0x82000000,
+      // The site.
+      sitePage: 0xff15181b,
+      browserBar: 0xff202327,
+      addressField: 0xff2e3237,
+      card: 0xff1f2327,
+      filled: 0xff262c31,
+      successFill: 0xff1d3323,
+      successText: 0xff93d3a2,
+      infoFill: 0xff1b2f38,
+      infoText: 0xff8cc8e0,
+      warning: 0xff3a3420,
+      menuDim: 0x78000000,
+    },
+  },
+);
 export type Eit = ReturnType<typeof eitaaColors>;
 
 export const et: (e: Eit, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties = persianText;
@@ -168,21 +196,17 @@ export function eTapIcon(
 export type ERowOptions = Omit<MockRowOptions, 'fill' | 'subColor'>;
 
 export function eRow(e: Eit, title: string, o: ERowOptions = {}): ReactNode {
-  return mockRow(
-    { ...e, accent: EITAA_ACCENT, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 },
-    title,
-    o,
-  );
+  return mockRow({ ...e, base: e.screen, height: 30, boldOverSub: true, fingerLeft: 120 }, title, o);
 }
 
 /** A switch that never moves; on, its knob stands at the end side (the left). */
-export function eToggle(on: boolean): ReactNode {
+export function eToggle(e: Eit, on: boolean): ReactNode {
   return (
     <Toggle
       on={on}
       mirrored
       track={[28, 15]}
-      trackColor={on ? EITAA_ACCENT : EITAA_DANGER}
+      trackColor={on ? e.accent : e.danger}
       knob={[11, 11]}
       knobColor={WHITE}
       inset={2}
@@ -191,7 +215,7 @@ export function eToggle(on: boolean): ReactNode {
 }
 
 /** A ticked check box that glows while `glow` is above 0. */
-export function eCheck(glow: number): ReactNode {
+export function eCheck(e: Eit, glow: number): ReactNode {
   return (
     <span
       data-glow={glow.toFixed(3)}
@@ -203,9 +227,9 @@ export function eCheck(glow: number): ReactNode {
         height: 14,
         borderRadius: 3.5,
         flexShrink: 0,
-        background: css(EITAA_ACCENT),
+        background: css(e.accent),
         boxShadow:
-          glow > 0 ? `0 0 ${6 * glow}px ${2 * glow}px ${css(alpha(EITAA_ACCENT, glow * 150))}` : undefined,
+          glow > 0 ? `0 0 ${6 * glow}px ${2 * glow}px ${css(alpha(e.accent, glow * 150))}` : undefined,
       }}
     >
       {icon(Check, 11, WHITE)}
@@ -218,11 +242,11 @@ export function eGap(e: Eit): ReactNode {
 }
 
 /** The channel-token site's logo. */
-export function eLogo(size: number): ReactNode {
+export function eLogo(e: Eit, size: number): ReactNode {
   return (
     <Round
       size={size}
-      background={gradient(LOGO_GRADIENT, '135deg')}
+      background={gradient(e.logoGradient, '135deg')}
       style={font(LATIN, 0.58 * size, WHITE, 800, 1)}
     >
       e
@@ -230,8 +254,9 @@ export function eLogo(size: number): ReactNode {
   );
 }
 
-export const eYouAvatar = () => avatar('ش', YOU_GRADIENT, 28);
-export const eChannelAvatar = (name: string, size: number) => avatar(initial(name), CHANNEL_GRADIENT, size);
+export const eYouAvatar = (e: Eit) => avatar('ش', e.youGradient, 28);
+export const eChannelAvatar = (e: Eit, name: string, size: number) =>
+  avatar(initial(name), e.channelGradient, size);
 
 export const eWall = (e: Eit, child: ReactNode) => wallpaper(e.wallpaper, child);
 
@@ -259,7 +284,7 @@ export function eComposer(e: Eit, { channel = false }: { channel?: boolean } = {
         <span style={{ flex: 1, ...et(e, 10, { color: e.muted }) }}>{channel ? 'اطلاع رسانی' : 'پیام'}</span>
         {icon(AttachFile, 15, e.muted)}
       </span>
-      {iconBadge(Mic, 30, 16, { background: css(EITAA_ACCENT) })}
+      {iconBadge(Mic, 30, 16, { background: css(e.accent) })}
     </div>
   );
 }

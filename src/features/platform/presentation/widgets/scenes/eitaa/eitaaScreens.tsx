@@ -20,14 +20,10 @@ import { appConfig } from '#/config/appConfig';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, MessageColumn, Over } from '../shared/layout';
+import { dimLayer } from '../shared/mockScreen';
 import { afterTyping, fingerAt, fingerFromRight, icon, lit, oneLine, typed } from '../shared/pieces';
 import {
-  EITAA_ACCENT,
-  EITAA_DANGER,
-  EITAA_LINK,
   EITAA_PASSWORD,
-  EITAA_PHOTO,
-  EITAA_PRESSED,
   EITAA_USERNAME,
   eBar,
   eChannelAvatar,
@@ -76,7 +72,7 @@ export function eitaaChannelScreen(pal: TgPalette, name: string, p: number): Rea
   return eScreen(
     e,
     eBar(e, name, {
-      avatar: eChannelAvatar(name, 28),
+      avatar: eChannelAvatar(e, name, 28),
       sub: '۱۲۴۰ مشترک',
       actions: [bar16(e, NotificationsOffOutlined), bar16(e, Search), bar16(e, MoreVert)],
       titleTap: p,
@@ -107,15 +103,15 @@ export function eitaaInfoScreen(pal: TgPalette, name: string, p: number): ReactN
         <div
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '10px 0 6px' }}
         >
-          {eChannelAvatar(name, 58)}
+          {eChannelAvatar(e, name, 58)}
           <span style={{ ...et(e, 13, { weight: 700 }), ...oneLine, maxWidth: '90%' }}>{name}</span>
           <span style={et(e, 9, { color: e.muted })}>۱۲۴۰ مشترک</span>
         </div>
         {eRow(e, eitaaChannelAddress(), { height: 38, icon: Link, sub: 'لینک' })}
-        {eRow(e, 'اعلان ها', { icon: NotificationsNone, trailing: eToggle(true) })}
+        {eRow(e, 'اعلان ها', { icon: NotificationsNone, trailing: eToggle(e, true) })}
         {eGap(e)}
         <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 0' }}>
-          <span style={et(e, 10, { color: EITAA_ACCENT, weight: 700 })}>رسانه</span>
+          <span style={et(e, 10, { color: e.accent, weight: 700 })}>رسانه</span>
           <span style={et(e, 10, { color: e.muted })}>فایل</span>
           <span style={et(e, 10, { color: e.muted })}>لینک</span>
         </div>
@@ -162,7 +158,7 @@ export function eitaaEditScreen(pal: TgPalette, name: string, p: number): ReactN
               width: 36,
               height: 36,
               borderRadius: '50%',
-              background: css(EITAA_PHOTO),
+              background: css(e.photo),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -187,8 +183,8 @@ export function eitaaEditScreen(pal: TgPalette, name: string, p: number): ReactN
         {eRow(e, 'مشترکین', { height: 28, icon: PeopleOutlineOutlined })}
         {eRow(e, 'کاربران حذف شده', { height: 28, icon: Block })}
         {eGap(e)}
-        {eRow(e, 'امضا کردن پیام ها', { height: 28, trailing: eToggle(false) })}
-        {eRow(e, 'حذف کانال', { height: 28, color: EITAA_DANGER })}
+        {eRow(e, 'امضا کردن پیام ها', { height: 28, trailing: eToggle(e, false) })}
+        {eRow(e, 'حذف کانال', { height: 28, color: e.danger })}
       </>,
     ),
   );
@@ -218,7 +214,7 @@ export function eitaaAdminsScreen(pal: TgPalette, p: number): ReactNode {
             جستجو...
           </span>
           {eGap(e)}
-          {eRow(e, 'شما', { height: 42, lead: eYouAvatar(), sub: 'مالک' })}
+          {eRow(e, 'شما', { height: 42, lead: eYouAvatar(e), sub: 'مالک' })}
         </>,
       )}
       <Over style={{ left: 14, bottom: 14 }}>
@@ -232,7 +228,7 @@ export function eitaaAdminsScreen(pal: TgPalette, p: number): ReactNode {
             alignItems: 'center',
             justifyContent: 'center',
             boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
-            background: css(mix(EITAA_ACCENT, EITAA_PRESSED, lit(p))),
+            background: css(mix(e.accent, e.pressed, lit(p))),
           }}
         >
           {icon(PersonAddAlt1, 18, WHITE)}
@@ -251,7 +247,7 @@ export function eitaaAdminSearchScreen(pal: TgPalette, p: number): ReactNode {
   return (
     <>
       {eitaaAdminsScreen(pal, 0)}
-      <Over style={{ inset: 0, background: css(e.dim) }}>{null}</Over>
+      {dimLayer(e.dim)}
       <Over style={{ left: 16, right: 16, top: 40, bottom: 36 }}>
         <div
           dir="rtl"
@@ -281,7 +277,7 @@ export function eitaaAdminSearchScreen(pal: TgPalette, p: number): ReactNode {
           </div>
           <div data-result={found ? '' : undefined} style={{ opacity: found ? 1 : 0, margin: '0 6px' }}>
             {eRow(e, 'ایتایار', {
-              lead: eLogo(28),
+              lead: eLogo(e, 28),
               sub: '@sender',
               height: 40,
               tap: afterTyping(p),
@@ -304,7 +300,7 @@ export function eitaaRightsScreen(pal: TgPalette, step: number, p: number): Reac
       style={{ height: 23, display: 'flex', alignItems: 'center', padding: '0 12px', flexShrink: 0 }}
     >
       <span style={{ flex: 1, ...et(e, 10) }}>{label}</span>
-      {eToggle(on)}
+      {eToggle(e, on)}
     </div>
   );
   const glow = step === 1 ? l : 0;
@@ -313,7 +309,7 @@ export function eitaaRightsScreen(pal: TgPalette, step: number, p: number): Reac
       key={label}
       style={{ height: 21, display: 'flex', alignItems: 'center', gap: 8, paddingRight: 20, flexShrink: 0 }}
     >
-      {eCheck(glow)}
+      {eCheck(e, glow)}
       <span style={et(e, 9.5)}>{label}</span>
     </div>
   );
@@ -321,14 +317,12 @@ export function eitaaRightsScreen(pal: TgPalette, step: number, p: number): Reac
   return eScreen(
     e,
     eBar(e, 'اختیارات مدیر', {
-      actions: [
-        eTapIcon(e, Check, step === 2 ? p : undefined, { color: step === 2 ? EITAA_ACCENT : e.text }),
-      ],
+      actions: [eTapIcon(e, Check, step === 2 ? p : undefined, { color: step === 2 ? e.accent : e.text })],
     }),
     eTop(
       <>
-        {eRow(e, 'ایتایار', { lead: eLogo(28), sub: 'آنلاین', height: 40 })}
-        <div style={{ ...et(e, 9.5, { color: EITAA_ACCENT, weight: 700 }), padding: '4px 12px' }}>
+        {eRow(e, 'ایتایار', { lead: eLogo(e, 28), sub: 'آنلاین', height: 40 })}
+        <div style={{ ...et(e, 9.5, { color: e.accent, weight: 700 }), padding: '4px 12px' }}>
           این مدیر چه کارهایی می تواند انجام دهد؟
         </div>
         {toggleRow('تغییر اطلاعات کانال', false)}
@@ -344,15 +338,15 @@ export function eitaaRightsScreen(pal: TgPalette, step: number, p: number): Reac
             gap: 4,
             borderRadius: 9,
             flexShrink: 0,
-            background: target ? css(mix(e.screen, alpha(EITAA_ACCENT, 34), l)) : undefined,
-            boxShadow: target ? `inset 0 0 0 1.6px ${css(alpha(EITAA_ACCENT, l * 255))}` : undefined,
+            background: target ? css(mix(e.screen, alpha(e.accent, 34), l)) : undefined,
+            boxShadow: target ? `inset 0 0 0 1.6px ${css(alpha(e.accent, l * 255))}` : undefined,
           }}
         >
           <span style={et(e, 10, { weight: 700 })}>مدیریت پیام ها</span>
           <span style={et(e, 9.5, { weight: 700 })}>۳/۳</span>
           {icon(step === 0 ? ExpandMore : ExpandLess, 15, e.text)}
           <span style={{ flex: 1 }} />
-          {eToggle(true)}
+          {eToggle(e, true)}
           {target && fingerFromRight(p, 40, -10)}
         </div>
         {step >= 1 && ['پست پیام', 'ویرایش پیام های دیگران', 'حذف پیام های دیگران'].map(checkRow)}
@@ -402,7 +396,7 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
           eBar(e, 'ایتا', { lead: Menu, actions: [icon(Search, 17, e.text)] }),
           <>
             {eRow(e, 'ایتایار', {
-              lead: eLogo(32),
+              lead: eLogo(e, 32),
               sub: 'کاربر گرامی، ثبت نام شما در ایتایار انجام شد',
               height: 46,
               tap: p,
@@ -414,7 +408,7 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
                     width: 16,
                     height: 16,
                     borderRadius: '50%',
-                    background: css(EITAA_ACCENT),
+                    background: css(e.accent),
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -426,7 +420,11 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
                 </span>
               ),
             })}
-            {eRow(e, 'کانال من', { lead: eChannelAvatar('کانال من', 32), sub: 'سلام به همه!', height: 46 })}
+            {eRow(e, 'کانال من', {
+              lead: eChannelAvatar(e, 'کانال من', 32),
+              sub: 'سلام به همه!',
+              height: 46,
+            })}
             {other(90, 130, 0)}
             {other(70, 110, 1)}
             {other(90, 130, 2)}
@@ -438,7 +436,7 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
               width: 38,
               height: 38,
               borderRadius: '50%',
-              background: css(EITAA_ACCENT),
+              background: css(e.accent),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -460,8 +458,8 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
         borderRadius: 6,
         display: 'flex',
         gap: 4,
-        background: css(alpha(EITAA_ACCENT, l * 46)),
-        boxShadow: `inset 0 0 0 1.2px ${css(alpha(EITAA_ACCENT, l * 255))}`,
+        background: css(alpha(e.accent, l * 46)),
+        boxShadow: `inset 0 0 0 1.2px ${css(alpha(e.accent, l * 255))}`,
       }}
     >
       <span style={et(e, 9.5)}>{label}</span>
@@ -473,9 +471,9 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
   return eScreen(
     e,
     eBar(e, 'ایتایار', {
-      avatar: eLogo(28),
+      avatar: eLogo(e, 28),
       sub: 'آنلاین',
-      subColor: EITAA_ACCENT,
+      subColor: e.accent,
       actions: [bar16(e, Search), bar16(e, MoreVert)],
     }),
     eWall(
@@ -491,7 +489,7 @@ export function eitaaMessageScreen(pal: TgPalette, stage: number, p: number): Re
               {secret('کلمه عبور:', EITAA_PASSWORD)}
               <span style={{ ...et(e, 9.5), marginTop: 3 }}>
                 آدرس ورود:{' '}
-                <span dir="ltr" style={eLatin(e, 9, { color: EITAA_LINK })}>
+                <span dir="ltr" style={eLatin(e, 9, { color: e.link })}>
                   {`${appConfig.eitaayarHost}/login`}
                 </span>
               </span>

@@ -20,7 +20,7 @@ import { appConfig } from '#/config/appConfig';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, darker, mix, WHITE, type Argb } from '../shared/color';
 import { Over } from '../shared/layout';
-import { ScreenBody } from '../shared/mockScreen';
+import { dimLayer, ScreenBody } from '../shared/mockScreen';
 import {
   afterTyping,
   fingerAt,
@@ -34,8 +34,6 @@ import {
   typed,
 } from '../shared/pieces';
 import {
-  EITAA_ACCENT,
-  EITAA_LINK,
   EITAA_LOGIN_CAPTCHA,
   EITAA_MOBILE,
   EITAA_PASSWORD,
@@ -131,7 +129,7 @@ function ePanelBar(e: Eit, menuTap?: number): ReactNode {
         alignItems: 'center',
         gap: 6,
         padding: '0 8px',
-        background: css(EITAA_ACCENT),
+        background: css(e.accent),
       }}
     >
       <span style={{ position: 'relative' }}>
@@ -252,7 +250,7 @@ function eSiteLinks(e: Eit, other: string): ReactNode {
         display: 'flex',
         justifyContent: 'space-between',
         marginTop: 8,
-        ...et(e, 8.5, { color: EITAA_LINK }),
+        ...et(e, 8.5, { color: e.link }),
       }}
     >
       <span>فراموشی کلمه عبور</span>
@@ -416,20 +414,8 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
       }}
     >
       <span style={{ flex: 1, ...et(e, 9.5, { weight: 700 }) }}>{title}</span>
-      {icon(ExpandMore, 15, EITAA_ACCENT)}
+      {icon(ExpandMore, 15, e.accent)}
     </div>
-  );
-  const placeholder = (right: number) => (
-    <span
-      key={right}
-      style={{
-        display: 'block',
-        height: 7,
-        margin: `8px ${right}px 0 10px`,
-        borderRadius: 4,
-        background: css(e.placeholder),
-      }}
-    />
   );
   const home = (
     <>
@@ -447,14 +433,14 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
               background: gradient([0xffff9a3d, 0xfff26b1d]),
             }}
           />
-          {[40, 90, 40].map(placeholder)}
+          {[40, 90, 40].map((right) => panelLine(e, right))}
         </>,
       )}
     </>
   );
   const menu = mode === 1 && (
     <>
-      <Over style={{ inset: 0, background: css(e.menuDim) }}>{null}</Over>
+      {dimLayer(e.menuDim)}
       <Over style={{ right: 0, top: 0, bottom: 0, width: 150 }}>
         <div
           dir="rtl"
@@ -462,7 +448,7 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
           style={{ height: '100%', background: css(e.card), padding: '8px 6px', boxSizing: 'border-box' }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-            {eLogo(20)}
+            {eLogo(e, 20)}
             <span style={et(e, 10.5, { weight: 800 })}>ایتایار</span>
           </div>
           {MENU.map(([label, of, subEntry]) => {
@@ -482,7 +468,7 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
                   alignItems: 'center',
                   gap: 5,
                   paddingRight: subEntry ? 16 : 4,
-                  background: on ? css(mix(0x00f47b20, EITAA_ACCENT, l)) : undefined,
+                  background: on ? css(mix(0x00f47b20, e.accent, l)) : undefined,
                 }}
               >
                 {icon(of, subEntry ? 10 : 12, color)}
@@ -515,6 +501,40 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
   );
 }
 
+/** A card of the panel, with a thin line round it: a padded column, or a table's frame. */
+function panelCard(e: Eit, children: ReactNode, { table = false }: { table?: boolean } = {}): ReactNode {
+  return (
+    <div
+      dir={table ? 'rtl' : undefined}
+      style={{
+        margin: '8px 8px 0',
+        borderRadius: table ? 4 : 5,
+        background: css(e.card),
+        boxShadow: `inset 0 0 0 1px ${css(e.line)}`,
+        ...(table ? {} : { padding: 8, display: 'flex', flexDirection: 'column' }),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A grey line standing for text on the panel, `right` short of its right edge. */
+function panelLine(e: Eit, right: number): ReactNode {
+  return (
+    <span
+      key={right}
+      style={{
+        display: 'block',
+        height: 7,
+        margin: `8px ${right}px 0 10px`,
+        borderRadius: 4,
+        background: css(e.placeholder),
+      }}
+    />
+  );
+}
+
 function notice(fill: Argb, color: Argb, e: Eit, text: string, size = 9.5): ReactNode {
   return (
     <div
@@ -543,23 +563,16 @@ export function eitaayarAddChannelScreen(pal: TgPalette, p: number): ReactNode {
       {eTop(
         <>
           {notice(e.infoFill, e.infoText, e, 'قبل از افزودن، \u2066@sender\u2069 را مدیر کانال کنید.', 9)}
-          <div
-            style={{
-              margin: '8px 8px 0',
-              padding: 8,
-              borderRadius: 5,
-              background: css(e.card),
-              boxShadow: `inset 0 0 0 1px ${css(e.line)}`,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <span style={{ ...et(e, 9.5, { weight: 700 }), marginBottom: 6 }}>
-              آدرس عمومی کانال یا لینک عضویت
-            </span>
-            {eSiteField(e, '', typed(eitaaChannelAddress(), 2.2 * p), { left: true })}
-            {eSiteButton(e, 'ثبت', afterTyping(p), { width: 64 })}
-          </div>
+          {panelCard(
+            e,
+            <>
+              <span style={{ ...et(e, 9.5, { weight: 700 }), marginBottom: 6 }}>
+                آدرس عمومی کانال یا لینک عضویت
+              </span>
+              {eSiteField(e, '', typed(eitaaChannelAddress(), 2.2 * p), { left: true })}
+              {eSiteButton(e, 'ثبت', afterTyping(p), { width: 64 })}
+            </>,
+          )}
         </>,
       )}
     </>,
@@ -587,70 +600,50 @@ export function eitaayarChannelsScreen(pal: TgPalette, p: number): ReactNode {
       {eTop(
         <>
           {notice(e.successFill, e.successText, e, 'کانال با موفقیت اضافه شد!')}
-          <div
-            dir="rtl"
-            style={{
-              margin: '8px 8px 0',
-              borderRadius: 4,
-              background: css(e.card),
-              boxShadow: `inset 0 0 0 1px ${css(e.line)}`,
-            }}
-          >
-            <div
-              style={{
-                height: 26,
-                display: 'flex',
-                alignItems: 'center',
-                borderBottom: `1px solid ${css(e.line)}`,
-                ...et(e, 8.5, { weight: 700 }),
-              }}
-            >
-              {['ردیف', 'شناسه کانال', 'عنوان کانال', 'وضعیت'].map((h, i) => cell(i, h))}
-            </div>
-            <div style={{ height: 34, display: 'flex', alignItems: 'center' }}>
-              {cell(0, <span style={eLatin(e, 9)}>1</span>)}
-              {cell(
-                1,
-                <span
-                  data-id={l.toFixed(3)}
-                  style={{
-                    position: 'relative',
-                    padding: '1px 4px',
-                    borderRadius: 4,
-                    background: css(alpha(EITAA_ACCENT, l * 46)),
-                    boxShadow: `inset 0 0 0 1.3px ${css(alpha(EITAA_ACCENT, l * 255))}`,
-                    ...eLatin(e, 9, { weight: 600 }),
-                  }}
-                >
-                  11298417
-                  {fingerCentred(p)}
-                </span>,
-              )}
-              {cell(2, <span style={et(e, 9, { color: EITAA_LINK })}>کانال من</span>)}
-              {cell(
-                3,
-                <span style={{ width: 8, height: 8, borderRadius: '50%', background: css(0xff2fa84f) }} />,
-              )}
-            </div>
-          </div>
-          <span
-            style={{
-              display: 'block',
-              height: 7,
-              margin: '8px 60px 0 10px',
-              borderRadius: 4,
-              background: css(e.placeholder),
-            }}
-          />
-          <span
-            style={{
-              display: 'block',
-              height: 7,
-              margin: '8px 110px 0 10px',
-              borderRadius: 4,
-              background: css(e.placeholder),
-            }}
-          />
+          {panelCard(
+            e,
+            <>
+              <div
+                style={{
+                  height: 26,
+                  display: 'flex',
+                  alignItems: 'center',
+                  borderBottom: `1px solid ${css(e.line)}`,
+                  ...et(e, 8.5, { weight: 700 }),
+                }}
+              >
+                {['ردیف', 'شناسه کانال', 'عنوان کانال', 'وضعیت'].map((h, i) => cell(i, h))}
+              </div>
+              <div style={{ height: 34, display: 'flex', alignItems: 'center' }}>
+                {cell(0, <span style={eLatin(e, 9)}>1</span>)}
+                {cell(
+                  1,
+                  <span
+                    data-id={l.toFixed(3)}
+                    style={{
+                      position: 'relative',
+                      padding: '1px 4px',
+                      borderRadius: 4,
+                      background: css(alpha(e.accent, l * 46)),
+                      boxShadow: `inset 0 0 0 1.3px ${css(alpha(e.accent, l * 255))}`,
+                      ...eLatin(e, 9, { weight: 600 }),
+                    }}
+                  >
+                    11298417
+                    {fingerCentred(p)}
+                  </span>,
+                )}
+                {cell(2, <span style={et(e, 9, { color: e.link })}>کانال من</span>)}
+                {cell(
+                  3,
+                  <span style={{ width: 8, height: 8, borderRadius: '50%', background: css(0xff2fa84f) }} />,
+                )}
+              </div>
+            </>,
+            { table: true },
+          )}
+          {panelLine(e, 60)}
+          {panelLine(e, 110)}
         </>,
       )}
     </>,
@@ -684,54 +677,47 @@ export function eitaayarApiScreen(pal: TgPalette, stage: number, p: number): Rea
       {eTop(
         <>
           {made && notice(e.successFill, e.successText, e, 'توکن ساخته شد.', 9)}
-          <div
-            style={{
-              margin: '8px 8px 0',
-              padding: 8,
-              borderRadius: 5,
-              background: css(e.card),
-              boxShadow: `inset 0 0 0 1px ${css(e.line)}`,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <span dir="ltr" style={{ ...eLatin(e, 8.5), textAlign: 'center' }}>
-              API (Application Programming Interface)
-            </span>
-            <span style={{ ...et(e, 9, { color: e.muted }), textAlign: 'center' }}>رابط برنامه نویسی</span>
-            {rule}
-            {['100%', '85%', '60%'].map(line)}
-            {rule}
-            <span style={{ height: 4 }} />
-            {eSiteButton(e, made ? 'باز تولید توکن' : 'تولید توکن', made ? undefined : p, {
-              color: TOKEN_RED,
-            })}
-            {made && (
-              <>
-                <span style={{ height: 8 }} />
-                <span style={{ ...eLatin(e, 9, { color: 0xffb0283a, weight: 700 }), textAlign: 'center' }}>
-                  token
-                </span>
-                <span style={{ height: 3 }} />
-                {eSiteButton(e, 'click to copy token', p, { width: 118 })}
-                <span style={{ height: 6 }} />
-                <span
-                  dir="ltr"
-                  data-token={l.toFixed(3)}
-                  style={{
-                    padding: '3px 5px',
-                    borderRadius: 4,
-                    background: css(mix(e.card, alpha(EITAA_ACCENT, 40), l)),
-                    boxShadow: `inset 0 0 0 1.3px ${css(mix(e.line, EITAA_ACCENT, l))}`,
-                    overflowWrap: 'anywhere',
-                    ...eLatin(e, 8, { weight: 600 }),
-                  }}
-                >
-                  {EITAA_TOKEN}
-                </span>
-              </>
-            )}
-          </div>
+          {panelCard(
+            e,
+            <>
+              <span dir="ltr" style={{ ...eLatin(e, 8.5), textAlign: 'center' }}>
+                API (Application Programming Interface)
+              </span>
+              <span style={{ ...et(e, 9, { color: e.muted }), textAlign: 'center' }}>رابط برنامه نویسی</span>
+              {rule}
+              {['100%', '85%', '60%'].map(line)}
+              {rule}
+              <span style={{ height: 4 }} />
+              {eSiteButton(e, made ? 'باز تولید توکن' : 'تولید توکن', made ? undefined : p, {
+                color: TOKEN_RED,
+              })}
+              {made && (
+                <>
+                  <span style={{ height: 8 }} />
+                  <span style={{ ...eLatin(e, 9, { color: 0xffb0283a, weight: 700 }), textAlign: 'center' }}>
+                    token
+                  </span>
+                  <span style={{ height: 3 }} />
+                  {eSiteButton(e, 'click to copy token', p, { width: 118 })}
+                  <span style={{ height: 6 }} />
+                  <span
+                    dir="ltr"
+                    data-token={l.toFixed(3)}
+                    style={{
+                      padding: '3px 5px',
+                      borderRadius: 4,
+                      background: css(mix(e.card, alpha(e.accent, 40), l)),
+                      boxShadow: `inset 0 0 0 1.3px ${css(mix(e.line, e.accent, l))}`,
+                      overflowWrap: 'anywhere',
+                      ...eLatin(e, 8, { weight: 600 }),
+                    }}
+                  >
+                    {EITAA_TOKEN}
+                  </span>
+                </>
+              )}
+            </>,
+          )}
         </>,
       )}
     </>,

@@ -3,9 +3,9 @@ import { Fragment, type ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { MessageColumn, Page } from '../shared/layout';
+import { Centred } from '../shared/mockScreen';
 import { fingerAt, icon, lit, oneLine } from '../shared/pieces';
 import {
-  RUB_ACCENT,
   rBubble,
   rChatBar,
   rComposer,
@@ -38,23 +38,19 @@ function rKeyboard(r: Rub, target: string, p: number): ReactNode {
       }}
     >
       {KEYS.map((key) => (
-        <span
+        <Centred
           key={key}
           data-key={key}
           style={{
-            position: 'relative',
             height: 20,
             borderRadius: 9,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: css(key === target ? mix(r.key, alpha(RUB_ACCENT, 110), lit(p)) : r.key),
+            background: css(key === target ? mix(r.key, alpha(r.accent, 110), lit(p)) : r.key),
             ...rt(r, 9),
           }}
         >
           {key}
           {key === target && fingerAt(p, 40, -12)}
-        </span>
+        </Centred>
       ))}
     </div>
   );
@@ -84,19 +80,15 @@ function rInlines(
       {labels.map((label, i) => {
         const mark = i === done ? alpha(WHITE, l * 255) : null;
         return (
-          <span
+          <Centred
             key={label}
             data-inline={label}
             style={{
-              position: 'relative',
               height: 21,
               borderRadius: 8,
               boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
               gap: 3,
-              background: css(label === target ? mix(r.inline, RUB_ACCENT, l) : r.inline),
+              background: css(label === target ? mix(r.inline, r.accent, l) : r.inline),
               boxShadow: mark === null ? undefined : `inset 0 0 0 1.6px ${css(mark)}`,
             }}
           >
@@ -108,7 +100,7 @@ function rInlines(
               {label}
             </span>
             {label === target && fingerAt(p, 12, -12)}
-          </span>
+          </Centred>
         );
       })}
     </div>

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { sceneMove, type SceneMove } from '../engine/sceneTypes';
 import { RUBIKA_EXAMPLE_USERNAME, rubikaFatherCreateScreen, rubikaFatherReceiveScreen } from './rubikaFather';
-import { rBotAvatar, rFatherAvatar } from './rubikaPieces';
+import { rBotAvatar, rFatherAvatar, rubikaColors } from './rubikaPieces';
 import {
   rubikaAdminPickScreen,
   rubikaAdminsScreen,
@@ -50,7 +50,7 @@ export function rubikaAddMoves(
       rubikaProfileScreen(pal, 'group', title, 'addMember', p),
     ),
     sceneMove(l10n.sceneRubikaAddGroup3, (pal, p) =>
-      rubikaSearchScreen(pal, rBotAvatar(name, 32), name, searchId, `@${searchId}`, p, {
+      rubikaSearchScreen(pal, rBotAvatar(rubikaColors(pal), name, 32), name, searchId, `@${searchId}`, p, {
         title: 'افزودن اعضا',
       }),
     ),

@@ -15,19 +15,19 @@ import SmartToyRounded from '@mui/icons-material/SmartToyRounded';
 import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE, type Argb } from '../shared/color';
-import { Bar, MessageColumn, Over, Toggle } from '../shared/layout';
+import { Bar, MessageColumn, Toggle } from '../shared/layout';
 import {
+  brandPalette,
   Centred,
   dayPill,
   iconBadge,
   mockBubble,
   mockRow,
+  type MockRowOptions,
   persianText,
   Round,
   wallpaper,
-  type MockRowOptions,
 } from '../shared/mockScreen';
 import {
   afterTyping,
@@ -45,35 +45,56 @@ import {
   typed,
 } from '../shared/pieces';
 
-export const RUB_ACCENT: Argb = 0xff3a97d8;
-export const RUB_DANGER: Argb = 0xffe35b5b;
-export const RUB_SUCCESS: Argb = 0xff43a047;
-const CHAT_GRADIENT: readonly Argb[] = [0xff93d872, 0xff4db847];
-const BOT_GRADIENT: readonly Argb[] = [0xff5bc9e6, 0xff3a93d8];
-const YOU_GRADIENT: readonly Argb[] = [0xff334155, 0xff0f172a];
-
-/** Rubika's colours in the palette's theme. */
-export function rubikaColors({ dark }: TgPalette) {
-  return {
-    dark,
-    page: dark ? 0xff0f1214 : 0xffefefef,
-    bar: dark ? 0xff1e2327 : 0xfff4f4f4,
-    card: dark ? 0xff181c1f : WHITE,
-    text: dark ? 0xffe8eaed : 0xff1c1c1c,
-    muted: dark ? 0xff8c959b : 0xff8e8e93,
-    divider: dark ? 0xff2a3034 : 0xffe8e8e8,
-    wallpaper: dark ? [0xff26301f, 0xff182a21, 0xff12221e] : [0xffd2da8c, 0xff97c281, 0xff6ca98c],
-    incoming: dark ? 0xff28352f : WHITE,
-    outgoing: dark ? 0xff35583b : 0xffe2f7cb,
-    pill: dark ? 0x99000000 : 0x55407040,
-    composer: dark ? 0xf02a3631 : 0xf0edf2ea,
-    tile: dark ? 0xff29425a : 0xffa8c8e4,
-    placeholder: dark ? 0xff2a3236 : 0xffe3e5e8,
-    fatherBg: dark ? 0xff1a1e21 : 0xfff2f3f5,
-    key: dark ? 0xff2a3135 : 0xffe3e6ea,
-    inline: dark ? 0xff34503d : 0xff6f9b76,
-  } as const;
-}
+/** Rubika's colours: its own, then those of each theme. */
+export const rubikaColors = brandPalette(
+  {
+    accent: 0xff3a97d8,
+    danger: 0xffe35b5b,
+    success: 0xff43a047,
+    dim: 0x6e000000,
+    chatGradient: [0xff93d872, 0xff4db847],
+    botGradient: [0xff5bc9e6, 0xff3a93d8],
+    youGradient: [0xff334155, 0xff0f172a],
+  },
+  {
+    light: {
+      page: 0xffefefef,
+      bar: 0xfff4f4f4,
+      card: WHITE,
+      text: 0xff1c1c1c,
+      muted: 0xff8e8e93,
+      divider: 0xffe8e8e8,
+      wallpaper: [0xffd2da8c, 0xff97c281, 0xff6ca98c],
+      incoming: WHITE,
+      outgoing: 0xffe2f7cb,
+      pill: 0x55407040,
+      composer: 0xf0edf2ea,
+      tile: 0xffa8c8e4,
+      placeholder: 0xffe3e5e8,
+      fatherBg: 0xfff2f3f5,
+      key: 0xffe3e6ea,
+      inline: 0xff6f9b76,
+    },
+    dark: {
+      page: 0xff0f1214,
+      bar: 0xff1e2327,
+      card: 0xff181c1f,
+      text: 0xffe8eaed,
+      muted: 0xff8c959b,
+      divider: 0xff2a3034,
+      wallpaper: [0xff26301f, 0xff182a21, 0xff12221e],
+      incoming: 0xff28352f,
+      outgoing: 0xff35583b,
+      pill: 0x99000000,
+      composer: 0xf02a3631,
+      tile: 0xff29425a,
+      placeholder: 0xff2a3236,
+      fatherBg: 0xff1a1e21,
+      key: 0xff2a3135,
+      inline: 0xff34503d,
+    },
+  },
+);
 export type Rub = ReturnType<typeof rubikaColors>;
 
 export const rt: (r: Rub, size: number, o?: { color?: Argb; weight?: number }) => CSSProperties = persianText;
@@ -101,12 +122,10 @@ export function rBubble(
   const ltr = readsLtr(text);
   const small = ltr && text.length > 30;
   return mockBubble(
-    { ...r, accent: RUB_ACCENT, radius: 12 },
+    { ...r, radius: 12 },
     { out, lit: l },
     <>
-      {header && (
-        <div style={{ ...rt(r, 8.5, { color: RUB_ACCENT, weight: 700 }), ...oneLine }}>{header}</div>
-      )}
+      {header && <div style={{ ...rt(r, 8.5, { color: r.accent, weight: 700 }), ...oneLine }}>{header}</div>}
       <div
         style={{
           display: 'flex',
@@ -116,7 +135,7 @@ export function rBubble(
           justifyContent: 'flex-end',
         }}
       >
-        {out && icon(DoneRounded, 10, RUB_SUCCESS)}
+        {out && icon(DoneRounded, 10, r.success)}
         <div
           dir={ltr ? 'ltr' : 'rtl'}
           data-small={small ? '' : undefined}
@@ -160,7 +179,7 @@ export function rChatBar(
           <span data-title="" style={{ ...rt(r, 11.5, { weight: 700 }), ...oneLine }}>
             {title}
           </span>
-          {verified && icon(Verified, 11, RUB_ACCENT)}
+          {verified && icon(Verified, 11, r.accent)}
         </span>
         <span style={{ ...rt(r, 8.5, { color: r.muted }), ...oneLine }}>{subtitle}</span>
       </div>
@@ -170,9 +189,10 @@ export function rChatBar(
   );
 }
 
-export const rChatAvatar = (name: string, size: number) => avatar(initial(name), CHAT_GRADIENT, size);
-export const rBotAvatar = (name: string, size: number) => avatar(initial(name), BOT_GRADIENT, size);
-export const rYouAvatar = (size: number) => avatar('ش', YOU_GRADIENT, size);
+export const rChatAvatar = (r: Rub, name: string, size: number) =>
+  avatar(initial(name), r.chatGradient, size);
+export const rBotAvatar = (r: Rub, name: string, size: number) => avatar(initial(name), r.botGradient, size);
+export const rYouAvatar = (r: Rub, size: number) => avatar('ش', r.youGradient, size);
 
 export function rFatherAvatar(size: number): ReactNode {
   return iconBadge(SmartToyRounded, size, 0.6 * size, {
@@ -218,7 +238,7 @@ export function rComposer(
           {shown || (channel ? 'اطلاع رسانی' : 'پیام')}
         </span>
         {shown ? (
-          <Round size={24} background={css(RUB_ACCENT)} style={{ position: 'relative' }}>
+          <Round size={24} background={css(r.accent)} style={{ position: 'relative' }}>
             {icon(Send, 13, WHITE)}
             {fingerCentred(afterTyping(tap))}
           </Round>
@@ -253,8 +273,8 @@ export function rStartButton(r: Rub, p: number): ReactNode {
 }
 
 /** A switch that never moves. */
-export function rToggle(on: boolean): ReactNode {
-  const color = on ? RUB_ACCENT : RUB_DANGER;
+export function rToggle(r: Rub, on: boolean): ReactNode {
+  const color = on ? r.accent : r.danger;
   return (
     <Toggle
       on={on}
@@ -277,7 +297,6 @@ export type RRowOptions = MockRowOptions;
 export function rRow(r: Rub, label: string, o: RRowOptions = {}): ReactNode {
   const look = {
     ...r,
-    accent: RUB_ACCENT,
     base: r.card,
     height: 32,
     padX: 10,
@@ -305,9 +324,4 @@ export function rPageBar(
       )}
     </Bar>
   );
-}
-
-/** The dimming layer under a menu or a dialog. */
-export function rDim(): ReactNode {
-  return <Over style={{ inset: 0, background: 'rgba(0,0,0,0.431)' }}>{null}</Over>;
 }

@@ -1,7 +1,6 @@
 import AddModeratorOutlined from '@mui/icons-material/AddModeratorOutlined';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChatBubble from '@mui/icons-material/ChatBubble';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
@@ -26,27 +25,14 @@ import type { TgPalette } from '../engine/sceneTypes';
 import { clamp01 } from '../engine/sceneTiming';
 import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bar, Over, Page } from '../shared/layout';
+import { dimLayer, lookalikeAvatar, searchResults, startedMark } from '../shared/mockScreen';
+import { clipped, fingerAt, fingerCentred, icon, lit, oneLine, typed } from '../shared/pieces';
 import {
-  avatar,
-  clipped,
-  fingerAt,
-  fingerCentred,
-  icon,
-  lit,
-  LOOKALIKE_GRADIENT,
-  oneLine,
-  typed,
-} from '../shared/pieces';
-import {
-  RUB_ACCENT,
-  RUB_DANGER,
-  RUB_SUCCESS,
   rBotAvatar,
   rBubble,
   rChatAvatar,
   rChatBar,
   rComposer,
-  rDim,
   rFatherAvatar,
   rMessages,
   rPageBar,
@@ -66,7 +52,7 @@ export function rubikaStartSentScreen(pal: TgPalette, channel: boolean, title: s
   const r = rubikaColors(pal);
   return (
     <Page bg={r.page} dir="rtl">
-      {rChatBar(r, rChatAvatar(title, 30), channel ? '۲ مشترک' : '۲ عضو', title)}
+      {rChatBar(r, rChatAvatar(r, title, 30), channel ? '۲ مشترک' : '۲ عضو', title)}
       {rWall(
         r,
         <>
@@ -94,31 +80,13 @@ export function rubikaBotChatScreen(
   const r = rubikaColors(pal);
   const bar = father
     ? rChatBar(r, rFatherAvatar(30), '۱۸,۷۰۲ کاربر', name, { verified: true, tap: tapName ? p : undefined })
-    : rChatBar(r, rBotAvatar(name, 30), 'ربات', name, { tap: tapName ? p : undefined });
+    : rChatBar(r, rBotAvatar(r, name, 30), 'ربات', name, { tap: tapName ? p : undefined });
   const body = started ? (
     <>
       {rMessages(
         <>
           {rBubble(r, '/start', { out: true })}
-          {!tapName && (
-            <span
-              data-started=""
-              style={{
-                alignSelf: 'center',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: '3px 10px',
-                borderRadius: 12,
-                background: css(r.card),
-                opacity: lit(p),
-                flexShrink: 0,
-              }}
-            >
-              {icon(CheckCircle, 14, RUB_SUCCESS)}
-              <span style={rt(r, 9.5, { color: RUB_SUCCESS, weight: 700 })}>شروع شد</span>
-            </span>
-          )}
+          {!tapName && startedMark(r, r.success, p, { iconSize: 14, textSize: 9.5, pill: r.card })}
         </>,
       )}
       {rComposer(r)}
@@ -142,7 +110,7 @@ export function rubikaChatScreen(pal: TgPalette, title: string, p: number): Reac
   const r = rubikaColors(pal);
   return (
     <Page bg={r.page} dir="rtl">
-      {rChatBar(r, rChatAvatar(title, 30), '۱ عضو', title, { tap: p })}
+      {rChatBar(r, rChatAvatar(r, title, 30), '۱ عضو', title, { tap: p })}
       {rWall(
         r,
         <>
@@ -197,7 +165,7 @@ export function rubikaProfileScreen(
   const botRow = (tap?: number) =>
     rRow(r, botName, {
       height: 38,
-      lead: rBotAvatar(botName, 28),
+      lead: rBotAvatar(r, botName, 28),
       sub: 'به پیام ها دسترسی ندارد',
       tap,
       fingerLeft: 110,
@@ -205,7 +173,7 @@ export function rubikaProfileScreen(
   const rows: ReactNode[] = [];
   if (kind === 'bot') {
     rows.push(
-      rRow(r, `@${botId}`, { height: 36, sub: 'نام کاربری', trailing: icon(QrCode2, 16, RUB_ACCENT) }),
+      rRow(r, `@${botId}`, { height: 36, sub: 'نام کاربری', trailing: icon(QrCode2, 16, r.accent) }),
       <span style={{ height: 6 }} />,
       rRow(r, 'افزودن به گروه یا کانال', {
         icon: GroupAddOutlined,
@@ -221,7 +189,7 @@ export function rubikaProfileScreen(
     rows.push(
       rRow(r, 'مشترکین', {
         icon: PeopleOutlineOutlined,
-        trailing: <span style={rt(r, 10, { color: RUB_ACCENT })}>۲</span>,
+        trailing: <span style={rt(r, 10, { color: r.accent })}>۲</span>,
       }),
       rRow(r, 'مدیران', {
         icon: ShieldOutlined,
@@ -236,17 +204,17 @@ export function rubikaProfileScreen(
       rRow(r, 'مدیران', { icon: ShieldOutlined }),
       rRow(r, 'افزودن عضو', {
         icon: PersonAddAlt,
-        color: RUB_ACCENT,
+        color: r.accent,
         tap: tapFor('addMember'),
         fingerLeft: 110,
         margin: inset('addMember'),
       }),
       rRow(r, 'شما', {
         height: 38,
-        lead: rYouAvatar(28),
+        lead: rYouAvatar(r, 28),
         sub: 'آنلاین',
-        subColor: RUB_ACCENT,
-        trailing: <span style={rt(r, 9, { color: RUB_ACCENT })}>مالک</span>,
+        subColor: r.accent,
+        trailing: <span style={rt(r, 9, { color: r.accent })}>مالک</span>,
       }),
     );
     if (withBot) rows.push(botRow(tapFor('bot')));
@@ -270,7 +238,7 @@ export function rubikaProfileScreen(
           <span style={{ flex: 1 }} />
           {icon(MoreVert, 16, r.text)}
         </div>
-        {kind === 'bot' ? rBotAvatar(name, 50) : rChatAvatar(name, 50)}
+        {kind === 'bot' ? rBotAvatar(r, name, 50) : rChatAvatar(r, name, 50)}
         <span style={{ ...rt(r, 12, { weight: 800 }), ...oneLine, maxWidth: '90%', marginTop: 2 }}>
           {name}
         </span>
@@ -309,7 +277,7 @@ export function rubikaProfileScreen(
   return (
     <>
       {page}
-      {rDim()}
+      {dimLayer(r.dim)}
       <Over style={{ left: 0, right: 0, top: 260 }}>{botRow()}</Over>
       <Over style={{ right: 6, top: 188, width: 150 }}>
         <div dir="rtl" data-menu="" style={{ background: css(r.card), borderRadius: 10, padding: '4px 0' }}>
@@ -323,7 +291,7 @@ export function rubikaProfileScreen(
               display: 'flex',
               alignItems: 'center',
               gap: 6,
-              background: css(mix(r.card, alpha(RUB_ACCENT, 34), l)),
+              background: css(mix(r.card, alpha(r.accent, 34), l)),
             }}
           >
             {icon(ShieldOutlined, 14, r.text)}
@@ -340,8 +308,8 @@ export function rubikaProfileScreen(
               gap: 6,
             }}
           >
-            {icon(RemoveCircleOutlineOutlined, 14, RUB_DANGER)}
-            <span style={rt(r, 10, { color: RUB_DANGER })}>حذف از گروه</span>
+            {icon(RemoveCircleOutlineOutlined, 14, r.danger)}
+            <span style={rt(r, 10, { color: r.danger })}>حذف از گروه</span>
           </div>
         </div>
       </Over>
@@ -398,26 +366,22 @@ export function rubikaSearchScreen(
       >
         جستجوی سراسری
       </div>
-      <div
-        data-results={shown.toFixed(3)}
-        style={{ opacity: shown, display: 'flex', flexDirection: 'column' }}
-      >
-        {rRow(r, name, {
+      {searchResults(
+        shown,
+        rRow(r, name, {
           height: 44,
           lead,
           sub: second,
-          subColor: RUB_ACCENT,
-          trailing: verified ? icon(Verified, 12, RUB_ACCENT) : undefined,
+          subColor: r.accent,
+          trailing: verified ? icon(Verified, 12, r.accent) : undefined,
           tap: p,
           fingerLeft: 40,
           margin: 5,
-        })}
-        {decoy !== undefined && (
-          <div style={{ opacity: 0.45 }}>
-            {rRow(r, decoy, { height: 42, lead: avatar('B', LOOKALIKE_GRADIENT, 32), sub: `@${decoy}` })}
-          </div>
-        )}
-      </div>
+        }),
+        decoy === undefined
+          ? undefined
+          : rRow(r, decoy, { height: 42, lead: lookalikeAvatar(32), sub: `@${decoy}` }),
+      )}
     </Page>
   );
 }
@@ -467,7 +431,7 @@ export function rubikaPickChatScreen(
       {other(90)}
       {rRow(r, title, {
         height: 40,
-        lead: rChatAvatar(title, 28),
+        lead: rChatAvatar(r, title, 28),
         sub: '۱ مشترک',
         tap: dialog ? undefined : p,
         fingerLeft: 120,
@@ -481,7 +445,7 @@ export function rubikaPickChatScreen(
   return (
     <>
       {page}
-      {rDim()}
+      {dimLayer(r.dim)}
       <Over style={{ left: 16, right: 16, top: 104 }}>
         <div
           dir="rtl"
@@ -500,14 +464,14 @@ export function rubikaPickChatScreen(
                 position: 'relative',
                 padding: '2px 6px',
                 borderRadius: 6,
-                background: css(alpha(RUB_ACCENT, lit(p) * 40)),
-                ...rt(r, 10, { color: RUB_ACCENT, weight: 700 }),
+                background: css(alpha(r.accent, lit(p) * 40)),
+                ...rt(r, 10, { color: r.accent, weight: 700 }),
               }}
             >
               افزودن ربات
               {fingerCentred(p)}
             </span>
-            <span style={{ padding: '2px 0', ...rt(r, 10, { color: RUB_ACCENT, weight: 700 }) }}>لغو</span>
+            <span style={{ padding: '2px 0', ...rt(r, 10, { color: r.accent, weight: 700 }) }}>لغو</span>
           </div>
         </div>
       </Over>
@@ -524,12 +488,12 @@ export function rubikaAdminsScreen(pal: TgPalette, p: number): ReactNode {
       {rRow(r, 'افزودن مدیر', {
         height: 36,
         icon: AddModeratorOutlined,
-        color: RUB_ACCENT,
+        color: r.accent,
         tap: p,
         fingerLeft: 110,
         margin: 4,
       })}
-      {rRow(r, 'شما', { height: 40, lead: rYouAvatar(30), sub: 'مالک' })}
+      {rRow(r, 'شما', { height: 40, lead: rYouAvatar(r, 30), sub: 'مالک' })}
       <span style={{ ...rt(r, 8.5, { color: r.muted }), padding: '6px 10px' }}>
         شما می توانید مدیرانی را به کانال خود اضافه کنید تا در مدیریت آن به شما کمک کنند.
       </span>
@@ -545,7 +509,7 @@ export function rubikaAdminPickScreen(pal: TgPalette, botName: string, p: number
       {rPageBar(r, 'افزودن مدیر', { action: Search })}
       {rRow(r, botName, {
         height: 42,
-        lead: rBotAvatar(botName, 32),
+        lead: rBotAvatar(r, botName, 32),
         sub: 'به پیام ها دسترسی ندارد',
         tap: p,
         fingerLeft: 40,
@@ -577,15 +541,15 @@ const groupRights: ReadonlyArray<readonly [string, boolean]> = [
 /** The admin's rights: those that are on stand out until the finger lands on the tick. */
 export function rubikaRightsScreen(pal: TgPalette, botName: string, channel: boolean, p: number): ReactNode {
   const r: Rub = rubikaColors(pal);
-  const tint = mix(alpha(RUB_ACCENT, 26), r.card, lit(p));
+  const tint = mix(alpha(r.accent, 26), r.card, lit(p));
   return (
     <Page bg={r.page} dir="rtl">
       {rPageBar(r, 'اختیارات مدیر', { action: Check, actionTap: p })}
-      {rRow(r, botName, { height: 40, lead: rBotAvatar(botName, 30), sub: 'به پیام ها دسترسی ندارد' })}
+      {rRow(r, botName, { height: 40, lead: rBotAvatar(r, botName, 30), sub: 'به پیام ها دسترسی ندارد' })}
       <span style={{ height: 6, flexShrink: 0 }} />
       <div
         style={{
-          ...rt(r, 9.5, { color: RUB_ACCENT, weight: 700 }),
+          ...rt(r, 9.5, { color: r.accent, weight: 700 }),
           background: css(r.card),
           padding: '4px 10px',
           flexShrink: 0,
@@ -595,7 +559,7 @@ export function rubikaRightsScreen(pal: TgPalette, botName: string, channel: boo
       </div>
       {(channel ? channelRights : groupRights).map(([label, on]) => (
         <div key={label} data-right={on ? 'on' : 'off'}>
-          {rRow(r, label, { height: 26, trailing: rToggle(on), fill: on ? tint : undefined })}
+          {rRow(r, label, { height: 26, trailing: rToggle(r, on), fill: on ? tint : undefined })}
         </div>
       ))}
     </Page>

@@ -1,10 +1,12 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import type { TgPalette } from '../engine/sceneTypes';
 import { alpha, css, mix, WHITE, type Argb } from './color';
-import { Bubble, Page, Row, ScreenBody } from './layout';
+import { Bubble, Over, Page, Row, ScreenBody } from './layout';
 
 export { ScreenBody };
-import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
+import { avatar, font, gradient, icon, lit, LOOKALIKE_GRADIENT, oneLine, PERSIAN } from './pieces';
 
 /**
  * The shapes every messenger's mock screens share (a screen with its bar, list rows, message
@@ -12,6 +14,26 @@ import { font, gradient, icon, lit, oneLine, PERSIAN } from './pieces';
  * options. Each brand's pieces are these with its colours and sizes; what only one brand draws
  * stays in its folder.
  */
+
+/**
+ * A brand's palette for the theme: its own colours, the same in both themes, and the theme's.
+ * Both are made once, so every frame reads the same object.
+ */
+export function brandPalette<
+  const O extends object,
+  const L extends object,
+  const D extends { readonly [K in keyof L]: unknown },
+>(own: O, themes: { readonly light: L; readonly dark: D }) {
+  type Themed = { readonly [K in keyof L]: L[K] | D[K] };
+  const side = (dark: boolean) =>
+    Object.freeze({ dark, ...own, ...(dark ? themes.dark : themes.light) }) as {
+      readonly dark: boolean;
+    } & O &
+      Themed;
+  const light = side(false);
+  const dark = side(true);
+  return (pal: TgPalette) => (pal.dark ? dark : light);
+}
 
 /** What a brand's pieces take of its palette. */
 export interface MockPalette {
@@ -70,6 +92,11 @@ export function dayPill(p: MockPalette & { readonly pill: Argb }, text: string, 
       {text}
     </span>
   );
+}
+
+/** The dimming layer over a whole screen, under a menu or a dialog. */
+export function dimLayer(color: Argb): ReactNode {
+  return <Over style={{ inset: 0, background: css(color) }}>{null}</Over>;
 }
 
 /** A box of `size` with its content centred: a badge, an avatar, a round button. */
@@ -265,3 +292,44 @@ export function mockBubble(
     </Bubble>
   );
 }
+
+/** The note under a bot's "/start" that it started, fading in with `p`; on a pill of `pill` if given. */
+export function startedMark(
+  look: MockPalette,
+  color: Argb,
+  p: number,
+  { iconSize, textSize, pill }: { iconSize: number; textSize: number; pill?: Argb },
+): ReactNode {
+  return (
+    <span
+      data-started=""
+      style={{
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        flexShrink: 0,
+        opacity: lit(p),
+        ...(pill === undefined
+          ? { marginTop: 8 }
+          : { padding: '3px 10px', borderRadius: 12, background: css(pill) }),
+      }}
+    >
+      {icon(CheckCircle, iconSize, color)}
+      <span style={persianText(look, textSize, { color, weight: 700 })}>شروع شد</span>
+    </span>
+  );
+}
+
+/** Search results fading in with `shown`; a look-alike's row (`decoy`) under the real one, dimmed. */
+export function searchResults(shown: number, found: ReactNode, decoy?: ReactNode): ReactNode {
+  return (
+    <div data-results={shown.toFixed(3)} style={{ opacity: shown, display: 'flex', flexDirection: 'column' }}>
+      {found}
+      {decoy !== undefined && <div style={{ opacity: 0.45 }}>{decoy}</div>}
+    </div>
+  );
+}
+
+/** The avatar of an account that imitates the real one in search results. */
+export const lookalikeAvatar = (size: number) => avatar('B', LOOKALIKE_GRADIENT, size);

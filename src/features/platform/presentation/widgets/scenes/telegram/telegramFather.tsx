@@ -12,7 +12,6 @@ import { alpha, css, mix, WHITE } from '../shared/color';
 import { Bubble, MessageColumn, Over } from '../shared/layout';
 import {
   afterTyping,
-  avatar,
   fingerAt,
   fingerCentred,
   font,
@@ -22,22 +21,21 @@ import {
   lit,
   clipped,
   typed,
-  LOOKALIKE_GRADIENT,
 } from '../shared/pieces';
 import {
-  TG_GREY,
   tgCard,
   tgColors,
+  tgIntroCard,
   tgRow,
   tgRowText,
   tgScreen,
   tgSearchField,
   tgSection,
   tgSmall,
-  tgTitle,
   tgStart,
+  tgTitle,
 } from './telegramPieces';
-import { iconBadge } from '../shared/mockScreen';
+import { iconBadge, lookalikeAvatar } from '../shared/mockScreen';
 
 /** The example bot's username, typed in the creation scene. */
 export const TG_EXAMPLE_USERNAME = 'myshop_bot';
@@ -116,10 +114,10 @@ export function tgComposer(pal: TgPalette, text: string, p: number): ReactNode {
         gap: 6,
       }}
     >
-      {icon(AttachFile, 16, TG_GREY)}
+      {icon(AttachFile, 16, c.grey)}
       <span
         data-typed={shown}
-        style={{ flex: 1, ...(shown ? { ...tgRowText(pal), ...clipped } : font(LATIN, 11.5, TG_GREY, 400)) }}
+        style={{ flex: 1, ...(shown ? { ...tgRowText(pal), ...clipped } : font(LATIN, 11.5, c.grey, 400)) }}
       >
         {shown || 'Message'}
       </span>
@@ -136,7 +134,7 @@ export function tgComposer(pal: TgPalette, text: string, p: number): ReactNode {
           justifyContent: 'center',
         }}
       >
-        {shown ? icon(ArrowUpward, 16, WHITE) : icon(MicNone, 16, TG_GREY)}
+        {shown ? icon(ArrowUpward, 16, WHITE) : icon(MicNone, 16, c.grey)}
         {fingerCentred(afterTyping(p))}
       </span>
     </div>
@@ -159,7 +157,7 @@ export function tgFatherSearchScreen(pal: TgPalette, p: number): ReactNode {
             tap: p,
           }),
           <div key="lookalike" style={{ opacity: 0.45 }}>
-            {tgRow(pal, 'BotFather_Help', { height: 44, lead: avatar('B', LOOKALIKE_GRADIENT, 30) })}
+            {tgRow(pal, 'BotFather_Help', { height: 44, lead: lookalikeAvatar(30) })}
           </div>,
         ])}
       </div>
@@ -170,30 +168,23 @@ export function tgFatherSearchScreen(pal: TgPalette, p: number): ReactNode {
 
 /** The bot father's chat before Start. */
 export function tgFatherStartScreen(pal: TgPalette, p: number): ReactNode {
-  const c = tgColors(pal);
   const card = (
     <>
       <span style={{ flex: 1 }} />
-      <div
-        style={{
-          background: css(c.incoming),
-          borderRadius: 14,
-          padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
-        {tgFatherAvatar({ size: 40 })}
-        <span style={{ display: 'flex', alignItems: 'center', gap: 3, marginTop: 6 }}>
-          <span style={tgTitle(pal)}>BotFather</span>
-          {verified(pal)}
-        </span>
-        <span style={{ ...tgSmall(pal), textAlign: 'center' }}>
-          BotFather is the one bot to rule them all.
-        </span>
-      </div>
+      {tgIntroCard(
+        pal,
+        <>
+          {tgFatherAvatar({ size: 40 })}
+          <span style={{ display: 'flex', alignItems: 'center', gap: 3, marginTop: 6 }}>
+            <span style={tgTitle(pal)}>BotFather</span>
+            {verified(pal)}
+          </span>
+          <span style={{ ...tgSmall(pal), textAlign: 'center' }}>
+            BotFather is the one bot to rule them all.
+          </span>
+        </>,
+        { flexShrink: 0 },
+      )}
       <span style={{ flex: 1 }} />
     </>
   );

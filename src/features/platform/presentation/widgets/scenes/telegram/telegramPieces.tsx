@@ -9,36 +9,52 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TgPalette } from '../engine/sceneTypes';
 import { css, WHITE, type Argb } from '../shared/color';
 import { Bar, Row, Toggle } from '../shared/layout';
-import { Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
+import { brandPalette, Centred, iconBadge, MockScreen, Round, tappedLook } from '../shared/mockScreen';
 import { fingerFromRight, font, icon, LATIN, oneLine, clipped } from '../shared/pieces';
 
-/** Telegram's colours in the palette's theme. */
-export function tgColors({ dark }: TgPalette) {
-  return {
-    page: dark ? 0xff000000 : 0xfff2f2f7,
-    wallpaper: dark ? 0xff0e1621 : 0xffdce8d3,
-    incoming: dark ? 0xff182533 : WHITE,
-    outgoing: dark ? 0xff2b5278 : 0xffe1ffc7,
-    card: dark ? 0xff1c1c1e : WHITE,
-    roundButton: dark ? 0xff2c2c2e : WHITE,
-    searchField: dark ? 0xff1c1c1e : 0xffe3e3e8,
-    divider: dark ? 0xff38383a : 0xffe5e5ea,
-    text: dark ? WHITE : 0xff111111,
-    placeholder: dark ? 0xff2b3a4a : 0xffe5e7eb,
-    accent: dark ? 0xff3e88f7 : 0xff3390ec,
-  } as const;
-}
-
-export const TG_GREY: Argb = 0xff8e8e93;
-export const TG_TICK: Argb = 0xff4fae4e;
-export const TG_GREEN: Argb = 0xff34c759;
-export const TG_RED: Argb = 0xffff3b30;
-export const TG_ORANGE: Argb = 0xffff9500;
-export const TG_OWN_GRADIENT: readonly Argb[] = [0xff60a5fa, 0xff3b82f6];
+/** Telegram's colours: its own, then those of each theme. */
+export const tgColors = brandPalette(
+  {
+    grey: 0xff8e8e93,
+    tick: 0xff4fae4e,
+    green: 0xff34c759,
+    red: 0xffff3b30,
+    orange: 0xffff9500,
+    ownGradient: [0xff60a5fa, 0xff3b82f6],
+  },
+  {
+    light: {
+      page: 0xfff2f2f7,
+      wallpaper: 0xffdce8d3,
+      incoming: WHITE,
+      outgoing: 0xffe1ffc7,
+      card: WHITE,
+      roundButton: WHITE,
+      searchField: 0xffe3e3e8,
+      divider: 0xffe5e5ea,
+      text: 0xff111111,
+      placeholder: 0xffe5e7eb,
+      accent: 0xff3390ec,
+    },
+    dark: {
+      page: 0xff000000,
+      wallpaper: 0xff0e1621,
+      incoming: 0xff182533,
+      outgoing: 0xff2b5278,
+      card: 0xff1c1c1e,
+      roundButton: 0xff2c2c2e,
+      searchField: 0xff1c1c1e,
+      divider: 0xff38383a,
+      text: WHITE,
+      placeholder: 0xff2b3a4a,
+      accent: 0xff3e88f7,
+    },
+  },
+);
 const SOFT_SHADOW = '0 0 6px rgba(0,0,0,0.078)';
 
 export const tgTitle = (pal: TgPalette): CSSProperties => font(LATIN, 13, tgColors(pal).text, 600);
-export const tgSmall = (_pal?: TgPalette): CSSProperties => font(LATIN, 9.5, TG_GREY, 400);
+export const tgSmall = (pal: TgPalette): CSSProperties => font(LATIN, 9.5, tgColors(pal).grey, 400);
 export const tgRowText = (pal: TgPalette): CSSProperties => font(LATIN, 11.5, tgColors(pal).text, 500);
 
 /** A whole Telegram page: the bar with its round lead button, title and trailing view, over the body. */
@@ -139,8 +155,9 @@ export function tgRow(
 }
 
 /** A switch; a change of state slides the knob. */
-export function tgSwitch(on: boolean): ReactNode {
-  const color = on ? TG_GREEN : TG_RED;
+export function tgSwitch(pal: TgPalette, on: boolean): ReactNode {
+  const c = tgColors(pal);
+  const color = on ? c.green : c.red;
   return (
     <Toggle
       on={on}
@@ -185,11 +202,11 @@ export function tgCard(pal: TgPalette, rows: readonly ReactNode[], style?: CSSPr
   );
 }
 
-export function tgSection(_pal: TgPalette, text: string): ReactNode {
+export function tgSection(pal: TgPalette, text: string): ReactNode {
   return (
     <div
       style={{
-        ...font(LATIN, 8.5, TG_GREY, 500),
+        ...font(LATIN, 8.5, tgColors(pal).grey, 500),
         letterSpacing: 0.3,
         padding: '8px 12px 4px 20px',
         flexShrink: 0,
@@ -251,6 +268,25 @@ export function tgStart(
   );
 }
 
+/** A bot's card in its empty chat: its picture, its name and what it does, centred. */
+export function tgIntroCard(pal: TgPalette, children: ReactNode, style: CSSProperties): ReactNode {
+  return (
+    <div
+      style={{
+        background: css(tgColors(pal).incoming),
+        borderRadius: 14,
+        padding: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The Edit pill of a bar. */
 export function tgPill(pal: TgPalette): ReactNode {
   return (
@@ -298,7 +334,7 @@ export function tgSearchField(pal: TgPalette, text: string): ReactNode {
         gap: 6,
       }}
     >
-      {icon(Search, 15, TG_GREY)}
+      {icon(Search, 15, c.grey)}
       <span data-typed={text} style={{ ...tgRowText(pal), ...clipped }}>
         {text}
       </span>

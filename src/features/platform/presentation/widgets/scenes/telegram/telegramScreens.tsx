@@ -15,15 +15,11 @@ import { alpha, css } from '../shared/color';
 import { Bubble, MessageColumn, PlaceholderLines } from '../shared/layout';
 import { avatar, botAvatar, chatAvatar, fingerAt, font, icon, LATIN, oneLine, typed } from '../shared/pieces';
 import {
-  TG_GREEN,
-  TG_GREY,
-  TG_ORANGE,
-  TG_OWN_GRADIENT,
-  TG_TICK,
   tgCard,
   tgColors,
   tgCount,
   tgIcon,
+  tgIntroCard,
   tgPill,
   tgRow,
   tgRowText,
@@ -32,9 +28,9 @@ import {
   tgSearchField,
   tgSection,
   tgSmall,
+  tgStart,
   tgSwitch,
   tgTitle,
-  tgStart,
 } from './telegramPieces';
 
 const members = (channel: boolean) => (channel ? '1,240 subscribers' : '86 members');
@@ -48,7 +44,7 @@ export function tgStartSentScreen(pal: TgPalette, title: string): ReactNode {
       <Bubble out={false} background={c.incoming} radius={12} pad="6px 10px">
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={font(LATIN, 15, c.accent, 600)}>/start</span>
-          {icon(DoneAll, 16, TG_TICK)}
+          {icon(DoneAll, 16, c.tick)}
         </span>
       </Bubble>
     </MessageColumn>,
@@ -72,7 +68,7 @@ export function tgBotStartScreen(pal: TgPalette, name: string, started: boolean,
       >
         <span data-sent="" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={tgRowText(pal)}>/start</span>
-          {icon(DoneAll, 13, TG_TICK)}
+          {icon(DoneAll, 13, c.tick)}
         </span>
       </Bubble>
       <Bubble
@@ -89,21 +85,15 @@ export function tgBotStartScreen(pal: TgPalette, name: string, started: boolean,
     </MessageColumn>
   ) : (
     <div style={{ position: 'relative', flex: 1, padding: 10, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          background: css(c.incoming),
-          borderRadius: 14,
-          padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 4,
-        }}
-      >
-        {botAvatar(name, 40)}
-        <span style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>{name}</span>
-        <span style={tgSmall(pal)}>What can this bot do?</span>
-      </div>
+      {tgIntroCard(
+        pal,
+        <>
+          {botAvatar(name, 40)}
+          <span style={{ ...tgTitle(pal), ...oneLine, maxWidth: '100%' }}>{name}</span>
+          <span style={tgSmall(pal)}>What can this bot do?</span>
+        </>,
+        { gap: 4 },
+      )}
       {tgStart(pal, p, {
         style: { position: 'absolute', left: 10, right: 10, bottom: 10, height: 36, borderRadius: 18 },
         fingerRight: 40,
@@ -126,7 +116,7 @@ export function tgRightsScreen(
   const c = tgColors(pal);
   const rows: ReactNode[] = [];
   const r = (label: string, on: boolean, extra: Parameters<typeof tgRow>[2] = {}) =>
-    rows.push(tgRow(pal, label, { height: 32, trailing: tgSwitch(on), ...extra }));
+    rows.push(tgRow(pal, label, { height: 32, trailing: tgSwitch(pal, on), ...extra }));
   if (channel) {
     r('Change Channel Info', false);
     r('Manage Messages', true, {
@@ -261,13 +251,13 @@ export function tgProfileScreen(pal: TgPalette, channel: boolean, title: string,
         {tile(MoreHoriz, 'more')}
       </div>
       {tgCard(pal, [
-        tgRow(pal, 'Administrators', { lead: tgIcon(Shield, TG_GREEN), trailing: count('1  ›'), tap: p }),
+        tgRow(pal, 'Administrators', { lead: tgIcon(Shield, c.green), trailing: count('1  ›'), tap: p }),
         tgRow(pal, channel ? 'Subscribers' : 'Members', {
           lead: tgIcon(Group, c.accent),
           trailing: count(channel ? '1,240  ›' : '86  ›'),
         }),
         tgRow(pal, channel ? 'Channel Settings' : 'Group Settings', {
-          lead: tgIcon(Tune, TG_ORANGE),
+          lead: tgIcon(Tune, c.orange),
           trailing: count('›'),
         }),
       ])}
@@ -286,11 +276,11 @@ export function tgAdminsScreen(pal: TgPalette, channel: boolean, p: number): Rea
         tgRow(pal, 'Add Admin', { color: c.accent, lead: icon(PersonAddAlt1Outlined, 17, c.accent), tap: p }),
         tgRow(pal, 'You', {
           height: 40,
-          lead: avatar('Y', TG_OWN_GRADIENT, 30),
+          lead: avatar('Y', c.ownGradient, 30),
           trailing: <span style={tgSmall(pal)}>owner</span>,
         }),
       ])}
-      <div style={{ ...font(LATIN, 8.5, TG_GREY, 400), padding: '6px 12px 0 20px' }}>
+      <div style={{ ...font(LATIN, 8.5, c.grey, 400), padding: '6px 12px 0 20px' }}>
         You can add admins to help you manage your {channel ? 'channel' : 'group'}.
       </div>
     </>
