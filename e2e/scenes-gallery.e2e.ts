@@ -59,6 +59,8 @@ test('the English captions', async ({ page }) => {
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`scene gallery screenshots ${name} ${theme}`, async ({ page }) => {
+      // Nine pages, four of them drawn whole: 13-26 s on a busy machine.
+      test.setTimeout(90_000);
       await page.setViewportSize(size);
       for (const brand of ['telegram', 'bale', 'rubika', 'eitaa']) {
         await open(page, `brand=${brand}&theme=${theme}&frames=1`);
