@@ -20,11 +20,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // A test keeps about one core busy (its page's renderer), and the servers and the browser's own
-  // processes want two more: on 8 cores 4 workers left three idle. Past 7 the development pages'
-  // first visits (compiled on demand by one server) ran past their time and the run got slower,
-  // not quicker. E2E_WORKERS sets it outright.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(cores - 2, 7)),
+  // Half the cores: with a browser on nearly every core, the development pages' first visits
+  // (compiled on demand by one server) ran past their time and the run got slower, not quicker.
+  // E2E_WORKERS sets it outright.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2)),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
