@@ -8,7 +8,9 @@ async function open(page: Page, query = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   // Each test has a browser context of its own, so the service starts from its seed.
   await page.goto(kit(query));
-  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
+  // The card comes last: the page starts the service, signs in, draws every section, then loads the
+  // messengers' list; on a busy machine that took longer than a plain wait.
+  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-testid^="kit-chat-"]').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
