@@ -200,6 +200,11 @@ test('on a phone the small controls take a 44 px touch', async ({ page }) => {
   await openSignedIn(page, '/');
   await settle(page, 'light');
   await hideNote(page);
+  // The controls' own boxes are measured: no pointer or focus over them (a tooltip over an edge of the
+  // account button cut its reach in some runs).
+  await page.mouse.move(180, 600);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(300);
   for (const testId of ['header-home', 'notifications-bell', 'account-button']) {
     const reach = await page.getByTestId(testId).evaluate(touchReach);
     expect({ testId, high: reach.high >= 44, wide: reach.wide >= 44 }).toEqual({
