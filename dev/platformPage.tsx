@@ -8,7 +8,7 @@ import { startSandbox } from '../sandbox/browser';
 import { PlatformDesign, PlatformSectionTitle, PlatformThemeScope } from '../src/features/platform/kit';
 import { mountHarness } from './harness';
 
-/** One section under the kit's title; `data-kit-section` lets a spec shoot each one alone. */
+/** One section under the kit's title; `data-kit-section` lets an end-to-end test shoot each one alone. */
 export function PlatformSection({
   title,
   id,
