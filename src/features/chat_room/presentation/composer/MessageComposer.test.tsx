@@ -29,7 +29,7 @@ function mount(props: Partial<MessageComposerProps> = {}, back: ScreenBackHandle
       return () => void back.splice(back.indexOf(handler), 1);
     },
   };
-  const view = render(
+  const tree = (more: Partial<MessageComposerProps> = {}) => (
     <AppBackControllerContext.Provider value={backController}>
       <ThemeProvider theme={AppTheme.lightTheme}>
         <MessageComposer
@@ -42,13 +42,17 @@ function mount(props: Partial<MessageComposerProps> = {}, back: ScreenBackHandle
           maxWidth={900}
           {...actions}
           {...props}
+          {...more}
         />
       </ThemeProvider>
-    </AppBackControllerContext.Provider>,
+    </AppBackControllerContext.Provider>
   );
+  const view = render(tree());
   const write = (text: string) =>
     act(() => controller.setDocument(new Delta().insert(text), collapsedAt(text.length)));
-  return { ...view, controller, actions, write };
+  // Draws the same composer again with some props changed, as its screen would.
+  const redraw = (more: Partial<MessageComposerProps>) => view.rerender(tree(more));
+  return { ...view, controller, actions, write, redraw };
 }
 
 const button = () => screen.getByTestId('room-composer-send');
@@ -67,26 +71,13 @@ describe('the round button', () => {
   });
 
   it('sends with text, records without, and while a send runs only records', () => {
-    const { write, actions, rerender, controller } = mount();
+    const { write, actions, redraw } = mount();
     fireEvent.click(button());
     expect(actions.onRecord).toHaveBeenCalledOnce();
     write('سلام');
     fireEvent.click(button());
     expect(actions.onSend).toHaveBeenCalledOnce();
-    rerender(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <MessageComposer
-          controller={controller}
-          sending
-          hasAttachment={false}
-          scheduled={false}
-          onExtrasChanged={vi.fn()}
-          onNotice={vi.fn()}
-          maxWidth={900}
-          {...actions}
-        />
-      </ThemeProvider>,
-    );
+    redraw({ sending: true });
     fireEvent.click(button());
     expect(actions.onSend).toHaveBeenCalledOnce();
   });
