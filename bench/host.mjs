@@ -312,6 +312,10 @@ export const percentile = (xs, p) => {
   return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : NaN;
 };
 
+/** The value at rank floor(q · n) of the sorted list (the news benches' reading of a quantile). */
+export const atRank = (list, q) => [...list].sort((a, b) => a - b)[Math.min(list.length - 1, Math.floor(q * list.length))];
+/** Milliseconds to a tenth, for figures of a few milliseconds. */
+export const msTenths = (v) => `${v.toFixed(1)} ms`;
 export const ms = (n) => (Number.isFinite(n) ? `${Math.round(n).toLocaleString('en')} ms` : 'n/a');
 export const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;

@@ -4,7 +4,7 @@
 // of each and the time to the next frame (the preview follows the name; the chats must not redraw).
 // CPU 4× slower unless `BENCH_CPU` says otherwise; medians over BENCH_RUNS (5) fresh loads.
 import { openDevPage } from './devPage.mjs';
-import { machineLoad, report } from './host.mjs';
+import { atRank as at, machineLoad, msTenths as ms, report } from './host.mjs';
 import { lettersTimed } from './typingWatch.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -52,9 +52,6 @@ try {
   await dev.close();
 }
 
-const sorted = (list) => [...list].sort((a, b) => a - b);
-const at = (list, q) => sorted(list)[Math.min(list.length - 1, Math.floor(q * list.length))];
-const ms = (v) => `${v.toFixed(1)} ms`;
 report(
   `news watch editor, 300 agencies, 200 own sites, 2,000 chats, CPU ${CPU_SLOWDOWN}× slower (${runs} loads, ${KEYS} letters each; ${load.text})`,
   [

@@ -4,7 +4,7 @@
 // from the scroll to the page drawn; and the long tasks (over 50 ms) while scrolling through all 50
 // pages. CPU 4× slower unless `BENCH_CPU` says otherwise; medians over BENCH_RUNS (3) fresh loads.
 import { openDevPage } from './devPage.mjs';
-import { machineLoad, report } from './host.mjs';
+import { atRank as at, machineLoad, msTenths as ms, report } from './host.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -79,9 +79,6 @@ try {
   await dev.close();
 }
 
-const sorted = (list) => [...list].sort((a, b) => a - b);
-const at = (list, q) => sorted(list)[Math.min(list.length - 1, Math.floor(q * list.length))];
-const ms = (v) => `${v.toFixed(1)} ms`;
 report(
   `news screen, 200 watches and 1,000 found stories, CPU ${CPU_SLOWDOWN}× slower (${runs} loads; ${load.text})`,
   [

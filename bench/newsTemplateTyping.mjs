@@ -5,7 +5,7 @@
 // slower unless `BENCH_CPU` says otherwise; medians over BENCH_RUNS (5) fresh loads. The yardstick is a
 // bare editable element of the same text typed into the same way.
 import { openDevPage } from './devPage.mjs';
-import { machineLoad, report } from './host.mjs';
+import { atRank as at, machineLoad, msTenths as ms, report } from './host.mjs';
 import { lettersTimed } from './typingWatch.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -57,9 +57,6 @@ try {
   await dev.close();
 }
 
-const sorted = (list) => [...list].sort((a, b) => a - b);
-const at = (list, q) => sorted(list)[Math.min(list.length - 1, Math.floor(q * list.length))];
-const ms = (v) => `${v.toFixed(1)} ms`;
 report(
   `news template typing, ${shownLength.toLocaleString('en')} characters with 30 chips, CPU ${CPU_SLOWDOWN}× slower (${runs} loads × ${KEYS} letters; ${load.text})`,
   [
