@@ -200,18 +200,16 @@ test('on a phone the small controls take a 44 px touch', async ({ page }) => {
   await openSignedIn(page, '/');
   await settle(page, 'light');
   await hideNote(page);
-  // The controls' own boxes are measured: no pointer or focus over them (a tooltip over an edge of the
-  // account button cut its reach in some runs).
+  // No pointer over the header, so no tooltip covers an edge. The reach is polled: a control drawn
+  // anew (as a tooltip's code arrives at idle and takes over its child) has no box for a moment.
   await page.mouse.move(180, 600);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.waitForTimeout(300);
   for (const testId of ['header-home', 'notifications-bell', 'account-button']) {
-    const reach = await page.getByTestId(testId).evaluate(touchReach);
-    expect({ testId, high: reach.high >= 44, wide: reach.wide >= 44 }).toEqual({
-      testId,
-      high: true,
-      wide: true,
-    });
+    await expect
+      .poll(async () => {
+        const reach = await page.getByTestId(testId).evaluate(touchReach);
+        return { testId, high: reach.high >= 44, wide: reach.wide >= 44 };
+      })
+      .toEqual({ testId, high: true, wide: true });
   }
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
   const drawer = page.getByTestId('sidebar-drawer');
