@@ -133,6 +133,7 @@ test('the sandbox note keeps clear of the drawer and the theme switch', async ({
   await expect(note).toContainText('کد ورود');
   const bar = (await page.getByTestId('app-bottom-bar').boundingBox())!;
   expect((await note.boundingBox())!.y + (await note.boundingBox())!.height).toBeLessThanOrEqual(bar.y + 26);
+  // Polled: a control a tooltip takes over at idle is drawn anew and has no box for a moment.
   const onTop = (testId: string) =>
     page.getByTestId(testId).evaluate((el) => {
       const r = el.getBoundingClientRect();
@@ -142,14 +143,14 @@ test('the sandbox note keeps clear of the drawer and the theme switch', async ({
   await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/screenshots/sandbox-note-drawer-phone.png' });
-  expect(await onTop('sidebar-tickets')).toBe(true);
-  expect(await onTop('sidebar-social-instagram')).toBe(true);
+  await expect.poll(() => onTop('sidebar-tickets')).toBe(true);
+  await expect.poll(() => onTop('sidebar-social-instagram')).toBe(true);
   await page.getByTestId('sidebar-close').click();
   await page.getByTestId('account-button').click();
   await expect(page.getByTestId('theme-dark')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/screenshots/sandbox-note-account-phone.png' });
-  for (const mode of ['light', 'dark', 'system']) expect(await onTop(`theme-${mode}`)).toBe(true);
+  for (const mode of ['light', 'dark', 'system']) await expect.poll(() => onTop(`theme-${mode}`)).toBe(true);
 
   // Without a bottom bar it sits in the corner.
   await page.keyboard.press('Escape');
