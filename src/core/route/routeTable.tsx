@@ -32,8 +32,9 @@ const ApiKeysScreen = lazyScreen(
   () => import('../../features/api_key/presentation/ApiKeysScreen'),
   (m) => m.ApiKeysScreen,
 );
+// Taken from the sign-in page's module, so that a first visit fetches the screen and its page as one file.
 const AuthScreen = lazyStartUpScreen(
-  () => import('../../features/auth/presentation/AuthScreen'),
+  () => import('../../signInApp'),
   (m) => m.AuthScreen,
 );
 const AutoReplyScreen = lazyScreen(
