@@ -1,4 +1,5 @@
 import { OTPInput, type SlotProps } from 'input-otp';
+import './pinInput.css';
 import { useEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { hapticsProvider } from '#/core/platform/providers';
 import { useContainer, useRead, useWatch } from '#/core/provider';
