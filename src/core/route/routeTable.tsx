@@ -146,6 +146,14 @@ export function prepareRoute(name: RouteName, container: ProviderContainer): voi
 }
 
 /**
+ * Whether the router draws `location` at once rather than in a transition: the composer, the main
+ * job, once its code is in (the home fetches it while idle).
+ */
+export function drawnAtOnce(location: { readonly pathname: string }): boolean {
+  return location.pathname === routePaths.send && SendMessageScreen.isIn();
+}
+
+/**
  * The composer's code (its screen, texts and editor) without its data, and its editor built
  * ahead: the home's idle fetch.
  */
