@@ -9,6 +9,8 @@ import { authStateProvider, markAppReady } from './core/startup/authState';
 import { pageLocation, replaceLocation, startUpChoice } from './core/startup/startUpChoice';
 import { AuthScreen } from './features/auth/presentation/AuthScreen';
 
+export { AuthScreen };
+
 /**
  * The page a signed-out visitor starts on, once the first steps (`prepareFirstFrame`) are done: the sign-in screen with its splash, and
  * nothing of the router, the component library or the signed-in app. Once a sign-in

@@ -1,7 +1,7 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useAppBackController, useAppNavigate, useGoNamed, useRouterCanPop } from '../core/route/navigation';
 import { useL10n } from '../gen/l10n/useL10n';
-import { BackGlyph, SupportAgentGlyph } from './errorPageIcons';
+import { Glyph } from './errorPageIcons';
 import { AppGradientButton } from '../core/design/widgets/AppGradientButton';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 
@@ -111,3 +111,20 @@ export function Error404Widget() {
     </Box>
   );
 }
+
+/** Points towards the start of the line: right in right-to-left text. */
+const BackGlyph = (p: { size: number; color?: string; rtl: boolean }) => (
+  <Glyph
+    size={p.size}
+    color={p.color}
+    style={p.rtl ? { transform: 'scaleX(-1)' } : undefined}
+    d="M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59a.996.996 0 0 0 0 1.41l6.59 6.59a.996.996 0 1 0 1.41-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1z"
+  />
+);
+
+const SupportAgentGlyph = (p: { size: number; color?: string }) => (
+  <Glyph
+    {...p}
+    d="M21 12.22C21 6.73 16.74 3 12 3c-4.69 0-9 3.65-9 9.28-.6.34-1 .98-1 1.72v2c0 1.1.9 2 2 2h1v-6.1c0-3.87 3.13-7 7-7s7 3.13 7 7V19h-8v2h8c1.1 0 2-.9 2-2v-1.22c.59-.31 1-.92 1-1.64v-2.3c0-.7-.41-1.31-1-1.62zM9 14a1 1 0 1 0 0-2 1 1 0 0 0 0 2zm6 0a1 1 0 1 0 0-2 1 1 0 0 0 0 2zm3-2.97C17.52 8.18 15.04 6 12.05 6c-3.03 0-6.29 2.51-6.03 6.45 2.47-1.01 4.33-3.21 4.86-5.89 1.31 2.63 4 4.44 7.12 4.47z"
+  />
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StorageLease } from './crossTab';
+import { StorageLease } from './storageLease';
 
 /** localStorage as two tabs see it: one set of values, and a `storage` event in every tab but the writer. */
 function sharedStorage() {

@@ -4,6 +4,8 @@
  * channel, each with a storage-based stand-in where the browser has none.
  */
 
+import { fetchOnce } from '../../common/fetchOnce';
+
 export type SessionEvent =
   /** A tab stored a new token pair. */
   | { type: 'tokens' }
@@ -23,12 +25,6 @@ export interface CrossTab {
 const CHANNEL_NAME = 'korvelanth-session';
 /** Outside the preferences' prefix, so a sign-out's clearing never touches them. */
 const EVENT_KEY = 'korvelanth-session.event';
-const LEASE_PREFIX = 'korvelanth-session.lease.';
-
-/** How long a lease holds when its tab vanishes without giving it back. */
-export const LEASE_MS = 10_000;
-/** How long a claim settles before its owner reads it back (another tab may have claimed at once). */
-const CLAIM_SETTLE_MS = 30;
 
 function isSessionEvent(value: unknown): value is SessionEvent {
   if (typeof value !== 'object' || value === null) return false;
@@ -36,10 +32,8 @@ function isSessionEvent(value: unknown): value is SessionEvent {
   return type === 'tokens' || type === 'signed-out' || type === 'signed-in';
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** One task at a time within this tab, in the order asked. */
-class LocalQueue {
+export class LocalQueue {
   private tail: Promise<unknown> = Promise.resolve();
   run<T>(task: () => Promise<T>): Promise<T> {
     const next = this.tail.then(task, task);
@@ -48,79 +42,7 @@ class LocalQueue {
   }
 }
 
-interface Lease {
-  owner: string;
-  until: number;
-}
-
-/**
- * The lock for browsers without a lock manager: a lease written to shared
- * storage, claimed, read back after a moment, and waited on through the
- * `storage` event (or its expiry) when another tab holds it.
- */
-export class StorageLease {
-  private readonly local = new LocalQueue();
-
-  constructor(
-    private readonly storage: Storage,
-    private readonly events: Pick<Window, 'addEventListener' | 'removeEventListener'>,
-    private readonly tabId: string = randomId(),
-    private readonly now: () => number = Date.now,
-  ) {}
-
-  withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
-    return this.local.run(async () => {
-      const key = LEASE_PREFIX + name;
-      await this.acquire(key);
-      try {
-        return await task();
-      } finally {
-        if (this.read(key)?.owner === this.tabId) this.storage.removeItem(key);
-      }
-    });
-  }
-
-  private read(key: string): Lease | null {
-    try {
-      const lease = JSON.parse(this.storage.getItem(key) ?? 'null') as Lease | null;
-      return lease && typeof lease.owner === 'string' && typeof lease.until === 'number' ? lease : null;
-    } catch {
-      return null;
-    }
-  }
-
-  private async acquire(key: string): Promise<void> {
-    for (;;) {
-      const held = this.read(key);
-      if (!held || held.until <= this.now()) {
-        this.storage.setItem(key, JSON.stringify({ owner: this.tabId, until: this.now() + LEASE_MS }));
-        await sleep(CLAIM_SETTLE_MS);
-        if (this.read(key)?.owner === this.tabId) return;
-        continue;
-      }
-      await this.released(key, held.until - this.now());
-    }
-  }
-
-  /** Resolves when the lease is given back or has run out, whichever comes first. */
-  private released(key: string, expiresIn: number): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        this.events.removeEventListener('storage', onStorage);
-        resolve();
-      };
-      const onStorage = (event: Event) => {
-        const e = event as StorageEvent;
-        if (e.key === key && e.newValue === null) done();
-      };
-      const timer = setTimeout(done, Math.max(0, expiresIn) + 1);
-      this.events.addEventListener('storage', onStorage);
-    });
-  }
-}
-
-function randomId(): string {
+export function randomId(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(8));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -128,14 +50,16 @@ function randomId(): string {
 export class WebCrossTab implements CrossTab {
   private readonly listeners = new Set<(event: SessionEvent) => void>();
   private channel: BroadcastChannel | null = null;
-  private lease: StorageLease | null = null;
+  // The stand-in for browsers without a lock manager comes with the first lock it takes.
+  private readonly lease = fetchOnce(() =>
+    import('./storageLease').then((m) => new m.StorageLease(window.localStorage, window)),
+  );
   private started = false;
 
   withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
     if (locks) return locks.request(`korvelanth-${name}`, { mode: 'exclusive' }, task) as Promise<T>;
-    this.lease ??= new StorageLease(window.localStorage, window);
-    return this.lease.withLock(name, task);
+    return this.lease().then((lease) => lease.withLock(name, task));
   }
 
   post(event: SessionEvent): void {

@@ -1,5 +1,3 @@
-import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
-
 /** The answer to a request for the photo library. */
 export type GalleryAccess = 'full' | 'limited' | 'denied';
 
@@ -169,43 +167,5 @@ export class ScriptedGallery implements GalleryPort {
   private fail(step: Step): void {
     const error = this.failOn[step];
     if (error) throw error;
-  }
-}
-
-/**
- * The web reader, fetched with the first call: the photo library is only ever opened from a
- * composer, so its code stays out of the start-up chunk.
- */
-export class LazyGallery implements GalleryPort {
-  private reader: Promise<GalleryPort> | null = null;
-
-  private load(): Promise<GalleryPort> {
-    this.reader ??= withFeatureTexts(['gallery'], () => import('./webGallery')).then((m) => new m.WebGallery());
-    return this.reader;
-  }
-
-  async requestAccess(): Promise<GalleryAccess> {
-    return (await this.load()).requestAccess();
-  }
-  async clearCache(): Promise<void> {
-    return (await this.load()).clearCache();
-  }
-  async albums(kinds: GalleryRequestKind): Promise<GalleryAlbum[]> {
-    return (await this.load()).albums(kinds);
-  }
-  async page(album: GalleryAlbum, page: number, size: number): Promise<GalleryAsset[]> {
-    return (await this.load()).page(album, page, size);
-  }
-  async title(asset: GalleryAsset): Promise<string> {
-    return (await this.load()).title(asset);
-  }
-  async thumbnail(asset: GalleryAsset, size: number): Promise<string | null> {
-    return (await this.load()).thumbnail(asset, size);
-  }
-  async file(asset: GalleryAsset): Promise<File | null> {
-    return (await this.load()).file(asset);
-  }
-  async openSettings(): Promise<void> {
-    return (await this.load()).openSettings();
   }
 }

@@ -15,7 +15,8 @@ import { WebHaptics, type Haptics } from './haptics';
 import { WebSystemBack, type SystemBack } from './systemBack';
 import type { UpdatePlatform } from './updates';
 import type { FileOpenerPort } from './fileOpener';
-import { LazyGallery, type GalleryPort } from './gallery';
+import { withFeatureTexts } from '../../gen/l10n/AppLocalizations';
+import type { GalleryPort } from './gallery';
 import { lazyPort } from './lazyPort';
 
 /**
@@ -65,7 +66,10 @@ export function webPlatform(): Platform {
     systemBack: new WebSystemBack(),
     updates: lazyPort(() => import('./updates').then((m) => new m.WebUpdatePlatform())),
     systemNavigation: new WebSystemNavigation(),
-    gallery: new LazyGallery(),
+    // The photo library is only ever opened from a composer.
+    gallery: lazyPort(() =>
+      withFeatureTexts(['gallery'], () => import('./webGallery')).then((m) => new m.WebGallery()),
+    ),
     crossTab: new WebCrossTab(),
     fileOpener: lazyPort(() => import('./fileOpener').then((m) => new m.WebFileOpener())),
   };

@@ -11,6 +11,9 @@ export interface PushMessage {
 
 export type Unsubscribe = () => void;
 
+/** The preference under which the push set-up keeps this installation's push token. */
+export const FCM_TOKEN_KEY = 'fcm_token';
+
 export interface PushMessaging {
   /** Starts the push service's base; the start-up sequence calls it once and ignores its failures. */
   prepare(): Promise<void>;

@@ -1,5 +1,5 @@
 import type { LocalNotification, LocalNotifications } from './push';
-import { onWorkerMessage, pushWorkerRegistration } from './webPush';
+import { onWorkerMessage, pushWorkerRegistration } from './pushWorker';
 
 /**
  * The browser's notifications. A tag stands for the id, so a later notification

@@ -36,29 +36,6 @@ export function parseFirebaseOptions(text: string): FirebaseWebOptions | null {
   return out as unknown as FirebaseWebOptions;
 }
 
-/** Where the background entry point lives, and the scope it takes (one no page uses). */
-export const PUSH_WORKER_URL = '/push-sw.js';
-export const PUSH_WORKER_SCOPE = '/push-scope/';
-
-export function pushWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return Promise.resolve(undefined);
-  return navigator.serviceWorker.getRegistration(PUSH_WORKER_SCOPE);
-}
-
-/** Listens to one kind of message from the push worker. */
-export function onWorkerMessage(
-  type: string,
-  listener: (data: Record<string, unknown>) => void,
-): Unsubscribe {
-  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return () => {};
-  const handler = (event: MessageEvent) => {
-    const data = event.data as Record<string, unknown> | null;
-    if (data && data.type === type) listener(data);
-  };
-  navigator.serviceWorker.addEventListener('message', handler);
-  return () => navigator.serviceWorker.removeEventListener('message', handler);
-}
-
 /**
  * Push in the browser through the push service's web SDK. The class that speaks to it
  * (`webPushMessaging.ts`) arrives with the first use, after sign-in: the sign-in page

@@ -1,11 +1,6 @@
 import type { PushMessage, PushMessaging, Unsubscribe } from './push';
-import {
-  onWorkerMessage,
-  pushWorkerRegistration,
-  PUSH_WORKER_SCOPE,
-  PUSH_WORKER_URL,
-  type FirebaseWebOptions,
-} from './webPush';
+import { onWorkerMessage, pushWorkerRegistration, PUSH_WORKER_SCOPE, PUSH_WORKER_URL } from './pushWorker';
+import type { FirebaseWebOptions } from './webPush';
 
 /**
  * Push in the browser through the push service's web SDK, loaded only when the

@@ -114,6 +114,30 @@ describe('AppRouter', () => {
     expect(loopHold.held).toBe(false);
   });
 
+  it('draws a location it draws at once without a transition: the screen left does not wait with it', async () => {
+    const never = new Promise<void>(() => {});
+    function Waits() {
+      use(never);
+      return <p>never</p>;
+    }
+    const routes = [
+      { path: '/', element: <p>home</p> },
+      { path: '/at-once', element: <Waits /> },
+      { path: '/later', element: <Waits /> },
+    ];
+    const router = AppRouter.memory(['/'], routes, () => null, (l) => l.pathname === '/at-once');
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <AppRouterProvider router={router} />
+      </Suspense>,
+    );
+    await act(() => router.navigate('/later'));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await act(() => router.navigate('/at-once'));
+    expect(screen.getByText('home')).not.toBeVisible();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+  });
+
   it('lets a mounted component hold back, and only while it is mounted', () => {
     const hold = vi.fn<BackHold>(() => true);
     function Holder() {

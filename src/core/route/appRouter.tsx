@@ -28,6 +28,9 @@ export interface NavigateOptions {
 /** Where a location must go instead (path and query), or null to show it. */
 export type RouteRedirect = (url: URL) => string | null;
 
+/** Whether a location is drawn at once instead of in a transition (its screen's code is in). */
+export type DrawnAtOnce = (location: Location) => boolean;
+
 /** Asked about each back and forward of the browser; true keeps the page, and the entry the browser left is put back. */
 export type BackHold = (move: { historyAction: NavigationType; nextLocation: Location }) => boolean;
 
@@ -50,15 +53,21 @@ export class AppRouter {
   /** What the library's hooks (`useNavigate`) move with. */
   readonly navigator: Navigator;
 
-  static browser(routes: RouteObject[], redirect: RouteRedirect): AppRouter {
-    return new AppRouter(createBrowserHistory(), routes, redirect);
+  static browser(routes: RouteObject[], redirect: RouteRedirect, atOnce?: DrawnAtOnce): AppRouter {
+    return new AppRouter(createBrowserHistory(), routes, redirect, atOnce);
   }
 
-  static memory(entries: MemoryEntry, routes: RouteObject[], redirect: RouteRedirect): AppRouter {
+  static memory(
+    entries: MemoryEntry,
+    routes: RouteObject[],
+    redirect: RouteRedirect,
+    atOnce?: DrawnAtOnce,
+  ): AppRouter {
     return new AppRouter(
       createMemoryHistory({ initialEntries: entries, initialIndex: (entries?.length ?? 1) - 1 }),
       routes,
       redirect,
+      atOnce,
     );
   }
 
@@ -66,6 +75,8 @@ export class AppRouter {
     private readonly history: History,
     readonly routes: RouteObject[],
     private readonly redirect: RouteRedirect,
+    /** Locations drawn at once rather than in a transition; none unless given. */
+    readonly drawnAtOnce: DrawnAtOnce = () => false,
   ) {
     this.navigator = {
       createHref: (to) => history.createHref(to),
@@ -163,12 +174,15 @@ export function AppRouterProvider({ router }: { router: AppRouter }) {
     loopHold.end();
   }, [state]);
   useLayoutEffect(() => {
-    // As a transition, so a screen whose code is on its way does not blank the one shown.
+    // As a transition, so a screen whose code is on its way does not blank the one shown. A location
+    // the router draws at once has its code in: drawn in one go, without the transition's slices and
+    // the frames between them, which on a slow processor held it back by a few hundred milliseconds.
     const follow = (next: RouterState) => {
       // Back to the location drawn, a move on its way is dropped: there is nothing new to draw.
       if (next !== drawn.current) loopHold.start();
       else loopHold.end();
-      startTransition(() => setState(next));
+      if (router.drawnAtOnce(next.location)) setState(next);
+      else startTransition(() => setState(next));
     };
     // A move between the first render and this subscription.
     follow(router.state);

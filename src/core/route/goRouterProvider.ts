@@ -1,6 +1,6 @@
 import { provider } from '../provider';
 import { AppRouter } from './appRouter';
-import { appRedirectOf, appRoutes } from './routeTable';
+import { appRedirectOf, appRoutes, drawnAtOnce } from './routeTable';
 import { routerNotifierProvider, type RouterNotifier } from './RouterNotifier';
 
 export type { AppRouter } from './appRouter';
@@ -13,8 +13,8 @@ export function createAppRouter(
   const routes = appRoutes();
   const redirect = appRedirectOf(notifier);
   const router = options.initialEntries
-    ? AppRouter.memory(options.initialEntries, routes, redirect)
-    : AppRouter.browser(routes, redirect);
+    ? AppRouter.memory(options.initialEntries, routes, redirect, drawnAtOnce)
+    : AppRouter.browser(routes, redirect, drawnAtOnce);
   const stop = notifier.addListener(() => router.revalidate());
   const dispose = router.dispose.bind(router);
   router.dispose = () => {

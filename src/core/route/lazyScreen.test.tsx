@@ -24,7 +24,9 @@ describe('lazyScreen', () => {
 
   it('draws a preloaded screen at once, without its fallback', async () => {
     const Lazy = lazyScreen(async () => ({ Screen }), (m) => m.Screen, <span>loading</span>);
+    expect(Lazy.isIn()).toBe(false);
     await Lazy.preload();
+    expect(Lazy.isIn()).toBe(true);
     render(<Lazy label="ready" />);
     expect(screen.getByText('ready')).toBeInTheDocument();
     expect(screen.queryByText('loading')).toBeNull();

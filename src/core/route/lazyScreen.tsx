@@ -38,6 +38,8 @@ export interface LazyScreen<P, M = unknown> {
    * Gives the screen's module, or nothing when it could not be fetched.
    */
   preload(): Promise<M | undefined>;
+  /** Whether the screen's code is in, so that it draws without waiting. */
+  isIn(): boolean;
 }
 
 /**
@@ -81,5 +83,6 @@ function screenOf<M, P extends object>(
     </Suspense>
   );
   Wrapped.preload = () => fetchOnce().catch(() => undefined);
+  Wrapped.isIn = () => loaded !== null;
   return Wrapped;
 }

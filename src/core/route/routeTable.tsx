@@ -32,8 +32,9 @@ const ApiKeysScreen = lazyScreen(
   () => import('../../features/api_key/presentation/ApiKeysScreen'),
   (m) => m.ApiKeysScreen,
 );
+// Taken from the sign-in page's module, so that a first visit fetches the screen and its page as one file.
 const AuthScreen = lazyStartUpScreen(
-  () => import('../../features/auth/presentation/AuthScreen'),
+  () => import('../../signInApp'),
   (m) => m.AuthScreen,
 );
 const AutoReplyScreen = lazyScreen(
@@ -142,6 +143,14 @@ const BaseLayout = lazyScreen(
  */
 export function prepareRoute(name: RouteName, container: ProviderContainer): void {
   if (name === 'send') void SendMessageScreen.preload().then((m) => m?.prepareComposer(container));
+}
+
+/**
+ * Whether the router draws `location` at once rather than in a transition: the composer, the main
+ * job, once its code is in (the home fetches it while idle).
+ */
+export function drawnAtOnce(location: { readonly pathname: string }): boolean {
+  return location.pathname === routePaths.send && SendMessageScreen.isIn();
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import { storeConfig } from '../../config/StoreConfig';
+import { useReducedMotion } from '../design/AppMotion';
 import { useMediaQuery } from '../design/mediaQuery';
 import type { LaunchScreen } from '../platform/launchScreen';
 import { platform } from '../platform/platform';
@@ -41,7 +42,7 @@ export interface SplashSceneProps {
  */
 export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: SplashSceneProps) {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const reducedMotion = useReducedMotion();
   const palette = splashPalette(systemDark);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../gen/l10n/AppLocalizations';
-import { fileLimitMegabytes, localizedDigits } from './digits';
+import { asciiDigits, fileLimitMegabytes, localizedDigits } from './digits';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -31,4 +31,12 @@ it.each([
   [0, '۰'],
 ])('fileLimitMegabytes of %d bytes never overstates: %s', (bytes, text) => {
   expect(fileLimitMegabytes(fa, bytes)).toBe(text);
+});
+
+it.each([
+  ['۹۸۷۶۵', '98765'],
+  ['٩٨٧', '987'],
+  ['9 1-2', '912'],
+])('asciiDigits: %j gives %j', (input, digits) => {
+  expect(asciiDigits(input)).toBe(digits);
 });

@@ -16,6 +16,21 @@ export function localizedDigits(l10n: LocaleSource, value: unknown): string {
   return text.replace(/[0-9]/g, (d) => persianDigits[d.charCodeAt(0) - 48]);
 }
 
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+
+/** The digits of a text in ASCII, whichever digit set they were typed in; everything else is dropped. */
+export function asciiDigits(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    const c = ch.codePointAt(0)!;
+    if (c >= 0x30 && c <= 0x39) out += ch;
+    else if (c >= PERSIAN_ZERO && c <= PERSIAN_ZERO + 9) out += String(c - PERSIAN_ZERO);
+    else if (c >= ARABIC_INDIC_ZERO && c <= ARABIC_INDIC_ZERO + 9) out += String(c - ARABIC_INDIC_ZERO);
+  }
+  return out;
+}
+
 const MB = 1_048_576;
 
 /**

@@ -1,14 +1,14 @@
 import { platform, type Platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
-import type {
-  LocalNotifications,
-  NotificationChannel,
-  NotificationStyle,
-  PushMessage,
-  PushMessaging,
-  Unsubscribe,
+import {
+  FCM_TOKEN_KEY,
+  type LocalNotifications,
+  type NotificationChannel,
+  type NotificationStyle,
+  type PushMessage,
+  type PushMessaging,
+  type Unsubscribe,
 } from '../../platform/push';
-import { FCM_TOKEN_KEY } from './pushTokenKey';
 import { safeImageSrc } from '../../utils/safeImageSrc';
 import { NotificationPayload, type JsonObject } from './NotificationPayload';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  asciiDigits,
   dashedPhone,
   formatPhoneInput,
   isValidPhone,
@@ -29,16 +28,6 @@ describe('phoneDigits', () => {
     ['letters only', 'abc', ''],
   ])('%s', (_, input, digits) => {
     expect(phoneDigits(input)).toBe(digits);
-  });
-});
-
-describe('asciiDigits', () => {
-  it.each([
-    ['۹۸۷۶۵', '98765'],
-    ['٩٨٧', '987'],
-    ['9 1-2', '912'],
-  ])('%j gives %j, without the phone rules', (input, digits) => {
-    expect(asciiDigits(input)).toBe(digits);
   });
 });
 

@@ -1,23 +1,10 @@
+import { asciiDigits } from '#/core/utils/digits';
+
 /**
  * The mobile number in its three forms: the eleven digits sent to the service
  * ("09121234567"), the grouped text of the field ("0912 345 6789") and the dashed
  * text the sign-in controller shares with the form ("0912-345-67-89").
  */
-
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-
-/** The digits of a text in ASCII, whichever digit set they were typed in; everything else is dropped. */
-export function asciiDigits(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const c = ch.codePointAt(0)!;
-    if (c >= 0x30 && c <= 0x39) out += ch;
-    else if (c >= PERSIAN_ZERO && c <= PERSIAN_ZERO + 9) out += String(c - PERSIAN_ZERO);
-    else if (c >= ARABIC_INDIC_ZERO && c <= ARABIC_INDIC_ZERO + 9) out += String(c - ARABIC_INDIC_ZERO);
-  }
-  return out;
-}
 
 /** Any digits the user typed, pasted or had filled in, folded into the national form. */
 export function phoneDigits(text: string): string {

@@ -8,7 +8,7 @@ import { clearUserData, invalidateUserProviders } from '#/core/session/userScope
 import { authStateProvider } from '#/core/startup/authState';
 import { installId } from '#/core/utils/installId';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { FCM_TOKEN_KEY } from '#/core/services/push/pushTokenKey';
+import { FCM_TOKEN_KEY } from '#/core/platform/push';
 import { authServiceProvider } from '../application/authServiceProvider';
 import { phoneForService } from '../data/phoneNumber';
 import type { SendCodeRequest } from '../data/SendCode';

@@ -18,6 +18,7 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { whenIdle } from '#/core/utils/whenIdle';
 import { localizedDigits } from '#/core/utils/digits';
 import { PhoneField } from './widgets/PhoneField';
+import { preloadLoadingDots } from './widgets/LoadingDots';
 import { Collapse } from './widgets/Collapse';
 import { ResendSection } from './widgets/ResendSection';
 import { SentTo } from './widgets/SentTo';
@@ -160,7 +161,11 @@ export function AuthForm() {
   // A valid number is the sign that the code step is near.
   const phoneValid = isValidPhone(display);
   useEffect(() => {
-    if (phoneValid) return whenIdle(() => void loadPinInput());
+    if (!phoneValid) return;
+    return whenIdle(() => {
+      void loadPinInput();
+      void preloadLoadingDots();
+    });
   }, [phoneValid]);
 
   // The three reactions to the controller, and the one-time-code reading.

@@ -17,7 +17,7 @@ import type { SessionResponse } from './dto/response/SessionResponse';
 import type { StatsResponse } from './dto/response/StatsResponse';
 import type { UpdateResponse } from './dto/response/UpdateResponse';
 
-import { FCM_TOKEN_KEY } from '#/core/services/push/pushTokenKey';
+import { FCM_TOKEN_KEY } from '#/core/platform/push';
 
 export { FCM_TOKEN_KEY };
 

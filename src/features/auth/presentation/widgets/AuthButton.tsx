@@ -5,9 +5,9 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { isValidPhone, phoneForService } from '../../data/phoneNumber';
 import { authControllerProvider } from '../AuthController';
 import { phoneNumberControllerProvider, pinControllerProvider } from '../signInFields';
-import { BouncingDots } from '#/core/design/widgets/BouncingDots';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { AuthIcon, type AuthIconName } from './authIcons';
+import { LoadingDots } from './LoadingDots';
 
 interface AuthButtonProps {
   isLoading: boolean;
@@ -36,7 +36,7 @@ export function AuthButton({ isLoading, enabled, label, icon, onClick, testId }:
       style={{ '--motion-ms': `${duration}ms` } as CSSProperties}
     >
       {isLoading ? (
-        <BouncingDots color={scheme.onPrimary} size={18} />
+        <LoadingDots color={scheme.onPrimary} size={18} />
       ) : (
         <span className="auth-button-label">
           <span>{label}</span>

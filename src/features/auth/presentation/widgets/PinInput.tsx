@@ -1,12 +1,12 @@
 import { OTPInput, type SlotProps } from 'input-otp';
+import './pinInput.css';
 import { useEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { hapticsProvider } from '#/core/platform/providers';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { asciiDigits } from '../../data/phoneNumber';
 import { pinControllerProvider } from '../signInFields';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { localizedDigits } from '#/core/utils/digits';
+import { asciiDigits, localizedDigits } from '#/core/utils/digits';
 
 export const CODE_LENGTH = 5;
 

@@ -1,9 +1,9 @@
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useScheme } from '#/core/design/theme/useScheme';
 import { resendClock } from '../formReaction';
-import { BouncingDots } from '#/core/design/widgets/BouncingDots';
 import { localizedDigits } from '#/core/utils/digits';
 import { AuthIcon } from './authIcons';
+import { LoadingDots } from './LoadingDots';
 
 /** Under the verify button: the wait for a new code, then the way to ask for one. */
 export function ResendSection({
@@ -20,7 +20,7 @@ export function ResendSection({
   return (
     <div className="auth-resend" data-testid="resend">
       {isSending ? (
-        <BouncingDots color={scheme.primary} size={16} />
+        <LoadingDots color={scheme.primary} size={16} />
       ) : seconds > 0 ? (
         <p>{l10n.authResendIn(localizedDigits(l10n, resendClock(seconds)))}</p>
       ) : (

@@ -35,7 +35,7 @@ import {
   type AppDestination,
 } from '../navigation/appDestinations';
 import { NewFeatureBadge } from '../navigation/NewFeatureBadge';
-import { footerYear, rightsLine } from '#/core/design/widgets/Footer';
+import { footerYear, rightsLine } from '#/core/design/widgets/rightsLine';
 import { useMounted } from './panelEntry';
 import { ProductTitle } from './Header';
 

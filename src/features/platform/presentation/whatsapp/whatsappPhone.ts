@@ -1,4 +1,4 @@
-import { asciiDigits } from '#/features/auth/data/phoneNumber';
+import { asciiDigits } from '#/core/utils/digits';
 
 /** The most digits a WhatsApp number can be written with: "0098" and the ten after it. */
 export const WHATSAPP_PHONE_MAX_DIGITS = 14;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { footerYear, rightsLine } from './Footer';
+import { footerYear, rightsLine } from './rightsLine';
 
 describe('footerYear', () => {
   it.each([
