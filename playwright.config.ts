@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { locateChromium } from './scripts/chromium.mjs';
+import { drawingArgs, locateChromium } from './scripts/chromium.mjs';
 
 // `npm run test:e2e` installs the browser first where it can (scripts/chromium.mjs); this only looks.
 function chromiumPath(): string {
@@ -9,6 +9,7 @@ function chromiumPath(): string {
   return found.path;
 }
 
+const browser = chromiumPath();
 const port = Number(process.env.E2E_PORT ?? 4317);
 const cores = availableParallelism();
 // E2E_DIR: another folder for the build and cache, for a second checkout sharing these node_modules.
@@ -34,8 +35,9 @@ export default defineConfig({
     timezoneId: 'Asia/Tehran',
     trace: 'off',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser,
       args: [
+        ...drawingArgs(browser),
         '--disable-gpu',
         '--disable-quic',
         '--no-first-run',

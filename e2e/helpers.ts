@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { isHeadlessShell, locateChromium } from '../scripts/chromium.mjs';
 
 type Disposable = Awaited<ReturnType<Page['addInitScript']>>;
 
@@ -66,6 +67,9 @@ export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'lig
   // The session is stored once the sandbox has taken the request back.
   await page.waitForFunction(() => sessionStorage.getItem('e2e.sign_in') === null);
 }
+
+/** Whether the browser shows a PDF in a tab: the headless shell has no viewer and downloads it. */
+export const hasPdfViewer = !isHeadlessShell(locateChromium().path ?? '');
 
 /** The development server, for pages that only exist there (component galleries, harnesses). */
 export const devServer = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}`;

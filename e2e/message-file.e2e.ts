@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, waitForApp, widths } from './helpers';
+import { hasPdfViewer, openSignedIn, waitForApp, widths } from './helpers';
 
 /** Seeded messages: a delivered photo, and a note with a document. */
 const PHOTO = 26;
@@ -69,9 +69,17 @@ test("a sent message's document is downloaded, shown by name, saved and opened",
   expect((await readFile(path)).subarray(0, 5).toString()).toBe('%PDF-');
 
   const opening = context.waitForEvent('page');
+  // The headless shell has no PDF viewer: the new tab takes the file as a download instead.
+  const taken = hasPdfViewer ? null : page.waitForEvent('download');
   await card.getByTestId('document-open').click();
   const tab = await opening;
-  expect(tab.url()).toMatch(/^blob:/);
+  if (taken === null) {
+    expect(tab.url()).toMatch(/^blob:/);
+  } else {
+    const file = await taken;
+    expect(file.url()).toMatch(/^blob:/);
+    expect((await readFile(await file.path())).subarray(0, 5).toString()).toBe('%PDF-');
+  }
   // No handle back to the app from the opened tab.
   expect(await tab.evaluate(() => window.opener)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { locateChromium } from '../scripts/chromium.mjs';
+import { drawingArgs, locateChromium } from '../scripts/chromium.mjs';
 import { devServer, eachShot, widths } from './helpers';
 
 /**
@@ -10,10 +10,12 @@ import { devServer, eachShot, widths } from './helpers';
 
 test.setTimeout(120_000);
 // The voice note records from Chromium's fake microphone, allowed without asking.
+const browser = locateChromium().path!;
 test.use({
   launchOptions: {
-    executablePath: locateChromium().path,
+    executablePath: browser,
     args: [
+      ...drawingArgs(browser),
       '--disable-gpu',
       '--no-first-run',
       '--use-fake-device-for-media-stream',

@@ -1,13 +1,17 @@
 #!/usr/bin/env node
 // The browser of the end-to-end tests, found or installed in one way for `npm test`, CI and the
-// Playwright config: CHROMIUM_PATH, then Chromium on PATH, then (as root, where apt-get exists)
-// Debian's chromium package. Browser builds are never downloaded.
+// Playwright config: CHROMIUM_PATH, then Chromium's headless shell or Chromium on PATH, then (as root,
+// where apt-get exists) Debian's chromium-headless-shell package, or its chromium package where that
+// one cannot be had. Browser builds are never downloaded.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { basename, delimiter, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const NAMES = ['chromium', 'chromium-browser'];
+// The headless shell first: the same engine without the browser's window, it runs the suite with
+// about a third less processor time.
+const NAMES = ['chromium-headless-shell', 'chromium', 'chromium-browser'];
+const PACKAGES = ['chromium-headless-shell', 'chromium'];
 
 function isProgram(file) {
   try {
@@ -26,9 +30,23 @@ export function onPath(name, env = process.env) {
   return null;
 }
 
+/** Whether the program is Chromium's headless shell rather than the browser. */
+export function isHeadlessShell(file) {
+  return /^(chromium|chrome)-headless-shell$/.test(basename(file));
+}
+
+/**
+ * What the program needs beyond the common switches to draw pages as the browser does: the headless
+ * shell hints glyphs fully by default, which sets text wider and wraps lines elsewhere; the browser
+ * takes slight hinting from the system's font settings.
+ */
+export function drawingArgs(file) {
+  return isHeadlessShell(file) ? ['--font-render-hinting=slight'] : [];
+}
+
 function missingLine({ isRoot, hasAptGet }) {
   const how = hasAptGet
-    ? `run \`${isRoot ? '' : 'sudo '}apt-get install chromium\``
+    ? `run \`${isRoot ? '' : 'sudo '}apt-get install chromium-headless-shell\` (or chromium)`
     : "install your system's Chromium package";
   return `Chromium was not found for the end-to-end tests: ${how}, or set CHROMIUM_PATH to a Chromium program.`;
 }
@@ -57,25 +75,31 @@ export function machineFacts(env = process.env) {
   return { isRoot: process.getuid?.() === 0, hasAptGet: onPath('apt-get', env) !== null };
 }
 
-/** Debian's chromium package, quietly: `{ ok }`, or `{ ok: false, output }` with apt's complaint. */
+/**
+ * Debian's headless shell, or its chromium package where the shell's cannot be installed, quietly:
+ * `{ ok }`, or `{ ok: false, output }` with apt's complaint about the last package tried.
+ */
 export function installDebianChromium(env = process.env) {
   const options = {
     env: { ...env, DEBIAN_FRONTEND: 'noninteractive' },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   };
-  for (const args of [
-    ['update', '-qq'],
-    ['install', '-y', '-qq', 'chromium'],
-  ]) {
+  const apt = (...args) => {
     const run = spawnSync('apt-get', args, options);
-    if (run.status !== 0) {
-      const output =
-        `${run.stderr ?? ''}${run.stdout ?? ''}`.trim() || String(run.error ?? `exit ${run.status}`);
-      return { ok: false, output };
-    }
+    if (run.status === 0) return { ok: true };
+    const output =
+      `${run.stderr ?? ''}${run.stdout ?? ''}`.trim() || String(run.error ?? `exit ${run.status}`);
+    return { ok: false, output };
+  };
+  const updated = apt('update', '-qq');
+  if (!updated.ok) return updated;
+  let installed = updated;
+  for (const name of PACKAGES) {
+    installed = apt('install', '-y', '-qq', name);
+    if (installed.ok) return installed;
   }
-  return { ok: true };
+  return installed;
 }
 
 /**
@@ -91,13 +115,13 @@ export function ensureChromium({
   const found = locateChromium(env, facts);
   if (found.path || env.CHROMIUM_PATH || !(facts.isRoot && facts.hasAptGet)) return found;
   say(
-    "Installing Debian's chromium package for the end-to-end tests (apt-get update, apt-get install chromium)…",
+    "Installing Debian's headless Chromium for the end-to-end tests (apt-get update, apt-get install chromium-headless-shell, else chromium)…",
   );
   const installed = install(env);
   if (!installed.ok) {
     const tail = installed.output.split('\n').slice(-5).join('\n');
     return {
-      error: `${tail}\napt-get could not install chromium: see above, then run \`apt-get install chromium\`.`,
+      error: `${tail}\napt-get could not install chromium-headless-shell or chromium: see above, then run \`apt-get install chromium-headless-shell\`.`,
     };
   }
   const after = locateChromium(env, facts);
@@ -105,7 +129,7 @@ export function ensureChromium({
     ? after
     : {
         error:
-          'The chromium package is installed but no chromium program is on PATH; set CHROMIUM_PATH to it.',
+          'A Chromium package is installed but no chromium-headless-shell or chromium program is on PATH; set CHROMIUM_PATH to it.',
       };
 }
 

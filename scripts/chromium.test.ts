@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ensureChromium, type MachineFacts } from './chromium.mjs';
+import { drawingArgs, ensureChromium, installDebianChromium, type MachineFacts } from './chromium.mjs';
 
 let root: string;
 let bin: string;
@@ -35,9 +35,9 @@ function run(facts: MachineFacts, extraEnv: Record<string, string> = {}, install
     facts,
     say: (line) => said.push(line),
     install: () => {
-      installs.push('chromium');
+      installs.push('chromium-headless-shell');
       if (!installWorks) return { ok: false, output: 'E: Unable to locate package chromium' };
-      program(bin, 'chromium');
+      program(bin, 'chromium-headless-shell');
       return { ok: true };
     },
   });
@@ -45,12 +45,18 @@ function run(facts: MachineFacts, extraEnv: Record<string, string> = {}, install
 }
 
 describe('ensureChromium', () => {
-  it.each([
-    ['chromium', 'chromium'],
-    ['chromium-browser', 'chromium-browser'],
-  ])('takes %s from PATH without installing, even as root', (name) => {
-    const file = program(bin, name);
-    expect(run(rootWithApt)).toEqual({ result: { path: file }, said: [], installs: [] });
+  it.each(['chromium-headless-shell', 'chromium', 'chromium-browser'])(
+    'takes %s from PATH without installing, even as root',
+    (name) => {
+      const file = program(bin, name);
+      expect(run(rootWithApt)).toEqual({ result: { path: file }, said: [], installs: [] });
+    },
+  );
+
+  it('prefers the headless shell to the browser when both are on PATH', () => {
+    program(bin, 'chromium');
+    const shell = program(join(root, 'lib'), 'chromium-headless-shell');
+    expect(run(rootWithApt, { PATH: `${bin}:${join(root, 'lib')}` }).result).toEqual({ path: shell });
   });
 
   it('prefers CHROMIUM_PATH to PATH, and never installs beside it', () => {
@@ -69,10 +75,10 @@ describe('ensureChromium', () => {
 
   it('installs Debian’s package as root where apt-get exists, with one progress line, then finds it', () => {
     const first = run(rootWithApt);
-    expect(first.installs).toEqual(['chromium']);
+    expect(first.installs).toEqual(['chromium-headless-shell']);
     expect(first.said).toHaveLength(1);
-    expect(first.said[0]).toMatch(/apt-get install chromium/);
-    expect(first.result).toEqual({ path: join(bin, 'chromium') });
+    expect(first.said[0]).toMatch(/apt-get install chromium-headless-shell, else chromium/);
+    expect(first.result).toEqual({ path: join(bin, 'chromium-headless-shell') });
     // A second run finds what the first installed.
     expect(run(rootWithApt)).toMatchObject({ said: [], installs: [] });
   });
@@ -84,7 +90,7 @@ describe('ensureChromium', () => {
   });
 
   it.each([
-    ['a user with apt-get', userWithApt, 'run `sudo apt-get install chromium`'],
+    ['a user with apt-get', userWithApt, 'run `sudo apt-get install chromium-headless-shell` (or chromium)'],
     ['root without apt-get', rootWithoutApt, "install your system's Chromium package"],
   ])('names the command to run for %s, in one line, without installing', (_who, facts, command) => {
     const { result, said, installs } = run(facts);
@@ -93,6 +99,58 @@ describe('ensureChromium', () => {
     expect(result.error).toContain(command);
     expect(result.error).toContain('CHROMIUM_PATH');
     expect(result.error).not.toContain('\n');
+  });
+});
+
+describe('installDebianChromium', () => {
+  // A stand-in apt-get that writes down each call and lacks the packages named.
+  function fakeApt(...missing: string[]) {
+    const log = join(root, 'apt.log');
+    const refusals = missing.map(
+      (name) => `  *" ${name}") echo "E: Unable to locate package ${name}" >&2; exit 100;;\n`,
+    );
+    writeFileSync(
+      join(bin, 'apt-get'),
+      `#!/bin/sh\necho "$*" >> ${log}\ncase "$*" in\n${refusals.join('')}esac\n`,
+    );
+    chmodSync(join(bin, 'apt-get'), 0o755);
+    return () => readFileSync(log, 'utf8').trim().split('\n');
+  }
+
+  it('falls back to the chromium package when the headless shell cannot be installed', () => {
+    const calls = fakeApt('chromium-headless-shell');
+    expect(installDebianChromium({ PATH: bin })).toEqual({ ok: true });
+    expect(calls()).toEqual([
+      'update -qq',
+      'install -y -qq chromium-headless-shell',
+      'install -y -qq chromium',
+    ]);
+  });
+
+  it('stops at the headless shell when it installs', () => {
+    const calls = fakeApt('chromium');
+    expect(installDebianChromium({ PATH: bin })).toEqual({ ok: true });
+    expect(calls()).toEqual(['update -qq', 'install -y -qq chromium-headless-shell']);
+  });
+
+  it('reports the complaint about the fallback when neither package installs', () => {
+    const calls = fakeApt('chromium-headless-shell', 'chromium');
+    expect(installDebianChromium({ PATH: bin })).toEqual({
+      ok: false,
+      output: 'E: Unable to locate package chromium',
+    });
+    expect(calls()).toHaveLength(3);
+  });
+});
+
+describe('drawingArgs', () => {
+  it.each([
+    ['/usr/bin/chromium-headless-shell', ['--font-render-hinting=slight']],
+    ['/opt/chrome-headless-shell', ['--font-render-hinting=slight']],
+    ['/usr/bin/chromium', []],
+    ['/usr/lib/chromium-headless-shell/chromium', []],
+  ])('gives %s %j', (file, args) => {
+    expect(drawingArgs(file)).toEqual(args);
   });
 });
 
