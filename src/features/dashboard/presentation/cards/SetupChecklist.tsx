@@ -17,7 +17,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { FeedCard } from '../kit/FeedCard';
-import { FeedHues } from '../kit/feedLooks';
+import { FeedHues, hueInk } from '../kit/feedLooks';
 
 export interface SetupFlags {
   readonly platformConnected: boolean;
@@ -269,7 +269,7 @@ function StepRow({
             {step.title}
           </Typography>
           {state.done ? (
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: FeedHues.success }}>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: hueInk(scheme, FeedHues.success) }}>
               {l10n.checklistDone}
             </Typography>
           ) : null}
