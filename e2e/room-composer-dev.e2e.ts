@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServer, eachShot, widths } from './helpers';
 import { animationsDone } from './settled';
+import { redrawPage } from './sharedPage';
 
 /**
  * A room's composer area on its development page, over the in-browser service: a text's pending
@@ -16,11 +17,9 @@ async function open(page: Page, query = '') {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** The composer as it first stands, drawn again without loading the page (see dev/harness.tsx). */
+/** The composer as it first stands, drawn again without loading the page. */
 async function redraw(page: Page) {
-  // Away from the controls, as after a load: a redrawn button under the pointer would show its tooltip.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (window as unknown as { __redraw(): Promise<void> }).__redraw());
+  await redrawPage(page);
   await expect(page.getByTestId('dev-room-title')).toHaveAttribute('data-ready', 'true', { timeout: 60_000 });
 }
 

@@ -35,3 +35,24 @@ export function sharePage(open: (page: Page) => Promise<void>): () => Page {
     return shared;
   };
 }
+
+/**
+ * Draws a development page again from nothing on the page already loaded (`window.__redraw`, given
+ * by a page that mounts through dev/harness.tsx and hands it out): a new provider container, root and
+ * overlay list over the modules already there, a state started afresh without another load. With
+ * `address` ("?tab=…") the address changes first, for a page that reads it as it draws; its
+ * "sandbox" switches are set as a load of that address would set them. The pointer moves out of the
+ * way first: a control drawn under it would show its tooltip, which a load does not.
+ */
+export async function redrawPage(page: Page, address?: string): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.evaluate(async (address) => {
+    const win = window as unknown as { __redraw(): Promise<void>; __sandbox: { set(s: string): void } };
+    if (address !== undefined) {
+      history.replaceState(null, '', address);
+      const switches = new URLSearchParams(address).get('sandbox');
+      if (switches !== null) win.__sandbox.set(switches);
+    }
+    await win.__redraw();
+  }, address);
+}
