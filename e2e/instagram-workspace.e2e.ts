@@ -73,7 +73,12 @@ test('authorises a page: the sign-in tab, back to the app, checked once, connect
   await expect.poll(() => signIn.url()).toContain('/sandbox-authorize.html');
   await expect(signIn.getByTestId('sandbox-authorize')).toContainText('اجازه داده شد');
   expect(await signIn.evaluate(() => window.opener)).toBeNull();
-  await signIn.getByRole('button', { name: 'بستن و بازگشت' }).click();
+  // The button closes its own tab, at times before the click's answer is back: that failure is the
+  // tab gone, which the poll below checks.
+  await signIn
+    .getByRole('button', { name: 'بستن و بازگشت' })
+    .click()
+    .catch(() => undefined);
   await expect.poll(() => signIn.isClosed()).toBe(true);
   await expect(setup(page)).toHaveAttribute('data-stage', 'check');
   await expect(page.getByTestId('instagram-setup-copy-link')).toBeVisible();
