@@ -66,9 +66,11 @@ if (!big) {
   await startSandbox();
   await window.__sandbox!.signIn();
 }
-await mountHarness(
+const redraw = await mountHarness(
   <Page />,
   big
     ? [newsServiceProvider.overrideWithValue(bigNewsService({ sources: 300, feeds: 200, chats: 2000 }))]
     : [],
 );
+// An end-to-end test's way to the page as it first stands, without loading it again.
+Object.assign(window, { __redraw: redraw });

@@ -51,9 +51,12 @@ export function PlatformPage({
   );
 }
 
-/** Starts the in-page service, signs its seed user in, and mounts `page` in the messenger kit's theme. */
-export async function mountSignedInPlatformPage(page: ReactNode): Promise<void> {
+/**
+ * Starts the in-page service, signs its seed user in, and mounts `page` in the messenger kit's theme;
+ * gives the harness's redraw.
+ */
+export async function mountSignedInPlatformPage(page: ReactNode): Promise<() => Promise<void>> {
   await startSandbox();
   await window.__sandbox?.signIn();
-  await mountHarness(<PlatformThemeScope>{page}</PlatformThemeScope>);
+  return mountHarness(<PlatformThemeScope>{page}</PlatformThemeScope>);
 }

@@ -24,13 +24,20 @@ import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { useL10n } from '../src/gen/l10n/useL10n';
 import { mountSignedInPlatformPage } from './platformPage';
 
-const params = new URLSearchParams(location.search);
-const view = params.get('view') ?? 'tab';
-const [account, type] = (params.get('tab') ?? 'whatsapp:group').split(':') as [string, 'channel' | 'group' | 'private'];
+/** What the address asks for, read as the page draws: drawn again (`__redraw`), it follows a new address. */
+function asked() {
+  const params = new URLSearchParams(location.search);
+  const [account, type] = (params.get('tab') ?? 'whatsapp:group').split(':') as [
+    string,
+    'channel' | 'group' | 'private',
+  ];
+  return { params, view: params.get('view') ?? 'tab', account, type };
+}
 const accounts = ['whatsapp', 'eitaa_account', 'rubika_plus', 'splus'];
 const types = ['channel', 'group', 'private'] as const;
 
 function TabView() {
+  const { account, type } = asked();
   const l10n = useL10n();
   const container = useContainer();
   const shown = useWatch(platformControllerProvider, (s) => s.platform?.name ?? null);
@@ -77,7 +84,7 @@ function TabView() {
 function PagesView() {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const [count, setCount] = useState(Number(params.get('chats') ?? 45));
+  const [count, setCount] = useState(() => Number(asked().params.get('chats') ?? 45));
   const [filter, setFilter] = useState('all');
   const [picked, setPicked] = useState<string | null>(null);
   return (
@@ -131,7 +138,7 @@ function PagesView() {
 }
 
 const directoryRouter =
-  view === 'directory'
+  asked().view === 'directory'
     ? createMemoryRouter(
         [
           { path: '/platforms', element: <PlatformsScreen /> },
@@ -148,9 +155,16 @@ function Page() {
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: PlatformDesign.scaffold(scheme), color: scheme.onSurface }}>
       <div data-testid="bench-ready" />
-      {directoryRouter ? <RouterProvider router={directoryRouter} /> : view === 'pages' ? <PagesView /> : <TabView />}
+      {directoryRouter ? (
+        <RouterProvider router={directoryRouter} />
+      ) : asked().view === 'pages' ? (
+        <PagesView />
+      ) : (
+        <TabView />
+      )}
     </Box>
   );
 }
 
-void mountSignedInPlatformPage(<Page />);
+// An end-to-end test's way to another view as a load would show it, without loading the page again.
+void mountSignedInPlatformPage(<Page />).then((redraw) => Object.assign(window, { __redraw: redraw }));

@@ -157,4 +157,6 @@ const picked = ChatRoom.fromJson(roomJson(seed[Number(params.get('room') ?? 0)] 
 // `?chats=bale:149,eitaa:153` stands in for a room of other chats (the checks read the room's keys).
 const chats = params.get('chats');
 const room = chats ? { ...picked, chatIds: chats.split(',') } : picked;
-await mountHarness(<RoomComposerHarness room={room} />);
+const redraw = await mountHarness(<RoomComposerHarness room={room} />);
+// An end-to-end test's way to the composer as it first stands, without loading the page again.
+Object.assign(window, { __redraw: redraw });

@@ -14,9 +14,9 @@ import { mountHarness } from './harness';
 import { PlatformBrandIcon } from '../src/core/design/widgets/PlatformBrandIcon';
 import { SheetHeader } from '../src/features/platform/presentation/widgets/PlatformFaqSheetHeader';
 
-const query = new URLSearchParams(location.search);
-const l10n = lookupAppLocalizations(query.get('lang') === 'en' ? 'en' : 'fa');
-const framesAt = query.has('frames') ? Number(query.get('frames')) : null;
+// The language is read once, at load; the brand, the frames and the theme's link as the page draws, so
+// that drawn again (`__redraw`) after the address changes it shows the new ones.
+const l10n = lookupAppLocalizations(new URLSearchParams(location.search).get('lang') === 'en' ? 'en' : 'fa');
 
 interface GalleryList {
   readonly name: string;
@@ -122,7 +122,6 @@ const stills: Record<SceneBrand, GalleryStill[]> = {
 };
 
 const brands = Object.keys(lists) as SceneBrand[];
-const chosen = query.get('brand') ?? 'telegram';
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
@@ -222,6 +221,9 @@ function FaqHeaders() {
 }
 
 function Page() {
+  const query = new URLSearchParams(location.search);
+  const framesAt = query.has('frames') ? Number(query.get('frames')) : null;
+  const chosen = query.get('brand') ?? 'telegram';
   const brand = (brands as string[]).includes(chosen) ? (chosen as SceneBrand) : null;
   return (
     <Stack spacing={2} sx={{ p: { xs: 1, sm: 2 }, maxWidth: 960, mx: 'auto' }}>
@@ -277,4 +279,5 @@ function Page() {
   );
 }
 
-await mountHarness(<Page />);
+// An end-to-end test's way to another brand or form as a load would show it, without another load.
+Object.assign(window, { __redraw: await mountHarness(<Page />) });

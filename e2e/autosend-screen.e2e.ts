@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openSignedIn, waitForApp, widths } from './helpers';
 
 /**
  * The AutoSend screen on the production build with its sandbox: a first auto-send from the intro to
@@ -8,15 +8,13 @@ import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from '.
 
 test.setTimeout(90_000);
 
-const setSwitches = (page: Page, switches: Record<string, string | true>) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
-
-/** The screen for a user with no auto-send yet: the switch is read when the sandbox first makes the data. */
-async function openEmpty(page: Page, theme?: 'light' | 'dark', extra: Record<string, string | true> = {}) {
-  await openSignedIn(page, '/', theme ? { theme } : undefined);
-  await waitForApp(page);
-  await setSwitches(page, { 'autosend-empty': true, ...extra });
-  await page.goto('/autosend');
+/**
+ * The screen for a user with no auto-send yet, in one load: the switch is read when the sandbox first
+ * makes the data, which it does after taking the address's switches.
+ */
+async function openEmpty(page: Page, theme?: 'light' | 'dark', extra: Record<string, string> = {}) {
+  const switches = ['autosend-empty', ...Object.entries(extra).map(([k, v]) => `${k}:${v}`)].join(',');
+  await openSignedIn(page, `/autosend?sandbox=${switches}`, theme ? { theme } : undefined);
   await waitForApp(page);
 }
 
@@ -119,43 +117,44 @@ for (const [name, size] of Object.entries(widths)) {
     test(`AutoSend wizard screenshots ${name} ${theme}`, async ({ page }) => {
       await page.setViewportSize(size);
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      await eachShot(
-        [
-          ['step-1', 1],
-          ['step-2', 2],
-          ['step-3', 3],
-          ['step-4', 4],
-          ['instagram-editor', 5],
-        ] as const,
-        async ([shot, step]) => {
-          await openEmpty(page, theme);
-          await closeIntro(page);
-          await page.getByTestId('autosend-source-telegram').click();
-          await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
-          if (step >= 2) await next(page).click();
-          if (step >= 3) {
-            const picker = page.getByTestId('autosend-destinations');
-            await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
-            if (step === 5) await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی اینستاگرام' }).click();
-            await next(page).click();
-          }
-          if (step >= 4) {
-            await page.getByRole('radio').first().click();
-            await next(page).click();
-          }
-          if (step === 5) {
-            await page.getByTestId('instagram-autosend-configure').click();
-            await page.getByTestId('ig-auto-enable').click();
-            await page.getByTestId('ig-auto-destination-feed').click();
-            await expect(page.getByTestId('ig-auto-feed-keywords')).toBeVisible();
-            await page.screenshot({ path: `e2e/screenshots/autosend-${shot}-${name}-${theme}.png` });
-            return;
-          }
-          await expect(page.locator(`[data-wizard-step="${step}"]`)).toBeVisible();
-          await page.getByTestId('autosend-wizard').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-          await page.screenshot({ path: `e2e/screenshots/autosend-wizard-${shot}-${name}-${theme}.png`, fullPage: true });
-        },
-      );
+      const wizardShot = async (shot: string, step: number) => {
+        await expect(page.locator(`[data-wizard-step="${step}"]`)).toBeVisible();
+        await page.getByTestId('autosend-wizard').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await page.screenshot({ path: `e2e/screenshots/autosend-wizard-${shot}-${name}-${theme}.png`, fullPage: true });
+      };
+      // Steps 1 to 4 in one walk: each shot is taken where a walk to its step alone would stop.
+      await test.step('step-1', async () => {
+        await openEmpty(page, theme);
+        await closeIntro(page);
+        await page.getByTestId('autosend-source-telegram').click();
+        await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
+        await wizardShot('step-1', 1);
+      });
+      await test.step('step-2', async () => {
+        await next(page).click();
+        await wizardShot('step-2', 2);
+      });
+      await test.step('step-3', async () => {
+        const picker = page.getByTestId('autosend-destinations');
+        await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
+        await next(page).click();
+        await wizardShot('step-3', 3);
+      });
+      await test.step('step-4', async () => {
+        await page.getByRole('radio').first().click();
+        await next(page).click();
+        await wizardShot('step-4', 4);
+      });
+      await test.step('instagram-editor', async () => {
+        await openEmpty(page, theme);
+        await closeIntro(page);
+        await walkToOptions(page, true);
+        await page.getByTestId('instagram-autosend-configure').click();
+        await page.getByTestId('ig-auto-enable').click();
+        await page.getByTestId('ig-auto-destination-feed').click();
+        await expect(page.getByTestId('ig-auto-feed-keywords')).toBeVisible();
+        await page.screenshot({ path: `e2e/screenshots/autosend-instagram-editor-${name}-${theme}.png` });
+      });
     });
   }
 }

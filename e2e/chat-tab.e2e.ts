@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServer, widths } from './helpers';
+import { redrawPage } from './sharedPage';
 
 // The tab of a personal account's chats on its development page, against the in-browser service.
 const screens = (query: string) => `${devServer}/dev/platform-screens.html${query}`;
@@ -140,8 +141,10 @@ for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`chat tab screenshots ${name} ${theme}`, async ({ page }) => {
       await page.setViewportSize(size);
-      for (const [view, query, shown] of shots) {
-        await open(page, `${query}&theme=${theme}`);
+      // The first view loads the page; each next one is drawn afresh on it, as a load would show it.
+      for (const [i, [view, query, shown]] of shots.entries()) {
+        if (i === 0) await open(page, `${query}&theme=${theme}`);
+        else await redrawPage(page, `${query}&theme=${theme}`);
         await expect(page.getByTestId(shown)).toBeVisible();
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
         await page.screenshot({ path: `e2e/screenshots/chat-tab-${view}-${name}-${theme}.png` });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 const PATH = '/platforms/instagram';
 
@@ -9,20 +9,23 @@ async function open(
   path: string,
   { unlinked = false, theme }: { unlinked?: boolean; theme?: 'light' | 'dark' } = {},
 ) {
-  await openFresh(page, '/__blank', theme ? { theme } : undefined);
-  await page.waitForFunction(
-    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
-  );
-  await page.evaluate(async (unlink) => {
-    const token = await (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn();
-    if (!unlink) return;
-    const r = await fetch('/api/v1/platforms/instagram', {
-      method: 'DELETE',
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  // Linked, as the seed has it: one load, signed in as the sandbox starts.
+  if (!unlinked) await openSignedIn(page, path, theme ? { theme } : undefined);
+  else {
+    await openFresh(page, '/__blank', theme ? { theme } : undefined);
+    await page.waitForFunction(
+      () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
+    );
+    await page.evaluate(async () => {
+      const token = await (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn();
+      const r = await fetch('/api/v1/platforms/instagram', {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      if (!r.ok) throw new Error(`unlink answered ${r.status}`);
     });
-    if (!r.ok) throw new Error(`unlink answered ${r.status}`);
-  }, unlinked);
-  await page.goto(path);
+    await page.goto(path);
+  }
   await waitForApp(page);
 }
 
@@ -70,7 +73,12 @@ test('authorises a page: the sign-in tab, back to the app, checked once, connect
   await expect.poll(() => signIn.url()).toContain('/sandbox-authorize.html');
   await expect(signIn.getByTestId('sandbox-authorize')).toContainText('اجازه داده شد');
   expect(await signIn.evaluate(() => window.opener)).toBeNull();
-  await signIn.getByRole('button', { name: 'بستن و بازگشت' }).click();
+  // The button closes its own tab, at times before the click's answer is back: that failure is the
+  // tab gone, which the poll below checks.
+  await signIn
+    .getByRole('button', { name: 'بستن و بازگشت' })
+    .click()
+    .catch(() => undefined);
   await expect.poll(() => signIn.isClosed()).toBe(true);
   await expect(setup(page)).toHaveAttribute('data-stage', 'check');
   await expect(page.getByTestId('instagram-setup-copy-link')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone } from './settled';
 
 /** Seeded messages: a note, the photo to every chat, the scheduled reminder and the album of five. */
 const NOTE = 7;
@@ -253,7 +254,7 @@ for (const theme of ['light', 'dark'] as const) {
         // The shell scrolls inside itself: a tall window shows the whole page.
         await page.setViewportSize({ width: size.width, height: 2000 });
         await openMessage(page, id, { theme });
-        await page.waitForTimeout(300);
+        await animationsDone(page.locator('body'));
         await page.screenshot({ path: `e2e/screenshots/message-screen-${label}-${name}-${theme}.png` });
       }
       await page.setViewportSize(size);
@@ -266,7 +267,7 @@ for (const theme of ['light', 'dark'] as const) {
       await openMessage(page, NOTE, { theme });
       await page.getByTestId('message-report').click();
       await page.getByTestId('message-report-text').fill('این پیام به کانال آرشیو نرسید.');
-      await page.waitForTimeout(300);
+      await animationsDone(page.locator('body'));
       await page.screenshot({ path: `e2e/screenshots/message-screen-report-${name}-${theme}.png` });
       await openMessage(page, 25, { theme });
       await page.getByTestId('message-edit').click();
@@ -275,7 +276,7 @@ for (const theme of ['light', 'dark'] as const) {
       await openMessage(page, ALBUM, { theme });
       await page.getByTestId('album-thumb-0').click();
       await expect(page.getByTestId('album-counter')).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsDone(page.locator('body'));
       await page.screenshot({ path: `e2e/screenshots/message-screen-viewer-${name}-${theme}.png` });
     });
   }

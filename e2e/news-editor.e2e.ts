@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServer, eachShot, widths, type SandboxHooks } from './helpers';
+import { animationsDone } from './settled';
+import { redrawPage } from './sharedPage';
 
 async function open(page: Page, search = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -161,13 +163,18 @@ for (const [name, viewport] of Object.entries(widths)) {
           ['message', 'news-section-message'],
         ] as const,
         async ([shot, section]) => {
-          await open(page, `?theme=${theme}`);
+          // The first state loads the page; each next one draws it again from nothing.
+          if (shot === 'top') await open(page, `?theme=${theme}`);
+          else {
+            await redrawPage(page);
+            await expect(page.getByTestId('new')).toBeEnabled();
+          }
           await page.getByTestId('edit-2').click();
           if (section === 'news-section-message') {
             await editor(page).getByTestId('news-text-custom').click();
           }
           if (section) await editor(page).getByTestId(section).scrollIntoViewIfNeeded();
-          await page.waitForTimeout(100);
+          await animationsDone(page.locator('body'));
           await page.screenshot({ path: `e2e/screenshots/news-editor-${shot}-${name}-${theme}.png` });
         },
       );

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, widths } from './helpers';
+import { devServer, widths, type SandboxHooks } from './helpers';
+import { sharePage } from './sharedPage';
 
 // The platform kit's development page, against the in-browser service.
 const kit = (query = '') => `${devServer}/dev/platform-kit.html${query}`;
 
 async function open(page: Page, query = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  // Each test has a browser context of its own, so the service starts from its seed.
+  // A page of its own starts the service from its seed.
   await page.goto(kit(query));
   // The card comes last: the page starts the service, signs in, draws every section, then loads the
   // messengers' list; on a busy machine that took longer than a plain wait.
@@ -42,71 +43,86 @@ for (const [name, size] of Object.entries(widths)) {
   }
 }
 
-test('the compression switch keeps a saved choice across a reload', async ({ page }) => {
-  await open(page);
-  await expect(compression(page)).toBeChecked();
-  await compression(page).click();
-  await expect(compression(page)).not.toBeChecked();
-  await expect(compression(page)).toBeEnabled();
-  await page.reload();
-  await expect(compression(page)).not.toBeChecked();
-});
-
-for (const failure of ['platforms-500:video-compression', 'platforms-refuse:video-compression']) {
-  test(`the compression switch falls back with a toast on ${failure}`, async ({ page }) => {
-    await open(page, `?sandbox=${failure}`);
-    await compression(page).click();
-    await expect(page.getByText('تغییر ذخیره نشد. دوباره امتحان کن.')).toBeVisible();
-    await expect(compression(page)).toBeChecked();
-    await expect(compression(page)).toBeEnabled();
+test.describe('on one page', () => {
+  // Each test starts with no dialog, toast or switch on, and finds its saved chat afresh.
+  const shared = sharePage((page) => open(page));
+  let page: Page;
+  test.beforeEach(async () => {
+    page = shared();
+    await page.keyboard.press('Escape');
+    const toasts = page.locator('[data-sonner-toast]');
+    for (const close of await toasts.getByRole('button').all()) await close.click();
+    await expect(toasts).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
   });
-}
 
-test('a saved chat goes once its removal is confirmed, and stays when cancelled', async ({ page }) => {
-  await open(page);
-  const first = page.locator('[data-testid^="kit-chat-"]').first();
-  const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
-  await page.getByTestId(`destroy-chat-${id}`).click();
-  await page.getByTestId('platform-unlink-cancel').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
-  await page.getByTestId(`destroy-chat-${id}`).click();
-  await page.getByTestId('platform-unlink-confirm').click();
-  await expect(page.getByTestId(`kit-chat-${id}`)).toHaveCount(0);
-});
+  // In this order, each starting where the one before left the switch: on, as the seed has it.
+  for (const failure of ['platforms-500:video-compression', 'platforms-refuse:video-compression']) {
+    test(`the compression switch falls back with a toast on ${failure}`, async () => {
+      await page.evaluate(
+        (s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s),
+        failure,
+      );
+      await compression(page).click();
+      await expect(page.getByText('تغییر ذخیره نشد. دوباره امتحان کن.')).toBeVisible();
+      await expect(compression(page)).toBeChecked();
+      await expect(compression(page)).toBeEnabled();
+    });
+  }
 
-test('a refused removal says so under the list and keeps the chat', async ({ page }) => {
-  await open(page, '?sandbox=platforms-refuse:chat-destroy');
-  const first = page.locator('[data-testid^="kit-chat-"]').first();
-  const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
-  await page.getByTestId(`destroy-chat-${id}`).click();
-  await page.getByTestId('platform-unlink-confirm').click();
-  // The service's reason, not the fixed text that stands in when an answer gives none.
-  await expect(page.getByText('این درخواست اکنون پذیرفته نمی‌شود.')).toBeVisible();
-  await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
-});
+  test('the compression switch keeps a saved choice across a reload', async () => {
+    await expect(compression(page)).toBeChecked();
+    await compression(page).click();
+    await expect(compression(page)).not.toBeChecked();
+    await expect(compression(page)).toBeEnabled();
+    await page.reload();
+    await expect(compression(page)).not.toBeChecked({ timeout: 20_000 });
+  });
 
-test('the signature tip stays dismissed after a reload', async ({ page }) => {
-  await open(page);
-  await expect(page.getByTestId('platform-signature-tip')).toBeVisible();
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByTestId('platform-signature-tip')).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
-  await expect(page.getByTestId('platform-signature-tip')).toHaveCount(0);
-});
+  test('a saved chat goes once its removal is confirmed, and stays when cancelled', async () => {
+    const first = page.locator('[data-testid^="kit-chat-"]').first();
+    const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
+    await page.getByTestId(`destroy-chat-${id}`).click();
+    await page.getByTestId('platform-unlink-cancel').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
+    await page.getByTestId(`destroy-chat-${id}`).click();
+    await page.getByTestId('platform-unlink-confirm').click();
+    await expect(page.getByTestId(`kit-chat-${id}`)).toHaveCount(0);
+  });
 
-test('a failed unlink from the load error is said, and a confirmed question answers true', async ({
-  page,
-}) => {
-  await open(page);
-  await page.getByTestId('kit-load-error-plain').getByTestId('platform-load-unlink').click();
-  await page.getByTestId('platform-unlink-confirm').click();
-  await expect(page.getByText('قطع اتصال انجام نشد. دوباره تلاش کنید.')).toBeVisible();
-  await page.getByTestId('kit-confirm').click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('kit-confirm-answer')).toHaveText('false');
-  await page.getByTestId('kit-confirm').click();
-  await page.getByTestId('platform-unlink-confirm').click();
-  await expect(page.getByTestId('kit-confirm-answer')).toHaveText('true');
+  test('a refused removal says so under the list and keeps the chat', async () => {
+    await page.evaluate(() =>
+      (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set('platforms-refuse:chat-destroy'),
+    );
+    const first = page.locator('[data-testid^="kit-chat-"]').first();
+    const id = (await first.getAttribute('data-testid'))!.replace('kit-chat-', '');
+    await page.getByTestId(`destroy-chat-${id}`).click();
+    await page.getByTestId('platform-unlink-confirm').click();
+    // The service's reason, not the fixed text that stands in when an answer gives none.
+    await expect(page.getByText('این درخواست اکنون پذیرفته نمی‌شود.')).toBeVisible();
+    await expect(page.getByTestId(`kit-chat-${id}`)).toBeVisible();
+  });
+
+  test('a failed unlink from the load error is said, and a confirmed question answers true', async () => {
+    await page.getByTestId('kit-load-error-plain').getByTestId('platform-load-unlink').click();
+    await page.getByTestId('platform-unlink-confirm').click();
+    await expect(page.getByText('قطع اتصال انجام نشد. دوباره تلاش کنید.')).toBeVisible();
+    await page.getByTestId('kit-confirm').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('kit-confirm-answer')).toHaveText('false');
+    await page.getByTestId('kit-confirm').click();
+    await page.getByTestId('platform-unlink-confirm').click();
+    await expect(page.getByTestId('kit-confirm-answer')).toHaveText('true');
+  });
+
+  // Last, as it leaves the tip gone for good.
+  test('the signature tip stays dismissed after a reload', async () => {
+    await expect(page.getByTestId('platform-signature-tip')).toBeVisible();
+    await page.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(page.getByTestId('platform-signature-tip')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('platform-signature-tip')).toHaveCount(0);
+  });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServer, eachShot, widths } from './helpers';
+import { animationsDone } from './settled';
+import { redrawPage } from './sharedPage';
 
 /**
  * A room's composer area on its development page, over the in-browser service: a text's pending
@@ -13,6 +15,12 @@ async function open(page: Page, query = '') {
   await page.goto(`${devServer}/dev/room-composer.html${query}`);
   await expect(page.getByTestId('dev-room-title')).toHaveAttribute('data-ready', 'true', { timeout: 60_000 });
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** The composer as it first stands, drawn again without loading the page. */
+async function redraw(page: Page) {
+  await redrawPage(page);
+  await expect(page.getByTestId('dev-room-title')).toHaveAttribute('data-ready', 'true', { timeout: 60_000 });
 }
 
 async function write(page: Page, text: string) {
@@ -113,7 +121,9 @@ for (const theme of ['light', 'dark'] as const) {
           ['format bar and split'],
         ] as const,
         async ([shot]) => {
-          await open(page, `?theme=${theme}`);
+          // The first state loads the page; each next one draws it again from nothing.
+          if (shot === 'empty') await open(page, `?theme=${theme}`);
+          else await redraw(page);
           const name = shot.replaceAll(' ', '-');
           if (shot === 'wide with the schedule bar') {
             await page.getByTestId('room-composer-schedule').click();
@@ -127,7 +137,7 @@ for (const theme of ['light', 'dark'] as const) {
             await page.getByTestId('room-composer-extras').click();
             await expect(page.getByTestId('room-extras-panel')).toBeVisible();
             // The drop-down fades in even with reduced motion.
-            await page.waitForTimeout(400);
+            await animationsDone(page.locator('body'));
           }
           if (shot === 'schedule sheet') {
             await page.getByTestId('room-composer-schedule').click();

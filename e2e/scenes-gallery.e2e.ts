@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServer, widths } from './helpers';
+import { animationsDone } from './settled';
+import { redrawPage } from './sharedPage';
 
 async function open(page: Page, search: string) {
   await page.goto(`${devServer}/dev/scenes.html?${search}`);
@@ -59,20 +61,34 @@ test('the English captions', async ({ page }) => {
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`scene gallery screenshots ${name} ${theme}`, async ({ page }) => {
-      // Nine pages, four of them drawn whole: 13-26 s on a busy machine.
+      // Nine forms, four of them drawn whole: 13-26 s on a busy machine.
       test.setTimeout(90_000);
       await page.setViewportSize(size);
+      // One load; each next form is drawn afresh on it, as a load of its address would show it.
+      let loaded = false;
+      const show = async (search: string) => {
+        if (!loaded) await open(page, search);
+        else {
+          await redrawPage(page, `?${search}`);
+          await expect(page.getByRole('heading', { name: 'صحنه‌های راهنمای راه‌اندازی' })).toBeVisible();
+        }
+        loaded = true;
+      };
       for (const brand of ['telegram', 'bale', 'rubika', 'eitaa']) {
-        await open(page, `brand=${brand}&theme=${theme}&frames=1`);
+        await show(`brand=${brand}&theme=${theme}&frames=1`);
         await page.screenshot({
           path: `e2e/screenshots/scenes-${brand}-frames-${name}-${theme}.png`,
           fullPage: true,
         });
-        await open(page, `brand=${brand}&theme=${theme}`);
+        await show(`brand=${brand}&theme=${theme}`);
         await page.getByTestId('scene-alone').getByTestId('tg-scene-pause').click();
+        // The caption as it stands once its fade is over, however soon after the draw the pause came;
+        // the pointer leaves first, or the button's tooltip would open meanwhile.
+        await page.mouse.move(0, 0);
+        await animationsDone(page.getByTestId('scene-alone'));
         await page.screenshot({ path: `e2e/screenshots/scenes-${brand}-${name}-${theme}.png` });
       }
-      await open(page, `brand=faq&theme=${theme}`);
+      await show(`brand=faq&theme=${theme}`);
       await page.screenshot({
         path: `e2e/screenshots/scenes-faq-header-${name}-${theme}.png`,
         fullPage: true,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone } from './settled';
 
 const sizes = { phone: widths.phone, tablet: { width: 800, height: 1000 }, desktop: widths.desktop } as const;
 
@@ -198,14 +199,14 @@ test.describe('screenshots', () => {
 
         await page.getByTestId('account-button').click();
         await expect(page.getByText('پوسته')).toBeVisible();
-        await page.waitForTimeout(300);
+        await animationsDone(page.locator('body'));
         await shot('2-account');
         await page.keyboard.press('Escape');
         await expect(page.getByText('پوسته')).toHaveCount(0);
 
         await page.getByTestId('notifications-bell').click();
         await expect(page.getByTestId('notification-row').first()).toBeVisible();
-        await page.waitForTimeout(300);
+        await animationsDone(page.locator('body'));
         await shot('3-notifications');
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('notification-row')).toHaveCount(0);
@@ -213,7 +214,7 @@ test.describe('screenshots', () => {
         if (name === 'phone') {
           await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
           await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
-          await page.waitForTimeout(300);
+          await animationsDone(page.locator('body'));
           await shot('4-drawer');
           await page.getByTestId('sidebar-close').click();
           await expect(page.getByTestId('sidebar-drawer')).toHaveCount(0);
@@ -222,7 +223,7 @@ test.describe('screenshots', () => {
         await page.getByTestId('account-button').click();
         await page.getByTestId('account-sign-out').click();
         await expect(page.getByTestId('logout-confirm')).toBeVisible();
-        await page.waitForTimeout(300);
+        await animationsDone(page.locator('body'));
         await shot('5-sign-out');
       });
 
@@ -254,6 +255,7 @@ test.describe('screenshots', () => {
     await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
     await page.getByTestId('sidebar-download-toggle').click();
     await expect(page.getByTestId('sidebar-download').getByText('سیب‌اپ')).toBeVisible();
+    // Not the end of its animations: the card would by then have slid under the pointer, lit.
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/shell-phone-install-card.png' });
     await page.getByTestId('sidebar-download-close').click();

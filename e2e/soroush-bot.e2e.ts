@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServer, openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
+import { sharePage } from './sharedPage';
 
 // The Soroush Plus bot: its wizard in the app with the development setting that reveals
 // the hidden messenger, and its screens on their development page against the in-browser service.
@@ -68,40 +69,46 @@ async function openGallery(page: Page, q = '') {
   await page.evaluate(() => document.fonts.ready);
 }
 
-test('the gallery picker adds a group by its identifier, and the tabs wait for the lookup', async ({
-  page,
-}) => {
-  await openGallery(page);
-  const picker = page.getByTestId('dev-picker-inline');
-  await picker.getByTestId('soroush-chat-identifier').locator('input').fill('-1007788');
-  await picker.getByTestId('soroush-chat-lookup').click();
-  await expect(picker.getByTestId('soroush-picker-success')).toContainText('«گروه تازه» اضافه شد');
-  await picker.getByTestId('soroush-picker-another').click();
-  await expect(picker.getByTestId('soroush-chat-identifier').locator('input')).toHaveValue('');
-  // The same chat again is already added: its card says so and adds nothing.
-  await picker.getByTestId('soroush-chat-identifier').locator('input').fill('-1007788');
-  await picker.getByTestId('soroush-chat-lookup').click();
-  await expect(picker.getByTestId('soroush-lookup-add')).toHaveText('افزوده‌شده');
-  await expect(picker.getByTestId('soroush-lookup-add')).toBeDisabled();
-});
+test.describe('on the gallery, one page', () => {
+  const shared = sharePage((page) => openGallery(page));
+  let page: Page;
+  test.beforeEach(async () => {
+    page = shared();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 
-test('the picker opens as a sheet on a phone and closes with its header', async ({ page }) => {
-  await page.setViewportSize(widths.phone);
-  await openGallery(page);
-  await page.getByTestId('dev-picker-open').click();
-  const sheet = page.getByTestId('bot-chat-picker-sheet');
-  await expect(sheet.getByTestId('soroush-chat-picker')).toBeVisible();
-  await sheet.getByTestId('platform-chat-browser-close').click();
-  await expect(sheet).toHaveCount(0);
-});
+  test('the guide video dialog says when its video cannot be played, and closes', async () => {
+    await page.getByTestId('dev-guide-video').click();
+    const dialog = page.getByTestId('guide-video-dialog');
+    await expect(dialog).toHaveAttribute('data-state', /ready|failed/);
+    await page.getByTestId('guide-video-close').click();
+    await expect(dialog).toHaveCount(0);
+  });
 
-test('the guide video dialog says when its video cannot be played, and closes', async ({ page }) => {
-  await openGallery(page);
-  await page.getByTestId('dev-guide-video').click();
-  const dialog = page.getByTestId('guide-video-dialog');
-  await expect(dialog).toHaveAttribute('data-state', /ready|failed/);
-  await page.getByTestId('guide-video-close').click();
-  await expect(dialog).toHaveCount(0);
+  test('the gallery picker adds a group by its identifier, and the tabs wait for the lookup', async () => {
+    const picker = page.getByTestId('dev-picker-inline');
+    await picker.getByTestId('soroush-chat-identifier').locator('input').fill('-1007788');
+    await picker.getByTestId('soroush-chat-lookup').click();
+    await expect(picker.getByTestId('soroush-picker-success')).toContainText('«گروه تازه» اضافه شد');
+    await picker.getByTestId('soroush-picker-another').click();
+    await expect(picker.getByTestId('soroush-chat-identifier').locator('input')).toHaveValue('');
+    // The same chat again is already added: its card says so and adds nothing.
+    await picker.getByTestId('soroush-chat-identifier').locator('input').fill('-1007788');
+    await picker.getByTestId('soroush-chat-lookup').click();
+    await expect(picker.getByTestId('soroush-lookup-add')).toHaveText('افزوده‌شده');
+    await expect(picker.getByTestId('soroush-lookup-add')).toBeDisabled();
+  });
+
+  // Last: it leaves the window a phone's.
+  test('the picker opens as a sheet on a phone and closes with its header', async () => {
+    await page.setViewportSize(widths.phone);
+    await page.getByTestId('dev-picker-open').click();
+    const sheet = page.getByTestId('bot-chat-picker-sheet');
+    await expect(sheet.getByTestId('soroush-chat-picker')).toBeVisible();
+    await sheet.getByTestId('platform-chat-browser-close').click();
+    await expect(sheet).toHaveCount(0);
+  });
 });
 
 /** Each screen as a user first sees it. */
