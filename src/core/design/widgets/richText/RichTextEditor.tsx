@@ -5,6 +5,7 @@ import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
+import { whenIdle } from '#/core/utils/whenIdle';
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
@@ -50,8 +51,7 @@ export function prepareEditor(formats: readonly string[] = editorFormats): void 
 
 // A key's road through Quill (its observer's records of a new and a changed text node, the diff of
 // the document, the history) runs once apart from the page, so the first key does not pay for
-// running it the first time; done for an editor drawn with none built ahead too, since a spare
-// built at idle then would fall among the first keys. It ends as it was built: empty, with no history.
+// running it the first time. The editor ends as it was built: empty, blank, with no history.
 function warmTyping(built: BuiltEditor): BuiltEditor {
   const { quill } = built;
   const line = quill.root.firstElementChild;
@@ -68,9 +68,15 @@ function warmTyping(built: BuiltEditor): BuiltEditor {
 }
 
 function takeEditor(formats: readonly string[]): BuiltEditor {
-  const built = spare?.formats === formats.join() ? spare : warmTyping(buildEditor(formats));
-  if (built === spare) spare = null;
-  return built;
+  if (spare?.formats === formats.join()) {
+    const built = spare;
+    spare = null;
+    return built;
+  }
+  // Drawn with none built ahead (a screen opened at its address): the next one, built at idle,
+  // runs the typing road before the user's first key.
+  whenIdle(() => prepareEditor(formats));
+  return buildEditor(formats);
 }
 
 /** Whether `document` is the empty one a new editor starts with. */
