@@ -61,20 +61,6 @@ describe('RichTextEditor', () => {
     expect(editorDeltaToMarkdown(controller)).toBe('**ab**');
   });
 
-  it('an editor built ahead starts as empty as a new one, with nothing to undo', () => {
-    const fresh = mount('').quill;
-    prepareEditor(editorFormats);
-    const { controller, quill } = mount('');
-    expect(quill.root.innerHTML).toBe(fresh.root.innerHTML);
-    expect(quill.root).toHaveClass('ql-blank');
-    quill.history.undo();
-    expect(quill.getText()).toBe('\n');
-    quill.insertText(0, 'س', 'user');
-    expect(editorDeltaToMarkdown(controller)).toBe('س');
-    quill.history.undo();
-    expect(editorDeltaToMarkdown(controller)).toBe('');
-  });
-
   it('tells the controller of a caret move, and not again when the editor reports where it already is', () => {
     // Quill scrolls the caret into view, which the test document cannot measure.
     Range.prototype.getBoundingClientRect ??= () => new DOMRect();

@@ -5,7 +5,6 @@ import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
-import { whenIdle } from '#/core/utils/whenIdle';
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
@@ -46,37 +45,13 @@ let spare: BuiltEditor | null = null;
  * form's first drawing on a slow processor. The next `RichTextEditor` with these formats takes it.
  */
 export function prepareEditor(formats: readonly string[] = editorFormats): void {
-  if (spare?.formats !== formats.join()) spare = warmTyping(buildEditor(formats));
-}
-
-// A key's road through Quill (its observer's records of a new and a changed text node, the diff of
-// the document, the history) runs once apart from the page, so the first key does not pay for
-// running it the first time. The editor ends as it was built: empty, blank, with no history.
-function warmTyping(built: BuiltEditor): BuiltEditor {
-  const { quill } = built;
-  const line = quill.root.firstElementChild;
-  if (!line) return built;
-  const text = document.createTextNode('ب');
-  line.replaceChildren(text);
-  quill.update('silent');
-  text.data = 'بب';
-  quill.update('silent');
-  text.remove();
-  quill.update('silent');
-  quill.history.clear();
-  return built;
+  if (spare?.formats !== formats.join()) spare = buildEditor(formats);
 }
 
 function takeEditor(formats: readonly string[]): BuiltEditor {
-  if (spare?.formats === formats.join()) {
-    const built = spare;
-    spare = null;
-    return built;
-  }
-  // Drawn with none built ahead (a screen opened at its address): the next one, built at idle,
-  // runs the typing road before the user's first key.
-  whenIdle(() => prepareEditor(formats));
-  return buildEditor(formats);
+  const built = spare?.formats === formats.join() ? spare : buildEditor(formats);
+  if (built === spare) spare = null;
+  return built;
 }
 
 /** Whether `document` is the empty one a new editor starts with. */
