@@ -2,7 +2,9 @@
 // with TRACE_CHATS chats selected (1,000 unless told), sampled by the profiler, on the unminified
 // build that `composerTrace.mjs` makes (run that first, or set TRACE_BUILD=sandbox for the bench's
 // own). Prints the keys' times to the next paint, the long tasks, and the functions with the most
-// time of their own and in all while typing. Not part of `npm run bench`: a tool to look with.
+// time of their own and in all while typing; TRACE_TIMELINE=1 adds each task's browser work, and
+// TRACE_PAINT=1 what the keys invalidate and the page's composited layers. Not part of
+// `npm run bench`: a tool to look with.
 import { signedIn, waitReady } from './composerPage.mjs';
 import { endTrace, heaviest, launch, profileTimes, serve, slowCpu, startTrace } from './host.mjs';
 import { pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
@@ -23,26 +25,36 @@ try {
   await slowCpu(cdp, cpu);
   await watchTyping(page, 'keys');
   // TRACE_TIMELINE=1 also records the browser's own work (style, layout, paint) of each task.
-  const timeline = !!process.env.TRACE_TIMELINE;
-  if (timeline) await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline']);
+  const timeline = !!process.env.TRACE_TIMELINE || !!process.env.TRACE_PAINT;
+  // TRACE_PAINT=1 also records what each key invalidates (the nodes whose style, layout or paint it
+  // made stale, and why), then types once more and lists the page's composited layers.
+  const invalidations = process.env.TRACE_PAINT ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [];
+  if (timeline)
+    await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', ...invalidations]);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(80));
+  await typeKeys(cdp, page, TEXT);
   const { profile } = await cdp.send('Profiler.stop');
   if (timeline) {
     const events = await endTrace(cdp);
     if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.TRACE_DUMP, JSON.stringify(events));
     tasksOf(events);
+    if (process.env.TRACE_PAINT) invalidationsOf(events);
   }
   const figures = await typingFigures(page);
   const slow = await page.evaluate(() => window.__typing.slow.map(Math.round));
   const tasks = await page.evaluate(() => window.__typing.tasks.map(Math.round));
   console.log(`keys: ${JSON.stringify(figures)}\nslow keys (ms): ${slow.join(' ')}\nlong tasks (ms): ${tasks.join(' ')}`);
   summarise(profile);
+  if (process.env.TRACE_PAINT) await layersWhile(cdp, () => typeKeys(cdp, page, TEXT.slice(0, 12)));
 } finally {
   await browser.close();
   await host.close();
+}
+
+async function typeKeys(cdp, page, text) {
+  for (const ch of text) await pressKey(cdp, ch).then(() => page.waitForTimeout(80));
 }
 
 /** The main thread's tasks of 8 ms or more while typing, with the work inside each. */
@@ -66,6 +78,58 @@ function tasksOf(events) {
     console.log(`${((t.ts - key.ts) / 1000).toFixed(0).padStart(6)} ${(t.dur / 1000).toFixed(1).padStart(6)}  ${inside}`);
   }
   console.log('in all:', Object.entries(totals).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
+}
+
+/**
+ * What the keys made stale, per key: style, layout and paint invalidations by node and reason,
+ * the layouts' dirty objects and the style recalcs' elements.
+ */
+function invalidationsOf(events) {
+  const keyDowns = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown');
+  const [key] = keyDowns;
+  const keys = keyDowns.length || 1;
+  const after = events.filter((e) => e.ts >= key.ts && `${e.pid}:${e.tid}` === `${key.pid}:${key.tid}`);
+  const node = (d) => `${(d.nodeName ?? '?').slice(0, 110)}: ${d.reason ?? d.changedClass ?? d.changedAttribute ?? d.changedPseudo ?? ''}`;
+  for (const name of ['StyleRecalcInvalidationTracking', 'ScheduleStyleInvalidationTracking', 'LayoutInvalidationTracking', 'PaintInvalidationTracking']) {
+    const by = {};
+    for (const e of after.filter((x) => x.name === name)) by[node(e.args?.data ?? {})] = (by[node(e.args?.data ?? {})] ?? 0) + 1;
+    const top = Object.entries(by).sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_TOP ?? 25));
+    console.log(`\n${name} (per key; node: reason):`);
+    for (const [k, n] of top) console.log(`${(n / keys).toFixed(1).padStart(6)}  ${k}`);
+  }
+  const layouts = after.filter((e) => e.name === 'Layout' && e.args?.beginData);
+  const total = Math.max(0, ...layouts.map((e) => e.args.beginData.totalObjects));
+  console.log(`\nlayouts: ${(layouts.length / keys).toFixed(1)} a key, dirty objects: ${layouts.slice(0, 20).map((e) => e.args.beginData.dirtyObjects).join(' ')} (of ${total})`);
+  const recalcs = after.filter((e) => e.name === 'UpdateLayoutTree' && e.args?.elementCount != null);
+  console.log(`style recalcs: ${(recalcs.length / keys).toFixed(1)} a key, elements: ${recalcs.slice(0, 20).map((e) => e.args.elementCount).join(' ')}`);
+}
+
+/**
+ * The page's composited layers as they stand after typing: size, the node, why the compositor
+ * keeps it apart, and how often each was painted while `type` ran. A layer that holds the whole
+ * page and is painted per key, or a row of layers kept for overlapping one that animates, is
+ * work every key's frame pays.
+ */
+async function layersWhile(cdp, type) {
+  let layers = [];
+  cdp.on('LayerTree.layerTreeDidChange', (e) => {
+    if (e.layers) layers = e.layers;
+  });
+  await cdp.send('DOM.getDocument', { depth: -1 });
+  await cdp.send('LayerTree.enable');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const before = new Map(layers.map((l) => [l.layerId, l.paintCount]));
+  await type();
+  console.log('\ncomposited layers (size, node, reasons, paints while typing):');
+  for (const l of layers) {
+    const described = l.backendNodeId ? await cdp.send('DOM.describeNode', { backendNodeId: l.backendNodeId }).catch(() => null) : null;
+    const n = described?.node;
+    const name = n ? `${n.nodeName} ${(n.attributes ?? []).join(' ').slice(0, 90)}` : '';
+    const { compositingReasonIds = [] } = await cdp.send('LayerTree.compositingReasons', { layerId: l.layerId }).catch(() => ({}));
+    const paints = l.paintCount - (before.get(l.layerId) ?? 0);
+    console.log(`  ${Math.round(l.width)}x${Math.round(l.height)}  ${name}  [${compositingReasonIds.join(', ')}]  ${paints}`);
+  }
+  await cdp.send('LayerTree.disable');
 }
 
 function summarise(profile) {

@@ -303,7 +303,9 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       );
   }
 
-  // The views that follow a send take turns with the form by fading and rising in.
+  // The views that follow a send take turns with the form by fading and rising in. Its end is not
+  // held (`backwards`, not `both`): held, the finished rise kept the view in a layer of its own and
+  // every part drawn after it in another, all painted and layered again on each key typed.
   const animated = view === 'form' || view === 'sending' || view === 'scheduled';
   return (
     <Box
@@ -316,7 +318,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         key={animated ? view : 'static'}
         sx={
           animated
-            ? { animation: `${enter} ${motion.of(400)}ms cubic-bezier(0.33, 1, 0.68, 1) both` }
+            ? { animation: `${enter} ${motion.of(400)}ms cubic-bezier(0.33, 1, 0.68, 1) backwards` }
             : undefined
         }
       >

@@ -219,6 +219,9 @@ export function RichTextEditorWidget({
           dir="ltr"
           sx={(t) => ({
             height: 44,
+            // The counter changes with each key: laid out and painted on its own, the row spares
+            // the rest of the page that work (its height is fixed, its width the field's).
+            contain: 'strict',
             display: 'flex',
             alignItems: 'center',
             gap: 0.5,
@@ -253,6 +256,8 @@ export function RichTextEditorWidget({
           <Box
             sx={(t) => ({
               height: 36,
+              // As the desktop toolbar: the counter's row is laid out and painted on its own.
+              contain: 'strict',
               display: 'flex',
               alignItems: 'center',
               px: 1,
