@@ -21,10 +21,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // Half the cores: with a browser on nearly every core, the development pages' first visits
-  // (compiled on demand by one server) ran past their time and the run got slower, not quicker.
-  // E2E_WORKERS sets it outright.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2)),
+  // Three workers for four cores: on 8 cores the whole CI run took 19.4 min with six, 20.4 with four.
+  // With a browser on every core the development pages' first visits (compiled on demand by one
+  // server) ran past their time. E2E_WORKERS sets it outright.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor((cores * 3) / 4)),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
