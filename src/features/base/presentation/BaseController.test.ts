@@ -64,7 +64,7 @@ describe('bootstrap', () => {
         }),
       ),
     );
-    // The profile screen holds the fields while it is open.
+    // The profile screen holds the fields while it is open; the user typed a first name meanwhile.
     const fields = [firstnameControllerProvider, lastnameControllerProvider, emailControllerProvider];
     const release = fields.map((f) => h.container.listen(f, () => {}));
     h.container.read(firstnameControllerProvider).setText('پیشین');
@@ -90,17 +90,33 @@ describe('bootstrap', () => {
     expect(s.scheduledStats).toEqual([]);
     expect(s.updateInfo).toMatchObject({ version: '1.9.2', isForced: false });
     expect(s.hasNewNotification).toBe(true);
-    expect(h.container.read(firstnameControllerProvider).state).toEqual({
-      text: '',
-      selectionStart: 0,
-      selectionEnd: 0,
-    });
+    // What the user typed stays; the untouched fields take the loaded user.
+    expect(h.container.read(firstnameControllerProvider).text).toBe('پیشین');
     expect(h.container.read(lastnameControllerProvider).state).toEqual({
       text: 'رضایی',
       selectionStart: 5,
       selectionEnd: 5,
     });
     expect(h.container.read(emailControllerProvider).text).toBe('sara@example.test');
+    release.forEach((r) => r());
+  });
+
+  it('refills the fields a later load finds as the last one left them, and no other', async () => {
+    const h = controllerHarness();
+    h.seed({ user: { ...user, firstname: 'سارا' } });
+    h.service.base.mockResolvedValue(
+      success(bootstrapAnswer({ user: { ...user, firstname: 'سمیرا', email: 'new@example.test' } })),
+    );
+    const fields = [firstnameControllerProvider, emailControllerProvider];
+    const release = fields.map((f) => h.container.listen(f, () => {}));
+    // As the profile screen filled them from the user shown; then the user edits the e-mail.
+    h.container.read(firstnameControllerProvider).setText('سارا');
+    h.container.read(emailControllerProvider).setText('typed@example.test');
+
+    await h.controller().base(fa);
+
+    expect(h.container.read(firstnameControllerProvider).text).toBe('سمیرا');
+    expect(h.container.read(emailControllerProvider).text).toBe('typed@example.test');
     release.forEach((r) => r());
   });
 

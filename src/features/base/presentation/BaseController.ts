@@ -146,6 +146,9 @@ export class BaseController extends Notifier<BaseState> {
       () => this.service.base(l10n),
       async ({ status, message, data }) => {
         if (status) {
+          // The profile's fields as the last load left them: one the user has typed into since keeps
+          // what they typed (a load landing while they edit would otherwise take it away).
+          const before = this.state.user;
           const store = this.ref.read(storeConfigProvider);
           store.setExistingTelegramPlatforms(
             data.platforms.filter((p) => p.status !== null).map((p) => p.name),
@@ -169,9 +172,17 @@ export class BaseController extends Notifier<BaseState> {
             reviewsCount: data.reviewsCount,
             videosCount: data.videosCount,
           });
-          this.ref.read(firstnameControllerProvider).setText(data.user.firstname ?? '');
-          this.ref.read(lastnameControllerProvider).setText(data.user.lastname ?? '');
-          this.ref.read(emailControllerProvider).setText(data.user.email ?? '');
+          const fill = (
+            field: typeof firstnameControllerProvider,
+            was: string | null | undefined,
+            now: string | null,
+          ) => {
+            const controller = this.ref.read(field);
+            if (controller.text === (was ?? '')) controller.setText(now ?? '');
+          };
+          fill(firstnameControllerProvider, before?.firstname, data.user.firstname);
+          fill(lastnameControllerProvider, before?.lastname, data.user.lastname);
+          fill(emailControllerProvider, before?.email, data.user.email);
         }
         // The shell reads the outcome and the offer together once loading ends: one copy.
         this.publish({
