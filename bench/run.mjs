@@ -3,8 +3,9 @@
 // (one text field), both built in this run and served compressed, in cold loads throttled (CPU 4x,
 // 150 ms latency, 1.6 Mbit/s) unless said otherwise. Then the benches that have scripts of their own
 // (`benches` below: add a module there), run one after the other over the same builds.
-// BENCH_RUNS (7) loads per figure, medians; BENCH_OUT the folder of the builds. The machine is shared:
-// loads of the app and its yardstick interleave, and the table says how busy the machine was.
+// BENCH_RUNS (7) loads per figure, medians; BENCH_OUT the folder of the builds; BENCH_ONLY a comma
+// list of those benches' names (`composerOpen,editorTyping`) runs the start-up and only them. The
+// machine is shared: loads of the app and its yardstick interleave, and the table says how busy it was.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -216,7 +217,10 @@ for (const [name, bytes] of signIn.heaviest.slice(0, 12)) console.log(`  ${Strin
 const resultsFile = join(out, 'results.jsonl');
 rmSync(resultsFile, { force: true });
 let failed = startUp.some((r) => r[5] === 'NOT MET');
-for (const script of benches) {
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((name) => name.trim().replace(/\.mjs$/, '')).filter(Boolean);
+const unknown = only.filter((name) => !benches.includes(`${name}.mjs`));
+if (unknown.length) throw new Error(`BENCH_ONLY names no bench: ${unknown.join(', ')}`);
+for (const script of benches.filter((name) => !only.length || only.includes(name.replace(/\.mjs$/, '')))) {
   const run = spawnSync(process.execPath, [join(root, 'bench', script)], {
     cwd: root,
     stdio: 'inherit',
