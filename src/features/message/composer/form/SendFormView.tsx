@@ -28,7 +28,7 @@ import {
   type PollSummary,
 } from './FormCards';
 import { useEditorWidget } from './editorCode';
-import { FormFrame } from './formStyles';
+import { editorWidthOf, FormFrame } from './formStyles';
 import { useTaskAfter } from './nextTask';
 import { SendActionBar } from './SendActionBar';
 import {
@@ -248,6 +248,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 maxHeight={heights.maxHeight}
                 maxLength={maxLength}
                 onRefine={refine}
+                widthHint={width != null ? editorWidthOf(width, wide, gutter) : undefined}
               />
             ) : (
               // The field's frame, until the editor's code is in.
