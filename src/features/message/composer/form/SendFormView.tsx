@@ -118,6 +118,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly schedule: ReactNode;
   /** The summary panel with the send button; a plain send bar when absent. */
   readonly summary?: (props: SummaryProps<C>) => ReactNode;
+  /** The form's width when known ahead: drawn at once in its layout, as when drawn apart from the page. */
+  readonly formWidth?: number;
   readonly scheduleOn: boolean;
 }
 
@@ -146,7 +148,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   const motion = useAppMotion();
   const gutter = useGutter();
   const windowWidth = useWindowWidth();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>(props.formWidth);
   // Watched, so the document lives as long as the form shows it.
   const content = useWatch(contentControllerProvider);
   const controller = useRead(messageControllerProvider);
