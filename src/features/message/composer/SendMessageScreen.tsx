@@ -81,7 +81,10 @@ export { prepareEditorAhead } from './form/editorCode';
  * editor built ahead. `width` is the room the form will have.
  */
 export function warmComposer(show: (warmup: ReactNode) => void, width: number | undefined): void {
+  let ended = false;
   const done = () => {
+    if (ended) return;
+    ended = true;
     show(null);
     prepareEditorAhead();
   };

@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { platform } from '#/core/platform/platform';
 import { Notifier, ProviderContainer, ProviderScope, type Ref } from '#/core/provider';
@@ -58,9 +58,17 @@ export function FormWarmup({ width, onDone }: { width: number | undefined; onDon
       gallery: () => platform().gallery,
     }),
   }));
+  const live = useRef(false);
   useEffect(() => {
+    live.current = true;
     onDone();
-    return () => parts.container.dispose();
+    return () => {
+      live.current = false;
+      // A development remount comes back at once; only a real unmount lets the providers go.
+      setTimeout(() => {
+        if (!live.current) parts.container.dispose();
+      });
+    };
   }, [parts, onDone]);
   const form: ReactNode = (
     <Quiet onError={onDone}>
