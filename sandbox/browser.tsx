@@ -9,6 +9,7 @@ import { appLocalizations, withFeatureTexts } from '../src/gen/l10n/AppLocalizat
 import type { ProviderContainer } from '../src/core/provider';
 import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
+import { HandlerIndex } from './handlerIndex';
 import { startInChat, type StartInChat } from './handlers/platform';
 import { SandboxNote } from './SandboxNote';
 import {
@@ -60,7 +61,7 @@ declare global {
 /** Starts the in-browser service and shows that the app runs against it. */
 export async function startSandbox(): Promise<void> {
   loadBrowserScenarios();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(new HandlerIndex(handlers));
   worker.events.on('request:start', () => syncDb());
   worker.events.on('response:mocked', () => saveDb());
   await worker.start({

@@ -23,8 +23,8 @@ class FakeObserver {
   }
 }
 
-function Probe() {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+function Probe({ hint }: { hint?: number }) {
+  const [ref, width] = useElementWidth<HTMLDivElement>(hint);
   return (
     <div ref={ref} data-testid="probe">
       {width === null ? 'none' : String(width)}
@@ -61,4 +61,12 @@ it('stays null without a ResizeObserver', () => {
   vi.stubGlobal('ResizeObserver', undefined);
   render(<Probe />);
   expect(screen.getByTestId('probe')).toHaveTextContent('none');
+});
+
+it('draws with the hint at once, and with the observed width once reported', () => {
+  vi.stubGlobal('ResizeObserver', FakeObserver);
+  render(<Probe hint={534} />);
+  expect(screen.getByTestId('probe')).toHaveTextContent('534');
+  act(() => FakeObserver.last!.report(540));
+  expect(screen.getByTestId('probe')).toHaveTextContent('540');
 });

@@ -8,10 +8,12 @@ import { flushSync } from 'react-dom';
  * The width comes from a ResizeObserver, which reports after the browser's own layout of the
  * frame: reading it during the commit would force that layout early, on the whole new tree.
  * The first report is drawn in the same frame, so the first paint already has the right layout.
+ * A host that knows the width ahead gives it as `hint`: drawn with it at once, the element needs
+ * no round of style and layout for its own report (which corrects a wrong hint in the same frame).
  */
-export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, number | null] {
+export function useElementWidth<T extends HTMLElement>(hint?: number): [RefObject<T | null>, number | null] {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  const [width, setWidth] = useState<number | null>(hint ?? null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;

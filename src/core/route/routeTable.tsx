@@ -154,11 +154,12 @@ export function drawnAtOnce(location: { readonly pathname: string }): boolean {
 }
 
 /**
- * The composer's code (its screen, texts and editor) without its data, and its editor built
- * ahead: the home's idle fetch.
+ * The composer's code (its screen, texts and editor) without its data, its form drawn once apart
+ * from the page (`show` mounts what it is given; `width` is the room the form will have) and its
+ * editor built ahead: the home's idle work.
  */
-export function preloadComposerCode(): void {
-  void SendMessageScreen.preload().then((m) => m?.prepareEditorAhead());
+export function preloadComposerCode(show: (warmup: ReactNode) => void, width: () => number | undefined): void {
+  void SendMessageScreen.preload().then((m) => m?.warmComposer(show, width()));
 }
 
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { preloadComposerCode } from '#/core/route/routeTable';
 import { whenIdle } from '#/core/utils/whenIdle';
 
@@ -9,14 +9,28 @@ const loadHome = () => import('./home/DashboardHome');
 const DashboardHome = lazy(() => loadHome().then((m) => ({ default: m.DashboardHome })));
 
 export function DashboardScreen() {
-  // The composer is the likeliest next screen: its code is fetched while the home is idle, so a
-  // tap or Enter with no hover before it finds it in.
-  useEffect(() => whenIdle(preloadComposerCode), []);
+  const box = useRef<HTMLDivElement>(null);
+  const width = useCallback(() => box.current?.clientWidth, []);
   return (
-    <Box data-testid="screen-dashboard" data-screen="dashboard">
+    <Box ref={box} data-testid="screen-dashboard" data-screen="dashboard">
       <Suspense fallback={null}>
         <DashboardHome />
       </Suspense>
+      <ComposerWarmup width={width} />
     </Box>
   );
+}
+
+/**
+ * The composer is the likeliest next screen: its code is fetched while the home is idle, and its
+ * form drawn once out of sight, so a tap or Enter with no hover before it finds it in and ready.
+ * The warm-up draws nothing on the page; it renders apart from the home's cards.
+ */
+function ComposerWarmup({ width }: { width: () => number | undefined }) {
+  const [warmup, setWarmup] = useState<ReactNode>(null);
+  useEffect(
+    () => whenIdle(() => preloadComposerCode((next) => startTransition(() => setWarmup(next)), width)),
+    [width],
+  );
+  return <Suspense fallback={null}>{warmup}</Suspense>;
 }

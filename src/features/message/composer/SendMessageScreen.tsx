@@ -1,5 +1,5 @@
 import { Box, keyframes } from '@mui/material';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { platform } from '#/core/platform/platform';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useAppMotion } from '#/core/design/AppMotion';
@@ -33,6 +33,9 @@ import { SendLoadError, SendRecipientsCard } from './send/SendViews';
 import { useComposerSend } from './send/composerSend';
 import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
 import { SendFormMount } from './form/SendFormMount';
+import { FormWarmup } from './form/FormWarmup';
+import { loadEditor, prepareEditorAhead } from './form/editorCode';
+import { whenIdle } from '#/core/utils/whenIdle';
 import { SendSkeleton } from './form/SendSkeleton';
 import { SendScreenScheduled, SendScreenSending } from './sending/SendOutcomeViews';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -71,6 +74,25 @@ readsTexts(
 export type { PreselectedDay } from './send/sendScreenOpening';
 export { prepareComposer } from './prepareComposer';
 export { prepareEditorAhead } from './form/editorCode';
+
+/**
+ * The home's idle work for the composer once its code is in: the form drawn once apart from the
+ * page (`show` mounts the element it is given, and takes it away when given null), then the next
+ * editor built ahead. `width` is the room the form will have.
+ */
+export function warmComposer(show: (warmup: ReactNode) => void, width: number | undefined): void {
+  let ended = false;
+  const done = () => {
+    if (ended) return;
+    ended = true;
+    show(null);
+    prepareEditorAhead();
+  };
+  loadEditor().then(
+    () => whenIdle(() => show(<FormWarmup width={width} onDone={done} />)),
+    () => undefined,
+  );
+}
 
 // The sheets come with their first use: the rewrite's brings the markdown renderer with it.
 const refineSheet = () => import('./sheets/RefineSheet');

@@ -67,6 +67,8 @@ export interface RichTextEditorWidgetProps {
   onRefine?: () => void;
   ariaLabel?: string;
   autoFocus?: boolean;
+  /** The field's width when the host knows it ahead: the toolbar's layout is drawn from it at once. */
+  widthHint?: number;
 }
 
 const CUT_NOTICE_MS = 5000;
@@ -86,9 +88,10 @@ export function RichTextEditorWidget({
   onRefine,
   ariaLabel,
   autoFocus,
+  widthHint,
 }: RichTextEditorWidgetProps) {
   const l10n = useL10n();
-  const [boxRef, width] = useElementWidth<HTMLDivElement>();
+  const [boxRef, width] = useElementWidth<HTMLDivElement>(widthHint);
   const [emojiAnchor, setEmojiAnchor] = useState<HTMLElement | null>(null);
   const emojiButton = useRef<HTMLButtonElement>(null);
   const limit = useRef(maxLength);

@@ -38,6 +38,7 @@ export function SendFormMount({
   recipients,
   schedule,
   summary,
+  formWidth,
 }: {
   form: ComposerState;
   dispatch: (action: ComposerAction) => void;
@@ -50,6 +51,8 @@ export function SendFormMount({
   recipients: (file: { readonly fileSize: number | null; readonly isVideo: boolean }) => ReactNode;
   schedule: ReactNode;
   summary?: (props: SummaryProps<SendCheck>) => ReactNode;
+  /** The form's width when known ahead (see `SendFormView`). */
+  formWidth?: number;
 }) {
   const l10n = useL10n();
   const container = useContainer();
@@ -158,6 +161,7 @@ export function SendFormMount({
       schedule={schedule}
       summary={summary}
       scheduleOn={form.scheduleOn}
+      formWidth={formWidth}
     />
   );
 }

@@ -28,7 +28,7 @@ import {
   type PollSummary,
 } from './FormCards';
 import { useEditorWidget } from './editorCode';
-import { FormFrame } from './formStyles';
+import { editorWidthOf, FormFrame } from './formStyles';
 import { useTaskAfter } from './nextTask';
 import { SendActionBar } from './SendActionBar';
 import {
@@ -118,6 +118,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly schedule: ReactNode;
   /** The summary panel with the send button; a plain send bar when absent. */
   readonly summary?: (props: SummaryProps<C>) => ReactNode;
+  /** The form's width when known ahead: drawn at once in its layout, as when drawn apart from the page. */
+  readonly formWidth?: number;
   readonly scheduleOn: boolean;
 }
 
@@ -146,7 +148,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   const motion = useAppMotion();
   const gutter = useGutter();
   const windowWidth = useWindowWidth();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>(props.formWidth);
   // Watched, so the document lives as long as the form shows it.
   const content = useWatch(contentControllerProvider);
   const controller = useRead(messageControllerProvider);
@@ -248,6 +250,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 maxHeight={heights.maxHeight}
                 maxLength={maxLength}
                 onRefine={refine}
+                widthHint={width != null ? editorWidthOf(width, wide, gutter) : undefined}
               />
             ) : (
               // The field's frame, until the editor's code is in.

@@ -1,6 +1,22 @@
 import { styled } from '@mui/material/styles';
 import { mutedSmallText } from '#/core/design/theme/AppTheme';
 
+// The room the wide layout's columns and the message card take around the editor, in pixels.
+const sideWidth = 400;
+const mainInset = 24;
+const cardPadding = 16;
+const cardBorder = 1;
+const columnsMaxWidth = 1120 + 48;
+
+/**
+ * The width the editor's box gets in a form `formWidth` wide: the form's styles below decide it,
+ * and the editor draws its toolbar from it at once instead of waiting for its own measuring.
+ */
+export function editorWidthOf(formWidth: number, wide: boolean, gutter: number): number {
+  const column = wide ? Math.min(formWidth, columnsMaxWidth) - sideWidth - 2 * mainInset : formWidth - 2 * gutter;
+  return column - 2 * (cardPadding + cardBorder);
+}
+
 /**
  * The send form's frame, with the styles of its columns, its message card and the card's rows:
  * they are plain elements named by these classes. A style object per element would be made,
@@ -23,12 +39,12 @@ export const FormFrame = styled('div')(({ theme }) => {
       flex: 1,
       minHeight: 0,
       width: '100%',
-      maxWidth: 1120 + 48,
+      maxWidth: columnsMaxWidth,
       margin: '0 auto',
       display: 'flex',
     },
     '& .sf-main': { flex: 1, minWidth: 0, ...column },
-    '& .sf-main-scroll': { flex: 1, minHeight: 0, overflowY: 'auto', padding: sp(0, 3, 2) },
+    '& .sf-main-scroll': { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${mainInset}px ${sp(2)}` },
     '& .sf-dock-wide': {
       position: 'sticky',
       bottom: 0,
@@ -37,7 +53,7 @@ export const FormFrame = styled('div')(({ theme }) => {
       backgroundColor: theme.palette.background.default,
     },
     '& .sf-side': {
-      width: 400,
+      width: sideWidth,
       flexShrink: 0,
       overflowY: 'auto',
       paddingInlineEnd: sp(3),
@@ -56,9 +72,9 @@ export const FormFrame = styled('div')(({ theme }) => {
 
     // The message card.
     '& .sf-card': {
-      padding: sp(2),
+      padding: cardPadding,
       borderRadius: '16px',
-      border: `1px solid ${s.outlineVariant}`,
+      border: `${cardBorder}px solid ${s.outlineVariant}`,
       backgroundColor: s.surfaceContainerHigh,
       ...column,
     },

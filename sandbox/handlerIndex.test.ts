@@ -1,0 +1,61 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { HandlerIndex } from './handlerIndex';
+import { handlers } from './handlers';
+
+const info = (h: RequestHandler) => h.info as { path?: unknown; method?: unknown };
+
+/** An address each handler's own path matches: its parameters and wildcards filled in. */
+function sampleOf(h: RequestHandler): string | null {
+  const { path } = info(h);
+  if (typeof path !== 'string' || !path.startsWith('*/')) return null;
+  return `http://localhost:5173${path.slice(1).replace(/:[A-Za-z_]+/g, '7').replace(/\*/g, 'a/b')}`;
+}
+
+const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+describe('HandlerIndex', () => {
+  it('passes over only handlers that would not take the request, for every address the sandbox answers', async () => {
+    const index = new HandlerIndex(handlers);
+    const addresses = [...new Set(handlers.map(sampleOf).filter((a): a is string => a !== null))];
+    // With a query and in upper case too: MSW matches without the query and ignores case.
+    for (const a of addresses.slice(0, 10)) {
+      const u = new URL(a);
+      addresses.push(`${u.origin}${u.pathname.toUpperCase()}?page=2`);
+    }
+    expect(addresses.length).toBeGreaterThan(50);
+    for (const url of addresses)
+      for (const method of methods) {
+        const request = new Request(url, { method });
+        const tried = new Set(index.candidates(request));
+        for (const h of handlers)
+          if (!tried.has(h)) expect(await h.test({ request }), `${method} ${url} by ${h.info.header}`).toBe(false);
+      }
+  });
+
+  it('tries few handlers for a request', () => {
+    const index = new HandlerIndex(handlers);
+    const tried = index.candidates(new Request('http://localhost:5173/api/v1/chats?status=active', { method: 'GET' }));
+    expect(tried.length).toBeLessThan(handlers.length / 4);
+  });
+
+  it.each([
+    ['the first answer', '/api/v1/a/1', 'first'],
+    ['a later handler when an earlier one passes', '/api/v1/a/2', 'second'],
+    ['a handler with a wildcard among the literal ones', '/api/v1/other', 'any'],
+  ])('answers as MSW would: %s', async (_, path, expected) => {
+    const index = new HandlerIndex([
+      http.get('*/api/v1/a/1', () => HttpResponse.text('first')),
+      http.get('*/api/v1/a/:id', () => undefined),
+      http.get('*/api/v1/a/:id', () => HttpResponse.text('second')),
+      http.all('*', () => HttpResponse.text('any')),
+    ]);
+    const result = await index.run({ request: new Request(`http://localhost${path}`), requestId: '1' });
+    expect(await result?.response?.text()).toBe(expected);
+  });
+
+  it('answers null for a request no handler takes', async () => {
+    const index = new HandlerIndex([http.post('*/api/v1/a', () => HttpResponse.text('a'))]);
+    expect(await index.run({ request: new Request('http://localhost/api/v1/a'), requestId: '1' })).toBeNull();
+  });
+});
