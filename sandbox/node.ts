@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { resetDb } from './db';
 import { handlers } from './handlers';
+import { resetPresence } from './handlers/presence';
 import { resetRefreshCalls } from './handlers/session';
 import { clearScenarios } from './scenarios';
 
@@ -10,6 +11,7 @@ export const sandboxServer = setupServer(...handlers);
 export function resetSandbox(): void {
   resetDb();
   resetRefreshCalls();
+  resetPresence();
   clearScenarios();
   sandboxServer.resetHandlers();
 }
