@@ -4,25 +4,12 @@ import { SANDBOX_DB_KEY } from '../db';
 import { resetSandbox, sandboxServer } from '../node';
 import { issueSession } from '../session';
 import { PRESENCE_KEY, presenceReports } from './presence';
+import { memoryStorage } from '../memoryStorage';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetSandbox());
 afterEach(() => vi.unstubAllGlobals());
 afterAll(() => sandboxServer.close());
-
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, String(v)),
-    removeItem: (k) => void data.delete(k),
-    clear: () => data.clear(),
-  };
-}
 
 const report = (token: string, screen: unknown) =>
   fetch(`${SANDBOX_NODE_ORIGIN}/api/v1/me/presence`, {
