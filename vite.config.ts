@@ -78,7 +78,7 @@ function preloadFirstRoute(module: string): Plugin {
   };
 }
 
-// The editor's chunks are compiled whole as they load (off the page's thread for a large script)
+// The editor's chunks are compiled whole as they load (a large script may be compiled off the page's thread)
 // rather than function by function when first called: the functions the first key runs for the
 // first time were compiled inside that key, 20 to 40 ms of it at CPU 4x. The hint only counts as
 // the script's first line, so it goes in once the files are written, after minification and the
