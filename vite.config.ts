@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
@@ -78,6 +78,26 @@ function preloadFirstRoute(module: string): Plugin {
   };
 }
 
+// The editor's chunks are compiled whole as they load (a large script may be compiled off the page's thread)
+// rather than function by function when first called: the functions the first key runs for the
+// first time were compiled inside that key, 20 to 40 ms of it at CPU 4x. The hint only counts as
+// the script's first line, so it goes in once the files are written, after minification and the
+// preload list.
+function compileAhead(modules: RegExp): Plugin {
+  return {
+    name: 'compile-ahead',
+    apply: 'build',
+    enforce: 'post',
+    writeBundle({ dir }, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !dir || !chunk.moduleIds.some((id) => modules.test(id))) continue;
+        const file = join(dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   // "#/" names src/, so an import says where its module lives instead of how many folders to climb.
   resolve: { alias: [{ find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
@@ -87,6 +107,7 @@ export default defineConfig({
     cspMeta(),
     sandboxChoice(),
     preloadFirstRoute('src/signInApp.tsx'),
+    compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
   cacheDir: process.env.E2E_CACHE_DIR || undefined,

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../src/core/platform/platform';
 import { db, resetDb, saveDb, syncDb } from './db';
+import { isPresenceReport, resetPresence } from './handlers/presence';
 import { refreshCalls, resetRefreshCalls } from './handlers/session';
 import type { AxiosError } from 'axios';
 import { networkServiceProvider } from '../src/core/data/NetworkService';
@@ -63,7 +64,11 @@ export async function startSandbox(): Promise<void> {
   loadBrowserScenarios();
   const worker = setupWorker(new HandlerIndex(handlers));
   worker.events.on('request:start', () => syncDb());
-  worker.events.on('response:mocked', () => saveDb());
+  // Each save serialises the whole copy (15-60 ms at CPU 4x with 1,100 chats): not for a presence
+  // report, which comes with a touch or key press and writes only its own key.
+  worker.events.on('response:mocked', ({ request }) => {
+    if (!isPresenceReport(request)) saveDb();
+  });
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
@@ -77,6 +82,7 @@ export async function startSandbox(): Promise<void> {
     reset: () => {
       resetDb();
       resetRefreshCalls();
+      resetPresence();
     },
     data: () => db.data,
     refreshCalls,

@@ -1,26 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { WebPreferences } from '../src/core/platform/preferences';
 import { db, resetDb, SANDBOX_DB_KEY, saveDb, withOneSave } from './db';
+import { memoryStorage } from './memoryStorage';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   resetDb();
 });
-
-/** A localStorage stand-in over a map, in the order keys were set. */
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, String(v)),
-    removeItem: (k) => void data.delete(k),
-    clear: () => data.clear(),
-  };
-}
 
 it("keeps the sandbox's data when the app clears its preferences at sign-out", async () => {
   const storage = memoryStorage();

@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 import { resetDb } from './db';
 import { handlers } from './handlers';
 import { HandlerIndex } from './handlerIndex';
+import { resetPresence } from './handlers/presence';
 import { resetRefreshCalls } from './handlers/session';
 import { clearScenarios } from './scenarios';
 
@@ -11,6 +12,7 @@ export const sandboxServer = setupServer(new HandlerIndex(handlers));
 export function resetSandbox(): void {
   resetDb();
   resetRefreshCalls();
+  resetPresence();
   clearScenarios();
   sandboxServer.resetHandlers();
 }

@@ -22,6 +22,9 @@ import { ticketHandlers } from './tickets';
 
 /** Every endpoint the sandbox answers. Each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
+  // First: a report comes with a touch or key press, and each handler tried before the one that
+  // answers parses the request again (its cookies too): 80 of them held typing for 40 ms at CPU 4x.
+  ...presenceHandlers,
   ...sessionHandlers,
   ...accountHandlers,
   ...dashboardHandlers,
@@ -34,7 +37,6 @@ export const handlers: RequestHandler[] = [
   // Before the platform handlers, whose generic show and removal would answer Instagram's too.
   ...instagramHandlers,
   ...platformHandlers,
-  ...presenceHandlers,
   ...recipientHandlers,
   ...aiHandlers,
   ...ticketHandlers,
