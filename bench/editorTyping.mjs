@@ -7,7 +7,7 @@
 // keys or inputs, with the long tasks while typing. Runs interleave the app and the yardstick;
 // figures are medians of the runs.
 import { press, signedIn, waitReady } from './composerPage.mjs';
-import { FLOOR_MS, longTaskMs, pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
+import { FLOOR_MS, longTaskMs, pressKey, printLongFrames, typingFigures, watchTyping } from './typingWatch.mjs';
 import { ensureBuilt, freshPage, launch, machineLoad, median, ms, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
 const CPU = 4;
@@ -47,14 +47,17 @@ async function yardstick() {
   return fresh;
 }
 
-async function typeOnce(open, way) {
+async function typeOnce(open, way, label) {
   const { context, page, cdp } = await open();
   try {
     await slowCpu(cdp, CPU);
     await watchTyping(page, way);
     if (way === 'keys') for (const ch of TEXT) await pressKey(cdp, ch).then(() => page.waitForTimeout(KEY_GAP_MS));
     else await page.keyboard.type(TEXT, { delay: KEY_GAP_MS });
-    return await typingFigures(page);
+    const figures = await typingFigures(page);
+    // BENCH_VERBOSE=1: what each frame of 50 ms or more ran, and what the page fetched while typing.
+    if (process.env.BENCH_VERBOSE) await printLongFrames(page, `${label}, ${WAYS[way]}`);
+    return figures;
   } finally {
     await context.close();
   }
@@ -69,8 +72,8 @@ try {
   for (let i = 0; i < runs; i++)
     for (const way of Object.keys(WAYS)) {
       results[way].loads.push(machineLoad().one);
-      for (const n of SELECTIONS) results[way][n].push(await typeOnce(() => composerWith(n), way));
-      results[way].yardstick.push(await typeOnce(yardstick, way));
+      for (const n of SELECTIONS) results[way][n].push(await typeOnce(() => composerWith(n), way, `${n} chats`));
+      results[way].yardstick.push(await typeOnce(yardstick, way, 'yardstick'));
     }
 } finally {
   await browser.close();

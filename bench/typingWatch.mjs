@@ -20,7 +20,7 @@ export async function pressKey(cdp, ch) {
 /** Starts watching: "keys" times each key's down and up together, "input" each input event. */
 export function watchTyping(page, way) {
   return page.evaluate((w) => {
-    const watch = (window.__typing = { inputs: 0, slow: [], tasks: [] });
+    const watch = (window.__typing = { inputs: 0, slow: [], tasks: [], longTasks: [] });
     const keys = new Map();
     addEventListener(w === 'keys' ? 'keydown' : 'input', () => watch.inputs++, { capture: true });
     new PerformanceObserver((list) => {
@@ -32,9 +32,56 @@ export function watchTyping(page, way) {
       if (w === 'keys') watch.slow = [...keys.values()];
     }).observe({ type: 'event', durationThreshold: 16 });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) watch.tasks.push(e.duration);
+      for (const e of list.getEntries()) {
+        watch.tasks.push(e.duration);
+        if (e.duration >= 50) watch.longTasks.push({ at: e.startTime, ms: e.duration });
+      }
     }).observe({ type: 'longtask' });
+    // What the long ones were (read under BENCH_VERBOSE=1): the long animation frames with the
+    // scripts that ran in them, and what the page fetched while typing.
+    watch.frames = [];
+    watch.fetched = [];
+    addEventListener(w === 'keys' ? 'keydown' : 'input', (e) => (watch.firstKey ??= e.timeStamp), { capture: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.duration < 50) continue;
+        watch.frames.push({
+          at: e.startTime,
+          ms: e.duration,
+          blocking: e.blockingDuration,
+          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+          scripts: e.scripts.map((s) => ({
+            at: s.startTime,
+            ms: s.duration,
+            invoker: s.invoker,
+            type: s.invokerType,
+            source: `${s.sourceURL.replace(location.origin, '')}:${s.sourceFunctionName}@${s.sourceCharPosition}`,
+            forced: s.forcedStyleAndLayoutDuration,
+            pause: s.pauseDuration,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame' });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) watch.fetched.push({ at: e.startTime, ms: e.duration, name: e.name.replace(location.origin, '') });
+    }).observe({ type: 'resource', buffered: true });
   }, way);
+}
+
+/** Prints what the watch saw of the long frames, long tasks and fetches, timed from the first key. */
+export async function printLongFrames(page, label) {
+  const watch = await page.evaluate(() => window.__typing);
+  const from = (t) => `${Math.round(t - (watch.firstKey ?? 0))}`.padStart(6);
+  const r = Math.round;
+  console.log(`\n${label}: first key at ${r(watch.firstKey ?? 0)} ms of the page`);
+  for (const t of watch.longTasks) console.log(`  long task ${from(t.at)} ms  ${r(t.ms)} ms`);
+  for (const f of watch.frames) {
+    console.log(`  frame ${from(f.at)} ms  ${r(f.ms)} ms (blocking ${r(f.blocking)}, render ${r(f.render)}, style+layout ${r(f.styleLayout)})`);
+    for (const s of f.scripts)
+      console.log(`    ${from(s.at)} ${`${r(s.ms)}`.padStart(4)} ms  ${s.type} ${s.invoker}  ${s.source}  forced ${r(s.forced)}${s.pause ? ` pause ${r(s.pause)}` : ''}`);
+  }
+  for (const f of watch.fetched.filter((x) => x.at >= (watch.firstKey ?? 0) - Number(process.env.BENCH_FETCHED_BEFORE ?? 0))) console.log(`  fetched ${from(f.at)} ms  ${r(f.ms)} ms  ${f.name}`);
 }
 
 /** The watch's figures: keys or inputs, their 95th percentile, the long tasks and the longest task. */
