@@ -5,7 +5,7 @@
 // down and up), with the long tasks while typing. At normal speed and at CPU 4×; medians of the runs.
 import { openDevPage } from './devPage.mjs';
 import { machineLoad, median, ms, report, runs, slowCpu, verdict } from './host.mjs';
-import { FLOOR_MS, longTaskMs, pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
+import { FLOOR_MS, longTaskMs, pressKey, printLongFrames, typingFigures, watchTyping } from './typingWatch.mjs';
 
 const FILL = 500;
 const TEXT = 'سلام به همه‌ی اتاق، این یک متن آزمایشی است '.repeat(2);
@@ -30,7 +30,10 @@ async function typeOnce(cpu) {
     if (cpu > 1) await slowCpu(cdp, cpu);
     await watchTyping(tab, 'keys');
     for (const ch of TEXT) await pressKey(cdp, ch).then(() => tab.waitForTimeout(KEY_GAP_MS));
-    return await typingFigures(tab);
+    const figures = await typingFigures(tab);
+    // BENCH_VERBOSE=1: what each frame of 50 ms or more ran, and what the page fetched while typing.
+    if (process.env.BENCH_VERBOSE) await printLongFrames(tab, `CPU ${cpu}×`);
+    return figures;
   } finally {
     await context.close();
   }

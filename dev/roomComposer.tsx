@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../src/core/provider';
 import { appLocalizations } from '../src/gen/l10n/AppLocalizations';
 import { ChatRoom } from '../src/features/chat_room/data/ChatRoom';
@@ -44,6 +44,47 @@ function filler(roomId: number, count: number): Message[] {
 }
 
 /**
+ * One held message as a plain line. Drawn again only when its own message changes: the page's
+ * delivery follow-up replaces one message a second, and 500 lines drawn again for each would be
+ * this page's cost, not the composer's, in what its bench measures.
+ */
+const DevMessageRow = memo(function DevMessageRow({
+  message: m,
+  isNew,
+  retryable,
+  retry,
+}: {
+  message: Message;
+  isNew: boolean;
+  retryable: boolean;
+  retry: (m: Message) => void;
+}) {
+  return (
+    <Box
+      data-testid="dev-message"
+      data-new={isNew ? 'yes' : 'no'}
+      sx={{
+        alignSelf: 'flex-start',
+        p: 1,
+        borderRadius: 2,
+        bgcolor: 'action.selected',
+        maxWidth: '80%',
+      }}
+    >
+      <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content || m.type}</Typography>
+      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+        {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
+        {retryable && (
+          <Button size="small" data-testid="dev-retry" onClick={() => retry(m)}>
+            retry
+          </Button>
+        )}
+      </Typography>
+    </Box>
+  );
+});
+
+/**
  * A room's composer area over the in-browser service, with the room's page 1 above it and the
  * pending message as a plain line: `?room=<index>` picks one of the seed user's rooms (0 by default),
  * `?fill=<n>` holds n messages, `?chats=` replaces the room's chats, `?sandbox=` sets the service's switches, `?theme=dark`.
@@ -81,6 +122,7 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
     return () => clearInterval(timer);
   }, [controller, room]);
   const drop = useRoomDrop(attachments);
+  const retry = useCallback((m: Message) => void send.retryMessage(m, null), [send]);
   Object.assign(window, { __roomSend: send, __ctl: controller, __att: attachments });
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -114,32 +156,13 @@ function RoomComposerHarness({ room }: { room: ChatRoom }) {
               </Box>
             )}
             {items.map((m) => (
-              <Box
+              <DevMessageRow
                 key={m.id}
-                data-testid="dev-message"
-                data-new={state.knownMessageIds && !state.knownMessageIds.has(m.id) ? 'yes' : 'no'}
-                sx={{
-                  alignSelf: 'flex-start',
-                  p: 1,
-                  borderRadius: 2,
-                  bgcolor: 'action.selected',
-                  maxWidth: '80%',
-                }}
-              >
-                <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{m.content || m.type}</Typography>
-                <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
-                  {m.platformStatus.map((p) => `${p.name}: ${p.status}`).join(' · ')}
-                  {send.canRetry(m) && (
-                    <Button
-                      size="small"
-                      data-testid="dev-retry"
-                      onClick={() => void send.retryMessage(m, null)}
-                    >
-                      retry
-                    </Button>
-                  )}
-                </Typography>
-              </Box>
+                message={m}
+                isNew={state.knownMessageIds ? !state.knownMessageIds.has(m.id) : false}
+                retryable={send.canRetry(m)}
+                retry={retry}
+              />
             ))}
           </Box>
         </RoomDropTarget>

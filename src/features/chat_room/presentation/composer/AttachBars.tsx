@@ -68,7 +68,14 @@ function Thumb({
       })}
     >
       {url ? (
-        <Box component="img" src={url} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        // Decoded apart from the frame: a large picture's decoding would hold back the bar it sits in.
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          decoding="async"
+          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       ) : voice ? (
         <MicRounded sx={{ fontSize: 21 }} />
       ) : (

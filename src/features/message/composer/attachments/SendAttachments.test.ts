@@ -94,7 +94,7 @@ function setup(
         }
       : undefined,
   });
-  return { attachments, uploader, sizes, toasts, sheetCalls, room };
+  return { attachments, uploader, gallery, sizes, toasts, sheetCalls, room };
 }
 
 const asset = (id: string): GalleryAsset => ({ id, kind: 'image', durationSeconds: 0 });
@@ -307,6 +307,24 @@ describe('picking', () => {
     await attachments.pick();
     expect(state(attachments)).toMatchObject({ file: null, album: ['p1.jpg:waiting', 'p2.jpg:waiting'] });
     expect(attachments.state.error).toBeNull();
+  });
+
+  it('reads the picks side by side, keeps them in the order picked, and leaves out one that cannot be read', async () => {
+    const { attachments, gallery } = setup({
+      sheet: { type: 'assets', assets: [asset('slow'), asset('gone'), asset('fast')] },
+    });
+    let reading = 0;
+    let most = 0;
+    gallery.file = async (a: GalleryAsset) => {
+      most = Math.max(most, ++reading);
+      await new Promise((r) => setTimeout(r, a.id === 'slow' ? 20 : 0));
+      reading--;
+      if (a.id === 'gone') throw new Error('unreadable');
+      return file(`${a.id}.jpg`);
+    };
+    await attachments.pick();
+    expect(most).toBe(3);
+    expect(state(attachments).album).toEqual(['slow.jpg:waiting', 'fast.jpg:waiting']);
   });
 });
 

@@ -230,26 +230,25 @@ export class SendAttachments {
 
   private async attachAssets(assets: readonly GalleryAsset[]): Promise<void> {
     const gallery = this.deps.gallery();
-    const kept: SingleFile[] = [];
-    let skipped = false;
-    for (const asset of assets) {
-      let file: File | null;
-      try {
-        file = await gallery.file(asset);
-      } catch {
-        file = null;
-      }
-      if (!this.alive) return;
-      if (!file) continue;
-      if (file.size > maxAttachmentBytes) {
-        skipped = true;
-        continue;
-      }
-      const name = await gallery.title(asset).catch(() => file.name);
-      const bytes = await bytesOf(file);
-      if (!this.alive) return;
-      kept.push({ bytes, name: name || file.name });
-    }
+    // Read side by side, kept in the order picked: ten large pictures read one after the other
+    // held the album bar back for as long as the slowest reads took added up.
+    const read = await Promise.all(
+      assets.map(async (asset): Promise<SingleFile | 'tooLarge' | null> => {
+        let file: File | null = null;
+        try {
+          file = await gallery.file(asset);
+        } catch {
+          // One that cannot be read is left out; the others still come.
+        }
+        if (!file) return null;
+        if (file.size > maxAttachmentBytes) return 'tooLarge';
+        const name = await gallery.title(asset).catch(() => file.name);
+        return { bytes: await bytesOf(file), name: name || file.name };
+      }),
+    );
+    if (!this.alive) return;
+    const kept = read.filter((r): r is SingleFile => r !== null && r !== 'tooLarge');
+    const skipped = read.includes('tooLarge');
     if (assets.length === 1) {
       if (skipped) return this.deps.toastError(this.l10n.attachTooLarge);
     } else {
