@@ -3,7 +3,8 @@
 // build that `composerTrace.mjs` makes (run that first, or set TRACE_BUILD=sandbox for the bench's
 // own). Prints the keys' times to the next paint, the long tasks, and the functions with the most
 // time of their own and in all while typing; TRACE_TIMELINE=1 adds each task's browser work, and
-// TRACE_PAINT=1 what the keys invalidate and the page's composited layers. Not part of
+// TRACE_PAINT=1 what the keys invalidate and the page's composited layers. TRACE_CSS='<rules>'
+// adds a style sheet to the page first, to try a style without a build. Not part of
 // `npm run bench`: a tool to look with.
 import { signedIn, waitReady } from './composerPage.mjs';
 import { endTrace, heaviest, launch, profileTimes, serve, slowCpu, startTrace } from './host.mjs';
@@ -18,6 +19,8 @@ const browser = await launch();
 try {
   const { page, cdp } = await signedIn(browser, host.url, { path: '/messages/send', switches: 'many-chats:1100' });
   await waitReady(page, 'app');
+  // TRACE_CSS: a style sheet added to the page first, to try a style's effect on a key without a build.
+  if (process.env.TRACE_CSS) await page.addStyleTag({ content: process.env.TRACE_CSS });
   await page.evaluate((n) => window.__sandbox.selectChats(n), chats);
   await page.waitForTimeout(1000);
   await page.locator('.ql-editor').click();

@@ -28,6 +28,7 @@ import { infoDialog } from '../toasts';
 import { mutedSmallText, withAlpha } from '../../theme/AppTheme';
 import { useElementWidth } from '../../useElementWidth';
 import { counterLength, counterTone, watchEditorLimit, type CounterTone } from './editorLimit';
+import { followAfterPaint } from './followAfterPaint';
 import { insertLink, selectedText } from './editorLink';
 import { EditorEmojiEditing } from './EditorEmojiEditing';
 import { showLinkDialog } from './LinkDialog';
@@ -323,7 +324,8 @@ const counterStyle = {
 /**
  * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
  * Each change of the text writes the count into the element itself: drawing the counter again
- * per key (its styles made anew each time) cost more than the key.
+ * per key (its styles made anew each time) cost more than the key. A typed key's count is written
+ * once the key's frame has painted.
  */
 function EditorCounter({ controller, maxLength }: { controller: RichTextController; maxLength: number }) {
   const l10n = useL10n();
@@ -349,7 +351,7 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
       drawn = { length, tone };
     };
     draw();
-    return controller.subscribe(draw);
+    return followAfterPaint(controller, draw);
   }, [controller, maxLength, l10n, theme]);
   return <Typography component="span" ref={ref} data-testid="editor-counter" dir="ltr" sx={counterStyle} />;
 }

@@ -8,6 +8,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { FileDropTarget } from '#/core/design/widgets/FileDropTarget';
 import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { followAfterPaint } from '#/core/design/widgets/richText/followAfterPaint';
 import { StepBadge } from '#/core/design/widgets/StepBadge';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { hapticsProvider } from '#/core/platform/providers';
@@ -125,15 +126,15 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
 
 /**
  * The editor's text for the parts that check it (the summary, the split switch). They draw again
- * in a transition after the change: off the key's path, in slices that let the key's frame paint
- * first, however many chats the checks go over.
+ * after the key's frame has painted, in a transition: off the key's path, in slices, however many
+ * chats the checks go over.
  */
 function useEditorText(controller: RichTextController): string {
   const [text, setText] = useState(() => controller.plainText());
   useEffect(() => {
     const follow = () => startTransition(() => setText(controller.plainText()));
     follow();
-    return controller.subscribe(follow);
+    return followAfterPaint(controller, follow);
   }, [controller]);
   return text;
 }

@@ -58,6 +58,10 @@ export const FormFrame = styled('div')(({ theme }) => {
       overflowY: 'auto',
       paddingInlineEnd: sp(3),
       paddingBottom: sp(3),
+      // A layer laid out and painted on its own: a key in the message column then neither repaints
+      // nor hit-tests the long recipient list, and the frame's layerize has fewer chunks to go over.
+      contain: 'layout paint',
+      willChange: 'transform',
     },
 
     // The narrow layout: one scrolling column (its side gutters set per window), the bar docked below.

@@ -1,0 +1,42 @@
+import type { RichTextController } from './RichTextController';
+
+/**
+ * Subscribes `follow` to the controller's changes. A change the user typed in the editor is
+ * followed once the key's frame has painted, one call however many keys that frame took; any
+ * other change (a panel edit, a new document) is followed at once. The key's text then reaches
+ * the screen before the parts that only read it (the counter, the summary) do their work.
+ * Returns the function that stops following, a pending call included.
+ */
+export function followAfterPaint(controller: RichTextController, follow: () => void): () => void {
+  let pending = false;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    pending = false;
+    frame = timer = undefined;
+  };
+  const run = () => {
+    cancel();
+    follow();
+  };
+  const stop = controller.subscribe(() => {
+    // A hidden page paints no frame to wait for.
+    if (controller.lastChangeKind !== 'input' || typeof requestAnimationFrame !== 'function' || document.hidden) {
+      run();
+      return;
+    }
+    if (pending) return;
+    pending = true;
+    // The frame's callbacks run before its paint; a task queued from them runs after it.
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(run, 0);
+    });
+  });
+  return () => {
+    cancel();
+    stop();
+  };
+}
