@@ -75,16 +75,22 @@ export type { PreselectedDay } from './send/sendScreenOpening';
 export { prepareComposer } from './prepareComposer';
 export { prepareEditorAhead } from './form/editorCode';
 
+let formWarmed = false;
+
 /**
  * The home's idle work for the composer once its code is in: the form drawn once apart from the
  * page (`show` mounts the element it is given, and takes it away when given null), then the next
  * editor built ahead. `width` is the room the form will have.
  */
 export function warmComposer(show: (warmup: ReactNode) => void, width: number | undefined): void {
+  // What the warm-up makes stays made for the page's life: a later visit of the home only builds
+  // the next editor ahead. One cut off before its end is tried again on the next visit.
+  if (formWarmed) return prepareEditorAhead();
   let ended = false;
   const done = () => {
     if (ended) return;
     ended = true;
+    formWarmed = true;
     show(null);
     prepareEditorAhead();
   };
