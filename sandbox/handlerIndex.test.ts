@@ -58,4 +58,21 @@ describe('HandlerIndex', () => {
     const index = new HandlerIndex([http.post('*/api/v1/a', () => HttpResponse.text('a'))]);
     expect(await index.run({ request: new Request('http://localhost/api/v1/a'), requestId: '1' })).toBeNull();
   });
+
+  it('is settled only once every request it was answering has its answer', async () => {
+    let answer = () => {};
+    const index = new HandlerIndex([
+      http.get('*/api/v1/slow', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.text('late'))))),
+    ]);
+    await index.settled();
+    const asked = index.run({ request: new Request('http://localhost/api/v1/slow'), requestId: '1' });
+    let settled = false;
+    void index.settled().then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(settled).toBe(false);
+    answer();
+    expect(await (await asked)?.response?.text()).toBe('late');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(settled).toBe(true);
+  });
 });

@@ -66,12 +66,28 @@ export class HandlerIndex extends RequestHandler {
 
   // As MSW's own loop over its handlers: the last one that took the request, the first response ends it.
   override async run(args: RunArgs): Promise<RunResult> {
-    let taken: RunResult = null;
-    for (const handler of this.candidates(args.request)) {
-      const result = await handler.run(args);
-      if (result !== null) taken = result;
-      if (result?.response) break;
+    this.running++;
+    try {
+      let taken: RunResult = null;
+      for (const handler of this.candidates(args.request)) {
+        const result = await handler.run(args);
+        if (result !== null) taken = result;
+        if (result?.response) break;
+      }
+      return taken;
+    } finally {
+      if (--this.running === 0) for (const settle of this.waiting.splice(0)) setTimeout(settle);
     }
-    return taken;
+  }
+
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  /**
+   * Resolves once no request is being answered, a task after the last answer so its delivery to
+   * the caller has run: a test file ends after it, not while a screen's request is still answered.
+   */
+  settled(): Promise<void> {
+    return this.running === 0 ? Promise.resolve() : new Promise((settle) => this.waiting.push(settle));
   }
 }

@@ -7,7 +7,11 @@ import { resetRefreshCalls } from './handlers/session';
 import { clearScenarios } from './scenarios';
 
 /** The sandbox for integration tests in Node: the real axios instance meets it over http. */
-export const sandboxServer = setupServer(new HandlerIndex(handlers));
+const index = new HandlerIndex(handlers);
+export const sandboxServer = setupServer(index);
+
+/** Once no request is being answered: for a test file whose screens may still be asking as it ends. */
+export const sandboxSettled = (): Promise<void> => index.settled();
 
 export function resetSandbox(): void {
   resetDb();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { unlinkPlatform } from '../../../../../sandbox/models/platforms';
-import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
+import { resetSandbox, sandboxServer, sandboxSettled } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
@@ -134,7 +134,11 @@ afterEach(() => {
   sandboxServer.events.removeAllListeners();
   resetSandbox();
 });
-afterAll(() => sandboxServer.close());
+afterAll(async () => {
+  // A screen's last request answered after the page's environment is gone fails the whole run.
+  await sandboxSettled();
+  sandboxServer.close();
+});
 
 async function openWizard() {
   unlinkPlatform(1, 'soroush');
