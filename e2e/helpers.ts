@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { isHeadlessShell, locateChromium } from '../scripts/chromium.mjs';
 
 type Disposable = Awaited<ReturnType<Page['addInitScript']>>;
@@ -99,3 +99,10 @@ export async function signInByForm(page: Page, phone = '09121234567'): Promise<s
   await codeInput(page).pressSequentially(code);
   return code;
 }
+
+/**
+ * The schedule sheet's preset for the next 9:00: "tomorrow 9" through the evening, "today 9" from
+ * midnight to half past eight once the usual times (one of them 9:00) have come in and replaced it.
+ */
+export const nextNineOClockPreset = (sheet: Locator) =>
+  sheet.getByRole('button', { name: /^(امروز|فردا) ساعت ۹(?![:۰-۹])/ }).first();

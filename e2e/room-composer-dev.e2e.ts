@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, eachShot, widths } from './helpers';
+import { devServer, eachShot, nextNineOClockPreset, widths } from './helpers';
 import { animationsDone } from './settled';
 import { redrawPage } from './sharedPage';
 
 /**
  * A room's composer area on its development page, over the in-browser service: a text's pending
- * message settles into its message, a send scheduled for tomorrow 9:00, a poll, the no-poll warning
+ * message settles into its message, a send scheduled for the next 9:00, a poll, the no-poll warning
  * of a room without poll-capable messengers, and a retry of a failed messenger.
  */
 
@@ -37,7 +37,7 @@ const sends = (page: Page) => {
   return bodies;
 };
 
-test('a text settles into its message, then one scheduled for tomorrow 9:00, then a poll', async ({
+test('a text settles into its message, then one scheduled for the next 9:00, then a poll', async ({
   page,
 }) => {
   await open(page, '?sandbox=send-pace:300,delivery-pace:200');
@@ -56,9 +56,9 @@ test('a text settles into its message, then one scheduled for tomorrow 9:00, the
 
   await page.getByTestId('room-composer-schedule').click();
   const sheet = page.getByTestId('room-schedule-sheet');
-  // "Tomorrow 9:00", or the same moment as one of the user's usual times.
-  await sheet.getByRole('button', { name: /^فردا ساعت ۹/ }).click();
-  await expect(sheet.getByTestId('room-schedule-summary')).toContainText('فردا');
+  // "Tomorrow 9:00", or the same moment as one of the user's usual times (today's after midnight).
+  await nextNineOClockPreset(sheet).click();
+  await expect(sheet.getByTestId('room-schedule-summary')).toContainText(/(امروز|فردا)، ساعت ۰۹:۰۰/);
   await sheet.getByTestId('room-schedule-confirm').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');

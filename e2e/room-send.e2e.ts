@@ -1,9 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  eachShot,
+  nextNineOClockPreset,
+  openSignedIn,
+  waitForApp,
+  widths,
+  type SandboxHooks,
+} from './helpers';
 
 /**
  * Sending from a room on the production build with its sandbox: a text's pending bubble settles into
- * its bubble, a send scheduled for tomorrow 9:00, a poll from the picker's poll tab, and a failed
+ * its bubble, a send scheduled for the next 9:00, a poll from the picker's poll tab, and a failed
  * messenger retried from its bubble; back closes the emoji panel before it leaves the room.
  */
 
@@ -33,7 +40,7 @@ const nextSend = (page: Page) =>
     .waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/messages')
     .then((r) => r.postDataJSON() as Record<string, unknown>);
 
-test('a text settles into its bubble, a send for tomorrow 9:00, then a poll', async ({ page }) => {
+test('a text settles into its bubble, a send for the next 9:00, then a poll', async ({ page }) => {
   await openRoom(page);
   await setSwitches(page, 'send-pace:400,delivery-pace:200');
 
@@ -47,7 +54,7 @@ test('a text settles into its bubble, a send for tomorrow 9:00, then a poll', as
 
   await page.getByTestId('room-composer-schedule').click();
   const sheet = page.getByTestId('room-schedule-sheet');
-  await sheet.getByRole('button', { name: /^فردا ساعت ۹/ }).click();
+  await nextNineOClockPreset(sheet).click();
   await sheet.getByTestId('room-schedule-confirm').click();
   await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');
   await write(page, 'یادآوری صبح فردا');
