@@ -325,7 +325,8 @@ const counterStyle = {
  * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
  * Each change of the text writes the count into the element itself: drawing the counter again
  * per key (its styles made anew each time) cost more than the key. A typed key's count is written
- * once the key's frame has painted.
+ * once the key's frame has painted, into the same text node: a new node each time was laid out
+ * anew and restyled what `:has()` rules on the page watch.
  */
 function EditorCounter({ controller, maxLength }: { controller: RichTextController; maxLength: number }) {
   const l10n = useL10n();
@@ -342,7 +343,9 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
       if (length === drawn.length) return;
       const tone = counterTone(length, maxLength);
       const [n, m] = [localizedDigits(l10n, length), localizedDigits(l10n, maxLength)];
-      el.textContent = `${n} / ${m}`;
+      const text = `${n} / ${m}`;
+      if (el.firstChild instanceof Text && el.childNodes.length === 1) el.firstChild.data = text;
+      else el.textContent = text;
       el.setAttribute('aria-label', l10n.richEditorCounter(n, m));
       if (tone !== drawn.tone) {
         el.dataset.tone = tone;

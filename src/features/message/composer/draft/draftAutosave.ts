@@ -35,6 +35,8 @@ export class DraftAutosave {
   private ready = false;
   private paused = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the pending save is due (`performance.now()`): each change moves it, the timer stays. */
+  private dueAt = 0;
 
   constructor(
     private readonly prefs: Preferences,
@@ -58,11 +60,10 @@ export class DraftAutosave {
   /** A watched change: the save is due `delayMs` after the last one. */
   queue(): void {
     if (!this.ready || this.paused) return;
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.saveNow();
-    }, this.delayMs);
+    this.dueAt = performance.now() + this.delayMs;
+    // One timer for a run of keys instead of a clear and a set per key: when it fires early it
+    // waits out what is left.
+    if (this.timer === null) this.wait(this.delayMs);
   }
 
   /** Saves, or clears when nothing is worth keeping; the write is not waited for. */
@@ -114,6 +115,18 @@ export class DraftAutosave {
   discard(): void {
     this.cancel();
     void SendDraft.clear(this.prefs);
+  }
+
+  private wait(ms: number): void {
+    this.timer = setTimeout(() => {
+      const left = this.dueAt - performance.now();
+      if (left > 0) {
+        this.wait(left);
+        return;
+      }
+      this.timer = null;
+      this.saveNow();
+    }, ms);
   }
 
   private cancel(): void {

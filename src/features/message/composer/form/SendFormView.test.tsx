@@ -1,7 +1,9 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import Delta from 'quill-delta';
 import { AppTheme } from '#/core/design/theme/AppTheme';
+import { collapsedAt } from '#/core/design/widgets/richText/RichTextController';
 import { hapticsProvider } from '#/core/platform/providers';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -87,15 +89,19 @@ async function mount(platforms: SendMessagePlatform[], props: Partial<SendFormVi
     scheduleOn: false,
     ...props,
   };
+  // Every drawing of the form, of any part of it, counts.
+  const renders = { count: 0 };
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={AppTheme.lightTheme}>
-        <SendFormView {...all} />
+        <Profiler id="form" onRender={() => renders.count++}>
+          <SendFormView {...all} />
+        </Profiler>
       </ThemeProvider>
     </ProviderScope>,
   );
   const type = (text: string) => act(() => content.setDocument(new Delta().insert(text + '\n')));
-  return { calls, haptics, type, content };
+  return { calls, haptics, type, content, renders };
 }
 
 beforeEach(() => failed.mockReset());
@@ -164,6 +170,43 @@ describe('SendFormView', () => {
     expect(screen.getByTestId('send-poll-card')).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(calls.evaluate).toHaveBeenLastCalledWith(expect.objectContaining({ units: 0, codePoints: 9 }));
+  });
+
+  it('renders nothing for typed keys that leave the check as it was, the summary after one that changes it', async () => {
+    const { content, renders } = await mount([platform('telegram', true)], {
+      sameCheck: (a, b) => a.ready === b.ready,
+      summary: ({ check }) => <div data-testid="summary-probe" data-ready={String(check.ready)} />,
+    });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const key = (ch: string) =>
+        act(() => {
+          const at = content.length - 1;
+          content.syncFromEditor(
+            content.document.compose(new Delta().retain(at).insert(ch)),
+            collapsedAt(at + 1),
+          );
+        });
+      const paint = () =>
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersByTime(1);
+        });
+      const before = renders.count;
+      for (const ch of 'abc') {
+        await key(ch);
+        await paint();
+      }
+      expect(renders.count).toBe(before);
+      await key('d');
+      expect(screen.getByTestId('summary-probe')).toHaveAttribute('data-ready', 'false');
+      await paint();
+      expect(screen.getByTestId('summary-probe')).toHaveAttribute('data-ready', 'true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the extras rows of the selected chats only', async () => {

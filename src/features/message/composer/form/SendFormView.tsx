@@ -1,7 +1,16 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Button, Collapse, Typography } from '@mui/material';
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
@@ -125,18 +134,38 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
 }
 
 /**
- * The editor's text for the parts that check it (the summary, the split switch). They draw again
- * after the key's frame has painted, in a transition: off the key's path, in slices, however many
- * chats the checks go over.
+ * What a part of the form draws from the editor's text (the summary's check, whether the split
+ * switch shows). A change of the text is looked at after the key's frame has painted; when `same`
+ * says it draws as drawn, the part does not render at all, otherwise it draws again in a
+ * transition: off the key's path, in slices, however many chats the checks go over. Without
+ * `same`, every change of the text draws again. Each drawing reads the text as it stands.
  */
-function useEditorText(controller: RichTextController): string {
-  const [text, setText] = useState(() => controller.plainText());
+function useEditorDerived<T>(
+  controller: RichTextController,
+  derive: (text: string) => T,
+  same?: (a: T, b: T) => boolean,
+): T {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const text = controller.plainText();
+  const next = derive(text);
+  const [kept, keep] = useState(next);
+  const shown = same && kept !== next && same(kept, next) ? kept : next;
+  if (same && shown !== kept) keep(shown);
+  const drawn = useRef({ text, derive, same, shown });
+  useLayoutEffect(() => {
+    drawn.current = { text, derive, same, shown };
+  });
   useEffect(() => {
-    const follow = () => startTransition(() => setText(controller.plainText()));
+    const follow = () => {
+      const now = controller.plainText();
+      const d = drawn.current;
+      if (now === d.text || (d.same && d.same(d.shown, d.derive(now)))) return;
+      startTransition(redraw);
+    };
     follow();
     return followAfterPaint(controller, follow);
   }, [controller]);
-  return text;
+  return shown;
 }
 
 /**
@@ -439,7 +468,7 @@ function SplitToggleSlot({
     () => splitThreshold(platforms, (p) => contentLimitOf(p, hasMedia, applySignature)),
     [platforms, hasMedia, applySignature, contentLimitOf],
   );
-  const shown = measureContent(useEditorText(controller)).units > splitAt;
+  const shown = useEditorDerived(controller, (text) => measureContent(text).units > splitAt, Object.is);
   return useMemo(
     () =>
       shown ? (
@@ -468,10 +497,13 @@ function SummarySlot<C extends FormCheck>({
   same?: (a: C, b: C) => boolean;
   render: (check: C) => ReactNode;
 }) {
-  const measured = measureContent(useEditorText(controller));
-  const next = evaluate(hasPoll ? { ...measured, units: 0 } : measured);
-  const [kept, keep] = useState(next);
-  if (same && kept !== next && !same(kept, next)) keep(next);
-  const check = same ? kept : next;
+  const check = useEditorDerived(
+    controller,
+    (text) => {
+      const measured = measureContent(text);
+      return evaluate(hasPoll ? { ...measured, units: 0 } : measured);
+    },
+    same,
+  );
   return useMemo(() => render(check), [render, check]);
 }
