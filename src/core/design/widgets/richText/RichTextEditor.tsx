@@ -5,6 +5,9 @@ import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
+import { keepTypedTextInPlace } from './typedTextInPlace';
+
+keepTypedTextInPlace();
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
