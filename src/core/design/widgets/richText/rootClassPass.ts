@@ -1,8 +1,6 @@
-import Quill from 'quill';
+import { wrapBlotMethod } from './blotMethod';
 
-type Scroll = { domNode: Node; update(mutations?: MutationRecord[] | string, ...rest: unknown[]): void };
-
-let installed = false;
+type Update = (this: { domNode: Node }, mutations?: MutationRecord[] | string, ...rest: unknown[]) => void;
 
 /**
  * The placeholder goes (and comes back) by Quill switching a class on its own root, from inside
@@ -11,17 +9,18 @@ let installed = false;
  * second pass in the first key. A batch that holds only class switches of the root is let be.
  */
 export function skipRootClassPasses(): void {
-  if (installed) return;
-  installed = true;
-  const scroll = (Quill.import('blots/scroll') as { prototype: Scroll }).prototype;
-  const update = scroll.update;
-  scroll.update = function (this: Scroll, mutations, ...rest) {
-    const onlyRootClass =
-      Array.isArray(mutations) &&
-      mutations.length > 0 &&
-      mutations.every(
-        (m) => m.type === 'attributes' && m.target === this.domNode && m.attributeName === 'class',
-      );
-    if (!onlyRootClass) update.call(this, mutations, ...rest);
-  };
+  wrapBlotMethod<Update>(
+    'blots/scroll',
+    'update',
+    (update) =>
+      function (mutations, ...rest) {
+        const onlyRootClass =
+          Array.isArray(mutations) &&
+          mutations.length > 0 &&
+          mutations.every(
+            (m) => m.type === 'attributes' && m.target === this.domNode && m.attributeName === 'class',
+          );
+        if (!onlyRootClass) update.call(this, mutations, ...rest);
+      },
+  );
 }

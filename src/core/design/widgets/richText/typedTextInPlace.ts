@@ -1,9 +1,8 @@
-import Quill from 'quill';
 import type { Blot } from 'parchment';
+import { wrapBlotMethod } from './blotMethod';
 
-type Line = { domNode: Node; insertBefore(child: Blot, ref?: Blot | null): void };
-
-let installed = false;
+type Line = { domNode: Node };
+type InsertBefore = (this: Line, child: Blot, ref?: Blot | null) => void;
 
 /**
  * Quill takes a text node the browser typed into a line by re-inserting it where it already is.
@@ -13,24 +12,28 @@ let installed = false;
  * them; a node anywhere else moves as before.
  */
 export function keepTypedTextInPlace(): void {
-  if (installed) return;
-  installed = true;
-  const block = (Quill.import('blots/block') as { prototype: Line }).prototype;
-  const insertBefore = block.insertBefore;
-  block.insertBefore = function (this: Line, child: Blot, ref?: Blot | null) {
-    const node = child.domNode;
-    const dom = this.domNode as Node & { insertBefore: Node['insertBefore'] };
-    if (node.parentNode !== dom || node.nextSibling !== (ref?.domNode ?? null)) {
-      insertBefore.call(this, child, ref);
-      return;
-    }
-    // The line's own insertion does the blot's bookkeeping and then moves the node: the move,
-    // to where it is, is what is skipped.
-    Object.defineProperty(dom, 'insertBefore', { configurable: true, value: <T extends Node>(n: T) => n });
-    try {
-      insertBefore.call(this, child, ref);
-    } finally {
-      delete (dom as Partial<Node>).insertBefore;
-    }
-  };
+  wrapBlotMethod<InsertBefore>(
+    'blots/block',
+    'insertBefore',
+    (insertBefore) =>
+      function (child, ref) {
+        const node = child.domNode;
+        const dom = this.domNode as Node & { insertBefore: Node['insertBefore'] };
+        if (node.parentNode !== dom || node.nextSibling !== (ref?.domNode ?? null)) {
+          insertBefore.call(this, child, ref);
+          return;
+        }
+        // The line's own insertion does the blot's bookkeeping and then moves the node: the move,
+        // to where it is, is what is skipped.
+        Object.defineProperty(dom, 'insertBefore', {
+          configurable: true,
+          value: <T extends Node>(n: T) => n,
+        });
+        try {
+          insertBefore.call(this, child, ref);
+        } finally {
+          delete (dom as Partial<Node>).insertBefore;
+        }
+      },
+  );
 }
