@@ -5,6 +5,11 @@ import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
+import { skipRootClassPasses } from './rootClassPass';
+import { keepTypedTextInPlace } from './typedTextInPlace';
+
+keepTypedTextInPlace();
+skipRootClassPasses();
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
