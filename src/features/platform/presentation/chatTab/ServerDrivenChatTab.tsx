@@ -168,13 +168,9 @@ function SearchBar({
               aria-hidden={query === ''}
               tabIndex={query === '' ? -1 : 0}
               onClick={onClear}
-              sx={{
-                width: 40,
-                height: 40,
-                minWidth: 40,
-                minHeight: 40,
-                visibility: query === '' ? 'hidden' : 'visible',
-              }}
+              sx={{ width: 40, height: 40, minWidth: 40, minHeight: 40 }}
+              // Inline, so that showing it writes no new style rule for the page to match again.
+              style={{ visibility: query === '' ? 'hidden' : 'visible' }}
             >
               <ClearRounded sx={{ fontSize: 16 }} />
             </IconButton>
@@ -443,7 +439,8 @@ function CuedList({
           }}
         >
           <PullToRefresh onRefresh={onRefresh} color={accent} scroller={() => scroll.current}>
-            <Box sx={{ position: 'relative', height: total }}>
+            {/* Inline: the height changes with every key, and each height in `sx` would be a new style rule. */}
+            <div style={{ position: 'relative', height: total }}>
               {rows.getVirtualItems().map((row) => (
                 <div
                   key={row.key}
@@ -460,7 +457,7 @@ function CuedList({
                   {item(row.index)}
                 </div>
               ))}
-            </Box>
+            </div>
           </PullToRefresh>
         </Box>
         <Box
