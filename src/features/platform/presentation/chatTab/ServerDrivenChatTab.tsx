@@ -70,7 +70,7 @@ export function ServerDrivenChatTab({ guide, onClose }: ServerDrivenChatTabProps
         accent={accent}
         onChange={tab.onSearchChange}
         onClear={tab.clearSearch}
-        onRefresh={() => void tab.refresh()}
+        onRefresh={tab.refresh}
       />
       {slice.error !== null && all.length > 0 ? (
         <Box sx={{ px: '16px', pb: '8px' }}>
@@ -110,7 +110,8 @@ export function ServerDrivenChatTab({ guide, onClose }: ServerDrivenChatTabProps
   );
 }
 
-function SearchBar({
+/** The search field and the refresh button: drawn again for the field's text, not for the list's. */
+const SearchBar = memo(function SearchBar({
   text,
   query,
   busy,
@@ -127,10 +128,61 @@ function SearchBar({
   accent: string;
   onChange: (value: string) => void;
   onClear: () => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
 }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
+  const empty = query === '';
+  // Made again only when what they show changes: each key then draws the field alone.
+  const searchIcon = useMemo(
+    () =>
+      busy ? (
+        <CircularProgress size={16} thickness={5} sx={{ color: accent, m: '0 12px 0 0', flexShrink: 0 }} />
+      ) : (
+        <SearchRounded aria-hidden sx={{ fontSize: 18, ml: '8px', color: scheme.onSurfaceVariant }} />
+      ),
+    [busy, accent, scheme],
+  );
+  const clear = useMemo(
+    () => (
+      // Always there, shown only with a query: the first key then adds nothing to the page.
+      <AppTooltip title={l10n.chatTabClearSearch}>
+        <IconButton
+          aria-label={l10n.chatTabClearSearch}
+          aria-hidden={empty}
+          tabIndex={empty ? -1 : 0}
+          onClick={onClear}
+          sx={{ width: 40, height: 40, minWidth: 40, minHeight: 40 }}
+          // Inline, so that showing it writes no new style rule for the page to match again.
+          style={{ visibility: empty ? 'hidden' : 'visible' }}
+        >
+          <ClearRounded sx={{ fontSize: 16 }} />
+        </IconButton>
+      </AppTooltip>
+    ),
+    [empty, l10n, onClear],
+  );
+  const refresh = useMemo(
+    () => (
+      <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        {busy ? (
+          <CircularProgress size={24} thickness={4} sx={{ color: accent }} />
+        ) : (
+          <AppTooltip title={l10n.chatTabRefresh}>
+            <IconButton
+              data-testid="chat-tab-refresh"
+              aria-label={l10n.chatTabRefresh}
+              onClick={() => void onRefresh()}
+              sx={{ color: accent }}
+            >
+              <RefreshRounded sx={{ fontSize: 20 }} />
+            </IconButton>
+          </AppTooltip>
+        )}
+      </Box>
+    ),
+    [busy, accent, l10n, onRefresh],
+  );
   return (
     <Box
       sx={{
@@ -149,33 +201,8 @@ function SearchBar({
         onChange={(e) => onChange(e.target.value)}
         placeholder={hint}
         inputProps={{ dir: 'rtl', 'aria-label': hint, enterKeyHint: 'search' }}
-        startAdornment={
-          busy ? (
-            <CircularProgress
-              size={16}
-              thickness={5}
-              sx={{ color: accent, m: '0 12px 0 0', flexShrink: 0 }}
-            />
-          ) : (
-            <SearchRounded aria-hidden sx={{ fontSize: 18, ml: '8px', color: scheme.onSurfaceVariant }} />
-          )
-        }
-        endAdornment={
-          // Always there, shown only with a query: the first key then adds nothing to the page.
-          <AppTooltip title={l10n.chatTabClearSearch}>
-            <IconButton
-              aria-label={l10n.chatTabClearSearch}
-              aria-hidden={query === ''}
-              tabIndex={query === '' ? -1 : 0}
-              onClick={onClear}
-              sx={{ width: 40, height: 40, minWidth: 40, minHeight: 40 }}
-              // Inline, so that showing it writes no new style rule for the page to match again.
-              style={{ visibility: query === '' ? 'hidden' : 'visible' }}
-            >
-              <ClearRounded sx={{ fontSize: 16 }} />
-            </IconButton>
-          </AppTooltip>
-        }
+        startAdornment={searchIcon}
+        endAdornment={clear}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -192,25 +219,10 @@ function SearchBar({
           },
         }}
       />
-      <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        {busy ? (
-          <CircularProgress size={24} thickness={4} sx={{ color: accent }} />
-        ) : (
-          <AppTooltip title={l10n.chatTabRefresh}>
-            <IconButton
-              data-testid="chat-tab-refresh"
-              aria-label={l10n.chatTabRefresh}
-              onClick={onRefresh}
-              sx={{ color: accent }}
-            >
-              <RefreshRounded sx={{ fontSize: 20 }} />
-            </IconButton>
-          </AppTooltip>
-        )}
-      </Box>
+      {refresh}
     </Box>
   );
-}
+});
 
 /** A short message in the middle of the area that can still be dragged (to pull a refresh). */
 function ScrollableCenter({ children, testId }: { children: ReactNode; testId: string }) {
