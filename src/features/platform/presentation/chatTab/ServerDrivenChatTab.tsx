@@ -8,7 +8,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { Box, Button, CircularProgress, IconButton, InputBase, Typography, useTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -419,7 +419,7 @@ function CuedList({
   const total = rows.getTotalSize();
   const more = total - (rows.scrollOffset ?? 0) - (rows.scrollRect?.height ?? total) > CUE_FROM;
 
-  const scrollOn = () => {
+  const scrollOn = useCallback(() => {
     const el = scroll.current;
     if (!el) return;
     const top = Math.min(
@@ -427,7 +427,7 @@ function CuedList({
       el.scrollHeight - el.clientHeight,
     );
     if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: reduced ? 'auto' : 'smooth' });
-  };
+  }, [reduced]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -472,47 +472,64 @@ function CuedList({
             </div>
           </PullToRefresh>
         </Box>
-        <Box
-          aria-hidden={!more}
-          data-testid="account-list-cue"
-          data-shown={more}
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            height: 76,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            pb: '12px',
-            boxSizing: 'border-box',
-            pointerEvents: 'none',
-            opacity: more ? 1 : 0,
-            transition: reduced ? 'none' : 'opacity 200ms ease',
-            background: (t) => `linear-gradient(to bottom, transparent, ${t.palette.background.default})`,
-          }}
-        >
-          <Button
-            data-testid="account-list-more"
-            tabIndex={more ? 0 : -1}
-            onClick={scrollOn}
-            endIcon={<ArrowDownwardRounded sx={{ fontSize: 16 }} />}
-            sx={{
-              pointerEvents: more ? 'auto' : 'none',
-              minHeight: 36,
-              px: '16px',
-              borderRadius: 999,
-              fontSize: 12,
-              fontWeight: 700,
-              backgroundColor: scheme.primary,
-              color: scheme.onPrimary,
-              '&:hover': { backgroundColor: scheme.primary },
-            }}
-          >
-            {l10n.chatTabMoreBelow}
-          </Button>
-        </Box>
+        <MoreBelow shown={more} reduced={reduced} onScroll={scrollOn} />
       </Box>
     </Box>
   );
 }
+
+/** The "More below" cue over the list's foot: drawn again only when it comes or goes. */
+const MoreBelow = memo(function MoreBelow({
+  shown,
+  reduced,
+  onScroll,
+}: {
+  shown: boolean;
+  reduced: boolean;
+  onScroll: () => void;
+}) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      aria-hidden={!shown}
+      data-testid="account-list-cue"
+      data-shown={shown}
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        height: 76,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        pb: '12px',
+        boxSizing: 'border-box',
+        pointerEvents: 'none',
+        opacity: shown ? 1 : 0,
+        transition: reduced ? 'none' : 'opacity 200ms ease',
+        background: (t) => `linear-gradient(to bottom, transparent, ${t.palette.background.default})`,
+      }}
+    >
+      <Button
+        data-testid="account-list-more"
+        tabIndex={shown ? 0 : -1}
+        onClick={onScroll}
+        endIcon={<ArrowDownwardRounded sx={{ fontSize: 16 }} />}
+        sx={{
+          pointerEvents: shown ? 'auto' : 'none',
+          minHeight: 36,
+          px: '16px',
+          borderRadius: 999,
+          fontSize: 12,
+          fontWeight: 700,
+          backgroundColor: scheme.primary,
+          color: scheme.onPrimary,
+          '&:hover': { backgroundColor: scheme.primary },
+        }}
+      >
+        {l10n.chatTabMoreBelow}
+      </Button>
+    </Box>
+  );
+});
