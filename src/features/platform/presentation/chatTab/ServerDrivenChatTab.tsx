@@ -23,6 +23,7 @@ import {
   accentButton,
   CapabilityCountsRow,
   chatCardColors,
+  discoveredChatShape,
   PlatformDiscoveredChatItem,
   StaticContentView,
 } from './discoveredChat';
@@ -275,6 +276,8 @@ const Body = memo(function Body({
   const scheme = useTheme().palette.scheme;
   const muted = scheme.onSurfaceVariant ?? scheme.onSurface;
   const receiving = receivingCounts(messenger);
+  const itemKey = useCallback((i: number) => chats[i].value, [chats]);
+  const itemShape = useCallback((i: number) => discoveredChatShape(chats[i]), [chats]);
   if (firstLoad)
     return (
       <Box
@@ -314,7 +317,8 @@ const Body = memo(function Body({
         count={chats.length}
         accent={accent}
         onRefresh={onRefresh}
-        itemKey={(i) => chats[i].value}
+        itemKey={itemKey}
+        itemShape={itemShape}
         item={(i) => {
           const chat = chats[i];
           return (
@@ -382,12 +386,15 @@ function CuedList({
   accent,
   onRefresh,
   itemKey,
+  itemShape,
   item,
 }: {
   count: number;
   accent: string;
   onRefresh: () => Promise<void>;
   itemKey: (index: number) => string;
+  /** Rows of one shape are as tall, as far as the list can tell before drawing them. */
+  itemShape: (index: number) => string;
   item: (index: number) => ReactNode;
 }) {
   const l10n = useL10n();
@@ -395,10 +402,13 @@ function CuedList({
   const reduced = useReducedMotion();
   const colors = useMemo(() => chatCardColors(scheme), [scheme]);
   const scroll = useRef<HTMLDivElement>(null);
+  // The height last measured of a row of each shape: a row drawn at the height it turns out to have
+  // needs no second pass once its resize observer has measured it.
+  const heights = useRef(new Map<string, number>());
   const rows = useVirtualizer({
     count,
     getScrollElement: () => scroll.current,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: (i) => heights.current.get(itemShape(i)) ?? ESTIMATED_ROW,
     getItemKey: itemKey,
     gap: GAP,
     paddingEnd: END_SPACE,
@@ -407,10 +417,12 @@ function CuedList({
     // A row's height comes from the resize observer once it is laid out: reading it when the row
     // is attached would lay the page out there and then, on every keystroke of the filter.
     measureElement: (el, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) return Math.round(box.blockSize);
       const index = instance.indexFromElement(el);
-      return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+      const box = entry?.borderBoxSize?.[0];
+      if (!box) return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+      const height = Math.round(box.blockSize);
+      if (index < count) heights.current.set(itemShape(index), height);
+      return height;
     },
   });
 

@@ -120,6 +120,32 @@ function Note({
   );
 }
 
+const shapes = new WeakMap<WhatsappChat, string>();
+
+/**
+ * What decides how tall a chat's card is, but for the lengths of its title and words: cards alike
+ * in it are as tall unless a title or a note wraps differently.
+ */
+export function discoveredChatShape(chat: WhatsappChat): string {
+  let shape = shapes.get(chat);
+  if (shape === undefined) {
+    shape = JSON.stringify([
+      chat.type,
+      chat.membersCount === null ? null : chat.membersCount > 0,
+      chat.role,
+      chat.communityRole,
+      chat.notifiesAllMembers,
+      chat.selectable,
+      chat.canSend,
+      chat.canReceive,
+      chat.alreadyAdded,
+      chat.cannotSendReason,
+    ]);
+    shapes.set(chat, shape);
+  }
+  return shape;
+}
+
 export interface PlatformDiscoveredChatItemProps {
   readonly chat: WhatsappChat;
   /** Whether a chat that can only be read may be added. */
