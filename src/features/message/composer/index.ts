@@ -26,6 +26,7 @@ export {
   type SingleFile,
 } from './attachments/SendAttachments';
 export { albumStatus, FileDocToggle, isCompressibleFile } from './attachments/AttachmentArea';
+export { copiedBlob, pickedBlob } from './attachments/pickedBytes';
 export { showRefineSheet } from './sheets/RefineSheet';
 export { canRefine } from './form/sendFormRules';
 // The reschedule sheet's wheel rules and picker, which the room's schedule sheet shares.

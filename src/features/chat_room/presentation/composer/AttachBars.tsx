@@ -11,7 +11,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { faBytes, faNum, faTruncateFileName, Fa } from '#/core/utils/persianFormat';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { albumStatus } from '../../../message/composer';
+import { albumStatus, copiedBlob, pickedBlob } from '../../../message/composer';
 import { ChatTokens } from '../ChatTokens';
 import { TransferProgress } from '../content/TransferProgress';
 
@@ -46,13 +46,16 @@ function Thumb({
   voice?: boolean;
 }) {
   // Made and revoked by the same effect, so a development re-mount never draws a revoked address.
+  // A picked picture is drawn from its file, with no copy of its bytes; from a copy only if the
+  // file can no longer be read (changed on the disk since).
   const [url, setUrl] = useState<string | null>(null);
+  const [copy, setCopy] = useState(false);
   useEffect(() => {
     if (!isPicture(name)) return setUrl(null);
-    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    const made = URL.createObjectURL(copy ? copiedBlob(bytes) : pickedBlob(bytes));
     setUrl(made);
     return () => URL.revokeObjectURL(made);
-  }, [bytes, name]);
+  }, [bytes, name, copy]);
   return (
     <Box
       sx={(t) => ({
@@ -74,6 +77,7 @@ function Thumb({
           src={url}
           alt=""
           decoding="async"
+          onError={() => setCopy(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : voice ? (

@@ -10,6 +10,7 @@ import type { GalleryAsset, GalleryPort } from '#/core/platform/gallery';
 import { safeFileName } from '#/core/utils/safeFileName';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../../presentation/MessageController';
+import { readPicked } from './pickedBytes';
 
 /** The largest file the composer takes: 50 MiB. */
 export const maxAttachmentBytes = 52_428_800;
@@ -103,9 +104,6 @@ export function pickDeviceFile(extensions: readonly string[]): Promise<File | nu
   });
 }
 
-async function bytesOf(file: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await file.arrayBuffer());
-}
 
 /**
  * The attachment of the message being composed: one file or an album, and their uploads
@@ -221,7 +219,7 @@ export class SendAttachments {
       const file = await this.deps.pickDeviceFile(filePickerExtensions);
       if (!this.alive || !file) return;
       if (file.size > maxAttachmentBytes) return this.deps.toastError(this.l10n.attachTooLarge);
-      const bytes = await bytesOf(file);
+      const bytes = await readPicked(file);
       if (!this.alive) return;
       if (room) this.dropAttachment();
       this.attachSingle({ bytes, name: file.name });
@@ -243,7 +241,7 @@ export class SendAttachments {
         if (!file) return null;
         if (file.size > maxAttachmentBytes) return 'tooLarge';
         const name = await gallery.title(asset).catch(() => file.name);
-        return { bytes: await bytesOf(file), name: name || file.name };
+        return { bytes: await readPicked(file), name: name || file.name };
       }),
     );
     if (!this.alive) return;
@@ -275,7 +273,7 @@ export class SendAttachments {
         room ? this.l10n.attachSomeNotAllowed : this.l10n.attachNotAllowed,
       );
     if (room && kept.length > 0) this.dropAttachment();
-    const read = await Promise.all(kept.map(async (f) => ({ bytes: await bytesOf(f), name: f.name })));
+    const read = await Promise.all(kept.map(async (f) => ({ bytes: await readPicked(f), name: f.name })));
     if (this.alive) this.attachFiles(read);
   }
 

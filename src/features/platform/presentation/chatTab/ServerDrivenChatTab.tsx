@@ -8,7 +8,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { Box, Button, CircularProgress, IconButton, InputBase, Typography, useTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -23,6 +23,7 @@ import {
   accentButton,
   CapabilityCountsRow,
   chatCardColors,
+  discoveredChatShape,
   PlatformDiscoveredChatItem,
   StaticContentView,
 } from './discoveredChat';
@@ -70,7 +71,7 @@ export function ServerDrivenChatTab({ guide, onClose }: ServerDrivenChatTabProps
         accent={accent}
         onChange={tab.onSearchChange}
         onClear={tab.clearSearch}
-        onRefresh={() => void tab.refresh()}
+        onRefresh={tab.refresh}
       />
       {slice.error !== null && all.length > 0 ? (
         <Box sx={{ px: '16px', pb: '8px' }}>
@@ -110,7 +111,8 @@ export function ServerDrivenChatTab({ guide, onClose }: ServerDrivenChatTabProps
   );
 }
 
-function SearchBar({
+/** The search field and the refresh button: drawn again for the field's text, not for the list's. */
+const SearchBar = memo(function SearchBar({
   text,
   query,
   busy,
@@ -127,10 +129,61 @@ function SearchBar({
   accent: string;
   onChange: (value: string) => void;
   onClear: () => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
 }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
+  const empty = query === '';
+  // Made again only when what they show changes: each key then draws the field alone.
+  const searchIcon = useMemo(
+    () =>
+      busy ? (
+        <CircularProgress size={16} thickness={5} sx={{ color: accent, m: '0 12px 0 0', flexShrink: 0 }} />
+      ) : (
+        <SearchRounded aria-hidden sx={{ fontSize: 18, ml: '8px', color: scheme.onSurfaceVariant }} />
+      ),
+    [busy, accent, scheme],
+  );
+  const clear = useMemo(
+    () => (
+      // Always there, shown only with a query: the first key then adds nothing to the page.
+      <AppTooltip title={l10n.chatTabClearSearch}>
+        <IconButton
+          aria-label={l10n.chatTabClearSearch}
+          aria-hidden={empty}
+          tabIndex={empty ? -1 : 0}
+          onClick={onClear}
+          sx={{ width: 40, height: 40, minWidth: 40, minHeight: 40 }}
+          // Inline, so that showing it writes no new style rule for the page to match again.
+          style={{ visibility: empty ? 'hidden' : 'visible' }}
+        >
+          <ClearRounded sx={{ fontSize: 16 }} />
+        </IconButton>
+      </AppTooltip>
+    ),
+    [empty, l10n, onClear],
+  );
+  const refresh = useMemo(
+    () => (
+      <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        {busy ? (
+          <CircularProgress size={24} thickness={4} sx={{ color: accent }} />
+        ) : (
+          <AppTooltip title={l10n.chatTabRefresh}>
+            <IconButton
+              data-testid="chat-tab-refresh"
+              aria-label={l10n.chatTabRefresh}
+              onClick={() => void onRefresh()}
+              sx={{ color: accent }}
+            >
+              <RefreshRounded sx={{ fontSize: 20 }} />
+            </IconButton>
+          </AppTooltip>
+        )}
+      </Box>
+    ),
+    [busy, accent, l10n, onRefresh],
+  );
   return (
     <Box
       sx={{
@@ -149,37 +202,8 @@ function SearchBar({
         onChange={(e) => onChange(e.target.value)}
         placeholder={hint}
         inputProps={{ dir: 'rtl', 'aria-label': hint, enterKeyHint: 'search' }}
-        startAdornment={
-          busy ? (
-            <CircularProgress
-              size={16}
-              thickness={5}
-              sx={{ color: accent, m: '0 12px 0 0', flexShrink: 0 }}
-            />
-          ) : (
-            <SearchRounded aria-hidden sx={{ fontSize: 18, ml: '8px', color: scheme.onSurfaceVariant }} />
-          )
-        }
-        endAdornment={
-          // Always there, shown only with a query: the first key then adds nothing to the page.
-          <AppTooltip title={l10n.chatTabClearSearch}>
-            <IconButton
-              aria-label={l10n.chatTabClearSearch}
-              aria-hidden={query === ''}
-              tabIndex={query === '' ? -1 : 0}
-              onClick={onClear}
-              sx={{
-                width: 40,
-                height: 40,
-                minWidth: 40,
-                minHeight: 40,
-                visibility: query === '' ? 'hidden' : 'visible',
-              }}
-            >
-              <ClearRounded sx={{ fontSize: 16 }} />
-            </IconButton>
-          </AppTooltip>
-        }
+        startAdornment={searchIcon}
+        endAdornment={clear}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -196,25 +220,10 @@ function SearchBar({
           },
         }}
       />
-      <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        {busy ? (
-          <CircularProgress size={24} thickness={4} sx={{ color: accent }} />
-        ) : (
-          <AppTooltip title={l10n.chatTabRefresh}>
-            <IconButton
-              data-testid="chat-tab-refresh"
-              aria-label={l10n.chatTabRefresh}
-              onClick={onRefresh}
-              sx={{ color: accent }}
-            >
-              <RefreshRounded sx={{ fontSize: 20 }} />
-            </IconButton>
-          </AppTooltip>
-        )}
-      </Box>
+      {refresh}
     </Box>
   );
-}
+});
 
 /** A short message in the middle of the area that can still be dragged (to pull a refresh). */
 function ScrollableCenter({ children, testId }: { children: ReactNode; testId: string }) {
@@ -267,6 +276,8 @@ const Body = memo(function Body({
   const scheme = useTheme().palette.scheme;
   const muted = scheme.onSurfaceVariant ?? scheme.onSurface;
   const receiving = receivingCounts(messenger);
+  const itemKey = useCallback((i: number) => chats[i].value, [chats]);
+  const itemShape = useCallback((i: number) => discoveredChatShape(chats[i]), [chats]);
   if (firstLoad)
     return (
       <Box
@@ -306,7 +317,8 @@ const Body = memo(function Body({
         count={chats.length}
         accent={accent}
         onRefresh={onRefresh}
-        itemKey={(i) => chats[i].value}
+        itemKey={itemKey}
+        itemShape={itemShape}
         item={(i) => {
           const chat = chats[i];
           return (
@@ -374,12 +386,15 @@ function CuedList({
   accent,
   onRefresh,
   itemKey,
+  itemShape,
   item,
 }: {
   count: number;
   accent: string;
   onRefresh: () => Promise<void>;
   itemKey: (index: number) => string;
+  /** Rows of one shape are as tall, as far as the list can tell before drawing them. */
+  itemShape: (index: number) => string;
   item: (index: number) => ReactNode;
 }) {
   const l10n = useL10n();
@@ -387,10 +402,13 @@ function CuedList({
   const reduced = useReducedMotion();
   const colors = useMemo(() => chatCardColors(scheme), [scheme]);
   const scroll = useRef<HTMLDivElement>(null);
+  // The height last measured of a row of each shape: a row drawn at the height it turns out to have
+  // needs no second pass once its resize observer has measured it.
+  const heights = useRef(new Map<string, number>());
   const rows = useVirtualizer({
     count,
     getScrollElement: () => scroll.current,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: (i) => heights.current.get(itemShape(i)) ?? ESTIMATED_ROW,
     getItemKey: itemKey,
     gap: GAP,
     paddingEnd: END_SPACE,
@@ -399,10 +417,12 @@ function CuedList({
     // A row's height comes from the resize observer once it is laid out: reading it when the row
     // is attached would lay the page out there and then, on every keystroke of the filter.
     measureElement: (el, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) return Math.round(box.blockSize);
       const index = instance.indexFromElement(el);
-      return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+      const box = entry?.borderBoxSize?.[0];
+      if (!box) return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+      const height = Math.round(box.blockSize);
+      if (index < count) heights.current.set(itemShape(index), height);
+      return height;
     },
   });
 
@@ -411,7 +431,7 @@ function CuedList({
   const total = rows.getTotalSize();
   const more = total - (rows.scrollOffset ?? 0) - (rows.scrollRect?.height ?? total) > CUE_FROM;
 
-  const scrollOn = () => {
+  const scrollOn = useCallback(() => {
     const el = scroll.current;
     if (!el) return;
     const top = Math.min(
@@ -419,7 +439,7 @@ function CuedList({
       el.scrollHeight - el.clientHeight,
     );
     if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: reduced ? 'auto' : 'smooth' });
-  };
+  }, [reduced]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -443,7 +463,8 @@ function CuedList({
           }}
         >
           <PullToRefresh onRefresh={onRefresh} color={accent} scroller={() => scroll.current}>
-            <Box sx={{ position: 'relative', height: total }}>
+            {/* Inline: the height changes with every key, and each height in `sx` would be a new style rule. */}
+            <div style={{ position: 'relative', height: total }}>
               {rows.getVirtualItems().map((row) => (
                 <div
                   key={row.key}
@@ -460,50 +481,67 @@ function CuedList({
                   {item(row.index)}
                 </div>
               ))}
-            </Box>
+            </div>
           </PullToRefresh>
         </Box>
-        <Box
-          aria-hidden={!more}
-          data-testid="account-list-cue"
-          data-shown={more}
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            height: 76,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            pb: '12px',
-            boxSizing: 'border-box',
-            pointerEvents: 'none',
-            opacity: more ? 1 : 0,
-            transition: reduced ? 'none' : 'opacity 200ms ease',
-            background: (t) => `linear-gradient(to bottom, transparent, ${t.palette.background.default})`,
-          }}
-        >
-          <Button
-            data-testid="account-list-more"
-            tabIndex={more ? 0 : -1}
-            onClick={scrollOn}
-            endIcon={<ArrowDownwardRounded sx={{ fontSize: 16 }} />}
-            sx={{
-              pointerEvents: more ? 'auto' : 'none',
-              minHeight: 36,
-              px: '16px',
-              borderRadius: 999,
-              fontSize: 12,
-              fontWeight: 700,
-              backgroundColor: scheme.primary,
-              color: scheme.onPrimary,
-              '&:hover': { backgroundColor: scheme.primary },
-            }}
-          >
-            {l10n.chatTabMoreBelow}
-          </Button>
-        </Box>
+        <MoreBelow shown={more} reduced={reduced} onScroll={scrollOn} />
       </Box>
     </Box>
   );
 }
+
+/** The "More below" cue over the list's foot: drawn again only when it comes or goes. */
+const MoreBelow = memo(function MoreBelow({
+  shown,
+  reduced,
+  onScroll,
+}: {
+  shown: boolean;
+  reduced: boolean;
+  onScroll: () => void;
+}) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      aria-hidden={!shown}
+      data-testid="account-list-cue"
+      data-shown={shown}
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        height: 76,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        pb: '12px',
+        boxSizing: 'border-box',
+        pointerEvents: 'none',
+        opacity: shown ? 1 : 0,
+        transition: reduced ? 'none' : 'opacity 200ms ease',
+        background: (t) => `linear-gradient(to bottom, transparent, ${t.palette.background.default})`,
+      }}
+    >
+      <Button
+        data-testid="account-list-more"
+        tabIndex={shown ? 0 : -1}
+        onClick={onScroll}
+        endIcon={<ArrowDownwardRounded sx={{ fontSize: 16 }} />}
+        sx={{
+          pointerEvents: shown ? 'auto' : 'none',
+          minHeight: 36,
+          px: '16px',
+          borderRadius: 999,
+          fontSize: 12,
+          fontWeight: 700,
+          backgroundColor: scheme.primary,
+          color: scheme.onPrimary,
+          '&:hover': { backgroundColor: scheme.primary },
+        }}
+      >
+        {l10n.chatTabMoreBelow}
+      </Button>
+    </Box>
+  );
+});

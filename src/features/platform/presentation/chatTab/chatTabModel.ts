@@ -74,10 +74,22 @@ export function guidePageAccent(color: string | null | undefined): string {
   return hexColor(color, '#06538b');
 }
 
+/** Each list's titles and identifiers lower-cased, once for the list rather than once a key. */
+const lowered = new WeakMap<readonly WhatsappChat[], { titles: string[]; values: string[] }>();
+
 /** The chats whose title or identifier holds the query (trimmed and lower-cased already); all for none. */
 export function filterChats(chats: readonly WhatsappChat[], query: string): readonly WhatsappChat[] {
   if (query === '') return chats;
-  return chats.filter((c) => c.title.toLowerCase().includes(query) || c.value.toLowerCase().includes(query));
+  let low = lowered.get(chats);
+  if (low === undefined) {
+    low = {
+      titles: chats.map((c) => c.title.toLowerCase()),
+      values: chats.map((c) => c.value.toLowerCase()),
+    };
+    lowered.set(chats, low);
+  }
+  const { titles, values } = low;
+  return chats.filter((_, i) => titles[i].includes(query) || values[i].includes(query));
 }
 
 /** A chat may be added: it can be chosen and it can send, or receive where receiving counts. */

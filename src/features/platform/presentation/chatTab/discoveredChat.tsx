@@ -1,31 +1,17 @@
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
-import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import BlockOutlined from '@mui/icons-material/BlockOutlined';
-import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import Diversity3Outlined from '@mui/icons-material/Diversity3Outlined';
-import GroupOutlined from '@mui/icons-material/GroupOutlined';
-import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
-import InputRounded from '@mui/icons-material/InputRounded';
-import LockOutlineRounded from '@mui/icons-material/LockOutlineRounded';
-import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
-import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
-import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import SendOutlined from '@mui/icons-material/SendOutlined';
-import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
-import { assetUrl, tintedPicture } from '#/core/design/widgets/assets';
+import { assetUrl } from '#/core/design/widgets/assets';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { Guide } from '../../data/dto/response/Guide';
 import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { PlatformBadge, PlatformDesign } from '../../kit';
+import { CardIcon, type CardIconName } from './cardIcons';
 import './chatTab.css';
 import {
   capabilityCounts,
@@ -37,87 +23,127 @@ import {
   roleLabel,
 } from './chatTabModel';
 
-function typeIcon(type: string): SvgIconComponent {
-  return type === 'channel' ? CampaignOutlined : type === 'group' ? GroupOutlined : PersonOutlineRounded;
+function typeIcon(type: string): CardIconName {
+  return type === 'channel'
+    ? 'CampaignOutlined'
+    : type === 'group'
+      ? 'GroupOutlined'
+      : 'PersonOutlineRounded';
 }
 
-/** The colours the cards read, set once on the list that holds them. */
+/** The colours a badge or a note is drawn in; the list holds each one's colour, fill and edge. */
+type Tone = 'muted' | 'success' | 'primary' | 'error' | 'tertiary';
+
+/** A tone's colour with its fill and edge, as the card's stylesheet takes them. */
+function toneColors(name: Tone, color: string): CSSProperties {
+  return {
+    [`--tone-${name}`]: color,
+    [`--tone-${name}-fill`]: withAlpha(color, 12),
+    [`--tone-${name}-edge`]: withAlpha(color, 38),
+  } as CSSProperties;
+}
+
+const glyphUrl = (path: string) => {
+  const url = assetUrl(path);
+  return url ? `url("${url}")` : 'none';
+};
+
+/**
+ * The colours the cards read, set once on the list that holds them: a card's own elements carry
+ * no style of their own, so that the many a key of the filter mounts are quick to draw.
+ */
 export function chatCardColors(scheme: ColorScheme): CSSProperties {
+  const muted = scheme.onSurfaceVariant ?? scheme.onSurface;
+  const success = PlatformDesign.success(scheme);
   return {
     '--ct-surface': scheme.surface,
     '--ct-on-surface': scheme.onSurface,
     '--ct-outline': scheme.outline,
     '--ct-container': scheme.surfaceContainerHighest ?? scheme.surface,
-    '--ct-muted': scheme.onSurfaceVariant ?? scheme.onSurface,
+    '--ct-muted': muted,
     '--ct-primary': scheme.primary,
     '--ct-primary-edge': withAlpha(scheme.primary, 75),
     '--ct-primary-soft': withAlpha(scheme.primaryContainer ?? scheme.primary, 75),
-    '--ct-success': PlatformDesign.success(scheme),
-  } as CSSProperties;
-}
-
-/** A badge's colour and its fill and edge, as the card's stylesheet takes them. */
-function tone(color: string): CSSProperties {
-  return {
-    '--c': color,
-    '--c-fill': withAlpha(color, 12),
-    '--c-edge': withAlpha(color, 38),
+    '--ct-success': success,
+    ...toneColors('muted', muted),
+    ...toneColors('success', success),
+    ...toneColors('primary', scheme.primary),
+    ...toneColors('error', scheme.error),
+    ...toneColors('tertiary', scheme.tertiary),
+    // The app's own drawings stand in for the send and receive icons, as on every platform badge.
+    '--ct-send-glyph': glyphUrl('assets/icons/send-message.svg'),
+    '--ct-receive-glyph': glyphUrl('assets/icons/receive-message.svg'),
   } as CSSProperties;
 }
 
 function Badge({
   label,
-  icon: Icon,
-  color,
+  icon,
+  tone,
   neutral = false,
   dir,
 }: {
   label: string;
-  icon: SvgIconComponent;
-  color: string;
+  icon: CardIconName | 'send' | 'receive';
+  tone: Tone;
   neutral?: boolean;
   dir?: 'ltr';
 }) {
-  const glyph = glyphs.get(Icon);
   return (
-    <span className="ct-badge" data-neutral={neutral} style={tone(color)}>
-      {glyph ? (
-        <span
-          aria-hidden
-          className="ct-icon"
-          style={tintedPicture(assetUrl(glyph), color, { width: 13, height: 13 })}
-        />
+    <span className="ct-badge" data-tone={tone} data-neutral={neutral}>
+      {icon === 'send' || icon === 'receive' ? (
+        <span aria-hidden className="ct-icon ct-glyph" data-glyph={icon} />
       ) : (
-        <Icon aria-hidden className="ct-icon" />
+        <CardIcon name={icon} />
       )}
       <span dir={dir}>{label}</span>
     </span>
   );
 }
 
-// The app's own drawings stand in for the send and receive icons, as on every platform badge.
-const glyphs = new Map<SvgIconComponent, string>([
-  [SendOutlined, 'assets/icons/send-message.svg'],
-  [InputRounded, 'assets/icons/receive-message.svg'],
-]);
-
 function Note({
-  icon: Icon,
-  color,
+  icon,
+  tone,
   testId,
   children,
 }: {
-  icon: SvgIconComponent;
-  color: string;
+  icon: CardIconName;
+  tone: Tone;
   testId?: string;
   children: string;
 }) {
   return (
-    <div className="ct-note" data-testid={testId} style={{ '--c': color } as CSSProperties}>
-      <Icon aria-hidden className="ct-icon" />
+    <div className="ct-note" data-testid={testId} data-tone={tone}>
+      <CardIcon name={icon} />
       <span>{children}</span>
     </div>
   );
+}
+
+const shapes = new WeakMap<WhatsappChat, string>();
+
+/**
+ * What decides how tall a chat's card is, but for the lengths of its title and words: cards alike
+ * in it are as tall unless a title or a note wraps differently.
+ */
+export function discoveredChatShape(chat: WhatsappChat): string {
+  let shape = shapes.get(chat);
+  if (shape === undefined) {
+    shape = JSON.stringify([
+      chat.type,
+      chat.membersCount === null ? null : chat.membersCount > 0,
+      chat.role,
+      chat.communityRole,
+      chat.notifiesAllMembers,
+      chat.selectable,
+      chat.canSend,
+      chat.canReceive,
+      chat.alreadyAdded,
+      chat.cannotSendReason,
+    ]);
+    shapes.set(chat, shape);
+  }
+  return shape;
 }
 
 export interface PlatformDiscoveredChatItemProps {
@@ -146,17 +172,13 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
   subtitle,
 }: PlatformDiscoveredChatItemProps) {
   const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
   const addable = chatAddable(chat, receivingCounts);
   const plain = chatPlain(chat, receivingCounts);
   const tappable = addable && !chat.alreadyAdded && !busy;
-  const success = PlatformDesign.success(scheme);
-  const muted = scheme.onSurfaceVariant ?? scheme.onSurface;
   const role = roleLabel(l10n, chat.role);
   const community = communityLabel(l10n, chat.communityRole);
   const hint = communityHint(l10n, chat);
   const reason = !chat.canSend && chat.cannotSendReason ? chat.cannotSendReason : null;
-  const Icon = typeIcon(chat.type);
 
   let trailing: ReactNode = null;
   if (chat.alreadyAdded) {
@@ -199,8 +221,8 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
       <Badge
         key="community"
         label={community}
-        icon={Diversity3Outlined}
-        color={chat.notifiesAllMembers ? scheme.tertiary : muted}
+        icon="Diversity3Outlined"
+        tone={chat.notifiesAllMembers ? 'tertiary' : 'muted'}
         neutral={!chat.notifiesAllMembers}
       />,
     );
@@ -209,8 +231,8 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
       <Badge
         key="role"
         label={chat.type === 'private' ? role : l10n.chatTabYourRole(role)}
-        icon={chat.isAdmin ? ShieldOutlined : BadgeOutlined}
-        color={muted}
+        icon={chat.isAdmin ? 'ShieldOutlined' : 'BadgeOutlined'}
+        tone="muted"
         neutral
       />,
     );
@@ -219,8 +241,8 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
       <Badge
         key="subtitle"
         label={subtitle}
-        icon={chat.type === 'private' ? PhoneOutlined : PeopleOutlineRounded}
-        color={muted}
+        icon={chat.type === 'private' ? 'PhoneOutlined' : 'PeopleOutlineRounded'}
+        tone="muted"
         neutral
         dir={chat.type === 'private' ? 'ltr' : undefined}
       />,
@@ -229,22 +251,20 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
   const capabilities: ReactNode[] = [];
   if (!plain) {
     if (chat.canSend)
-      capabilities.push(<Badge key="send" label={l10n.chatTabCanSend} icon={SendOutlined} color={success} />);
+      capabilities.push(<Badge key="send" label={l10n.chatTabCanSend} icon="send" tone="success" />);
     if (chat.canReceive && receivingCounts)
-      capabilities.push(
-        <Badge key="receive" label={l10n.chatTabCanReceive} icon={InputRounded} color={scheme.primary} />,
-      );
+      capabilities.push(<Badge key="receive" label={l10n.chatTabCanReceive} icon="receive" tone="primary" />);
     if (chat.canReceive && !chat.canSend)
       capabilities.push(
-        <Badge key="read" label={l10n.chatTabReadOnly} icon={LockOutlineRounded} color={muted} neutral />,
+        <Badge key="read" label={l10n.chatTabReadOnly} icon="LockOutlineRounded" tone="muted" neutral />,
       );
     if (!addable && !chat.alreadyAdded)
       capabilities.push(
-        <Badge key="unavailable" label={l10n.chatTabUnavailable} icon={BlockOutlined} color={scheme.error} />,
+        <Badge key="unavailable" label={l10n.chatTabUnavailable} icon="BlockOutlined" tone="error" />,
       );
     if (chat.alreadyAdded)
       capabilities.push(
-        <Badge key="added" label={l10n.chatTabAlreadyAdded} icon={CheckRounded} color={success} />,
+        <Badge key="added" label={l10n.chatTabAlreadyAdded} icon="CheckRounded" tone="success" />,
       );
   }
 
@@ -258,7 +278,7 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
     >
       <div className="ct-head">
         <div className="ct-avatar">
-          <Icon aria-hidden className="ct-icon" />
+          <CardIcon name={typeIcon(chat.type)} />
         </div>
         <div className="ct-title">{chat.title}</div>
         {trailing}
@@ -266,12 +286,12 @@ export const PlatformDiscoveredChatItem = memo(function PlatformDiscoveredChatIt
       {info.length > 0 ? <div className="ct-badges">{info}</div> : null}
       {capabilities.length > 0 ? <div className="ct-badges">{capabilities}</div> : null}
       {reason ? (
-        <Note icon={InfoOutlineRounded} color={addable ? muted : scheme.error}>
+        <Note icon="InfoOutlineRounded" tone={addable ? 'muted' : 'error'}>
           {reason}
         </Note>
       ) : null}
       {hint ? (
-        <Note icon={NotificationsActiveOutlined} color={muted} testId={`community-hint-${chat.value}`}>
+        <Note icon="NotificationsActiveOutlined" tone="muted" testId={`community-hint-${chat.value}`}>
           {hint}
         </Note>
       ) : null}

@@ -69,26 +69,28 @@ export function useServerDrivenChatTab(type: string) {
     };
   }, [controller, load, type]);
 
-  const serverSearch = (q: string) => {
+  const serverSearch = useRef((_q: string) => {});
+  serverSearch.current = (q: string) => {
     if (messenger !== null) void load(messenger, { search: q });
   };
 
-  const onSearchChange = (value: string) => {
+  // The same functions for the tab's life, so that the search field is drawn again only for its text.
+  const onSearchChange = useCallback((value: string) => {
     setText(value);
     setQuery(value.trim().toLowerCase());
     cancelTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (mounted.current) serverSearch(value.trim());
+      if (mounted.current) serverSearch.current(value.trim());
     }, CHAT_SEARCH_DELAY_MS);
-  };
+  }, []);
 
-  const clearSearch = () => {
+  const clearSearch = useCallback(() => {
     setText('');
     setQuery('');
     cancelTimer();
-    serverSearch('');
-  };
+    serverSearch.current('');
+  }, []);
 
   const refresh = useCallback(async () => {
     setText('');
