@@ -46,11 +46,17 @@ export function dayColor(scheme: ColorScheme, events: readonly CalendarEvent[]):
 const CalendarRoot = styled('div')(({ theme }) => {
   const s = theme.palette.scheme;
   const statusTones = Object.fromEntries(
-    [...scheduledStatuses].map((status: ScheduledStatus) => {
+    [...scheduledStatuses].flatMap((status: ScheduledStatus) => {
       const c = status === 'cancelled' ? muted(s) : scheduledStatusColor(s, status);
+      const tint = withAlpha(c, 22);
       return [
-        `& [data-tone="${status}"]`,
-        { color: c, backgroundColor: withAlpha(c, 22), borderColor: withAlpha(c, 90) },
+        [`& [data-tone="${status}"]`, { color: c, backgroundColor: tint, borderColor: withAlpha(c, 90) }],
+        // A chip's tint over the surface, not over its day: on the chosen or today's tinted day a
+        // see-through chip fell under 4.5:1.
+        [
+          `& .cal-chip[data-tone="${status}"]`,
+          { backgroundColor: s.surface, backgroundImage: `linear-gradient(${tint}, ${tint})` },
+        ],
       ];
     }),
   );
