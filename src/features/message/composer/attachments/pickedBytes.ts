@@ -11,7 +11,7 @@ export async function readPicked(file: Blob): Promise<Uint8Array> {
 
 /** The file these bytes were read from; for any others (an edited picture, a recording), a copy of them. */
 export function pickedBlob(bytes: Uint8Array): Blob {
-  return sources.get(bytes) ?? new Blob([bytes as BlobPart]);
+  return sources.get(bytes) ?? copiedBlob(bytes);
 }
 
 /** A copy of the bytes in a blob of their own, for when the picked file can no longer be read. */
