@@ -39,6 +39,8 @@ try {
   await cdp.send('Profiler.start');
   await typeKeys(cdp, page, TEXT);
   const { profile } = await cdp.send('Profiler.stop');
+  // TRACE_PROFILE=<file>: the sampled profile as the browser gave it, to follow a function's callers.
+  if (process.env.TRACE_PROFILE) (await import('node:fs')).writeFileSync(process.env.TRACE_PROFILE, JSON.stringify(profile));
   if (timeline) {
     const events = await endTrace(cdp);
     if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.TRACE_DUMP, JSON.stringify(events));
