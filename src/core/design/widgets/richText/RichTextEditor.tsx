@@ -6,12 +6,10 @@ import { useEffect, useRef } from 'react';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
 import { skipRootClassPasses } from './rootClassPass';
-import { takeTextNodeChanges } from './textNodeChange';
 import { keepTypedTextInPlace } from './typedTextInPlace';
 
 keepTypedTextInPlace();
 skipRootClassPasses();
-takeTextNodeChanges();
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
