@@ -61,6 +61,30 @@ describe('RichTextEditor', () => {
     expect(editorDeltaToMarkdown(controller)).toBe('**ab**');
   });
 
+  it("lets the editor's key downs, focus and clicks reach the handlers above it, and ends its typing events at it", () => {
+    const controller = editorControllerFromMarkdown('');
+    const heard: string[] = [];
+    const hear = (e: { type: string }) => heard.push(e.type);
+    const { container } = render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <div onKeyDown={hear} onFocus={hear} onClick={hear} onKeyUp={hear} onInput={hear} onKeyPress={hear}>
+          <RichTextEditor controller={controller} />
+        </div>
+      </ThemeProvider>,
+    );
+    const quill = Quill.find(container.querySelector('.ql-container')!) as Quill;
+    const typed = vi.fn();
+    quill.root.addEventListener('beforeinput', typed);
+    quill.root.focus();
+    for (const type of ['keydown', 'keypress', 'keyup'])
+      quill.root.dispatchEvent(new KeyboardEvent(type, { key: 'a', bubbles: true }));
+    for (const type of ['beforeinput', 'input'])
+      quill.root.dispatchEvent(new InputEvent(type, { data: 'a', bubbles: true }));
+    quill.root.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(heard).toEqual(['focus', 'keydown', 'click']);
+    expect(typed).toHaveBeenCalledOnce();
+  });
+
   it('tells the controller of a caret move, and not again when the editor reports where it already is', () => {
     // Quill scrolls the caret into view, which the test document cannot measure.
     Range.prototype.getBoundingClientRect ??= () => new DOMRect();

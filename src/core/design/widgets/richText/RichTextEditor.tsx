@@ -24,6 +24,15 @@ const tabLeavesEditor = Object.fromEntries(
   ),
 );
 
+/**
+ * Events of typing that no handler above the editor takes: the editor's DOM is Quill's, not React's,
+ * yet React's root looks each one up through the whole tree of components, several times a key.
+ * They end at the editor once Quill has had them. Key downs (shortcuts, dialogs), focus and
+ * pointer events go on up.
+ */
+const typingEvents = ['keypress', 'beforeinput', 'textInput', 'input', 'keyup'] as const;
+const endHere = (event: Event) => event.stopPropagation();
+
 interface BuiltEditor {
   /** The formats it keeps, joined. */
   readonly formats: string;
@@ -107,6 +116,7 @@ export function RichTextEditor({
     // looking up the selection costs nothing; taken in later, it would lay the new page out.
     quill.update('silent');
     element.appendChild(mount);
+    for (const type of typingEvents) mount.addEventListener(type, endHere);
 
     let applying = false;
     const binding: EditorBinding = {
@@ -155,7 +165,10 @@ export function RichTextEditor({
       const { index, length } = r as { index: number; length: number };
       const known = controller.selection;
       if (known.start === index && known.end === index + length) return;
-      controller.syncFromEditor(quill.getContents() as unknown as Delta, { start: index, end: index + length });
+      controller.syncFromEditor(quill.getContents() as unknown as Delta, {
+        start: index,
+        end: index + length,
+      });
     };
     quill.on('text-change', onText);
     quill.on('editor-change', onEditorChange);
@@ -167,6 +180,7 @@ export function RichTextEditor({
       quill.off('text-change', onText);
       quill.off('editor-change', onEditorChange);
       controller.unbind(binding);
+      for (const type of typingEvents) mount.removeEventListener(type, endHere);
       element.removeChild(mount);
     };
     // The editor is built once per controller; the other props only set up that instance.
