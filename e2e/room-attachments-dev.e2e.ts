@@ -60,6 +60,14 @@ test('an album of three through the picker goes out with its three uploads', asy
   await page.getByTestId('room-composer-attach').click();
   await (await chooser).setFiles([picture('a.png'), picture('b.png'), picture('c.png')]);
   await expect(page.getByTestId('room-album-item')).toHaveCount(3);
+  // Each thumbnail shows its picture, drawn once the bar is on the screen.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid="room-album-item"] img')
+        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBe(3);
   await expect(page.getByTestId('room-album-bar')).toHaveAttribute('data-state', 'ready');
   const sent = nextSend(page);
   await page.getByTestId('room-composer-send').click();
