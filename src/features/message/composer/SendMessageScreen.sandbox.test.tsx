@@ -136,9 +136,11 @@ const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 1, 
 
 describe('a new message after a send that did not go well starts empty', () => {
   it.each([
-    ['a single file', [picture('a.png')]],
-    ['an album', [picture('a.png'), picture('b.png')]],
-  ])('%s is gone after "Send New Message" on a failed send', async (_, files) => {
+    ['a single file', ['a.png']],
+    ['an album', ['a.png', 'b.png']],
+  ])('%s is gone after "Send New Message" on a failed send', async (_, names) => {
+    // Made once Node's File stands in for jsdom's: a picked file goes up itself.
+    const files = names.map(picture);
     const s = await open();
     s.write('با پیوست');
     s.pick();

@@ -343,7 +343,8 @@ export class MessageController extends Notifier<MessageState> {
     l10n: AppLocalizations,
     bytes: Uint8Array,
     fileName: string,
-    options: { typeHint?: string | null } = {},
+    /** `source`: the file the bytes were read from, sent in place of a copy of them while it can be. */
+    options: { typeHint?: string | null; source?: Blob } = {},
   ): Promise<void> {
     const token = ++this.uploadGeneration;
     const current = () => token === this.uploadGeneration && !this.disposed;
@@ -359,6 +360,7 @@ export class MessageController extends Notifier<MessageState> {
           if (current()) this.publish({ uploaded: sent, totalUpload: total });
         },
         options.typeHint ?? undefined,
+        options.source,
       );
     } catch {
       if (current()) this.publish({ isUploading: false, isSuccessful: false, message: l10n.errorUnexpected });
