@@ -215,6 +215,31 @@ describe('the draft after a send', () => {
   });
 });
 
+describe('a send the user leaves while it runs', () => {
+  it('is shown on coming back, also when it ended meanwhile, until the user leaves it again', async () => {
+    const s = await open();
+    s.write('در راه');
+    s.pick();
+    setScenarios('send-pace:150,delivery-pace:1');
+    s.send();
+    await shows('sending');
+    const sending = s.controller();
+    await s.leave();
+    await waitFor(() => expect(sending.state.isLoadingStore).toBe(false));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+
+    await act(() => s.router.navigate('/messages/send'));
+    await shows('sending');
+    expect(s.controller()).toBe(sending);
+    expect(screen.getByTestId('sending-title').textContent).toBe('ارسال شد');
+
+    // Seen and left: the next visit is a new message.
+    await s.leave();
+    await s.back();
+    expect(s.editor().plainText().trim()).toBe('');
+  });
+});
+
 describe('file names', () => {
   it('reach neither the upload nor the form as they were picked', async () => {
     const names: string[] = [];
