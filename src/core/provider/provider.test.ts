@@ -46,36 +46,6 @@ describe('ProviderContainer', () => {
     again();
   });
 
-  it('keeps a value that holds itself past its last listener, until it lets go; a rebuilt one is not held', async () => {
-    const counter = notifierProvider((ref) => new Counter(ref), { autoDispose: true });
-    const c = new ProviderContainer();
-    const stop = c.listen(counter, () => {});
-    const first = c.read(counter);
-    const sending = first['ref'].keepAlive();
-    const uploading = first['ref'].keepAlive();
-    stop();
-    await flush();
-    expect(c.read(counter)).toBe(first);
-    // A release given twice lets go of its own hold only.
-    sending();
-    sending();
-    await flush();
-    expect(c.read(counter)).toBe(first);
-    uploading();
-    await flush();
-    expect(first.disposed).toBe(true);
-
-    // Held, then invalidated (a sign-out): the fresh value goes when nothing listens.
-    const second = c.read(counter);
-    const held = second['ref'].keepAlive();
-    c.invalidate(counter);
-    expect(second.disposed).toBe(true);
-    const third = c.read(counter);
-    await flush();
-    expect(third.disposed).toBe(true);
-    held();
-  });
-
   it('answers exists without building', () => {
     let built = 0;
     const p = provider(() => ++built);

@@ -19,11 +19,6 @@ export interface Ref {
   /** Reads another provider and rebuilds this one when that one is invalidated. */
   watch<T>(p: ProviderListenable<T>): T;
   onDispose(fn: () => void): void;
-  /**
-   * Keeps this value alive as a listener would, for work that must outlive the screens
-   * (a send in flight), until the returned release is called. A rebuilt value is not held.
-   */
-  keepAlive(): () => void;
   /** Disposes this provider's value; the next read builds a new one. */
   invalidateSelf(): void;
 }
@@ -197,8 +192,6 @@ interface Entry {
   readonly dependents: Set<Provider<unknown>>;
   /** Providers this one watches; an auto-dispose dependency stays while we live. */
   readonly dependencies: Set<Provider<unknown>>;
-  /** Open `keepAlive` holds of this value. */
-  holds: number;
   unsubscribeState?: () => void;
 }
 
@@ -295,7 +288,6 @@ export class ProviderContainer {
       disposers: [],
       dependents: new Set(),
       dependencies: new Set(),
-      holds: 0,
     };
     this.entries.set(p, entry);
     const ref: Ref = {
@@ -308,16 +300,6 @@ export class ProviderContainer {
         return value as never;
       },
       onDispose: (fn) => entry.disposers.push(fn),
-      keepAlive: () => {
-        entry.holds++;
-        let held = true;
-        return () => {
-          if (!held) return;
-          held = false;
-          entry.holds--;
-          if (this.entries.get(p) === entry) this.scheduleDisposeCheck(p);
-        };
-      },
       invalidateSelf: () => queueMicrotask(() => this.entries.get(p) === entry && this.invalidate(p)),
     };
     const create = this.overrides.get(p) ?? p.create;
@@ -354,15 +336,14 @@ export class ProviderContainer {
   }
 
   /**
-   * An auto-dispose provider without listeners, dependents or holds is let go after the
+   * An auto-dispose provider without listeners or dependents is let go after the
    * current task, so that a quick unsubscribe and resubscribe (a re-render) keeps it.
    */
   private scheduleDisposeCheck(p: Provider<unknown>): void {
     if (!p.autoDispose) return;
     queueMicrotask(() => {
       const entry = this.entries.get(p);
-      if (entry && entry.listeners.size === 0 && entry.dependents.size === 0 && entry.holds === 0)
-        this.disposeEntry(p);
+      if (entry && entry.listeners.size === 0 && entry.dependents.size === 0) this.disposeEntry(p);
     });
   }
 }

@@ -215,7 +215,7 @@ export class MessageController extends Notifier<MessageState> {
     this.pendingExtras = { applyReplacements: null, applySignature: null };
     this.stateGeneration++;
     // The send outlives the screen that started it: leaving does not drop it, its end lets go.
-    const release = this.ref.keepAlive();
+    const release = this.disposed ? () => {} : this.ref.container.listen(messageControllerProvider, () => {});
     try {
       if (attachmentTooLarge(this.state, m.hasMedia)) {
         this.publish({ isLoadingStore: false, isSuccessful: false, message: FILE_TOO_LARGE_TEXT });
