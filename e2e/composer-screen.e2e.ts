@@ -122,7 +122,9 @@ test('a paste over the limit is cut after a whole word and says so', async ({ pa
 
 test('a send goes on while the user is elsewhere, and coming back shows it', async ({ page }) => {
   await page.setViewportSize(phone);
-  await openComposer(page, 'light', 'send-pace:400,delivery-pace:600');
+  // The chat's delivery takes long enough that the send is still on when the user leaves, also on a
+  // loaded machine; it may end while they are away or after they are back: both show it.
+  await openComposer(page, 'light', 'send-pace:400,delivery-pace:1500');
   await editor(page).click();
   await page.keyboard.type('در راه');
   await eitaaChat(page).click();

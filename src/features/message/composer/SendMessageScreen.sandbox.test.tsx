@@ -216,7 +216,10 @@ describe('the draft after a send', () => {
 });
 
 describe('a send the user leaves while it runs', () => {
-  it('is shown on coming back, also when it ended meanwhile, until the user leaves it again', async () => {
+  it.each([
+    ['it ended meanwhile', true],
+    ['it still runs', false],
+  ])('is shown on coming back when %s, until the user leaves it again', async (_, endsAway) => {
     const s = await open();
     s.write('در راه');
     s.pick();
@@ -225,13 +228,15 @@ describe('a send the user leaves while it runs', () => {
     await shows('sending');
     const sending = s.controller();
     await s.leave();
-    await waitFor(() => expect(sending.state.isLoadingStore).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    if (endsAway) {
+      await waitFor(() => expect(sending.state.isLoadingStore).toBe(false));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
 
     await act(() => s.router.navigate('/messages/send'));
     await shows('sending');
     expect(s.controller()).toBe(sending);
-    expect(screen.getByTestId('sending-title').textContent).toBe('ارسال شد');
+    await waitFor(() => expect(screen.getByTestId('sending-title').textContent).toBe('ارسال شد'));
 
     // Seen and left: the next visit is a new message.
     await s.leave();

@@ -19,7 +19,7 @@ import { SendDraft } from '../data/SendDraft';
 import { takeAskedRecipients } from './prepareComposer';
 import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
-import { takeOverUnseenSend } from './send/unseenSend';
+import { sendScreenShown } from './send/unseenSend';
 import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
 import {
   chooseSendView,
@@ -205,8 +205,6 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   useEffect(() => {
     let live = true;
     mounted.current = true;
-    // This screen's watch holds the controller now: a send that ended unseen is kept by it alone.
-    takeOverUnseenSend(container);
     const day = opening.current;
     const c = () => container.read(messageControllerProvider);
     void runOpening<SendDraft>({
@@ -250,10 +248,11 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       mounted.current = false;
     };
   }, [container, l10n, draft, attachments]);
+  // This screen's watch holds the controller now: a send that ended unseen is kept by it alone.
+  useEffect(() => sendScreenShown(container), [container]);
 
   useStoreEnd(formRef, dispatch, resetForm, mounted, draft);
   const send = useComposerSend(form, dispatch, {
-    shown: () => mounted.current,
     attachments,
     draft: {
       pauseForSubmit: () => draft.pauseForSubmit(),

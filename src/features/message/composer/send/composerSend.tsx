@@ -20,7 +20,7 @@ import { sendSubmitRules, submitPlan, type SubmitInput } from '../submit/submitP
 import { SendSummaryPanel } from '../summary/SendSummaryPanel';
 import { InstagramSendProblem } from './instagramSendRules';
 import type { SendCheck } from './sendRules';
-import { keepUntilShown } from './unseenSend';
+import { endHold } from './unseenSend';
 
 /** The attachments and draft the screen holds, when it holds them. */
 export interface ComposerSendParts {
@@ -31,8 +31,6 @@ export interface ComposerSendParts {
     sendSucceeded(): void;
   } | null;
   readonly draft: { pauseForSubmit(): void; resume(): void; saveNow(): void; changed?(): void } | null;
-  /** The screen that started the send is still up; when absent it counts as up. */
-  readonly shown?: () => boolean;
 }
 
 const noAttachments: AttachmentsState = {
@@ -137,13 +135,13 @@ export function useComposerSend(
           hourControllerProvider,
           minuteControllerProvider,
         ].map((p) => container.listen(p as Provider<unknown>, () => {}));
-        const letGo = () => stops.forEach((stop) => stop());
-        return () => {
-          // Ended while the user was elsewhere with its view still to show: kept for their return.
-          if (parts.shown?.() === false && controller().state.streamStatus === 'finished')
-            keepUntilShown(container, letGo);
-          else letGo();
-        };
+        // Ended while the user was elsewhere, with its view still to show: kept for their return.
+        return () =>
+          endHold(
+            container,
+            () => stops.forEach((stop) => stop()),
+            controller().state.streamStatus === 'finished',
+          );
       },
       applySignature: form.applySignature,
       applyReplacements: form.applyReplacements,
