@@ -217,6 +217,36 @@ describe('the draft after a send', () => {
   });
 });
 
+describe('a send the user leaves while it runs', () => {
+  it.each([
+    ['it ended meanwhile', true],
+    ['it still runs', false],
+  ])('is shown on coming back when %s, until the user leaves it again', async (_, endsAway) => {
+    const s = await open();
+    s.write('در راه');
+    s.pick();
+    setScenarios('send-pace:150,delivery-pace:1');
+    s.send();
+    await shows('sending');
+    const sending = s.controller();
+    await s.leave();
+    if (endsAway) {
+      await waitFor(() => expect(sending.state.isLoadingStore).toBe(false));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
+
+    await act(() => s.router.navigate('/messages/send'));
+    await shows('sending');
+    expect(s.controller()).toBe(sending);
+    await waitFor(() => expect(screen.getByTestId('sending-title').textContent).toBe('ارسال شد'));
+
+    // Seen and left: the next visit is a new message.
+    await s.leave();
+    await s.back();
+    expect(s.editor().plainText().trim()).toBe('');
+  });
+});
+
 describe('file names', () => {
   it('reach neither the upload nor the form as they were picked', async () => {
     const names: string[] = [];
