@@ -18,6 +18,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -324,18 +325,20 @@ const counterStyle = {
 } as const;
 
 /**
- * The phone layout's counter ends its row: its box keeps the width of the longest count (the
- * limit over the limit, laid out unseen) and paints the toolbar's own colour, the text at its end
- * as before. A key's new count is then painted within the same bounds, and the browser takes the
- * frame as a repaint instead of working out the page's layers again. In the one-row layout the
- * counter sits before the formatting buttons, so a wider box would move them; it stays as it is.
+ * The phone layout's counter ends its row: its box keeps the width of the longest count (`widest`,
+ * laid out unseen) and paints the toolbar's own colour, the text at its end as before. A key's new
+ * count is then painted within the same bounds, and the browser takes the frame as a repaint
+ * instead of working out the page's layers again. In the one-row layout the counter sits before
+ * the formatting buttons, so a wider box would move them; it stays as it is. The text is written
+ * into the rule, not read with `attr()`: an element whose style reads an attribute is restyled on
+ * any change of its attributes, and the count's label changes with each key.
  */
-const steadyCounterStyle = (t: Theme) => ({
+const steadyCounterStyle = (widest: string) => (t: Theme) => ({
   ...counterStyle,
   textAlign: 'end',
   backgroundColor: t.palette.scheme.surfaceContainerHigh,
   '&::before': {
-    content: 'attr(data-widest)',
+    content: JSON.stringify(widest),
     display: 'block',
     height: 0,
     overflow: 'hidden',
@@ -386,17 +389,12 @@ function EditorCounter({
     draw();
     return followAfterPaint(controller, draw);
   }, [controller, maxLength, l10n, theme]);
-  const widest = localizedDigits(l10n, maxLength);
-  return (
-    <Typography
-      component="span"
-      ref={ref}
-      data-testid="editor-counter"
-      data-widest={steady ? `${widest} / ${widest}` : undefined}
-      dir="ltr"
-      sx={steady ? steadyCounterStyle : counterStyle}
-    />
+  const limit = localizedDigits(l10n, maxLength);
+  const sx = useMemo(
+    () => (steady ? steadyCounterStyle(`${limit} / ${limit}`) : counterStyle),
+    [steady, limit],
   );
+  return <Typography component="span" ref={ref} data-testid="editor-counter" dir="ltr" sx={sx} />;
 }
 
 function ToolbarDivider() {
