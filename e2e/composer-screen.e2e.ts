@@ -122,15 +122,20 @@ test('a paste over the limit is cut after a whole word and says so', async ({ pa
 
 test('a send goes on while the user is elsewhere, and coming back shows it', async ({ page }) => {
   await page.setViewportSize(phone);
-  await openComposer(page, 'light', 'send-pace:400,delivery-pace:600');
+  // The chat's delivery takes long enough that the send is still on when the user leaves, also on a
+  // loaded machine.
+  await openComposer(page, 'light', 'send-pace:400,delivery-pace:1500');
   await editor(page).click();
   await page.keyboard.type('در راه');
   await eitaaChat(page).click();
   await sendButton(page).click();
   await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'sending');
-  // Away through the bottom bar while it sends, and back.
+  // Away through the bottom bar while it sends, until it has ended (its delivery follow-up asks for the
+  // message), and back.
+  const ended = page.waitForResponse((r) => /^\/api\/v1\/messages\/\d+$/.test(new URL(r.url()).pathname));
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'خانه' }).click();
   await expect(page.getByTestId('screen-send')).toHaveCount(0);
+  await ended;
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'ارسال پیام' }).click();
   await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'sending');
   await expect(page.getByTestId('sending-title')).toHaveText('ارسال شد', { timeout: 20_000 });

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { drawingArgs, locateChromium } from '../scripts/chromium.mjs';
 import { devServer, eachShot, widths } from './helpers';
@@ -60,6 +63,14 @@ test('an album of three through the picker goes out with its three uploads', asy
   await page.getByTestId('room-composer-attach').click();
   await (await chooser).setFiles([picture('a.png'), picture('b.png'), picture('c.png')]);
   await expect(page.getByTestId('room-album-item')).toHaveCount(3);
+  // Each thumbnail shows its picture, drawn once the bar is on the screen.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid="room-album-item"] img')
+        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBe(3);
   await expect(page.getByTestId('room-album-bar')).toHaveAttribute('data-state', 'ready');
   const sent = nextSend(page);
   await page.getByTestId('room-composer-send').click();
@@ -73,6 +84,43 @@ test('an album of three through the picker goes out with its three uploads', asy
   await expect(page.locator('[data-testid="dev-message"][data-new="yes"]')).toContainText('album', {
     timeout: 15_000,
   });
+});
+
+test('a picture changed on the disk after the pick still goes up as it was read', async ({ page }) => {
+  // Each upload's answer comes a second late, so the third starts well after its file changed.
+  await open(page, '?sandbox=media-slow:1000');
+  const folder = mkdtempSync(join(tmpdir(), 'room-album-changed-'));
+  try {
+    const pictures = [1, 2, 3].map((n) => {
+      const path = join(folder, `photo-${n}.png`);
+      const bytes = Buffer.concat([png, Buffer.alloc(64, n)]);
+      writeFileSync(path, bytes);
+      // The newest first: the album uploads photo-1 last.
+      utimesSync(path, 1_700_000_000 + n, 1_700_000_000 + n);
+      return { path, bytes };
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('room-composer-attach').click();
+    await (await chooser).setFiles(pictures.map((p) => p.path));
+    await expect(page.getByTestId('room-album-item')).toHaveCount(3);
+    writeFileSync(pictures[0].path, Buffer.concat([png, Buffer.alloc(64, 9)]));
+    await expect(page.getByTestId('room-album-bar')).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
+    const stored = await page.evaluate(() =>
+      (
+        window as unknown as { __sandbox: { data(): { media?: { name: string; url: string | null }[] } } }
+      ).__sandbox
+        .data()
+        .media?.map((m) => ({ name: m.name, url: m.url })),
+    );
+    expect(stored).toEqual(
+      pictures.toReversed().map((p, i) => ({
+        name: `photo-${3 - i}.png`,
+        url: `data:image/png;base64,${p.bytes.toString('base64')}`,
+      })),
+    );
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 test('a dropped PDF is attached, a vCard refused, and the PDF sent as a document', async ({ page }) => {

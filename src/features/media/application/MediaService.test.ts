@@ -86,6 +86,33 @@ describe('MediaService.store', () => {
     expect(media()[0]).toMatchObject({ userId: 1, directory: 'avatars', type: type ?? null });
   });
 
+  /** Of `size` other bytes, and refusing to be read, as a browser answers for a file changed on the disk. */
+  function unreadable(size: number): Blob {
+    const other = new Uint8Array(size).fill(0xee);
+    const refuse = () => Promise.reject(new DOMException('changed', 'NotReadableError'));
+    const refusing = () => Object.assign(new Blob([other]), { arrayBuffer: refuse, bytes: refuse });
+    return Object.assign(refusing(), { slice: refusing });
+  }
+
+  it.each<[string, (bytes: Uint8Array) => Blob | undefined]>([
+    ['no file beside them', () => undefined],
+    ['the file they were read from', (bytes) => new Blob([bytes as BlobPart])],
+    ['a file of another size', () => new Blob([TEXT as BlobPart])],
+    ['a file that no longer reads', (bytes) => unreadable(bytes.length)],
+  ])('sends the bytes as they were read, with their type, given %s', async (_, source) => {
+    const sent: { type: string; bytes: number[] }[] = [];
+    sandboxServer.use(
+      http.post(api('media'), async ({ request }) => {
+        const file = (await request.clone().formData()).get('file') as File;
+        sent.push({ type: file.type, bytes: [...new Uint8Array(await file.arrayBuffer())] });
+        return undefined;
+      }),
+    );
+    const { service } = await signedIn();
+    value(await service.store(fa, PNG, 'me.png', 'messages', () => {}, 'photo', source(PNG)));
+    expect(sent).toEqual([{ type: 'image/png', bytes: [...PNG] }]);
+  });
+
   it('reports growing progress that ends at the whole size, outside the shared time limit', async () => {
     const { service, client } = await signedIn();
     let timeout: number | undefined;

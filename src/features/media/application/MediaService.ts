@@ -27,6 +27,21 @@ export async function mediaTypeOf(bytes: Uint8Array, fileName: string): Promise<
   return sniffed ?? mime.getType(fileName) ?? UNKNOWN_TYPE;
 }
 
+/**
+ * The file the bytes were read from, when it can go up in their place: of their size, and still
+ * readable. The browser refuses to read a picked file that changed on the disk since, so it never
+ * sends other bytes; one that no longer reads is left for a copy of the bytes as they were read.
+ */
+async function standIn(source: Blob | undefined, bytes: Uint8Array): Promise<Blob | null> {
+  if (!source || source.size !== bytes.length) return null;
+  try {
+    await source.slice(0, 1).arrayBuffer();
+    return source;
+  } catch {
+    return null;
+  }
+}
+
 /** Uploads one file; never throws. */
 export interface IMediaService {
   store(
@@ -36,6 +51,8 @@ export interface IMediaService {
     directory: string,
     onSendProgress: SendProgress,
     type?: string | null,
+    /** The file the bytes were read from: sent in their place, with no copy, while it still reads. */
+    source?: Blob,
   ): Promise<Result<StoreResponse>>;
   /** The bytes of a stored file, as they arrive; never throws. */
   show(
@@ -56,10 +73,15 @@ export class MediaService implements IMediaService {
     directory: string,
     onSendProgress: SendProgress,
     type?: string | null,
+    source?: Blob,
   ) {
     return serviceResult(async () => {
       const [main = 'application', sub = 'octet-stream'] = (await mediaTypeOf(bytes, fileName)).split('/');
-      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: `${main}/${sub}` });
+      const mime = `${main}/${sub}`;
+      const file = await standIn(source, bytes);
+      const blob = file
+        ? file.slice(0, file.size, mime)
+        : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mime });
       return this.repository.store(l10n, { blob, fileName }, directory, onSendProgress, type);
     }, l10n);
   }

@@ -136,9 +136,11 @@ const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 1, 
 
 describe('a new message after a send that did not go well starts empty', () => {
   it.each([
-    ['a single file', [picture('a.png')]],
-    ['an album', [picture('a.png'), picture('b.png')]],
-  ])('%s is gone after "Send New Message" on a failed send', async (_, files) => {
+    ['a single file', ['a.png']],
+    ['an album', ['a.png', 'b.png']],
+  ])('%s is gone after "Send New Message" on a failed send', async (_, names) => {
+    // Made once Node's File stands in for jsdom's: a picked file goes up itself.
+    const files = names.map(picture);
     const s = await open();
     s.write('با پیوست');
     s.pick();
@@ -211,6 +213,36 @@ describe('the draft after a send', () => {
     expect(await s.storedDraft()).toBeNull();
     await s.back();
     expect(screen.queryByTestId('send-draft-note')).toBeNull();
+    expect(s.editor().plainText().trim()).toBe('');
+  });
+});
+
+describe('a send the user leaves while it runs', () => {
+  it.each([
+    ['it ended meanwhile', true],
+    ['it still runs', false],
+  ])('is shown on coming back when %s, until the user leaves it again', async (_, endsAway) => {
+    const s = await open();
+    s.write('در راه');
+    s.pick();
+    setScenarios('send-pace:150,delivery-pace:1');
+    s.send();
+    await shows('sending');
+    const sending = s.controller();
+    await s.leave();
+    if (endsAway) {
+      await waitFor(() => expect(sending.state.isLoadingStore).toBe(false));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
+
+    await act(() => s.router.navigate('/messages/send'));
+    await shows('sending');
+    expect(s.controller()).toBe(sending);
+    await waitFor(() => expect(screen.getByTestId('sending-title').textContent).toBe('ارسال شد'));
+
+    // Seen and left: the next visit is a new message.
+    await s.leave();
+    await s.back();
     expect(s.editor().plainText().trim()).toBe('');
   });
 });

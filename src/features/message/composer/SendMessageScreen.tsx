@@ -19,6 +19,7 @@ import { SendDraft } from '../data/SendDraft';
 import { takeAskedRecipients } from './prepareComposer';
 import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
+import { sendScreenShown } from './send/unseenSend';
 import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
 import {
   chooseSendView,
@@ -247,6 +248,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       mounted.current = false;
     };
   }, [container, l10n, draft, attachments]);
+  // This screen's watch holds the controller now: a send that ended unseen is kept by it alone.
+  useEffect(() => sendScreenShown(container), [container]);
 
   useStoreEnd(formRef, dispatch, resetForm, mounted, draft);
   const send = useComposerSend(form, dispatch, {

@@ -284,19 +284,41 @@ describe('sending now', () => {
     },
   );
 
-  it('closes the stream when the last screen leaves, and writes nothing more', async () => {
-    const { controller, refreshes, stop } = await setup();
+  it('goes on when the last screen leaves: a screen back meanwhile finds it, and the controller goes after it', async () => {
+    const { container, controller, stop } = await setup();
+    setScenarios('send-pace:200,delivery-pace:1');
+    const sending = controller.storeMessage(fa, false, null, false, true, { markdownContent: 'x' });
+    await expect.poll(() => controller.state.sendMessageId).not.toBeNull();
+    stop();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(container.read(messageControllerProvider)).toBe(controller);
+    expect(controller.state).toMatchObject({ isLoadingStore: true, streamStatus: 'running' });
+    await sending;
+    expect(controller.state).toMatchObject({
+      isLoadingStore: false,
+      isSuccessful: true,
+      streamStatus: 'finished',
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    // Nobody watches a send that ended: it is let go.
+    expect(controller.disposed).toBe(true);
+    expect(container.exists(messageControllerProvider)).toBe(false);
+  });
+
+  it('closes the stream when the controller is let go (a sign-out), and writes nothing more', async () => {
+    const { container, controller, refreshes } = await setup();
     setScenarios('send-pace:0,delivery-pace:1,send-silent-after-id');
     const sending = controller.storeMessage(fa, false, null, false, true, { markdownContent: 'x' });
     await expect.poll(() => controller.state.sendMessageId).not.toBeNull();
     const client = controller.streamClient as { closed: boolean } | null;
     const before = controller.state;
-    stop();
+    container.invalidate(messageControllerProvider);
     await sending;
     expect(client?.closed).toBe(true);
     expect(controller.state).toBe(before);
     expect(controller.state.streamStatus).toBe('running');
     expect(refreshes).not.toHaveBeenCalled();
+    expect(container.read(messageControllerProvider).state.isLoadingStore).toBe(false);
   });
 
   it('a screen already gone sends nothing, and a later send still goes through', async () => {

@@ -214,6 +214,8 @@ export class MessageController extends Notifier<MessageState> {
     const extras = this.pendingExtras;
     this.pendingExtras = { applyReplacements: null, applySignature: null };
     this.stateGeneration++;
+    // The send outlives the screen that started it: leaving does not drop it, its end lets go.
+    const release = this.disposed ? () => {} : this.ref.container.listen(messageControllerProvider, () => {});
     try {
       if (attachmentTooLarge(this.state, m.hasMedia)) {
         this.publish({ isLoadingStore: false, isSuccessful: false, message: FILE_TOO_LARGE_TEXT });
@@ -261,6 +263,8 @@ export class MessageController extends Notifier<MessageState> {
       if (status) this.ref.read(baseControllerProvider).updateIntro('message');
     } catch {
       this.publish({ isLoadingStore: false, isSuccessful: false, message: l10n.errorUnexpected });
+    } finally {
+      release();
     }
   }
 
@@ -343,7 +347,8 @@ export class MessageController extends Notifier<MessageState> {
     l10n: AppLocalizations,
     bytes: Uint8Array,
     fileName: string,
-    options: { typeHint?: string | null } = {},
+    /** `source`: the file the bytes were read from, sent in place of a copy of them while it can be. */
+    options: { typeHint?: string | null; source?: Blob } = {},
   ): Promise<void> {
     const token = ++this.uploadGeneration;
     const current = () => token === this.uploadGeneration && !this.disposed;
@@ -359,6 +364,7 @@ export class MessageController extends Notifier<MessageState> {
           if (current()) this.publish({ uploaded: sent, totalUpload: total });
         },
         options.typeHint ?? undefined,
+        options.source,
       );
     } catch {
       if (current()) this.publish({ isUploading: false, isSuccessful: false, message: l10n.errorUnexpected });

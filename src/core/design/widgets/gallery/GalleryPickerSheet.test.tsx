@@ -77,10 +77,11 @@ describe('the photo sheet', () => {
     await waitFor(() => expect(result).toEqual([{ id: 'cam-1', kind: 'image', durationSeconds: 0 }]));
   });
 
-  it('takes what a file dialog chose at once, up to its limit', async () => {
+  it('takes what a file dialog chose at once, up to its limit, reading none of its pictures', async () => {
     const gallery = setUp([all]);
     const albums = gallery.albums.bind(gallery);
     gallery.albums = async (kinds) => (await albums(kinds)).map((a) => ({ ...a, pickedInDialog: true }));
+    const thumbnails = vi.spyOn(gallery, 'thumbnail');
     const picked = await showGalleryPlusPickerSheet(['jpg', 'mp4']);
     expect(picked).toEqual({
       type: 'assets',
@@ -90,6 +91,8 @@ describe('the photo sheet', () => {
       ],
     });
     expect((await showGalleryPickerSheet(['jpg'], 1))?.map((a) => a.id)).toEqual(['cam-0']);
+    // The sheet leaves at once: its tiles keep their plain ground.
+    expect(thumbnails).not.toHaveBeenCalled();
   });
 
   it('goes from a refusal through the settings page to the albums', async () => {

@@ -397,6 +397,7 @@ export function GallerySheetContent({
                     asset={asset}
                     position={at < 0 ? null : at + 1}
                     veiled={full && at < 0}
+                    pictures={!dialogPick}
                     onTap={() => toggle(asset)}
                   />
                 );
@@ -693,9 +694,15 @@ function DeniedView({ onSettings, onFiles }: { onSettings: () => void; onFiles?:
 }
 
 /** The asset's thumbnail address: undefined while it is made, null when it cannot be. */
-function useThumbnail(gallery: GalleryPort, asset: GalleryAsset, size: number): string | null | undefined {
+function useThumbnail(
+  gallery: GalleryPort,
+  asset: GalleryAsset,
+  size: number,
+  wanted: boolean,
+): string | null | undefined {
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     gallery.thumbnail(asset, size).then(
       (u) => live && setUrl(u),
@@ -704,12 +711,23 @@ function useThumbnail(gallery: GalleryPort, asset: GalleryAsset, size: number): 
     return () => {
       live = false;
     };
-  }, [gallery, asset, size]);
+  }, [gallery, asset, size, wanted]);
   return url;
 }
 
-function Thumbnail({ gallery, asset, size }: { gallery: GalleryPort; asset: GalleryAsset; size: number }) {
-  const url = useThumbnail(gallery, asset, size);
+function Thumbnail({
+  gallery,
+  asset,
+  size,
+  wanted = true,
+}: {
+  gallery: GalleryPort;
+  asset: GalleryAsset;
+  size: number;
+  /** Off, the tile keeps its plain ground and nothing is read to draw it. */
+  wanted?: boolean;
+}) {
+  const url = useThumbnail(gallery, asset, size, wanted);
   const [broken, setBroken] = useState(false);
   if (url === null || broken) {
     return (
@@ -751,12 +769,18 @@ function AssetTile({
   asset,
   position,
   veiled,
+  pictures,
   onTap,
 }: {
   gallery: GalleryPort;
   asset: GalleryAsset;
   position: number | null;
   veiled: boolean;
+  /**
+   * Off while a file dialog's pick is being taken: the sheet leaves at once, and drawing the
+   * pictures would read every file whole beside the composer's own reading of them.
+   */
+  pictures: boolean;
   onTap: () => void;
 }) {
   const l10n = useL10n();
@@ -770,7 +794,7 @@ function AssetTile({
       data-testid="gallery-tile"
       sx={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', display: 'block' }}
     >
-      <Thumbnail gallery={gallery} asset={asset} size={240} />
+      <Thumbnail gallery={gallery} asset={asset} size={240} wanted={pictures} />
       {(veiled || picked) && (
         <Box
           data-testid={picked ? 'tile-picked' : 'tile-veiled'}

@@ -47,14 +47,26 @@ function Thumb({
 }) {
   // Made and revoked by the same effect, so a development re-mount never draws a revoked address.
   // A picked picture is drawn from its file, with no copy of its bytes; from a copy only if the
-  // file can no longer be read (changed on the disk since).
+  // file can no longer be read (changed on the disk since). The picture is asked for once the bar
+  // has been painted: a large file's loading runs in many small tasks that the browser serves
+  // before its next frame, and ten of them held the bar itself back until all were in.
   const [url, setUrl] = useState<string | null>(null);
   const [copy, setCopy] = useState(false);
   useEffect(() => {
     if (!isPicture(name)) return setUrl(null);
-    const made = URL.createObjectURL(copy ? copiedBlob(bytes) : pickedBlob(bytes));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    let made: string | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        made = URL.createObjectURL(copy ? copiedBlob(bytes) : pickedBlob(bytes));
+        setUrl(made);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (made) URL.revokeObjectURL(made);
+    };
   }, [bytes, name, copy]);
   return (
     <Box

@@ -10,7 +10,7 @@ import type { GalleryAsset, GalleryPort } from '#/core/platform/gallery';
 import { safeFileName } from '#/core/utils/safeFileName';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { MessageController } from '../../presentation/MessageController';
-import { readPicked } from './pickedBytes';
+import { pickedFile, readPicked } from './pickedBytes';
 
 /** The largest file the composer takes: 50 MiB. */
 export const maxAttachmentBytes = 52_428_800;
@@ -438,7 +438,8 @@ export function controllerUploader(
   l10n: AppLocalizations,
 ): AttachmentUploader {
   return {
-    upload: (bytes, name, typeHint) => controller().upload(l10n, bytes, name, { typeHint }),
+    upload: (bytes, name, typeHint) =>
+      controller().upload(l10n, bytes, name, { typeHint, source: pickedFile(bytes) }),
     restartMedia: () => controller().restartMedia(),
     isUploading: () => controller().state.isUploading,
     mediaId: () => controller().state.media?.id ?? null,

@@ -9,9 +9,14 @@ export async function readPicked(file: Blob): Promise<Uint8Array> {
   return bytes;
 }
 
-/** The file these bytes were read from; for any others (an edited picture, a recording), a copy of them. */
+/** The file these bytes were read from; none for any others (an edited picture, a recording). */
+export function pickedFile(bytes: Uint8Array): Blob | undefined {
+  return sources.get(bytes);
+}
+
+/** The file these bytes were read from; for any others, a copy of them. */
 export function pickedBlob(bytes: Uint8Array): Blob {
-  return sources.get(bytes) ?? copiedBlob(bytes);
+  return pickedFile(bytes) ?? copiedBlob(bytes);
 }
 
 /** A copy of the bytes in a blob of their own, for when the picked file can no longer be read. */

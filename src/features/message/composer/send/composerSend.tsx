@@ -20,6 +20,7 @@ import { sendSubmitRules, submitPlan, type SubmitInput } from '../submit/submitP
 import { SendSummaryPanel } from '../summary/SendSummaryPanel';
 import { InstagramSendProblem } from './instagramSendRules';
 import type { SendCheck } from './sendRules';
+import { endHold } from './unseenSend';
 
 /** The attachments and draft the screen holds, when it holds them. */
 export interface ComposerSendParts {
@@ -134,7 +135,13 @@ export function useComposerSend(
           hourControllerProvider,
           minuteControllerProvider,
         ].map((p) => container.listen(p as Provider<unknown>, () => {}));
-        return () => stops.forEach((stop) => stop());
+        // Ended while the user was elsewhere, with its view still to show: kept for their return.
+        return () =>
+          endHold(
+            container,
+            () => stops.forEach((stop) => stop()),
+            controller().state.streamStatus === 'finished',
+          );
       },
       applySignature: form.applySignature,
       applyReplacements: form.applyReplacements,

@@ -12,7 +12,7 @@ export interface SubmitHost {
   /**
    * Keeps what the send reads and what it gives back (the controller, the text, the
    * time fields) alive until it ended, also when the screen is left meanwhile; the
-   * answer lets go.
+   * answer lets go, or hands the hold to the next send screen when none shows the end.
    */
   hold?(): () => void;
   readonly applySignature: boolean;
