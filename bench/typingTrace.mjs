@@ -3,7 +3,8 @@
 // build that `composerTrace.mjs` makes (run that first, or set TRACE_BUILD=sandbox for the bench's
 // own). Prints the keys' times to the next paint, the long tasks, and the functions with the most
 // time of their own and in all while typing; TRACE_TIMELINE=1 adds each task's browser work, and
-// TRACE_PAINT=1 what the keys invalidate and the page's composited layers. TRACE_CSS='<rules>'
+// TRACE_PAINT=1 what the keys invalidate and the page's composited layers, TRACE_CATEGORIES more
+// of the browser's trace categories. TRACE_CSS='<rules>'
 // adds a style sheet to the page first, to try a style without a build. Not part of
 // `npm run bench`: a tool to look with.
 import { signedIn, waitReady } from './composerPage.mjs';
@@ -32,8 +33,11 @@ try {
   // TRACE_PAINT=1 also records what each key invalidates (the nodes whose style, layout or paint it
   // made stale, and why), then types once more and lists the page's composited layers.
   const invalidations = process.env.TRACE_PAINT ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [];
+  // TRACE_CATEGORIES='a,b': more of the browser's trace categories ('blink' tells a frame's full
+  // layerize, PaintArtifactCompositor::Update, from its repaint-only update).
+  const more = (process.env.TRACE_CATEGORIES ?? '').split(',').filter(Boolean);
   if (timeline)
-    await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', ...invalidations]);
+    await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', ...invalidations, ...more]);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

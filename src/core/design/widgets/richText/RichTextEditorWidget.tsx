@@ -18,6 +18,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -130,7 +131,10 @@ export function RichTextEditorWidget({
     if (value) insertLink(controller, selection, value.text, value.address);
   }, [controller]);
 
-  const counter = <EditorCounter controller={controller} maxLength={maxLength} />;
+  const layout = toolbarLayout(width);
+  const counter = (
+    <EditorCounter controller={controller} maxLength={maxLength} steady={layout === 'mobile'} />
+  );
   const refine = onRefine ? <RefineChip onClick={onRefine} label={l10n.richEditorRefine} /> : null;
   const formats = (
     <>
@@ -187,7 +191,6 @@ export function RichTextEditorWidget({
     </ButtonBase>
   );
 
-  const layout = toolbarLayout(width);
   // The toolbar is drawn once the width is known (in the frame it is laid out in), not in one
   // layout first and then again in the other.
   const measured = width != null || typeof ResizeObserver === 'undefined';
@@ -322,13 +325,43 @@ const counterStyle = {
 } as const;
 
 /**
+ * The phone layout's counter ends its row: its box keeps the width of the longest count (`widest`,
+ * laid out unseen) and paints the toolbar's own colour, the text at its end as before. A key's new
+ * count is then painted within the same bounds, and the browser takes the frame as a repaint
+ * instead of working out the page's layers again. In the one-row layout the counter sits before
+ * the formatting buttons, so a wider box would move them; it stays as it is. The text is written
+ * into the rule, not read with `attr()`: an element whose style reads an attribute is restyled on
+ * any change of its attributes, and the count's label changes with each key.
+ */
+const steadyCounterStyle = (widest: string) => (t: Theme) => ({
+  ...counterStyle,
+  textAlign: 'end',
+  backgroundColor: t.palette.scheme.surfaceContainerHigh,
+  '&::before': {
+    content: JSON.stringify(widest),
+    display: 'block',
+    height: 0,
+    overflow: 'hidden',
+    visibility: 'hidden',
+  },
+});
+
+/**
  * N / M under the text: the trimmed length against the limit, coloured as the room runs out.
  * Each change of the text writes the count into the element itself: drawing the counter again
  * per key (its styles made anew each time) cost more than the key. A typed key's count is written
  * once the key's frame has painted, into the same text node: a new node each time was laid out
  * anew and restyled what `:has()` rules on the page watch.
  */
-function EditorCounter({ controller, maxLength }: { controller: RichTextController; maxLength: number }) {
+function EditorCounter({
+  controller,
+  maxLength,
+  steady,
+}: {
+  controller: RichTextController;
+  maxLength: number;
+  steady: boolean;
+}) {
   const l10n = useL10n();
   const theme = useTheme();
   const ref = useRef<HTMLSpanElement>(null);
@@ -356,7 +389,12 @@ function EditorCounter({ controller, maxLength }: { controller: RichTextControll
     draw();
     return followAfterPaint(controller, draw);
   }, [controller, maxLength, l10n, theme]);
-  return <Typography component="span" ref={ref} data-testid="editor-counter" dir="ltr" sx={counterStyle} />;
+  const limit = localizedDigits(l10n, maxLength);
+  const sx = useMemo(
+    () => (steady ? steadyCounterStyle(`${limit} / ${limit}`) : counterStyle),
+    [steady, limit],
+  );
+  return <Typography component="span" ref={ref} data-testid="editor-counter" dir="ltr" sx={sx} />;
 }
 
 function ToolbarDivider() {
