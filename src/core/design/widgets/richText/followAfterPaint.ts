@@ -1,3 +1,4 @@
+import { afterPaint } from '#/core/utils/afterPaint';
 import type { RichTextController } from './RichTextController';
 
 /**
@@ -8,14 +9,10 @@ import type { RichTextController } from './RichTextController';
  * Returns the function that stops following, a pending call included.
  */
 export function followAfterPaint(controller: RichTextController, follow: () => void): () => void {
-  let pending = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelPending: (() => void) | null = null;
   const cancel = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    pending = false;
-    frame = timer = undefined;
+    cancelPending?.();
+    cancelPending = null;
   };
   const run = () => {
     cancel();
@@ -27,13 +24,8 @@ export function followAfterPaint(controller: RichTextController, follow: () => v
       run();
       return;
     }
-    if (pending) return;
-    pending = true;
-    // The frame's callbacks run before its paint; a task queued from them runs after it.
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(run, 0);
-    });
+    if (cancelPending) return;
+    cancelPending = afterPaint(run);
   });
   return () => {
     cancel();

@@ -9,6 +9,7 @@ import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { afterPaint } from '#/core/utils/afterPaint';
 import { faBytes, faNum, faTruncateFileName, Fa } from '#/core/utils/persianFormat';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { albumStatus, copiedBlob, pickedBlob } from '../../../message/composer';
@@ -55,16 +56,12 @@ function Thumb({
   useEffect(() => {
     if (!isPicture(name)) return setUrl(null);
     let made: string | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        made = URL.createObjectURL(copy ? copiedBlob(bytes) : pickedBlob(bytes));
-        setUrl(made);
-      });
+    const cancel = afterPaint(() => {
+      made = URL.createObjectURL(copy ? copiedBlob(bytes) : pickedBlob(bytes));
+      setUrl(made);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       if (made) URL.revokeObjectURL(made);
     };
   }, [bytes, name, copy]);
