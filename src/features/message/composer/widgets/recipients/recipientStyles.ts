@@ -5,7 +5,7 @@ import chevronDrawing from '#/assets/icons/ui_chevron_down.svg?raw';
 
 /**
  * An icon's stroke drawing as a background in one colour. A mask-tinted icon is an effect of its
- * own with its clip, and the column's twenty-odd of them were a fifth of each typed key's layerize;
+ * own with its clip, which each typed key's frame layerizes again (the column held twenty-odd);
  * a background is drawn with the box it sits in.
  */
 function drawnIcon(svg: string, color: string): string {
