@@ -47,6 +47,17 @@ describe('typing taken in after the paint', () => {
     expect(controller.document).toEqual(new Delta().insert('abcdef\n'));
   });
 
+  it('does not count a key typed after the frame began as painted', async () => {
+    const { controller, quill, told } = mount('ab');
+    await type(quill, 'c');
+    await new Promise(requestAnimationFrame);
+    await type(quill, 'd');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toHaveBeenCalledOnce();
+    expect(controller.lastInputPainted).toBe(false);
+    expect(controller.plainText()).toBe('abcd\n');
+  });
+
   it('puts an edit from a panel after the key typed just before it', async () => {
     const { controller, quill } = mount('ab');
     await type(quill, 'c');

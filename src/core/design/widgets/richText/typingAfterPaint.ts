@@ -75,6 +75,10 @@ export function takeTypingAfterPaint(quill: Quill, atOnce: (added: number) => bo
   let cancel: (() => void) | null = null;
   let flushing = false;
   let painted = false;
+  // The frame after the waiting keys has begun: whatever takes them in from here on runs after their
+  // paint, unless a key came after that frame too.
+  let framed = false;
+  let typedSinceFrame = false;
 
   const take = () => {
     const records = waiting.concat(observer.takeRecords());
@@ -82,10 +86,13 @@ export function takeTypingAfterPaint(quill: Quill, atOnce: (added: number) => bo
     return records;
   };
 
-  const flush = (late = false) => {
+  const flush = () => {
+    if (flushing) return;
     cancel?.();
     cancel = null;
-    if (flushing) return;
+    const late = framed && !typedSinceFrame;
+    framed = false;
+    typedSinceFrame = false;
     const records = take();
     if (records.length === 0) return;
     flushing = true;
@@ -97,17 +104,20 @@ export function takeTypingAfterPaint(quill: Quill, atOnce: (added: number) => bo
       painted = false;
     }
   };
-  const flushNow = () => flush();
 
   const observer = new MutationObserver((records) => {
     waiting.push(...records);
+    if (framed) typedSinceFrame = true;
     const canWait =
       scroll.batch === false &&
       typeof requestAnimationFrame === 'function' &&
       !document.hidden &&
       !atOnce(addedBy(waiting));
     if (!canWait) flush();
-    else cancel ??= afterPaint(() => flush(true));
+    else
+      cancel ??= afterPaint(flush, () => {
+        framed = true;
+      });
   });
   observer.observe(scroll.domNode, watched);
   scroll.observer = {
@@ -125,23 +135,23 @@ export function takeTypingAfterPaint(quill: Quill, atOnce: (added: number) => bo
   };
 
   const mount = quill.container;
-  for (const type of flushingEvents) mount.addEventListener(type, flushNow, true);
+  for (const type of flushingEvents) mount.addEventListener(type, flush, true);
   const onHidden = () => {
     if (document.hidden) flush();
   };
   document.addEventListener('visibilitychange', onHidden);
-  window.addEventListener('pagehide', flushNow);
+  window.addEventListener('pagehide', flush);
 
   return {
-    flush: flushNow,
+    flush,
     get painted() {
       return painted;
     },
     stop() {
       flush();
-      for (const type of flushingEvents) mount.removeEventListener(type, flushNow, true);
+      for (const type of flushingEvents) mount.removeEventListener(type, flush, true);
       document.removeEventListener('visibilitychange', onHidden);
-      window.removeEventListener('pagehide', flushNow);
+      window.removeEventListener('pagehide', flush);
       selection.update = updateSelection;
       observer.disconnect();
       scroll.observer = quills;
