@@ -4,9 +4,10 @@
 // own). Prints the keys' times to the next paint, the long tasks, and the functions with the most
 // time of their own and in all while typing; TRACE_TIMELINE=1 adds each task's browser work, and
 // TRACE_PAINT=1 what the keys invalidate and the page's composited layers, TRACE_CATEGORIES more
-// of the browser's trace categories. TRACE_CSS='<rules>'
-// adds a style sheet to the page first, to try a style without a build. Not part of
-// `npm run bench`: a tool to look with.
+// of the browser's trace categories. With the timeline it also gives each phase's count and time a
+// key and the time from key down to its frame's commit ('blink' names the full layerize there).
+// TRACE_CSS='<rules>' adds a style sheet to the page first, to try a style without a build. Not
+// part of `npm run bench`: a tool to look with.
 import { signedIn, waitReady } from './composerPage.mjs';
 import { endTrace, heaviest, launch, profileTimes, serve, slowCpu, startTrace } from './host.mjs';
 import { pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
@@ -87,6 +88,19 @@ function tasksOf(events) {
     console.log(`${((t.ts - key.ts) / 1000).toFixed(0).padStart(6)} ${(t.dur / 1000).toFixed(1).padStart(6)}  ${inside}`);
   }
   console.log('in all:', Object.entries(totals).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
+  // Per key, on the thread's own clock (less moved by other processes than the wall): each phase's
+  // count and ms, and key down to the end of the commit of its frame.
+  const keys = on.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown');
+  const phases = ['PaintArtifactCompositor::Update', 'Layerize', 'Paint', 'PrePaint', 'Commit', 'Layout', 'HitTest'];
+  const per = phases.map((n) => {
+    const l = on.filter((e) => e.name === n && e.ts >= key.ts);
+    return `${n} ${(l.length / keys.length).toFixed(2)}× ${(l.reduce((a, e) => a + (e.tdur ?? e.dur), 0) / 1000 / keys.length).toFixed(2)} ms`;
+  });
+  console.log(`a key (${keys.length} keys): ${per.join(', ')}`);
+  const commits = on.filter((e) => e.name === 'Commit');
+  const toCommit = keys.map((k) => commits.find((c) => c.ts > k.ts)).map((c, i) => c && (c.ts + c.dur - keys[i].ts) / 1000).filter(Boolean).sort((a, b) => a - b);
+  const mean = toCommit.reduce((a, b) => a + b, 0) / toCommit.length;
+  console.log(`key down to its frame's commit: mean ${mean.toFixed(1)} ms, median ${toCommit[Math.floor(toCommit.length / 2)].toFixed(1)} ms`);
 }
 
 /**

@@ -220,7 +220,6 @@ export function CheckMark({
   const state = checked ? 'on' : some ? 'some' : 'off';
   return (
     <span aria-hidden className="rp-check" data-check-mark={state} data-disabled={!enabled || undefined}>
-      {state === 'on' && <AppIcon icon={AppIcons.check} size={13} />}
       {state === 'some' && <span className="rp-dash" />}
     </span>
   );

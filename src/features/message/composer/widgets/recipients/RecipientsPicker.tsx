@@ -305,9 +305,7 @@ const PlatformSection = memo(function PlatformSection({
               aria-hidden
               className="rp-chevron"
               style={{ transform: open ? 'rotate(180deg)' : 'none', transition: `transform ${durationMs}ms` }}
-            >
-              <AppIcon icon={AppIcons.chevronDown} size={20} />
-            </span>
+            />
           )}
         </button>
       </div>

@@ -1,5 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
+import checkDrawing from '#/assets/icons/ui_check.svg?raw';
+import chevronDrawing from '#/assets/icons/ui_chevron_down.svg?raw';
+
+/**
+ * An icon's stroke drawing as a background in one colour. A mask-tinted icon is an effect of its
+ * own with its clip, which each typed key's frame layerizes again (the column held twenty-odd);
+ * a background is drawn with the box it sits in.
+ */
+function drawnIcon(svg: string, color: string): string {
+  return `url("data:image/svg+xml,${encodeURIComponent(svg.replace(/currentColor/g, color))}") center / contain no-repeat`;
+}
 
 /**
  * The recipients card, with the styles of everything drawn inside it: its messenger sections,
@@ -75,40 +86,54 @@ export const PickerFrame = styled('section')(({ theme }) => {
     '& .rp-line': { ...text, fontSize: 12, fontWeight: 600, color: muted },
     '& .rp-line[data-tone="error"]': { color: s.error },
     '& .rp-line[data-tone="primary"]': { color: s.primary },
-    '& .rp-chevron': { display: 'inline-flex', color: s.onSurfaceVariant },
+    '& .rp-chevron': {
+      display: 'inline-block',
+      flexShrink: 0,
+      width: 20,
+      height: 20,
+      background: drawnIcon(chevronDrawing, s.onSurfaceVariant),
+    },
     '& .rp-section-body': { paddingBottom: theme.spacing(1.25) },
 
     // The box of a section: a real check box under the drawn one.
+    // The input and the drawn box share one grid cell, the input unpainted rather than see-through,
+    // so that neither is positioned nor an effect of its own.
     '& .rp-box-control': {
-      position: 'relative',
-      display: 'inline-flex',
-      padding: theme.spacing(1),
+      display: 'inline-grid',
+      placeItems: 'center',
+      flexShrink: 0,
+      width: 40,
+      height: 40,
       borderRadius: '50%',
       cursor: 'pointer',
       '&:hover': { backgroundColor: withAlpha(s.primary, 10) },
     },
+    '& .rp-box-control > *': { gridArea: '1 / 1' },
     '& .rp-box-control input': {
-      position: 'absolute',
-      inset: 0,
+      appearance: 'none',
       width: '100%',
       height: '100%',
       margin: 0,
-      opacity: 0,
+      border: 0,
+      padding: 0,
+      background: 'none',
+      outline: 'none',
       cursor: 'inherit',
     },
     '& .rp-box-control:has(input:focus-visible)': { outline: `2px solid ${s.primary}`, outlineOffset: -2 },
 
     // The drawn check box (a row is the check box itself, so its box is only drawn).
+    // Its box, tick and dash share one grid cell: nothing in it is positioned, so a row's mark
+    // is painted with the row.
     '& .rp-check': {
-      position: 'relative',
       width: 20,
       height: 20,
       flexShrink: 0,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
+      display: 'inline-grid',
+      placeItems: 'center',
       color: s.onSurfaceVariant,
     },
+    '& .rp-check::before, & .rp-check::after, & .rp-check > *': { gridArea: '1 / 1' },
     '& .rp-row .rp-check': { margin: 4 },
     '& .rp-check::before': {
       content: '""',
@@ -124,8 +149,13 @@ export const PickerFrame = styled('section')(({ theme }) => {
     '& .rp-check[data-check-mark="on"]::before, & .rp-check[data-check-mark="some"]::before': {
       backgroundColor: 'currentColor',
     },
-    '& .rp-check .app-icon, & .rp-check .rp-dash': { position: 'absolute', color: s.onPrimary },
-    '& .rp-dash': { width: 9, height: 2, borderRadius: 1, backgroundColor: 'currentColor' },
+    '& .rp-check[data-check-mark="on"]::after': {
+      content: '""',
+      width: 13,
+      height: 13,
+      background: drawnIcon(checkDrawing, s.onPrimary),
+    },
+    '& .rp-dash': { width: 9, height: 2, borderRadius: 1, backgroundColor: s.onPrimary },
     '& .rp-check[data-disabled]': { color: theme.palette.action.disabled },
     // A section's box is drawn at the size of a check box control.
     // It lies over the input, so the press goes through it to the input.
