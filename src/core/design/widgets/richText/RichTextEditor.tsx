@@ -3,6 +3,7 @@ import Quill from 'quill';
 import 'quill/dist/quill.core.css';
 import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
+import { checkBindingPrefixFirst } from './bindingPrefix';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
 import { skipRootClassPasses } from './rootClassPass';
@@ -10,6 +11,7 @@ import { keepTypedTextInPlace } from './typedTextInPlace';
 
 keepTypedTextInPlace();
 skipRootClassPasses();
+checkBindingPrefixFirst();
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
