@@ -215,14 +215,7 @@ export function RichTextEditorWidget({
         autoFocus={autoFocus}
         sx={{
           '& .ql-container': { fontSize: 14 },
-          '& .ql-editor': {
-            padding: '12px',
-            lineHeight: 1.6,
-            height: maxHeight ? undefined : height,
-            // Of a fixed size (its width the field's), the editor is laid out on its own: a typed
-            // letter lays out its line, not every box from the page down to it.
-            contain: maxHeight ? undefined : 'size layout',
-          },
+          '& .ql-editor': { padding: '12px', lineHeight: 1.6, height: maxHeight ? undefined : height },
           '& .ql-editor a': { textDecoration: 'underline' },
           '& .ql-editor.ql-blank::before': { fontSize: 14, insetInline: '12px' },
         }}
