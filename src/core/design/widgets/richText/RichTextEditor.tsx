@@ -7,6 +7,7 @@ import { checkBindingPrefixFirst } from './bindingPrefix';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
 import { skipRootClassPasses } from './rootClassPass';
+import { markShortEditor, SHORT } from './shortEditor';
 import { keepTypedTextInPlace } from './typedTextInPlace';
 
 keepTypedTextInPlace();
@@ -100,6 +101,7 @@ export function RichTextEditor({
   sx,
 }: RichTextEditorProps) {
   const host = useRef<HTMLDivElement>(null);
+  const grows = maxHeight === undefined || maxHeight > minHeight;
 
   useEffect(() => {
     const element = host.current!;
@@ -119,6 +121,14 @@ export function RichTextEditor({
     quill.update('silent');
     element.appendChild(mount);
     for (const type of typingEvents) mount.addEventListener(type, endHere);
+    const stopShort = grows
+      ? markShortEditor(quill.root, minHeight, (look, later) => {
+          const edited = (_change: unknown, _before: unknown, source: string) =>
+            source === 'user' ? look() : later();
+          quill.on('text-change', edited);
+          return () => quill.off('text-change', edited);
+        })
+      : null;
 
     let applying = false;
     const binding: EditorBinding = {
@@ -183,6 +193,7 @@ export function RichTextEditor({
       quill.off('editor-change', onEditorChange);
       controller.unbind(binding);
       for (const type of typingEvents) mount.removeEventListener(type, endHere);
+      stopShort?.();
       element.removeChild(mount);
     };
     // The editor is built once per controller; the other props only set up that instance.
@@ -216,6 +227,9 @@ export function RichTextEditor({
             },
             '& .ql-code-block-container': { padding: '6px 10px', textAlign: 'left' },
           },
+          // While its text is shorter than its least height (`markShortEditor`): the same height,
+          // laid out on its own.
+          [`& .ql-editor[${SHORT}]`]: { height: minHeight, contain: 'size layout' },
           '& .ql-editor.ql-blank::before': {
             color: theme.palette.scheme.onSurfaceVariant,
             fontStyle: 'normal',
