@@ -19,6 +19,8 @@ export interface EditorBinding {
   setSelection(selection: TextSelection): void;
   /** Sets a format on the editor's selection, or on what is typed next at its caret. */
   format?(name: string, value: unknown): void;
+  /** Takes in what the user typed that the editor has not reported yet. */
+  flush?(): void;
 }
 
 type Listener = () => void;
@@ -41,6 +43,8 @@ export class RichTextController {
   private changeKind: DocumentChangeKind = 'replace';
   private readonly listeners = new Set<Listener>();
   private textOf: { readonly doc: Delta; readonly text: string } | null = null;
+  private inputPainted = false;
+  private readonly atOnceChecks = new Set<(added: number) => boolean>();
 
   constructor(document?: Delta, selection: TextSelection = noSelection) {
     this.doc = ensureFinalNewline(document ?? new Delta());
@@ -48,10 +52,12 @@ export class RichTextController {
   }
 
   get document(): Delta {
+    this.binding?.flush?.();
     return this.doc;
   }
 
   get selection(): TextSelection {
+    this.binding?.flush?.();
     return this.sel;
   }
 
@@ -59,9 +65,30 @@ export class RichTextController {
     return this.changeKind;
   }
 
+  /** Whether the last change, typed, reached the controller after its keys had painted. */
+  get lastInputPainted(): boolean {
+    return this.changeKind === 'input' && this.inputPainted;
+  }
+
   /** The document's length, its final newline included; an embed counts as one. */
   get length(): number {
-    return this.doc.length();
+    return this.document.length();
+  }
+
+  /**
+   * `check(added)` tells whether typing that adds about `added` code units to the document must
+   * reach the controller within its key rather than after its paint. Returns the function that
+   * drops the check.
+   */
+  takeTypingAtOnceWhen(check: (added: number) => boolean): () => void {
+    this.atOnceChecks.add(check);
+    return () => this.atOnceChecks.delete(check);
+  }
+
+  /** Called by the editor wrapper: whether typing that adds `added` code units is taken in at once. */
+  wantsTypingAtOnce(added: number): boolean {
+    for (const check of this.atOnceChecks) if (check(added)) return true;
+    return false;
   }
 
   /**
@@ -69,6 +96,7 @@ export class RichTextController {
    * every part that follows the text reads it after each key.
    */
   plainText(): string {
+    this.binding?.flush?.();
     if (this.textOf?.doc !== this.doc) {
       const text = this.doc.ops
         .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : ''))
@@ -84,6 +112,8 @@ export class RichTextController {
   }
 
   private apply(change: Delta, selection: TextSelection | undefined, kind: DocumentChangeKind): void {
+    // The change is made against the document with every key typed so far.
+    this.binding?.flush?.();
     this.changeKind = kind;
     this.doc = ensureFinalNewline(this.doc.compose(change));
     this.binding?.updateContents(change);
@@ -99,11 +129,13 @@ export class RichTextController {
   }
 
   setDocument(document: Delta, selection: TextSelection = noSelection): void {
+    this.binding?.flush?.();
     const next = ensureFinalNewline(document);
     this.apply(this.doc.diff(next), selection, 'replace');
   }
 
   updateSelection(selection: TextSelection): void {
+    this.binding?.flush?.();
     this.sel = selection;
     this.binding?.setSelection(selection);
     this.notify();
@@ -114,6 +146,7 @@ export class RichTextController {
    * A mounted editor does it itself, so that an empty selection formats the text typed next.
    */
   formatSelection(name: string, value: unknown): void {
+    this.binding?.flush?.();
     if (this.binding?.format) {
       this.binding.format(name, value);
       return;
@@ -150,12 +183,18 @@ export class RichTextController {
   }
 
   unbind(binding: EditorBinding): void {
-    if (this.binding === binding) this.binding = null;
+    if (this.binding !== binding) return;
+    binding.flush?.();
+    this.binding = null;
   }
 
-  /** Called by the editor wrapper when the user changed the document or the selection. */
-  syncFromEditor(document: Delta, selection: TextSelection | null): void {
+  /**
+   * Called by the editor wrapper when the user changed the document or the selection; `painted`
+   * when the keys that changed it have painted already.
+   */
+  syncFromEditor(document: Delta, selection: TextSelection | null, painted = false): void {
     this.changeKind = 'input';
+    this.inputPainted = painted;
     this.doc = ensureFinalNewline(document);
     // A blurred editor reports no range; the caret it had stays the place for panel edits.
     if (selection) this.sel = selection;

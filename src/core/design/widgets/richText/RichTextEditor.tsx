@@ -9,6 +9,7 @@ import type { EditorBinding, RichTextController } from './RichTextController';
 import { skipRootClassPasses } from './rootClassPass';
 import { markShortEditor, SHORT } from './shortEditor';
 import { keepTypedTextInPlace } from './typedTextInPlace';
+import { takeTypingAfterPaint } from './typingAfterPaint';
 
 keepTypedTextInPlace();
 skipRootClassPasses();
@@ -130,20 +131,28 @@ export function RichTextEditor({
         })
       : null;
 
+    const typing = takeTypingAfterPaint(quill, (added) => controller.wantsTypingAtOnce(added));
     let applying = false;
     const binding: EditorBinding = {
-      getContents: () => quill.getContents() as unknown as Delta,
+      flush: typing.flush,
+      getContents: () => {
+        typing.flush();
+        return quill.getContents() as unknown as Delta;
+      },
       updateContents: (change) => {
+        typing.flush();
         applying = true;
         quill.updateContents(change as never, 'api');
         applying = false;
       },
       // Moving Quill's range focuses it; a panel edit on a blurred editor must not open the keyboard.
       setSelection: (s) => {
+        typing.flush();
         if (quill.hasFocus() && s.start >= 0)
           quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
       },
       format: (name, value) => {
+        typing.flush();
         if (quill.getSelection()) {
           quill.format(name, value, 'user');
           return;
@@ -165,7 +174,7 @@ export function RichTextEditor({
       return r ? { start: r.index, end: r.index + r.length } : null;
     };
     const onText = () => {
-      if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range());
+      if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range(), typing.painted);
     };
     // Every move of the caret, also the silent ones of typing after a format shortcut, so that a
     // panel edit (a link, an emoji) lands where the caret is. An update the controller pushes moves
@@ -177,10 +186,11 @@ export function RichTextEditor({
       const { index, length } = r as { index: number; length: number };
       const known = controller.selection;
       if (known.start === index && known.end === index + length) return;
-      controller.syncFromEditor(quill.getContents() as unknown as Delta, {
-        start: index,
-        end: index + length,
-      });
+      controller.syncFromEditor(
+        quill.getContents() as unknown as Delta,
+        { start: index, end: index + length },
+        typing.painted,
+      );
     };
     quill.on('text-change', onText);
     quill.on('editor-change', onEditorChange);
@@ -189,9 +199,11 @@ export function RichTextEditor({
       quill.setSelection(s.start >= 0 ? s.start : quill.getLength() - 1, 0, 'silent');
     }
     return () => {
+      // The last keys reach the controller (a draft's save on leaving) before the editor lets go.
+      controller.unbind(binding);
+      typing.stop();
       quill.off('text-change', onText);
       quill.off('editor-change', onEditorChange);
-      controller.unbind(binding);
       for (const type of typingEvents) mount.removeEventListener(type, endHere);
       stopShort?.();
       element.removeChild(mount);

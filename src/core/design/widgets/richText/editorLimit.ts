@@ -26,6 +26,9 @@ export function counterTone(length: number, limit: number): CounterTone {
   return 'muted';
 }
 
+/** How close to the limit typing is taken in within its key: a few characters. */
+const nearLimit = 8;
+
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 const isBlank = (ch: string | undefined) => ch !== undefined && /\s/u.test(ch);
@@ -107,7 +110,11 @@ export function watchEditorLimit(
   onCut?: (limit: number) => void,
 ): () => void {
   let known = controller.document;
-  return controller.subscribe(() => {
+  // Typing that could pass the limit is taken in within its key, so the trim comes before the paint.
+  const stopAtOnce = controller.takeTypingAtOnceWhen(
+    (added) => documentTextLength(known) + added + nearLimit > limitOf(),
+  );
+  const stop = controller.subscribe(() => {
     const next = controller.document;
     if (next === known) return;
     const before = known;
@@ -125,4 +132,8 @@ export function watchEditorLimit(
     known = controller.document;
     if (documentTextLength(next) - documentTextLength(document) > 2) onCut?.(limit);
   });
+  return () => {
+    stopAtOnce();
+    stop();
+  };
 }

@@ -44,6 +44,17 @@ describe('followAfterPaint', () => {
     expect(seen).toHaveLength(calls);
   });
 
+  it('follows typed keys at once when the editor took them in after their paint', () => {
+    const controller = new RichTextController();
+    const seen: string[] = [];
+    followAfterPaint(controller, () => seen.push(controller.plainText()));
+    typeInto(controller, 'a');
+    controller.syncFromEditor(new Delta().insert('ab\n'), collapsedAt(2), true);
+    expect(seen).toEqual(['ab\n']);
+    vi.runAllTimers();
+    expect(seen).toEqual(['ab\n']);
+  });
+
   it('calls nothing after it stops, a typed key still due included', () => {
     const controller = new RichTextController();
     const follow = vi.fn();
