@@ -3,14 +3,17 @@ import Quill from 'quill';
 import 'quill/dist/quill.core.css';
 import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
+import { checkBindingPrefixFirst } from './bindingPrefix';
 import { applyEditorInsertRules } from './NoAutoLinkInsertRule';
 import type { EditorBinding, RichTextController } from './RichTextController';
 import { skipRootClassPasses } from './rootClassPass';
+import { markShortEditor, SHORT } from './shortEditor';
 import { keepTypedTextInPlace } from './typedTextInPlace';
 import { takeTypingAfterPaint } from './typingAfterPaint';
 
 keepTypedTextInPlace();
 skipRootClassPasses();
+checkBindingPrefixFirst();
 
 /** The inline and line formats that the Markdown conversion keeps. */
 export const editorFormats = ['bold', 'italic', 'strike', 'code', 'link', 'list', 'code-block'] as const;
@@ -99,6 +102,7 @@ export function RichTextEditor({
   sx,
 }: RichTextEditorProps) {
   const host = useRef<HTMLDivElement>(null);
+  const grows = maxHeight === undefined || maxHeight > minHeight;
 
   useEffect(() => {
     const element = host.current!;
@@ -118,6 +122,14 @@ export function RichTextEditor({
     quill.update('silent');
     element.appendChild(mount);
     for (const type of typingEvents) mount.addEventListener(type, endHere);
+    const stopShort = grows
+      ? markShortEditor(quill.root, minHeight, (look, later) => {
+          const edited = (_change: unknown, _before: unknown, source: string) =>
+            source === 'user' ? look() : later();
+          quill.on('text-change', edited);
+          return () => quill.off('text-change', edited);
+        })
+      : null;
 
     const typing = takeTypingAfterPaint(quill, (added) => controller.wantsTypingAtOnce(added));
     let applying = false;
@@ -193,6 +205,7 @@ export function RichTextEditor({
       quill.off('text-change', onText);
       quill.off('editor-change', onEditorChange);
       for (const type of typingEvents) mount.removeEventListener(type, endHere);
+      stopShort?.();
       element.removeChild(mount);
     };
     // The editor is built once per controller; the other props only set up that instance.
@@ -226,6 +239,9 @@ export function RichTextEditor({
             },
             '& .ql-code-block-container': { padding: '6px 10px', textAlign: 'left' },
           },
+          // While its text is shorter than its least height (`markShortEditor`): the same height,
+          // laid out on its own.
+          [`& .ql-editor[${SHORT}]`]: { height: minHeight, contain: 'size layout' },
           '& .ql-editor.ql-blank::before': {
             color: theme.palette.scheme.onSurfaceVariant,
             fontStyle: 'normal',
