@@ -139,20 +139,18 @@ export function RichTextEditor({
         typing.flush();
         return quill.getContents() as unknown as Delta;
       },
+      // The controller takes waiting keys in before each call below.
       updateContents: (change) => {
-        typing.flush();
         applying = true;
         quill.updateContents(change as never, 'api');
         applying = false;
       },
       // Moving Quill's range focuses it; a panel edit on a blurred editor must not open the keyboard.
       setSelection: (s) => {
-        typing.flush();
         if (quill.hasFocus() && s.start >= 0)
           quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
       },
       format: (name, value) => {
-        typing.flush();
         if (quill.getSelection()) {
           quill.format(name, value, 'user');
           return;
