@@ -12,9 +12,18 @@ const belowFeatures = {
   message:
     'Core and common sit below the features: the features build on them, never the other way round, so ' +
     'that a feature can change or load late without core following it. Move what core needs into core, ' +
-    'or let the feature hand it in (the route table is the one place that names the screens).',
+    'or let the app hand it in (src/app/ installs the route table and the root widget\'s services).',
 };
 const intoFeatures = '^(#/|(\\.\\./)+)features(/|$)';
+// src/app/ composes the app (the start-up, the route table that names every screen, the root widget):
+// it stands above the features, and nothing below it may reach up, or every screen would hang on all
+// of the others through it.
+const aboveEverything = {
+  message:
+    'src/app/ composes the app above the features and core: nothing below it imports it. What a screen ' +
+    'needs of the composition is handed down through core (installRouteTable, setSignedInPreload).',
+};
+const intoApp = '^(#/|(\\.\\./)+)app(/|$)';
 
 const doorMessage =
   'Reach another feature only through its records (a data/ module) or a front door (an index.ts at its ' +
@@ -42,8 +51,13 @@ function featureLayers() {
                 { regex: `^#/features/${other}${pastDoor}`, message: doorMessage },
                 { regex: `^${up}${other}${pastDoor}`, message: doorMessage },
                 { regex: `^${up}\\.\\./features/${other}${pastDoor}`, message: doorMessage },
+                { regex: intoApp, ...aboveEverything },
               ],
             },
+          ],
+          'no-restricted-syntax': [
+            'error',
+            { selector: `ImportExpression[source.value=/${intoApp.replaceAll('/', '\\/')}/]`, ...aboveEverything },
           ],
         },
       };
@@ -75,13 +89,25 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
-    // The route table names the screens; its test looks at what they were handed.
-    ignores: ['src/core/route/routeTable.tsx', 'src/core/route/routeTable.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: intoFeatures, ...belowFeatures }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: intoFeatures, ...belowFeatures }, { regex: intoApp, ...aboveEverything }] },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: `ImportExpression[source.value=/${intoFeatures.replaceAll('/', '\\/')}/]`, ...belowFeatures },
+        { selector: `ImportExpression[source.value=/${intoApp.replaceAll('/', '\\/')}/]`, ...aboveEverything },
+      ],
+    },
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}', 'src/gen/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: intoApp, ...aboveEverything }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${intoApp.replaceAll('/', '\\/')}/]`, ...aboveEverything },
       ],
     },
   },

@@ -106,7 +106,7 @@ export default defineConfig({
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
-    preloadFirstRoute('src/signInApp.tsx'),
+    preloadFirstRoute('src/app/signInApp.tsx'),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).

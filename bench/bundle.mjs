@@ -16,9 +16,9 @@ export const SHIPPED_API_BASE_URL = 'https://api.korvelanth.invalid';
  * sign-in page's own app (the entry starts it before anything else); a signed-in one the full app.
  */
 export const routeModules = {
-  signIn: ['src/signInApp.tsx'],
+  signIn: ['src/app/signInApp.tsx'],
   shellHome: [
-    'src/fullApp.tsx',
+    'src/app/fullApp.tsx',
     'src/features/base/presentation/BaseLayout.tsx',
     // The text tables the shell and its first screen name come with them, as static imports.
     'src/features/dashboard/presentation/DashboardScreen.tsx',

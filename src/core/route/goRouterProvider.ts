@@ -1,17 +1,50 @@
+import { storeConfig } from '../../config/StoreConfig';
 import { provider } from '../provider';
-import { AppRouter } from './appRouter';
-import { appRedirectOf, appRoutes, drawnAtOnce } from './routeTable';
+import { markAppReady } from '../startup/authState';
+import { appRedirect } from './appRedirect';
+import { AppRouter, type RouteRedirect } from './appRouter';
+import { installedRouteTable } from './installedRoutes';
+import { routePaths } from './routeNames';
 import { routerNotifierProvider, type RouterNotifier } from './RouterNotifier';
+import { normalisedPath } from './safeLocation';
 
 export type { AppRouter } from './appRouter';
 
-/** The router over the app's route table, running its redirect again whenever `notifier` says so. */
+/** What the redirect reads on every evaluation. */
+export interface RedirectState {
+  readonly isStartupLoading: boolean;
+  readonly isAuthenticated: boolean;
+}
+
+/**
+ * The redirect every location answers to before it is shown (and again whenever the
+ * router is told to look, see `RouterNotifier`).
+ */
+export function appRedirectOf(state: RedirectState): RouteRedirect {
+  return (url) => {
+    const loading = state.isStartupLoading;
+    if (!loading) markAppReady();
+    const path = normalisedPath(url.pathname);
+    return (
+      appRedirect(loading, path, state.isAuthenticated, url.pathname + url.search) ??
+      // The store rules may hide this messenger; its list is the nearest place that exists.
+      (path === routePaths.telegram && storeConfig.hidesPlatform('telegram') ? routePaths.platforms : null)
+    );
+  };
+}
+
+/**
+ * The router over the route table the app installed, running its redirect again whenever `notifier`
+ * says so.
+ */
 export function createAppRouter(
   notifier: RouterNotifier,
   options: { initialEntries?: string[] } = {},
 ): AppRouter {
-  const routes = appRoutes();
+  const table = installedRouteTable();
+  const routes = table.routes();
   const redirect = appRedirectOf(notifier);
+  const drawnAtOnce = (location: { readonly pathname: string }) => table.drawnAtOnce(location);
   const router = options.initialEntries
     ? AppRouter.memory(options.initialEntries, routes, redirect, drawnAtOnce)
     : AppRouter.browser(routes, redirect, drawnAtOnce);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startUpTables } from './AppLocalizations';
 import { featureTables } from './featureTables.fixtures';
 
-// What the start-up path and a signed-out visitor can run: everything `src/main.tsx`
+// What the start-up path and a signed-out visitor can run: everything `src/app/main.tsx`
 // reaches by import, static or dynamic, except through `lazyScreen(...)`, whose screen names
 // the tables its code reads (`readsTexts`), and `withFeatureTexts(...)`, which fetches the
 // tables it names before the code runs.
@@ -169,7 +169,7 @@ function missingTexts(
 }
 
 describe('the start-up texts', () => {
-  const modules = reachable(['/src/main.tsx']);
+  const modules = reachable(['/src/app/main.tsx']);
   const names = [...modules.keys()];
 
   it('are the only texts that modules reachable before a signed-in screen read', () => {
@@ -189,7 +189,7 @@ describe('the start-up texts', () => {
   it('follow the sign-in page and stop at the signed-in screens', () => {
     expect(names).toEqual(
       expect.arrayContaining([
-        '/src/core/route/routeTable.tsx',
+        '/src/app/routeTable.tsx',
         '/src/features/auth/presentation/AuthScreen.tsx',
         '/src/features/auth/presentation/widgets/PhoneField.tsx',
         '/src/common/Error404Widget.tsx',

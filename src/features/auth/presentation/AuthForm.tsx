@@ -23,6 +23,7 @@ import { Collapse } from './widgets/Collapse';
 import { ResendSection } from './widgets/ResendSection';
 import { SentTo } from './widgets/SentTo';
 import { TermsRow } from './widgets/TermsRow';
+import { preloadSignedIn } from '#/core/startup/signedInPreload';
 
 const RESEND_SECONDS = 60;
 
@@ -35,10 +36,6 @@ function PinPlaceholder() {
   return <div style={{ height: 64 }} aria-hidden />;
 }
 
-/** What a signed-in user sees first (the full app, the shell and its home), fetched while the code is typed. */
-function preloadSignedIn(): Promise<unknown> {
-  return import('#/fullApp').then((m) => m.preloadSignedIn());
-}
 const ORANGE = argb(0xfff97316);
 
 /** After the current frame, and only while the form is still there. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { preloadComposerCode } from '#/core/route/routeTable';
+import { preloadComposerCode } from '#/core/route/installedRoutes';
 import { whenIdle } from '#/core/utils/whenIdle';
 
 // The home's cards are a chunk of their own, asked for as soon as this screen's code runs, so the

@@ -20,7 +20,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { assetUrl } from '#/core/design/widgets/assets';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
-import { prepareRoute } from '#/core/route/routeTable';
+import { prepareRoute } from '#/core/route/installedRoutes';
 import { openWebPage } from '#/core/utils/webPages';
 import { withFeatureTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';

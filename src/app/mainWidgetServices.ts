@@ -1,8 +1,8 @@
-import { provider } from './core/provider';
-import { authStateProvider } from './core/startup/authState';
-import type { MainWidgetServices } from './core/startup/RootLifecycle';
-import { whenIdle } from './core/utils/whenIdle';
-import { homeWidgetsProvider } from './features/home_widgets/data/HomeWidgets';
+import { provider } from '#/core/provider';
+import { authStateProvider } from '#/core/startup/authState';
+import type { MainWidgetServices } from '#/core/startup/RootLifecycle';
+import { whenIdle } from '#/core/utils/whenIdle';
+import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 
 export type { MainWidgetServices };
 
@@ -13,14 +13,14 @@ export const mainWidgetServicesProvider = provider<MainWidgetServices>(
     hasHomeWidgets: () => ref.read(homeWidgetsProvider).hasWidgets(),
     // The dashboard's and push messaging's code are chunks of their own, fetched when first needed.
     refreshDashboardFeed: async () => {
-      const { dashboardRepositoryProvider } = await import('./features/dashboard/data/DashboardRepository');
+      const { dashboardRepositoryProvider } = await import('#/features/dashboard/data/DashboardRepository');
       await ref.read(dashboardRepositoryProvider).fetch();
     },
     startPushSetUp: (router) => {
       const container = ref.container;
       const start = () =>
         whenIdle(() => {
-          void import('./features/base/application/fcmInitProvider').then(({ fcmInitProvider }) => container.read(fcmInitProvider(router)));
+          void import('#/features/base/application/fcmInitProvider').then(({ fcmInitProvider }) => container.read(fcmInitProvider(router)));
         });
       if (container.watched(authStateProvider)) return void start();
       const stop = container.listen(authStateProvider, (signedIn) => {

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dashboardRepositoryProvider } from './features/dashboard/data/DashboardRepository';
-import { installPlatform } from './core/platform/platform';
-import { fakePlatform } from './core/platform/fakePlatform';
-import { ProviderContainer } from './core/provider';
-import { authStateProvider } from './core/startup/authState';
-import type { AppRouter } from './core/route/goRouterProvider';
+import { dashboardRepositoryProvider } from '#/features/dashboard/data/DashboardRepository';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { ProviderContainer } from '#/core/provider';
+import { authStateProvider } from '#/core/startup/authState';
+import type { AppRouter } from '#/core/route/goRouterProvider';
 import { mainWidgetServicesProvider } from './mainWidgetServices';
 
 function setUp() {
@@ -19,7 +19,21 @@ function setUp() {
 }
 
 // Push messaging's code is fetched when first needed; a cold run compiles it once here.
-beforeAll(() => import('./features/base/application/fcmInitProvider'), 60_000);
+beforeAll(() => import('#/features/base/application/fcmInitProvider'), 60_000);
+
+// Long enough for a starved worker on a loaded machine: these waits end on the event, not on the clock.
+const LOADED = { timeout: 20_000, interval: 20 };
+
+/**
+ * The end of the push set-up that `startPushSetUp` began for `router`. It starts from an idle call (a
+ * timer outside a browser) and then runs its own chain of steps, so the test waits for it to start and
+ * then for the set-up itself, rather than giving the whole chain a second.
+ */
+async function pushSetUpDone(container: ProviderContainer, router: AppRouter): Promise<void> {
+  const { fcmInitProvider } = await import('#/features/base/application/fcmInitProvider');
+  await vi.waitFor(() => expect(container.exists(fcmInitProvider(router))).toBe(true), LOADED);
+  await container.read(fcmInitProvider(router));
+}
 
 describe('the root widget services', () => {
   it('starts push once per router and opens a tapped notification with it', async () => {
@@ -27,12 +41,13 @@ describe('the root widget services', () => {
     container.read(authStateProvider).markSignedIn();
     services.startPushSetUp(router);
     services.startPushSetUp(router);
-    await vi.waitFor(() => expect(platform.push.topics).toEqual(['all_users']));
+    await pushSetUpDone(container, router);
+    expect(platform.push.topics).toEqual(['all_users']);
     expect(platform.push.permissionRequests).toBe(1);
     platform.localNotifications.tap(
       JSON.stringify({ action_type: 'open_screen', action_payload: '{"screen":"ticket","params":{"id":8}}' }),
     );
-    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/tickets/8', { replace: true }));
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith('/tickets/8', { replace: true }), LOADED);
   });
 
   it('waits for a sign-in before it sets push up', async () => {
@@ -41,7 +56,8 @@ describe('the root widget services', () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(platform.push.permissionRequests).toBe(0);
     container.read(authStateProvider).markSignedIn();
-    await vi.waitFor(() => expect(platform.push.permissionRequests).toBe(1));
+    await pushSetUpDone(container, router);
+    expect(platform.push.permissionRequests).toBe(1);
   });
 
   it('asks the home-screen widgets for placed widgets and the pending route', async () => {

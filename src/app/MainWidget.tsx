@@ -1,13 +1,13 @@
 import { GlobalStyles } from '@mui/material';
 import { useEffect } from 'react';
-import { appLifecycleProvider } from './core/platform/providers';
-import { useContainer, useWatch } from './core/provider';
-import { AppRouterProvider, type AppRouter } from './core/route/appRouter';
-import { goRouterProvider } from './core/route/goRouterProvider';
+import { appLifecycleProvider } from '#/core/platform/providers';
+import { useContainer, useWatch } from '#/core/provider';
+import { AppRouterProvider, type AppRouter } from '#/core/route/appRouter';
+import { goRouterProvider } from '#/core/route/goRouterProvider';
 import { mainWidgetServicesProvider } from './mainWidgetServices';
-import { authStateProvider } from './core/startup/authState';
-import { PENDING_TAP_DELAY_MS, RootLifecycle } from './core/startup/RootLifecycle';
-import { appLocale } from './gen/l10n/AppLocalizations';
+import { authStateProvider } from '#/core/startup/authState';
+import { PENDING_TAP_DELAY_MS, RootLifecycle } from '#/core/startup/RootLifecycle';
+import { appLocale } from '#/gen/l10n/AppLocalizations';
 
 function useRootLifecycle(router: AppRouter) {
   const container = useContainer();

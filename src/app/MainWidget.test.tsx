@@ -1,22 +1,24 @@
 import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from './core/design/theme/AppTheme';
-import { FakeLifecycle } from './core/platform/lifecycle';
-import { installPlatform } from './core/platform/platform';
-import { fakePlatform } from './core/platform/fakePlatform';
-import { appLifecycleProvider } from './core/platform/providers';
-import { asyncProvider, ProviderContainer, ProviderScope } from './core/provider';
-import { createAppRouter, goRouterProvider } from './core/route/goRouterProvider';
-import { routerNotifierProvider } from './core/route/RouterNotifier';
-import { preloadShell } from './core/route/routeTable';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { FakeLifecycle } from '#/core/platform/lifecycle';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { appLifecycleProvider } from '#/core/platform/providers';
+import { asyncProvider, ProviderContainer, ProviderScope } from '#/core/provider';
+import { createAppRouter, goRouterProvider } from '#/core/route/goRouterProvider';
+import { routerNotifierProvider } from '#/core/route/RouterNotifier';
+import { installRouteTable } from '#/core/route/installedRoutes';
+import { appRouteTable, preloadShell } from './routeTable';
 import { mainWidgetServicesProvider, type MainWidgetServices } from './mainWidgetServices';
-import { appSplashReady, authStateProvider } from './core/startup/authState';
-import { startUpProvider } from './core/startup/startUpProvider';
+import { appSplashReady, authStateProvider } from '#/core/startup/authState';
+import { startUpProvider } from '#/core/startup/startUpProvider';
 import { MainWidget } from './MainWidget';
 
 beforeEach(() => {
   installPlatform(fakePlatform());
+  installRouteTable(appRouteTable);
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,60 +1,57 @@
 import { useState, type ReactNode } from 'react';
 import { Outlet, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
-import { storeConfig } from '../../config/StoreConfig';
-import { RouteErrorBoundary } from '../../common/AppErrorFallback';
-import { Error404Screen } from '../../common/Error404Screen';
+import { storeConfig } from '#/config/StoreConfig';
+import { RouteErrorBoundary } from '#/common/AppErrorFallback';
+import { Error404Screen } from '#/common/Error404Screen';
 import {
   disabledPlatforms,
   platformConfigs,
   type PlatformConfigKey,
-} from '../../features/platform/presentation/PlatformConfig';
-import { WebPageRedirect } from '../design/widgets/WebPageRedirect';
-import { useContainer, type ProviderContainer } from '../provider';
-import { markAppReady } from '../startup/authState';
-import { StartUpLoading } from '../startup/StartUpScreen';
-import { privacyUrl, termsUrl } from '../utils/webPages';
-import { appRedirect } from './appRedirect';
-import type { RouteRedirect } from './appRouter';
-import { routePage, type PageTransition } from './pages';
+} from '#/features/platform/presentation/PlatformConfig';
+import { WebPageRedirect } from '#/core/design/widgets/WebPageRedirect';
+import { useContainer, type ProviderContainer } from '#/core/provider';
+import { StartUpLoading } from '#/core/startup/StartUpScreen';
+import { privacyUrl, termsUrl } from '#/core/utils/webPages';
+import { routePage, type PageTransition } from '#/core/route/pages';
 import {
   routeExtra,
   routeExtraInt,
   routeExtraMap,
   wholeNumberId,
   type ExtraRecordReader,
-} from './routeExtra';
-import { loadingPath, routePaths, type RouteName } from './routeNames';
-import { normalisedPath } from './safeLocation';
-import { lazyScreen, lazyStartUpScreen } from './lazyScreen';
+} from '#/core/route/routeExtra';
+import { loadingPath, routePaths, type RouteName } from '#/core/route/routeNames';
+import { lazyScreen, lazyStartUpScreen } from '#/core/route/lazyScreen';
+import type { RouteTable } from '#/core/route/installedRoutes';
 
 // Every screen is a chunk of its own; the start-up path carries none of them.
 const ApiKeysScreen = lazyScreen(
-  () => import('../../features/api_key/presentation/ApiKeysScreen'),
+  () => import('#/features/api_key/presentation/ApiKeysScreen'),
   (m) => m.ApiKeysScreen,
 );
 // Taken from the sign-in page's module, so that a first visit fetches the screen and its page as one file.
 const AuthScreen = lazyStartUpScreen(
-  () => import('../../signInApp'),
+  () => import('./signInApp'),
   (m) => m.AuthScreen,
 );
 const AutoReplyScreen = lazyScreen(
-  () => import('../../features/auto_reply/presentation/AutoReplyScreen'),
+  () => import('#/features/auto_reply/presentation/AutoReplyScreen'),
   (m) => m.AutoReplyScreen,
 );
 const AutoSendScreen = lazyScreen(
-  () => import('../../features/autosend/presentation/AutoSendScreen'),
+  () => import('#/features/autosend/presentation/AutoSendScreen'),
   (m) => m.AutoSendScreen,
 );
 const ChatRoomsScreen = lazyScreen(
-  () => import('../../features/chat_room/presentation/ChatRoomsScreen'),
+  () => import('#/features/chat_room/presentation/ChatRoomsScreen'),
   (m) => m.ChatRoomsScreen,
 );
 const ChatViewScreen = lazyScreen(
-  () => import('../../features/chat_room/presentation/ChatViewScreen'),
+  () => import('#/features/chat_room/presentation/ChatViewScreen'),
   (m) => m.ChatViewScreen,
 );
 const DashboardScreen = lazyScreen(
-  () => import('../../features/dashboard/presentation/DashboardScreen'),
+  () => import('#/features/dashboard/presentation/DashboardScreen'),
   (m) => m.DashboardScreen,
 );
 /**
@@ -65,8 +62,8 @@ const DashboardScreen = lazyScreen(
 const MessageScreen = lazyScreen(
   () =>
     Promise.all([
-      import('../../features/message/presentation/MessageScreen'),
-      import('../../features/message/data/Message'),
+      import('#/features/message/presentation/MessageScreen'),
+      import('#/features/message/data/Message'),
     ]),
   ([{ MessageScreen: Screen }, { Message }]) =>
     function MessageWithHint({ id, carried }: { id: number; carried: unknown }) {
@@ -75,63 +72,63 @@ const MessageScreen = lazyScreen(
     },
 );
 const MessagesScreen = lazyScreen(
-  () => import('../../features/message/presentation/MessagesScreen'),
+  () => import('#/features/message/presentation/MessagesScreen'),
   (m) => m.MessagesScreen,
 );
 const ScheduledMessagesScreen = lazyScreen(
-  () => import('../../features/message/presentation/ScheduledMessagesScreen'),
+  () => import('#/features/message/presentation/ScheduledMessagesScreen'),
   (m) => m.ScheduledMessagesScreen,
 );
 const SendMessageScreen = lazyScreen(
-  () => import('../../features/message/composer/SendMessageScreen'),
+  () => import('#/features/message/composer/SendMessageScreen'),
   (m) => m.SendMessageScreen,
 );
 const NewsScreen = lazyScreen(
-  () => import('../../features/news_monitor/presentation/NewsScreen'),
+  () => import('#/features/news_monitor/presentation/NewsScreen'),
   (m) => m.NewsScreen,
 );
 const NotificationsScreen = lazyScreen(
-  () => import('../../features/notifications/presentation/NotificationsScreen'),
+  () => import('#/features/notifications/presentation/NotificationsScreen'),
   (m) => m.NotificationsScreen,
 );
 const InstagramWorkspace = lazyScreen(
-  () => import('../../features/platform/presentation/InstagramWorkspace'),
+  () => import('#/features/platform/presentation/InstagramWorkspace'),
   (m) => m.InstagramWorkspace,
 );
 const PlatformScreen = lazyScreen(
-  () => import('../../features/platform/presentation/PlatformScreen'),
+  () => import('#/features/platform/presentation/PlatformScreen'),
   (m) => m.PlatformScreen,
 );
 const SceneAddChatScreen = lazyScreen(
-  () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
+  () => import('#/features/platform/presentation/bot/addChat/AddChatScreens'),
   (m) => m.SceneAddChatScreen,
 );
 const EitaaAddChannelScreen = lazyScreen(
-  () => import('../../features/platform/presentation/bot/addChat/AddChatScreens'),
+  () => import('#/features/platform/presentation/bot/addChat/AddChatScreens'),
   (m) => m.EitaaAddChannelScreen,
 );
 const PlatformsScreen = lazyScreen(
-  () => import('../../features/platform/presentation/PlatformsScreen'),
+  () => import('#/features/platform/presentation/PlatformsScreen'),
   (m) => m.PlatformsScreen,
 );
 const ProfileScreen = lazyScreen(
-  () => import('../../features/profile/presentation/ProfileScreen'),
+  () => import('#/features/profile/presentation/ProfileScreen'),
   (m) => m.ProfileScreen,
 );
 const SettingScreen = lazyScreen(
-  () => import('../../features/setting/presentation/SettingScreen'),
+  () => import('#/features/setting/presentation/SettingScreen'),
   (m) => m.SettingScreen,
 );
 const TicketScreen = lazyScreen(
-  () => import('../../features/ticket/presentation/TicketScreen'),
+  () => import('#/features/ticket/presentation/TicketScreen'),
   (m) => m.TicketScreen,
 );
 const TicketsScreen = lazyScreen(
-  () => import('../../features/ticket/presentation/TicketsScreen'),
+  () => import('#/features/ticket/presentation/TicketsScreen'),
   (m) => m.TicketsScreen,
 );
 const BaseLayout = lazyScreen(
-  () => import('../../features/base/presentation/BaseLayout'),
+  () => import('#/features/base/presentation/BaseLayout'),
   (m) => m.BaseLayout,
   <StartUpLoading />,
 );
@@ -165,12 +162,6 @@ export function preloadComposerCode(show: (warmup: ReactNode) => void, width: ()
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */
 export function preloadShell(): Promise<unknown> {
   return Promise.all([BaseLayout.preload(), DashboardScreen.preload()]);
-}
-
-/** What the redirect reads on every evaluation. */
-export interface RedirectState {
-  readonly isStartupLoading: boolean;
-  readonly isAuthenticated: boolean;
 }
 
 // The records carried to these screens land with their features; until then a map is passed on as read.
@@ -336,23 +327,6 @@ const platformRoutes: [RouteName, PlatformConfigKey][] = [
   ['whatsapp', 'whatsapp'],
 ];
 
-/**
- * The redirect every location answers to before it is shown (and again whenever the
- * router is told to look, see `RouterNotifier`).
- */
-export function appRedirectOf(state: RedirectState): RouteRedirect {
-  return (url) => {
-    const loading = state.isStartupLoading;
-    if (!loading) markAppReady();
-    const path = normalisedPath(url.pathname);
-    return (
-      appRedirect(loading, path, state.isAuthenticated, url.pathname + url.search) ??
-      // The store rules may hide this messenger; its list is the nearest place that exists.
-      (path === routePaths.telegram && storeConfig.hidesPlatform('telegram') ? routePaths.platforms : null)
-    );
-  };
-}
-
 /** Every location of the app. */
 export function appRoutes(): RouteObject[] {
   const shell: RouteObject[] = [
@@ -414,3 +388,6 @@ export function appRoutes(): RouteObject[] {
     },
   ];
 }
+
+/** The app's locations and warm-ups, as the router in core takes them. */
+export const appRouteTable: RouteTable = { routes: appRoutes, drawnAtOnce, prepareRoute, preloadComposerCode };

@@ -1,15 +1,19 @@
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { ErrorBoundary } from './common/ErrorBoundary';
-import { useScheme, markDocumentScheme } from './core/design/theme/useScheme';
-import { lazyHost } from './core/design/widgets/lazyHost';
-import { ProviderScope, type ProviderContainer } from './core/provider';
-import { AppSplashGate } from './core/startup/AppSplashGate';
-import { authStateProvider, markAppReady } from './core/startup/authState';
-import { pageLocation, replaceLocation, startUpChoice } from './core/startup/startUpChoice';
-import { AuthScreen } from './features/auth/presentation/AuthScreen';
+import { ErrorBoundary } from '#/common/ErrorBoundary';
+import { useScheme, markDocumentScheme } from '#/core/design/theme/useScheme';
+import { lazyHost } from '#/core/design/widgets/lazyHost';
+import { ProviderScope, type ProviderContainer } from '#/core/provider';
+import { AppSplashGate } from '#/core/startup/AppSplashGate';
+import { authStateProvider, markAppReady } from '#/core/startup/authState';
+import { pageLocation, replaceLocation, startUpChoice } from '#/core/startup/startUpChoice';
+import { setSignedInPreload } from '#/core/startup/signedInPreload';
+import { AuthScreen } from '#/features/auth/presentation/AuthScreen';
 
 export { AuthScreen };
+
+// What a signed-in user sees first (the full app, the shell and its home), fetched while the code is typed.
+setSignedInPreload(() => import('./fullApp').then((m) => m.preloadSignedIn()));
 
 /**
  * The page a signed-out visitor starts on, once the first steps (`prepareFirstFrame`) are done: the sign-in screen with its splash, and
@@ -66,7 +70,7 @@ async function handOver(container: ProviderContainer, root: Root): Promise<void>
 
 // A message after a forced sign-out or the back button's hint: the toasts and their theme come with the first.
 const ToastHost = lazyHost('toasts', () =>
-  import('./core/design/theme/AppThemeScope').then((m) => ({ default: m.ThemedToastHost })),
+  import('#/core/design/theme/AppThemeScope').then((m) => ({ default: m.ThemedToastHost })),
 );
 
 function SignInPage() {

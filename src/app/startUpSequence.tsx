@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { AppErrorBoundary } from '../../common/AppErrorFallback';
-import { AppThemeScope } from '../design/theme/AppThemeScope';
-import { ProviderScope, type ProviderContainer } from '../provider';
-import { AppSplashGate } from './AppSplashGate';
-import { StartUpScreen } from './StartUpScreen';
-import { startUpHooks } from './startUpHooks';
-import { MainWidget } from '../../MainWidget';
+import { AppErrorBoundary } from '#/common/AppErrorFallback';
+import { AppThemeScope } from '#/core/design/theme/AppThemeScope';
+import { ProviderScope, type ProviderContainer } from '#/core/provider';
+import { AppSplashGate } from '#/core/startup/AppSplashGate';
+import { StartUpScreen } from '#/core/startup/StartUpScreen';
+import { startUpHooks } from '#/core/startup/startUpHooks';
+import { installRouteTable } from '#/core/route/installedRoutes';
+import { MainWidget } from './MainWidget';
+import { appRouteTable } from './routeTable';
 
 /**
  * The steps only the full app needs: the sign-in page leaves them out, and the
@@ -24,6 +26,7 @@ export async function prepareSignedInParts(): Promise<void> {
 
 /** The full app's tree; `splash: false` when it takes over from a page whose splash has been. */
 export function appTree(container: ProviderContainer, { splash }: { splash: boolean }) {
+  installRouteTable(appRouteTable);
   return (
     <StrictMode>
       <ProviderScope container={container}>

@@ -1,26 +1,27 @@
 import { ThemeProvider } from '@mui/material';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storeConfig } from '../../config/StoreConfig';
-import { AppTheme } from '../design/theme/AppTheme';
-import { installPlatform } from '../platform/platform';
-import { fakePlatform } from '../platform/fakePlatform';
-import { asyncProvider, ProviderContainer, ProviderScope } from '../provider';
-import { authStateProvider } from '../startup/authState';
-import { startUpProvider } from '../startup/startUpProvider';
-import { AppRouter, AppRouterProvider } from './appRouter';
-import { createAppRouter } from './goRouterProvider';
-import { appRedirectOf, appRoutes, preloadShell } from './routeTable';
-import { routerNotifierProvider } from './RouterNotifier';
-import { MessageController } from '../../features/message/presentation/MessageController';
+import { storeConfig } from '#/config/StoreConfig';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { installPlatform } from '#/core/platform/platform';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { asyncProvider, ProviderContainer, ProviderScope } from '#/core/provider';
+import { authStateProvider } from '#/core/startup/authState';
+import { startUpProvider } from '#/core/startup/startUpProvider';
+import { AppRouter, AppRouterProvider } from '#/core/route/appRouter';
+import { appRedirectOf, createAppRouter } from '#/core/route/goRouterProvider';
+import { installRouteTable } from '#/core/route/installedRoutes';
+import { appRouteTable, appRoutes, preloadShell } from './routeTable';
+import { routerNotifierProvider } from '#/core/route/RouterNotifier';
+import { MessageController } from '#/features/message/presentation/MessageController';
 
 type Entry = string | { pathname: string; search?: string; state?: unknown };
 
 // Every screen fetch in flight (its chunk and its texts), so that a first visit waits for the chunk itself,
 // however long a cold run on a busy machine takes to compile it, instead of racing a clock.
 const fetching = vi.hoisted(() => new Set<Promise<unknown>>());
-vi.mock('../../common/fetchOnce', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../common/fetchOnce')>();
+vi.mock('#/common/fetchOnce', async (importOriginal) => {
+  const real = await importOriginal<typeof import('#/common/fetchOnce')>();
   return {
     fetchOnce: <T,>(load: () => Promise<T>) =>
       real.fetchOnce(() => {
@@ -67,7 +68,10 @@ const location = (router: ReturnType<typeof open>) =>
 
 // The shell is a chunk of its own; a cold run compiles it once, before the first screen.
 beforeAll(() => preloadShell(), 60_000);
-beforeEach(() => installPlatform(fakePlatform()));
+beforeEach(() => {
+  installPlatform(fakePlatform());
+  installRouteTable(appRouteTable);
+});
 afterEach(() => storeConfig.setType('web'));
 
 describe('route table', () => {

@@ -1,9 +1,9 @@
-import { preloadShell } from './core/route/routeTable';
-import type { ProviderContainer } from './core/provider';
-import { mountRoot, prepareSignedInParts } from './core/startup/startUpSequence';
+import { preloadShell } from './routeTable';
+import type { ProviderContainer } from '#/core/provider';
+import { mountRoot, prepareSignedInParts } from './startUpSequence';
 
 // The full app: the router, the component library's theme, the shell and every screen.
-export { appTree, prepareSignedInParts } from './core/startup/startUpSequence';
+export { appTree, prepareSignedInParts } from './startUpSequence';
 
 /** The chunks a user sees first once signed in: this module's own comes with the import. */
 export function preloadSignedIn(): Promise<unknown> {

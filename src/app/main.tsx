@@ -1,14 +1,14 @@
-import './config/noEval';
-import { appConfig } from './config/appConfig';
-import { ProviderContainer } from './core/provider';
-import { authStateProvider } from './core/startup/authState';
-import { pageLocation, replaceLocation, startUpChoice } from './core/startup/startUpChoice';
-import { prepareFirstFrame } from './core/startup/firstSteps';
-import { startUpProvider, startUpSettled } from './core/startup/startUpProvider';
+import '#/config/noEval';
+import { appConfig } from '#/config/appConfig';
+import { ProviderContainer } from '#/core/provider';
+import { authStateProvider } from '#/core/startup/authState';
+import { pageLocation, replaceLocation, startUpChoice } from '#/core/startup/startUpChoice';
+import { prepareFirstFrame } from '#/core/startup/firstSteps';
+import { startUpProvider, startUpSettled } from '#/core/startup/startUpProvider';
 
 async function main(): Promise<void> {
   // Only a build without a service address carries the sandbox, and only as a separate chunk.
-  const sandbox = __SANDBOX__ && appConfig.useSandbox ? await import('../sandbox/browser') : null;
+  const sandbox = __SANDBOX__ && appConfig.useSandbox ? await import('../../sandbox/browser') : null;
   await sandbox?.startSandbox();
   const container = new ProviderContainer();
   sandbox?.exposeAppClient(container);
