@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 /**
@@ -107,7 +107,10 @@ test('Back closes the API key sheet; while a key is made it holds, and the secre
   await expect(page.getByTestId('api-key-card').filter({ hasText: 'کلید آزمایشی' })).toHaveCount(1);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(stored.includes(secret)).toBe(false);
-  expect(stored.includes('کلید آزمایشی')).toBe(false);
+  // Nor the mark of a make on its way, once its answer has come.
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('api_key_pending'))),
+  ).toEqual([]);
 });
 
 test('a reload while a key is made says afterwards that its secret was not shown', async ({ page }) => {
