@@ -82,6 +82,6 @@ test('auto replies: one tour over stored rules, and none over a failed load', as
 
   await signIn(page, 'auto-reply-500:index');
   await open(page, '/auto-replies/instagram');
-  await expect(page.getByRole('button', { name: 'تلاش دوباره' }).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('پاسخ‌های خودکار باز نشد.')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
