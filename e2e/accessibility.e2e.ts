@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 type Theme = 'light' | 'dark';

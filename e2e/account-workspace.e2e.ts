@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
 test('the saved chats offer a search and type chips from seven chats', async ({ page }) => {

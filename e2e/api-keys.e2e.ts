@@ -1,8 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
 import { screenshotTests } from './screenshotTests';
 
 const cards = (page: Page) => page.getByTestId('api-key-card');
+
+/** Past the longest closing animation of a dialog or sheet (200 ms), with room to spare. */
+const closingOver = 400;
 
 /** Every JSON body the page posts to the keys endpoint, in order. */
 async function recordKeyBodies(page: Page) {
@@ -59,7 +62,9 @@ test('a key is made with its one-time secret, shown by its prefix, and revoked',
   expect(secret).toMatch(/^kv_live_\w{32}$/);
   await page.mouse.click(5, 5);
   await page.keyboard.press('Escape');
-  await expect(dialog).toBeVisible();
+  // Looked at once the closing animation (195 ms) would be over: a dialog fading out is still visible.
+  await page.waitForTimeout(closingOver);
+  await expect(dialog).toBeVisible({ timeout: 100 });
   await dialog.getByRole('button', { name: 'کپی' }).click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
   await dialog.getByTestId('api-key-saved').click();
@@ -140,7 +145,8 @@ test('not available: the notice, making off, and keys still revoked; a failed lo
   await expect(page.getByTestId('api-key-save')).toBeDisabled();
   await page.keyboard.press('Escape');
   await page.mouse.click(180, 20);
-  await expect(page.getByTestId('api-key-sheet')).toBeVisible();
+  await page.waitForTimeout(closingOver);
+  await expect(page.getByTestId('api-key-sheet')).toBeVisible({ timeout: 100 });
   await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible({ timeout: 10_000 });
 });
 

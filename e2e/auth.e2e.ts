@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 const phone = '09121234567';

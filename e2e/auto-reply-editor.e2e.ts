@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, eachShot, widths, type SandboxHooks } from './helpers';
 
 declare global {

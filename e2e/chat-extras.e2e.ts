@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, widths, type SandboxHooks } from './helpers';
 import { sharePage } from './sharedPage';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, widths } from './helpers';
 
 // 1403-07-09 10:00 in Tehran (the tests' zone): tomorrow 9:00 is 1403-07-10 09:00.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, widths } from './helpers';
 
 const gallery = (theme: 'light' | 'dark' = 'light') => `${devServer}/dev/gallery.html?theme=${theme}`;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { eachShot, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 const PATH = '/platforms/instagram';

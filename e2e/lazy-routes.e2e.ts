@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
 // The sandbox's service worker fetches the page's files itself; the context's routes see those requests only so.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { markdownAttacks as attacks } from '../src/test/markdownAttacks';
 import { devServer, widths } from './helpers';
 

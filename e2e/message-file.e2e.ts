@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { hasPdfViewer, openSignedIn, waitForApp, widths } from './helpers';
 
 /** Seeded messages: a delivered photo, and a note with a document. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, widths, type SandboxHooks } from './helpers';
 
 /** Turns the sandbox's switches on in the page (the lookup runs there, so it is written out). */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
 async function openHistory(page: Page, theme?: 'light' | 'dark') {

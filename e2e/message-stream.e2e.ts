@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, type SandboxHooks } from './helpers';
 
 /** Sends an immediate message from the page as the app does and notes when each piece arrives. */

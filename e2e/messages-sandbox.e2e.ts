@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, waitForApp } from './helpers';
 
 // No message screen is built yet: this checks that the in-browser service answers from its message model.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, widths, type SandboxHooks } from './helpers';
 import { sharePage } from './sharedPage';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, waitForApp } from './helpers';
 
 // No platform screen is built yet: these check that the in-browser service answers with the one platform model.

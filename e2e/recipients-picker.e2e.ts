@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, openSignedIn, waitForApp, widths } from './helpers';
 
 // The recipients card over the in-browser service's recipient list, on its development page.

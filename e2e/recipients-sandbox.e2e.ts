@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn, waitForApp } from './helpers';
 
 // The recipients picker is not built yet: this checks the in-browser service's recipient list.

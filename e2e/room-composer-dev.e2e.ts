@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, eachShot, nextNineOClockPreset, widths } from './helpers';
 import { animationsDone } from './settled';
 import { redrawPage } from './sharedPage';

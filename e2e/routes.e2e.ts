@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, openFresh, openSignedIn, waitForApp, widths } from './helpers';
 
 const site = 'https://korvelanth.ir';

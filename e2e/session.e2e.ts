@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { openFresh, openSignedIn, signInByForm, waitForApp } from './helpers';
 
 /** The sandbox's hooks this file uses (see sandbox/browser.tsx). */

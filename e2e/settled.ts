@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator } from './fixtures';
 
 /**
  * Waits until every animation and transition running under `within` that has an end has ended, from a

@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { test, watchConsole, type Page } from './fixtures';
 
 /**
  * One page for the tests of a `test.describe` to share, in order, loaded once by `open` before the
@@ -11,6 +11,7 @@ import { test, type Page } from '@playwright/test';
  */
 export function sharePage(open: (page: Page) => Promise<void>): () => Page {
   let shared: Page | undefined;
+  let guard: ReturnType<typeof watchConsole> | undefined;
   test.describe.configure({ mode: 'serial' });
   test.beforeAll(async ({ browser }, info) => {
     const use = info.project.use;
@@ -24,9 +25,12 @@ export function sharePage(open: (page: Page) => Promise<void>): () => Page {
       isMobile: use.isMobile,
       hasTouch: use.hasTouch,
     });
+    guard = watchConsole(context);
     shared = await context.newPage();
     await open(shared);
   });
+  // The page outlives each test, so its console is looked at after each one.
+  test.afterEach(() => guard?.check());
   test.afterAll(async () => {
     await shared?.context().close();
   });

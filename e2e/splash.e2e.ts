@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devServer, openFresh, waitForApp, widths } from './helpers';
 
 const splashBackground = async (page: import('@playwright/test').Page) =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openFresh, openSignedIn, waitForApp, widths } from './helpers';
 
 test('boots right to left in Persian and shows the sandbox note', async ({ page }) => {

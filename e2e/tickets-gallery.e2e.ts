@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devServer, widths } from './helpers';
 
 const open = (page: Page, query = '') => page.goto(`${devServer}/dev/tickets.html${query}`);

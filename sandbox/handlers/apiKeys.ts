@@ -20,6 +20,8 @@
  *                                without a value)
  * - "api-keys-unreadable-create" makes the key but answers without it
  * - "api-keys-slow[:ms]"         these endpoints answer this much later (1500 ms by default)
+ * - "api-keys-late-answer[:ms]"  a key is made at once but its answer comes this much later (3000 ms by
+ *                                default): a page closed meanwhile never gets the secret
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
@@ -256,6 +258,7 @@ export const apiKeyHandlers = [
     };
     list.push(key);
     saveDb();
+    if (hasScenario('api-keys-late-answer')) await delay(Number(scenario('api-keys-late-answer')) || 3000);
     if (hasScenario('api-keys-unreadable-create')) return ok({ secret: null }, 'کلید ساخته شد');
     return HttpResponse.json(
       { status: true, message: 'کلید ساخته شد', data: { key: keyJson(key), secret } },

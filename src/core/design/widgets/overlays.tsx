@@ -1,86 +1,62 @@
 import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
 import { wantHost } from './lazyHost';
+import {
+  controlsOf,
+  overlayEntries,
+  pushOverlay,
+  type OverlayControls,
+  type OverlayOptions,
+} from './overlayStack';
 
 wantHost('overlays');
 
-/** What an overlay's content gets: whether it is shown, and how to close it with a result. */
-export interface OverlayControls<T> {
-  readonly open: boolean;
-  close(result?: T): void;
-  /** Called by the overlay once its closing animation has ended. */
-  removed(): void;
-}
-
-interface Entry {
-  readonly id: number;
-  readonly open: boolean;
-  readonly render: (controls: OverlayControls<never>) => ReactNode;
-  readonly settle: (result: unknown) => void;
-}
-
-let entries: readonly Entry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly Entry[]) {
-  entries = next;
-  for (const l of listeners) l();
-}
+export {
+  backOverlay,
+  closeAllOverlays,
+  closeOverlaysForRoute,
+  overlayOpen,
+  type OverlayControls,
+  type OverlayOptions,
+} from './overlayStack';
 
 /**
  * Shows a dialog or sheet over the app from anywhere, without a component of the caller's
  * own to hold it. The promise settles when it closes: with the result given to `close`,
- * or undefined when it was dismissed.
+ * or undefined when it was dismissed. Back closes the topmost one first, and a route change
+ * closes it unless `keepAcrossRoutes` is set.
  */
-export function showOverlay<T>(render: (controls: OverlayControls<T>) => ReactNode): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    let settled = false;
-    const settle = (result: unknown) => {
-      if (settled) return;
-      settled = true;
-      resolve(result as T | undefined);
-    };
-    publish([...entries, { id, open: true, render: render as Entry['render'], settle }]);
-  });
-}
-
-function controls(entry: Entry): OverlayControls<never> {
-  return {
-    open: entry.open,
-    close: (result?: unknown) => {
-      entry.settle(result);
-      publish(entries.map((e) => (e.id === entry.id ? { ...e, open: false } : e)));
-    },
-    removed: () => publish(entries.filter((e) => e.id !== entry.id)),
-  };
+export function showOverlay<T>(
+  render: (controls: OverlayControls<T>) => ReactNode,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return pushOverlay(render, options);
 }
 
 /** Draws the open overlays; mounted once inside the theme scope. */
 export function OverlayHost() {
-  const shown = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => entries,
-  );
+  const shown = useSyncExternalStore(overlayEntries.subscribe, overlayEntries.current);
   return (
     <>
       {shown.map((e) => (
-        <Fragment key={e.id}>{e.render(controls(e))}</Fragment>
+        <Fragment key={e.id}>{e.render(controlsOf(e))}</Fragment>
       ))}
     </>
   );
 }
 
-/** Closes every overlay at once (tests, sign-out). */
-export function closeAllOverlays(): void {
-  for (const e of entries) e.settle(undefined);
-  publish([]);
+const holdBack = () => {};
+
+/** Makes Back do nothing while `holds` (a save or a key being made): it waits as Escape does. */
+export function useOverlayBackHold<T>(c: OverlayControls<T>, holds: boolean): void {
+  const { onBack } = c;
+  useLayoutEffect(() => {
+    if (!holds) return;
+    onBack(holdBack);
+    return () => onBack(null);
+  }, [onBack, holds]);
 }
 
 /**
@@ -145,6 +121,7 @@ export function AppDialog<T>({
   dismissOn?: { readonly backdrop: boolean; readonly escape: boolean };
 }) {
   const motion = useAppMotion();
+  useOverlayBackHold(c, !dismissOn.escape);
   return (
     <Dialog
       open={c.open}
@@ -200,6 +177,7 @@ export function BottomDrawer<T>({
   children: ReactNode;
 }) {
   const motion = useAppMotion();
+  useOverlayBackHold(c, !dismissible);
   return (
     <SwipeableDrawer
       anchor="bottom"

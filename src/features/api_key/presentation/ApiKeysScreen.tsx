@@ -13,9 +13,10 @@ import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
-import { failedDialog, successDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { platform } from '#/core/platform/platform';
+import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -32,7 +33,8 @@ import { apiKeyErrorMessage, apiKeyRepositoryProvider } from '../data/ApiKeyRepo
 import { keyDetails } from './apiKeyRules';
 import { apiKeysPageProvider } from './apiKeysPageProvider';
 import { Card, CopyField, mutedSx, StateCard } from './apiKeyViews';
-import { showCreateKeySheet, showSecretDialog } from './CreateKeySheet';
+import { showCreateKeySheet, showUnseenKeyDialog } from './CreateKeySheet';
+import { takeUnseenKey } from './pendingKey';
 
 // The pull to refresh's door brings code that reads the Instagram table.
 readsTexts(apiKeysTexts, navigationTexts, instagramTexts);
@@ -184,9 +186,18 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
     const outcome = await showCreateKeySheet(page);
     if (!outcome || !mounted.current) return;
     void container.read(apiKeysPageProvider).refresh();
-    if (outcome === 'unreadable') warningDialog(l10n.akMaybeMade);
-    else await showSecretDialog(outcome.secret);
   };
+
+  // A make whose page closed before its answer came (a reload, the tab shut) left its key's name.
+  useEffect(() => {
+    let cancelled = false;
+    void takeUnseenKey(container.read(preferencesProvider), page.keys).then((name) => {
+      if (name !== null && !cancelled) void showUnseenKeyDialog(name);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [container, page.keys]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>

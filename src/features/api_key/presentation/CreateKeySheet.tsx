@@ -15,6 +15,7 @@ import {
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { AppDialog, BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
@@ -31,6 +32,7 @@ import {
   splitAddresses,
 } from './apiKeyRules';
 import { CopyField, mutedSx } from './apiKeyViews';
+import { clearKeyPending, markKeyPending } from './pendingKey';
 
 /** How the sheet ended: a key with its secret, or a key that may exist behind an answer that did not read. */
 export type CreateOutcome = CreatedKey | 'unreadable';
@@ -50,14 +52,28 @@ function firstRows(groups: readonly ChatGroup[], limit: number): readonly ChatGr
   return out;
 }
 
-/** Opens the create-key sheet over the loaded page; settles when it closes. */
+/**
+ * Opens the create-key sheet over the loaded page; settles when it closes. The new key's secret
+ * (or the word that the answer did not read) is shown by the sheet's own make, wherever the user
+ * is by then: the sheet may have gone with its route while the key was being made.
+ */
 export function showCreateKeySheet(page: ApiKeysPage): Promise<CreateOutcome | undefined> {
   return showOverlay<CreateOutcome>((c) => <CreateKeySheet controls={c} page={page} />);
 }
 
-/** Shows a new key's secret once; only its own button closes it, and the secret goes with it. */
+/**
+ * Shows a new key's secret once, over whatever screen is shown; only its own button closes it
+ * (not Back, not a route change), and the secret goes with it.
+ */
 export function showSecretDialog(secret: string): Promise<void> {
-  return showOverlay<void>((c) => <SecretDialog controls={c} secret={secret} />).then(() => undefined);
+  return showOverlay<void>((c) => <SecretDialog controls={c} secret={secret} />, {
+    keepAcrossRoutes: true,
+  }).then(() => undefined);
+}
+
+/** Says that a key was made whose secret nobody saw, and how to be rid of it. */
+export function showUnseenKeyDialog(name: string): Promise<void> {
+  return showOverlay<void>((c) => <UnseenKeyDialog controls={c} name={name} />).then(() => undefined);
 }
 
 function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOutcome>; page: ApiKeysPage }) {
@@ -120,20 +136,28 @@ function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOu
       return;
     }
     setBusy(true);
+    const prefs = container.read(preferencesProvider);
+    const keyName = name.trim();
+    await markKeyPending(prefs, keyName);
     try {
       const made = await container.read(apiKeyRepositoryProvider).create({
-        name: name.trim(),
+        name: keyName,
         scopes,
         allowedIps: splitAddresses(ips),
         expiresInDays: expires,
         allowedChatIds: allowedChatIdsOf(draft),
       });
-      if (mounted.current) controls.close(made);
+      await clearKeyPending(prefs);
+      // The answer is the secret's only copy: it is shown even when the sheet went with its route.
+      controls.close(made);
+      void showSecretDialog(made.secret);
     } catch (error) {
-      if (!mounted.current) return;
+      await clearKeyPending(prefs);
       // The key was made but its answer did not read: a retry would make a second one.
-      if (error instanceof ApiKeyReadError) controls.close('unreadable');
-      else failedDialog(apiKeyErrorMessage(error, l10n.akActionFailed));
+      if (error instanceof ApiKeyReadError) {
+        controls.close('unreadable');
+        warningDialog(l10n.akMaybeMade);
+      } else if (mounted.current) failedDialog(apiKeyErrorMessage(error, l10n.akActionFailed));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -478,6 +502,30 @@ function SecretDialog({ controls, secret }: { controls: OverlayControls<void>; s
           sx={{ mt: 3, minHeight: 46, borderRadius: '14px', fontWeight: 800 }}
         >
           {l10n.akSaved}
+        </Button>
+      </Box>
+    </AppDialog>
+  );
+}
+
+function UnseenKeyDialog({ controls, name }: { controls: OverlayControls<void>; name: string }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <AppDialog controls={controls} maxWidth={480} label={l10n.akUnseenTitle}>
+      <Box data-testid="api-key-unseen-dialog" sx={{ p: 3 }}>
+        <Typography component="h2" sx={{ fontSize: 19, fontWeight: 900, mb: 1.5 }}>
+          {l10n.akUnseenTitle}
+        </Typography>
+        <Typography sx={{ ...mutedSx(scheme), lineHeight: 1.8 }}>{l10n.akUnseenText(name)}</Typography>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          onClick={() => controls.close()}
+          sx={{ mt: 3, minHeight: 46, borderRadius: '14px', fontWeight: 800 }}
+        >
+          {l10n.akUnseenOk}
         </Button>
       </Box>
     </AppDialog>

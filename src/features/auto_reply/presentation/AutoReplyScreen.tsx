@@ -54,20 +54,24 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   const load = useCallback(() => controller().load(platform), [controller, platform]);
 
   useEffect(() => {
+    // This run's own flag: after a cleanup (effects run twice in development) only the newest run
+    // may fade the screen in or open the introduction.
+    let cancelled = false;
     shown.current = true;
     const features = container.read(newFeaturesProvider);
     void features.markSeen('auto_reply');
     void setMetaTags({ title: texts.current.autoReplyScreenTitle });
     void (async () => {
       await load();
-      if (!shown.current) return;
+      if (cancelled) return;
       setFaded(true);
       if (controller().state.failure !== null) return;
-      if (!(await features.isNew(INTRO_KEY)) || !shown.current) return;
+      if (!(await features.isNew(INTRO_KEY)) || cancelled) return;
       await showAutoReplyIntro(texts.current);
       await features.markSeen(INTRO_KEY);
     })();
     return () => {
+      cancelled = true;
       shown.current = false;
     };
   }, [container, controller, load]);

@@ -112,13 +112,15 @@ export function AutoSendScreen() {
   }, [container, controller]);
 
   useEffect(() => {
+    // This run's own flag: the shared one is true again once a re-run has started.
+    let cancelled = false;
     shown.current = true;
     if (feedConfigured(container) === null) {
       container
         .read(preferencesProvider)
         .getBool(autosendConfiguredKey)
         .then((stored) => {
-          if (stored !== null && shown.current && controller().state.isLoadingShow) {
+          if (stored !== null && !cancelled && controller().state.isLoadingShow) {
             configuredRef.current = stored;
             setConfigured(stored);
           }
@@ -200,6 +202,7 @@ export function AutoSendScreen() {
       ),
     ];
     return () => {
+      cancelled = true;
       shown.current = false;
       cancelAnimationFrame(frame);
       for (const unsubscribe of subs) unsubscribe();

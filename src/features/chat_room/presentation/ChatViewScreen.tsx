@@ -191,6 +191,9 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   // Start-up, in order: the carried room, the media store's pruning, the recipients, the cached
   // page, then the room and its first page.
   useEffect(() => {
+    // Each run has its own flag: a run that was cleaned up (React runs effects twice in development,
+    // and a new room id re-runs it) must not touch what the next run has started.
+    let cancelled = false;
     live.current = true;
     messagesRequested.current = false;
     setRoomLoading(true);
@@ -202,9 +205,9 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       if (controller().state.platforms.length === 0)
         void controller()
           .indexChat(l10n)
-          .then(() => live.current && applyRoomSelection());
+          .then(() => !cancelled && applyRoomSelection());
       const cached = await ChatCache.messages(id);
-      if (!live.current) return;
+      if (cancelled) return;
       controller().showKept(cached);
       if (handedRoom) {
         roomRef.current = handedRoom;
@@ -213,7 +216,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
         ensureMessagesLoaded();
       }
       await rooms().show(l10n, id);
-      if (!live.current) return;
+      if (cancelled) return;
       setRoomLoading(false);
       // A refused room is gone even when one was carried; only a cut-off load keeps the carried one.
       const gone = rooms().state.roomGone;
@@ -225,6 +228,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       }
     })();
     return () => {
+      cancelled = true;
       live.current = false;
     };
     // The carried room is read once per room id.

@@ -55,6 +55,8 @@ export function ProfileScreen({ openReview }: { openReview: boolean }) {
   const hasStoreForm = store.isBazaar || store.isMyket;
 
   useEffect(() => {
+    // This run's own flag: a cleaned-up run's late answer must not mark the newer load as done.
+    let cancelled = false;
     mounted.current = true;
     const texts = appLocalizations();
     const user = container.read(baseControllerProvider).state.user;
@@ -67,7 +69,7 @@ export function ProfileScreen({ openReview }: { openReview: boolean }) {
       void container
         .read(commentControllerProvider)
         .loadMyComment(texts)
-        .then(() => mounted.current && setLoaded(true));
+        .then(() => !cancelled && setLoaded(true));
 
     // A request's end shows its outcome while the page is open.
     const offUpdate = container.listen(baseControllerProvider, (next, prev) => {
@@ -87,6 +89,7 @@ export function ProfileScreen({ openReview }: { openReview: boolean }) {
       else failedDialog(next.message);
     });
     return () => {
+      cancelled = true;
       mounted.current = false;
       offUpdate();
       offReview();

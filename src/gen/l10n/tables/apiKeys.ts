@@ -102,4 +102,12 @@ export const apiKeysTexts = defineTexts({
     en: 'This key is shown only this once. Copy it into your site or plugin settings. If you lose it, revoke it and make a new one.',
   },
   akSaved: { fa: 'ذخیره کردم', en: 'I saved it' },
+  akUnseenTitle: { fa: 'رمز یک کلید نمایش داده نشد', en: "A key's secret was not shown" },
+  akUnseenText: {
+    fa: (name: string) =>
+      `کلید «${name}» ساخته شد، اما صفحه پیش از رسیدن پاسخ بسته شد و رمز آن دیگر نمایش داده نمی‌شود. آن را از فهرست کلیدها با «باطل کردن» غیرفعال کنید و کلید تازه‌ای بسازید.`,
+    en: (name: string) =>
+      `The key "${name}" was made, but the page closed before the answer came, and its secret cannot be shown again. Revoke it from your keys with "Revoke" and make a new one.`,
+  },
+  akUnseenOk: { fa: 'متوجه شدم', en: 'Got it' },
 });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeAllOverlays, overlayOpen, pushOverlay } from '#/core/design/widgets/overlayStack';
 import { NavHistory } from '#/core/route/NavHistory';
 import { AppBackController } from './AppBackController';
 
@@ -222,5 +223,28 @@ describe('screen back handlers', () => {
     s.back();
     expect(asked).toEqual(['drawer closed']);
     expect(s.at).toBe('/');
+  });
+});
+
+describe('overlays over the shell', () => {
+  afterEach(() => closeAllOverlays());
+
+  it.each([
+    [
+      'handle with the drawer open',
+      (s: ReturnType<typeof shell>) => s.controller.handle(() => s.notices.push('drawer closed'), true),
+    ],
+    ['goBack', (s: ReturnType<typeof shell>) => s.controller.goBack()],
+  ])('%s: the open overlay closes first, before the drawer, a screen or a step back', (_name, press) => {
+    const s = shell('/');
+    s.go('/news');
+    const asked: string[] = [];
+    s.controller.takeBack(() => (asked.push('screen'), false));
+    void pushOverlay(() => null);
+    press(s);
+    expect(overlayOpen()).toBe(false);
+    expect(asked).toEqual([]);
+    expect(s.notices).toEqual([]);
+    expect(s.at).toBe('/news');
   });
 });

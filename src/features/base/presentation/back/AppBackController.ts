@@ -1,3 +1,4 @@
+import { backOverlay } from '#/core/design/widgets/overlayStack';
 import { infoDialog } from '#/core/design/widgets/toasts';
 import { platform } from '#/core/platform/platform';
 import type { AppBackController as BackControl, ScreenBackHandler } from '#/core/route/navigation';
@@ -34,7 +35,7 @@ const nowhere: BackNavigator = {
 };
 
 /**
- * Decides what back means inside the shell: close the drawer, pop a pushed page,
+ * Decides what back means inside the shell: close the topmost overlay, close the drawer, pop a pushed page,
  * step back through the locations shown, climb to the main destination, or, on the
  * home screen, leave after a second press.
  */
@@ -84,6 +85,8 @@ export class AppBackController implements BackControl {
 
   /** A system back request inside the shell. */
   handle(closeDrawer: () => void, drawerIsOpen: boolean): void {
+    // A sheet, dialog or page drawn over the app is above the drawer and the screen alike.
+    if (backOverlay()) return;
     if (drawerIsOpen) {
       closeDrawer();
       return;
@@ -106,6 +109,7 @@ export class AppBackController implements BackControl {
 
   /** Back on the user's explicit request (a back button): never leaves the app. */
   goBack(): void {
+    if (backOverlay()) return;
     if (this.askScreen()) return;
     if (this.stepBack()) return;
     this.climb(this.navigator.path());

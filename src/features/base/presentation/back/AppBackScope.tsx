@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { closeOverlaysForRoute, overlayOpen } from '#/core/design/widgets/overlayStack';
 import { useBackHold } from '#/core/route/appRouter';
 import { AppBackControllerContext, useAppBackController, useAppNavigate } from '#/core/route/navigation';
 import type { AppBackController } from './AppBackController';
@@ -48,6 +49,14 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
     controller.visit(full);
   }, [controller, location.key, full]);
 
+  // Overlays are drawn outside the routes: whatever a screen left open goes with it.
+  const shownPath = useRef(location.pathname);
+  useLayoutEffect(() => {
+    if (shownPath.current === location.pathname) return;
+    shownPath.current = location.pathname;
+    closeOverlaysForRoute();
+  }, [location.pathname]);
+
   useLayoutEffect(() => {
     controller.attach({
       // The address bar is ahead of the render: a back pressed just after a move must see where it went.
@@ -77,7 +86,10 @@ export function useShellBackHandling(controller: AppBackController, drawer: Shel
       // A screen that takes back hears of it even where the browser would pop a pushed page
       // (but not of the controller's own pop, which it has already declined).
       const held =
-        drawerRef.current.isOpen() || (controller.screenTakesBack && !own) || browserBackGuard.leavesShell();
+        overlayOpen() ||
+        drawerRef.current.isOpen() ||
+        (controller.screenTakesBack && !own) ||
+        browserBackGuard.leavesShell();
       if (!held) return false;
       // The router puts the entry back before anything else happens; only then may back move on.
       browserBackGuard.afterRestore(() => {

@@ -138,6 +138,15 @@ export function MessageComposer(props: MessageComposerProps) {
         }
       : null,
   );
+  // The extras panel is drawn in the composer, not the overlay stack: Back closes it here.
+  useScreenBack(
+    extrasAnchor !== null
+      ? () => {
+          setExtrasAnchor(null);
+          return true;
+        }
+      : null,
+  );
 
   const editorElement = () => fieldRef.current?.querySelector<HTMLElement>('.ql-editor') ?? null;
   const focusField = () => editorElement()?.focus();

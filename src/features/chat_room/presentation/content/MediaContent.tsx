@@ -480,6 +480,7 @@ export function VideoMessageContent({
   const width = useBubbleWidth();
   if (expired) return <ExpiredMediaCard Icon={VideocamOffRounded} />;
   const tap = () => (downloading ? onCancel() : downloaded ? onOpen?.() : onDownload());
+  const action = downloading ? l10n.contentCancel : downloaded ? l10n.contentPlay : l10n.kindVideo;
   const sizeText = faBytes(size);
   const badge = {
     position: 'absolute',
@@ -500,7 +501,7 @@ export function VideoMessageContent({
       width={width}
       ratio={1.6}
       onTap={tap}
-      label={l10n.kindVideo}
+      label={action}
       data={{ 'data-video-content': downloading ? 'running' : downloaded ? 'done' : 'idle' }}
     >
       <Box
@@ -522,12 +523,11 @@ export function VideoMessageContent({
         }}
       />
       <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        {/* The whole frame is the one button: a second one inside it would be read twice. */}
         <MediaActionButton
           icon={downloaded ? <PlayArrowRounded /> : <DownloadRounded />}
-          label={downloading ? l10n.contentCancel : downloaded ? l10n.contentPlay : l10n.kindVideo}
           busy={downloading}
           progress={progress}
-          onTap={tap}
         />
       </Box>
       {downloaded && (

@@ -1,13 +1,5 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  LinearProgress,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, CircularProgress, IconButton, LinearProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
@@ -73,32 +65,29 @@ export function TransferProgress({
   );
 }
 
-/** The round dark button over a video: its icon, or while busy a ring around a close mark. */
+/**
+ * The round dark mark over a video: its icon, or while busy a ring around a close mark. Drawn
+ * only: the frame around it is the button.
+ */
 export function MediaActionButton({
   icon,
-  label,
   size = 58,
   progress,
   busy,
-  onTap,
 }: {
   icon: ReactNode;
-  label: string;
   size?: number;
   progress: number | null;
   busy: boolean;
-  onTap: () => void;
 }) {
   const motion = useAppMotion();
   return (
-    <ButtonBase
-      aria-label={label}
+    <Box
+      aria-hidden
       data-media-action={busy ? 'busy' : 'idle'}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
       sx={{
+        display: 'grid',
+        placeItems: 'center',
         position: 'relative',
         width: size,
         height: size,
@@ -120,6 +109,6 @@ export function MediaActionButton({
         />
       )}
       {busy ? <CloseRounded /> : icon}
-    </ButtonBase>
+    </Box>
   );
 }

@@ -143,16 +143,18 @@ export function ChatRoomSheet({
   }));
 
   useEffect(() => {
+    let cancelled = false;
     open.current = true;
     void (async () => {
       container.read(chatRoomControllerProvider).restartMedia();
       const messages = container.read(messageControllerProvider);
       if (messages.state.platforms.length === 0) await messages.indexChat(texts.current);
-      if (!open.current) return;
+      if (cancelled) return;
       if (room) messages.applySelectionByIds(room.chatIds);
       else messages.deselectAllChats();
     })();
     return () => {
+      cancelled = true;
       open.current = false;
     };
   }, [container, room]);

@@ -30,20 +30,23 @@ export async function showPlatformPage(
     return true;
   });
   try {
-    await showOverlay<void>((c) => {
-      back.current ??= () => c.close();
-      return (
-        <PageDialog open={c.open} label={label} onExited={c.removed} onEscape={() => back.current?.()}>
-          <PageBack.Provider value={back}>
-            <PlatformThemeScope>
-              <Box dir="rtl" sx={{ height: '100%', backgroundColor: 'background.default' }}>
-                {page(() => c.close())}
-              </Box>
-            </PlatformThemeScope>
-          </PageBack.Provider>
-        </PageDialog>
-      );
-    });
+    await showOverlay<void>(
+      (c) => {
+        back.current ??= () => c.close();
+        return (
+          <PageDialog open={c.open} label={label} onExited={c.removed} onEscape={() => back.current?.()}>
+            <PageBack.Provider value={back}>
+              <PlatformThemeScope>
+                <Box dir="rtl" sx={{ height: '100%', backgroundColor: 'background.default' }}>
+                  {page(() => c.close())}
+                </Box>
+              </PlatformThemeScope>
+            </PageBack.Provider>
+          </PageDialog>
+        );
+      },
+      { back: () => back.current?.() },
+    );
   } finally {
     release?.();
   }
@@ -66,7 +69,10 @@ function PageDialog({ open, label, onExited, onEscape, children }: PageDialogPro
       open={open}
       transitionDuration={reduced ? 0 : undefined}
       onClose={(_, reason) => reason === 'escapeKeyDown' && onEscape()}
-      slotProps={{ transition: { onExited }, paper: { 'aria-label': label, sx: { backgroundImage: 'none' } } }}
+      slotProps={{
+        transition: { onExited },
+        paper: { 'aria-label': label, sx: { backgroundImage: 'none' } },
+      }}
     >
       {children}
     </Dialog>

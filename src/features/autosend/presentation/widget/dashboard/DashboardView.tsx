@@ -116,6 +116,7 @@ export function DashboardView({ state, onEdit, onDelete, onNew }: DashboardViewP
   const wide = width >= AUTOSEND_DASHBOARD_COLUMNS;
   const flow = (
     <AutosendFlowCard
+      key="flow"
       sourceChat={state.sourceChat}
       moreSources={state.sources.slice(1)}
       statusChat={state.statusChat}

@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+
+/** What an overlay's content gets: whether it is shown, and how to close it with a result. */
+export interface OverlayControls<T> {
+  readonly open: boolean;
+  close(result?: T): void;
+  /** Called by the overlay once its closing animation has ended. */
+  removed(): void;
+  /**
+   * What Back does while this is the topmost overlay; null gives the default, a close. A handler
+   * that does nothing holds Back (a sheet that is busy).
+   */
+  onBack(handler: (() => void) | null): void;
+}
+
+export interface OverlayOptions {
+  /** Stays when the route changes (what it shows belongs to no screen); otherwise a route change closes it. */
+  readonly keepAcrossRoutes?: boolean;
+  /** What Back does while it is the topmost overlay, until its content says otherwise; a close when not given. */
+  readonly back?: () => void;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly open: boolean;
+  readonly render: (controls: OverlayControls<never>) => ReactNode;
+  readonly settle: (result: unknown) => void;
+  readonly keepAcrossRoutes: boolean;
+}
+
+// Kept apart from the host and its toolkit, so the shell can ask about overlays without loading them.
+let entries: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const backs = new Map<number, () => void>();
+const defaultBacks = new Map<number, () => void>();
+
+function publish(next: readonly Entry[]) {
+  entries = next;
+  for (const l of listeners) l();
+}
+
+/** The overlays to draw, for the host. */
+export const overlayEntries = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  current: (): readonly Entry[] => entries,
+};
+
+/**
+ * Adds an overlay to the stack; the promise settles when it closes: with the result given to
+ * `close`, or undefined when it was dismissed (Back, a route change, `closeAllOverlays`).
+ */
+export function pushOverlay<T>(
+  render: (controls: OverlayControls<T>) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let settled = false;
+    const settle = (result: unknown) => {
+      if (settled) return;
+      settled = true;
+      resolve(result as T | undefined);
+    };
+    if (options.back) defaultBacks.set(id, options.back);
+    publish([
+      ...entries,
+      {
+        id,
+        open: true,
+        render: render as Entry['render'],
+        settle,
+        keepAcrossRoutes: options.keepAcrossRoutes ?? false,
+      },
+    ]);
+  });
+}
+
+function close(id: number, result?: unknown) {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return;
+  entry.settle(result);
+  backs.delete(id);
+  if (entry.open) publish(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+}
+
+export function controlsOf(entry: Entry): OverlayControls<never> {
+  return {
+    open: entry.open,
+    close: (result?: unknown) => close(entry.id, result),
+    removed: () => {
+      backs.delete(entry.id);
+      defaultBacks.delete(entry.id);
+      publish(entries.filter((e) => e.id !== entry.id));
+    },
+    onBack: (handler) => {
+      if (handler) backs.set(entry.id, handler);
+      else backs.delete(entry.id);
+    },
+  };
+}
+
+/** True while an overlay is shown (not yet closing). */
+export function overlayOpen(): boolean {
+  return entries.some((e) => e.open);
+}
+
+/**
+ * Back, asked before anything under the overlays: the topmost open overlay closes (or does what
+ * it asked Back to do). False when none is open.
+ */
+export function backOverlay(): boolean {
+  const top = [...entries].reverse().find((e) => e.open);
+  if (!top) return false;
+  const handler = backs.get(top.id) ?? defaultBacks.get(top.id);
+  if (handler) handler();
+  else close(top.id);
+  return true;
+}
+
+/** Closes every overlay that belongs to the screen left behind; those kept across routes stay. */
+export function closeOverlaysForRoute(): void {
+  for (const e of entries) if (e.open && !e.keepAcrossRoutes) close(e.id);
+}
+
+/** Closes every overlay at once (tests, sign-out). */
+export function closeAllOverlays(): void {
+  for (const e of entries) e.settle(undefined);
+  backs.clear();
+  defaultBacks.clear();
+  publish([]);
+}
