@@ -4,7 +4,7 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { type OverlayControls } from '#/core/design/widgets/overlays';
+import type { OverlayControls } from '#/core/design/widgets/overlays';
 import { useL10n } from '#/gen/l10n/useL10n';
 
 /** A viewer's way to keep what it shows on the device; the viewer shows its progress and outcome. */
