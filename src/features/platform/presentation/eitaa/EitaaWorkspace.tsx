@@ -58,7 +58,7 @@ import { EitaaSetupSteps } from '../bot/sceneSetup/BotSceneSetup';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { platformHeaderStatus } from '../platformHeaderStatus';
 import { openPlatformFaq } from '../widgets/openPlatformFaq';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
 import {
   chooseEitaaView,
