@@ -1,10 +1,8 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import ClearRounded from '@mui/icons-material/ClearRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { SearchField } from '#/core/design/widgets/SearchField';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -126,35 +124,13 @@ export function SavedChats({ onAddChat }: { readonly onAddChat: () => void }) {
         {s.chats.some((c) => c.canSend) ? <PlatformSignatureTip /> : null}
         {s.chats.length > SEARCH_FROM || query !== '' || text !== '' ? (
           <>
-            <TextField
-              size="small"
-              fullWidth
-              data-testid="whatsapp-chat-search"
-              placeholder={l10n.whatsappSearchChats}
+            <SearchField
               value={text}
-              onChange={(e) => setText(e.target.value)}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchRounded aria-hidden />
-                    </InputAdornment>
-                  ),
-                  endAdornment: query ? (
-                    <InputAdornment position="end">
-                      <AppTooltip title={l10n.whatsappClearSearch}>
-                        <IconButton
-                          size="small"
-                          aria-label={l10n.whatsappClearSearch}
-                          onClick={() => setText('')}
-                        >
-                          <ClearRounded fontSize="small" />
-                        </IconButton>
-                      </AppTooltip>
-                    </InputAdornment>
-                  ) : null,
-                },
-              }}
+              onChange={setText}
+              label={l10n.whatsappSearchChats}
+              clearLabel={l10n.whatsappClearSearch}
+              clearable={query !== ''}
+              fieldTestId="whatsapp-chat-search"
             />
             <PlatformFilterChips
               filters={chatFilters}
