@@ -1,12 +1,14 @@
 import './allTexts';
 import { Button, Card, Stack, Typography, useTheme } from '@mui/material';
 import SendRounded from '@mui/icons-material/SendRounded';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { withAlpha } from '../src/core/design/theme/AppTheme';
 import { AppGradientButton } from '../src/core/design/widgets/AppGradientButton';
 import { AppIcon } from '../src/core/design/widgets/AppIcon';
 import { AppIcons, appIconValues } from '../src/core/design/widgets/AppIcons';
 import { NewFeatureBadge } from '../src/core/design/widgets/NewFeatureBadge';
+import { PullToRefresh } from '../src/core/design/widgets/PullToRefresh';
+import { SearchField, SearchNoResults } from '../src/core/design/widgets/SearchField';
 import { avatarImage, SourceImage, storedImage } from '../src/core/design/widgets/images';
 import { failedPopup } from '../src/core/design/widgets/failedPopup';
 import { PlatformBrandIcon } from '../src/core/design/widgets/PlatformBrandIcon';
@@ -259,6 +261,76 @@ function Notices() {
   );
 }
 
+const fruits = ['سیب', 'انار', 'انگور', 'هلو', 'گیلاس'];
+
+function Search() {
+  const [text, setText] = useState('انار');
+  const [none, setNone] = useState('کیوی');
+  const shown = fruits.filter((f) => f.includes(text.trim()));
+  return (
+    <Section title="جست‌وجو">
+      <Stack spacing={1.5}>
+        <SearchField
+          value=""
+          onChange={() => {}}
+          label="جست‌وجوی چت‌ها"
+          clearLabel="پاک کردن جست‌وجو"
+          testId="gallery-search-empty"
+        />
+        <SearchField
+          value={text}
+          onChange={setText}
+          label="جست‌وجوی میوه"
+          clearLabel="پاک کردن جست‌وجو"
+          testId="gallery-search"
+        />
+        <Typography variant="body2">{shown.join('، ')}</Typography>
+        <SearchField value={none} onChange={setNone} label="جست‌وجوی میوه" clearLabel="پاک کردن جست‌وجو" />
+        {fruits.some((f) => f.includes(none.trim())) ? null : (
+          <SearchNoResults text={`چیزی برای «${none}» پیدا نشد.`} />
+        )}
+      </Stack>
+    </Section>
+  );
+}
+
+function Pull() {
+  const l10n = useL10n();
+  const [count, setCount] = useState(0);
+  const refresh = () => new Promise<void>((done) => setTimeout(() => (setCount((n) => n + 1), done()), 1200));
+  const body = (
+    <Typography variant="body2" sx={{ p: 2 }}>
+      با انگشت از بالا بکشید تا به‌روز شود (بار {localizedDigits(l10n, count)}).
+    </Typography>
+  );
+  return (
+    <Section title="کشیدن برای به‌روزرسانی">
+      <Stack direction="row" spacing={2} sx={{ height: 160 }}>
+        <Card variant="outlined" sx={{ flex: 1, overflow: 'auto' }}>
+          <PullToRefresh onRefresh={refresh} label="در حال به‌روزرسانی" testId="gallery-pull-inline">
+            {body}
+          </PullToRefresh>
+        </Card>
+        <Card variant="outlined" sx={{ flex: 1, overflow: 'auto' }}>
+          <PullToRefresh
+            onRefresh={refresh}
+            look="mark"
+            label="در حال به‌روزرسانی"
+            testId="gallery-pull-mark"
+          >
+            {body}
+          </PullToRefresh>
+        </Card>
+        <Card variant="outlined" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <PullToRefresh onRefresh={refresh} scrolls label="در حال به‌روزرسانی" testId="gallery-pull-sheet">
+            {body}
+          </PullToRefresh>
+        </Card>
+      </Stack>
+    </Section>
+  );
+}
+
 function Gallery() {
   return (
     <Stack spacing={2} sx={{ p: 2, maxWidth: 960, mx: 'auto' }}>
@@ -272,6 +344,8 @@ function Gallery() {
       <Skeletons />
       <Digits />
       <Notices />
+      <Search />
+      <Pull />
     </Stack>
   );
 }

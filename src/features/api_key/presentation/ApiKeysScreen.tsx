@@ -27,7 +27,7 @@ import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { navigationTexts } from '#/gen/l10n/tables/navigation';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
-import { PullToRefresh } from '#/features/platform/presentation';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import type { ApiKeyItem, ApiKeysPage } from '../data/apiKeyRecords';
 import { apiKeyErrorMessage, apiKeyRepositoryProvider } from '../data/ApiKeyRepository';
 import { keyDetails } from './apiKeyRules';

@@ -17,7 +17,7 @@ import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { messageHistoryTexts } from '#/gen/l10n/tables/messageHistory';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
-import { PullToRefresh } from '#/features/platform/presentation';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import type { AutoReplyFailure } from '../application/AutoReplyService';
 import type { AutoReplyPlatform, AutoReplyRule } from '../data/autoReplyRecords';
 import { autoReplyControllerProvider } from './controller/AutoReplyController';

@@ -59,7 +59,7 @@ import {
   openHomeWidgets,
   widgetHintsProvider,
 } from '#/features/home_widgets/presentation';
-import { PullToRefresh } from '#/features/platform/presentation';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { ChatRoom } from '../data/ChatRoom';
 import { chatRoomControllerProvider } from './ChatRoomController';
 import {

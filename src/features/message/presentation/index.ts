@@ -18,4 +18,6 @@ export {
 } from './deliveryRules';
 export { hasRemovalDetails } from './outcomeLines';
 export { showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
-export { showPhotoView, showVideoView, type ViewerSave } from './widgets/FilePreviewWidget';
+export { showPhotoView } from './widgets/PhotoViewer';
+export { showVideoView } from './widgets/VideoPlayer';
+export type { ViewerSave } from './widgets/ViewerBar';

@@ -15,13 +15,12 @@ import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
-import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { newsScreenTexts } from '#/gen/l10n/tables/newsScreen';
 import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { LiveDot } from '#/features/autosend';
 import { AppLayout, useWindowWidth } from '#/features/base';
-import { PullToRefresh } from '#/features/platform/presentation';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { newsFailureText } from '../data/dto/NewsFailure';
 import type { NewsSource } from '../data/dto/NewsSource';
 import type { NewsWatch } from '../data/dto/NewsWatch';
@@ -45,8 +44,8 @@ import { NewsSourceRequestCard } from './ui/screen/NewsSourceRequestCard';
 import { NewsWatchCard } from './ui/screen/NewsWatchCard';
 import { useShown } from './ui/useShown';
 
-// The day labels read the sending table; the pull-to-refresh's door brings the Instagram kinds.
-readsTexts(newsTexts, newsScreenTexts, sendingTexts, instagramTexts);
+// The day labels read the sending table.
+readsTexts(newsTexts, newsScreenTexts, sendingTexts);
 
 const GREEN = argb(0xff11c68a);
 type Tab = 'watches' | 'history';

@@ -35,7 +35,7 @@ import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, baseControllerProvider } from '#/features/base';
 import { PageBackButton } from '#/features/base/presentation';
-import { PullToRefresh } from '#/features/platform/presentation';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import {
   actionBeside,

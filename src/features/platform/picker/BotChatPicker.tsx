@@ -1,47 +1,29 @@
-import AddRounded from '@mui/icons-material/AddRounded';
-import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
-import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
-import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Button, ButtonBase, Chip, TextField, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppMotion } from '#/core/design/AppMotion';
+import { Box, Button, Typography, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppDialog, BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
-import { useContainer, useWatch } from '#/core/provider';
-import { localizedDigits } from '#/core/utils/digits';
+import { useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { BotLog } from '../data/dto/response/BotLog';
-import type { PreviewChat } from '../data/dto/response/PreviewChat';
 import {
   PlatformBrowserTabs,
   PlatformChatBrowserHeader,
   PlatformDesign,
-  PlatformPasteButton,
   PlatformSetupActions,
-  PlatformSurface,
   PlatformThemeScope,
-  platformSetupError,
 } from '../kit';
 import { BotWorkspaceCopy, botUsernameOf } from '../presentation/bot/BotWorkspaceCopy';
 import { openBotLink } from '../presentation/bot/openBotLink';
-import { chatIdsBefore, newChatsAfter } from '../presentation/bot/newChats';
-import {
-  platformControllerProvider,
-  type PlatformController,
-} from '../presentation/controller/PlatformController';
+import { platformControllerProvider } from '../presentation/controller/PlatformController';
 import {
   BotAddChatCopy,
   Body,
   ButtonIcon,
-  ChatCapabilities,
   ChatGuideStep,
   CopyField,
   Notice,
@@ -51,31 +33,11 @@ import {
   SetupPageStorage,
 } from '../setup';
 import { guideVideoUrl, PlatformGuideVideoButton } from './GuideVideo';
-import {
-  addedWarning,
-  canAdd,
-  channelSoon,
-  initialKind,
-  kindSelectable,
-  previewReasons,
-  registerWindow,
-  splitLinkSentence,
-  type PickerKind,
-} from './pickerRules';
-
-type Action = 'lookup' | 'add' | 'start';
-
-interface PickerView {
-  readonly method: 0 | 1;
-  readonly kind: PickerKind;
-  readonly busy: boolean;
-  readonly busyAction: Action | null;
-  readonly error: string | null;
-  readonly info: string | null;
-  readonly done: boolean;
-  readonly warning: string | null;
-  readonly registerErrors: readonly BotLog[];
-}
+import { useChatPicker } from './useChatPicker';
+import type { PickerKind } from './pickerRules';
+import { KindChips } from './KindChips';
+import { IdentifierField, StartTabLink } from './pickerFields';
+import { LookupResult } from './PickerLookupResult';
 
 export interface BotChatPickerProps {
   /** The bot's platform key ("soroush"). */
@@ -83,18 +45,6 @@ export interface BotChatPickerProps {
   /** The kind the workspace's chats filter shows: "channel" for all kinds. */
   readonly initialType: string;
   readonly onClose: () => void;
-}
-
-const kinds: readonly { readonly key: PickerKind; readonly icon: SvgIconComponent }[] = [
-  { key: 'channel', icon: CampaignOutlined },
-  { key: 'group', icon: GroupOutlined },
-  { key: 'private', icon: PersonOutlineRounded },
-];
-
-function kindLabel(l10n: AppLocalizations, kind: PickerKind): string {
-  return { channel: l10n.pickerKindChannel, group: l10n.pickerKindGroup, private: l10n.pickerKindPrivate }[
-    kind
-  ];
 }
 
 /**
@@ -114,9 +64,6 @@ export function BotChatPicker({ platform, initialType, onClose }: BotChatPickerP
 function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const motion = useAppMotion();
-  const container = useContainer();
-  const controller = (): PlatformController => container.read(platformControllerProvider);
   const copy = new BotWorkspaceCopy(l10n, platform);
   const texts = new BotAddChatCopy(l10n, platform);
   const held = useWatch(platformControllerProvider, (s) => ({
@@ -125,173 +72,19 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
   }));
   const username = held.platform?.name === platform ? botUsernameOf(held.platform) : null;
 
-  const opening: PickerView = {
-    method: 0,
-    kind: initialKind(platform, initialType),
-    busy: false,
-    busyAction: null,
-    error: null,
-    info: null,
-    done: false,
-    warning: null,
-    registerErrors: [],
-  };
-  const view = useRef(opening);
-  const [, setShown] = useState(opening);
-  const mounted = useRef(false);
-  const openedAt = useRef(Date.now());
-  const [identifier, setIdentifier] = useState('');
-  const body = useRef<HTMLDivElement | null>(null);
-  const resultCard = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = (changes: Partial<PickerView>) => {
-    if (!mounted.current) return;
-    view.current = { ...view.current, ...changes };
-    setShown(view.current);
-  };
-  const v = view.current;
-
-  const afterFrame = (task: () => void) =>
-    requestAnimationFrame(() => {
-      if (mounted.current) task();
-    });
-  const showFeedback = () =>
-    afterFrame(() => body.current?.scrollTo?.({ top: 0, behavior: motion.reduced ? 'auto' : 'smooth' }));
-  const revealResult = () =>
-    afterFrame(() => {
-      const box = body.current;
-      const card = resultCard.current;
-      if (!box || !card) return;
-      const top = card.offsetTop - box.offsetTop - box.clientHeight * 0.1;
-      box.scrollTo?.({ top: Math.max(0, top), behavior: motion.reduced ? 'auto' : 'smooth' });
-    });
-
-  const failed = (message: string | null) =>
-    message ? platformSetupError(l10n, message) : l10n.errorUnexpected;
-
-  /** One action under the busy flag; false when refused, failed or left behind. */
-  const run = async (
-    action: (c: PlatformController) => Promise<void>,
-    tag: Action,
-    { check = false, keepBusy = false } = {},
-  ): Promise<boolean> => {
-    if (view.current.busy) return false;
-    update({ busy: true, busyAction: tag, error: null, info: null });
-    let ok = false;
-    try {
-      await action(controller());
-      if (!mounted.current) return false;
-      const state = controller().state;
-      ok = check ? state.isSuccessfulShow : state.isSuccessful;
-      if (!ok) {
-        update({ error: failed(state.message) });
-        showFeedback();
-      }
-    } catch {
-      if (!mounted.current) return false;
-      update({ error: l10n.errorUnexpected });
-      showFeedback();
-      ok = false;
-    }
-    if (!(ok && keepBusy)) update({ busy: false, busyAction: null });
-    return ok;
-  };
-
-  const selectMethod = (method: 0 | 1) => {
-    if (view.current.busy) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    controller().clearPreview();
-    update({ method, error: null, info: null, warning: null, done: false, registerErrors: [] });
-  };
-
-  const chooseKind = (kind: PickerKind) => {
-    if (view.current.busy || !kindSelectable(platform, kind)) return;
-    update({ kind, info: null, error: null, registerErrors: [] });
-  };
-
-  const editIdentifier = (text: string) => {
-    setIdentifier(text);
-    controller().clearPreview();
-    update({ error: null, info: null });
-  };
-
-  /** "Check chats": busy until the registration errors are in, so a late answer never lands on a newer result. */
-  const refresh = async () => {
-    if (view.current.busy) return;
-    let before = chatIdsBefore(controller().state.platform, platform);
-    const ok = await run(
-      async (c) => {
-        // Another messenger's record held: this bot's own chats are the baseline, read first, so
-        // that none counts as new only because the baseline was someone else's.
-        if (before === null) {
-          await c.refreshChats(l10n, platform);
-          if (!c.state.isSuccessfulShow) return;
-          before = chatIdsBefore(c.state.platform, platform) ?? new Set();
-        }
-        await c.refreshChats(l10n, platform);
-      },
-      'start',
-      { check: true, keepBusy: true },
-    );
-    if (!ok || !mounted.current) return;
-    const added = newChatsAfter(before ?? new Set(), controller().state.platform, platform).length;
-    const errors = await controller().recentRegisterErrors(
-      platform,
-      registerWindow(openedAt.current, Date.now()),
-    );
-    if (!mounted.current) return;
-    update({
-      busy: false,
-      busyAction: null,
-      done: added >= 1,
-      registerErrors: errors,
-      info:
-        added >= 1
-          ? l10n.pickerNewChats(localizedDigits(l10n, added))
-          : errors.length === 0
-            ? l10n.pickerNothingNew
-            : null,
-    });
-    showFeedback();
-  };
-
-  const addPreview = async (preview: PreviewChat) => {
-    const ok = await run((c) => c.storeChat(l10n, platform, null, preview.identifier), 'add');
-    if (!ok || !mounted.current) return;
-    // A chat stored while another messenger's record was held is in none: the bot is read again.
-    if (controller().state.platform?.name !== platform) void controller().refreshChats(l10n, platform);
-    setIdentifier('');
-    controller().clearPreview();
-    update({ done: true, info: l10n.pickerAdded(preview.title), warning: addedWarning(preview) });
-    showFeedback();
-  };
-
-  const lookup = async () => {
-    if (view.current.busy) return;
-    const text = identifier.trim();
-    if (text === '') {
-      update({ error: texts.chatIdentifier });
-      showFeedback();
-      return;
-    }
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const ok = await run((c) => c.previewChat(l10n, platform, text), 'lookup');
-    if (!ok || !mounted.current) return;
-    const preview = controller().state.chatPreview;
-    if (preview === null) return;
-    if (canAdd(platform, preview)) await addPreview(preview);
-    else revealResult();
-  };
-
-  // The preview belongs to this page: none is left behind when it closes.
-  useEffect(() => () => container.read(platformControllerProvider).clearPreview(), [container]);
+  const {
+    view: v,
+    update,
+    identifier,
+    editIdentifier,
+    selectMethod,
+    chooseKind,
+    refresh,
+    lookup,
+    addPreview,
+    body,
+    resultCard,
+  } = useChatPicker(platform, initialType);
 
   const botIdField =
     username === null ? (
@@ -303,7 +96,8 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
     const extras: Record<number, ReactNode> = {};
     const at = copy.searchStep(kind);
     // A video this build does not carry is not offered.
-    const video = copy.adminVideo !== null && guideVideoUrl(copy.adminVideo) !== undefined ? copy.adminVideo : null;
+    const video =
+      copy.adminVideo !== null && guideVideoUrl(copy.adminVideo) !== undefined ? copy.adminVideo : null;
     if (withBotId || video !== null)
       extras[at] = (
         <Box sx={{ display: 'grid', gap: '8px' }}>
@@ -599,220 +393,6 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
         )}
       </Box>
     </Box>
-  );
-}
-
-function IdentifierField({
-  platform,
-  label,
-  hint,
-  value,
-  disabled,
-  onChange,
-  onSubmit,
-}: {
-  readonly platform: string;
-  readonly label: string;
-  readonly hint: string;
-  readonly value: string;
-  readonly disabled: boolean;
-  readonly onChange: (text: string) => void;
-  readonly onSubmit: () => void;
-}) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      data-testid={`${platform}-chat-identifier`}
-      label={platformSetupDisplayText(label)}
-      placeholder={hint}
-      value={value}
-      disabled={disabled}
-      onChange={(e) => onChange(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.preventDefault();
-          onSubmit();
-        }
-      }}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: {
-          dir: 'ltr',
-          autoCapitalize: 'none',
-          autoCorrect: 'off',
-          enterKeyHint: 'search',
-          style: { textAlign: 'left' },
-        },
-        input: {
-          startAdornment: (
-            <PlatformPasteButton
-              testId={`${platform}-chat-identifier-paste`}
-              disabled={disabled}
-              onPaste={onChange}
-            />
-          ),
-        },
-      }}
-    />
-  );
-}
-
-/** The closing sentence of the lookup tab, with its link to the "/start" tab in its place. */
-function StartTabLink({
-  platform,
-  sentence,
-  link,
-  onOpen,
-  busy,
-}: {
-  readonly platform: string;
-  readonly sentence: string;
-  readonly link: string;
-  readonly onOpen: () => void;
-  readonly busy: boolean;
-}) {
-  const scheme = useTheme().palette.scheme;
-  const { before, after } = splitLinkSentence(sentence);
-  return (
-    <Typography sx={{ fontSize: 12, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
-      {platformSetupDisplayText(before)}
-      <ButtonBase
-        component="span"
-        data-testid={`${platform}-open-start-tab`}
-        aria-disabled={busy || undefined}
-        onClick={() => {
-          if (!busy) onOpen();
-        }}
-        sx={{
-          verticalAlign: 'baseline',
-          borderRadius: '4px',
-          font: 'inherit',
-          color: scheme.primary,
-          fontWeight: 700,
-          textDecoration: 'underline',
-          textDecorationColor: scheme.primary,
-        }}
-      >
-        {link}
-      </ButtonBase>
-      {after === null ? null : platformSetupDisplayText(after)}
-    </Typography>
-  );
-}
-
-function KindChips({
-  platform,
-  kind,
-  busy,
-  onChoose,
-}: {
-  readonly platform: string;
-  readonly kind: PickerKind;
-  readonly busy: boolean;
-  readonly onChoose: (kind: PickerKind) => void;
-}) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const soon = platform === 'soroush';
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '10px' }}>{l10n.pickerKindQuestion}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '6px' }}>
-        {kinds.map(({ key, icon: Icon }) => {
-          const selected = kind === key;
-          const selectable = kindSelectable(platform, key);
-          const color = selected ? scheme.onPrimaryContainer : scheme.onSurfaceVariant;
-          const label = selectable
-            ? kindLabel(l10n, key)
-            : `${kindLabel(l10n, key)} (${l10n.pickerComingSoon})`;
-          return (
-            <Chip
-              key={key}
-              data-testid={`${platform}-start-type-${key}`}
-              aria-pressed={selected}
-              disabled={busy || !selectable}
-              onClick={() => onChoose(key)}
-              icon={<Icon sx={{ fontSize: 18, color: `${color} !important` }} />}
-              label={label}
-              sx={{
-                px: '10px',
-                py: '8px',
-                height: 'auto',
-                fontWeight: 700,
-                color,
-                backgroundColor: selected ? scheme.primaryContainer : 'transparent',
-                border: `1px solid ${selected ? scheme.primaryContainer : scheme.outline}`,
-                '&:hover': { backgroundColor: selected ? scheme.primaryContainer : undefined },
-              }}
-            />
-          );
-        })}
-      </Box>
-      {soon ? (
-        <Box sx={{ mt: '10px' }}>
-          <Notice icon={ScheduleRounded} text={l10n.pickerChannelSoon} />
-        </Box>
-      ) : null}
-    </Box>
-  );
-}
-
-function LookupResult({
-  platform,
-  preview,
-  busy,
-  adding,
-  onAdd,
-}: {
-  readonly platform: string;
-  readonly preview: PreviewChat;
-  readonly busy: boolean;
-  readonly adding: boolean;
-  readonly onAdd: () => void;
-}) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const success = PlatformDesign.success(scheme);
-  const paragraphs = [
-    ...(channelSoon(platform, preview) ? [l10n.pickerChannelSoon] : []),
-    ...previewReasons(preview).map(platformSetupDisplayText),
-  ];
-  return (
-    <PlatformSurface padding={16} testId={`${platform}-lookup-result`}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box
-          role="status"
-          aria-live="polite"
-          sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: success, mb: '10px' }}
-        >
-          <CheckCircleOutlineRounded aria-hidden sx={{ fontSize: 20 }} />
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: 'inherit' }}>
-            {l10n.pickerDiscovered}
-          </Typography>
-        </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 800, mb: '12px', overflowWrap: 'anywhere' }}>
-          {platformSetupDisplayText(preview.title)}
-        </Typography>
-        <ChatCapabilities canSend={preview.canSend} canReceive={preview.canReceive} role={preview.role} />
-        {paragraphs.map((text, i) => (
-          <Box key={i} sx={{ mt: '8px' }}>
-            <Body text={text} />
-          </Box>
-        ))}
-        <Box sx={{ mt: '16px' }}>
-          <Button
-            variant="contained"
-            data-testid={`${platform}-lookup-add`}
-            disabled={busy || !canAdd(platform, preview)}
-            startIcon={<ButtonIcon icon={AddRounded} loading={adding} />}
-            onClick={onAdd}
-          >
-            {preview.alreadyExists ? l10n.pickerAlreadyAdded : l10n.pickerAdd}
-          </Button>
-        </Box>
-      </Box>
-    </PlatformSurface>
   );
 }
 

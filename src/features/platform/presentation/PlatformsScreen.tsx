@@ -24,7 +24,7 @@ import {
 } from './directory/directoryViews';
 import { PlatformRequestCard } from './directory/PlatformRequestCard';
 import { connectablePlatforms } from './PlatformConfig';
-import { PullToRefresh } from './widgets/PullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { platformDirectoryTexts } from '#/gen/l10n/tables/platformDirectory';
 import { platformPageTexts } from '#/gen/l10n/tables/platformPage';

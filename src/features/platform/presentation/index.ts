@@ -6,4 +6,3 @@ export {
   instagramKindLabel,
 } from './instagramChat';
 export { PlatformAvatar } from '../kit/PlatformAvatar';
-export { PullToRefresh } from './widgets/PullToRefresh';

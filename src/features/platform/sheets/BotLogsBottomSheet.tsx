@@ -23,7 +23,7 @@ import { PlatformThemeScope } from '../kit/PlatformThemeScope';
 import { PlatformEntrance, PlatformSurface } from '../kit/surfaces';
 import { platformControllerProvider } from '../presentation/controller/PlatformController';
 import type { PlatformState } from '../presentation/state/PlatformState';
-import { PullToRefresh } from './pullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 
 /** What the sheet shows of the controller's log: only this bot's entries, or none while it waits for them. */
 export function botLogsView(
@@ -128,7 +128,12 @@ export function BotLogsBottomSheet({
           </AppTooltip>
         </Box>
         <Divider />
-        <PullToRefresh onRefresh={refresh} testId="bot-reports-content" label={l10n.botLogsPullToRefresh}>
+        <PullToRefresh
+          scrolls
+          onRefresh={refresh}
+          testId="bot-reports-content"
+          label={l10n.botLogsPullToRefresh}
+        >
           <Box sx={{ display: 'grid', gap: '12px', p: '16px' }}>
             <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
               {l10n.botLogsHistoryNote}

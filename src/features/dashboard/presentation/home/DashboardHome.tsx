@@ -23,7 +23,7 @@ import { setMetaTags } from '#/core/utils/metaTags';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { baseControllerProvider, CONTENT_MAX_WIDTH, useGutter } from '#/features/base';
 import { newsIntroProvider } from '#/features/news_monitor';
-import { PullToRefresh } from '#/features/platform/presentation';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { dashboardHomeTexts } from '#/gen/l10n/tables/dashboardHome';
 import { instagramTexts } from '#/gen/l10n/tables/instagram';

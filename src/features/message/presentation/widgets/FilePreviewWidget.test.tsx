@@ -6,7 +6,8 @@ import { AppTheme } from '#/core/design/theme/AppTheme';
 import { hostileImageAddresses } from '#/test/hostileImageAddresses';
 import { Message } from '../../data/Message';
 import { AudioWaves } from './AudioWaves';
-import { FilePreviewWidget, PREVIEW_HEIGHT, type FilePreviewState } from './FilePreviewWidget';
+import { FilePreviewWidget, type FilePreviewState } from './FilePreviewWidget';
+import { PREVIEW_HEIGHT } from './previewBox';
 
 const render = (ui: ReactElement) =>
   renderBare(<ThemeProvider theme={AppTheme.lightTheme}>{ui}</ThemeProvider>);

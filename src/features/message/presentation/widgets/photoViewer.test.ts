@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleTapTransform, zoomAbout } from './FilePreviewWidget';
+import { doubleTapTransform, zoomAbout } from './photoTransform';
 
 describe('the picture viewer', () => {
   it('zooms three times about a double-tapped point, which stays where it is, then back', () => {

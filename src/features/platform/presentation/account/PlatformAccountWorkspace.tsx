@@ -44,7 +44,7 @@ import { showChatExtrasSheet } from '../../sheets';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
 import { accountHasAccount } from '../page/platformPageModel';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
 import {
   accountCard,

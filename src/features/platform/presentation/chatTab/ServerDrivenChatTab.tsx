@@ -17,7 +17,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { Guide } from '../../data/dto/response/Guide';
 import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import { PlatformSetupFeedback, PlatformSkeleton, platformSetupError } from '../../kit';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { chatSubtitle, chatTabAccent, receivingCounts, type ChatTabMessenger } from './chatTabModel';
 import {
   accentButton,

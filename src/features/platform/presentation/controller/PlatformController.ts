@@ -6,111 +6,32 @@ import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messengersTexts } from '#/gen/l10n/tables/messengers';
 import type { BaseController } from '#/features/base';
 import { platformServiceProvider, type IPlatformService } from '../../application/PlatformService';
-import { PreviewChatRequest } from '../../data/dto/request/PreviewChatRequest';
-import { StoreChatRequest } from '../../data/dto/request/StoreChatRequest';
 import { StoreRequest } from '../../data/dto/request/StoreRequest';
-import { UpdateChatExtrasRequest } from '../../data/dto/request/UpdateChatExtrasRequest';
 import type { BotLog } from '../../data/dto/response/BotLog';
 import type { Chat, ChatReplacement, ChatSignatureOptions } from '../../data/dto/response/Chat';
 import { eitaaPhoneLocked } from '../../data/dto/response/ConnectionHealth';
 import { IndexPlatform } from '../../data/dto/response/IndexPlatform';
 import type { Platform } from '../../data/dto/response/Platform';
-import type { WhatsappChat } from '../../data/dto/response/WhatsappChat';
 import type { StoreResponse } from '../../data/dto/response/StoreResponse';
-import { frozenMap, frozenSet, PlatformState, type ByType } from '../state/PlatformState';
+import { frozenSet, PlatformState } from '../state/PlatformState';
 import * as lists from './accountChatLists';
 import * as signIn from './accountSignIn';
 import { BusyFlags } from './busyFlags';
 import { tellShell, thrownFailure, withEntry, type PlatformHost } from './platformHost';
 import * as whatsapp from './whatsappConnection';
+import * as chats from './heldChats';
+import * as logs from './botLogs';
+import {
+  rankOf,
+  keptKinds,
+  personalAccounts,
+  connectionFromAnswer,
+  unlinkClearsConnection,
+  unlinkClearsPreview,
+  unlinkListings,
+} from './platformKinds';
 
 readsTexts(messengersTexts);
-
-/** The directory's fixed order; any name not listed ranks last. */
-const directoryRank: readonly string[] = [
-  'bale',
-  'eitaa',
-  'eitaa_account',
-  'rubika_plus',
-  'rubika',
-  'telegram',
-  'whatsapp',
-  'splus',
-  'soroush',
-  'igap',
-];
-
-function rankOf(name: string): number {
-  const i = directoryRank.indexOf(name);
-  return i < 0 ? directoryRank.length : i;
-}
-
-/** Kinds whose held record stays on screen while the same kind is shown again. */
-const keptKinds = new Set([
-  'telegram',
-  'bale',
-  'eitaa',
-  'rubika',
-  'soroush',
-  'eitaa_account',
-  'splus',
-  'rubika_plus',
-]);
-
-const personalAccounts = new Set(['eitaa_account', 'splus', 'rubika_plus']);
-
-/** Bots whose connect answer brings the connection the directory shows. */
-const connectionFromAnswer = new Set(['eitaa', 'rubika', 'soroush']);
-
-/** Kinds whose directory entry loses its connection with the unlink. */
-const unlinkClearsConnection = new Set([
-  'whatsapp',
-  'telegram',
-  'bale',
-  'eitaa',
-  'eitaa_account',
-  'rubika',
-  'soroush',
-]);
-
-/** Kinds whose chat preview goes with the unlink. */
-const unlinkClearsPreview = new Set(['telegram', 'bale', 'soroush']);
-
-/** What each unlinked personal account takes with it of its listings. */
-const unlinkListings: Readonly<Record<string, Partial<PlatformState>>> = {
-  whatsapp: {
-    whatsappChatsByType: frozenMap(),
-    whatsappChatErrorByType: frozenMap(),
-    loadingWhatsappChatTypes: frozenSet(),
-  },
-  rubika_plus: {
-    rubikaPlusChatsByType: frozenMap(),
-    rubikaPlusChatErrorByType: frozenMap(),
-    loadingRubikaTypes: frozenSet(),
-    rubikaPlusPhone: null,
-  },
-  eitaa_account: {
-    eitaaAccountChatsByType: frozenMap(),
-    eitaaAccountChatErrors: frozenMap(),
-    eitaaAccountHasMore: frozenMap(),
-    eitaaAccountCursors: frozenMap(),
-    loadingEitaaAccountTypes: frozenSet(),
-  },
-  splus: {
-    splusChatsByType: frozenMap(),
-    splusChatErrorByType: frozenMap(),
-    loadingSplusTypes: frozenSet(),
-    splusPhone: null,
-  },
-};
-
-/** The personal-account listing each platform key marks when one of its chats is added. */
-const listingOfKey = {
-  whatsapp: 'whatsappChatsByType',
-  rubika_plus: 'rubikaPlusChatsByType',
-  splus: 'splusChatsByType',
-  eitaa_account: 'eitaaAccountChatsByType',
-} as const;
 
 /**
  * The one holder of what the client knows of the user's messengers. Screens
@@ -170,6 +91,7 @@ export class PlatformController extends Notifier<PlatformState> {
       {
         counters: this,
         busy: this.busy,
+        countedLogs: this.countedLogs,
         publish: (changes) => this.publish(changes),
         tellShell: (step) => this.tellShell(step),
         freeDropped: (flag, token) => this.freeDropped(flag, token),
@@ -624,271 +546,56 @@ export class PlatformController extends Notifier<PlatformState> {
   // ---------------------------------------------------------------------------
   // Chats of the held platform
 
-  async storeChat(
-    l10n: AppLocalizations,
-    name: string,
-    title: string | null,
-    value: string | null,
-  ): Promise<void> {
-    try {
-      this.publish({ isLoadingChatStore: true, message: null });
-      const result = await this.service.storeChat(l10n, StoreChatRequest.of(name, title, value));
-      if (this.disposed) return;
-      if (!result.ok) {
-        this.publish({ isLoadingChatStore: false, isSuccessful: false, message: result.failure.message });
-        return;
-      }
-      const { status, message, data } = result.value;
-      if (!status) {
-        // The refusal's own words, or none for the generic text: never an earlier operation's message.
-        this.publish({ isLoadingChatStore: false, isSuccessful: false, message: message || null });
-        return;
-      }
-      const held = this.state.platform;
-      const changes: { -readonly [K in keyof PlatformState]?: PlatformState[K] } = {
-        isLoadingChatStore: false,
-        isSuccessful: true,
-      };
-      // Only the platform the chat was added to gets it; another held messenger stays as it was.
-      if (held !== null && held.name === name)
-        changes.platform = { ...held, chats: [...(held.chats ?? []), data] };
-      const listing = Object.hasOwn(listingOfKey, name)
-        ? listingOfKey[name as keyof typeof listingOfKey]
-        : null;
-      if (listing !== null && value) changes[listing] = markedAdded(this.state[listing], value);
-      this.publish(changes);
-      this.tellShell((base) => base.updateIntro('chat'));
-    } catch (error) {
-      if (this.disposed) return;
-      this.publish({
-        isLoadingChatStore: false,
-        isSuccessful: false,
-        message: thrownFailure(l10n, 'storeChat', error, [value]),
-      });
-    }
+  storeChat(l10n: AppLocalizations, name: string, title: string | null, value: string | null): Promise<void> {
+    return chats.storeChat(this.host, l10n, name, title, value);
   }
 
-  async previewChat(l10n: AppLocalizations, name: string, identifier: string): Promise<void> {
-    try {
-      this.publish({ isLoadingPreview: true, clearPreview: true, chatPreview: null });
-      const result = await this.service.previewChat(l10n, PreviewChatRequest.of(name, identifier));
-      if (this.disposed) return;
-      if (!result.ok) {
-        this.publish({
-          isLoadingPreview: false,
-          clearPreview: true,
-          isSuccessful: false,
-          message: result.failure.message,
-        });
-        return;
-      }
-      const { status, message, data } = result.value;
-      this.publish({
-        isLoadingPreview: false,
-        isSuccessful: status,
-        chatPreview: data,
-        message: status ? null : message,
-      });
-    } catch (error) {
-      if (this.disposed) return;
-      this.publish({
-        isLoadingPreview: false,
-        clearPreview: true,
-        isSuccessful: false,
-        message: thrownFailure(l10n, 'previewChat', error),
-      });
-    }
+  previewChat(l10n: AppLocalizations, name: string, identifier: string): Promise<void> {
+    return chats.previewChat(this.host, l10n, name, identifier);
   }
 
   clearPreview(): void {
     this.publish({ isLoadingPreview: false, clearPreview: true, chatPreview: null });
   }
 
-  async destroyChat(l10n: AppLocalizations, id: number): Promise<void> {
-    try {
-      this.publish({ isLoadingChatDestroy: true, message: null });
-      const result = await this.service.destroyChat(l10n, id);
-      if (this.disposed) return;
-      if (!result.ok) {
-        this.publish({ isLoadingChatDestroy: false, isSuccessful: false, message: result.failure.message });
-        return;
-      }
-      const held = this.state.platform;
-      const { status, message } = result.value;
-      this.publish({
-        isLoadingChatDestroy: false,
-        isSuccessful: status,
-        // A refusal says why in the answer; the removal button falls back to its own text without one.
-        ...(status ? {} : { message: message.trim() || null }),
-        ...(status && held !== null
-          ? { platform: { ...held, chats: (held.chats ?? []).filter((c) => c.id !== id) } }
-          : {}),
-      });
-    } catch (error) {
-      if (this.disposed) return;
-      this.publish({
-        isLoadingChatDestroy: false,
-        isSuccessful: false,
-        message: thrownFailure(l10n, 'destroyChat', error),
-      });
-    }
+  destroyChat(l10n: AppLocalizations, id: number): Promise<void> {
+    return chats.destroyChat(this.host, l10n, id);
   }
 
   /** Loads a platform again for its chats, without the loading state of a show. */
-  async refreshChats(l10n: AppLocalizations, name: string): Promise<void> {
-    try {
-      this.publish({ isLoadingChatRefresh: true, message: null });
-      const result = await this.service.show(l10n, name);
-      if (this.disposed) return;
-      if (!result.ok) {
-        this.publish({
-          isLoadingChatRefresh: false,
-          isSuccessfulShow: false,
-          message: result.failure.message,
-        });
-        return;
-      }
-      const { status, message, data } = result.value;
-      if (status && data.name === 'whatsapp') {
-        this._applyWhatsappPlatform(data, { message });
-      } else if (
-        status &&
-        data.name !== null &&
-        (data.status !== null || data.connection?.state === 'auth_required')
-      ) {
-        this.publish({ platform: { ...data, chats: [...(data.chats ?? [])] } });
-      }
-      this.publish({ isLoadingChatRefresh: false, isSuccessfulShow: status, message: message ?? null });
-    } catch (error) {
-      if (this.disposed) return;
-      this.publish({
-        isLoadingChatRefresh: false,
-        isSuccessfulShow: false,
-        message: thrownFailure(l10n, 'refreshChats', error),
-      });
-    }
+  /** Loads a platform again for its chats, without the loading state of a show. */
+  refreshChats(l10n: AppLocalizations, name: string): Promise<void> {
+    return chats.refreshChats(this.host, l10n, name);
   }
 
-  async updateChatExtras(
+  updateChatExtras(
     l10n: AppLocalizations,
     id: number,
     replacements: readonly ChatReplacement[],
     signature: string | null,
     signatureOptions: ChatSignatureOptions,
   ): Promise<void> {
-    try {
-      this.publish({ isLoadingChatUpdateExtras: true, message: null });
-      const request = UpdateChatExtrasRequest.of(id, { replacements, signature, signatureOptions });
-      const result = await this.service.updateChatExtras(l10n, request);
-      if (this.disposed) return;
-      if (!result.ok) {
-        this.publish({
-          isLoadingChatUpdateExtras: false,
-          isSuccessful: false,
-          message: result.failure.message,
-        });
-        return;
-      }
-      const { status, message, data } = result.value;
-      if (!status) {
-        this.publish({ isLoadingChatUpdateExtras: false, isSuccessful: false, message });
-        return;
-      }
-      const held = this.state.platform;
-      this.publish({
-        isLoadingChatUpdateExtras: false,
-        isSuccessful: true,
-        message: l10n.messengersChatExtrasSaved,
-        ...(held !== null
-          ? { platform: { ...held, chats: (held.chats ?? []).map((c) => (c.id === id ? data : c)) } }
-          : {}),
-      });
-    } catch (error) {
-      if (this.disposed) return;
-      this.publish({
-        isLoadingChatUpdateExtras: false,
-        isSuccessful: false,
-        message: thrownFailure(l10n, 'updateChatExtras', error),
-      });
-    }
+    return chats.updateChatExtras(this.host, l10n, id, replacements, signature, signatureOptions);
   }
 
   // ---------------------------------------------------------------------------
   // Bot logs
 
-  async loadBotLogs(l10n: AppLocalizations, name: string): Promise<void> {
-    if (this.state.isLoadingBotLogs && this.state.botLogsPlatform === name) return;
-    const id = ++this.botLogsRequestId;
-    const current = () => !this.disposed && this.botLogsRequestId === id;
-    try {
-      this.publish({
-        isLoadingBotLogs: true,
-        botLogsError: null,
-        botLogsPlatform: name,
-        botLogs: this.state.botLogsPlatform === name ? this.state.botLogs : [],
-      });
-      const result = await this.service.getBotLogs(l10n, name);
-      if (!current()) return;
-      if (!result.ok) {
-        const text = result.failure.message;
-        this.publish({ isLoadingBotLogs: false, botLogsError: text, message: text });
-        return;
-      }
-      const { status, message, data } = result.value;
-      if (!status) {
-        this.publish({ isLoadingBotLogs: false, botLogsError: message || l10n.errorUnexpected });
-        return;
-      }
-      const held = this.state.platform;
-      this.publish({
-        isLoadingBotLogs: false,
-        botLogsError: null,
-        botLogs: data,
-        ...(held !== null && held.name === name ? { platform: { ...held, botLogCount: 0 } } : {}),
-      });
-    } catch (error) {
-      if (!current()) return;
-      this.publish({
-        isLoadingBotLogs: false,
-        botLogsError: l10n.errorUnexpected,
-        message: thrownFailure(l10n, 'loadBotLogs', error),
-      });
-    }
+  loadBotLogs(l10n: AppLocalizations, name: string): Promise<void> {
+    return logs.loadBotLogs(this.host, l10n, name);
   }
 
   /**
    * The register errors of the last `window` seconds. Those unread and not counted
    * before count as seen on the shown platform: its unread count drops by them.
    */
-  async recentRegisterErrors(name: string, window: number): Promise<readonly BotLog[]> {
-    let logs: readonly BotLog[];
-    try {
-      logs = await this.service.getRecentRegisterLogs(name, window);
-    } catch {
-      return [];
-    }
-    const held = this.state.platform;
-    if (this.disposed || held === null || held.name !== name) return logs;
-    const fresh = logs.filter((l) => !l.isRead && !this.countedLogs.has(`${name}:${l.id}`));
-    if (fresh.length > 0) {
-      for (const l of fresh) this.countedLogs.add(`${name}:${l.id}`);
-      this.publish({ platform: { ...held, botLogCount: Math.max(0, held.botLogCount - fresh.length) } });
-    }
-    return logs;
+  /**
+   * The register errors of the last `window` seconds. Those unread and not counted
+   * before count as seen on the shown platform: its unread count drops by them.
+   */
+  recentRegisterErrors(name: string, window: number): Promise<readonly BotLog[]> {
+    return logs.recentRegisterErrors(this.host, name, window);
   }
-}
-
-/** Every listed chat of that value, under any type, marked as added. */
-function markedAdded(
-  byType: ByType<readonly WhatsappChat[]>,
-  value: string,
-): ByType<readonly WhatsappChat[]> {
-  return frozenMap(
-    [...byType].map(([type, chats]) => [
-      type,
-      chats.map((c) => (c.value === value ? { ...c, alreadyAdded: true } : c)),
-    ]),
-  );
 }
 
 export const platformControllerProvider = notifierProvider((ref) => new PlatformController(ref), {

@@ -10,6 +10,7 @@ import type { BusyFlags } from './busyFlags';
 /** The controller's own counters that the operations beside it read and raise. */
 export interface PlatformCounters {
   eitaaAccountRequestId: number;
+  botLogsRequestId: number;
   whatsappRequestId: number;
   readonly eitaaAccountTypeRequestIds: Map<string, number>;
   readonly eitaaAccountTypeSearches: Map<string, string>;
@@ -23,6 +24,11 @@ export interface PlatformHost {
   readonly counters: PlatformCounters;
   /** Who set each busy flag last, by flag name (a listing's flag is "listing:<account>:<type>"). */
   readonly busy: BusyFlags<string>;
+  /**
+   * The register errors already taken off a platform's unread count ("name:id"): a check within the
+   * window finds the same entries again, and must not count them twice.
+   */
+  readonly countedLogs: Set<string>;
   publish(changes: Partial<PlatformState>): void;
   tellShell(step: (base: BaseController) => void): void;
   /** A dropped answer still frees `flag` when no newer request took it over. */

@@ -8,11 +8,11 @@ import KeyRounded from '@mui/icons-material/KeyRounded';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendOutlined from '@mui/icons-material/SendOutlined';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { botLinkSettings } from '#/config/botLinks';
+import { SearchField } from '#/core/design/widgets/SearchField';
 import { useContainer, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
@@ -58,7 +58,7 @@ import { EitaaSetupSteps } from '../bot/sceneSetup/BotSceneSetup';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { platformHeaderStatus } from '../platformHeaderStatus';
 import { openPlatformFaq } from '../widgets/openPlatformFaq';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
 import {
   chooseEitaaView,
@@ -206,7 +206,9 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
   const health = platform ? eitaaHealth(platform) : null;
   // While the record loads (a known connection's workspace skeleton too) no status shows.
   const status =
-    view === 'setupLoading' || view === 'loadError' || (platform === null && (state.isLoadingShow || firstFrame))
+    view === 'setupLoading' ||
+    view === 'loadError' ||
+    (platform === null && (state.isLoadingShow || firstFrame))
       ? null
       : linked && health
         ? platformHeaderStatus(
@@ -623,34 +625,13 @@ function ChannelsPanel({
         />
         {chats.some((c) => c.canSend) ? <PlatformSignatureTip /> : null}
         {showsChannelSearch(chats.length, query) ? (
-          <TextField
-            size="small"
+          <SearchField
             value={search}
-            onChange={(e) => onSearch(e.target.value)}
-            placeholder={l10n.eitaaSearch}
-            slotProps={{
-              htmlInput: { 'data-testid': 'eitaa-chat-search', 'aria-label': l10n.eitaaSearch },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded fontSize="small" />
-                  </InputAdornment>
-                ),
-                endAdornment:
-                  query !== '' ? (
-                    <InputAdornment position="end">
-                      <IconButton
-                        size="small"
-                        data-testid="eitaa-chat-search-clear"
-                        aria-label={l10n.eitaaClearSearch}
-                        onClick={() => onSearch('')}
-                      >
-                        <CloseRounded fontSize="small" />
-                      </IconButton>
-                    </InputAdornment>
-                  ) : null,
-              },
-            }}
+            onChange={onSearch}
+            label={l10n.eitaaSearch}
+            clearLabel={l10n.eitaaClearSearch}
+            clearable={query !== ''}
+            testId="eitaa-chat-search"
           />
         ) : null}
         {visible.length > 0 ? (

@@ -21,7 +21,7 @@ import {
   usePlatformKnownConfigured,
 } from '../../kit';
 import { AccountConnected } from '../../setupScreens/ConnectedScreen';
-import { PullToRefresh } from '../../sheets/pullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { openPlatformFaq } from '../widgets/openPlatformFaq';
 import { instagramErrorLabel, instagramServiceDown, instagramTemporary } from '../config/instagramLabels';
 import { instagramControllerProvider } from '../controller/InstagramController';
@@ -151,6 +151,7 @@ function Workspace() {
     case 'workspace':
       body = (
         <PullToRefresh
+          scrolls
           onRefresh={() => controller().load()}
           label={l10n.igRefreshChats}
           testId="instagram-workspace-scroll"

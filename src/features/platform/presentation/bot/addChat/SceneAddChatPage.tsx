@@ -1,57 +1,23 @@
-import AddLinkRounded from '@mui/icons-material/AddLinkRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import FastForwardRounded from '@mui/icons-material/FastForwardRounded';
-import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
-import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, Button, Typography, useMediaQuery, useTheme } from '@mui/material';
+import { Box, useMediaQuery, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { botLinkSettings } from '#/config/botLinks';
-import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
-import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import type { BotLog } from '../../../data/dto/response/BotLog';
 import type { PreviewChat } from '../../../data/dto/response/PreviewChat';
-import { PlatformSurface, PlatformThemeScope } from '../../../kit';
-import { IdentifierField } from './IdentifierField';
-import {
-  BarRow,
-  BaleWebHelp,
-  BotAddChatCopy,
-  Body,
-  ButtonIcon,
-  ChatCapabilities,
-  CopyField,
-  Entrance,
-  KindCard,
-  RegisterErrors,
-  StepsFrame,
-  StepTitle,
-} from '../../../setup';
+import { PlatformThemeScope } from '../../../kit';
+import { BarRow, BotAddChatCopy, StepsFrame } from '../../../setup';
 import { platformControllerProvider } from '../../controller/PlatformController';
-import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
 import { BotWorkspaceCopy } from '../BotWorkspaceCopy';
 import { chatIdsBefore, newChatsAfter } from '../newChats';
 import { openBotLink } from '../openBotLink';
-import {
-  useFillHeight,
-  AddChatAppBar,
-  AddedChatCard,
-  BarButton,
-  ChatTitle,
-  Column,
-  DoneHeader,
-  PageNotice,
-} from './addChatParts';
+import { useFillHeight, AddChatAppBar, BarButton } from './addChatParts';
 import {
   addedChatOf,
   addedWarning,
@@ -61,52 +27,19 @@ import {
   lookupOutcome,
   pageBotName,
   pageBotUsername,
-  previewReasons,
   registerWindowSeconds,
   stageAt,
   stagesOf,
   telegramAdminLink,
-  type AddChatStage,
-  type AddedChat,
   type ChatKind,
   type SceneAddChatKey,
 } from './sceneAddChatRules';
-import { GuideStage, sceneBrandOf } from './sceneGuideStages';
+import { GuideStage } from './sceneGuideStages';
 import { sceneTroubleEntries, showTroubleSheet } from './troubleSheet';
-
-type BusyAction = 'lookup' | 'add' | 'start';
-
-interface PageState {
-  readonly kind: ChatKind | null;
-  readonly step: number;
-  readonly busyAction: BusyAction | null;
-  readonly errorNote: string | null;
-  readonly resultNote: string | null;
-  readonly done: boolean;
-  readonly warningNote: string | null;
-  readonly addedChats: readonly AddedChat[];
-  readonly registerErrors: readonly BotLog[];
-}
-
-const initial: PageState = {
-  kind: null,
-  step: 0,
-  busyAction: null,
-  errorNote: null,
-  resultNote: null,
-  done: false,
-  warningNote: null,
-  addedChats: [],
-  registerErrors: [],
-};
-
-const cleared = {
-  errorNote: null,
-  resultNote: null,
-  warningNote: null,
-  done: false,
-  registerErrors: [],
-} as const;
+import { type BusyAction, type PageState, initialPageState, clearedNotes } from './sceneAddChatState';
+import { stageLabels } from './stageLabels';
+import { Choose, Feedback } from './sceneAddChatViews';
+import { Register, Check, Done } from './sceneAddChatSteps';
 
 export interface SceneAddChatPageProps {
   readonly platform: SceneAddChatKey;
@@ -135,7 +68,7 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
   const reducedMotion = useReducedMotion();
   const held = useWatch(platformControllerProvider, (s) => s.platform);
   const chatPreview = useWatch(platformControllerProvider, (s) => s.chatPreview);
-  const [state, setState] = useState<PageState>(initial);
+  const [state, setState] = useState<PageState>(initialPageState);
   const [identifier, setIdentifier] = useState('');
   const [round, setRound] = useState(0);
   const busy = useRef(false);
@@ -184,7 +117,7 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     if (busy.current) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     controller().clearPreview();
-    setState((s) => ({ ...s, ...cleared, kind, step }));
+    setState((s) => ({ ...s, ...clearedNotes, kind, step }));
     toTop(false);
   };
   const back = () => {
@@ -499,378 +432,6 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
           {body}
         </StepsFrame>
       </Box>
-    </Box>
-  );
-}
-
-export function stageLabels(
-  l10n: AppLocalizations,
-  platform: SceneAddChatKey,
-  kind: ChatKind | null,
-): string[] {
-  const label: Partial<Record<AddChatStage, string>> = {
-    groups: l10n.addChatStepGroups,
-    start: l10n.addChatStepStartBot,
-    admin: l10n.addChatStepAdmin,
-    rights: l10n.addChatStepRights,
-    register: l10n.addChatStepRegister,
-    receive: l10n.addChatStepReceive,
-    add: l10n.addChatStepAddBot,
-    link: l10n.addChatStepLink,
-    check: l10n.addChatStepCheck,
-  };
-  return stagesOf(platform, kind).map((s) => label[s] ?? s);
-}
-
-function Choose({ platform, onPick }: { platform: SceneAddChatKey; onPick: (kind: ChatKind) => void }) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const kinds = [
-    ['channel', CampaignRounded, '#4F46E5', l10n.addChatKindChannel, l10n.addChatKindChannelBody(platform)],
-    ['group', GroupsRounded, '#0EA5E9', l10n.addChatKindGroup, l10n.addChatKindGroupBody(platform)],
-    ['private', PersonRounded, '#14B8A6', l10n.addChatKindPrivate, l10n.addChatKindPrivateBody(platform)],
-  ] as const;
-  return (
-    <Column gap={0}>
-      <StepTitle text={l10n.addChatChooseTitle(platform)} />
-      <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant, mt: '4px', mb: '16px' }}>
-        {l10n.addChatChooseSubtitle}
-      </Typography>
-      <Column gap={12}>
-        {kinds.map(([kind, icon, tone, title, description], i) => (
-          <Entrance key={kind} index={i}>
-            <KindCard
-              icon={icon}
-              tone={tone}
-              title={title}
-              description={description}
-              onClick={() => onPick(kind)}
-              testId={`${platform}-add-type-${kind}`}
-            />
-          </Entrance>
-        ))}
-      </Column>
-      <Box
-        sx={{
-          mt: '16px',
-          display: 'flex',
-          gap: '10px',
-          alignItems: 'flex-start',
-          p: '14px',
-          borderRadius: '16px',
-          backgroundColor: withAlpha(scheme.primaryContainer, 110),
-        }}
-      >
-        <PlayCircleOutlineRounded aria-hidden sx={{ color: scheme.primary, fontSize: 20 }} />
-        <Typography sx={{ fontSize: 12.5, lineHeight: 1.8 }}>{l10n.addChatChooseInfo(platform)}</Typography>
-      </Box>
-      <Box sx={{ mt: '10px', display: 'flex' }}>
-        <Button
-          data-testid={`${platform}-add-skip`}
-          startIcon={
-            <FastForwardRounded
-              sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
-            />
-          }
-          onClick={() => onPick('direct')}
-          sx={{ fontWeight: 700, textAlign: 'start' }}
-        >
-          {l10n.addChatSkip(platform)}
-        </Button>
-      </Box>
-    </Column>
-  );
-}
-
-function Feedback({
-  errorNote,
-  resultNote,
-  registerErrors,
-}: {
-  errorNote: string | null;
-  resultNote: string | null;
-  registerErrors: readonly BotLog[];
-}) {
-  if (!errorNote && !resultNote && registerErrors.length === 0) return null;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', mb: '16px' }}>
-      {errorNote ? <PageNotice kind="error" text={errorNote} /> : null}
-      {resultNote ? <PageNotice kind="info" text={resultNote} /> : null}
-      {registerErrors.length > 0 ? <RegisterErrors errors={registerErrors} /> : null}
-    </Box>
-  );
-}
-
-/** A still picture of a messenger's screen, or its placeholder while the scenes load. */
-function StillScene({
-  platform,
-  width,
-  draw,
-  full = false,
-}: {
-  platform: SceneAddChatKey;
-  width: number | null;
-  draw: (
-    scenes: NonNullable<ReturnType<typeof useScenes>>,
-  ) => Parameters<NonNullable<ReturnType<typeof useScenes>>['stillMoves']>[0];
-  full?: boolean;
-}) {
-  const scenes = useScenes();
-  return (
-    <Box sx={{ width: width ?? '100%', flexShrink: 0, mx: width === null ? 0 : undefined }}>
-      {scenes ? (
-        <scenes.TelegramScenePlayer
-          moves={scenes.stillMoves(draw(scenes))}
-          brand={sceneBrandOf(platform)}
-          still={!full}
-        />
-      ) : (
-        <ScenePlaceholder still={!full} />
-      )}
-    </Box>
-  );
-}
-
-function Register({
-  platform,
-  kind,
-  wide,
-  feedback,
-  identifier,
-  busyAction,
-  preview,
-  resultRef,
-  onIdentifier,
-  onLookup,
-  onAdd,
-}: {
-  platform: SceneAddChatKey;
-  kind: ChatKind | null;
-  wide: boolean;
-  feedback: ReactNode;
-  identifier: string;
-  busyAction: BusyAction | null;
-  preview: PreviewChat | null;
-  resultRef: React.RefObject<HTMLDivElement | null>;
-  onIdentifier: (text: string) => void;
-  onLookup: () => void;
-  onAdd: (preview: PreviewChat) => void;
-}) {
-  const l10n = useL10n();
-  const scheme = useTheme().palette.scheme;
-  const copy = new BotWorkspaceCopy(l10n, platform);
-  const chatCopy = new BotAddChatCopy(l10n, platform);
-  const busy = busyAction !== null;
-  const group = kind === 'group';
-  const sample = group ? l10n.addChatExampleGroup : l10n.addChatExampleChannel;
-  const startSent = (s: NonNullable<ReturnType<typeof useScenes>>) =>
-    platform === 'bale'
-      ? (pal: Parameters<typeof s.baleStartSentScreen>[0]) => s.baleStartSentScreen(pal, sample)
-      : platform === 'rubika'
-        ? (pal: Parameters<typeof s.rubikaStartSentScreen>[0]) => s.rubikaStartSentScreen(pal, !group, sample)
-        : (pal: Parameters<typeof s.tgStartSentScreen>[0]) => s.tgStartSentScreen(pal, sample);
-  const titleText =
-    kind === 'channel'
-      ? l10n.addChatRegisterChannel
-      : kind === 'group'
-        ? l10n.addChatRegisterGroup
-        : l10n.addChatRegisterAny;
-
-  const column = (
-    <Column gap={0}>
-      <StepTitle text={titleText} />
-      <Box sx={{ height: 16 }} />
-      {feedback}
-      {platform === 'rubika' ? null : (
-        <>
-          <PlatformSurface padding={16}>
-            <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '12px' }}>{l10n.addChatLinkOrId}</Typography>
-            <IdentifierField
-              testId={`${platform}-chat-identifier`}
-              value={identifier}
-              busy={busy}
-              label={chatCopy.chatIdentifier}
-              placeholder={copy.identifierHint}
-              inputMode="url"
-              enterKeyHint="go"
-              onChange={onIdentifier}
-              onSubmit={onLookup}
-            />
-            <Box sx={{ mt: '6px' }}>
-              <Body text={l10n.addChatCopyLinkHint(platform)} />
-            </Box>
-            {platform === 'bale' ? (
-              <Box sx={{ mt: '12px' }}>
-                <BaleWebHelp />
-              </Box>
-            ) : null}
-            <Button
-              data-testid={`${platform}-add-chat-lookup`}
-              fullWidth
-              disabled={busy}
-              onClick={onLookup}
-              startIcon={
-                <ButtonIcon icon={AddLinkRounded} loading={busyAction === 'lookup' || busyAction === 'add'} />
-              }
-              sx={{
-                mt: '12px',
-                minHeight: 50,
-                borderRadius: '14px',
-                fontWeight: 800,
-                backgroundColor: withAlpha(scheme.primary, 30),
-              }}
-            >
-              {l10n.addChatLookup}
-            </Button>
-          </PlatformSurface>
-          {preview ? (
-            <Box ref={resultRef} sx={{ mt: '12px' }}>
-              <LookupResult preview={preview} busyAction={busyAction} onAdd={onAdd} />
-            </Box>
-          ) : null}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', my: '14px' }}>
-            <Box sx={{ flex: 1, height: '1px', backgroundColor: scheme.outlineVariant }} />
-            <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{l10n.addChatOr}</Typography>
-            <Box sx={{ flex: 1, height: '1px', backgroundColor: scheme.outlineVariant }} />
-          </Box>
-        </>
-      )}
-      <PlatformSurface padding={16} testId={`${platform}-add-chat-start-card`}>
-        <Typography sx={{ fontSize: 14, fontWeight: 800, mb: '12px' }}>
-          {l10n.addChatStartHeading(platform)}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-          {wide ? null : <StillScene platform={platform} width={120} draw={startSent} />}
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Body text={l10n.addChatStartInstruction} />
-            <Box sx={{ height: 8 }} />
-            <Body text={platformSetupDisplayText(chatCopy.startNotInBot)} />
-          </Box>
-        </Box>
-        <Box sx={{ mt: '12px' }}>
-          <CopyField label={l10n.addChatCopyCommand} value="/start" />
-        </Box>
-        <Box sx={{ mt: '6px' }}>
-          <Body text={l10n.addChatDeleteAfter} />
-        </Box>
-      </PlatformSurface>
-    </Column>
-  );
-  if (!wide) return column;
-  return (
-    <Box sx={{ display: 'flex', gap: '36px', alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 5, minWidth: 0 }}>{column}</Box>
-      <Box sx={{ flex: 4, minWidth: 0 }}>
-        <StillScene platform={platform} width={null} draw={startSent} full />
-      </Box>
-    </Box>
-  );
-}
-
-function LookupResult({
-  preview,
-  busyAction,
-  onAdd,
-}: {
-  preview: PreviewChat;
-  busyAction: BusyAction | null;
-  onAdd: (preview: PreviewChat) => void;
-}) {
-  const l10n = useL10n();
-  const unusable = !preview.canSend && !preview.canReceive;
-  return (
-    <PlatformSurface padding={16} testId="add-chat-lookup-result">
-      <ChatTitle title={preview.title} />
-      <Box sx={{ mt: '12px' }}>
-        <ChatCapabilities canSend={preview.canSend} canReceive={preview.canReceive} role={preview.role} />
-      </Box>
-      {previewReasons(preview).map((reason) => (
-        <Box key={reason} sx={{ mt: '8px' }}>
-          <Body text={platformSetupDisplayText(reason)} />
-        </Box>
-      ))}
-      <Button
-        data-testid="add-chat-lookup-add"
-        variant="contained"
-        fullWidth
-        disabled={busyAction !== null || preview.alreadyExists || unusable}
-        onClick={() => onAdd(preview)}
-        startIcon={<ButtonIcon icon={AddRounded} loading={busyAction === 'add'} />}
-        sx={{ mt: '16px', minHeight: 48, borderRadius: '14px', fontWeight: 800 }}
-      >
-        {preview.alreadyExists ? l10n.addChatAlreadyAdded : l10n.addChatAdd}
-      </Button>
-    </PlatformSurface>
-  );
-}
-
-function Check({
-  platform,
-  wide,
-  feedback,
-  botName,
-}: {
-  platform: SceneAddChatKey;
-  wide: boolean;
-  feedback: ReactNode;
-  botName: string;
-}) {
-  const l10n = useL10n();
-  const chatCopy = new BotAddChatCopy(l10n, platform);
-  const draw = (s: NonNullable<ReturnType<typeof useScenes>>) =>
-    platform === 'bale'
-      ? (pal: Parameters<typeof s.baleBotChatScreen>[0]) => s.baleBotChatScreen(pal, botName, true, 1)
-      : platform === 'rubika'
-        ? (pal: Parameters<typeof s.rubikaBotChatScreen>[0]) => s.rubikaBotChatScreen(pal, botName, true, 1)
-        : (pal: Parameters<typeof s.tgBotStartScreen>[0]) => s.tgBotStartScreen(pal, botName, true, 1);
-  const title = <StepTitle text={l10n.addChatCheckTitle(platform)} />;
-  const text = <Body text={platformSetupDisplayText(chatCopy.privateStep2Body)} />;
-  if (wide) {
-    return (
-      <Box sx={{ display: 'flex', gap: '36px', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 5, minWidth: 0 }}>
-          {title}
-          <Box sx={{ height: 16 }} />
-          {feedback}
-          {text}
-        </Box>
-        <Box sx={{ flex: 4, minWidth: 0 }}>
-          <StillScene platform={platform} width={null} draw={draw} full />
-        </Box>
-      </Box>
-    );
-  }
-  return (
-    <Column gap={0}>
-      {title}
-      <Box sx={{ height: 16 }} />
-      {feedback}
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <StillScene platform={platform} width={220} draw={draw} />
-      </Box>
-      <Box sx={{ height: 16 }} />
-      {text}
-    </Column>
-  );
-}
-
-function Done({ kind, state }: { kind: ChatKind | null; state: PageState }) {
-  const l10n = useL10n();
-  const headline =
-    kind === 'channel'
-      ? l10n.addChatConnectedChannel
-      : kind === 'group'
-        ? l10n.addChatConnectedGroup
-        : l10n.addChatConnectedAny;
-  return (
-    <Box role="status" aria-live="polite" data-testid="add-chat-done">
-      <DoneHeader headline={headline} note={state.resultNote ?? ''} />
-      <Column gap={10}>
-        {state.addedChats.map((chat, i) => (
-          <AddedChatCard key={i} chat={chat} testId="add-chat-added" />
-        ))}
-        {state.warningNote ? <PageNotice kind="warning" text={state.warningNote} /> : null}
-      </Column>
     </Box>
   );
 }

@@ -1,19 +1,9 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import {
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, Chip, IconButton, Typography, useTheme } from '@mui/material';
 import { useEffect } from 'react';
+import { SearchField } from '#/core/design/widgets/SearchField';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -139,38 +129,13 @@ export function BotChatsPanel({ platform: key, record, workspace, actions }: Bot
 
         {tools ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <TextField
+            <SearchField
               value={search}
-              onChange={(e) =>
-                workspace.update({ search: e.target.value, query: e.target.value.trim().toLowerCase() })
-              }
-              placeholder={l10n.botChatsSearchHint}
-              size="small"
-              fullWidth
-              slotProps={{
-                htmlInput: { 'aria-label': l10n.botChatsSearchHint, 'data-testid': `${key}-chat-search` },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchRounded sx={{ fontSize: 20, color: scheme.onSurfaceVariant }} />
-                    </InputAdornment>
-                  ),
-                  endAdornment:
-                    query !== '' ? (
-                      <InputAdornment position="end">
-                        <AppTooltip title={l10n.botChatsClearSearch}>
-                          <IconButton
-                            size="small"
-                            aria-label={l10n.botChatsClearSearch}
-                            onClick={() => workspace.update({ search: '', query: '' })}
-                          >
-                            <CloseRounded sx={{ fontSize: 18 }} />
-                          </IconButton>
-                        </AppTooltip>
-                      </InputAdornment>
-                    ) : null,
-                },
-              }}
+              onChange={(text) => workspace.update({ search: text, query: text.trim().toLowerCase() })}
+              label={l10n.botChatsSearchHint}
+              clearLabel={l10n.botChatsClearSearch}
+              clearable={query !== ''}
+              testId={`${key}-chat-search`}
             />
             <Box role="group" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
               {chatKindFilters.map((kind) => (

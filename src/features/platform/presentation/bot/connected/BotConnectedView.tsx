@@ -8,7 +8,7 @@ import type { BotConnectedViewProps } from '../botWorkspaceViews';
 import { BotAccountPanel } from './BotAccountPanel';
 import { BotChatsPanel } from './BotChatsPanel';
 import { connectedActions } from './connectedActions';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 
 /**
  * A registered bot: the success or error line, then its account panel beside
@@ -30,6 +30,7 @@ export function BotConnectedView({
   const { justConnected, error } = workspace.flags;
   return (
     <PullToRefresh
+      look="mark"
       label={l10n.botRefreshing}
       onRefresh={() => (registered ? actions.refreshChats() : workspace.refresh())}
     >
