@@ -145,19 +145,30 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
     }
   }
 
-  /** Uploads a room picture; a failure clears `media` and says nothing (the editor tells the user). */
+  /** The turn of the latest upload; an upload whose turn has passed changes nothing. */
+  private uploadTurn = 0;
+
+  /**
+   * Uploads a room picture; a failure clears `media` and says nothing (the editor tells the user).
+   * Only the latest upload writes: one started earlier, or voided by `restartMedia`, ends unseen, so
+   * a slow first picture never lands in the sheet that picked a second.
+   */
   async upload(l10n: AppLocalizations, bytes: Uint8Array, fileName: string): Promise<void> {
+    const turn = ++this.uploadTurn;
+    const current = () => turn === this.uploadTurn;
     this.publish({ isUploading: true, media: null, uploaded: null, totalUpload: null });
+    let media: ChatRoomState['media'] = null;
     try {
       const result = await this.ref
         .read(mediaServiceProvider)
-        .store(l10n, bytes, fileName, ROOM_PICTURE_DIRECTORY, (sent, total) =>
-          this.publish({ uploaded: sent, totalUpload: total }),
-        );
-      this.publish({ isUploading: false, media: result.ok ? result.value.media : null });
+        .store(l10n, bytes, fileName, ROOM_PICTURE_DIRECTORY, (sent, total) => {
+          if (current()) this.publish({ uploaded: sent, totalUpload: total });
+        });
+      media = result.ok ? result.value.media : null;
     } catch {
-      this.publish({ isUploading: false, media: null });
+      media = null;
     }
+    if (current()) this.publish({ isUploading: false, media });
   }
 
   setData(room: ChatRoom | null): void {
@@ -165,6 +176,7 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
   }
 
   restartMedia(): void {
+    this.uploadTurn++;
     this.publish({ isUploading: false, media: null, uploaded: null, totalUpload: null });
   }
 
