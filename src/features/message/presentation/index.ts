@@ -19,3 +19,5 @@ export {
 export { hasRemovalDetails } from './outcomeLines';
 export { showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
 export { showPhotoView, showVideoView, type ViewerSave } from './widgets/FilePreviewWidget';
+// The composer's schedule time, which a room's schedule sheet writes too.
+export { hourControllerProvider, minuteControllerProvider } from './composerFields';
