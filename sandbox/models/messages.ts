@@ -470,7 +470,8 @@ function seedMessages(): StoredMessage[] {
     albumItemTypes: pictures.map(() => 'image'),
     albumItemNames: pictures.map((_, i) => `photo-${i + 1}.svg`),
   });
-  for (const room of roomsOf(1)) addRoomMessages(room, chats, add, now);
+  // Rooms the user made before the messages were first asked for start empty, as any new room.
+  for (const room of roomsOf(1)) if (room.seeded) addRoomMessages(room, chats, add, now);
   return list;
 }
 
