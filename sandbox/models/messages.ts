@@ -674,6 +674,18 @@ export function createMessage(userId: number, body: NewMessage, now = Date.now()
   return m;
 }
 
+/** An edit of a room's newest message shows in the room list's line, as a new message does. */
+function followInRoomList(m: StoredMessage): void {
+  const room = m.chatRoomId === null ? undefined : roomOf(m.userId, m.chatRoomId);
+  if (!room?.lastMessage) return;
+  const newer = messages().some(
+    (o) =>
+      o.chatRoomId === m.chatRoomId &&
+      (o.createdAt > m.createdAt || (o.createdAt === m.createdAt && o.id > m.id)),
+  );
+  if (!newer) room.lastMessage = { ...room.lastMessage, preview: lastPreview(m) };
+}
+
 const KIND_PREVIEW: Record<string, string> = {
   photo: 'عکس',
   video: 'ویدیو',
@@ -784,6 +796,7 @@ export function editMessage(m: StoredMessage, content: string, now = Date.now())
   m.content = content;
   m.editedAt = iso(now);
   m.edit = edit;
+  followInRoomList(m);
   saveDb();
   return true;
 }

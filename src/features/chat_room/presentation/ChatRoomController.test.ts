@@ -197,7 +197,8 @@ describe('ChatRoomController’s changes', () => {
 });
 
 describe('ChatRoomController’s picture uploads', () => {
-  const stored = (id: number) => success({ status: true, message: '', media: { id, path: `p${id}`, size: 1 } });
+  const stored = (id: number) =>
+    success({ status: true, message: '', media: { id, path: `p${id}`, size: 1 } });
 
   /** Each upload waits for its own answer; `progress[i]` reports on the i-th. */
   function uploads() {
@@ -239,5 +240,33 @@ describe('ChatRoomController’s picture uploads', () => {
     u.answers[0].resolve(stored(1));
     await first;
     expect(h.state()).toMatchObject({ isUploading: false, media: null, uploaded: null });
+  });
+});
+
+describe('ChatRoomController following the conversation', () => {
+  const withLast = (id: number, preview: string) =>
+    ChatRoom.copyWith(room(id), { lastMessage: { preview, type: 'text', createdAt: '2026-12-30 10:00:00' } });
+
+  it('shows an edited newest message in the list, the cache and the widgets, and leaves other rooms', async () => {
+    const h = harness();
+    h.service.index.mockResolvedValue(answer([withLast(1, 'قدیمی'), withLast(2, 'دیگری')]));
+    await h.controller().index(fa);
+    h.controller().setData(withLast(1, 'قدیمی'));
+    h.widgets.saveRooms.mockClear();
+    h.controller().followLastMessageEdit(1, '**تازه** و [پیوند](https://a.example)');
+    const previews = h.state().items.map((r) => r.lastMessage?.preview);
+    expect(previews).toEqual(['تازه و پیوند', 'دیگری']);
+    expect(h.state().item?.lastMessage?.preview).toBe('تازه و پیوند');
+    expect((await ChatCache.rooms()).map((r) => r.lastMessage?.preview)).toEqual(previews);
+    expect(h.widgets.saveRooms).toHaveBeenCalledWith(h.state().items);
+  });
+
+  it('changes nothing for a room the list does not hold', async () => {
+    const h = harness();
+    h.service.index.mockResolvedValue(answer([withLast(1, 'قدیمی')]));
+    await h.controller().index(fa);
+    const before = h.state();
+    h.controller().followLastMessageEdit(5, 'تازه');
+    expect(h.state()).toBe(before);
   });
 });

@@ -3,12 +3,13 @@ import type { Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
+import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import { mediaServiceProvider } from '#/features/media';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { chatRoomServiceProvider, type IChatRoomService } from '../application/ChatRoomService';
 import { ChatCache } from '../data/ChatCache';
-import type { ChatRoom } from '../data/ChatRoom';
+import { ChatRoom } from '../data/ChatRoom';
 import type {
   ChatRoomIndexResponse,
   ChatRoomShowResponse,
@@ -169,6 +170,22 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
       media = null;
     }
     if (current()) this.publish({ isUploading: false, media });
+  }
+
+  /**
+   * The conversation changed the text of its room's newest message: the list's preview, and the
+   * cached list it paints from, follow at once instead of at the next load.
+   */
+  followLastMessageEdit(roomId: number, content: string): void {
+    const follow = (room: ChatRoom) =>
+      room.id === roomId && room.lastMessage
+        ? ChatRoom.copyWith(room, { lastMessage: { ...room.lastMessage, preview: stripMarkdown(content) } })
+        : room;
+    if (!this.state.items.some((room) => room.id === roomId)) return;
+    const items = this.state.items.map(follow);
+    this.publish({ items, item: this.state.item && follow(this.state.item) });
+    void ChatCache.saveRooms(items);
+    this.mirrorToWidgets(items);
   }
 
   setData(room: ChatRoom | null): void {
