@@ -126,7 +126,8 @@ export function ChatRoomsScreen() {
           sx={{
             px: `${side}px`,
             pt: 3,
-            pb: '96px',
+            // Room for the floating button, which shows only over rooms.
+            pb: items.length > 0 ? '96px' : 0,
             minHeight: '100%',
             display: 'flex',
             flexDirection: 'column',

@@ -4,7 +4,7 @@ import ForumRounded from '@mui/icons-material/ForumRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useL10n } from '#/gen/l10n/useL10n';
 
@@ -52,12 +52,42 @@ export function RoomsSkeleton({ columns }: { columns: number }) {
   );
 }
 
+/**
+ * The height from `element` down to the bottom of the page's visible area (above a bottom bar that
+ * covers it), following resizes: the page's boxes have no height of their own to fill.
+ */
+function useHeightBelow(element: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = element.current;
+    const page = el?.closest('main') ?? null;
+    if (!el || !page) return;
+    const measure = () => {
+      const covered = parseFloat(getComputedStyle(page).paddingBottom) || 0;
+      const top = el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
+      setHeight(Math.max(0, Math.round(page.clientHeight - covered - top)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(page);
+    return () => watch.disconnect();
+  }, [element]);
+  return height;
+}
+
+/** Centred in the height left below the header. */
 function Centred({ children, live }: { children: ReactNode; live?: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const below = useHeightBelow(ref);
   return (
     <Box
+      ref={ref}
       role={live ? 'alert' : undefined}
+      data-rooms-placeholder=""
       sx={{
         flex: 1,
+        minHeight: below ?? undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
