@@ -70,9 +70,8 @@ for (const [name, size] of Object.entries(widths)) {
     expect(at.share).toBeLessThan(0.1);
     expect(at.fits).toBe(true);
 
-    await openRooms(page);
-    await setSwitches(page, 'chat-rooms-500:index');
-    await page.reload();
+    // Opened afresh, with no rooms cached to paint over the failure.
+    await openSignedIn(page, '/chat-rooms?sandbox=chat-rooms-500:index');
     const failed = page.locator('[data-rooms-placeholder][role="alert"]');
     await expect(failed).toBeVisible({ timeout: 15_000 });
     at = await offCentre(page, failed);
