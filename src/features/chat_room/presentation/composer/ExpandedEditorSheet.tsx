@@ -84,7 +84,15 @@ export function ExpandedEditorSheet({
     () => hasText(copy),
   );
   // Typing and pasting stop at the limit; the composer's own field tells why.
-  useEffect(() => watchEditorLimit(copy, () => MAX_LENGTH, () => {}), [copy]);
+  useEffect(
+    () =>
+      watchEditorLimit(
+        copy,
+        () => MAX_LENGTH,
+        () => {},
+      ),
+    [copy],
+  );
 
   const refine = () => {
     if (!canRefine(copy.plainText())) return failedDialog(l10n.roomExpandedRefineShort);
@@ -175,14 +183,14 @@ export function ExpandedEditorSheet({
         }}
       >
         <AppTooltip title={l10n.roomExpandedRefineTip}>
-          <span style={{ flex: 1, display: 'flex' }}>
+          <span style={{ flex: 2, display: 'flex', minWidth: 0 }}>
             <Button
               variant="outlined"
               data-testid="room-expanded-refine"
               disabled={!present}
               startIcon={<AutoAwesomeRounded />}
               onClick={refine}
-              sx={{ flex: 1, borderRadius: '14px', minHeight: 48 }}
+              sx={{ flex: 1, borderRadius: '14px', minHeight: 48, px: 1.5, whiteSpace: 'nowrap' }}
             >
               {l10n.roomExpandedRefine}
             </Button>
@@ -198,7 +206,7 @@ export function ExpandedEditorSheet({
             takeBack(editor, copy);
             controls.close(true);
           }}
-          sx={{ flex: 1, borderRadius: '14px', minHeight: 48, fontWeight: 700 }}
+          sx={{ flex: 1, borderRadius: '14px', minHeight: 48, fontWeight: 700, whiteSpace: 'nowrap' }}
         >
           {l10n.roomExpandedConfirm}
         </Button>
@@ -252,7 +260,14 @@ function ExpandedToolbar({ controller }: { controller: RichTextController }) {
     <Box sx={{ position: 'relative', flexShrink: 0 }}>
       <Box
         data-testid="room-expanded-toolbar"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.25, px: 4, overflowX: 'auto', scrollbarWidth: 'none' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.25,
+          px: 4,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
       >
         {buttons.map(([key, label, icon, onClick]) => (
           <Box key={key} sx={{ display: 'contents' }}>

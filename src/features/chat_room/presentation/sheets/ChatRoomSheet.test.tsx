@@ -8,7 +8,7 @@ import { fakePlatform } from '#/core/platform/fakePlatform';
 import { installPlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
-import { messageServiceProvider } from '#/features/message/application/MessageService';
+import { messageServiceProvider } from '#/features/message/application';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { chatRoomServiceProvider, type IChatRoomService } from '../../application/ChatRoomService';
 import { ChatCache } from '../../data/ChatCache';
