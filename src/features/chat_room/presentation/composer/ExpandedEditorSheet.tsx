@@ -32,6 +32,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { canRefine, showRefineSheet } from '../../../message/composer';
 import { messageControllerProvider } from '../../../message/presentation';
 import { ChatTokens } from '../ChatTokens';
+import { SheetHandle } from '../sheets/SheetShell';
 import { ComposerIconButton } from './ComposerButtons';
 
 readsTexts(roomComposerTexts, composerTexts);
@@ -113,19 +114,7 @@ export function ExpandedEditorSheet({
         overflow: 'hidden',
       })}
     >
-      <Box
-        aria-hidden
-        sx={(t) => ({
-          width: 38,
-          height: 4,
-          borderRadius: 2,
-          mx: 'auto',
-          mt: '10px',
-          mb: '6px',
-          flexShrink: 0,
-          backgroundColor: withAlpha(t.palette.scheme.outline, 110),
-        })}
-      />
+      <SheetHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pb: 1, flexShrink: 0 }}>
         <AppTooltip title={l10n.sheetClose}>
           <IconButton aria-label={l10n.sheetClose} onClick={() => controls.close()} size="small">
