@@ -20,7 +20,7 @@ for (const [name, size] of Object.entries(widths)) {
       await open(page, `theme=${theme}&open=refine`);
       const refine = page.getByTestId('refine-sheet');
       await refine.getByRole('radio', { name: 'دوستانه' }).click();
-      await refine.getByRole('switch', { name: 'بولد کلمات کلیدی' }).click();
+      await refine.getByRole('switch', { name: 'درشت‌کردن کلیدواژه‌ها' }).click();
       await page.screenshot({ path: `e2e/screenshots/refine-options-${name}-${theme}.png` });
       await refine.getByRole('switch', { name: 'دعوت به اقدام' }).click();
       await refine.getByRole('button', { name: 'بازنویسی متن' }).click();

@@ -12,6 +12,8 @@ export interface StoredRoom {
   applyReplacements: boolean;
   lastMessage: { preview: string; type: string; createdAt: number } | null;
   createdAt: number;
+  /** One of the seed's own rooms, which alone come with a conversation. */
+  seeded?: boolean;
 }
 
 /** What the service accepts of one user's rooms. */
@@ -55,6 +57,7 @@ function seedRooms(now: number): StoredRoom[] {
     applyReplacements: true,
     lastMessage,
     createdAt,
+    seeded: true,
   });
   return [
     room('اطلاع‌رسانی فروش', [...keys('telegram', 3), ...keys('eitaa', 1)], now - 12 * DAY, {

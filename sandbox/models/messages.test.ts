@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../db';
+import { nextId, resetDb } from '../db';
+import { rooms, roomsOf } from './chatRooms';
 import { clearScenarios, setScenarios } from '../scenarios';
 import {
   createMessage,
   deliverySteps,
   messageJson,
+  messages,
   paceMs,
   recipientChats,
   type StoredMessage,
@@ -79,5 +81,26 @@ describe('the steps of a send', () => {
     const steps = deliverySteps(m, now);
     expect(steps.map((s) => s.status)).toEqual(steps.map(() => 'skipped'));
     expect(new Set(steps.map((s) => s.platform)).size).toBe(steps.length);
+  });
+});
+
+describe('the seeded conversations', () => {
+  it('fill the seed’s own rooms only, not a room the user made before the messages were first read', () => {
+    const seeded = roomsOf(1).map((r) => r.id);
+    const made = nextId('chat_rooms');
+    rooms().push({
+      id: made,
+      userId: 1,
+      title: 'تازه',
+      avatar: null,
+      chatIds: ['telegram:1'],
+      applySignature: true,
+      applyReplacements: true,
+      lastMessage: null,
+      createdAt: Date.now(),
+    });
+    const inRoom = (id: number) => messages().filter((m) => m.chatRoomId === id).length;
+    expect(inRoom(made)).toBe(0);
+    for (const id of seeded) expect(inRoom(id)).toBeGreaterThan(0);
   });
 });

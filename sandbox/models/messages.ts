@@ -470,7 +470,8 @@ function seedMessages(): StoredMessage[] {
     albumItemTypes: pictures.map(() => 'image'),
     albumItemNames: pictures.map((_, i) => `photo-${i + 1}.svg`),
   });
-  for (const room of roomsOf(1)) addRoomMessages(room, chats, add, now);
+  // Rooms the user made before the messages were first asked for start empty, as any new room.
+  for (const room of roomsOf(1)) if (room.seeded) addRoomMessages(room, chats, add, now);
   return list;
 }
 
@@ -673,6 +674,18 @@ export function createMessage(userId: number, body: NewMessage, now = Date.now()
   return m;
 }
 
+/** An edit of a room's newest message shows in the room list's line, as a new message does. */
+function followInRoomList(m: StoredMessage): void {
+  const room = m.chatRoomId === null ? undefined : roomOf(m.userId, m.chatRoomId);
+  if (!room?.lastMessage) return;
+  const newer = messages().some(
+    (o) =>
+      o.chatRoomId === m.chatRoomId &&
+      (o.createdAt > m.createdAt || (o.createdAt === m.createdAt && o.id > m.id)),
+  );
+  if (!newer) room.lastMessage = { ...room.lastMessage, preview: lastPreview(m) };
+}
+
 const KIND_PREVIEW: Record<string, string> = {
   photo: 'عکس',
   video: 'ویدیو',
@@ -783,6 +796,7 @@ export function editMessage(m: StoredMessage, content: string, now = Date.now())
   m.content = content;
   m.editedAt = iso(now);
   m.edit = edit;
+  followInRoomList(m);
   saveDb();
   return true;
 }

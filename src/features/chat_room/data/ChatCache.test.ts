@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '#/core/platform/platform';
 import { fakePlatform } from '#/core/platform/fakePlatform';
+import { ProviderContainer } from '#/core/provider';
+import { forcedSignOut } from '#/core/session/logout';
 import { Message } from '#/features/message/data/Message';
 import { ChatCache, messagesKey, ROOMS_KEY } from './ChatCache';
 import { ChatRoom } from './ChatRoom';
@@ -75,5 +77,16 @@ describe('ChatCache.clearMemory', () => {
     ChatCache.clearMemory();
     expect(ChatCache.memory.rooms).toBeNull();
     expect(ChatCache.memory.messages.size).toBe(0);
+  });
+});
+
+describe('ChatCache at sign-out', () => {
+  it('keeps nothing of the last user, in memory or stored, for the next one', async () => {
+    await ChatCache.saveRooms([room(1)]);
+    await ChatCache.saveMessages(1, [message(1)]);
+    await forcedSignOut(new ProviderContainer());
+    expect(ChatCache.memory.rooms).toBeNull();
+    expect(await ChatCache.rooms()).toEqual([]);
+    expect(await ChatCache.messages(1)).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { chatRoomServiceProvider, type IChatRoomService } from '../application/C
 import { ChatCache } from '../data/ChatCache';
 import { ChatRoom } from '../data/ChatRoom';
 import type { ChatRoomIndexResponse } from '../data/chatRoomResponses';
+import type { StoreResponse } from '#/features/media/data/dto/response/StoreResponse';
 import { chatRoomControllerProvider } from './ChatRoomController';
 
 const fa = lookupAppLocalizations('fa');
@@ -174,5 +175,98 @@ describe('ChatRoomController’s changes', () => {
       uploaded: 50,
       totalUpload: 100,
     });
+  });
+
+  it('hands a room refused with "status" false neither to the list nor to the widgets', async () => {
+    const h = harness();
+    h.service.index.mockResolvedValue(answer([room(1)]));
+    await h.controller().index(fa);
+    h.widgets.saveRooms.mockClear();
+    h.service.store.mockResolvedValue(answer(room(2), false, 'به حداکثر رسیدید'));
+    await h.controller().store(fa, {
+      title: 't',
+      chatIds: ['bale:1'],
+      mediaId: null,
+      applySignature: true,
+      applyReplacements: true,
+    });
+    await settle();
+    expect(h.state()).toMatchObject({ isSuccessful: false, message: 'به حداکثر رسیدید', items: [room(1)] });
+    expect(h.widgets.saveRooms).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatRoomController’s picture uploads', () => {
+  const stored = (id: number) =>
+    success({ status: true, message: '', media: { id, path: `p${id}`, size: 1 } });
+
+  /** Each upload waits for its own answer; `progress[i]` reports on the i-th. */
+  function uploads() {
+    const answers: ReturnType<typeof deferred<Result<StoreResponse>>>[] = [];
+    const progress: ((sent: number, total: number) => void)[] = [];
+    const store = vi.fn<IMediaService['store']>((_l, _b, _n, _d, onProgress) => {
+      const asked = deferred<Result<StoreResponse>>();
+      answers.push(asked);
+      progress.push(onProgress);
+      return asked.promise;
+    });
+    return { store, answers, progress };
+  }
+
+  it.each([
+    ['a second upload started before the first ended', false],
+    ['a sheet opened again before the first ended', true],
+  ])('keeps only the latest picture: %s', async (_, restart) => {
+    const u = uploads();
+    const h = harness({ store: u.store });
+    const first = h.controller().upload(fa, new Uint8Array([1]), 'a.png');
+    if (restart) h.controller().restartMedia();
+    const second = h.controller().upload(fa, new Uint8Array([2]), 'b.png');
+    u.progress[1](10, 100);
+    u.answers[0].resolve(stored(1));
+    u.progress[0](100, 100);
+    await first;
+    expect(h.state()).toMatchObject({ isUploading: true, media: null, uploaded: 10, totalUpload: 100 });
+    u.answers[1].resolve(stored(2));
+    await second;
+    expect(h.state()).toMatchObject({ isUploading: false, media: { id: 2 } });
+  });
+
+  it('lets an upload voided by a new sheet end without a picture or a spinner', async () => {
+    const u = uploads();
+    const h = harness({ store: u.store });
+    const first = h.controller().upload(fa, new Uint8Array([1]), 'a.png');
+    h.controller().restartMedia();
+    u.answers[0].resolve(stored(1));
+    await first;
+    expect(h.state()).toMatchObject({ isUploading: false, media: null, uploaded: null });
+  });
+});
+
+describe('ChatRoomController following the conversation', () => {
+  const withLast = (id: number, preview: string) =>
+    ChatRoom.copyWith(room(id), { lastMessage: { preview, type: 'text', createdAt: '2026-12-30 10:00:00' } });
+
+  it('shows an edited newest message in the list, the cache and the widgets, and leaves other rooms', async () => {
+    const h = harness();
+    h.service.index.mockResolvedValue(answer([withLast(1, 'قدیمی'), withLast(2, 'دیگری')]));
+    await h.controller().index(fa);
+    h.controller().setData(withLast(1, 'قدیمی'));
+    h.widgets.saveRooms.mockClear();
+    h.controller().followLastMessageEdit(1, '**تازه** و [پیوند](https://a.example)');
+    const previews = h.state().items.map((r) => r.lastMessage?.preview);
+    expect(previews).toEqual(['تازه و پیوند', 'دیگری']);
+    expect(h.state().item?.lastMessage?.preview).toBe('تازه و پیوند');
+    expect((await ChatCache.rooms()).map((r) => r.lastMessage?.preview)).toEqual(previews);
+    expect(h.widgets.saveRooms).toHaveBeenCalledWith(h.state().items);
+  });
+
+  it('changes nothing for a room the list does not hold', async () => {
+    const h = harness();
+    h.service.index.mockResolvedValue(answer([withLast(1, 'قدیمی')]));
+    await h.controller().index(fa);
+    const before = h.state();
+    h.controller().followLastMessageEdit(5, 'تازه');
+    expect(h.state()).toBe(before);
   });
 });

@@ -3,12 +3,13 @@ import type { Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
+import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import { mediaServiceProvider } from '#/features/media';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { chatRoomServiceProvider, type IChatRoomService } from '../application/ChatRoomService';
 import { ChatCache } from '../data/ChatCache';
-import type { ChatRoom } from '../data/ChatRoom';
+import { ChatRoom } from '../data/ChatRoom';
 import type {
   ChatRoomIndexResponse,
   ChatRoomShowResponse,
@@ -145,19 +146,46 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
     }
   }
 
-  /** Uploads a room picture; a failure clears `media` and says nothing (the editor tells the user). */
+  /** The turn of the latest upload; an upload whose turn has passed changes nothing. */
+  private uploadTurn = 0;
+
+  /**
+   * Uploads a room picture; a failure clears `media` and says nothing (the editor tells the user).
+   * Only the latest upload writes: one started earlier, or voided by `restartMedia`, ends unseen, so
+   * a slow first picture never lands in the sheet that picked a second.
+   */
   async upload(l10n: AppLocalizations, bytes: Uint8Array, fileName: string): Promise<void> {
+    const turn = ++this.uploadTurn;
+    const current = () => turn === this.uploadTurn;
     this.publish({ isUploading: true, media: null, uploaded: null, totalUpload: null });
+    let media: ChatRoomState['media'] = null;
     try {
       const result = await this.ref
         .read(mediaServiceProvider)
-        .store(l10n, bytes, fileName, ROOM_PICTURE_DIRECTORY, (sent, total) =>
-          this.publish({ uploaded: sent, totalUpload: total }),
-        );
-      this.publish({ isUploading: false, media: result.ok ? result.value.media : null });
+        .store(l10n, bytes, fileName, ROOM_PICTURE_DIRECTORY, (sent, total) => {
+          if (current()) this.publish({ uploaded: sent, totalUpload: total });
+        });
+      media = result.ok ? result.value.media : null;
     } catch {
-      this.publish({ isUploading: false, media: null });
+      media = null;
     }
+    if (current()) this.publish({ isUploading: false, media });
+  }
+
+  /**
+   * The conversation changed the text of its room's newest message: the list's preview, and the
+   * cached list it paints from, follow at once instead of at the next load.
+   */
+  followLastMessageEdit(roomId: number, content: string): void {
+    const follow = (room: ChatRoom) =>
+      room.id === roomId && room.lastMessage
+        ? ChatRoom.copyWith(room, { lastMessage: { ...room.lastMessage, preview: stripMarkdown(content) } })
+        : room;
+    if (!this.state.items.some((room) => room.id === roomId)) return;
+    const items = this.state.items.map(follow);
+    this.publish({ items, item: this.state.item && follow(this.state.item) });
+    void ChatCache.saveRooms(items);
+    this.mirrorToWidgets(items);
   }
 
   setData(room: ChatRoom | null): void {
@@ -165,6 +193,7 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
   }
 
   restartMedia(): void {
+    this.uploadTurn++;
     this.publish({ isUploading: false, media: null, uploaded: null, totalUpload: null });
   }
 

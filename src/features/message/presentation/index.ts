@@ -21,3 +21,5 @@ export { showEditOutcomeSheet, showRemovalOutcomeSheet } from './OutcomeLines';
 export { showPhotoView } from './widgets/PhotoViewer';
 export { showVideoView } from './widgets/VideoPlayer';
 export type { ViewerSave } from './widgets/ViewerBar';
+// The composer's schedule time, which a room's schedule sheet writes too.
+export { hourControllerProvider, minuteControllerProvider } from './composerFields';

@@ -91,6 +91,8 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
   const endRef = useRef<HTMLDivElement>(null);
   const texts = useRef(l10n);
   texts.current = l10n;
+  // Raised when a reply is sent, so files still being read for it stay out of the next one.
+  const pickTurn = useRef(0);
   const controller = () => container.read(ticketControllerProvider);
   // The open ticket of the controller may still be another route's.
   const detail: TicketDetail | null = state.ticket?.id === id ? state.ticket : null;
@@ -113,6 +115,7 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
     const s = controller().state;
     if (s.isSuccessful) {
       setReply('');
+      pickTurn.current++;
       setPending([]);
     } else if (s.message) {
       failedDialog(s.message);
@@ -139,8 +142,9 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
     if (yes === true) void controller().close(l10n, id);
   };
   const pick = async () => {
+    const turn = pickTurn.current;
     const next = await pickAttachments(pending);
-    if (next) setPending(next);
+    if (next && turn === pickTurn.current) setPending(next);
   };
 
   let body: ReactNode;

@@ -99,6 +99,8 @@ export function TicketsScreen() {
   const [draft, setDraft] = useState<Draft>(EMPTY_DRAFT);
   const texts = useRef(l10n);
   texts.current = l10n;
+  // Raised when the draft is sent, so files still being read for the old one stay out of the new one.
+  const pickTurn = useRef(0);
   const controller = () => container.read(ticketControllerProvider);
 
   useEffect(() => {
@@ -124,6 +126,7 @@ export function TicketsScreen() {
     const s = controller().state;
     if (s.isSuccessful) {
       setFormOpen(false);
+      pickTurn.current++;
       setDraft(EMPTY_DRAFT);
       successDialog(s.message ?? texts.current.tkStored);
     } else if (s.message) {
@@ -139,8 +142,9 @@ export function TicketsScreen() {
     void controller().store(l10n, StoreRequest.of(subject, draft.category, message), files);
   };
   const pick = async () => {
+    const turn = pickTurn.current;
     const next = await pickAttachments(draft.attachments);
-    if (next) setDraft((d) => ({ ...d, attachments: next }));
+    if (next && turn === pickTurn.current) setDraft((d) => ({ ...d, attachments: next }));
   };
 
   const tickets = state.tickets;

@@ -101,8 +101,23 @@ export const roomComposerTexts = defineTexts({
   roomAttachFailed: { fa: 'بارگذاری نشد', en: 'Upload failed' },
   roomAttachAlbum: { fa: 'آلبوم', en: 'Album' },
 
-  roomExpandedClear: { fa: 'پاک کردن', en: 'Clear' },
-  roomExpandedConfirm: { fa: 'تأیید', en: 'Done' },
+  roomExpandedTitle: { fa: 'نوشتن پیام', en: 'Write a message' },
+  roomExpandedHint: { fa: 'پیام خود را بنویسید…', en: 'Write your message…' },
+  roomExpandedClear: { fa: 'پاک کردن متن', en: 'Clear the text' },
+  roomExpandedUndo: { fa: 'واگرد', en: 'Undo' },
+  roomExpandedRedo: { fa: 'انجام دوباره', en: 'Redo' },
+  roomExpandedNumbered: { fa: 'فهرست شماره‌دار', en: 'Numbered list' },
+  roomExpandedBulleted: { fa: 'فهرست نشانه‌دار', en: 'Bulleted list' },
+  roomExpandedRefine: { fa: 'بازنویسی با هوش مصنوعی', en: 'Rewrite with AI' },
+  roomExpandedRefineTip: {
+    fa: 'متن شما را با هوش مصنوعی روان‌تر و مرتب‌تر بازنویسی می‌کند',
+    en: 'Has AI rewrite your text more smoothly and tidily',
+  },
+  roomExpandedRefineShort: {
+    fa: 'برای بازنویسی، متن باید دست‌کم ۵ کلمه داشته باشد.',
+    en: 'A rewrite needs a text of at least 5 words.',
+  },
+  roomExpandedConfirm: { fa: 'تایید', en: 'Done' },
 
   roomVoiceFailed: { fa: 'ضبط صدا ممکن نشد.', en: 'Could not record.' },
   roomVoiceShort: { fa: 'پیام صوتی خیلی کوتاه بود.', en: 'The voice message was too short.' },

@@ -21,6 +21,8 @@ export interface EditorBinding {
   format?(name: string, value: unknown): void;
   /** Takes in what the user typed that the editor has not reported yet. */
   flush?(): void;
+  /** Steps back or forward through the editor's own history of changes. */
+  history?(step: 'undo' | 'redo'): void;
 }
 
 type Listener = () => void;
@@ -170,6 +172,12 @@ export class RichTextController {
       return;
     }
     if (to > from) this.compose(new Delta().retain(from).retain(to - from, { [name]: value }));
+  }
+
+  /** Undoes or redoes in a mounted editor; without one there is no history to walk. */
+  history(step: 'undo' | 'redo'): void {
+    this.binding?.flush?.();
+    this.binding?.history?.(step);
   }
 
   subscribe(listener: Listener): () => void {

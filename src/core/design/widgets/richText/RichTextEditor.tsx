@@ -150,6 +150,8 @@ export function RichTextEditor({
         if (quill.hasFocus() && s.start >= 0)
           quill.setSelection(s.start, Math.max(0, s.end - s.start), 'silent');
       },
+      // Its changes come back as the user's, through the text change below.
+      history: (step) => quill.history[step](),
       format: (name, value) => {
         if (quill.getSelection()) {
           quill.format(name, value, 'user');

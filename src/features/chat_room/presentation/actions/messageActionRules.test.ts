@@ -11,6 +11,7 @@ import {
   contextMenuLayout,
   copiedText,
   editSheetHeights,
+  isNewestMessage,
   messageActionFlags,
   withWebLinksOnly,
 } from './messageActionRules';
@@ -196,5 +197,17 @@ describe('texts of the sheets', () => {
 
   it('writes the due time in the Jalali calendar with Persian digits', () => {
     expect(cancelDueLabel(newDate(1404, 0, 5, 9, 5))).toBe('۱۴۰۴/۰۱/۰۵ — ۰۹:۰۵');
+  });
+});
+
+describe('the newest message of a conversation', () => {
+  const at = (id: number, minute: number) => ({ id, createdAt: new Date(2026, 2, 1, 12, minute) });
+  const all = [at(4, 10), at(7, 30), at(9, 30), at(5, 20)];
+  it.each([
+    ['the latest by its time', at(9, 30), true],
+    ['an earlier one', at(5, 20), false],
+    ['of two in the same minute, the one made first', at(7, 30), false],
+  ])('%s', (_, m, newest) => {
+    expect(isNewestMessage(m, all)).toBe(newest);
   });
 });

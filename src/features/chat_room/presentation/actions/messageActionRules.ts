@@ -180,3 +180,12 @@ export function withWebLinksOnly(document: Delta): Delta {
   });
   return new Delta(ops);
 }
+
+/** Whether `m` is the newest of the conversation's messages: the one a room's list previews. */
+export function isNewestMessage(
+  m: Pick<Message, 'id' | 'createdAt'>,
+  all: readonly Pick<Message, 'id' | 'createdAt'>[],
+): boolean {
+  const at = m.createdAt.getTime();
+  return all.every((o) => o.createdAt.getTime() < at || (o.createdAt.getTime() === at && o.id <= m.id));
+}

@@ -14,6 +14,7 @@ import {
   showRescheduleSheet,
 } from '#/features/message/actions';
 import { messageControllerProvider } from '#/features/message/presentation';
+import { chatRoomControllerProvider } from '../ChatRoomController';
 import { showCancelScheduledSheet } from './CancelScheduledSheet';
 import { showEditMessageSheet } from './EditMessageSheet';
 import { showMessageContextMenu } from './MessageContextMenu';
@@ -21,6 +22,7 @@ import {
   buildMessageActions,
   copiedText,
   detailScheduledLabel,
+  isNewestMessage,
   messageActionFlags,
   type Rect,
 } from './messageActionRules';
@@ -83,7 +85,13 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
     const controller = () => container.read(messageControllerProvider);
     const edit = async (m: Message) => {
       if (!(await showEditMessageSheet(m)) || !isShown()) return;
-      showEditOutcome(controller().state.items.find((held) => held.id === m.id) ?? null);
+      const { items } = controller().state;
+      const edited = items.find((held) => held.id === m.id) ?? null;
+      const rooms = container.read(chatRoomControllerProvider);
+      const roomId = rooms.state.item?.id;
+      if (edited?.content && roomId !== undefined && isNewestMessage(edited, items))
+        rooms.followLastMessageEdit(roomId, edited.content);
+      showEditOutcome(edited);
     };
     const cancel = async (m: Message) => {
       if ((await showCancelScheduledSheet(m)) !== true || !isShown()) return;

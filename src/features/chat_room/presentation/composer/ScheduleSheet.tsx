@@ -4,6 +4,7 @@ import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useContainer } from '#/core/provider';
 import { scheduledWhenLabel } from '#/core/utils/dayLabels';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { roomComposerTexts } from '#/gen/l10n/tables/roomComposer';
@@ -16,6 +17,7 @@ import {
   ScheduleSummary,
   useSchedulePicker,
 } from '../../../message/composer';
+import { hourControllerProvider, minuteControllerProvider } from '../../../message/presentation';
 import { SheetShell } from '../sheets/SheetShell';
 import { confirmSchedule, scheduleSheetStart } from './scheduleSheetRules';
 
@@ -53,6 +55,7 @@ export function ScheduleSheet({
   now: () => Date;
 }) {
   const l10n = useL10n();
+  const container = useContainer();
   const [start] = useState(() => scheduleSheetStart(initial, now()));
   const picker = useSchedulePicker(start, now);
   const { date, hour, minute, picked, error, setError } = picker;
@@ -60,6 +63,9 @@ export function ScheduleSheet({
   const confirm = () => {
     const step = confirmSchedule(l10n, date, hour, minute, now());
     if (step.kind === 'error') return setError(step.text);
+    // The composer's own time fields follow, so the message composer shows the same time.
+    container.read(hourControllerProvider).setText(hour);
+    container.read(minuteControllerProvider).setText(minute);
     controls.close({ kind: 'confirm', time: step.time });
   };
 

@@ -49,19 +49,7 @@ export function SheetShell({
         paddingBottom: 'env(safe-area-inset-bottom)',
       })}
     >
-      <Box
-        aria-hidden
-        sx={(t) => ({
-          width: 38,
-          height: 4,
-          borderRadius: 2,
-          mx: 'auto',
-          mt: '10px',
-          mb: '6px',
-          flexShrink: 0,
-          backgroundColor: withAlpha(t.palette.scheme.outline, 110),
-        })}
-      />
+      <SheetHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2, pb: 1, flexShrink: 0 }}>
         {icon && (
           <Box
@@ -104,5 +92,24 @@ export function SheetShell({
       </Box>
       {footer && <Box sx={{ flexShrink: 0, px: 2, pt: 1, pb: 2 }}>{footer}</Box>}
     </Box>
+  );
+}
+
+/** The drag handle at the top of a room's sheet. */
+export function SheetHandle() {
+  return (
+    <Box
+      aria-hidden
+      sx={(t) => ({
+        width: 38,
+        height: 4,
+        borderRadius: 2,
+        mx: 'auto',
+        mt: '10px',
+        mb: '6px',
+        flexShrink: 0,
+        backgroundColor: withAlpha(t.palette.scheme.outline, 110),
+      })}
+    />
   );
 }

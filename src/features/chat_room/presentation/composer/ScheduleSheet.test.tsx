@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { hourControllerProvider, minuteControllerProvider } from '#/features/message/presentation';
+import { CalendarDateTime } from '../../../message/data/CalendarDateTime';
+import { ScheduleSheet } from './ScheduleSheet';
+
+describe('the room’s schedule sheet', () => {
+  it('writes a confirmed time into the composer’s hour and minute fields', () => {
+    installPlatform(fakePlatform());
+    const container = new ProviderContainer();
+    // Held as the room's composer holds them.
+    container.listen(hourControllerProvider, () => {});
+    container.listen(minuteControllerProvider, () => {});
+    const now = () => new Date(2026, 11, 30, 10, 0);
+    const initial = CalendarDateTime.fromDate(new Date(2026, 11, 31, 9, 5));
+    const close = vi.fn();
+    render(
+      <ProviderScope container={container}>
+        <AppThemeProvider theme={AppTheme.lightTheme}>
+          <ScheduleSheet
+            controls={{ open: true, close, removed: () => {} }}
+            initial={initial}
+            scheduled
+            now={now}
+          />
+        </AppThemeProvider>
+      </ProviderScope>,
+    );
+    fireEvent.click(screen.getByTestId('room-schedule-confirm'));
+    expect(close).toHaveBeenCalledWith({
+      kind: 'confirm',
+      time: expect.objectContaining({ hour: 9, minute: 5 }),
+    });
+    expect(container.read(hourControllerProvider).text).toBe('09');
+    expect(container.read(minuteControllerProvider).text).toBe('05');
+  });
+});
