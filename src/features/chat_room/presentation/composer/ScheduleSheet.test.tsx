@@ -23,7 +23,7 @@ describe('the room’s schedule sheet', () => {
       <ProviderScope container={container}>
         <AppThemeProvider theme={AppTheme.lightTheme}>
           <ScheduleSheet
-            controls={{ open: true, close, removed: () => {} }}
+            controls={{ open: true, close, removed: () => {}, onBack: () => {} }}
             initial={initial}
             scheduled
             now={now}
