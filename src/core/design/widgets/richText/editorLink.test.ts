@@ -5,7 +5,7 @@ import {
   markdownToEditorDocument,
 } from '#/core/utils/markdown';
 import { collapsedAt, RichTextController, noSelection } from './RichTextController';
-import { insertLink, linkAddressError, linkTextError, selectedText, withoutBlanks } from './editorLink';
+import { insertLink, linkAddressError, linkTextError, selectedText, webAddress, withoutBlanks } from './editorLink';
 
 describe('linkAddressError', () => {
   it.each([
@@ -73,5 +73,25 @@ describe('insertLink', () => {
       { insert: '**bold** [x] ~~s~~ *i*', attributes: { link: 'https://x.ir' } },
       { insert: '\n' },
     ]);
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['example.com/x', 'https://example.com/x'],
+    ['  www.example.com  ', 'https://www.example.com'],
+    ['example.com:8080/x', 'https://example.com:8080/x'],
+    ['//example.com/a', 'https://example.com/a'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://Example.com/a?b=1', 'HTTPS://Example.com/a?b=1'],
+    ['', null],
+    ['https://', null],
+    ['javascript:alert(1)', null],
+    ['JavaScript://example.com/%0Aalert(1)', null],
+    ['mailto:a@example.com', null],
+    ['data:text/html,hi', null],
+    ['ftp://example.com', null],
+  ])('%j → %j', (value, address) => {
+    expect(webAddress(value)).toBe(address);
   });
 });

@@ -21,6 +21,22 @@ export function linkAddressError(address: string): LinkFieldError | null {
   return scheme === 'http:' || scheme === 'https:' ? null : 'urlScheme';
 }
 
+/**
+ * The address a link takes: trimmed, with "https://" before a bare one ("example.com/x"); null when
+ * it is empty or not a web address. Only http and https are taken, so "javascript:" and the other
+ * schemes never reach a link.
+ */
+export function webAddress(value: string): string | null {
+  let address = value.trim();
+  if (address === '') return null;
+  // A scheme is a name before ":" without a dot; "example.com:8080/x" is a bare address with a port.
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
+  if (address.startsWith('//')) address = `https:${address}`;
+  else if (!scheme || (scheme.includes('.') && !address.slice(scheme.length + 1).startsWith('//')))
+    address = `https://${address}`;
+  return linkAddressError(address) === null ? address : null;
+}
+
 /** An address field takes no white space, typed or pasted. */
 export function withoutBlanks(value: string): string {
   return value.replace(/\s+/g, '');

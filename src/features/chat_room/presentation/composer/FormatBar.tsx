@@ -7,9 +7,9 @@ import { Box } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
 import { insertLink, selectedText } from '#/core/design/widgets/richText/editorLink';
-import { showLinkDialog } from '#/core/design/widgets/richText/LinkDialog';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ComposerIconButton } from './ComposerButtons';
+import { showRoomLinkDialog } from './RoomLinkDialog';
 
 type InlineFormat = 'bold' | 'italic' | 'strike' | 'link';
 
@@ -35,8 +35,8 @@ export function FormatBar({ controller }: { controller: RichTextController }) {
     controller.formatSelection(key, is(key) ? null : true);
   const link = async () => {
     const selection = controller.selection;
-    const value = await showLinkDialog(selectedText(controller, selection));
-    if (value) insertLink(controller, selection, value.text, value.address);
+    const address = await showRoomLinkDialog();
+    if (address) insertLink(controller, selection, selectedText(controller, selection) || address, address);
   };
   const button = (key: InlineFormat, label: string, icon: ReactNode, onClick: () => void) => (
     <ComposerIconButton
