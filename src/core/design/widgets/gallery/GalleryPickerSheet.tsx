@@ -41,6 +41,7 @@ import { useAppMotion } from '../../AppMotion';
 import { withAlpha } from '../../theme/AppTheme';
 import { BouncingDots } from '../BouncingDots';
 import { BottomDrawer, showOverlay, type OverlayControls } from '../overlays';
+import { warningDialog } from '../toasts';
 import { formatDuration, readAlbumAssets, sortAlbums, toggleSelection } from './galleryPicking';
 
 /** The user wants the file picker ("files") or the poll sheet ("poll") instead. */
@@ -312,8 +313,9 @@ export function GallerySheetContent({
   useEffect(() => {
     if (!dialogPick || dialogPick.length === 0 || taken.current) return;
     taken.current = true;
+    if (dialogPick.length > maxSelection) warningDialog(l10n.galleryKeptFirst(localizedDigits(l10n, maxSelection)));
     onConfirm(dialogPick.slice(0, maxSelection));
-  }, [dialogPick, maxSelection, onConfirm]);
+  }, [dialogPick, maxSelection, onConfirm, l10n]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, fontFamily: 'inherit' }}>
