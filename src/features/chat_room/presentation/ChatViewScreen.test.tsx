@@ -208,14 +208,17 @@ describe('paging', () => {
 });
 
 describe('the cache', () => {
-  it.each(['kind-auto', 'kind-scheduled'])('keeps the default chip’s page when %s is chosen', async (chip) => {
-    const s = await open(carried);
-    await s.answer(page(1, 1, [json(5, 'پیام تازه')]));
-    fireEvent.click(screen.getByTestId(chip));
-    await s.settle();
-    await s.answer(page(1, 1, []));
-    expect((await ChatCache.messages(7)).map((m) => m.id)).toEqual([5]);
-  });
+  it.each(['kind-auto', 'kind-scheduled'])(
+    'keeps the default chip’s page when %s is chosen',
+    async (chip) => {
+      const s = await open(carried);
+      await s.answer(page(1, 1, [json(5, 'پیام تازه')]));
+      fireEvent.click(screen.getByTestId(chip));
+      await s.settle();
+      await s.answer(page(1, 1, []));
+      expect((await ChatCache.messages(7)).map((m) => m.id)).toEqual([5]);
+    },
+  );
 });
 
 describe('retrying a failed messenger from its bubble', () => {
@@ -229,7 +232,9 @@ describe('retrying a failed messenger from its bubble', () => {
     );
   const pill = () => document.querySelector<HTMLElement>('[data-retry-pill]');
   const answered = (json: unknown, status = true) =>
-    success(ShowResponse.fromJson({ status, message: status ? 'انجام شد' : 'ارسال دوباره ممکن نیست', data: json }));
+    success(
+      ShowResponse.fromJson({ status, message: status ? 'انجام شد' : 'ارسال دوباره ممکن نیست', data: json }),
+    );
 
   beforeEach(() => vi.mocked(failedDialog).mockClear());
 
@@ -249,7 +254,10 @@ describe('retrying a failed messenger from its bubble', () => {
 
   it('shows a refusal in a failure dialog and offers the retry again', async () => {
     const s = await open(carried, {
-      retry: async () => ({ ok: false, failure: new Failure('این پیام دیگر قابل ارسال نیست', { statusCode: 422 }) }),
+      retry: async () => ({
+        ok: false,
+        failure: new Failure('این پیام دیگر قابل ارسال نیست', { statusCode: 422 }),
+      }),
     });
     await s.answer(page(1, 1, [failedOn(5, 'failed')]));
     fireEvent.click(pill()!);
@@ -260,7 +268,10 @@ describe('retrying a failed messenger from its bubble', () => {
 
   it.each<[string, Partial<Message>]>([
     ['a removed message', { removedAt: new Date(2026, 11, 30, 10) }],
-    ['a failure on a messenger the room does not hold', { platformStatus: [{ name: 'bale', status: 'failed', failures: [] }] }],
+    [
+      'a failure on a messenger the room does not hold',
+      { platformStatus: [{ name: 'bale', status: 'failed', failures: [] }] },
+    ],
   ])('offers none for %s', async (_, fields) => {
     const s = await open(carried, { retry: () => new Promise(() => {}) });
     await s.answer(page(1, 1, [failedOn(5, 'failed', fields)]));

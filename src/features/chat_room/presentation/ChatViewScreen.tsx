@@ -1,6 +1,14 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { Box, CircularProgress, IconButton, useTheme } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
 import { mediaStoreProvider } from '#/core/platform/mediaStore';

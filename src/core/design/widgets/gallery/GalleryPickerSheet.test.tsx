@@ -113,7 +113,8 @@ describe('the photo sheet', () => {
     expect(picked?.type === 'assets' && picked.assets.map((a) => a.id)).toEqual(
       Array.from({ length: 10 }, (_, i) => `p-${i}`),
     );
-    if (warned) expect(warningDialog).toHaveBeenCalledWith(expect.stringContaining('۱۰ فایل اول نگه داشته شد'));
+    if (warned)
+      expect(warningDialog).toHaveBeenCalledWith(expect.stringContaining('۱۰ فایل اول نگه داشته شد'));
     else expect(warningDialog).not.toHaveBeenCalled();
   });
 

@@ -313,7 +313,8 @@ export function GallerySheetContent({
   useEffect(() => {
     if (!dialogPick || dialogPick.length === 0 || taken.current) return;
     taken.current = true;
-    if (dialogPick.length > maxSelection) warningDialog(l10n.galleryKeptFirst(localizedDigits(l10n, maxSelection)));
+    if (dialogPick.length > maxSelection)
+      warningDialog(l10n.galleryKeptFirst(localizedDigits(l10n, maxSelection)));
     onConfirm(dialogPick.slice(0, maxSelection));
   }, [dialogPick, maxSelection, onConfirm, l10n]);
 

@@ -5,7 +5,14 @@ import {
   markdownToEditorDocument,
 } from '#/core/utils/markdown';
 import { collapsedAt, RichTextController, noSelection } from './RichTextController';
-import { insertLink, linkAddressError, linkTextError, selectedText, webAddress, withoutBlanks } from './editorLink';
+import {
+  insertLink,
+  linkAddressError,
+  linkTextError,
+  selectedText,
+  webAddress,
+  withoutBlanks,
+} from './editorLink';
 
 describe('linkAddressError', () => {
   it.each([

@@ -8,7 +8,13 @@ import { useLentAttachments } from './useRoomSend';
  * attachments, the reply the conversation chose, and the pending message handed up for the list
  * to draw.
  */
-export function ConversationComposer({ conversation, replyTo, onClearReply, onPending, onDrop }: ComposerAreaProps) {
+export function ConversationComposer({
+  conversation,
+  replyTo,
+  onClearReply,
+  onPending,
+  onDrop,
+}: ComposerAreaProps) {
   const handed = useRef({ onClearReply, onPending });
   handed.current = { onClearReply, onPending };
   const { send } = conversation;

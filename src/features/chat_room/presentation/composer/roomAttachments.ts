@@ -4,11 +4,7 @@ import { warningDialog } from '#/core/design/widgets/toasts';
 import { galleryProvider, preferencesProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import {
-  controllerUploader,
-  filePickerExtensions,
-  SendAttachments,
-} from '../../../message/composer';
+import { controllerUploader, filePickerExtensions, SendAttachments } from '../../../message/composer';
 import { messageControllerProvider } from '../../../message/presentation';
 import { pollTabPlatforms } from './roomSendRules';
 import { RecentFilesStore } from './RecentFilesStore';
