@@ -1,6 +1,6 @@
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import { Box, Button, TextField, Typography } from '@mui/material';
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppDialog, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { webAddress, withoutBlanks } from '#/core/design/widgets/richText/editorLink';
@@ -17,6 +17,7 @@ export function RoomLinkDialog({ controls }: { controls: OverlayControls<string>
   const l10n = useL10n();
   const [value, setValue] = useState(START);
   const [refused, setRefused] = useState(false);
+  const caretPlaced = useRef(false);
 
   const submit = (e?: FormEvent) => {
     e?.preventDefault();
@@ -68,12 +69,17 @@ export function RoomLinkDialog({ controls }: { controls: OverlayControls<string>
           error={refused}
           helperText={refused ? l10n.roomLinkNotWeb : undefined}
           autoFocus
-          onFocus={(e) => e.target.setSelectionRange(e.target.value.length, e.target.value.length)}
+          // The caret after "https://", once, where the address goes on.
+          inputRef={(input: HTMLInputElement | null) => {
+            if (input && !caretPlaced.current) {
+              caretPlaced.current = true;
+              requestAnimationFrame(() => input.setSelectionRange(START.length, START.length));
+            }
+          }}
           slotProps={{
             htmlInput: {
               dir: 'ltr',
               inputMode: 'url',
-              type: 'url',
               'aria-label': l10n.roomLinkAddress,
               'data-testid': 'room-link-address',
             },
