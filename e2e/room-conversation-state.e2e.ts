@@ -197,3 +197,37 @@ test('a room of Bale and Eitaa bots has no poll tab in its picker', async ({ pag
   await expect(page.getByRole('tab', { name: 'فایل' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'نظرسنجی' })).toHaveCount(0);
 });
+
+test('after a send, older pages loaded later come in without the entry', async ({ page }) => {
+  await signInToRooms(page, 'send-pace:0,delivery-pace:100');
+  await openRoom(page);
+  await page.locator('[data-testid="room-composer-field"] .ql-editor').click();
+  await page.keyboard.type('پیام تازه‌ی اتاق');
+  await page.getByTestId('room-composer-send').click();
+  await expect(bubble(page, 'پیام تازه‌ی اتاق')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pending-bubble')).toHaveCount(0, { timeout: 15_000 });
+
+  // How each bubble came in, read as it is put in the page (a later drawing drops the entry).
+  await page.evaluate(() => {
+    const came: Record<string, string> = {};
+    (window as unknown as { cameIn: typeof came }).cameIn = came;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          for (const el of [node, ...node.querySelectorAll<HTMLElement>('[data-message-id]')])
+            if (el.dataset.messageId) came[el.dataset.messageId] ??= getComputedStyle(el).animationName;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const first = bubble(page, 'سلام به همه');
+  for (let i = 0; i < 6 && (await first.count()) === 0; i++) {
+    await list(page).evaluate((el) => el.scrollTo({ top: -el.scrollHeight, behavior: 'instant' }));
+    await page.waitForTimeout(400);
+  }
+  await expect(first).toHaveCount(1);
+  const id = await first.getAttribute('data-message-id');
+  expect(
+    await page.evaluate((id) => (window as unknown as { cameIn: Record<string, string> }).cameIn[id!], id),
+  ).toBe('none');
+});
