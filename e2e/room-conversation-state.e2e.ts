@@ -231,3 +231,40 @@ test('after a send, older pages loaded later come in without the entry', async (
     await page.evaluate((id) => (window as unknown as { cameIn: Record<string, string> }).cameIn[id!], id),
   ).toBe('none');
 });
+
+test('a reply just sent shows its quote', async ({ page }) => {
+  await signInToRooms(page, 'send-pace:0,delivery-pace:100');
+  await openRoom(page);
+  const answer = 'در پاسخ به پیام اول';
+  await bubble(page, answer).locator('[data-text-content]').click();
+  await page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'پاسخ' }).click();
+  await expect(page.locator('[data-testid="room-composer-field"] .ql-editor')).toBeFocused();
+  await page.keyboard.type('جواب همین پیام');
+  await page.getByTestId('room-composer-send').click();
+  const mine = bubble(page, 'جواب همین پیام');
+  await expect(mine).toBeVisible({ timeout: 15_000 });
+  await expect(mine.locator('[data-reply-preview]')).toContainText(answer);
+  await expect(page.getByTestId('pending-bubble')).toHaveCount(0, { timeout: 15_000 });
+  await expect(mine.locator('[data-reply-preview]')).toContainText(answer);
+});
+
+test('a picture picked in the room hands the keyboard back to the composer', async ({ page }) => {
+  await signInToRooms(page);
+  await openRoom(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('room-composer-attach').click();
+  await (
+    await chooser
+  ).setFiles([
+    {
+      name: 'sunset.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    },
+  ]);
+  await expect(page.getByTestId('gallery-sheet')).toHaveCount(0);
+  await expect(page.locator('[data-testid="room-composer-field"] .ql-editor')).toBeFocused();
+});
