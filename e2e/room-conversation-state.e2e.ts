@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { screenshotTests } from './screenshotTests';
 
 /**
  * A room's conversation on the production build with its sandbox, as the service holds it: every
@@ -268,3 +269,19 @@ test('a picture picked in the room hands the keyboard back to the composer', asy
   await expect(page.getByTestId('gallery-sheet')).toHaveCount(0);
   await expect(page.locator('[data-testid="room-composer-field"] .ql-editor')).toBeFocused();
 });
+
+screenshotTests('room link dialog', 'room-link', [
+  [
+    'dialog',
+    async (page, theme) => {
+      await openSignedIn(page, '/chat-rooms', { theme });
+      await waitForApp(page);
+      await openRoom(page);
+      await page.locator('[data-testid="room-composer-field"] .ql-editor').click();
+      await page.keyboard.type('سایت ما');
+      await page.keyboard.press('Shift+Home');
+      await page.getByTestId('room-format-link').click();
+      await expect(page.getByRole('dialog', { name: 'افزودن پیوند' })).toBeVisible();
+    },
+  ],
+]);
