@@ -214,9 +214,9 @@ test('after a send, older pages loaded later come in without the entry', async (
     (window as unknown as { cameIn: typeof came }).cameIn = came;
     new MutationObserver((changes) => {
       for (const change of changes)
-        for (const node of change.addedNodes) {
+        for (const node of Array.from(change.addedNodes)) {
           if (!(node instanceof HTMLElement)) continue;
-          for (const el of [node, ...node.querySelectorAll<HTMLElement>('[data-message-id]')])
+          for (const el of [node, ...Array.from(node.querySelectorAll<HTMLElement>('[data-message-id]'))])
             if (el.dataset.messageId) came[el.dataset.messageId] ??= getComputedStyle(el).animationName;
         }
     }).observe(document.body, { childList: true, subtree: true });

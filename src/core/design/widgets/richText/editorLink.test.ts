@@ -7,6 +7,7 @@ import {
 import { collapsedAt, RichTextController, noSelection } from './RichTextController';
 import {
   insertLink,
+  linkSelection,
   linkAddressError,
   linkTextError,
   selectedText,
@@ -80,6 +81,31 @@ describe('insertLink', () => {
       { insert: '**bold** [x] ~~s~~ *i*', attributes: { link: 'https://x.ir' } },
       { insert: '\n' },
     ]);
+  });
+});
+
+describe('linkSelection', () => {
+  it('links the selected words, either way selected, keeping their marks, the caret after them', () => {
+    const c = new RichTextController(
+      new Delta().insert('see ').insert('our site', { bold: true }).insert('\n'),
+      {
+        start: 12,
+        end: 4,
+      },
+    );
+    linkSelection(c, c.selection, 'https://x.ir');
+    expect(c.document.ops).toEqual([
+      { insert: 'see ' },
+      { insert: 'our site', attributes: { bold: true, link: 'https://x.ir' } },
+      { insert: '\n' },
+    ]);
+    expect(c.selection).toEqual(collapsedAt(12));
+  });
+
+  it('without a selected range puts the address in at the caret, linked', () => {
+    const c = new RichTextController(new Delta().insert('ab\n'), collapsedAt(1));
+    linkSelection(c, c.selection, 'https://x.ir');
+    expect(c.plainText()).toBe('ahttps://x.irb\n');
   });
 });
 

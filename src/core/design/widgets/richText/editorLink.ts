@@ -76,3 +76,23 @@ export function insertLink(
   change.insert(text, { link: address });
   controller.compose(change, collapsedAt(index + text.length));
 }
+
+/**
+ * Links the selected text to `address`, keeping its other formats, and puts the caret after it;
+ * without a selected range the address goes in at the caret as its own linked text.
+ */
+export function linkSelection(
+  controller: RichTextController,
+  selection: TextSelection,
+  address: string,
+): void {
+  const range = selectionRange(selection);
+  const textEnd = Math.max(0, controller.length - 1);
+  if (!range || range.length === 0 || range.index >= textEnd)
+    return insertLink(controller, selection, address, address);
+  const length = Math.min(range.length, textEnd - range.index);
+  controller.compose(
+    new Delta().retain(range.index).retain(length, { link: address }),
+    collapsedAt(range.index + length),
+  );
+}

@@ -6,7 +6,7 @@ import StrikethroughSRounded from '@mui/icons-material/StrikethroughSRounded';
 import { Box } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
-import { insertLink, selectedText } from '#/core/design/widgets/richText/editorLink';
+import { linkSelection } from '#/core/design/widgets/richText/editorLink';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ComposerIconButton } from './ComposerButtons';
 import { showRoomLinkDialog } from './RoomLinkDialog';
@@ -36,7 +36,7 @@ export function FormatBar({ controller }: { controller: RichTextController }) {
   const link = async () => {
     const selection = controller.selection;
     const address = await showRoomLinkDialog();
-    if (address) insertLink(controller, selection, selectedText(controller, selection) || address, address);
+    if (address) linkSelection(controller, selection, address);
   };
   const button = (key: InlineFormat, label: string, icon: ReactNode, onClick: () => void) => (
     <ComposerIconButton
