@@ -74,11 +74,16 @@ test('a failed older page is asked for again', async ({ page }) => {
   expect((await failed).status()).toBe(500);
   await expect(page.getByTestId('chat-loading-more')).toHaveCount(0);
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
-  // One more scroll at the top asks for page 2 again, and it is the page that comes.
-  const asked = page.waitForResponse((r) => r.url().includes('/api/v1/messages?page=2') && r.ok());
+  // One more scroll at the top asks for page 2 again, and it is the page that comes. The next page
+  // asked for, whichever it is, is the one judged: a wrong one fails here at once.
+  const asked = page.waitForResponse(
+    (r) => /\/api\/v1\/messages\?page=\d+/.test(r.url()) && r.url().includes('chat_room_id'),
+  );
   await list(page).evaluate((el) => el.scrollBy({ top: 40, behavior: 'instant' }));
   await scrollToTop(page);
-  expect(JSON.stringify(await (await asked).json())).toContain('یادآوری شماره 1:');
+  const again = await asked;
+  expect(new URL(again.url()).searchParams.get('page')).toBe('2');
+  expect(JSON.stringify(await again.json())).toContain('یادآوری شماره 1:');
   expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
 });
 

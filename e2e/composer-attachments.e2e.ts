@@ -54,6 +54,8 @@ test('a picture chosen in the file dialog is attached at once, uploaded and sent
   await expect(row).toHaveAttribute('data-state', 'ready');
   await expect(row).toContainText('sunset.png');
   await expect(page.getByTestId('gallery-sheet')).toHaveCount(0);
+  // The next key goes to the text again.
+  await expect(page.locator('[data-testid="send-message-card"] .ql-editor')).toBeFocused();
   const body = await sendAndSettle(page);
   expect(body.media_id).toEqual(expect.any(Number));
   expect(body.album_items ?? null).toBeNull();

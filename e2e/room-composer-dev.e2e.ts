@@ -85,14 +85,13 @@ test('a text settles into its message, then one scheduled for the next 9:00, the
   });
 });
 
-test('a room on Eitaa and Bale only gets the no-poll warning', async ({ page }) => {
+test('a room on Eitaa and Bale only has no poll tab', async ({ page }) => {
   await open(page, '?chats=bale:149,eitaa:153');
-  page.once('filechooser', (chooser) => void chooser.setFiles([]));
+  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('room-composer-attach').click();
-  await page.getByRole('tab', { name: 'نظرسنجی' }).click();
-  await page.getByRole('button', { name: 'ساخت نظرسنجی' }).click();
-  await expect(page.getByText('هیچ‌کدام از این پیام‌رسان‌ها نظرسنجی ندارند', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('poll-sheet')).toHaveCount(0);
+  await (await chooser).setFiles([]);
+  await expect(page.getByRole('tab', { name: 'فایل' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'نظرسنجی' })).toHaveCount(0);
 });
 
 test('a failed messenger is retried and delivered', async ({ page }) => {

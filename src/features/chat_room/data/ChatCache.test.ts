@@ -78,6 +78,34 @@ describe('ChatCache.clearMemory', () => {
     expect(ChatCache.memory.rooms).toBeNull();
     expect(ChatCache.memory.messages.size).toBe(0);
   });
+
+  describe('refreshing the held page', () => {
+    const edited = (id: number) => ({ ...message(id), content: `پیام ${id} ویرایش‌شده` });
+
+    it('takes the fresh form of held messages only, in the held order, and stores it', async () => {
+      await ChatCache.saveMessages(9, [message(3), message(2), message(1)]);
+      await ChatCache.refreshMessages(9, [message(7), edited(1), message(3)]);
+      expect((await ChatCache.messages(9)).map((m) => m.content)).toEqual([
+        'پیام 3',
+        'پیام 2',
+        'پیام 1 ویرایش‌شده',
+      ]);
+      ChatCache.clearMemory();
+      expect((await ChatCache.messages(9))[2]!.content).toBe('پیام 1 ویرایش‌شده');
+    });
+
+    it('writes nothing when nothing held changed, nor over a page saved meanwhile', async () => {
+      await ChatCache.saveMessages(9, [message(2), message(1)]);
+      await prefs.remove(messagesKey(9));
+      await ChatCache.refreshMessages(9, [message(1), message(5)]);
+      expect(await prefs.getString(messagesKey(9))).toBeNull();
+
+      const refreshing = ChatCache.refreshMessages(9, [edited(1)]);
+      await ChatCache.saveMessages(9, [message(4)]);
+      await refreshing;
+      expect((await ChatCache.messages(9)).map((m) => m.id)).toEqual([4]);
+    });
+  });
 });
 
 describe('ChatCache at sign-out', () => {

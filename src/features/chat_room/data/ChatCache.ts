@@ -87,6 +87,21 @@ export const ChatCache = {
     return writeList(ChatCache.preferences, messagesKey(roomId), kept.map(Message.toJson));
   },
 
+  /**
+   * The held page with every message that `fresh` holds taken in its fresh form: the same messages
+   * in the same order, none added or dropped. Written only when one of them changed.
+   */
+  async refreshMessages(roomId: number, fresh: readonly Message[]): Promise<void> {
+    const held = await ChatCache.messages(roomId);
+    const byId = new Map(fresh.map((m) => [m.id, m]));
+    const kept = held.map((m) => byId.get(m.id) ?? m);
+    const stored = (m: Message) => JSON.stringify(Message.toJson({ ...m, file: null }));
+    if (kept.every((m, i) => m === held[i] || stored(m) === stored(held[i]))) return;
+    // A page saved meanwhile is the newer one.
+    if (ChatCache.memory.messages.get(roomId) !== held) return;
+    await ChatCache.saveMessages(roomId, kept);
+  },
+
   async forgetRoom(roomId: number): Promise<void> {
     ChatCache.memory.messages.delete(roomId);
     try {

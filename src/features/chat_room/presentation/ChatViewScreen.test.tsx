@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '#/common/Failure';
 import { success, type Result } from '#/common/Result';
 import { AppTheme } from '#/core/design/theme/AppTheme';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { MemoryMediaStore, mediaStoreProvider } from '#/core/platform/mediaStore';
 import { fakePlatform } from '#/core/platform/fakePlatform';
 import { installPlatform } from '#/core/platform/platform';
@@ -14,6 +15,8 @@ import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '#/features/message/application';
 import type { IndexRequest } from '#/features/message/data/dto/request/IndexRequest';
 import { IndexResponse } from '#/features/message/data/dto/response/IndexResponse';
+import { ShowResponse } from '#/features/message/data/dto/response/ShowResponse';
+import type { RetryRequest } from '#/features/message/data/dto/request/RetryRequest';
 import { Message } from '#/features/message/data/Message';
 import { chatRoomServiceProvider, type IChatRoomService } from '../application/ChatRoomService';
 import { ChatCache } from '../data/ChatCache';
@@ -31,6 +34,11 @@ const roomJson = {
   last_message: null,
   created_at: '2026-01-01T10:00:00Z',
 };
+vi.mock('#/core/design/widgets/toasts', async (actual) => ({
+  ...(await actual<typeof import('#/core/design/widgets/toasts')>()),
+  failedDialog: vi.fn(),
+}));
+
 const carried = roomJson;
 const message = (id: number, text: string) =>
   Message.of({ id, type: 'text', status: 'sent', content: text, createdAt: new Date(2026, 11, 30, 9, id) });
@@ -59,7 +67,8 @@ function page(n: number, last: number, messages: unknown[]): Result<IndexRespons
   );
 }
 
-async function open(carry: unknown) {
+async function open(carry: unknown, { retry }: { retry?: IMessageService['retry'] } = {}) {
+  const retries: RetryRequest[] = [];
   const asked: { request: IndexRequest; answer: Deferred<Result<IndexResponse>> }[] = [];
   const shown: Deferred<Result<ChatRoomShowResponse>>[] = [];
   const messages = {
@@ -69,6 +78,10 @@ async function open(carry: unknown) {
       return answer.promise;
     },
     indexChat: () => new Promise(() => {}),
+    retry: (l10n: never, id: number, request: RetryRequest) => {
+      retries.push(request);
+      return retry!(l10n, id, request);
+    },
   } as unknown as IMessageService;
   const rooms = {
     show: () => {
@@ -102,7 +115,7 @@ async function open(carry: unknown) {
     await act(async () => asked[at]!.answer.resolve(result));
   };
   const requests = () => asked.map(({ request: r }) => `${r.page}:${r.status}`);
-  return { asked, requests, room, answer, settle };
+  return { asked, requests, room, answer, settle, retries };
 }
 
 const roomFound = success(ChatRoomShowResponse.fromJson({ status: true, message: '', data: roomJson }));
@@ -191,5 +204,77 @@ describe('paging', () => {
     await s.answer(page(2, 3, [json(10, 'دیر رسید')]), 1);
     expect(screen.getByText('زمان‌بندی‌شده')).toBeInTheDocument();
     expect(screen.queryByText('دیر رسید')).toBeNull();
+  });
+});
+
+describe('the cache', () => {
+  it.each(['kind-auto', 'kind-scheduled'])(
+    'keeps the default chip’s page when %s is chosen',
+    async (chip) => {
+      const s = await open(carried);
+      await s.answer(page(1, 1, [json(5, 'پیام تازه')]));
+      fireEvent.click(screen.getByTestId(chip));
+      await s.settle();
+      await s.answer(page(1, 1, []));
+      expect((await ChatCache.messages(7)).map((m) => m.id)).toEqual([5]);
+    },
+  );
+});
+
+describe('retrying a failed messenger from its bubble', () => {
+  const failedOn = (id: number, status: string, fields: Partial<Message> = {}) =>
+    Message.toJson(
+      Message.of({
+        ...message(id, 'دوباره بفرست'),
+        platformStatus: [{ name: 'telegram', status, failures: [] }],
+        ...fields,
+      }),
+    );
+  const pill = () => document.querySelector<HTMLElement>('[data-retry-pill]');
+  const answered = (json: unknown, status = true) =>
+    success(
+      ShowResponse.fromJson({ status, message: status ? 'انجام شد' : 'ارسال دوباره ممکن نیست', data: json }),
+    );
+
+  beforeEach(() => vi.mocked(failedDialog).mockClear());
+
+  it('asks once while it runs, and the cached page takes the delivered message', async () => {
+    const held = deferred<Result<ShowResponse>>();
+    const s = await open(carried, { retry: () => held.promise });
+    await s.answer(page(1, 1, [failedOn(5, 'failed')]));
+    fireEvent.click(pill()!);
+    fireEvent.click(pill()!);
+    await s.settle();
+    expect(s.retries).toHaveLength(1);
+    expect(pill()).toHaveAttribute('data-retry-pill', 'busy');
+    await act(async () => held.resolve(answered(failedOn(5, 'success'))));
+    expect(pill()).toBeNull();
+    expect((await ChatCache.messages(7))[0]!.platformStatus[0]!.status).toBe('success');
+  });
+
+  it('shows a refusal in a failure dialog and offers the retry again', async () => {
+    const s = await open(carried, {
+      retry: async () => ({
+        ok: false,
+        failure: new Failure('این پیام دیگر قابل ارسال نیست', { statusCode: 422 }),
+      }),
+    });
+    await s.answer(page(1, 1, [failedOn(5, 'failed')]));
+    fireEvent.click(pill()!);
+    await s.settle();
+    expect(failedDialog).toHaveBeenCalledWith('این پیام دیگر قابل ارسال نیست');
+    expect(pill()).toHaveAttribute('data-retry-pill', 'idle');
+  });
+
+  it.each<[string, Partial<Message>]>([
+    ['a removed message', { removedAt: new Date(2026, 11, 30, 10) }],
+    [
+      'a failure on a messenger the room does not hold',
+      { platformStatus: [{ name: 'bale', status: 'failed', failures: [] }] },
+    ],
+  ])('offers none for %s', async (_, fields) => {
+    const s = await open(carried, { retry: () => new Promise(() => {}) });
+    await s.answer(page(1, 1, [failedOn(5, 'failed', fields)]));
+    expect(pill()).toBeNull();
   });
 });

@@ -1,6 +1,14 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { Box, CircularProgress, IconButton, useTheme } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
 import { mediaStoreProvider } from '#/core/platform/mediaStore';
@@ -27,7 +35,6 @@ import type { Message } from '#/features/message/data/Message';
 import {
   DeliveryStatusMonitor,
   DeliveryStatusRefresh,
-  hasRetryableDelivery,
   MessageKindFilter,
   messageControllerProvider,
 } from '#/features/message/presentation';
@@ -56,6 +63,9 @@ import {
 } from './conversation/placeholders';
 import { ComposerArea, type PendingSend } from './conversation/roomSlots';
 import { RoomDropTarget, type RoomDrop } from './composer/RoomComposerArea';
+import { indexSettled } from './composer/ConversationComposer';
+import type { RoomSend, RoomSendState } from './composer/RoomSend';
+import { useConversationSend } from './composer/useRoomSend';
 import { useMessageActions } from './actions/useMessageActions';
 import { showRoomEditor } from './sheets/ChatRoomSheet';
 
@@ -80,6 +90,31 @@ const DEFAULT_KIND = 'mine';
 export const HIGHLIGHT_MS = 1_100;
 /** The details panel stands beside the conversation from this available width. */
 export const DETAILS_FROM = 1100;
+
+/**
+ * Whether the element is at least `from` px wide, followed as it resizes: the screen's own width,
+ * which a side bar beside it takes from the window's.
+ */
+function useAtLeastWide(ref: React.RefObject<HTMLElement | null>, from: number): boolean {
+  const [wide, setWide] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWide(el.clientWidth >= from);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, from]);
+  return wide;
+}
+
+/** One field of the room's send state, re-rendering only when that field changes. */
+function useSendField<T>(send: RoomSend, pick: (s: RoomSendState) => T): T {
+  const subscribe = useCallback((l: () => void) => send.subscribe(l), [send]);
+  return useSyncExternalStore(subscribe, () => pick(send.state));
+}
 
 /**
  * From where the screen starts to the bottom of the window (less what the shell's bottom bar
@@ -126,7 +161,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
   const isChatLoading = useWatch(messageControllerProvider, (s) => s.isChatLoading);
   const streamStatus = useWatch(messageControllerProvider, (s) => s.streamStatus);
-  const unconfirmed = useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
+  // A retry is offered again once the service has confirmed the delivery it waits for.
+  useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
 
   const [refused, setRefused] = useState(false);
   const room = roomState.item?.id === id ? roomState.item : refused ? null : handedRoom;
@@ -141,7 +177,6 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const [highlighted, setHighlighted] = useState<ReadonlySet<number>>(new Set());
   const [replyTo, setReplyTo] = useState<Message | null>(null);
   const [pending, setPending] = useState<PendingSend | null>(null);
-  const [retrying, setRetrying] = useState<ReadonlySet<number>>(new Set());
 
   // Working fields that change nothing on screen by themselves.
   const live = useRef(true);
@@ -150,22 +185,27 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const messagesRequested = useRef(false);
   const kindRef = useRef(kind);
   kindRef.current = kind;
+  /** The chip of the latest page asked for; only the default chip's first page is cached. */
+  const requestedKind = useRef(kind);
   const roomRef = useRef(room);
   roomRef.current = room;
   const builtIds = useRef(new Set<number>());
   const rootRef = useRef<HTMLDivElement>(null);
   const fillHeight = useFillHeight(rootRef);
+  const mayShowDetails = useAtLeastWide(rootRef, DETAILS_FROM);
   const list = useRef<MessageListHandle>(null);
 
   const controller = useCallback(() => container.read(messageControllerProvider), [container]);
   const rooms = useCallback(() => container.read(chatRoomControllerProvider), [container]);
 
   const requestPage = useCallback(
-    (clear: boolean, n: number) =>
-      controller().index(clear, l10n, n, PER_PAGE, null, kindRef.current, {
+    (clear: boolean, n: number) => {
+      requestedKind.current = kindRef.current;
+      return controller().index(clear, l10n, n, PER_PAGE, null, kindRef.current, {
         withReply: true,
         chatRoomId: id,
-      }),
+      });
+    },
     [controller, l10n, id],
   );
 
@@ -176,6 +216,17 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     setLoadingMore(false);
     void requestPage(controller().state.items.length === 0, 1);
   }, [controller, requestPage]);
+
+  // The room's send: the composer sends through it and every retry of the conversation goes by it.
+  const conversation = useConversationSend(room, {
+    reloadFirstPage: () => {
+      reload();
+      return indexSettled(controller);
+    },
+  });
+  const send = conversation.send;
+  const retrying = useSendField(send, (s) => s.retryingIds);
+  const knownIds = useSendField(send, (s) => s.knownMessageIds);
 
   const ensureMessagesLoaded = useCallback(() => {
     if (messagesRequested.current) return;
@@ -235,17 +286,16 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container, id]);
 
-  // A good first page goes to the cache; a failed room load says why.
+  // A good first page of the default chip replaces the cached one, and a message changed since
+  // (retried, edited, moved, cancelled, removed, its delivery followed) changes there too; a failed
+  // room load says why.
   useEffect(() => {
     const stopMessages = container.listen(messageControllerProvider, (next, prev) => {
-      if (
-        prev?.isLoadingIndex === true &&
-        !next.isLoadingIndex &&
-        live.current &&
-        page.current === 1 &&
-        next.isSuccessful
-      )
+      if (!live.current || !prev || next.items === prev.items || next.isLoadingIndex) return;
+      const pageEnded = prev.isLoadingIndex;
+      if (pageEnded && next.isSuccessful && next.currentPage === 1 && requestedKind.current === DEFAULT_KIND)
         void ChatCache.saveMessages(id, next.items);
+      else void ChatCache.refreshMessages(id, next.items);
     });
     const stopRooms = container.listen(chatRoomControllerProvider, (next, prev) => {
       if (prev?.isLoadingShow && !next.isLoadingShow && live.current && next.message && !next.isSuccessful) {
@@ -326,29 +376,13 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     else void navigate('/chat-rooms');
   }, [backController, canPop, navigate]);
 
-  const retry = useCallback(
-    (m: Message) => {
-      setRetrying((s) => new Set(s).add(m.id));
-      void controller()
-        .retry(l10n, m.id, null, { chatRoomId: id })
-        .then(() => {
-          if (!live.current) return;
-          setRetrying((s) => {
-            const next = new Set(s);
-            next.delete(m.id);
-            return next;
-          });
-        });
-    },
-    [controller, l10n, id],
-  );
+  const retry = useCallback((m: Message) => void send.retryMessage(m, null), [send]);
   const reply = useCallback((m: Message) => {
     if (!m.removedAt) setReplyTo(m);
   }, []);
   const actions = useMessageActions({
-    canRetry: (m) => hasRetryableDelivery(m) && !unconfirmed.has(m.id),
-    retry: (m, platform) =>
-      platform === null ? retry(m) : void controller().retry(l10n, m.id, platform, { chatRoomId: id }),
+    canRetry: (m) => send.canRetry(m),
+    retry: (m, platform) => void send.retryMessage(m, platform),
     reload,
     reply,
   });
@@ -362,7 +396,6 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
 
   const wide = ChatTokens.isWide(windowWidth);
   const contentWidth = wide ? 900 : null;
-  const mayShowDetails = windowWidth >= DETAILS_FROM;
   const tokens = ChatTokens.of(theme);
 
   const renderItem = (item: ConversationItem) => {
@@ -391,7 +424,9 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     const m = item.message;
     const firstBuild = !builtIds.current.has(m.id);
     builtIds.current.add(m.id);
-    const animateIn = firstBuild && (!pending || pending.knownIds.has(m.id));
+    // Ids listed when the last send started: what was not listed then (the sent message, which
+    // takes the pending bubble's place, and older pages loaded since) comes in without the entry.
+    const animateIn = firstBuild && (knownIds === null || knownIds.has(m.id));
     return (
       <Box sx={{ pb: item.joinsPrevious ? '2px' : '6px' }}>
         {item.divider && <DateDivider time={m.createdAt} />}
@@ -405,7 +440,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
           onReply={reply}
           onPlatformTap={actions.openPlatform}
           onJumpToMessage={scrollToMessage}
-          onRetry={hasRetryableDelivery(m) && !unconfirmed.has(m.id) ? retry : null}
+          onRetry={send.canRetry(m) ? retry : null}
           retrying={retrying.has(m.id)}
           animateIn={animateIn}
         />
@@ -544,11 +579,10 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
           </RoomDropTarget>
           <Box sx={column}>
             <ComposerArea
-              room={room}
+              conversation={conversation}
               replyTo={replyTo}
               onClearReply={() => setReplyTo(null)}
               onPending={setPending}
-              onSent={reload}
               onDrop={setDrop}
             />
           </Box>

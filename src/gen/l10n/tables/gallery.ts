@@ -10,6 +10,10 @@ export const galleryTexts = defineTexts({
     en: (count: number) => (count > 1 ? `Confirm (${count})` : 'Confirm'),
   },
   galleryAlbums: { fa: 'آلبوم‌ها', en: 'Albums' },
+  galleryKeptFirst: {
+    fa: (max: string) => `حداکثر ${max} فایل انتخاب می‌شود؛ ${max} فایل اول نگه داشته شد.`,
+    en: (max: string) => `Up to ${max} files can be picked; the first ${max} were kept.`,
+  },
   galleryLimited: {
     fa: 'دسترسی محدود — فقط عکس‌های انتخاب‌شده نمایش داده می‌شود',
     en: 'Limited access — only the chosen photos are shown',

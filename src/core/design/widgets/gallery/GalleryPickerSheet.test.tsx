@@ -10,11 +10,17 @@ import { galleryProvider } from '#/core/platform/providers';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { AppTheme } from '../../theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '../overlays';
+import { warningDialog } from '../toasts';
 import {
   attachableExtensions,
   showGalleryPickerSheet,
   showGalleryPlusPickerSheet,
 } from './GalleryPickerSheet';
+
+vi.mock('../toasts', async (actual) => ({
+  ...(await actual<typeof import('../toasts')>()),
+  warningDialog: vi.fn(),
+}));
 
 const strip = (s: string | null) => (s ?? '').replaceAll('\u200c', '');
 
@@ -93,6 +99,23 @@ describe('the photo sheet', () => {
     expect((await showGalleryPickerSheet(['jpg'], 1))?.map((a) => a.id)).toEqual(['cam-0']);
     // The sheet leaves at once: its tiles keep their plain ground.
     expect(thumbnails).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [12, true],
+    [10, false],
+  ])('from a file dialog that gave %i keeps ten, saying so: %s', async (n, warned) => {
+    vi.mocked(warningDialog).mockClear();
+    const gallery = setUp([{ id: 'all', name: 'همه', isAll: true, assets: scriptedAssets(n, 'p') }]);
+    const albums = gallery.albums.bind(gallery);
+    gallery.albums = async (kinds) => (await albums(kinds)).map((a) => ({ ...a, pickedInDialog: true }));
+    const picked = await showGalleryPlusPickerSheet(['jpg']);
+    expect(picked?.type === 'assets' && picked.assets.map((a) => a.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `p-${i}`),
+    );
+    if (warned)
+      expect(warningDialog).toHaveBeenCalledWith(expect.stringContaining('۱۰ فایل اول نگه داشته شد'));
+    else expect(warningDialog).not.toHaveBeenCalled();
   });
 
   it('goes from a refusal through the settings page to the albums', async () => {

@@ -6,6 +6,7 @@ import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, Collapse, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { GalleryAlbum, GalleryAsset, GalleryRequestKind } from '#/core/platform/gallery';
 import { platform } from '#/core/platform/platform';
@@ -13,6 +14,7 @@ import { galleryProvider } from '#/core/platform/providers';
 import { useRead } from '#/core/provider';
 import { useAppMotion } from '../../AppMotion';
 import { BouncingDots } from '../BouncingDots';
+import { warningDialog } from '../toasts';
 import { toggleSelection } from './galleryPicking';
 import type { AttachAction } from './GalleryPickerSheet';
 import { useGalleryReader } from './useGalleryReader';
@@ -78,8 +80,10 @@ export function GallerySheetContent({
   useEffect(() => {
     if (!dialogPick || dialogPick.length === 0 || taken.current) return;
     taken.current = true;
+    if (dialogPick.length > maxSelection)
+      warningDialog(l10n.galleryKeptFirst(localizedDigits(l10n, maxSelection)));
     onConfirm(dialogPick.slice(0, maxSelection));
-  }, [dialogPick, maxSelection, onConfirm]);
+  }, [dialogPick, maxSelection, onConfirm, l10n]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, fontFamily: 'inherit' }}>

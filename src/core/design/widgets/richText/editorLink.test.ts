@@ -5,7 +5,15 @@ import {
   markdownToEditorDocument,
 } from '#/core/utils/markdown';
 import { collapsedAt, RichTextController, noSelection } from './RichTextController';
-import { insertLink, linkAddressError, linkTextError, selectedText, withoutBlanks } from './editorLink';
+import {
+  insertLink,
+  linkSelection,
+  linkAddressError,
+  linkTextError,
+  selectedText,
+  webAddress,
+  withoutBlanks,
+} from './editorLink';
 
 describe('linkAddressError', () => {
   it.each([
@@ -73,5 +81,50 @@ describe('insertLink', () => {
       { insert: '**bold** [x] ~~s~~ *i*', attributes: { link: 'https://x.ir' } },
       { insert: '\n' },
     ]);
+  });
+});
+
+describe('linkSelection', () => {
+  it('links the selected words, either way selected, keeping their marks, the caret after them', () => {
+    const c = new RichTextController(
+      new Delta().insert('see ').insert('our site', { bold: true }).insert('\n'),
+      {
+        start: 12,
+        end: 4,
+      },
+    );
+    linkSelection(c, c.selection, 'https://x.ir');
+    expect(c.document.ops).toEqual([
+      { insert: 'see ' },
+      { insert: 'our site', attributes: { bold: true, link: 'https://x.ir' } },
+      { insert: '\n' },
+    ]);
+    expect(c.selection).toEqual(collapsedAt(12));
+  });
+
+  it('without a selected range puts the address in at the caret, linked', () => {
+    const c = new RichTextController(new Delta().insert('ab\n'), collapsedAt(1));
+    linkSelection(c, c.selection, 'https://x.ir');
+    expect(c.plainText()).toBe('ahttps://x.irb\n');
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['example.com/x', 'https://example.com/x'],
+    ['  www.example.com  ', 'https://www.example.com'],
+    ['example.com:8080/x', 'https://example.com:8080/x'],
+    ['//example.com/a', 'https://example.com/a'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://Example.com/a?b=1', 'HTTPS://Example.com/a?b=1'],
+    ['', null],
+    ['https://', null],
+    ['javascript:alert(1)', null],
+    ['JavaScript://example.com/%0Aalert(1)', null],
+    ['mailto:a@example.com', null],
+    ['data:text/html,hi', null],
+    ['ftp://example.com', null],
+  ])('%j → %j', (value, address) => {
+    expect(webAddress(value)).toBe(address);
   });
 });

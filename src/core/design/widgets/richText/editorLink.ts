@@ -21,6 +21,22 @@ export function linkAddressError(address: string): LinkFieldError | null {
   return scheme === 'http:' || scheme === 'https:' ? null : 'urlScheme';
 }
 
+/**
+ * The address a link takes: trimmed, with "https://" before a bare one ("example.com/x"); null when
+ * it is empty or not a web address. Only http and https are taken, so "javascript:" and the other
+ * schemes never reach a link.
+ */
+export function webAddress(value: string): string | null {
+  let address = value.trim();
+  if (address === '') return null;
+  // A scheme is a name before ":" without a dot; "example.com:8080/x" is a bare address with a port.
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
+  if (address.startsWith('//')) address = `https:${address}`;
+  else if (!scheme || (scheme.includes('.') && !address.slice(scheme.length + 1).startsWith('//')))
+    address = `https://${address}`;
+  return linkAddressError(address) === null ? address : null;
+}
+
 /** An address field takes no white space, typed or pasted. */
 export function withoutBlanks(value: string): string {
   return value.replace(/\s+/g, '');
@@ -59,4 +75,24 @@ export function insertLink(
   if (length > 0) change.delete(length);
   change.insert(text, { link: address });
   controller.compose(change, collapsedAt(index + text.length));
+}
+
+/**
+ * Links the selected text to `address`, keeping its other formats, and puts the caret after it;
+ * without a selected range the address goes in at the caret as its own linked text.
+ */
+export function linkSelection(
+  controller: RichTextController,
+  selection: TextSelection,
+  address: string,
+): void {
+  const range = selectionRange(selection);
+  const textEnd = Math.max(0, controller.length - 1);
+  if (!range || range.length === 0 || range.index >= textEnd)
+    return insertLink(controller, selection, address, address);
+  const length = Math.min(range.length, textEnd - range.index);
+  controller.compose(
+    new Delta().retain(range.index).retain(length, { link: address }),
+    collapsedAt(range.index + length),
+  );
 }

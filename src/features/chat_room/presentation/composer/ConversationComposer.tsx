@@ -1,32 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { useContainer } from '#/core/provider';
-import { messageControllerProvider } from '../../../message/presentation';
 import type { ComposerAreaProps } from '../conversation/roomSlots';
 import { RoomComposerArea, RoomDropTarget, useRoomDrop } from './RoomComposerArea';
-import { useRoomComposer } from './useRoomSend';
+import { useLentAttachments } from './useRoomSend';
 
 /**
- * The composer area as the conversation mounts it: the room's send and attachments, the reply the
- * conversation chose, the pending message handed up for the list to draw, and page 1 reloaded by
- * the conversation once a send completes.
+ * The composer area as the conversation mounts it: the conversation's send with the room's
+ * attachments, the reply the conversation chose, and the pending message handed up for the list
+ * to draw.
  */
 export function ConversationComposer({
-  room,
+  conversation,
   replyTo,
   onClearReply,
   onPending,
-  onSent,
   onDrop,
 }: ComposerAreaProps) {
-  const container = useContainer();
-  const handed = useRef({ onClearReply, onPending, onSent });
-  handed.current = { onClearReply, onPending, onSent };
-  const { send, attachments } = useRoomComposer(room, {
-    reloadFirstPage: () => {
-      handed.current.onSent();
-      return indexSettled(() => container.read(messageControllerProvider));
-    },
-  });
+  const handed = useRef({ onClearReply, onPending });
+  handed.current = { onClearReply, onPending };
+  const { send } = conversation;
+  const attachments = useLentAttachments(conversation);
 
   useEffect(() => send.setReplyTarget(replyTo), [send, replyTo]);
   useEffect(
@@ -70,7 +62,7 @@ export function ConversationComposer({
 }
 
 /** Resolves once the controller's page load has ended (at once when none runs after a moment). */
-function indexSettled(
+export function indexSettled(
   controller: () => {
     state: { isLoadingIndex: boolean };
     stateStore: { subscribe(l: (s: { isLoadingIndex: boolean }) => void): () => void };

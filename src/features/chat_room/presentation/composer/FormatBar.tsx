@@ -6,10 +6,10 @@ import StrikethroughSRounded from '@mui/icons-material/StrikethroughSRounded';
 import { Box } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
-import { insertLink, selectedText } from '#/core/design/widgets/richText/editorLink';
-import { showLinkDialog } from '#/core/design/widgets/richText/LinkDialog';
+import { linkSelection } from '#/core/design/widgets/richText/editorLink';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ComposerIconButton } from './ComposerButtons';
+import { showRoomLinkDialog } from './RoomLinkDialog';
 
 type InlineFormat = 'bold' | 'italic' | 'strike' | 'link';
 
@@ -35,8 +35,8 @@ export function FormatBar({ controller }: { controller: RichTextController }) {
     controller.formatSelection(key, is(key) ? null : true);
   const link = async () => {
     const selection = controller.selection;
-    const value = await showLinkDialog(selectedText(controller, selection));
-    if (value) insertLink(controller, selection, value.text, value.address);
+    const address = await showRoomLinkDialog();
+    if (address) linkSelection(controller, selection, address);
   };
   const button = (key: InlineFormat, label: string, icon: ReactNode, onClick: () => void) => (
     <ComposerIconButton

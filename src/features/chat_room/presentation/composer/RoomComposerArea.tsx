@@ -1,8 +1,9 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { focusEditorIn } from '#/core/design/widgets/richText/focusEditor';
 import { warningDialog } from '#/core/design/widgets/toasts';
 import { useWatch } from '#/core/provider';
 import { editorDeltaToMarkdown } from '#/core/utils/markdown';
@@ -106,6 +107,12 @@ export function RoomComposerArea({
       return send.overLimit(platforms, length, hasAttachment);
     },
   );
+  // After "reply" and after a pick the next key goes to the text.
+  const area = useRef<HTMLDivElement>(null);
+  const replyId = state.replyTarget?.id ?? null;
+  useEffect(() => {
+    if (replyId !== null) focusEditorIn(() => area.current);
+  }, [replyId]);
   const column = { width: '100%', maxWidth, mx: 'auto' } as const;
   const file = attached.file;
   const bars =
@@ -140,7 +147,7 @@ export function RoomComposerArea({
     }
   };
   return (
-    <Box data-testid="room-composer-area" sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box ref={area} data-testid="room-composer-area" sx={{ display: 'flex', flexDirection: 'column' }}>
       {state.replyTarget && (
         <Box sx={(t) => ({ backgroundColor: t.palette.scheme.surface })}>
           <Box sx={column}>
@@ -184,7 +191,7 @@ export function RoomComposerArea({
         scheduled={state.scheduleOn}
         onAttach={() => {
           if (expanded) return;
-          if (attachments) void attachments.pick();
+          if (attachments) void attachments.pick().then(() => focusEditorIn(() => area.current));
           else void send.openPollSheet();
         }}
         extras={extras}

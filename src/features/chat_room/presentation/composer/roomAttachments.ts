@@ -3,16 +3,10 @@ import { attachableExtensions } from '#/core/design/widgets/gallery/GalleryPicke
 import { warningDialog } from '#/core/design/widgets/toasts';
 import { galleryProvider, preferencesProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
-import { getPlatformName } from '#/core/utils/platformNames';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import {
-  controllerUploader,
-  filePickerExtensions,
-  POLL_PLATFORMS,
-  SendAttachments,
-} from '../../../message/composer';
+import { controllerUploader, filePickerExtensions, SendAttachments } from '../../../message/composer';
 import { messageControllerProvider } from '../../../message/presentation';
-import { pollKinds } from './roomSendRules';
+import { pollTabPlatforms } from './roomSendRules';
 import { RecentFilesStore } from './RecentFilesStore';
 import type { RoomAttachments, RoomSend } from './RoomSend';
 
@@ -48,11 +42,7 @@ export function useRoomAttachments(send: RoomSend): SendAttachments {
       gallery: () => container.read(galleryProvider),
       room: {
         dropExtensions: ROOM_DROP_EXTENSIONS,
-        // A room without poll-capable messengers still shows the tab: its action says why not.
-        pollPlatforms: () => {
-          const kinds = pollKinds(send.room?.chatIds ?? []);
-          return (kinds.length > 0 ? kinds : POLL_PLATFORMS).map((k) => getPlatformName(l10n, k)).join('، ');
-        },
+        pollPlatforms: () => pollTabPlatforms(l10n, send.room?.chatIds ?? []),
         onPoll: () => void send.openPollSheet(),
         onSingleAttached: (name, size) => void recent.add(name, size),
         toastWarning: warningDialog,

@@ -9,6 +9,7 @@ import {
   composerExtras,
   overRoomLimit,
   pollKinds,
+  pollTabPlatforms,
   type RoomSendInput,
 } from './roomSendRules';
 
@@ -275,4 +276,12 @@ it('offers polls on the room’s poll-capable messengers in the order of their f
     'telegram',
   ]);
   expect(pollKinds(['bale:1', 'eitaa:2'])).toEqual([]);
+});
+
+it.each([
+  [['bale:1', 'eitaa:2'], undefined],
+  [[], undefined],
+  [['bale:1', 'whatsapp:2', 'telegram:3'], 'واتساپ، تلگرام'],
+])('gives the poll tab of a room of %j the names %j', (chatIds, names) => {
+  expect(pollTabPlatforms(fa, chatIds)).toBe(names);
 });

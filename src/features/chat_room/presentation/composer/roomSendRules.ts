@@ -1,5 +1,6 @@
 import { AlbumFile } from '#/common/records/AlbumFile';
 import { faNum } from '#/core/utils/persianFormat';
+import { getPlatformName } from '#/core/utils/platformNames';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import {
   calendarMoment,
@@ -41,6 +42,12 @@ export function roomKinds(chatIds: readonly string[]): string[] {
 /** The room's kinds that take polls, in the order of their first chat. */
 export function pollKinds(chatIds: readonly string[]): string[] {
   return roomKinds(chatIds).filter((k) => POLL_PLATFORMS.includes(k));
+}
+
+/** The names the picker's poll tab lists, joined; none (and no tab) when no messenger of the room takes polls. */
+export function pollTabPlatforms(l10n: AppLocalizations, chatIds: readonly string[]): string | undefined {
+  const kinds = pollKinds(chatIds);
+  return kinds.length > 0 ? kinds.map((k) => getPlatformName(l10n, k)).join('، ') : undefined;
 }
 
 /** The single attachment the composer holds. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { RichTextController, collapsedAt } from '#/core/design/widgets/richText/RichTextController';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
 import { hapticsProvider } from '#/core/platform/providers';
@@ -67,16 +67,38 @@ export function useRoomSend(room: ChatRoom | null, options: RoomSendOptions = {}
   return send;
 }
 
-/** The send model and the attachments of one shown room, each reading the other. */
-export function useRoomComposer(room: ChatRoom | null, options: Omit<RoomSendOptions, 'attachments'> = {}) {
-  const held = useRef<SendAttachments | null>(null);
+/**
+ * A conversation's send model, made where the conversation can reach it (its bubbles retry through
+ * it), with a slot that the composer's attachments fill once the composer is mounted.
+ */
+export interface ConversationSend {
+  readonly send: RoomSend;
+  readonly attachmentsSlot: { current: SendAttachments | null };
+}
+
+export function useConversationSend(
+  room: ChatRoom | null,
+  options: Omit<RoomSendOptions, 'attachments'> = {},
+): ConversationSend {
+  const attachmentsSlot = useRef<SendAttachments | null>(null);
   const send = useRoomSend(room, {
     ...options,
-    attachments: () => (held.current ? roomAttachmentsOf(held.current) : noAttachments),
+    attachments: () => (attachmentsSlot.current ? roomAttachmentsOf(attachmentsSlot.current) : noAttachments),
   });
+  return useMemo(() => ({ send, attachmentsSlot }), [send]);
+}
+
+/** The room's attachments, lent to its send model for as long as the composer shows them. */
+export function useLentAttachments({ send, attachmentsSlot }: ConversationSend): SendAttachments {
   const attachments = useRoomAttachments(send);
-  held.current = attachments;
-  return { send, attachments };
+  attachmentsSlot.current = attachments;
+  return attachments;
+}
+
+/** The send model and the attachments of one shown room, each reading the other. */
+export function useRoomComposer(room: ChatRoom | null, options: Omit<RoomSendOptions, 'attachments'> = {}) {
+  const conversation = useConversationSend(room, options);
+  return { send: conversation.send, attachments: useLentAttachments(conversation) };
 }
 
 export function useRoomSendState(send: RoomSend): RoomSendState {

@@ -1,6 +1,6 @@
 import type { Message } from '#/features/message/data/Message';
-import type { ChatRoom } from '../../data/ChatRoom';
 import type { RoomDrop } from '../composer/RoomComposerArea';
+import type { ConversationSend } from '../composer/useRoomSend';
 
 /** A send from the room, shown at the bottom of the list until the service's record of it arrives. */
 export interface PendingSend {
@@ -14,14 +14,13 @@ export interface PendingSend {
 
 /** What the conversation hands the composer area mounted at its bottom. */
 export interface ComposerAreaProps {
-  readonly room: ChatRoom;
+  /** The conversation's send model; the composer lends it the room's attachments. */
+  readonly conversation: ConversationSend;
   /** The message being answered, set by a swipe or the menu; null for none. */
   readonly replyTo: Message | null;
   readonly onClearReply: () => void;
   /** The send in progress (null once it has completed or failed). */
   readonly onPending: (pending: PendingSend | null) => void;
-  /** A send completed: the conversation reloads its first page. */
-  readonly onSent: () => void;
   /** What a drop on the message list does, handed up as it changes (off while something is attached). */
   readonly onDrop?: (drop: RoomDrop) => void;
 }

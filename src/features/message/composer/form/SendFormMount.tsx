@@ -127,7 +127,7 @@ export function SendFormMount({
       album={att.album}
       forceDocument={att.forceDocument}
       onForceDocumentChanged={(v) => attachments.setForceDocument(v)}
-      onPickFile={() => void attachments.pick()}
+      onPickFile={() => attachments.pick()}
       onRemoveFile={() => attachments.removeFile()}
       onEditFile={() => void attachments.editFile()}
       onClearAlbum={() => attachments.clearAlbum()}

@@ -17,6 +17,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { FileDropTarget } from '#/core/design/widgets/FileDropTarget';
 import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import type { RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { focusEditorIn } from '#/core/design/widgets/richText/focusEditor';
 import { followAfterPaint } from '#/core/design/widgets/richText/followAfterPaint';
 import { StepBadge } from '#/core/design/widgets/StepBadge';
 import { failedDialog } from '#/core/design/widgets/toasts';
@@ -83,7 +84,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly album: readonly AlbumFile[];
   readonly forceDocument: boolean;
   readonly onForceDocumentChanged: (value: boolean) => void;
-  readonly onPickFile: () => void;
+  /** Settles once the pick is over; the text then takes the keyboard again. */
+  readonly onPickFile: () => void | Promise<void>;
   readonly onRemoveFile: () => void;
   readonly onEditFile: () => void;
   readonly onClearAlbum: () => void;
@@ -193,6 +195,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   }));
   const [shakeCount, setShakeCount] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
+  const messageCardRef = useRef<HTMLDivElement>(null);
   const Editor = useEditorWidget();
 
   const hasFile = props.fileName !== null;
@@ -254,7 +257,7 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       label={l10n.fileDropHint}
       borderRadius={16}
     >
-      <div data-testid="send-message-card" className="sf-card">
+      <div ref={messageCardRef} data-testid="send-message-card" className="sf-card">
         <div className="sf-card-head">
           <StepBadge number={1} />
           <Typography className="sf-card-title">{l10n.sendFormMessage}</Typography>
@@ -296,7 +299,11 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 fileBytes={props.fileBytes}
                 album={props.album}
                 upload={state}
-                onPickFile={props.onPickFile}
+                onPickFile={() =>
+                  void Promise.resolve(props.onPickFile()).then(() =>
+                    focusEditorIn(() => messageCardRef.current),
+                  )
+                }
                 onOpenPoll={props.onOpenPoll}
                 onRemoveFile={props.onRemoveFile}
                 onClearAlbum={props.onClearAlbum}

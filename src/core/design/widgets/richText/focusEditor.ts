@@ -1,0 +1,10 @@
+/**
+ * Gives the keyboard to the rich-text editor inside `root`, a frame from now: a sheet or menu that
+ * has just closed hands the focus back to what opened it first, and this comes after that.
+ */
+export function focusEditorIn(root: () => HTMLElement | null): void {
+  requestAnimationFrame(() => {
+    const editor = root()?.querySelector<HTMLElement>('.ql-editor');
+    if (editor && editor !== document.activeElement) editor.focus();
+  });
+}
