@@ -1,11 +1,10 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
+import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { localizedDigits } from '#/core/utils/digits';
+import { SearchField } from '#/core/design/widgets/SearchField';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { HintPulse } from '#/features/home_widgets/presentation';
 
@@ -69,36 +68,12 @@ export function RoomsHeader({
         )}
       </Box>
       {query !== null && (
-        <TextField
-          fullWidth
-          size="small"
+        <SearchField
           value={query}
-          onChange={(e) => onQuery(e.target.value)}
-          placeholder={l10n.chatRoomsSearchHint}
+          onChange={onQuery}
+          label={l10n.chatRoomsSearchHint}
+          clearLabel={l10n.chatRoomsClearSearch}
           sx={{ mt: 2, '& .MuiOutlinedInput-root': { borderRadius: '14px' } }}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'search', 'aria-label': l10n.chatRoomsSearchHint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded fontSize="small" />
-                </InputAdornment>
-              ),
-              endAdornment: query ? (
-                <InputAdornment position="end">
-                  <AppTooltip title={l10n.chatRoomsClearSearch}>
-                    <IconButton
-                      size="small"
-                      aria-label={l10n.chatRoomsClearSearch}
-                      onClick={() => onQuery('')}
-                    >
-                      <CloseRounded fontSize="small" />
-                    </IconButton>
-                  </AppTooltip>
-                </InputAdornment>
-              ) : undefined,
-            },
-          }}
         />
       )}
       {count > 0 && (
