@@ -35,8 +35,8 @@ import {
   editMessage,
   findMessage,
   addRoomMessageNow,
+  allMessages,
   messageJson,
-  messages,
   parseSendTime,
   requestRemoval,
   rescheduleMessage,
@@ -152,7 +152,7 @@ export const messageHandlers = [
       return refuse(404, ROOM_NOT_FOUND);
     if (chatRoomId !== null && page > 1 && hasScenario('room-messages-between-pages'))
       addRoomMessageNow(session.userId, chatRoomId);
-    const matching = messages()
+    const matching = allMessages()
       .filter((m) => m.userId === session.userId)
       .filter((m) => (chatRoomId === null ? !m.roomOnly : m.chatRoomId === chatRoomId))
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
@@ -161,9 +161,10 @@ export const messageHandlers = [
         const at = Date.parse(m.sendAt ?? m.createdAt);
         return (from === null || at >= from) && (until === null || at <= until);
       })
-      .sort(
-        (a, b) => Date.parse(b.sendAt ?? b.createdAt) - Date.parse(a.sendAt ?? a.createdAt) || b.id - a.id,
-      );
+      // Each moment read once: parsed in the comparison, a long room's sort was a long task of its own.
+      .map((m) => ({ m, at: Date.parse(m.sendAt ?? m.createdAt) }))
+      .sort((a, b) => b.at - a.at || b.m.id - a.m.id)
+      .map(({ m }) => m);
     const total = matching.length;
     const lastPage = Math.max(1, Math.ceil(total / perPage));
     const slice = matching.slice((page - 1) * perPage, page * perPage);

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../db';
+import { db, resetDb } from '../db';
+import { roomsOf } from './chatRooms';
 import { clearScenarios, setScenarios } from '../scenarios';
 import {
+  allMessages,
   createMessage,
+  findMessage,
+  messages,
   deliverySteps,
   messageJson,
   paceMs,
@@ -79,5 +83,30 @@ describe('the steps of a send', () => {
     const steps = deliverySteps(m, now);
     expect(steps.map((s) => s.status)).toEqual(steps.map(() => 'skipped'));
     expect(new Set(steps.map((s) => s.platform)).size).toBe(steps.length);
+  });
+});
+
+describe('the "long-room" switch', () => {
+  it('gives the first seeded room that many more messages, older than its own, kept out of the stored copy', () => {
+    setScenarios('long-room:25');
+    const [first, second] = roomsOf(1);
+    const inRoom = (id: number) => allMessages().filter((m) => m.chatRoomId === id);
+    const own = messages().filter((m) => m.chatRoomId === first.id);
+    const extra = inRoom(first.id).filter((m) => !own.includes(m));
+    expect(extra).toHaveLength(25);
+    const oldestOwn = Math.min(...own.map((m) => Date.parse(m.createdAt)));
+    expect(extra.every((m) => Date.parse(m.createdAt) < oldestOwn && m.roomOnly)).toBe(true);
+    expect(new Set(extra.map((m) => m.id)).size).toBe(25);
+    expect(inRoom(second.id)).toHaveLength(messages().filter((m) => m.chatRoomId === second.id).length);
+    expect(findMessage(1, extra[3].id)).toBe(extra[3]);
+    expect(JSON.stringify(db.data)).not.toContain(`"id":${extra[0].id}`);
+    // Delivered long ago: a read settles nothing.
+    expect(messageJson(extra[0]).chats.flatMap((c) => c.chats.map((x) => x.status))).toEqual(
+      extra[0].targets.map(() => 'success'),
+    );
+  });
+
+  it('adds nothing without it', () => {
+    expect(allMessages()).toBe(messages());
   });
 });
