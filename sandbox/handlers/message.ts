@@ -69,6 +69,31 @@ const ODD_TIMES = [
   { hour: 10, minute: 60 },
 ];
 
+/**
+ * The page numbers a paginator lists: the first two, three either side of the current one and the
+ * last two, with a gap (null) between, so that a history of a thousand pages does not list them all.
+ */
+export function pageLinks(page: number, lastPage: number): (number | null)[] {
+  const shown = [
+    ...new Set([
+      1,
+      2,
+      page - 3,
+      page - 2,
+      page - 1,
+      page,
+      page + 1,
+      page + 2,
+      page + 3,
+      lastPage - 1,
+      lastPage,
+    ]),
+  ]
+    .filter((n) => n >= 1 && n <= lastPage)
+    .sort((a, b) => a - b);
+  return shown.flatMap((n, i) => (i > 0 && n - shown[i - 1] > 1 ? [null, n] : [n]));
+}
+
 /** The common start of every handler: slow switch, sign-in, outage. */
 async function signedIn(request: Request) {
   await maybeSlow();
@@ -182,11 +207,11 @@ export const messageHandlers = [
         current_page: page,
         from: slice.length ? (page - 1) * perPage + 1 : null,
         last_page: lastPage,
-        links: Array.from({ length: lastPage }, (_, i) => ({
-          url: link(i + 1),
-          label: String(i + 1),
-          active: i + 1 === page,
-        })),
+        links: pageLinks(page, lastPage).map((n) =>
+          n === null
+            ? { url: null, label: '...', active: false }
+            : { url: link(n), label: String(n), active: n === page },
+        ),
         path,
         per_page: perPage,
         to: slice.length ? (page - 1) * perPage + slice.length : null,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../db';
+import { pageLinks } from '../handlers/message';
 import { roomsOf } from './chatRooms';
 import { clearScenarios, setScenarios } from '../scenarios';
 import {
@@ -108,5 +109,16 @@ describe('the "long-room" switch', () => {
 
   it('adds nothing without it', () => {
     expect(allMessages()).toBe(messages());
+  });
+});
+
+describe('the page links of a history page', () => {
+  it.each([
+    { page: 1, last: 1, links: [1] },
+    { page: 2, last: 5, links: [1, 2, 3, 4, 5] },
+    { page: 500, last: 1003, links: [1, 2, null, 497, 498, 499, 500, 501, 502, 503, null, 1002, 1003] },
+    { page: 1003, last: 1003, links: [1, 2, null, 1000, 1001, 1002, 1003] },
+  ])('page $page of $last', ({ page, last, links }) => {
+    expect(pageLinks(page, last)).toEqual(links);
   });
 });
