@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -72,18 +73,31 @@ interface RowProps<T> {
   rowKey: string | number;
   renderItem: (item: T) => ReactNode;
   measure: (el: HTMLDivElement | null) => void;
+  /** Mounted after the list's first paint: stood in for by its height first, its content drawn in a transition. */
+  deferred: boolean;
+  /** Its measured height, or the estimate. */
+  height: number;
 }
 
-/** One row, drawn again only when its own record or the way rows are drawn changes, not as the list scrolls. */
+/**
+ * One row, drawn again only when its own record or the way rows are drawn changes, not as the list
+ * scrolls. A row that comes into the view later (scrolled to, or on a page that landed near the view)
+ * draws its content in a transition React can cut into slices, so a scroll or a page's answer mounting
+ * several bubbles at once does not hold the frame.
+ */
 const Row = memo(
-  function Row<T>({ item, rowKey, renderItem, measure }: RowProps<T>) {
+  function Row<T>({ item, rowKey, renderItem, measure, deferred, height }: RowProps<T>) {
+    const [shown, setShown] = useState(!deferred);
+    useEffect(() => {
+      if (!shown) startTransition(() => setShown(true));
+    }, [shown]);
     return (
       <div
         ref={measure}
         data-row-key={String(rowKey)}
         style={{ flexShrink: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}
       >
-        {renderItem(item)}
+        {shown ? renderItem(item) : <div style={{ height }} />}
       </div>
     );
   },
@@ -200,6 +214,12 @@ export function MessageList<T>({
     return () => observer.current?.disconnect();
   }, []);
 
+  // Rows of the first paint draw at once: the conversation opens with its bubbles.
+  const painted = useRef(false);
+  useEffect(() => {
+    painted.current = true;
+  }, []);
+
   const measure = useCallback((el: HTMLDivElement | null) => {
     if (el) observer.current?.observe(el);
   }, []);
@@ -242,7 +262,17 @@ export function MessageList<T>({
       <div style={{ flexShrink: 0, height: range.before }} />
       {items.slice(range.start, range.end).map((item, i) => {
         const key = rows.keys[range.start + i];
-        return <Row key={key} item={item} rowKey={key} renderItem={renderItem} measure={measure} />;
+        return (
+          <Row
+            key={key}
+            item={item}
+            rowKey={key}
+            renderItem={renderItem}
+            measure={measure}
+            deferred={painted.current}
+            height={rows.heights.size(range.start + i)}
+          />
+        );
       })}
       <div style={{ flexShrink: 0, height: range.after }} />
     </Box>
