@@ -135,66 +135,55 @@ const rows = [];
 const count = (n) => Math.round(n).toLocaleString('en');
 for (const cpu of CPUS) {
   const { seed, big } = results[cpu];
-  const med = (list, key) => median(list.map(key));
-  const longest = (list) => Math.max(0, ...list.flatMap((r) => r.tasks));
-  const tasks = (list) => med(list, (r) => r.tasks.length);
   const at = `CPU ${cpu}×`;
-  const first = [med(big, (r) => r.firstBubble), med(seed, (r) => r.firstBubble)];
-  rows.push([
-    `first bubble from the navigation, ${at}`,
-    ms(first[0]),
-    ms(first[1]),
-    ratio(...first),
+  /** The big room's figure and the seed room's: the median of `of` over the loads, or `pick` of them. */
+  const pair = (of, pick = median) => [pick(big.map(of)), pick(seed.map(of))];
+  const most = (xs) => Math.max(0, ...xs);
+  /** A row of the two rooms' figures, the ratio when it means something, and the target. */
+  const row = (label, [a, b], format, target, ok, withRatio = false) =>
+    rows.push([`${label}, ${at}`, format(a), format(b), withRatio ? ratio(a, b) : '', target, verdict(ok)]);
+  row(
+    'first bubble from the navigation',
+    pair((r) => r.firstBubble),
+    ms,
     'reported',
-    '',
-  ]);
-  const taskCells = [
-    `${tasks(big)}, longest ${ms(longest(big))}`,
-    `${tasks(seed)}, longest ${ms(longest(seed))}`,
-  ];
-  if (cpu === 1)
-    rows.push([
-      `long tasks while scrolling 20 s, ${at}`,
-      ...taskCells,
-      '',
-      `none ≥ ${targets.longTaskMs} ms in either room`,
-      verdict(Math.max(longest(big), longest(seed)) < targets.longTaskMs),
-    ]);
-  else
-    rows.push([
-      `long tasks while scrolling 20 s, ${at}`,
-      ...taskCells,
-      '',
-      `≤ the seed room's + ${targets.extraLongTasksAt4x}`,
-      verdict(tasks(big) <= tasks(seed) + targets.extraLongTasksAt4x),
-    ]);
-  const met = med(big, (r) => r.met);
+    null,
+    true,
+  );
+  const tasks = pair((r) => r.tasks.length);
+  const longest = pair((r) => most(r.tasks), most);
   rows.push([
-    `messages met in 20 s, ${at}`,
-    count(met),
-    count(med(seed, (r) => r.met)),
+    `long tasks while scrolling 20 s, ${at}`,
+    `${tasks[0]}, longest ${ms(longest[0])}`,
+    `${tasks[1]}, longest ${ms(longest[1])}`,
     '',
-    `≥ ${targets.met}`,
-    verdict(met >= targets.met),
+    cpu === 1
+      ? `none ≥ ${targets.longTaskMs} ms in either room`
+      : `≤ the seed room's + ${targets.extraLongTasksAt4x}`,
+    verdict(
+      cpu === 1 ? most(longest) < targets.longTaskMs : tasks[0] <= tasks[1] + targets.extraLongTasksAt4x,
+    ),
   ]);
-  const mounted = [Math.max(...big.map((r) => r.mounted)), Math.max(...seed.map((r) => r.mounted))];
-  rows.push([
-    `most bubbles mounted at once, ${at}`,
-    count(mounted[0]),
-    count(mounted[1]),
-    '',
+  const met = pair((r) => r.met);
+  row('messages met in 20 s', met, count, `≥ ${targets.met}`, met[0] >= targets.met);
+  const mounted = pair((r) => r.mounted, most);
+  row(
+    'most bubbles mounted at once',
+    mounted,
+    count,
     `≤ ${targets.mounted}`,
-    verdict(Math.max(...mounted) <= targets.mounted),
-  ]);
-  const elements = [med(big, (r) => r.elements), med(seed, (r) => r.elements)];
-  rows.push([
-    `most elements in the document, ${at}`,
-    count(elements[0]),
-    count(elements[1]),
-    ratio(...elements),
+    most(mounted) <= targets.mounted,
+  );
+  const elements = pair((r) => r.elements);
+  const within = elements[0] <= targets.documentRatio * elements[1];
+  row(
+    'most elements in the document',
+    elements,
+    count,
     `≤ ${targets.documentRatio}× the seed room's`,
-    verdict(elements[0] <= targets.documentRatio * elements[1]),
-  ]);
+    within,
+    true,
+  );
 }
 report(
   `a room's conversation scrolled up (default build; app: the seed room with ${count(EXTRA)} more messages, yardstick: the seed room's 26; median of ${runs}; ${load.text} at the start, ${machineLoad().text} at the end)`,

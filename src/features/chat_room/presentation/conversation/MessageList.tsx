@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -68,29 +67,60 @@ function sameFields(a: object, b: object): boolean {
   return ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
 }
 
+/** Rows mounted beyond the view after the first paint draw their content at most this many a frame. */
+const REVEALED_PER_FRAME = 2;
+
+/**
+ * The rows waiting to draw their content, a few each frame, in the order they came: a scroll or a page
+ * that lands near the view mounts several bubbles at once, and a frame that drew them all would be
+ * held. (A transition would not do: the next scroll's update restarts it, and a reader who keeps
+ * scrolling would see stand-ins.)
+ */
+class RevealQueue {
+  private readonly waiting = new Set<() => void>();
+  private frame: number | null = null;
+
+  add(show: () => void): () => void {
+    this.waiting.add(show);
+    this.schedule();
+    return () => void this.waiting.delete(show);
+  }
+
+  private schedule(): void {
+    if (this.frame !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      let n = 0;
+      for (const show of this.waiting) {
+        if (n++ === REVEALED_PER_FRAME) break;
+        this.waiting.delete(show);
+        show();
+      }
+      if (this.waiting.size > 0) this.schedule();
+    });
+  }
+}
+
 interface RowProps<T> {
   item: T;
   rowKey: string | number;
   renderItem: (item: T) => ReactNode;
   measure: (el: HTMLDivElement | null) => void;
-  /** Mounted after the list's first paint: stood in for by its height first, its content drawn in a transition. */
-  deferred: boolean;
+  /** Mounted after the list's first paint: stood in for by its height until the queue lets it draw. */
+  reveal: RevealQueue | null;
   /** Its measured height, or the estimate. */
   height: number;
 }
 
 /**
  * One row, drawn again only when its own record or the way rows are drawn changes, not as the list
- * scrolls. A row that comes into the view later (scrolled to, or on a page that landed near the view)
- * draws its content in a transition React can cut into slices, so a scroll or a page's answer mounting
- * several bubbles at once does not hold the frame.
+ * scrolls. A row mounted beyond the view after the first paint (scrolled near, or on a page that
+ * landed near the view) stands in by its height until `reveal` lets it draw.
  */
 const Row = memo(
-  function Row<T>({ item, rowKey, renderItem, measure, deferred, height }: RowProps<T>) {
-    const [shown, setShown] = useState(!deferred);
-    useEffect(() => {
-      if (!shown) startTransition(() => setShown(true));
-    }, [shown]);
+  function Row<T>({ item, rowKey, renderItem, measure, reveal, height }: RowProps<T>) {
+    const [shown, setShown] = useState(reveal === null);
+    useEffect(() => (shown || !reveal ? undefined : reveal.add(() => setShown(true))), [shown, reveal]);
     return (
       <div
         ref={measure}
@@ -132,8 +162,11 @@ export function MessageList<T>({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string | number, number>());
+  // Bumped to draw again: a scroll that changes the rows drawn, or a row measured anew.
   const [version, setVersion] = useState(0);
-  const [view, setView] = useState({ offset: 0, height: 800 });
+  // Where the view is, read at each scroll: a scroll that keeps the same rows draws nothing, and the
+  // next drawing starts from where the view is then.
+  const view = useRef({ offset: 0, height: 800 });
   const away = useRef(false);
   const latest = useRef({ onNearTop, onAwayChange, keyOf });
   latest.current = { onNearTop, onAwayChange, keyOf };
@@ -149,7 +182,7 @@ export function MessageList<T>({
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   void version;
-  const range = visibleRange(rows.heights, view.offset, view.height);
+  const range = visibleRange(rows.heights, view.current.offset, view.current.height);
   const drawn = useRef(range);
   drawn.current = range;
 
@@ -158,11 +191,9 @@ export function MessageList<T>({
     if (!el) return;
     const offset = Math.max(0, -el.scrollTop);
     const height = el.clientHeight;
-    // A scroll that keeps the same rows on screen draws nothing.
-    if (!sameRange(visibleRange(rowsRef.current.heights, offset, height || 800), drawn.current))
-      setView((v) =>
-        v.offset === offset && v.height === height ? v : { offset, height: height || v.height },
-      );
+    view.current = { offset, height: height || view.current.height };
+    if (!sameRange(visibleRange(rowsRef.current.heights, offset, view.current.height), drawn.current))
+      setVersion((v) => v + 1);
     const isAway = offset > SCROLL_BUTTON_AFTER;
     if (isAway !== away.current) {
       away.current = isAway;
@@ -216,6 +247,7 @@ export function MessageList<T>({
 
   // Rows of the first paint draw at once: the conversation opens with its bubbles.
   const painted = useRef(false);
+  const reveal = useRef(new RevealQueue());
   useEffect(() => {
     painted.current = true;
   }, []);
@@ -243,6 +275,13 @@ export function MessageList<T>({
     [],
   );
 
+  // A row in the view draws at once (a new message, the send that settles); one in the overscan, in turn.
+  const inView = (index: number) => {
+    const top = rows.heights.offsetOf(index);
+    const { offset, height } = view.current;
+    return top < offset + height && top + rows.heights.size(index) > offset;
+  };
+
   return (
     <Box
       ref={scroller}
@@ -269,7 +308,7 @@ export function MessageList<T>({
             rowKey={key}
             renderItem={renderItem}
             measure={measure}
-            deferred={painted.current}
+            reveal={painted.current && !inView(range.start + i) ? reveal.current : null}
             height={rows.heights.size(range.start + i)}
           />
         );
