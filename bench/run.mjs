@@ -55,6 +55,7 @@ const benches = [
   'roomComposer.mjs',
   'roomAlbum.mjs',
   'roomConversation.mjs',
+  'conversationScroll.mjs',
   'dashboardFeed.mjs',
   'messageMenu.mjs',
   'homeWidgetsSheet.mjs',

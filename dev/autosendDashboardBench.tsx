@@ -1,8 +1,9 @@
 /*
  * The AutoSend dashboard's switcher over 30 auto-sends and the flow card of a route of 150
  * destinations on ten messengers, for the bench (bench/autosendDashboard.mjs). `__dashBench()`
- * answers, in milliseconds: expanding the route to all its destinations and a search keystroke among
- * them (each from the event to the layout after the commit). The frames while the collapsed route
+ * answers, in milliseconds: expanding the route (from the tap to the layout after the commit that
+ * shows more rows, then to the frame that shows all 150, with the longest task between) and a search
+ * keystroke among them (from the event to the layout after the commit). The frames while the collapsed route
  * animates are measured by the bench from the browser's own counters.
  */
 import { Box } from '@mui/material';
@@ -32,12 +33,26 @@ const rows = () => document.querySelectorAll('[data-destination]').length;
 
 (window as unknown as { __dashBench: (runs: number) => Promise<unknown> }).__dashBench = async (runs) => {
   const expand: number[] = [];
+  const all: number[] = [];
+  const longest: number[] = [];
   const keystroke: number[] = [];
   const toggle = () => document.querySelector<HTMLButtonElement>('[data-testid="autosend-flow-toggle"]')!;
   for (let i = 0; i < runs; i++) {
     let before = rows();
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
+    observer.observe({ type: 'longtask' });
+    const start = performance.now();
     expand.push(await timedUntil(() => toggle().click(), () => rows() !== before));
+    await new Promise<void>((done) => {
+      const poll = () => (rows() === destinations.length ? done() : requestAnimationFrame(poll));
+      poll();
+    });
+    await new Promise((r) => requestAnimationFrame(r));
+    all.push(performance.now() - start);
     await settle();
+    observer.disconnect();
+    longest.push(Math.max(0, ...tasks));
     const search = document.querySelector<HTMLInputElement>('[data-testid="autosend-flow"] input[type="search"]')!;
     before = rows();
     keystroke.push(await timedUntil(() => typeInto(search, 'شماره 1'), () => rows() !== before));
@@ -45,7 +60,7 @@ const rows = () => document.querySelectorAll('[data-destination]').length;
     toggle().click();
     await settle();
   }
-  return { expand: median(expand), keystroke: median(keystroke) };
+  return { expand: median(expand), all: median(all), longest: Math.max(0, ...longest), keystroke: median(keystroke) };
 };
 
 await mountHarness(

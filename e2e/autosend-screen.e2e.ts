@@ -112,6 +112,26 @@ test('a refused save shows in the step banner with no toast, and goes at the nex
   await expect(intro(page)).toHaveCount(0);
 });
 
+test('the route preview stays in view beside a long step on a wide screen', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 700 });
+  await openEmpty(page);
+  await closeIntro(page);
+  await page.getByTestId('autosend-source-telegram').click();
+  await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
+  await next(page).click();
+  await expect(page.getByTestId('autosend-destinations')).toBeVisible();
+  const main = page.locator('#app-page');
+  const preview = page.getByTestId('autosend-route-preview-holder');
+  // The step is taller than the window: scrolled to its end, the preview is still on screen.
+  expect(await main.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(300);
+  await main.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+  await expect(async () => {
+    const [box, view] = [await preview.boundingBox(), await main.boundingBox()];
+    expect(box!.y).toBeGreaterThanOrEqual(view!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(view!.y + view!.height);
+  }).toPass();
+});
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`AutoSend wizard screenshots ${name} ${theme}`, async ({ page }) => {

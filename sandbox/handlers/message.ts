@@ -35,8 +35,8 @@ import {
   editMessage,
   findMessage,
   addRoomMessageNow,
+  allMessages,
   messageJson,
-  messages,
   parseSendTime,
   requestRemoval,
   rescheduleMessage,
@@ -68,6 +68,31 @@ const ODD_TIMES = [
   { hour: -1, minute: 0 },
   { hour: 10, minute: 60 },
 ];
+
+/**
+ * The page numbers a paginator lists: the first two, three either side of the current one and the
+ * last two, with a gap (null) between, so that a history of a thousand pages does not list them all.
+ */
+export function pageLinks(page: number, lastPage: number): (number | null)[] {
+  const shown = [
+    ...new Set([
+      1,
+      2,
+      page - 3,
+      page - 2,
+      page - 1,
+      page,
+      page + 1,
+      page + 2,
+      page + 3,
+      lastPage - 1,
+      lastPage,
+    ]),
+  ]
+    .filter((n) => n >= 1 && n <= lastPage)
+    .sort((a, b) => a - b);
+  return shown.flatMap((n, i) => (i > 0 && n - shown[i - 1] > 1 ? [null, n] : [n]));
+}
 
 /** The common start of every handler: slow switch, sign-in, outage. */
 async function signedIn(request: Request) {
@@ -152,7 +177,7 @@ export const messageHandlers = [
       return refuse(404, ROOM_NOT_FOUND);
     if (chatRoomId !== null && page > 1 && hasScenario('room-messages-between-pages'))
       addRoomMessageNow(session.userId, chatRoomId);
-    const matching = messages()
+    const matching = allMessages()
       .filter((m) => m.userId === session.userId)
       .filter((m) => (chatRoomId === null ? !m.roomOnly : m.chatRoomId === chatRoomId))
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
@@ -161,9 +186,10 @@ export const messageHandlers = [
         const at = Date.parse(m.sendAt ?? m.createdAt);
         return (from === null || at >= from) && (until === null || at <= until);
       })
-      .sort(
-        (a, b) => Date.parse(b.sendAt ?? b.createdAt) - Date.parse(a.sendAt ?? a.createdAt) || b.id - a.id,
-      );
+      // Each moment read once: parsed in the comparison, a long room's sort was a long task of its own.
+      .map((m) => ({ m, at: Date.parse(m.sendAt ?? m.createdAt) }))
+      .sort((a, b) => b.at - a.at || b.m.id - a.m.id)
+      .map(({ m }) => m);
     const total = matching.length;
     const lastPage = Math.max(1, Math.ceil(total / perPage));
     const slice = matching.slice((page - 1) * perPage, page * perPage);
@@ -181,11 +207,11 @@ export const messageHandlers = [
         current_page: page,
         from: slice.length ? (page - 1) * perPage + 1 : null,
         last_page: lastPage,
-        links: Array.from({ length: lastPage }, (_, i) => ({
-          url: link(i + 1),
-          label: String(i + 1),
-          active: i + 1 === page,
-        })),
+        links: pageLinks(page, lastPage).map((n) =>
+          n === null
+            ? { url: null, label: '...', active: false }
+            : { url: link(n), label: String(n), active: n === page },
+        ),
         path,
         per_page: perPage,
         to: slice.length ? (page - 1) * perPage + slice.length : null,

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { nextId, resetDb } from '../db';
+import { db, nextId, resetDb } from '../db';
+import { pageLinks } from '../handlers/message';
 import { rooms, roomsOf } from './chatRooms';
 import { clearScenarios, setScenarios } from '../scenarios';
 import {
+  allMessages,
   createMessage,
+  findMessage,
   deliverySteps,
   messageJson,
   messages,
@@ -102,5 +105,41 @@ describe('the seeded conversations', () => {
     const inRoom = (id: number) => messages().filter((m) => m.chatRoomId === id).length;
     expect(inRoom(made)).toBe(0);
     for (const id of seeded) expect(inRoom(id)).toBeGreaterThan(0);
+  });
+});
+
+describe('the "long-room" switch', () => {
+  it('gives the first seeded room that many more messages, older than its own, kept out of the stored copy', () => {
+    setScenarios('long-room:25');
+    const [first, second] = roomsOf(1);
+    const inRoom = (id: number) => allMessages().filter((m) => m.chatRoomId === id);
+    const own = messages().filter((m) => m.chatRoomId === first.id);
+    const extra = inRoom(first.id).filter((m) => !own.includes(m));
+    expect(extra).toHaveLength(25);
+    const oldestOwn = Math.min(...own.map((m) => Date.parse(m.createdAt)));
+    expect(extra.every((m) => Date.parse(m.createdAt) < oldestOwn && m.roomOnly)).toBe(true);
+    expect(new Set(extra.map((m) => m.id)).size).toBe(25);
+    expect(inRoom(second.id)).toHaveLength(messages().filter((m) => m.chatRoomId === second.id).length);
+    expect(findMessage(1, extra[3].id)).toBe(extra[3]);
+    expect(JSON.stringify(db.data)).not.toContain(`"id":${extra[0].id}`);
+    // Delivered long ago: a read settles nothing.
+    expect(messageJson(extra[0]).chats.flatMap((c) => c.chats.map((x) => x.status))).toEqual(
+      extra[0].targets.map(() => 'success'),
+    );
+  });
+
+  it('adds nothing without it', () => {
+    expect(allMessages()).toBe(messages());
+  });
+});
+
+describe('the page links of a history page', () => {
+  it.each([
+    { page: 1, last: 1, links: [1] },
+    { page: 2, last: 5, links: [1, 2, 3, 4, 5] },
+    { page: 500, last: 1003, links: [1, 2, null, 497, 498, 499, 500, 501, 502, 503, null, 1002, 1003] },
+    { page: 1003, last: 1003, links: [1, 2, null, 1000, 1001, 1002, 1003] },
+  ])('page $page of $last', ({ page, last, links }) => {
+    expect(pageLinks(page, last)).toEqual(links);
   });
 });

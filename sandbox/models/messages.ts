@@ -12,6 +12,8 @@
  * - "removal-fail[:name]"   removal leaves the message in the first chat of each messenger (or of that one)
  * - "removal-unsupported[:name]" every messenger (or that one) cannot delete; eitaa and rubika never can
  * - "edit-fail[:name]"      an edit does not reach the first chat of each messenger (or of that one)
+ * - "long-room:<n>"         the first seeded room holds n more messages, older than its own conversation
+ *                           (in memory only: made again as the sandbox starts, never in the stored copy)
  */
 import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDb } from '../db';
@@ -584,8 +586,68 @@ function albumPicture(colour: string, index: number): string {
   return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
+/**
+ * The "long-room" switch's messages, made once per tab. They stay out of the stored copy, which
+ * every save writes whole: ten thousand of them there would make each save a long task of the
+ * sandbox's own, and outgrow what the browser keeps for a site.
+ */
+let longRoom: { count: number; list: StoredMessage[] } | null = null;
+
+const LONG_ROOM_TEXTS = [
+  'یادآوری: سفارش‌های امروز تا ساعت ۱۸ ارسال می‌شوند.',
+  'برنامه‌ی این هفته:\n- **شنبه** جلسه‌ی فروش\n- *دوشنبه* رونمایی محصول\n- چهارشنبه بازدید انبار',
+  'سلام',
+  'فهرست تازه‌ی قیمت‌ها را در سایت ببینید: https://example.com/prices — پرسش‌ها را در همین اتاق بنویسید تا همکاران پاسخ دهند. از همراهی همیشگی‌تان سپاسگزاریم و منتظر دیدارتان در نمایشگاه هستیم.',
+  'Shipping updates for our English readers: orders placed today leave tomorrow.',
+  'تخفیف ۲۰٪ فقط تا پایان امروز 🎉',
+];
+
+/** The first seeded room's extra messages under "long-room:<n>", oldest last; none without it. */
+export function longRoomMessages(): StoredMessage[] {
+  const count = Math.max(0, Math.floor(Number(scenario('long-room')) || 0));
+  if (count === 0) return [];
+  if (longRoom?.count === count) return longRoom.list;
+  const room = roomsOf(1)[0];
+  const own = room ? messages().filter((m) => m.chatRoomId === room.id) : [];
+  if (!room || own.length === 0) return [];
+  const keys = new Set(room.chatIds);
+  const to = recipientChats(1).filter((c) => keys.has(`${c.platform}:${c.id}`));
+  const oldest = Math.min(...own.map((m) => Date.parse(m.createdAt)));
+  const template = own[0];
+  const list: StoredMessage[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = oldest - (i + 1) * 7 * MINUTE;
+    const photo = i % 40 === 39;
+    list.push({
+      ...template,
+      id: 1_000_000 + i,
+      content: LONG_ROOM_TEXTS[i % LONG_ROOM_TEXTS.length],
+      type: photo ? 'photo' : 'text',
+      fileUrl: photo ? ROOM_FILE('product.png') : null,
+      fileName: photo ? 'product.png' : null,
+      fileSize: photo ? 48_210 : null,
+      sendAt: iso(at),
+      createdAt: iso(at),
+      replyToId: null,
+      isCancelled: false,
+      editedAt: null,
+      edit: null,
+      // Long delivered: nothing for a read to settle (and save).
+      targets: targetsFor(to, at).map((t) => ({ ...t, outcome: 'success' })),
+    });
+  }
+  longRoom = { count, list };
+  return list;
+}
+
+/** Every message the service holds: the stored ones and the "long-room" switch's. */
+export function allMessages(): StoredMessage[] {
+  const extra = longRoomMessages();
+  return extra.length ? messages().concat(extra) : messages();
+}
+
 export function findMessage(userId: number, id: number): StoredMessage | undefined {
-  return messages().find((m) => m.userId === userId && m.id === id);
+  return allMessages().find((m) => m.userId === userId && m.id === id);
 }
 
 // ---------------------------------------------------------------------------

@@ -91,6 +91,8 @@ export const HIGHLIGHT_MS = 1_100;
 /** The details panel stands beside the conversation from this available width. */
 export const DETAILS_FROM = 1100;
 
+const conversationKey = (item: ConversationItem) => item.key;
+
 /**
  * Whether the element is at least `from` px wide, followed as it resizes: the screen's own width,
  * which a side bar beside it takes from the window's.
@@ -398,55 +400,79 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const contentWidth = wide ? 900 : null;
   const tokens = ChatTokens.of(theme);
 
-  const renderItem = (item: ConversationItem) => {
-    if (item.kind === 'more')
+  const renderItem = useCallback(
+    (item: ConversationItem) => {
+      if (item.kind === 'more')
+        return (
+          <Box data-testid="chat-loading-more" sx={{ display: 'grid', placeItems: 'center', py: 1.5 }}>
+            <CircularProgress size={22} />
+          </Box>
+        );
+      if (item.kind === 'pending')
+        return (
+          <Box sx={{ pb: '6px' }}>
+            {item.divider && <DateDivider time={item.time} />}
+            <PendingBubble
+              text={pending?.text ?? null}
+              hasAttachment={pending?.hasAttachment ?? false}
+              time={item.time}
+              platforms={platforms}
+              streamStatus={streamStatus}
+              roomPlatforms={roomPlatforms}
+              scheduled={pending?.scheduled ?? false}
+              joinsPrevious={item.joinsPrevious}
+            />
+          </Box>
+        );
+      const m = item.message;
+      const firstBuild = !builtIds.current.has(m.id);
+      builtIds.current.add(m.id);
+      // Ids listed when the last send started: what was not listed then (the sent message, which
+      // takes the pending bubble's place, and older pages loaded since) comes in without the entry.
+      const animateIn = firstBuild && (knownIds === null || knownIds.has(m.id));
       return (
-        <Box data-testid="chat-loading-more" sx={{ display: 'grid', placeItems: 'center', py: 1.5 }}>
-          <CircularProgress size={22} />
-        </Box>
-      );
-    if (item.kind === 'pending')
-      return (
-        <Box sx={{ pb: '6px' }}>
-          {item.divider && <DateDivider time={item.time} />}
-          <PendingBubble
-            text={pending?.text ?? null}
-            hasAttachment={pending?.hasAttachment ?? false}
-            time={item.time}
-            platforms={platforms}
-            streamStatus={streamStatus}
-            roomPlatforms={roomPlatforms}
-            scheduled={pending?.scheduled ?? false}
+        <Box sx={{ pb: item.joinsPrevious ? '2px' : '6px' }}>
+          {item.divider && <DateDivider time={m.createdAt} />}
+          <MessageBubble
+            message={m}
+            highlighted={highlighted.has(m.id)}
             joinsPrevious={item.joinsPrevious}
+            endsGroup={item.endsGroup}
+            roomPlatforms={roomPlatforms}
+            onOpenMenu={actions.openMenu}
+            onReply={reply}
+            onPlatformTap={actions.openPlatform}
+            onJumpToMessage={scrollToMessage}
+            onRetry={send.canRetry(m) ? retry : null}
+            retrying={retrying.has(m.id)}
+            animateIn={animateIn}
           />
         </Box>
       );
-    const m = item.message;
-    const firstBuild = !builtIds.current.has(m.id);
-    builtIds.current.add(m.id);
-    // Ids listed when the last send started: what was not listed then (the sent message, which
-    // takes the pending bubble's place, and older pages loaded since) comes in without the entry.
-    const animateIn = firstBuild && (knownIds === null || knownIds.has(m.id));
-    return (
-      <Box sx={{ pb: item.joinsPrevious ? '2px' : '6px' }}>
-        {item.divider && <DateDivider time={m.createdAt} />}
-        <MessageBubble
-          message={m}
-          highlighted={highlighted.has(m.id)}
-          joinsPrevious={item.joinsPrevious}
-          endsGroup={item.endsGroup}
-          roomPlatforms={roomPlatforms}
-          onOpenMenu={actions.openMenu}
-          onReply={reply}
-          onPlatformTap={actions.openPlatform}
-          onJumpToMessage={scrollToMessage}
-          onRetry={send.canRetry(m) ? retry : null}
-          retrying={retrying.has(m.id)}
-          animateIn={animateIn}
-        />
-      </Box>
-    );
-  };
+    },
+    [
+      pending,
+      platforms,
+      streamStatus,
+      roomPlatforms,
+      highlighted,
+      actions.openMenu,
+      actions.openPlatform,
+      reply,
+      scrollToMessage,
+      knownIds,
+      send,
+      retry,
+      retrying,
+    ],
+  );
+  // Kept between renders, so that a page or a scroll draws only the rows whose own record changed.
+  const renderRow = useCallback(
+    (item: ConversationItem) => (
+      <Box sx={{ width: '100%', maxWidth: contentWidth ?? 'none', mx: 'auto' }}>{renderItem(item)}</Box>
+    ),
+    [contentWidth, renderItem],
+  );
 
   const frame = (body: React.ReactNode) => (
     <Box
@@ -500,8 +526,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       <MessageList
         handle={list}
         items={items}
-        keyOf={(item) => item.key}
-        renderItem={(item) => <Box sx={column}>{renderItem(item)}</Box>}
+        keyOf={conversationKey}
+        renderItem={renderRow}
         onNearTop={() => void loadMore()}
         onAwayChange={setAway}
       />

@@ -1,14 +1,17 @@
 import { Box } from '@mui/material';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
+import { RowHeights } from './rowHeights';
 
 /** What the screen can ask of its list. */
 export interface MessageListHandle {
@@ -22,42 +25,125 @@ export interface MessageListHandle {
 const ESTIMATE = 96;
 /** Rows are drawn this far beyond either edge of the view. */
 const OVERSCAN = 800;
-/** An older page is asked for this close to the oldest end. */
-export const NEAR_TOP = 400;
+/**
+ * An older page is asked for this close to the oldest end, or within two views of it when the view
+ * is taller: a page of ten is about a view high, so one arrives before the reader gets there.
+ */
+export const NEAR_TOP = 1600;
 /** The scroll button shows beyond this distance from the newest end. */
 export const SCROLL_BUTTON_AFTER = 300;
 
+export interface RowRange {
+  start: number;
+  end: number;
+  before: number;
+  after: number;
+}
+
 /** The rows from `start` to `end` (exclusive) that cover the view at `offset` from the bottom, with overscan. */
 export function visibleRange(
-  heights: readonly number[],
+  heights: RowHeights,
   offset: number,
   view: number,
   overscan = OVERSCAN,
-): { start: number; end: number; before: number; after: number } {
-  let acc = 0;
-  let start = heights.length;
-  let before = 0;
-  for (let i = 0; i < heights.length; i++) {
-    if (acc + heights[i] > offset - overscan) {
-      start = i;
-      before = acc;
-      break;
-    }
-    acc += heights[i];
-  }
-  if (start === heights.length) before = acc;
-  let end = start;
-  acc = before;
-  while (end < heights.length && acc < offset + view + overscan) acc += heights[end++];
-  let after = 0;
-  for (let i = end; i < heights.length; i++) after += heights[i];
-  return { start, end, before, after };
+): RowRange {
+  const start = heights.indexAt(offset - overscan);
+  const limit = offset + view + overscan;
+  let end = heights.indexAt(limit);
+  if (end < heights.length && heights.offsetOf(end) < limit) end++;
+  end = Math.max(start, end);
+  const before = heights.offsetOf(start);
+  return { start, end, before, after: heights.total - heights.offsetOf(end) };
 }
+
+const sameRange = (a: RowRange, b: RowRange) =>
+  a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
+
+/** Whether two rows' fields are the same values: the screen makes its row records afresh for each page. */
+function sameFields(a: object, b: object): boolean {
+  if (a === b) return true;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
+}
+
+/** Rows mounted beyond the view after the first paint draw their content at most this many a frame. */
+const REVEALED_PER_FRAME = 2;
+
+/**
+ * The rows waiting to draw their content, a few each frame, in the order they came: a scroll or a page
+ * that lands near the view mounts several bubbles at once, and a frame that drew them all would be
+ * held. (A transition would not do: the next scroll's update restarts it, and a reader who keeps
+ * scrolling would see stand-ins.)
+ */
+class RevealQueue {
+  private readonly waiting = new Set<() => void>();
+  private frame: number | null = null;
+
+  add(show: () => void): () => void {
+    this.waiting.add(show);
+    this.schedule();
+    return () => void this.waiting.delete(show);
+  }
+
+  private schedule(): void {
+    if (this.frame !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      let n = 0;
+      for (const show of this.waiting) {
+        if (n++ === REVEALED_PER_FRAME) break;
+        this.waiting.delete(show);
+        show();
+      }
+      if (this.waiting.size > 0) this.schedule();
+    });
+  }
+}
+
+interface RowProps<T> {
+  item: T;
+  rowKey: string | number;
+  renderItem: (item: T) => ReactNode;
+  measure: (el: HTMLDivElement | null) => void;
+  /** Mounted after the list's first paint: stood in for by its height until the queue lets it draw. */
+  reveal: RevealQueue | null;
+  /** Its measured height, or the estimate. */
+  height: number;
+}
+
+/**
+ * One row, drawn again only when its own record or the way rows are drawn changes, not as the list
+ * scrolls. A row mounted beyond the view after the first paint (scrolled near, or on a page that
+ * landed near the view) stands in by its height until `reveal` lets it draw.
+ */
+const Row = memo(
+  function Row<T>({ item, rowKey, renderItem, measure, reveal, height }: RowProps<T>) {
+    const [shown, setShown] = useState(reveal === null);
+    useEffect(() => (shown || !reveal ? undefined : reveal.add(() => setShown(true))), [shown, reveal]);
+    return (
+      <div
+        ref={measure}
+        data-row-key={String(rowKey)}
+        style={{ flexShrink: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}
+      >
+        {shown ? renderItem(item) : <div style={{ height }} />}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.rowKey === b.rowKey &&
+    a.renderItem === b.renderItem &&
+    a.measure === b.measure &&
+    sameFields(a.item as object, b.item as object),
+) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * A list drawn from the bottom up (its first row is the newest, at the bottom), in a scroller whose
  * offset 0 is that end, so an older page added at the top moves nothing on screen. Only the rows
  * near the view are mounted; the rest are stood in for by their measured (or estimated) height.
+ * `keyOf` and `renderItem` should keep their identity between renders: a new `renderItem` draws
+ * every mounted row again.
  */
 export function MessageList<T>({
   items,
@@ -75,41 +161,51 @@ export function MessageList<T>({
   handle?: Ref<MessageListHandle>;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<string | number, number>());
+  const measured = useRef(new Map<string | number, number>());
+  // Bumped to draw again: a scroll that changes the rows drawn, or a row measured anew.
   const [version, setVersion] = useState(0);
-  const [view, setView] = useState({ offset: 0, height: 800 });
+  // Where the view is, read at each scroll: a scroll that keeps the same rows draws nothing, and the
+  // next drawing starts from where the view is then.
+  const view = useRef({ offset: 0, height: 800 });
   const away = useRef(false);
-  const latest = useRef({ onNearTop, onAwayChange });
-  latest.current = { onNearTop, onAwayChange };
+  const latest = useRef({ onNearTop, onAwayChange, keyOf });
+  latest.current = { onNearTop, onAwayChange, keyOf };
 
-  const keys = items.map(keyOf);
-  const sizes = keys.map((k) => heights.current.get(k) ?? ESTIMATE);
-  const range = visibleRange(sizes, view.offset, view.height);
+  // Made again only when the rows change (a page, a new message); a measured height changes one
+  // entry in place.
+  const rows = useMemo(() => {
+    const keys = items.map((item) => latest.current.keyOf(item));
+    const index = new Map(keys.map((k, i) => [k, i]));
+    const heights = new RowHeights(keys.map((k) => measured.current.get(k) ?? ESTIMATE));
+    return { keys, index, heights };
+  }, [items]);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  void version;
+  const range = visibleRange(rows.heights, view.current.offset, view.current.height);
+  const drawn = useRef(range);
+  drawn.current = range;
 
   const read = useCallback((lookUp: 'scrolled' | 'grew' | null) => {
     const el = scroller.current;
     if (!el) return;
     const offset = Math.max(0, -el.scrollTop);
-    setView((v) =>
-      v.offset === offset && v.height === el.clientHeight
-        ? v
-        : { offset, height: el.clientHeight || v.height },
-    );
+    const height = el.clientHeight;
+    view.current = { offset, height: height || view.current.height };
+    if (!sameRange(visibleRange(rowsRef.current.heights, offset, view.current.height), drawn.current))
+      setVersion((v) => v + 1);
     const isAway = offset > SCROLL_BUTTON_AFTER;
     if (isAway !== away.current) {
       away.current = isAway;
       latest.current.onAwayChange(isAway);
     }
-    if (
-      lookUp === 'scrolled'
-        ? offset >= el.scrollHeight - el.clientHeight - NEAR_TOP
-        : lookUp === 'grew' && el.scrollHeight <= el.clientHeight + NEAR_TOP
-    )
-      latest.current.onNearTop();
+    const ahead = Math.max(NEAR_TOP, 2 * height);
+    if (lookUp !== null && offset >= el.scrollHeight - height - ahead) latest.current.onNearTop();
   }, []);
 
-  // A scroll near the oldest end asks for more; so does a list that grew and still does not fill
-  // the view. A list that shrank (a failed page's spinner gone) asks for nothing by itself.
+  // A scroll near the oldest end asks for more; so does a list that grew and is still near it (a
+  // page that did not fill the view, or a reader who kept scrolling while it came). A list that
+  // shrank (a failed page's spinner gone) asks for nothing by itself.
   const count = useRef(items.length);
   useLayoutEffect(() => {
     read(items.length > count.current ? 'grew' : null);
@@ -129,6 +225,7 @@ export function MessageList<T>({
     if (typeof ResizeObserver === 'undefined') return;
     observer.current = new ResizeObserver((entries) => {
       let changed = false;
+      const { index, heights } = rowsRef.current;
       for (const entry of entries) {
         const key = (entry.target as HTMLElement).dataset.rowKey;
         if (key === undefined) continue;
@@ -136,8 +233,10 @@ export function MessageList<T>({
         const h = Math.round(
           entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight,
         );
-        if (h > 0 && heights.current.get(typed) !== h) {
-          heights.current.set(typed, h);
+        if (h > 0 && measured.current.get(typed) !== h) {
+          measured.current.set(typed, h);
+          const at = index.get(typed);
+          if (at !== undefined) heights.set(at, h);
           changed = true;
         }
       }
@@ -145,7 +244,13 @@ export function MessageList<T>({
     });
     return () => observer.current?.disconnect();
   }, []);
-  void version;
+
+  // Rows of the first paint draw at once: the conversation opens with its bubbles.
+  const painted = useRef(false);
+  const reveal = useRef(new RevealQueue());
+  useEffect(() => {
+    painted.current = true;
+  }, []);
 
   const measure = useCallback((el: HTMLDivElement | null) => {
     if (el) observer.current?.observe(el);
@@ -159,17 +264,23 @@ export function MessageList<T>({
       },
       scrollToKey(key) {
         const el = scroller.current;
-        const index = keys.indexOf(key);
-        if (!el || index < 0) return false;
-        let acc = 0;
-        for (let i = 0; i < index; i++) acc += sizes[i];
-        const target = acc + sizes[index] / 2 - el.clientHeight / 2;
+        const { index, heights } = rowsRef.current;
+        const at = index.get(key);
+        if (!el || at === undefined) return false;
+        const target = heights.offsetOf(at) + heights.size(at) / 2 - el.clientHeight / 2;
         el.scrollTo({ top: -Math.max(0, target), behavior: 'smooth' });
         return true;
       },
     }),
-    [keys, sizes],
+    [],
   );
+
+  // A row in the view draws at once (a new message, the send that settles); one in the overscan, in turn.
+  const inView = (index: number) => {
+    const top = rows.heights.offsetOf(index);
+    const { offset, height } = view.current;
+    return top < offset + height && top + rows.heights.size(index) > offset;
+  };
 
   return (
     <Box
@@ -184,18 +295,25 @@ export function MessageList<T>({
         flexDirection: 'column-reverse',
         overscrollBehavior: 'contain',
         py: 1,
+        contain: 'strict',
       }}
     >
-      <Box sx={{ flexShrink: 0, height: range.before }} />
+      <div style={{ flexShrink: 0, height: range.before }} />
       {items.slice(range.start, range.end).map((item, i) => {
-        const key = keys[range.start + i];
+        const key = rows.keys[range.start + i];
         return (
-          <div key={key} ref={measure} data-row-key={String(key)} style={{ flexShrink: 0 }}>
-            {renderItem(item)}
-          </div>
+          <Row
+            key={key}
+            item={item}
+            rowKey={key}
+            renderItem={renderItem}
+            measure={measure}
+            reveal={painted.current && !inView(range.start + i) ? reveal.current : null}
+            height={rows.heights.size(range.start + i)}
+          />
         );
       })}
-      <Box sx={{ flexShrink: 0, height: range.after }} />
+      <div style={{ flexShrink: 0, height: range.after }} />
     </Box>
   );
 }

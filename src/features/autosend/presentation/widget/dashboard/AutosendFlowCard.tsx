@@ -38,6 +38,7 @@ import {
   sourcePulse,
   type BranchLook,
 } from './flowCard';
+import { useDrawnCount } from './useDrawnCount';
 
 export interface AutosendFlowCardProps {
   readonly sourceChat: AutosendChatWithPlatform | null;
@@ -440,6 +441,7 @@ export function AutosendFlowCard({
   const [search, setSearch] = useState('');
   const turns = useRef(new SourceTurns());
   const view = flowView(destinations, { expanded, platformFilter, search, running });
+  const drawn = useDrawnCount(view.shown.length);
   const d = (n: number) => localizedDigits(l10n, n);
   const sources = [...(sourceChat ? [sourceChat] : []), ...moreSources];
   const several = sources.length >= 2;
@@ -515,7 +517,7 @@ export function AutosendFlowCard({
         {destinations.length === 0 ? (
           <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant, paddingInlineStart: `${RAIL_W}px` }}>{l10n.autosendFlowNoDestinations}</Typography>
         ) : n > 0 ? (
-          view.shown.map((chat, i) => (
+          view.shown.slice(0, drawn).map((chat, i) => (
             <Branch key={chat.id} chat={chat} look={branchLook(t, i, n, chat.platformStatus === false)} onEditExtras={onEditExtras} />
           ))
         ) : (

@@ -104,9 +104,12 @@ export function WizardView(props: WizardViewProps) {
       {wide ? (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) 320px', gap: '20px', alignItems: 'start' }}>
           {main}
-          <Box sx={{ display: 'grid', gap: '14px' }}>
+          {/* As tall as the step, so that the route preview can stay in view while a long step scrolls. */}
+          <Box sx={{ display: 'grid', gap: '14px', alignSelf: 'stretch', alignContent: 'start' }}>
             {how && <AutosendHowItWorks />}
-            <AutosendRoutePreview />
+            <Box data-testid="autosend-route-preview-holder" sx={{ position: 'sticky', top: 16 }}>
+              <AutosendRoutePreview />
+            </Box>
           </Box>
         </Box>
       ) : (
