@@ -11,6 +11,7 @@ import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { avatarImage, imageProps } from '#/core/design/widgets/images';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { StatusChip } from './profileWidgets';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 export interface AvatarUpload {
   readonly isUploading: boolean;
@@ -176,7 +177,7 @@ export function AvatarPicker({
               sx={{
                 position: 'absolute',
                 bottom: 0,
-                left: 0,
+                [noFlip('left')]: 0,
                 width: 28,
                 height: 28,
                 borderRadius: '50%',

@@ -51,6 +51,7 @@ import { AppLayout, baseControllerProvider, useWindowWidth } from '#/features/ba
 import { checkForUpdateNow, PageBackButton } from '#/features/base/presentation';
 import { SessionsCard, SignOutOthersButton } from './SessionsCard';
 import { Badge, SectionTitle, SETTINGS_GREEN, SettingsCard } from './settingPieces';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 readsTexts(settingsTexts);
 
@@ -247,7 +248,7 @@ function AccountCard() {
             <Typography
               noWrap
               dir="ltr"
-              sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 150), textAlign: 'right' }}
+              sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 150), [noFlip('textAlign')]: 'right' }}
             >
               {user.email}
             </Typography>
