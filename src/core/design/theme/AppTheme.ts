@@ -1,7 +1,15 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argb, darkScheme, fontFamily, lightScheme, withAlpha, type ColorScheme } from './colorScheme';
 
-export { argb, darken, darkScheme, fontFamily, lightScheme, withAlpha, type ColorScheme } from './colorScheme';
+export {
+  argb,
+  darken,
+  darkScheme,
+  fontFamily,
+  lightScheme,
+  withAlpha,
+  type ColorScheme,
+} from './colorScheme';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -125,7 +133,10 @@ function build(scheme: ColorScheme): Theme {
           outlined: {
             fontWeight: 600,
             variants: [
-              { props: { color: 'primary' }, style: { '--variant-outlinedBorder': withAlpha(scheme.primary, 120) } },
+              {
+                props: { color: 'primary' },
+                style: { '--variant-outlinedBorder': withAlpha(scheme.primary, 120) },
+              },
             ],
           },
         },
@@ -134,7 +145,8 @@ function build(scheme: ColorScheme): Theme {
       // entries are a touch target high at every width.
       MuiMenuItem: {
         styleOverrides: {
-          root: { variants: [{ props: { dense: false }, style: { '@media (min-width:600px)': { minHeight: 48 } } }] },
+          root: ({ ownerState }) =>
+            ownerState.dense ? {} : { '@media (min-width:600px)': { minHeight: 48 } },
         },
       },
       MuiFilledInput: {
@@ -185,7 +197,9 @@ function build(scheme: ColorScheme): Theme {
           root: {
             minHeight: 6,
             borderRadius: 3,
-            variants: [{ props: { color: 'primary' }, style: { backgroundColor: withAlpha(scheme.primary, 30) } }],
+            variants: [
+              { props: { color: 'primary' }, style: { backgroundColor: withAlpha(scheme.primary, 30) } },
+            ],
           },
         },
       },
@@ -211,7 +225,9 @@ function build(scheme: ColorScheme): Theme {
       MuiIcon: { styleOverrides: { root: { fontSize: 22 } } },
       MuiIconButton: {
         styleOverrides: {
-          root: { variants: [{ props: { color: 'default' }, style: { color: withAlpha(scheme.onSurface, 180) } }] },
+          root: {
+            variants: [{ props: { color: 'default' }, style: { color: withAlpha(scheme.onSurface, 180) } }],
+          },
         },
       },
       MuiListItemButton: { styleOverrides: { root: { borderRadius: 12, padding: '0 16px', minHeight: 44 } } },

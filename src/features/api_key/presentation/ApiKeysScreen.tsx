@@ -33,6 +33,7 @@ import { keyDetails } from './apiKeyRules';
 import { apiKeysPageProvider } from './apiKeysPageProvider';
 import { Card, CopyField, mutedSx, StateCard } from './apiKeyViews';
 import { showCreateKeySheet, showSecretDialog } from './CreateKeySheet';
+import { useTextScale } from '#/core/design/textScale';
 
 // The pull to refresh's door brings code that reads the Instagram table.
 readsTexts(apiKeysTexts, navigationTexts, instagramTexts);
@@ -178,7 +179,9 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
   const scheme = useTheme().palette.scheme;
   const mounted = useMounted();
   const labels = useMemo(() => new Map(page.scopes.map((o) => [o.scope, o.label])), [page.scopes]);
-  const stackHeading = width < 400;
+  // Larger text stacks the heading and the cards' heads as a narrower page would.
+  const largeText = useTextScale() > 1.3;
+  const stackHeading = width < 400 || largeText;
 
   const create = async () => {
     const outcome = await showCreateKeySheet(page);
@@ -235,7 +238,7 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
       ) : (
         <Box sx={{ display: 'grid', gap: 1.5 }}>
           {page.keys.map((k) => (
-            <KeyCard key={k.id} item={k} labels={labels} stacked={width - CARD_INSET < 400} />
+            <KeyCard key={k.id} item={k} labels={labels} stacked={width - CARD_INSET < 400 || largeText} />
           ))}
         </Box>
       )}

@@ -174,6 +174,7 @@ export function AvatarPicker({
           {upload.isUploading ? null : (
             <Box
               aria-hidden
+              data-testid="avatar-badge"
               sx={{
                 position: 'absolute',
                 bottom: 0,

@@ -819,10 +819,10 @@ function FaqRow({
   const html = useMemo(() => (open ? sanitizedHtml(faq.answer) : ''), [open, faq.answer]);
   const answerId = `faq-answer-${faq.id}`;
   return (
-    <Box
-      data-testid="faq-row"
-      sx={divided ? { borderTop: `1px solid ${scheme.outlineVariant}`, mx: 0 } : undefined}
-    >
+    <Box data-testid="faq-row">
+      {divided && (
+        <Box data-testid="faq-divider" sx={{ mx: '16px', borderTop: `1px solid ${scheme.outlineVariant}` }} />
+      )}
       <ButtonBase
         aria-expanded={open}
         aria-controls={answerId}
@@ -859,7 +859,7 @@ function FaqRow({
         </Typography>
         <ExpandMore
           sx={{
-            transform: `rotate(${open ? 180 : 0}deg)`,
+            transform: `rotate(${open ? -90 : 0}deg)`,
             transition: 'transform 220ms',
             color: withAlpha(scheme.onSurface, 120),
           }}
@@ -876,7 +876,7 @@ function FaqRow({
             borderTop: `1px solid ${scheme.outlineVariant}`,
             backgroundColor: withAlpha(scheme.primary, 8),
             color: withAlpha(scheme.onSurface, 170),
-            fontSize: 14,
+            fontSize: 12,
             lineHeight: 1.8,
             '& a': { color: scheme.primary },
             '& p': { m: 0, mb: '6px' },
