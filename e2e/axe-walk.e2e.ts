@@ -78,13 +78,22 @@ const steps: Step[] = [
   ],
   ['news', (p) => close(p, dialog(p, 'خبرها خودشون میان'))],
   [
-    'news editor',
+    'news terms',
     async (p) => {
       await p.getByTestId('news-new').click();
-      await expect(p.getByTestId('news-editor')).toBeVisible();
+      await expect(dialog(p, 'پیش از شروع خبریاب')).toBeVisible();
     },
   ],
-  ['tickets', (p) => visit(p, '/tickets', 'screen-tickets')],
+  [
+    'news editor',
+    async (p) => {
+      const terms = dialog(p, 'پیش از شروع خبریاب');
+      await terms.getByRole('checkbox').check();
+      await terms.getByRole('button', { name: 'تأیید و ادامه' }).click();
+      await expect(p.getByTestId('news-editor-save')).toBeVisible();
+    },
+  ],
+  ['tickets', (p) => visit(p, '/tickets?sandbox=', 'screen-tickets')],
   [
     'new ticket',
     async (p) => {

@@ -1,5 +1,5 @@
 import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useCallback, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
 import { wantHost } from './lazyHost';
@@ -84,6 +84,36 @@ export function closeAllOverlays(): void {
 }
 
 /**
+ * A dialog must have a name. Without a `label`, it takes its first heading's: the ref goes on the
+ * element with the dialog role, and content that arrives later (a lazy part) is waited for.
+ */
+function useNamedByHeading(label: string | undefined) {
+  const fallbackId = useId();
+  const watch = useRef<MutationObserver | null>(null);
+  return useCallback(
+    (paper: HTMLElement | null) => {
+      watch.current?.disconnect();
+      watch.current = null;
+      if (!paper || label !== undefined) return;
+      const name = () => {
+        const heading = paper.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+        if (!heading) return false;
+        if (!heading.id) heading.id = `${fallbackId}-title`;
+        paper.setAttribute('aria-labelledby', heading.id);
+        return true;
+      };
+      if (name()) return;
+      const observer = new MutationObserver(() => {
+        if (name()) observer.disconnect();
+      });
+      observer.observe(paper, { childList: true, subtree: true });
+      watch.current = observer;
+    },
+    [label, fallbackId],
+  );
+}
+
+/**
  * A modal sheet from the bottom edge with a drag handle: as tall as its content needs,
  * inside the safe area, at most 640 px wide. Dragging it down, a tap outside and Escape dismiss it.
  */
@@ -145,6 +175,7 @@ export function AppDialog<T>({
   dismissOn?: { readonly backdrop: boolean; readonly escape: boolean };
 }) {
   const motion = useAppMotion();
+  const nameRef = useNamedByHeading(label);
   return (
     <Dialog
       open={c.open}
@@ -158,6 +189,7 @@ export function AppDialog<T>({
         paper: {
           // The paper is what carries the dialog role, so it carries the name too.
           'aria-label': label,
+          ref: nameRef,
           sx: {
             m: '20px',
             width: 'calc(100% - 40px)',
@@ -200,6 +232,7 @@ export function BottomDrawer<T>({
   children: ReactNode;
 }) {
   const motion = useAppMotion();
+  const nameRef = useNamedByHeading(label);
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -217,6 +250,7 @@ export function BottomDrawer<T>({
           role: 'dialog',
           'aria-modal': true,
           'aria-label': label,
+          ref: nameRef,
           'data-testid': testId,
           elevation,
           sx: { maxWidth: 640, mx: 'auto', ...paperSx },

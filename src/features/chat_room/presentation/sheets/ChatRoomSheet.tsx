@@ -11,7 +11,6 @@ import {
   ButtonBase,
   CircularProgress,
   IconButton,
-  Switch,
   TextField,
   Typography,
   useTheme,
@@ -54,6 +53,7 @@ import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
 import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { galleryTexts } from '#/gen/l10n/tables/gallery';
 import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
+import { SwitchMark } from '#/core/design/widgets/SwitchMark';
 
 // Its own texts, and those of the composer's recipient list and controller and the gallery it borrows.
 readsTexts(
@@ -511,7 +511,6 @@ function ExtrasSwitch({
       onClick={() => onChange(!value)}
       role="switch"
       aria-checked={value}
-      aria-label={label}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -527,13 +526,7 @@ function ExtrasSwitch({
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{label}</Typography>
         <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{subtitle}</Typography>
       </Box>
-      <Switch
-        checked={value}
-        tabIndex={-1}
-        slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
-        onClick={(e) => e.stopPropagation()}
-        onChange={(_, v) => onChange(v)}
-      />
+      <SwitchMark checked={value} />
     </ButtonBase>
   );
 }
