@@ -1,11 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lightScheme, readableOn } from '../src/core/design/theme/colorScheme';
 import { openSignedIn, waitForApp, widths } from './helpers';
 import { sharePage } from './sharedPage';
 
 // Styles as the browser computes them on the built pages, where the right-to-left pass and the
 // theme's overrides meet each screen's own.
 
-const light = { error: 'rgb(225, 29, 72)' };
+/** "#rrggbb" as the browser writes a computed colour. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+// The error colour, deepened as far as text needs to read on the page.
+const errorText = rgb(readableOn(lightScheme.error, lightScheme.surface));
 
 const visit = async (page: Page, path: string) => {
   await page.goto(path);
@@ -40,7 +44,7 @@ test.describe('drawn as meant', () => {
 
   test('the revoke button is drawn in the error colour', async () => {
     await visit(page(), '/api-keys');
-    await expect(page().getByTestId('api-key-revoke').first()).toHaveCSS('color', light.error);
+    await expect(page().getByTestId('api-key-revoke').first()).toHaveCSS('color', errorText);
   });
 
   test('menu entries are 48 px high at 1280 px', async () => {

@@ -1,5 +1,13 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argb, darkScheme, fontFamily, lightScheme, withAlpha, type ColorScheme } from './colorScheme';
+import {
+  argb,
+  darkScheme,
+  fontFamily,
+  lightScheme,
+  readableOn,
+  withAlpha,
+  type ColorScheme,
+} from './colorScheme';
 
 export {
   argb,
@@ -7,6 +15,7 @@ export {
   darkScheme,
   fontFamily,
   lightScheme,
+  readableOn,
   withAlpha,
   type ColorScheme,
 } from './colorScheme';
@@ -126,9 +135,25 @@ function build(scheme: ColorScheme): Theme {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { ...label, borderRadius: 12, minWidth: 64, minHeight: 44, padding: '12px 20px' },
+          // Colours go through the library's per-colour variables, so `color="error"` keeps its meaning;
+          // the error colour as text is deepened just enough to read on the page.
+          root: {
+            ...label,
+            borderRadius: 12,
+            minWidth: 64,
+            minHeight: 44,
+            padding: '12px 20px',
+            variants: [
+              {
+                props: { color: 'error' },
+                style: {
+                  '--variant-textColor': readableOn(scheme.error, scheme.surface),
+                  '--variant-outlinedColor': readableOn(scheme.error, scheme.surface),
+                },
+              },
+            ],
+          },
           contained: { fontWeight: 700 },
-          // Colours go through the library's per-colour variables, so `color="error"` keeps its meaning.
           text: { borderRadius: 8, fontWeight: 600, minHeight: 0, padding: '6px 8px' },
           outlined: {
             fontWeight: 600,

@@ -36,7 +36,7 @@ import {
 } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
@@ -364,7 +364,14 @@ function LastLine({ room, lines }: { room: ChatRoom; lines: 1 | 2 }) {
   const preview = lastMessagePreview(room);
   if (preview === null)
     return (
-      <Typography noWrap sx={{ fontSize: 13, color: withAlpha(scheme.onSurfaceVariant, 150), minWidth: 0 }}>
+      <Typography
+        noWrap
+        sx={{
+          fontSize: 13,
+          color: readableOn(withAlpha(scheme.onSurfaceVariant, 150), scheme.surface),
+          minWidth: 0,
+        }}
+      >
         {l10n.chatRoomsNoMessage}
       </Typography>
     );

@@ -31,7 +31,7 @@ import { appConfig } from '#/config/appConfig';
 import { StoreType } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useElementWidth } from '#/core/design/useElementWidth';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { avatarImage, imageProps } from '#/core/design/widgets/images';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
@@ -158,7 +158,7 @@ export function SettingScreen() {
           <Typography
             sx={{
               fontSize: 12,
-              color: (t) => withAlpha(t.palette.scheme.onSurface, 140),
+              color: (t) => mutedSmallText(t.palette.scheme),
               mb: '10px',
               lineHeight: 1.8,
             }}
@@ -316,7 +316,7 @@ function ApiKeysRow() {
         <VpnKeyRounded sx={{ color: scheme.primary }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.settingsApiKeys}</Typography>
-          <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+          <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
             {l10n.settingsApiKeysHint}
           </Typography>
         </Box>
@@ -370,7 +370,9 @@ function ThemeCard() {
               }}
             >
               {o.icon}
-              <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{o.label(l10n)}</Typography>
+              <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>
+                {o.label(l10n)}
+              </Typography>
             </ButtonBase>
           );
         })}
@@ -443,7 +445,7 @@ function PermissionsCard({
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{tile.title(l10n)}</Typography>
-                <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+                <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
                   {tile.hint(l10n)}
                 </Typography>
               </Box>
@@ -517,7 +519,7 @@ function AboutCard({ store }: { store: StoreType }) {
         <Typography sx={{ fontSize: 16, fontWeight: 800 }}>
           {l10n.settingsVersion(localizedDigits(l10n, appConfig.versionName))}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+        <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
           {l10n.settingsInstalledFrom(installSource(l10n, store))}
         </Typography>
       </Box>

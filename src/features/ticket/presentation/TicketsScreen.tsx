@@ -30,6 +30,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Title from '@mui/icons-material/Title';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
+import { mutedSmallText } from '#/core/design/theme/AppTheme';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
@@ -506,7 +507,7 @@ function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () => void
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const color = STATUS_COLORS[statusTone(ticket.status)];
-  const faint = withAlpha(scheme.onSurface, 140);
+  const faint = mutedSmallText(scheme);
   return (
     <ButtonBase
       onClick={onOpen}
@@ -777,9 +778,7 @@ function FaqSection({ faqs, loading }: { faqs: readonly FaqItem[]; loading: bool
           <Typography component="h2" sx={{ fontWeight: 700 }}>
             {l10n.tkFaqTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
-            {l10n.tkFaqHint}
-          </Typography>
+          <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>{l10n.tkFaqHint}</Typography>
         </Box>
       </Box>
       {faqs.length === 0 ? (
