@@ -357,7 +357,7 @@ function ThemeCard() {
                 py: '12px',
                 borderRadius: '16px',
                 backgroundColor: selected ? scheme.primary : 'transparent',
-                color: selected ? scheme.onPrimary : withAlpha(scheme.onSurface, 110),
+                color: selected ? scheme.onPrimary : mutedSmallText(scheme),
                 transition: 'background-color 180ms, color 180ms',
                 '& svg': { fontSize: 20, transition: 'transform 150ms' },
                 '&:hover': selected

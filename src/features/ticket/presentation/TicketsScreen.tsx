@@ -445,7 +445,7 @@ function NewTicketForm({
             {draft.attachments.length === 0 ? l10n.tkAddAttachment : l10n.tkAddAnother}
           </Button>
         ) : null}
-        <Typography sx={{ fontSize: 12, mt: '8px', color: withAlpha(scheme.onSurface, 130) }}>
+        <Typography sx={{ fontSize: 12, mt: '8px', color: mutedSmallText(scheme) }}>
           {l10n.tkAllowed}
         </Typography>
         <Box sx={{ display: 'flex', gap: '10px', mt: '16px' }}>

@@ -72,7 +72,7 @@ export function ReplyPickerSheet({ controls }: { controls: OverlayControls<Messa
   if (isLoadingIndex && items.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <BouncingDots color={theme.palette.scheme.primary} size={22} />
+        <BouncingDots color={theme.palette.scheme.primary} size={22} label={l10n.composerLoading} />
       </Box>
     );
   } else if (items.length === 0 && failure !== null) {

@@ -46,7 +46,7 @@ export function PlatformChatCheckbox({
       : status === false
         ? l10n.platformChatsPaused
         : l10n.platformChatsNotConnected;
-  const faded = withAlpha(scheme.onSurface, 80);
+  const faded = readableOn(withAlpha(scheme.onSurface, 80), scheme.surface);
   const ms = motion.of(200);
   return (
     <Box
