@@ -18,7 +18,7 @@ import {
 } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
@@ -350,7 +350,10 @@ export function ChatRoomSheet({
                   sx={{
                     fontSize: 12.5,
                     fontWeight: 700,
-                    color: selectedCount === 0 ? withAlpha(scheme.onSurface, 100) : tokens.accent,
+                    color:
+                      selectedCount === 0
+                        ? readableOn(withAlpha(scheme.onSurface, 100), scheme.surface)
+                        : tokens.accent,
                   }}
                 >
                   {Fa.chatsCount(selectedCount)}
