@@ -22,7 +22,8 @@ const gradient = /gradient\(/;
 const keepGradients: Middleware = (element: Element) => {
   if (element.type !== RULESET || !Array.isArray(element.children)) return;
   for (const child of element.children) {
-    if (child.type !== DECLARATION || !gradient.test(child.value) || child.value.includes('@noflip')) continue;
+    if (child.type !== DECLARATION || !gradient.test(child.value) || child.value.includes('@noflip'))
+      continue;
     const value = typeof child.children === 'string' ? child.children : '';
     child.value = `${child.props as string}:${marker} ${value};`;
   }

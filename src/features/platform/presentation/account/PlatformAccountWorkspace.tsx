@@ -259,7 +259,11 @@ function AccountCardView({
         >
           <PlatformAccountName>{card.name}</PlatformAccountName>
           {card.phoneLine ? (
-            <Typography dir="ltr" sx={{ ...muted, [noFlip('textAlign')]: 'right' }} data-testid={`${key}-account-phone`}>
+            <Typography
+              dir="ltr"
+              sx={{ ...muted, [noFlip('textAlign')]: 'right' }}
+              data-testid={`${key}-account-phone`}
+            >
               {card.phone}
             </Typography>
           ) : null}
