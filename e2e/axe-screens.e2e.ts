@@ -1,26 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousFindings } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
 
 // Every finding of axe-core that is serious or critical, on the history, a message, the scheduled
 // screen, the directory, each messenger's page, the setup steps, the extras sheet and the bot log.
-// Visible labels must agree with accessible names too, a rule axe-core leaves off by default.
 
 const sizes = { phone: { width: 360, height: 800 }, desktop: { width: 1366, height: 768 } } as const;
-
-async function findings(page: Page, screen: string): Promise<string[]> {
-  await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    // The sandbox's own corner note is not the app's.
-    .exclude('#sandbox-note')
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map((n) => `${screen}: ${v.id} at ${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim()}`),
-    );
-}
 
 async function visit(page: Page, path: string, ready: string) {
   await page.goto(path);
@@ -63,48 +48,55 @@ for (const [name, size] of Object.entries(sizes)) {
       await openSignedIn(page, '/messages', { theme });
       await waitForApp(page);
       await expect(page.getByTestId('history-rows')).toHaveAttribute('data-complete', 'true');
-      found.push(...(await findings(page, 'history')));
-      await page.locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])').first().click();
+      found.push(...(await seriousFindings(page, 'history')));
+      await page
+        .locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])')
+        .first()
+        .click();
       await expect(page.getByTestId('message-page')).toBeVisible();
-      found.push(...(await findings(page, 'message')));
+      found.push(...(await seriousFindings(page, 'message')));
 
       await visit(page, '/scheduled-messages', 'screen-scheduled-messages');
       for (const view of ['scheduled-tab-upcoming', 'scheduled-tab-calendar']) {
         await page.getByTestId(view).click();
-        found.push(...(await findings(page, view)));
+        found.push(...(await seriousFindings(page, view)));
       }
       await visit(page, '/platforms', 'screen-platforms');
-      found.push(...(await findings(page, 'directory')));
+      found.push(...(await seriousFindings(page, 'directory')));
       for (const [path, ready] of pages) {
         await visit(page, path, ready);
-        found.push(...(await findings(page, path)));
+        found.push(...(await seriousFindings(page, path)));
       }
 
       await visit(page, '/platforms/telegram', 'telegram-workspace');
-      await page.getByTestId('telegram-chat-pages').locator('[data-testid^="telegram-chat-settings-"]').first().click();
+      await page
+        .getByTestId('telegram-chat-pages')
+        .locator('[data-testid^="telegram-chat-settings-"]')
+        .first()
+        .click();
       await expect(page.getByTestId('chat-extras-sheet')).toBeVisible();
-      found.push(...(await findings(page, 'extras sheet')));
+      found.push(...(await seriousFindings(page, 'extras sheet')));
       await page.getByTestId('chat-extras-tab-signature').click();
-      found.push(...(await findings(page, 'extras sheet, signature')));
+      found.push(...(await seriousFindings(page, 'extras sheet, signature')));
       await page.getByTestId('chat-extras-cancel').click();
       await page.getByTestId('telegram-error-reports').click();
       await expect(page.getByRole('dialog')).toContainText('آرشیو قدیمی');
-      found.push(...(await findings(page, 'bot log')));
+      found.push(...(await seriousFindings(page, 'bot log')));
       await page.keyboard.press('Escape');
 
       // The setup steps, and the directory with messengers to connect.
       await unlink(page, ['telegram', 'instagram', 'whatsapp']);
       await visit(page, '/platforms', 'screen-platforms');
-      found.push(...(await findings(page, 'directory with unlinked messengers')));
+      found.push(...(await seriousFindings(page, 'directory with unlinked messengers')));
       await visit(page, '/platforms/telegram', 'telegram-setup-have-token');
-      found.push(...(await findings(page, 'bot setup')));
+      found.push(...(await seriousFindings(page, 'bot setup')));
       await page.getByTestId('telegram-setup-have-token').click();
       await expect(page.getByTestId('telegram-token')).toBeVisible();
-      found.push(...(await findings(page, 'bot setup, token')));
+      found.push(...(await seriousFindings(page, 'bot setup, token')));
       await visit(page, '/platforms/instagram', 'instagram-setup');
-      found.push(...(await findings(page, 'instagram setup')));
+      found.push(...(await seriousFindings(page, 'instagram setup')));
       await visit(page, '/platforms/whatsapp', 'whatsapp-workspace');
-      found.push(...(await findings(page, 'whatsapp setup')));
+      found.push(...(await seriousFindings(page, 'whatsapp setup')));
       expect(found).toEqual([]);
     });
   }

@@ -1,7 +1,24 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argb, darkScheme, fontFamily, lightScheme, withAlpha, type ColorScheme } from './colorScheme';
+import {
+  argb,
+  darkScheme,
+  fontFamily,
+  lightScheme,
+  readableOn,
+  withAlpha,
+  type ColorScheme,
+} from './colorScheme';
 
-export { argb, darken, darkScheme, fontFamily, lightScheme, withAlpha, type ColorScheme } from './colorScheme';
+export {
+  argb,
+  darken,
+  darkScheme,
+  fontFamily,
+  lightScheme,
+  readableOn,
+  withAlpha,
+  type ColorScheme,
+} from './colorScheme';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -118,14 +135,43 @@ function build(scheme: ColorScheme): Theme {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { ...label, borderRadius: 12, minWidth: 64, minHeight: 44, padding: '12px 20px' },
+          // Colours go through the library's per-colour variables, so `color="error"` keeps its meaning;
+          // the error colour as text is deepened just enough to read on the page.
+          root: {
+            ...label,
+            borderRadius: 12,
+            minWidth: 64,
+            minHeight: 44,
+            padding: '12px 20px',
+            variants: [
+              {
+                props: { color: 'error' },
+                style: {
+                  '--variant-textColor': readableOn(scheme.error, scheme.surface),
+                  '--variant-outlinedColor': readableOn(scheme.error, scheme.surface),
+                },
+              },
+            ],
+          },
           contained: { fontWeight: 700 },
-          text: { borderRadius: 8, fontWeight: 600, minHeight: 0, padding: '6px 8px', color: scheme.primary },
+          text: { borderRadius: 8, fontWeight: 600, minHeight: 0, padding: '6px 8px' },
           outlined: {
             fontWeight: 600,
-            color: scheme.primary,
-            border: `1px solid ${withAlpha(scheme.primary, 120)}`,
+            variants: [
+              {
+                props: { color: 'primary' },
+                style: { '--variant-outlinedBorder': withAlpha(scheme.primary, 120) },
+              },
+            ],
           },
+        },
+      },
+      // The library lets entries shrink to their text from 600 px up, in a rule that outweighs `sx`:
+      // entries are a touch target high at every width.
+      MuiMenuItem: {
+        styleOverrides: {
+          root: ({ ownerState }) =>
+            ownerState.dense ? {} : { '@media (min-width:600px)': { minHeight: 48 } },
         },
       },
       MuiFilledInput: {
@@ -173,16 +219,24 @@ function build(scheme: ColorScheme): Theme {
       MuiDivider: { styleOverrides: { root: { borderColor: outline, borderBottomWidth: 0.5 } } },
       MuiLinearProgress: {
         styleOverrides: {
-          root: { minHeight: 6, borderRadius: 3, backgroundColor: withAlpha(scheme.primary, 30) },
-          bar: { backgroundColor: scheme.primary },
+          root: {
+            minHeight: 6,
+            borderRadius: 3,
+            variants: [
+              { props: { color: 'primary' }, style: { backgroundColor: withAlpha(scheme.primary, 30) } },
+            ],
+          },
         },
       },
-      MuiCircularProgress: { styleOverrides: { root: { color: scheme.primary } } },
       MuiChip: {
         styleOverrides: {
           root: {
-            backgroundColor: scheme.primaryContainer,
-            color: scheme.onPrimaryContainer,
+            variants: [
+              {
+                props: { color: 'default' },
+                style: { backgroundColor: scheme.primaryContainer, color: scheme.onPrimaryContainer },
+              },
+            ],
             borderRadius: 8,
             padding: '4px 8px',
             border: 'none',
@@ -194,7 +248,13 @@ function build(scheme: ColorScheme): Theme {
       },
       MuiSvgIcon: { styleOverrides: { root: { fontSize: 22 } } },
       MuiIcon: { styleOverrides: { root: { fontSize: 22 } } },
-      MuiIconButton: { styleOverrides: { root: { color: withAlpha(scheme.onSurface, 180) } } },
+      MuiIconButton: {
+        styleOverrides: {
+          root: {
+            variants: [{ props: { color: 'default' }, style: { color: withAlpha(scheme.onSurface, 180) } }],
+          },
+        },
+      },
       MuiListItemButton: { styleOverrides: { root: { borderRadius: 12, padding: '0 16px', minHeight: 44 } } },
       MuiListItem: { styleOverrides: { root: { borderRadius: 12, minHeight: 44 } } },
       MuiTooltip: {

@@ -2,20 +2,19 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { settingControllerProvider } from '../../settings/SettingController';
 import { useWatch } from '../../provider';
 import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';
 import { AppThemeProvider } from './AppThemeProvider';
+import { rightToLeftPlugins } from './rightToLeft';
 import { markDocumentScheme, useIsDark } from './useScheme';
 
 // Toasts and dialogs bring their libraries along; neither is part of the start-up path.
 const AppToastHost = lazyHost('toasts', () => import('../widgets/toastHost').then((m) => ({ default: m.AppToastHost })));
 const OverlayHost = lazyHost('overlays', () => import('../widgets/overlays').then((m) => ({ default: m.OverlayHost })));
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: rightToLeftPlugins });
 
 export { useIsDark };
 

@@ -1,6 +1,6 @@
 import { alpha, darken as muiDarken } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { darken, withAlpha } from './colorScheme';
+import { contrastRatio, darken, readableOn, withAlpha } from './colorScheme';
 
 // The sign-in page writes colours without the component library; they must come out as they did with it.
 describe('colours without the component library', () => {
@@ -10,5 +10,26 @@ describe('colours without the component library', () => {
   });
   it.each(colours)('%s darkened matches the library', (c) => {
     for (const k of [0, 0.35, 1]) expect(darken(c, k)).toBe(muiDarken(c, k));
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['a green status on the light surface', '#11c68a', '#f7f8fb'],
+    ['faded text on the light surface', withAlpha('#101426', 140), '#f7f8fb'],
+    ['the error colour on the light surface', '#e11d48', '#f7f8fb'],
+    ['faded text on the dark surface', withAlpha('#e6e9f2', 90), '#0e1220'],
+  ])('%s is moved just far enough to read at 4.5:1', (_, colour, background) => {
+    const text = readableOn(colour, background);
+    expect(text).not.toBe(colour);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(text, background)).toBeLessThan(5.5);
+  });
+
+  it.each([
+    ['#101426', '#f7f8fb'],
+    ['#e6e9f2', '#0e1220'],
+  ])('%s on %s already reads and is left as it is', (colour, background) => {
+    expect(readableOn(colour, background)).toBe(colour);
   });
 });

@@ -52,6 +52,43 @@ export function darken(color: string, amount: number): string {
   return a === undefined ? `rgb(${dr}, ${dg}, ${db})` : `rgba(${dr}, ${dg}, ${db}, ${a})`;
 }
 
+function luminance([r, g, b]: readonly number[]): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The WCAG contrast ratio of two opaque colours. */
+export function contrastRatio(a: string, b: string): number {
+  const [la, lb] = [
+    luminance(channels(a).slice(0, 3) as number[]),
+    luminance(channels(b).slice(0, 3) as number[]),
+  ];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * Text in `color` that reads at 4.5:1 on the opaque `background`: the colour as it shows there (its
+ * alpha laid over the background), taken towards black on a light background or white on a dark one
+ * only as far as it takes. A colour that already reads comes back as it was.
+ */
+export function readableOn(color: string, background: string, ratio = 4.5): string {
+  const [r, g, b, a = 1] = channels(color);
+  const under = channels(background);
+  const shown = [r, g, b].map((c, i) => c * a + (under[i] ?? 0) * (1 - a));
+  const hex = (rgb: readonly number[]) =>
+    `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+  if (contrastRatio(hex(shown), background) >= ratio) return color;
+  const toward = luminance(under.slice(0, 3) as number[]) > 0.18 ? 0 : 255;
+  for (let step = 1; step <= 50; step++) {
+    const mixed = shown.map((c) => c + (toward - c) * (step / 50));
+    if (contrastRatio(hex(mixed), background) >= ratio) return hex(mixed);
+  }
+  return toward === 0 ? '#000000' : '#ffffff';
+}
+
 /** Red, green, blue (and alpha, when written) of "#rgb", "#rrggbb", "rgb(...)" or "rgba(...)". */
 function channels(color: string): [number, number, number, number?] {
   if (color.startsWith('#')) {

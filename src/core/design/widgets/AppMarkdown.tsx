@@ -142,7 +142,7 @@ export const AppMarkdown = memo(function AppMarkdown({
           },
           '& pre': {
             direction: 'ltr',
-            textAlign: 'left',
+            textAlign: 'start',
             overflowX: 'auto',
             backgroundColor: theme.palette.scheme.surfaceContainerHigh,
             borderRadius: 2,

@@ -1,5 +1,5 @@
 import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
-import { Fragment, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
 import { wantHost } from './lazyHost';
@@ -57,6 +57,36 @@ export function useOverlayBackHold<T>(c: OverlayControls<T>, holds: boolean): vo
     onBack(holdBack);
     return () => onBack(null);
   }, [onBack, holds]);
+}
+
+/**
+ * A dialog must have a name. Without a `label`, it takes its first heading's: the ref goes on the
+ * element with the dialog role, and content that arrives later (a lazy part) is waited for.
+ */
+function useNamedByHeading(label: string | undefined) {
+  const fallbackId = useId();
+  const watch = useRef<MutationObserver | null>(null);
+  return useCallback(
+    (paper: HTMLElement | null) => {
+      watch.current?.disconnect();
+      watch.current = null;
+      if (!paper || label !== undefined) return;
+      const name = () => {
+        const heading = paper.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+        if (!heading) return false;
+        if (!heading.id) heading.id = `${fallbackId}-title`;
+        paper.setAttribute('aria-labelledby', heading.id);
+        return true;
+      };
+      if (name()) return;
+      const observer = new MutationObserver(() => {
+        if (name()) observer.disconnect();
+      });
+      observer.observe(paper, { childList: true, subtree: true });
+      watch.current = observer;
+    },
+    [label, fallbackId],
+  );
 }
 
 /**
@@ -122,6 +152,7 @@ export function AppDialog<T>({
 }) {
   const motion = useAppMotion();
   useOverlayBackHold(c, !dismissOn.escape);
+  const nameRef = useNamedByHeading(label);
   return (
     <Dialog
       open={c.open}
@@ -135,6 +166,7 @@ export function AppDialog<T>({
         paper: {
           // The paper is what carries the dialog role, so it carries the name too.
           'aria-label': label,
+          ref: nameRef,
           sx: {
             m: '20px',
             width: 'calc(100% - 40px)',
@@ -178,6 +210,7 @@ export function BottomDrawer<T>({
 }) {
   const motion = useAppMotion();
   useOverlayBackHold(c, !dismissible);
+  const nameRef = useNamedByHeading(label);
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -195,6 +228,7 @@ export function BottomDrawer<T>({
           role: 'dialog',
           'aria-modal': true,
           'aria-label': label,
+          ref: nameRef,
           'data-testid': testId,
           elevation,
           sx: { maxWidth: 640, mx: 'auto', ...paperSx },

@@ -23,7 +23,6 @@ import { setMetaTags } from '#/core/utils/metaTags';
 import { webAddress } from '#/core/utils/webPages';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { apiKeysTexts } from '#/gen/l10n/tables/apiKeys';
-import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { navigationTexts } from '#/gen/l10n/tables/navigation';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
@@ -35,9 +34,9 @@ import { apiKeysPageProvider } from './apiKeysPageProvider';
 import { Card, CopyField, mutedSx, StateCard } from './apiKeyViews';
 import { showCreateKeySheet, showUnseenKeyDialog } from './CreateKeySheet';
 import { takeUnseenKey } from './pendingKey';
+import { useTextScale } from '#/core/design/textScale';
 
-// The pull to refresh's door brings code that reads the Instagram table.
-readsTexts(apiKeysTexts, navigationTexts, instagramTexts);
+readsTexts(apiKeysTexts, navigationTexts);
 
 /** Opens the documentation outside the app; only a web address opens. */
 function openDocs(url: string): void {
@@ -180,7 +179,9 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
   const scheme = useTheme().palette.scheme;
   const mounted = useMounted();
   const labels = useMemo(() => new Map(page.scopes.map((o) => [o.scope, o.label])), [page.scopes]);
-  const stackHeading = width < 400;
+  // Larger text stacks the heading and the cards' heads as a narrower page would.
+  const largeText = useTextScale() > 1.3;
+  const stackHeading = width < 400 || largeText;
 
   const create = async () => {
     const outcome = await showCreateKeySheet(page);
@@ -246,7 +247,7 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
       ) : (
         <Box sx={{ display: 'grid', gap: 1.5 }}>
           {page.keys.map((k) => (
-            <KeyCard key={k.id} item={k} labels={labels} stacked={width - CARD_INSET < 400} />
+            <KeyCard key={k.id} item={k} labels={labels} stacked={width - CARD_INSET < 400 || largeText} />
           ))}
         </Box>
       )}

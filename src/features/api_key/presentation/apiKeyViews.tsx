@@ -79,7 +79,7 @@ export function CopyField({ text, testId }: { text: string; testId?: string }) {
           fontSize: 13,
           userSelect: 'all',
           overflowWrap: 'anywhere',
-          textAlign: 'left',
+          textAlign: 'start',
           py: 1,
         }}
       >

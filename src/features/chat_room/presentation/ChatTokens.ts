@@ -1,5 +1,5 @@
 import { decomposeColor, recomposeColor, type Theme } from '@mui/material/styles';
-import { argb, fontFamily, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
+import { argb, fontFamily, readableOn, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 
 /** The colour roles the chat colours are made from; the containers may be missing. */
 export type ChatScheme = Pick<ColorScheme, 'primary' | 'surface' | 'error' | 'onSurface'> & {
@@ -91,12 +91,13 @@ export const ChatTokens = {
     fontFamily,
     fontSize: 11,
     lineHeight: 1.4,
-    color: withAlpha(theme.palette.scheme.onSurface, 140),
+    // Faded, but no further than small text still reads on the page.
+    color: readableOn(withAlpha(theme.palette.scheme.onSurface, 140), theme.palette.scheme.surface),
   }),
   meta: (theme: Theme) => ({
     fontFamily,
     fontSize: 10.5,
-    color: withAlpha(theme.palette.scheme.onSurface, 110),
+    color: readableOn(withAlpha(theme.palette.scheme.onSurface, 110), theme.palette.scheme.surface),
   }),
   /** The conversation's two-column layout starts at a window of 900. */
   isWide: (windowWidth: number) => windowWidth >= 900,

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+export { useTextScale } from '#/core/design/textScale';
 
 /** Whether a workspace of this width sets its panels side by side: from 880 px, more for larger text. */
 export function workspaceSideBySide(width: number, textScale: number): boolean {
@@ -19,20 +19,4 @@ export function platformScreenInset(width: number): number {
 /** The height of a browser tab: 48, more for larger text. */
 export function browserTabHeight(textScale: number): number {
   return Math.max(48, 48 * textScale);
-}
-
-function rootTextScale(): number {
-  if (typeof document === 'undefined') return 1;
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The user's text scale: the page's root font size against the browser's default 16 px. */
-export function useTextScale(): number {
-  return useSyncExternalStore(subscribe, rootTextScale, () => 1);
 }

@@ -6,11 +6,12 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import PriorityHighRounded from '@mui/icons-material/PriorityHighRounded';
 import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { avatarImage, imageProps } from '#/core/design/widgets/images';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { StatusChip } from './profileWidgets';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 export interface AvatarUpload {
   readonly isUploading: boolean;
@@ -173,10 +174,11 @@ export function AvatarPicker({
           {upload.isUploading ? null : (
             <Box
               aria-hidden
+              data-testid="avatar-badge"
               sx={{
                 position: 'absolute',
                 bottom: 0,
-                left: 0,
+                [noFlip('left')]: 0,
                 width: 28,
                 height: 28,
                 borderRadius: '50%',
@@ -202,7 +204,7 @@ export function AvatarPicker({
         ) : success && upload.uploadMessage ? (
           <StatusChip text={upload.uploadMessage} icon={<CheckCircleRounded />} color="#11A86F" />
         ) : (
-          <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+          <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
             {l10n.profileAvatarHint}
           </Typography>
         )}

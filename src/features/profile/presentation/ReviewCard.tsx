@@ -189,7 +189,6 @@ function ReviewForm() {
             sx={{
               borderRadius: '12px',
               fontWeight: 700,
-              color: scheme.error,
               borderColor: withAlpha(scheme.error, 90),
               '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
             }}

@@ -1,6 +1,6 @@
 import { Box, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
 import { useCallback, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { darken, mutedSmallText, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { useRead, useWatch, type Provider } from '#/core/provider';
 import type { TextFieldController } from '#/features/base';
 
@@ -130,6 +130,12 @@ export function ProfileField({
   testId,
 }: ProfileFieldProps) {
   const scheme = useTheme().palette.scheme;
+  // What the read-only text sits on, near enough: the card faintly shaded (lightened in the dark scheme,
+  // which the larger ratio below allows for).
+  const readOnlyFill =
+    scheme.brightness === 'light'
+      ? darken(scheme.surfaceContainerHighest, 0.1)
+      : scheme.surfaceContainerHighest;
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -181,7 +187,7 @@ export function ProfileField({
             </InputAdornment>
           ) : undefined,
         },
-        formHelperText: { sx: { mx: '4px', color: error ? undefined : withAlpha(scheme.onSurface, 130) } },
+        formHelperText: { sx: { mx: '4px', color: error ? undefined : mutedSmallText(scheme) } },
       }}
       sx={{
         '& .MuiFilledInput-root': {
@@ -198,7 +204,9 @@ export function ProfileField({
           '&.Mui-error': { borderColor: scheme.error },
           '&.Mui-error.Mui-focused': { boxShadow: `0 0 0 1px ${scheme.error}` },
         },
-        '& .MuiInputBase-input': { color: readOnly ? withAlpha(scheme.onSurface, 150) : undefined },
+        '& .MuiInputBase-input': {
+          color: readOnly ? readableOn(withAlpha(scheme.onSurface, 150), readOnlyFill, 4.8) : undefined,
+        },
       }}
     />
   );

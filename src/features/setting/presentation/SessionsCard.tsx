@@ -226,7 +226,6 @@ export function SignOutOthersButton() {
         startIcon={running ? <CircularProgress size={16} sx={{ color: scheme.error }} /> : <LogoutRounded />}
         sx={{
           fontWeight: 700,
-          color: scheme.error,
           '&:hover': { backgroundColor: withAlpha(scheme.error, 12) },
         }}
       >

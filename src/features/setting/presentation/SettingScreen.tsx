@@ -31,7 +31,7 @@ import { appConfig } from '#/config/appConfig';
 import { StoreType } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useElementWidth } from '#/core/design/useElementWidth';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { avatarImage, imageProps } from '#/core/design/widgets/images';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
@@ -51,6 +51,7 @@ import { AppLayout, baseControllerProvider, useWindowWidth } from '#/features/ba
 import { checkForUpdateNow, PageBackButton } from '#/features/base/presentation';
 import { SessionsCard, SignOutOthersButton } from './SessionsCard';
 import { Badge, SectionTitle, SETTINGS_GREEN, SettingsCard } from './settingPieces';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 readsTexts(settingsTexts);
 
@@ -157,7 +158,7 @@ export function SettingScreen() {
           <Typography
             sx={{
               fontSize: 12,
-              color: (t) => withAlpha(t.palette.scheme.onSurface, 140),
+              color: (t) => mutedSmallText(t.palette.scheme),
               mb: '10px',
               lineHeight: 1.8,
             }}
@@ -247,7 +248,7 @@ function AccountCard() {
             <Typography
               noWrap
               dir="ltr"
-              sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 150), textAlign: 'right' }}
+              sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 150), [noFlip('textAlign')]: 'right' }}
             >
               {user.email}
             </Typography>
@@ -315,7 +316,7 @@ function ApiKeysRow() {
         <VpnKeyRounded sx={{ color: scheme.primary }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.settingsApiKeys}</Typography>
-          <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+          <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
             {l10n.settingsApiKeysHint}
           </Typography>
         </Box>
@@ -356,7 +357,7 @@ function ThemeCard() {
                 py: '12px',
                 borderRadius: '16px',
                 backgroundColor: selected ? scheme.primary : 'transparent',
-                color: selected ? scheme.onPrimary : withAlpha(scheme.onSurface, 110),
+                color: selected ? scheme.onPrimary : mutedSmallText(scheme),
                 transition: 'background-color 180ms, color 180ms',
                 '& svg': { fontSize: 20, transition: 'transform 150ms' },
                 '&:hover': selected
@@ -369,7 +370,9 @@ function ThemeCard() {
               }}
             >
               {o.icon}
-              <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{o.label(l10n)}</Typography>
+              <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>
+                {o.label(l10n)}
+              </Typography>
             </ButtonBase>
           );
         })}
@@ -442,7 +445,7 @@ function PermissionsCard({
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{tile.title(l10n)}</Typography>
-                <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+                <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
                   {tile.hint(l10n)}
                 </Typography>
               </Box>
@@ -516,7 +519,7 @@ function AboutCard({ store }: { store: StoreType }) {
         <Typography sx={{ fontSize: 16, fontWeight: 800 }}>
           {l10n.settingsVersion(localizedDigits(l10n, appConfig.versionName))}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
+        <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>
           {l10n.settingsInstalledFrom(installSource(l10n, store))}
         </Typography>
       </Box>

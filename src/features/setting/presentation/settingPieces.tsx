@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 
 /** The success green of the settings page's marks. */
 export const SETTINGS_GREEN = '#11C68A';
@@ -48,6 +48,7 @@ export function SettingsCard({ children, testId }: { children: ReactNode; testId
 
 /** A small tinted pill. */
 export function Badge({ label, color }: { label: string; color: string }) {
+  const scheme = useTheme().palette.scheme;
   return (
     <Box
       component="span"
@@ -59,7 +60,8 @@ export function Badge({ label, color }: { label: string; color: string }) {
         fontSize: 10,
         fontWeight: 700,
         lineHeight: 1.6,
-        color,
+        // Read against the tint it sits on, not only the card.
+        color: readableOn(color, scheme.surfaceContainerHighest, 4.9),
         backgroundColor: withAlpha(color, 22),
         whiteSpace: 'nowrap',
       }}

@@ -30,6 +30,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Title from '@mui/icons-material/Title';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
+import { mutedSmallText } from '#/core/design/theme/AppTheme';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
@@ -448,7 +449,7 @@ function NewTicketForm({
             {draft.attachments.length === 0 ? l10n.tkAddAttachment : l10n.tkAddAnother}
           </Button>
         ) : null}
-        <Typography sx={{ fontSize: 12, mt: '8px', color: withAlpha(scheme.onSurface, 130) }}>
+        <Typography sx={{ fontSize: 12, mt: '8px', color: mutedSmallText(scheme) }}>
           {l10n.tkAllowed}
         </Typography>
         <Box sx={{ display: 'flex', gap: '10px', mt: '16px' }}>
@@ -510,7 +511,7 @@ function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () => void
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const color = STATUS_COLORS[statusTone(ticket.status)];
-  const faint = withAlpha(scheme.onSurface, 140);
+  const faint = mutedSmallText(scheme);
   return (
     <ButtonBase
       onClick={onOpen}
@@ -781,9 +782,7 @@ function FaqSection({ faqs, loading }: { faqs: readonly FaqItem[]; loading: bool
           <Typography component="h2" sx={{ fontWeight: 700 }}>
             {l10n.tkFaqTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: withAlpha(scheme.onSurface, 140) }}>
-            {l10n.tkFaqHint}
-          </Typography>
+          <Typography sx={{ fontSize: 12, color: mutedSmallText(scheme) }}>{l10n.tkFaqHint}</Typography>
         </Box>
       </Box>
       {faqs.length === 0 ? (
@@ -823,10 +822,10 @@ function FaqRow({
   const html = useMemo(() => (open ? sanitizedHtml(faq.answer) : ''), [open, faq.answer]);
   const answerId = `faq-answer-${faq.id}`;
   return (
-    <Box
-      data-testid="faq-row"
-      sx={divided ? { borderTop: `1px solid ${scheme.outlineVariant}`, mx: 0 } : undefined}
-    >
+    <Box data-testid="faq-row">
+      {divided && (
+        <Box data-testid="faq-divider" sx={{ mx: '16px', borderTop: `1px solid ${scheme.outlineVariant}` }} />
+      )}
       <ButtonBase
         aria-expanded={open}
         aria-controls={answerId}
@@ -863,7 +862,7 @@ function FaqRow({
         </Typography>
         <ExpandMore
           sx={{
-            transform: `rotate(${open ? 180 : 0}deg)`,
+            transform: `rotate(${open ? -90 : 0}deg)`,
             transition: 'transform 220ms',
             color: withAlpha(scheme.onSurface, 120),
           }}
@@ -880,7 +879,7 @@ function FaqRow({
             borderTop: `1px solid ${scheme.outlineVariant}`,
             backgroundColor: withAlpha(scheme.primary, 8),
             color: withAlpha(scheme.onSurface, 170),
-            fontSize: 14,
+            fontSize: 12,
             lineHeight: 1.8,
             '& a': { color: scheme.primary },
             '& p': { m: 0, mb: '6px' },

@@ -140,7 +140,7 @@ export function GallerySheetContent({
             />
           ) : state.phase === 'loading' ? (
             <Centre>
-              <BouncingDots color="currentColor" size={22} />
+              <BouncingDots color="currentColor" size={22} label={l10n.galleryLoading} />
             </Centre>
           ) : state.phase === 'failed' ? (
             <Notice

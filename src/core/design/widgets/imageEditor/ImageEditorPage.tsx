@@ -17,8 +17,6 @@ import {
 } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import {
   App as EditorApp,
   FilerobotImageEditorProvider,
@@ -32,6 +30,7 @@ import { updateTranslations } from 'react-filerobot-image-editor/lib/utils/trans
 import { editorTranslations } from './editorTexts';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
+import { rightToLeftPlugins } from '../../theme/rightToLeft';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
 import { createImageObjectUrl, revokeImageObjectUrl } from '#/core/utils/safeImageSrc';
 
@@ -298,7 +297,7 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
   );
 }
 
-const rtlCache = createCache({ key: 'imgedit', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache = createCache({ key: 'imgedit', stylisPlugins: rightToLeftPlugins });
 
 /** Shows the editor page above the whole app; resolves when it closes. */
 export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promise<ImageEditorOutcome> {

@@ -237,7 +237,7 @@ export function RichTextEditor({
               borderRadius: '6px',
               direction: 'ltr',
             },
-            '& .ql-code-block-container': { padding: '6px 10px', textAlign: 'left' },
+            '& .ql-code-block-container': { padding: '6px 10px', textAlign: 'start' },
           },
           // While its text is shorter than its least height (`markShortEditor`): the same height,
           // laid out on its own.

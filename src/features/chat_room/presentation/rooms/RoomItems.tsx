@@ -24,7 +24,7 @@ import {
 } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useRef, useState, type ComponentType } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -61,7 +61,14 @@ function LastLine({ room, lines }: { room: ChatRoom; lines: 1 | 2 }) {
   const preview = lastMessagePreview(room);
   if (preview === null)
     return (
-      <Typography noWrap sx={{ fontSize: 13, color: withAlpha(scheme.onSurfaceVariant, 150), minWidth: 0 }}>
+      <Typography
+        noWrap
+        sx={{
+          fontSize: 13,
+          color: readableOn(withAlpha(scheme.onSurfaceVariant, 150), scheme.surface),
+          minWidth: 0,
+        }}
+      >
         {l10n.chatRoomsNoMessage}
       </Typography>
     );

@@ -11,7 +11,6 @@ import {
   ButtonBase,
   CircularProgress,
   IconButton,
-  Switch,
   TextField,
   Typography,
   useTheme,
@@ -19,7 +18,7 @@ import {
 } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
@@ -54,6 +53,7 @@ import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
 import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { galleryTexts } from '#/gen/l10n/tables/gallery';
 import { chatRoomsTexts } from '#/gen/l10n/tables/chatRooms';
+import { SwitchMark } from '#/core/design/widgets/SwitchMark';
 
 // Its own texts, and those of the composer's recipient list and controller and the gallery it borrows.
 readsTexts(
@@ -352,7 +352,10 @@ export function ChatRoomSheet({
                   sx={{
                     fontSize: 12.5,
                     fontWeight: 700,
-                    color: selectedCount === 0 ? withAlpha(scheme.onSurface, 100) : tokens.accent,
+                    color:
+                      selectedCount === 0
+                        ? readableOn(withAlpha(scheme.onSurface, 100), scheme.surface)
+                        : tokens.accent,
                   }}
                 >
                   {Fa.chatsCount(selectedCount)}
@@ -513,7 +516,6 @@ function ExtrasSwitch({
       onClick={() => onChange(!value)}
       role="switch"
       aria-checked={value}
-      aria-label={label}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -529,13 +531,7 @@ function ExtrasSwitch({
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{label}</Typography>
         <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{subtitle}</Typography>
       </Box>
-      <Switch
-        checked={value}
-        tabIndex={-1}
-        slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
-        onClick={(e) => e.stopPropagation()}
-        onChange={(_, v) => onChange(v)}
-      />
+      <SwitchMark checked={value} />
     </ButtonBase>
   );
 }

@@ -232,6 +232,7 @@ function SingleFileRow({
         onClick={onEditFile}
         disabled={!onEditFile}
         aria-hidden={!onEditFile}
+        aria-label={onEditFile ? `${l10n.attachEditImage}: ${fileName}` : undefined}
         tabIndex={onEditFile ? 0 : -1}
         sx={{
           width: 56,

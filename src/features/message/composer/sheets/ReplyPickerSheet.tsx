@@ -16,6 +16,7 @@ import { SearchWidget } from '../../presentation/widgets/SearchWidget';
 import { sheetPaper } from './sheetPaper';
 import { pickerDate, pickerPreview, pickerTypeIcon, pickerTypeLabel, replyTargets } from './replyPickerText';
 import { SheetHandle } from '../../presentation/sheets/SheetHandle';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 /** Only the first page is offered: the latest messages are what a reply is usually to. */
 export const REPLY_PICKER_PAGE_SIZE = 20;
@@ -71,7 +72,7 @@ export function ReplyPickerSheet({ controls }: { controls: OverlayControls<Messa
   if (isLoadingIndex && items.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <BouncingDots color={theme.palette.scheme.primary} size={22} />
+        <BouncingDots color={theme.palette.scheme.primary} size={22} label={l10n.composerLoading} />
       </Box>
     );
   } else if (items.length === 0 && failure !== null) {
@@ -214,8 +215,8 @@ function PickerTile({ message, onTap }: { message: Message; onTap: () => void })
             {preview}
           </Typography>
           <Typography
-            dir="ltr" // The style sheet is mirrored for right-to-left: "left" here is the start side.
-            sx={{ fontSize: 10, color: 'text.secondary', textAlign: 'left', mt: 0.25 }}
+            dir="ltr"
+            sx={{ fontSize: 10, color: 'text.secondary', [noFlip('textAlign')]: 'right', mt: 0.25 }}
           >
             {localizedDigits(l10n, pickerDate(message.createdAt))}
           </Typography>

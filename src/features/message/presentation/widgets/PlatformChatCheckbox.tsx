@@ -3,7 +3,7 @@ import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import { Box, ButtonBase, Collapse, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { argb, withAlpha } from '#/core/design/theme/AppTheme';
+import { argb, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { useWatch } from '#/core/provider';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -46,7 +46,7 @@ export function PlatformChatCheckbox({
       : status === false
         ? l10n.platformChatsPaused
         : l10n.platformChatsNotConnected;
-  const faded = withAlpha(scheme.onSurface, 80);
+  const faded = readableOn(withAlpha(scheme.onSurface, 80), scheme.surface);
   const ms = motion.of(200);
   return (
     <Box
@@ -101,7 +101,11 @@ export function PlatformChatCheckbox({
           </Typography>
           <Typography
             data-card-state=""
-            sx={{ fontSize: 10, fontWeight: 600, color: active ? ready : faded }}
+            sx={{
+              fontSize: 10,
+              fontWeight: 600,
+              color: active ? readableOn(ready, scheme.surfaceContainerHigh) : faded,
+            }}
           >
             {stateLine}
           </Typography>

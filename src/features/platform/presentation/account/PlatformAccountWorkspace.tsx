@@ -57,6 +57,7 @@ import {
   visibleChats,
   type ChatFilter,
 } from './accountWorkspaceModel';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 export interface PlatformAccountWorkspaceProps {
   readonly config: PlatformConfig;
@@ -258,7 +259,11 @@ function AccountCardView({
         >
           <PlatformAccountName>{card.name}</PlatformAccountName>
           {card.phoneLine ? (
-            <Typography dir="ltr" sx={{ ...muted, textAlign: 'right' }} data-testid={`${key}-account-phone`}>
+            <Typography
+              dir="ltr"
+              sx={{ ...muted, [noFlip('textAlign')]: 'right' }}
+              data-testid={`${key}-account-phone`}
+            >
               {card.phone}
             </Typography>
           ) : null}

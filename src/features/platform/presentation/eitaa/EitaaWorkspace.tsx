@@ -70,6 +70,7 @@ import {
   showsChannelSearch,
   visibleChannels,
 } from './eitaaWorkspaceModel';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 
 export interface EitaaWorkspaceProps {
   /** Leaves the platform screen once the setup has no earlier stage. */
@@ -479,7 +480,7 @@ function AccountPanel({
               sx={{
                 fontSize: 12,
                 color: scheme.onSurfaceVariant,
-                textAlign: 'right',
+                [noFlip('textAlign')]: 'right',
                 overflowWrap: 'anywhere',
               }}
             >

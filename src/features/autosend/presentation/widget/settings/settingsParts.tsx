@@ -1,7 +1,8 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, ButtonBase, Switch, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { SwitchMark } from '#/core/design/widgets/SwitchMark';
 
 /** A small tinted square with the icon, the title over its explanation, and an optional trailing element. */
 export function SectionTitle({
@@ -70,7 +71,6 @@ export function SwitchRow({
       role="switch"
       aria-checked={value}
       aria-disabled={busy}
-      aria-label={title}
       data-testid={testId}
       tabIndex={busy ? -1 : 0}
       onClick={busy ? undefined : () => onChanged(!value)}
@@ -80,22 +80,19 @@ export function SwitchRow({
           onChanged(!value);
         }
       }}
-      sx={{ display: 'block', width: '100%', borderRadius: '12px', py: '10px', cursor: busy ? 'default' : 'pointer' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        borderRadius: '12px',
+        py: '10px',
+        cursor: busy ? 'default' : 'pointer',
+      }}
     >
       <SectionTitle
         icon={icon}
         title={title}
         description={description}
-        trailing={
-          <Switch
-            checked={value}
-            disabled={busy}
-            tabIndex={-1}
-            slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
-            onClick={(e) => e.stopPropagation()}
-            onChange={(_, on) => onChanged(on)}
-          />
-        }
+        trailing={<SwitchMark checked={value} disabled={busy} />}
       />
     </ButtonBase>
   );
@@ -106,7 +103,10 @@ export function GroupLabel({ text }: { readonly text: string }) {
   const scheme = useTheme().palette.scheme;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '14px', mb: '4px' }}>
-      <Typography component="h3" sx={{ fontSize: 13, fontWeight: 800, color: scheme.primary, whiteSpace: 'nowrap' }}>
+      <Typography
+        component="h3"
+        sx={{ fontSize: 13, fontWeight: 800, color: scheme.primary, whiteSpace: 'nowrap' }}
+      >
         {text}
       </Typography>
       <Box sx={{ flex: 1, height: '1px', bgcolor: withAlpha(scheme.primary, 60) }} />
@@ -138,5 +138,7 @@ export function CountPill({ text }: { readonly text: string }) {
 
 export function Separator() {
   const scheme = useTheme().palette.scheme;
-  return <Box role="presentation" sx={{ height: '1px', bgcolor: withAlpha(scheme.outline, 120), my: '2px' }} />;
+  return (
+    <Box role="presentation" sx={{ height: '1px', bgcolor: withAlpha(scheme.outline, 120), my: '2px' }} />
+  );
 }
