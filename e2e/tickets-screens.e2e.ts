@@ -165,7 +165,7 @@ test('the user\'s bubble has its square corner bottom right, support\'s bottom l
   await page.getByTestId('ticket-card').first().click();
   const corners = (side: string) =>
     page.getByTestId(side).first().evaluate((el) => {
-      const bubble = [...el.children].find((c) => getComputedStyle(c).maxWidth === '80%')!;
+      const bubble = Array.from(el.children).find((c) => getComputedStyle(c).maxWidth === '80%')!;
       const style = getComputedStyle(bubble);
       return [style.borderBottomRightRadius, style.borderBottomLeftRadius];
     });

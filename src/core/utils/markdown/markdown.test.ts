@@ -123,6 +123,11 @@ describe('a plain preview of what the writer wrote', () => {
       '[ویژه] *نو*',
     ],
     ['a checked list item', new Delta().insert('[x] done').insert('\n', { list: 'checked' }), '[x] done'],
+    [
+      'a phone number in Persian, kept in its order',
+      new Delta().insert('تماس: +98 912 000 1234\n'),
+      'تماس: \u2066+98 912 000 1234\u2069',
+    ],
   ])('%s', (_, delta, preview) => {
     expect(stripMarkdown(toMarkdown(delta))).toBe(preview);
   });

@@ -1,4 +1,4 @@
-import { isolateLtrTokens } from '../linkIsolation';
+import { isolateServiceText } from '../linkIsolation';
 import { markdownPreviewLines } from './readMarkdown';
 
 // Marks that open a line: heading, quote, a list item with its optional check box, a numbered item.
@@ -8,7 +8,7 @@ const lineMarks = /^(?:#{1,6}\s+|>\s+|(?:[-*+]\s+(?:\[[ xX]\]\s+)?)|\d+\.\s+)/gm
 /**
  * A one-line plain preview of a Markdown text: what the reader shows, marks gone, code spans
  * dropped with their content, heading, quote and list marks dropped, line breaks folded into
- * blanks, and left-to-right tokens isolated in right-to-left text.
+ * blanks, and left-to-right tokens and phone numbers isolated in right-to-left text.
  */
 export function stripMarkdown(text: string | null | undefined): string {
   if (!text) return '';
@@ -16,5 +16,5 @@ export function stripMarkdown(text: string | null | undefined): string {
     .join('\n')
     .replace(/[\r\n]+/g, ' ')
     .trim();
-  return isolateLtrTokens(plain);
+  return isolateServiceText(plain);
 }

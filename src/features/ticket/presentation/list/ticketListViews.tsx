@@ -10,6 +10,7 @@ import { useMemo, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { localizedDigits } from '#/core/utils/digits';
+import { isolateServiceText } from '#/core/utils/linkIsolation';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { TicketItem } from '../../data/dto/response/TicketItem';
 import {
@@ -194,7 +195,7 @@ export function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () 
           dir="auto"
           sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
-          {ticket.subject}
+          {isolateServiceText(ticket.subject)}
         </Box>
       </Box>
       {ticket.lastMessage ? (
@@ -209,7 +210,7 @@ export function TicketCard({ ticket, onOpen }: { ticket: TicketItem; onOpen: () 
             overflow: 'hidden',
           }}
         >
-          {ticket.lastMessage}
+          {isolateServiceText(ticket.lastMessage)}
         </Typography>
       ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12, color: faint }}>

@@ -22,6 +22,7 @@ import { withAlpha } from '#/core/design/theme/colorScheme';
 import { useAppNavigate, useRouterCanPop } from '#/core/route/navigation';
 import { relativeDayLabel } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
+import { isolateServiceText } from '#/core/utils/linkIsolation';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { openDocument } from '#/features/message';
 import type { AttachmentItem } from '../../data/dto/response/AttachmentItem';
@@ -255,7 +256,7 @@ function MessageText({ text, color }: { text: string; color: string }) {
             {p.text}
           </a>
         ) : (
-          <span key={i}>{p.text}</span>
+          <span key={i}>{isolateServiceText(p.text)}</span>
         ),
       )}
     </Typography>
