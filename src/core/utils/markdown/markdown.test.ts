@@ -179,6 +179,15 @@ describe('markdownToEditorDocument', () => {
     ['CRLF splits lines, a lone CR stays', 'a\r\nb\rc', [{ insert: 'a\nb\rc\n' }]],
     ['a trailing line feed leaves an empty line', 'a\n', [{ insert: 'a\n\n' }]],
     [
+      'a code block fenced on lines of its own, as text from elsewhere has it',
+      '```js\nconst x = 1;\n```\nafter',
+      [
+        { insert: 'const x = 1;' },
+        { insert: '\n', attributes: { 'code-block': true } },
+        { insert: 'after\n' },
+      ],
+    ],
+    [
       'a list item and a fenced line',
       '- a\n```b```',
       [
@@ -393,29 +402,44 @@ describe('the writer, then the reader', () => {
       ),
       list: fc.constantFrom(undefined, 'bullet', 'ordered', 'checked', 'unchecked'),
     }),
-    // Code blocks hold no backticks: three of them would end the block.
+    // Code blocks hold no backticks: three of them would end the block. One whose first line is a
+    // single word and whose last is empty reads as fenced on lines of its own: see the note below.
     fc.record({
       code: fc.string({ maxLength: 8, unit: fc.constantFrom('a', ' ', '*', '_', '[', '\\', '~') }),
     }),
   );
-  const documentArb = fc.array(lineArb, { minLength: 1, maxLength: 5 }).map((lines) => {
-    const delta = new Delta();
-    for (const line of lines) {
-      if ('code' in line) {
-        delta.insert(line.code).insert('\n', { 'code-block': true });
-        continue;
+  const documentArb = fc
+    .array(lineArb, { minLength: 1, maxLength: 5 })
+    .filter((lines) => {
+      // A block of three lines or more whose first is a word (or empty) and whose last is empty is
+      // written "```word", lines, "```": the form other writers use, read as theirs.
+      const blocks: string[][] = [];
+      for (const l of lines) {
+        if (!('code' in l)) blocks.push([]);
+        else if (blocks.length && blocks[blocks.length - 1].length && 'code' in l)
+          blocks[blocks.length - 1].push(l.code);
+        else blocks.push([l.code]);
       }
-      for (const { text, styles } of line.runs) {
-        const a: Record<string, unknown> = {};
-        for (const key of ['bold', 'italic', 'strike'] as const) if (styles[key]) a[key] = true;
-        if (styles.link) a.link = 'https://x.ir/p?q=1';
-        else if (styles.code) a.code = true;
-        delta.insert(text, Object.keys(a).length ? a : undefined);
+      return !blocks.some((b) => b.length >= 3 && /^[\w+-]*$/.test(b[0]) && b[b.length - 1] === '');
+    })
+    .map((lines) => {
+      const delta = new Delta();
+      for (const line of lines) {
+        if ('code' in line) {
+          delta.insert(line.code).insert('\n', { 'code-block': true });
+          continue;
+        }
+        for (const { text, styles } of line.runs) {
+          const a: Record<string, unknown> = {};
+          for (const key of ['bold', 'italic', 'strike'] as const) if (styles[key]) a[key] = true;
+          if (styles.link) a.link = 'https://x.ir/p?q=1';
+          else if (styles.code) a.code = true;
+          delta.insert(text, Object.keys(a).length ? a : undefined);
+        }
+        delta.insert('\n', line.list ? { list: line.list } : undefined);
       }
-      delta.insert('\n', line.list ? { list: line.list } : undefined);
-    }
-    return delta;
-  });
+      return delta;
+    });
 
   it('gives back any document the editor can hold, but for its outer blanks', () => {
     fc.assert(

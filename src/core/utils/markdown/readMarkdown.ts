@@ -200,14 +200,20 @@ export function readMarkdown(
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i];
     // A code block opens with exactly three backticks and closes at the first line ending in three.
+    // Text from elsewhere fences its code on lines of its own ("```" and a language, the code,
+    // "```"); the writer's form reads so only when its first line is one word and its last empty.
     if ((line.startsWith('```') && !line.startsWith('````')) || line === '``````') {
       const end = lines.findIndex((l, j) => j >= i && l.endsWith('```') && (j > i || l.length >= 6));
       if (end !== -1) {
-        const block = lines
-          .slice(i, end + 1)
-          .join('\n')
-          .slice(3, -3);
-        for (const text of block.split('\n')) out.push({ kind: 'code', text });
+        const ownLines = /^```[\w+-]*$/.test(line) && lines[end] === '```' && end >= i + 2;
+        const block = ownLines
+          ? lines.slice(i + 1, end)
+          : lines
+              .slice(i, end + 1)
+              .join('\n')
+              .slice(3, -3)
+              .split('\n');
+        for (const text of block) out.push({ kind: 'code', text });
         i = end;
         continue;
       }
