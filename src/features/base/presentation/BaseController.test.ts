@@ -531,11 +531,7 @@ describe('sessions', () => {
       success({ status: false, message: 'دسترسی ندارید', data: [] }),
       'دسترسی ندارید',
     ],
-    [
-      '"status" false without a text',
-      success({ status: false, message: '', data: [] }),
-      fa.sessionsLoadFailed,
-    ],
+    ['"status" false without a text', success({ status: false, message: '', data: [] }), ''],
     ['a list', success({ status: true, message: '', data: [session(1)] }), null],
   ])('a load answered with %s leaves its failure', async (_, answer, failureText) => {
     const h = controllerHarness();

@@ -500,7 +500,7 @@ export class BaseController extends Notifier<BaseState> {
           isLoadingSessions: false,
           sessions: data,
           // A refusal is no empty list: the device asking is signed in.
-          sessionsFailure: status ? null : message || l10n.sessionsLoadFailed,
+          sessionsFailure: status ? null : message,
         }),
       (message) => ({ isSuccessful: false, message, isLoadingSessions: false, sessionsFailure: message }),
     );

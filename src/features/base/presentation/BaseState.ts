@@ -57,7 +57,7 @@ export interface BaseState {
   readonly lastPage: number;
   readonly total: number;
   readonly isLoadingSessions: boolean;
-  /** Why the last load of the sessions failed (the service's text or the transport's); null when it did not. */
+  /** Why the last load of the sessions failed (the service's text, perhaps empty, or the transport's); null when it did not. */
   readonly sessionsFailure: string | null;
   readonly isLoadingDeleteSession: boolean;
   /** The session being ended. */

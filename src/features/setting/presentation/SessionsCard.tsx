@@ -89,7 +89,7 @@ export function SessionsCard() {
             <DevicesRounded sx={{ fontSize: 44, color: withAlpha(scheme.onSurface, 70) }} />
           )}
           <Typography sx={{ fontSize: 14, color: muted, textAlign: 'center', unicodeBidi: 'plaintext' }}>
-            {failed ? sessionsFailure : l10n.sessionsEmpty}
+            {failed ? sessionsFailure || l10n.sessionsLoadFailed : l10n.sessionsEmpty}
           </Typography>
           <Button startIcon={<RefreshRounded />} onClick={() => void base().sessions(appLocalizations())}>
             {l10n.sessionsRetry}
