@@ -93,10 +93,7 @@ describe('accountSignedIn', () => {
       'a new account goes at the end, named',
       [bale],
       'splus',
-      [
-        { name: 'bale' },
-        { name: 'splus', status: true, username: 'ali', fullname: 'علی', accountLabel: 'ali' },
-      ],
+      [{ name: 'bale' }, { name: 'splus', status: true, username: 'ali', fullname: 'علی', accountLabel: 'ali' }],
     ],
     [
       'a known entry keeps its place and label',

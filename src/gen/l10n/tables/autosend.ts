@@ -172,10 +172,7 @@ export const autosendTexts = defineTexts({
     fa: 'اگه متن یا کپشن پستی یکی از این کلمه‌ها رو داشته باشه، اون پست به مقصدها ارسال نمی‌شه و این کلمه خودکار از متن یا کپشنش پاک می‌شه.',
     en: "If a post's text or caption has one of these words, it isn't sent to the destinations, and the word is removed from its text or caption automatically.",
   },
-  autosendRequiredWordsTitle: {
-    fa: 'فقط پست‌هایی که این کلمه‌ها رو دارن',
-    en: 'Only posts with these words',
-  },
+  autosendRequiredWordsTitle: { fa: 'فقط پست‌هایی که این کلمه‌ها رو دارن', en: 'Only posts with these words' },
   autosendRequiredWordsBody: {
     fa: 'اگه کلمه‌ای اینجا اضافه کنی، فقط پست‌هایی ارسال می‌شن که توی متن یا کپشنشون حداقل یکی از این کلمه‌ها باشه.',
     en: 'Once you add a word here, only posts with at least one of these words in their text or caption are sent.',
@@ -219,7 +216,7 @@ export const autosendTexts = defineTexts({
   },
   autosendTypesBody: {
     fa: 'نوع‌هایی که تیک دارن ارسال می‌شن. نوعی که خاموش باشه کلاً ارسال نمی‌شه، حداقل یه نوع باید روشن بمونه.',
-    en: "Ticked types are sent. A type that's off isn't sent at all, with or without a caption. “Text” means posts with only writing. At least one type stays on.",
+    en: 'Ticked types are sent. A type that\'s off isn\'t sent at all, with or without a caption. “Text” means posts with only writing. At least one type stays on.',
   },
   autosendTypeLastOn: { fa: 'حداقل یه نوع باید روشن بمونه.', en: 'At least one type has to stay on.' },
   autosendDelayTitle: { fa: 'با تأخیر به مقصدها بفرست', en: 'Send to destinations after a delay' },
@@ -240,10 +237,8 @@ export const autosendTexts = defineTexts({
     en: "Posts published in the source during these hours aren't sent to the destinations.",
   },
   autosendQuietOvernight: {
-    fa: (start: string, end: string) =>
-      `هر شب از ${start} تا ${end} صبح روز بعد، پست‌های تازه به مقصدها نمی‌رن.`,
-    en: (start: string, end: string) =>
-      `Every night from ${start} to ${end} the next morning, new posts aren't sent.`,
+    fa: (start: string, end: string) => `هر شب از ${start} تا ${end} صبح روز بعد، پست‌های تازه به مقصدها نمی‌رن.`,
+    en: (start: string, end: string) => `Every night from ${start} to ${end} the next morning, new posts aren't sent.`,
   },
   autosendQuietDaily: {
     fa: (start: string, end: string) => `هر روز از ${start} تا ${end}، پست‌های تازه به مقصدها نمی‌رن.`,
@@ -367,10 +362,7 @@ export const autosendTexts = defineTexts({
     fa: 'استوری متن کپشن منبع را همراه ندارد. مثلا عکس با متن «فروش ویژه» فقط به صورت عکس استوری می‌شود. این گزینه را برای اجازه این کار روشن کنید؛ یا از تنظیمات اینستاگرام تایید کنید.',
     en: 'Stories do not carry the source caption. Without this consent, a message with a caption is skipped unless consent is already enabled in Instagram settings.',
   },
-  igAutoExampleTitle: {
-    fa: 'مثال: فرض کنید !post را برای پست ثبت کرده‌اید',
-    en: 'Example: !post is registered for Post',
-  },
+  igAutoExampleTitle: { fa: 'مثال: فرض کنید !post را برای پست ثبت کرده‌اید', en: 'Example: !post is registered for Post' },
   igAutoExampleSource: { fa: 'متن پیام در منبع', en: 'Message in the source' },
   igAutoExampleInstagram: { fa: 'کپشن پست اینستاگرام', en: 'Instagram Post caption' },
   igAutoExampleOther: { fa: 'متن پیام در بله', en: 'Message on Bale' },
@@ -430,7 +422,7 @@ export const autosendTexts = defineTexts({
   },
   autosendWhatsappHint2: {
     fa: 'پیام‌های این چت را می‌توانید با ارسال خودکار به چت‌های دیگر منتقل کنید، اما نمی‌توانید به این چت پیام بفرستید.',
-    en: "You can forward this chat's messages to other chats with AutoSend, but you cannot send messages to this chat.",
+    en: 'You can forward this chat\'s messages to other chats with AutoSend, but you cannot send messages to this chat.',
   },
   autosendSeveralSources: {
     fa: 'می‌تونی چند چت منبع از همین پیام‌رسان انتخاب کنی؛ پست‌های همه‌شون به همین مقصدها فرستاده می‌شه.',
@@ -449,10 +441,7 @@ export const autosendTexts = defineTexts({
     fa: 'ارسال فایل با روبیکا (ربات) ناپایداره؛ برای فایل‌ها روبیکا (اکانت) مطمئن‌تره.',
     en: 'Sending files through Rubika (bot) is unstable; Rubika (account) is more reliable for files.',
   },
-  autosendPickReceiving: {
-    fa: 'لطفاً چت دریافت کننده را انتخاب کنید.',
-    en: 'Please select a receiving chat.',
-  },
+  autosendPickReceiving: { fa: 'لطفاً چت دریافت کننده را انتخاب کنید.', en: 'Please select a receiving chat.' },
   autosendNotConnected: { fa: 'متصل نیست', en: 'Not connected' },
   autosendEditingBanner: {
     fa: 'در حال ویرایشی؛ تا ذخیره نکنی، ارسال خودکار با تنظیمات قبلی کار می‌کنه.',
@@ -481,8 +470,7 @@ export const autosendTexts = defineTexts({
     en: 'Reports go to another chat on the same messenger as the source. Add one more chat in Messengers, then come back.',
   },
   autosendNoStatusStart: {
-    fa: (m: string) =>
-      `ساده‌ترین راه: توی ${m} چت خصوصی رباتت رو باز کن و این رو بفرست؛ بعد اینجا نمایش داده می‌شه:`,
+    fa: (m: string) => `ساده‌ترین راه: توی ${m} چت خصوصی رباتت رو باز کن و این رو بفرست؛ بعد اینجا نمایش داده می‌شه:`,
     en: (m: string) => `Easiest: open your bot's private chat on ${m} and send this; it then shows up here:`,
   },
   autosendNeedPlatform: { fa: 'اول یه پیام‌رسان انتخاب کن.', en: 'Pick a messenger first.' },
@@ -571,8 +559,7 @@ export const autosendTexts = defineTexts({
   autosendStatusPaused: { fa: 'فعلاً خاموشه', en: 'Paused' },
   autosendStatusRunningBody: {
     fa: (sources: string, n: string) => `هر پست تازه‌ی «${sources}» خودکار به ${n} مقصد فرستاده می‌شه.`,
-    en: (sources: string, n: string) =>
-      `Every new post in “${sources}” goes to ${n} destinations automatically.`,
+    en: (sources: string, n: string) => `Every new post in “${sources}” goes to ${n} destinations automatically.`,
   },
   autosendStatusPausedBody: {
     fa: 'تا روشنش نکنی پستی فرستاده نمی‌شه. تنظیماتت سر جاش می‌مونه.',
