@@ -9,11 +9,8 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { startSandbox } from '../sandbox/browser';
 import { TicketScreen } from '../src/features/ticket/presentation/TicketScreen';
-import {
-  EmptyTickets,
-  TicketsLoadFailed,
-  TicketsScreen,
-} from '../src/features/ticket/presentation/TicketsScreen';
+import { TicketsScreen } from '../src/features/ticket/presentation/TicketsScreen';
+import { EmptyTickets, TicketsLoadFailed } from '../src/features/ticket/presentation/list/ticketListViews';
 import { AttachmentPill, StatusPill } from '../src/features/ticket/presentation/view/ticketViews';
 import { mountHarness } from './harness';
 

@@ -127,6 +127,17 @@ test('a device is signed out, then every other one after a confirmation', async 
   expect(others).toBe(1);
 });
 
+test('a failed load of the devices is a failure with a retry, never "no sessions"', async ({ page }) => {
+  await open(page, '/setting?sandbox=tokens-500');
+  const failed = page.getByTestId('sessions-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('نشستی پیدا نشد')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/setting-sessions-failed.png' });
+  await sandbox(page, {});
+  await failed.getByRole('button').click();
+  await expect(page.getByTestId('session-row').first()).toHaveAttribute('data-current', 'true');
+});
+
 test('a Bazaar build asks the service for no review and sends the user to the store', async ({ page }) => {
   const reviews: string[] = [];
   page.on('request', (r) => void (r.url().includes('/api/v1/comments') && reviews.push(r.url())));

@@ -120,6 +120,20 @@ test('a failing first load shows the retry view and no tour, and retrying opens 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('failed latest answers show the failure with a retry, not the empty text', async ({ page }) => {
+  await openSignedIn(page, '/auto-replies/instagram?sandbox=auto-reply-500:history');
+  await waitForApp(page);
+  await tour(page).click();
+  const recent = page.getByTestId('auto-reply-recent');
+  await expect(recent.getByTestId('auto-reply-history-failed')).toBeVisible();
+  await expect(recent.getByTestId('auto-reply-history-empty')).toHaveCount(0);
+  await recent.screenshot({ path: 'e2e/screenshots/auto-reply-history-failed.png' });
+  await clearSwitches(page);
+  await recent.getByTestId('auto-reply-history-retry').click();
+  await expect(recent.getByTestId('auto-reply-history-row').first()).toBeVisible();
+  await expect(recent.getByTestId('auto-reply-history-failed')).toHaveCount(0);
+});
+
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`auto-reply screens screenshots ${name} ${theme}`, async ({ page }) => {

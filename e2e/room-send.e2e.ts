@@ -91,6 +91,27 @@ test('a text settles into its bubble, a send for the next 9:00, then a poll', as
   await expect(page).toHaveURL(/\/chat-rooms$/);
 });
 
+test('marks typed as text are shown as typed in the bubble and in the history row', async ({ page }) => {
+  await openRoom(page);
+  await setSwitches(page, 'send-pace:0,delivery-pace:50');
+  const typed = 'a_b 2*3 [x] **تست**';
+  await write(page, typed);
+  const sent = nextSend(page);
+  await page.getByTestId('room-composer-send').click();
+  expect((await sent).content).toBe('a_b 2\\*3 \\[x] \\*\\*تست\\*\\*');
+  const seen = (text: string | null) => (text ?? '').replace(/[\u2060\u2066-\u2069]/g, '');
+  const shown = bubble(page, 'تست').last().locator('[data-text-content]');
+  await expect.poll(async () => seen(await shown.textContent()), { timeout: 15_000 }).toBe(typed);
+
+  await page.goto('/messages');
+  await waitForApp(page);
+  const row = page
+    .locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])')
+    .filter({ hasText: 'تست' })
+    .first();
+  await expect.poll(async () => seen(await row.textContent())).toContain(typed);
+});
+
 test('a failed messenger is retried from its bubble', async ({ page }) => {
   await openRoom(page);
   await setSwitches(page, 'send-pace:0,delivery-pace:100,delivery-fail:telegram');

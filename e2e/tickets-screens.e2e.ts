@@ -137,6 +137,42 @@ test('a failed list or opening offers a retry; only a missing ticket reads as de
   await expect(page.getByText('این تیکت وجود نداره یا حذف شده.')).toBeVisible();
 });
 
+test('a refusal says the service\'s reason; a retry after both loads failed brings both', async ({ page }) => {
+  const refused = 'این درخواست اکنون پذیرفته نمی‌شود.';
+  await openSignedIn(page, '/tickets?sandbox=tickets-refuse:index');
+  await waitForApp(page);
+  await expect(page.getByTestId('tickets-load-failed')).toContainText(refused);
+  await expect(page.getByTestId('tickets-load-failed')).not.toContainText('اینترنتت');
+
+  await page.goto('/tickets?sandbox=tickets-500:index%2Bfaqs');
+  await expect(page.getByTestId('tickets-load-failed')).toBeVisible();
+  await expect(page.getByTestId('faq-row')).toHaveCount(0);
+  await setSwitches(page, '');
+  await page.getByTestId('tickets-retry').click();
+  await expect(page.getByTestId('ticket-card').first()).toBeVisible();
+  await expect(page.getByTestId('faq-row').first()).toBeVisible();
+
+  // A thread the service refuses but sends: its reason over what it holds, not a silent pass.
+  await setSwitches(page, 'tickets-refuse:show');
+  await page.getByTestId('ticket-card').first().click();
+  await expect(page.getByTestId('ticket-refused')).toHaveText(refused);
+  await expect(page.getByTestId('ticket-banner')).toBeVisible();
+});
+
+test('the user\'s bubble has its square corner bottom right, support\'s bottom left', async ({ page }) => {
+  await openSignedIn(page, '/tickets');
+  await waitForApp(page);
+  await page.getByTestId('ticket-card').first().click();
+  const corners = (side: string) =>
+    page.getByTestId(side).first().evaluate((el) => {
+      const bubble = Array.from(el.children).find((c) => getComputedStyle(c).maxWidth === '80%')!;
+      const style = getComputedStyle(bubble);
+      return [style.borderBottomRightRadius, style.borderBottomLeftRadius];
+    });
+  await expect.poll(() => corners('bubble-user')).toEqual(['4px', '18px']);
+  await expect.poll(() => corners('bubble-support')).toEqual(['18px', '4px']);
+});
+
 test('screenshots of the tickets screens', async ({ browser }) => {
   test.setTimeout(120_000);
   for (const theme of ['light', 'dark'] as const) {

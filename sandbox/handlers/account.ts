@@ -17,6 +17,7 @@
  * - "notifications-broken-pictures" every notification's picture is an address that fails to load
  * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
  *                             kind without a value) answer 500
+ * - "tokens-500"              the signed-in devices list answers 500
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
@@ -635,6 +636,7 @@ export const accountHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
+    if (hasScenario('tokens-500')) return refuse(500, 'خطای سرور');
     const current = deviceOf(session, request);
     saveDb();
     const rows = userDevices(session.userId)

@@ -1,4 +1,6 @@
 import {
+  isolateServiceText,
+  isolateValue,
   isolateLink,
   isolateLtrTokens,
   isolateMarkdownLinks,
@@ -79,5 +81,24 @@ describe('isolateLink', () => {
 
   it('leaves text without links as it is', () => {
     expect(isolateMarkdownLinks('no links here.')).toBe('no links here.');
+  });
+});
+
+describe('isolateServiceText and isolateValue', () => {
+  const L = '\u2066';
+  const E = '\u2069';
+  it.each([
+    ['a phone number in Persian text', 'شماره +98 912 000 1234 است', `شماره ${L}+98 912 000 1234${E} است`],
+    ['Persian digits broken by blanks', 'کد ۱۲ ۳۴ رسید', `کد ${L}۱۲ ۳۴${E} رسید`],
+    ['a user name', 'پیام از @sara_b', `پیام از ${L}@sara_b${E}`],
+    ['a lone number stays as it is', 'ساعت 12 شد', 'ساعت 12 شد'],
+    ['text without Persian is left alone', 'call +98 912 000 1234', 'call +98 912 000 1234'],
+  ])('%s', (_, text, shown) => {
+    expect(isolateServiceText(text)).toBe(shown);
+  });
+
+  it('wraps a whole value in one isolate of its own direction, and leaves nothing empty', () => {
+    expect(isolateValue('+98 912 000 1234')).toBe('\u2068+98 912 000 1234\u2069');
+    expect(isolateValue('')).toBe('');
   });
 });

@@ -26,6 +26,30 @@ export function isolateLtrTokens(text: string, { always = false }: { always?: bo
   return wrapLtrTokens(text);
 }
 
+/** Opens an isolate whose direction is its own first strong letter's (left to right without one). */
+export const FIRST_STRONG_START = '\u2068';
+
+/**
+ * A whole value from elsewhere (a phone number, a user name, an address, a message) shown inside
+ * text of another direction: one isolate, so its digits and signs keep their order.
+ */
+export function isolateValue(text: string): string {
+  return text === '' ? text : FIRST_STRONG_START + text + LTR_END;
+}
+
+// Digits broken by blanks or hyphens, as in a phone number; Persian and Arabic digits too.
+const numberRun = /\+?[0-9\u06F0-\u06F9\u0660-\u0669]+(?:[ -][0-9\u06F0-\u06F9\u0660-\u0669]+)+/g;
+
+/**
+ * A service's text (a message, a reply, a reason) shown in a right-to-left row: each phone number
+ * or other run of digits broken by blanks, and each @user, /command, #tag and !word, kept whole
+ * and left to right. A text without right-to-left letters comes back unchanged.
+ */
+export function isolateServiceText(text: string): string {
+  if (!hasRtlLetter(text)) return text;
+  return wrapLtrTokens(text.replace(numberRun, (run) => LTR_START + run + LTR_END));
+}
+
 /** One left-to-right piece that does not break at its slashes or hyphens. */
 export function isolateLink(text: string): string {
   return LTR_START + text.replace(/[/-]/g, (c) => c + WORD_JOINER) + LTR_END;

@@ -1,9 +1,8 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { memo, useMemo, type ComponentProps } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import remarkBreaks from 'remark-breaks';
-import remarkGfm from 'remark-gfm';
 import { isolateMarkdownText } from '../../utils/linkIsolation';
+import { markdownTree } from '../../utils/markdown/markdownTree';
 import { replaceShortcodes } from './emoji/emojiShortcodes';
 import { safeUrl } from './safeUrl';
 
@@ -13,13 +12,12 @@ interface MdNode {
   children?: MdNode[];
 }
 
-/** Raw HTML in a message is shown as the characters the sender typed, never as markup. */
-function remarkHtmlAsText() {
-  const visit = (node: MdNode) => {
-    if (node.type === 'html') node.type = 'text';
-    node.children?.forEach(visit);
-  };
-  return (tree: MdNode) => visit(tree);
+/**
+ * The app's own Markdown reader in place of the renderer's: a text reads the same here as in the
+ * editor and in every preview, and raw HTML, headings or tables are the characters typed.
+ */
+function remarkAppReader(this: { parser?: (doc: string) => unknown }) {
+  this.parser = (doc: string) => markdownTree(doc);
 }
 
 /** Shortcodes such as ":smile:" in running text become their emoji; code keeps them as written. */
@@ -33,13 +31,7 @@ function remarkEmojiShortcodes(table: ReadonlyMap<string, string>) {
 
 type RemarkPlugins = NonNullable<ComponentProps<typeof Markdown>['remarkPlugins']>;
 
-const remarkPlugins: RemarkPlugins = [
-  // The app writes strike-through with two tildes; a single one stays a tilde.
-  [remarkGfm, { singleTilde: false }],
-  // A line break in a message is a line break, as in every messenger.
-  remarkBreaks,
-  remarkHtmlAsText,
-];
+const remarkPlugins: RemarkPlugins = [remarkAppReader as NonNullable<RemarkPlugins>[number]];
 
 const components: Components = {
   a: ({ href, children }) => {

@@ -16,6 +16,8 @@ export interface ToastOptions {
 
 // The toast library is fetched with the first toast, or as soon as the browser is idle, so that
 // a notice about a lost connection still finds it; the host replays what was shown before it drew.
+// Fetched at idle, the host is mounted then too: the first toast is drawn in the frame it is
+// shown, not after the host's own mount and its first toast's wait for it.
 type Host = typeof import('./toastHost');
 let host: Host | null = null;
 let pending: Promise<Host> | null = null;
@@ -30,7 +32,7 @@ export function loadToastHost(): Promise<Host> {
     },
   ));
 }
-whenIdle(() => void loadToastHost().catch(() => undefined));
+whenIdle(() => void loadToastHost().then(() => wantHost('toasts'), () => undefined));
 
 /** Shows a toast; `shown` gets its id, to close it early. */
 function showToast(options: ToastOptions, shown?: (id: string | number) => void): void {

@@ -4,7 +4,7 @@ import { isSameUrlLink } from './isSameUrlLink';
 
 /** Typed characters that would otherwise turn into formatting once the text is sent. */
 export function escapeMarkdownText(text: string): string {
-  return text.replace(/[\\*~[]/g, (c) => `\\${c}`).replace(/_{2,}/g, (run) => run.replace(/_/g, '\\_'));
+  return text.replace(/[\\*~[`]/g, (c) => `\\${c}`).replace(/_{2,}/g, (run) => run.replace(/_/g, '\\_'));
 }
 
 // A label is text too: its stars and brackets must reach the reader as typed, not as styles.
@@ -17,15 +17,90 @@ function safeTarget(link: string): string {
   return link.replace(/[\s()]/g, (c) => (c === '(' ? '%28' : c === ')' ? '%29' : encodeURIComponent(c)));
 }
 
-function inline(run: string, a: AttributeMap): string {
-  const link = typeof a.link === 'string' ? a.link : '';
-  if (link && !isSameUrlLink(run, link)) return `[${escapeLabel(run)}](${safeTarget(link)})`;
-  if (a.code === true) return `\`${run}\``;
-  let out = escapeMarkdownText(run);
-  if (a.strike === true) out = `~~${out}~~`;
-  // A single asterisk is the italic that both our reader and the renderer show as italic.
-  if (a.italic === true) out = `*${out}*`;
-  if (a.bold === true) out = `**${out}**`;
+// A fence longer than any backtick run inside, never three (three open a code block), padded
+// with a blank when the code would otherwise touch the fence or lose its own outer blanks.
+function codeSpan(run: string): string {
+  const longest = Math.max(0, ...(run.match(/`+/g) ?? []).map((r) => r.length));
+  const fence = '`'.repeat(longest + 1 === 3 ? 4 : longest + 1);
+  const pad = /^`|`$/.test(run) || (/^ [\s\S]* $/.test(run) && run.trim() !== '') ? ' ' : '';
+  return fence + pad + run + pad + fence;
+}
+
+interface Styles {
+  bold: boolean;
+  italic: boolean;
+  strike: boolean;
+}
+
+// Outermost first: the reader takes a run of stars as closings first, then openings, bold
+// outside italic, so the marks are always nested in this order.
+const styleOrder = [
+  ['bold', '**'],
+  ['italic', '*'],
+  ['strike', '~~'],
+] as const;
+
+interface Run extends Styles {
+  text: string;
+  code: boolean;
+  link: string;
+}
+
+/** The run as the reader will give it back: a link to its own address is text, a link is no code. */
+function canonicalRun(text: string, a: AttributeMap): Run {
+  const target = typeof a.link === 'string' && a.link && !isSameUrlLink(text, a.link) ? a.link : '';
+  return {
+    text,
+    bold: a.bold === true,
+    italic: a.italic === true,
+    strike: a.strike === true,
+    code: !target && a.code === true,
+    link: target,
+  };
+}
+
+const sameRun = (a: Run, b: Run) =>
+  a.bold === b.bold &&
+  a.italic === b.italic &&
+  a.strike === b.strike &&
+  a.code === b.code &&
+  a.link === b.link;
+
+// A line starting like a list item, a heading or a quote would be read as one.
+function escapeLineStart(line: string): string {
+  return line.replace(/^(\s*)(- |[#>])/, '$1\\$2').replace(/^(\s*\d+)\. /, '$1\\. ');
+}
+
+/** One line's runs with the fewest marks: a style stays open across runs that share it. */
+function writeLine(runs: readonly Run[]): string {
+  const merged: Run[] = [];
+  for (const run of runs) {
+    const last = merged[merged.length - 1];
+    if (last && sameRun(last, run)) merged[merged.length - 1] = { ...last, text: last.text + run.text };
+    else merged.push({ ...run });
+  }
+  let out = '';
+  const open: (typeof styleOrder)[number][] = [];
+  const moveTo = (next: Styles) => {
+    const missing = styleOrder.filter((entry) => next[entry[0]] && !open.includes(entry));
+    // Close from the first open style that ends, or that a newly opened outer one would cross.
+    const from = open.findIndex(
+      (entry) => !next[entry[0]] || missing.some((m) => styleOrder.indexOf(m) < styleOrder.indexOf(entry)),
+    );
+    if (from !== -1) for (const [, mark] of open.splice(from).reverse()) out += mark;
+    for (const entry of styleOrder)
+      if (next[entry[0]] && !open.includes(entry)) {
+        out += entry[1];
+        open.push(entry);
+      }
+  };
+  for (const run of merged) {
+    moveTo(run);
+    if (run.link) out += `[${escapeLabel(run.text)}](${safeTarget(run.link)})`;
+    else if (run.code) out += codeSpan(run.text);
+    else out += escapeMarkdownText(run.text);
+  }
+  moveTo({ bold: false, italic: false, strike: false });
   return out;
 }
 
@@ -39,7 +114,7 @@ const listPrefix: Record<string, string> = {
 /** The editor's document as the Markdown text that the app stores and sends. */
 export function editorDeltaToMarkdown(controller: RichTextController): string {
   let result = '';
-  let line = '';
+  let runs: Run[] = [];
   // The same line unformatted: code blocks are written exactly as typed.
   let raw = '';
   let codeLines: string[] = [];
@@ -53,9 +128,17 @@ export function editorDeltaToMarkdown(controller: RichTextController): string {
   const commit = (a: AttributeMap) => {
     // A carriage return that ends a line would join its line break into one CRLF and
     // merge two lines on the next read; it shows nothing, so it goes.
-    const text = line.replace(/\r+$/, '');
     const rawText = raw.replace(/\r+$/, '');
-    line = '';
+    while (runs.length && /\r$/.test(runs[runs.length - 1].text)) {
+      const last = runs.pop()!;
+      const text = last.text.replace(/\r+$/, '');
+      if (text) {
+        runs.push({ ...last, text });
+        break;
+      }
+    }
+    const text = writeLine(runs);
+    runs = [];
     raw = '';
     if (a['code-block'] === true || typeof a['code-block'] === 'string') {
       codeLines.push(rawText);
@@ -63,7 +146,7 @@ export function editorDeltaToMarkdown(controller: RichTextController): string {
     }
     flushCode();
     const list = typeof a.list === 'string' ? a.list : '';
-    result += (listPrefix[list] ?? '') + text + '\n';
+    result += (listPrefix[list] ?? '') + (list ? text : escapeLineStart(text)) + '\n';
   };
 
   for (const op of controller.document.ops as Op[]) {
@@ -72,13 +155,13 @@ export function editorDeltaToMarkdown(controller: RichTextController): string {
     const parts = op.insert.split('\n');
     parts.forEach((part, i) => {
       if (part) {
-        line += inline(part, a);
+        runs.push(canonicalRun(part, a));
         raw += part;
       }
       if (i < parts.length - 1) commit(a);
     });
   }
   flushCode();
-  result += line;
+  result += escapeLineStart(writeLine(runs));
   return result.trim();
 }

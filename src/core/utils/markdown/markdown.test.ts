@@ -6,6 +6,8 @@ import {
   editorDeltaToMarkdown,
   isSameUrlLink,
   markdownToEditorDocument,
+  hasMarkdownFormatting,
+  markdownPlainLines,
   parseMarkdownLine,
 } from './index';
 import { stripMarkdown } from './stripMarkdown';
@@ -57,9 +59,9 @@ describe('editorDeltaToMarkdown', () => {
       '***~~x~~***',
     ],
     [
-      'a linked run drops its other styles',
+      'a linked run keeps its other styles outside the link',
       new Delta().insert('site', { bold: true, link: 'https://x.ir' }).insert('\n'),
-      '[site](https://x.ir)',
+      '**[site](https://x.ir)**',
     ],
     [
       'a label with a bracket and a target with parentheses',
@@ -98,13 +100,34 @@ describe('editorDeltaToMarkdown', () => {
 
 describe('a plain preview of what the writer wrote', () => {
   it.each([
-    ['stars, brackets and a tilde typed as text', new Delta().insert('تخفیف 2*1 برای [اعضا] ~ امروز\n'), 'تخفیف 2*1 برای [اعضا] ~ امروز'],
+    [
+      'stars, brackets and a tilde typed as text',
+      new Delta().insert('تخفیف 2*1 برای [اعضا] ~ امروز\n'),
+      'تخفیف 2*1 برای [اعضا] ~ امروز',
+    ],
     ['a backslash and underscores', new Delta().insert('C:\\dir a_b c__d\n'), 'C:\\dir a_b c__d'],
     ['bold around a typed star', new Delta().insert('2*3', { bold: true }).insert(' = 6\n'), '2*3 = 6'],
-    ['italic and strike', new Delta().insert('کج', { italic: true }).insert(' ').insert('خط', { strike: true }).insert('\n'), 'کج خط'],
-    ['bold, italic and struck at once', new Delta().insert('x', { bold: true, italic: true, strike: true }).insert('\n'), 'x'],
-    ['a label with brackets', new Delta().insert('[ویژه] *نو*', { link: 'https://x.ir/a(1)' }).insert('\n'), '[ویژه] *نو*'],
+    [
+      'italic and strike',
+      new Delta().insert('کج', { italic: true }).insert(' ').insert('خط', { strike: true }).insert('\n'),
+      'کج خط',
+    ],
+    [
+      'bold, italic and struck at once',
+      new Delta().insert('x', { bold: true, italic: true, strike: true }).insert('\n'),
+      'x',
+    ],
+    [
+      'a label with brackets',
+      new Delta().insert('[ویژه] *نو*', { link: 'https://x.ir/a(1)' }).insert('\n'),
+      '[ویژه] *نو*',
+    ],
     ['a checked list item', new Delta().insert('[x] done').insert('\n', { list: 'checked' }), '[x] done'],
+    [
+      'a phone number in Persian, kept in its order',
+      new Delta().insert('تماس: +98 912 000 1234\n'),
+      'تماس: \u2066+98 912 000 1234\u2069',
+    ],
   ])('%s', (_, delta, preview) => {
     expect(stripMarkdown(toMarkdown(delta))).toBe(preview);
   });
@@ -133,14 +156,47 @@ describe('markdownToEditorDocument', () => {
     ],
     ['a target with a blank is no link', '[a](b c)', [{ insert: '[a](b c)\n' }]],
     [
-      'a struck word inside bold is not parsed again',
+      'a struck word inside bold',
       '**a ~~b~~**',
-      [{ insert: 'a ~~b~~', attributes: { bold: true } }, { insert: '\n' }],
+      [
+        { insert: 'a ', attributes: { bold: true } },
+        { insert: 'b', attributes: { bold: true, strike: true } },
+        { insert: '\n' },
+      ],
+    ],
+    [
+      'marks without a partner, or crossing another style, stay characters',
+      '2*3 **a** ~x ~~b **c~~ d**',
+      [
+        { insert: '2*3 ' },
+        { insert: 'a', attributes: { bold: true } },
+        { insert: ' ~x ~~b ' },
+        { insert: 'c~~ d', attributes: { bold: true } },
+        { insert: '\n' },
+      ],
     ],
     ['escaped markers are literal', '2\\*3 \\[x]', [{ insert: '2*3 [x]\n' }]],
     ['CRLF splits lines, a lone CR stays', 'a\r\nb\rc', [{ insert: 'a\nb\rc\n' }]],
     ['a trailing line feed leaves an empty line', 'a\n', [{ insert: 'a\n\n' }]],
-    ['lists and fences stay text', '- a\n```b```', [{ insert: '- a\n```b```\n' }]],
+    [
+      'a code block fenced on lines of its own, as text from elsewhere has it',
+      '```js\nconst x = 1;\n```\nafter',
+      [
+        { insert: 'const x = 1;' },
+        { insert: '\n', attributes: { 'code-block': true } },
+        { insert: 'after\n' },
+      ],
+    ],
+    [
+      'a list item and a fenced line',
+      '- a\n```b```',
+      [
+        { insert: 'a' },
+        { insert: '\n', attributes: { list: 'bullet' } },
+        { insert: 'b' },
+        { insert: '\n', attributes: { 'code-block': true } },
+      ],
+    ],
   ])('%s', (_, markdown, ops) => {
     expect(markdownToEditorDocument(markdown).ops).toEqual(ops);
   });
@@ -237,6 +293,166 @@ describe('the round trip', () => {
           expect(roundTrip(once)).toBe(once);
         },
       ),
+    );
+  });
+});
+
+describe('the writer, then the reader', () => {
+  const zwnj = '\u200c';
+  it.each([
+    [
+      'emphasis',
+      new Delta().insert('کج', { italic: true }).insert(' و ').insert('پررنگ', { bold: true }).insert('\n'),
+    ],
+    ['bold italic', new Delta().insert('both', { bold: true, italic: true }).insert('\n')],
+    [
+      'styles that overlap unevenly',
+      new Delta()
+        .insert('a', { italic: true })
+        .insert('b', { bold: true, italic: true })
+        .insert('c', { bold: true })
+        .insert('d', { strike: true, italic: true })
+        .insert('e', { bold: true, strike: true })
+        .insert('\n'),
+    ],
+    [
+      'code with marks inside',
+      new Delta()
+        .insert('let a = b * c', { code: true })
+        .insert(' [x] ')
+        .insert('`q`', { code: true })
+        .insert('\n'),
+    ],
+    [
+      'a code block with marks inside',
+      new Delta()
+        .insert('let a = b * c')
+        .insert('\n', { 'code-block': true })
+        .insert('~~x~~')
+        .insert('\n', { 'code-block': true }),
+    ],
+    ['runs of underscores', new Delta().insert('a_b __init__ ___ _x_\n')],
+    ['brackets and stars typed as text', new Delta().insert('a_b 2*3 [x] (y) ] \\ ~ `\n')],
+    [
+      'a link with a bold label',
+      new Delta().insert('[ویژه] *نو*', { link: 'https://x.ir/a_1', bold: true }).insert('\n'),
+    ],
+    [
+      'lists, and text that only looks like one',
+      new Delta()
+        .insert('- dash')
+        .insert('\n', { list: 'bullet' })
+        .insert('[x] done')
+        .insert('\n', { list: 'checked' })
+        .insert('open')
+        .insert('\n', { list: 'unchecked' })
+        .insert('2. two')
+        .insert('\n', { list: 'ordered' })
+        .insert('- not a list\n1. nor this\n# nor a heading\n> nor a quote\n```nor code```\n'),
+    ],
+    [
+      'Persian with zero-width non-joiners',
+      new Delta().insert(`می${zwnj}خواهم `).insert(`کتاب${zwnj}ها`, { bold: true }).insert(' **تست**\n'),
+    ],
+  ])('%s', (_, delta) => {
+    expect(markdownToEditorDocument(toMarkdown(delta)).ops).toEqual(delta.ops);
+  });
+
+  it('keeps a typed "2*3 [x]" as typed in every plain reading', () => {
+    const markdown = toMarkdown(new Delta().insert('a_b 2*3 [x]\n'));
+    expect(markdownPlainLines(markdown)).toEqual(['a_b 2*3 [x]']);
+    expect(stripMarkdown(markdown)).toBe('a_b 2*3 [x]');
+    expect(hasMarkdownFormatting(markdown)).toBe(false);
+  });
+
+  const unit = fc.constantFrom(
+    'a',
+    'ب',
+    zwnj,
+    ' ',
+    '*',
+    '~',
+    '_',
+    '[',
+    ']',
+    '\\',
+    '(',
+    ')',
+    '`',
+    '-',
+    '1',
+    '.',
+    '#',
+    '>',
+  );
+  const inlineStyles = fc.record({
+    bold: fc.boolean(),
+    italic: fc.boolean(),
+    strike: fc.boolean(),
+    code: fc.boolean(),
+    link: fc.boolean(),
+  });
+  const lineArb = fc.oneof(
+    fc.record({
+      runs: fc.array(
+        fc.record({ text: fc.string({ minLength: 1, maxLength: 6, unit }), styles: inlineStyles }),
+        {
+          maxLength: 5,
+        },
+      ),
+      list: fc.constantFrom(undefined, 'bullet', 'ordered', 'checked', 'unchecked'),
+    }),
+    // Code blocks hold no backticks: three of them would end the block. One whose first line is a
+    // single word and whose last is empty reads as fenced on lines of its own: see the note below.
+    fc.record({
+      code: fc.string({ maxLength: 8, unit: fc.constantFrom('a', ' ', '*', '_', '[', '\\', '~') }),
+    }),
+  );
+  const documentArb = fc
+    .array(lineArb, { minLength: 1, maxLength: 5 })
+    .filter((lines) => {
+      // A block of three lines or more whose first is a word (or empty) and whose last is empty is
+      // written "```word", lines, "```": the form other writers use, read as theirs.
+      const blocks: string[][] = [];
+      for (const l of lines) {
+        if (!('code' in l)) blocks.push([]);
+        else if (blocks.length && blocks[blocks.length - 1].length && 'code' in l)
+          blocks[blocks.length - 1].push(l.code);
+        else blocks.push([l.code]);
+      }
+      return !blocks.some((b) => b.length >= 3 && /^[\w+-]*$/.test(b[0]) && b[b.length - 1] === '');
+    })
+    .map((lines) => {
+      const delta = new Delta();
+      for (const line of lines) {
+        if ('code' in line) {
+          delta.insert(line.code).insert('\n', { 'code-block': true });
+          continue;
+        }
+        for (const { text, styles } of line.runs) {
+          const a: Record<string, unknown> = {};
+          for (const key of ['bold', 'italic', 'strike'] as const) if (styles[key]) a[key] = true;
+          if (styles.link) a.link = 'https://x.ir/p?q=1';
+          else if (styles.code) a.code = true;
+          delta.insert(text, Object.keys(a).length ? a : undefined);
+        }
+        delta.insert('\n', line.list ? { list: line.list } : undefined);
+      }
+      return delta;
+    });
+
+  it('gives back any document the editor can hold, but for its outer blanks', () => {
+    fc.assert(
+      fc.property(documentArb, (delta) => {
+        const markdown = toMarkdown(delta);
+        const text = delta.ops.map((o) => o.insert).join('');
+        const lines = text.slice(0, -1).split('\n');
+        fc.pre(
+          text.slice(0, -1) === text.slice(0, -1).trim() && lines[0] !== '' && lines[lines.length - 1] !== '',
+        );
+        expect(markdownToEditorDocument(markdown).ops).toEqual(delta.ops);
+      }),
+      { numRuns: 500 },
     );
   });
 });

@@ -1,22 +1,26 @@
 import Delta, { type AttributeMap } from 'quill-delta';
 import { collapsedAt, RichTextController } from '../../design/widgets/richText/RichTextController';
-import { parseMarkdownLine } from './parseMarkdownLine';
+import { readMarkdown } from './readMarkdown';
 
-/** Stored Markdown as an editable document: bold, italic, strike and links; the rest stays text. */
+/** Stored Markdown as an editable document, the exact inverse of `editorDeltaToMarkdown`. */
 export function markdownToEditorDocument(markdown: string | null | undefined): Delta {
-  const text = (markdown ?? '').replace(/\r\n/g, '\n');
   const delta = new Delta();
-  for (const line of text.split('\n')) {
-    for (const s of parseMarkdownLine(line)) {
-      if (!s.text) continue;
-      const a: AttributeMap = {};
-      if (s.bold) a.bold = true;
-      if (s.italic) a.italic = true;
-      if (s.strike) a.strike = true;
-      if (s.link !== undefined) a.link = s.link;
-      delta.insert(s.text, Object.keys(a).length ? a : undefined);
+  for (const line of readMarkdown(markdown)) {
+    if (line.kind === 'code') {
+      if (line.text) delta.insert(line.text);
+      delta.insert('\n', { 'code-block': true });
+      continue;
     }
-    delta.insert('\n');
+    for (const r of line.runs) {
+      const a: AttributeMap = {};
+      if (r.bold) a.bold = true;
+      if (r.italic) a.italic = true;
+      if (r.strike) a.strike = true;
+      if (r.code) a.code = true;
+      if (r.link !== undefined) a.link = r.link;
+      delta.insert(r.text, Object.keys(a).length ? a : undefined);
+    }
+    delta.insert('\n', line.list ? { list: line.list } : undefined);
   }
   return delta;
 }

@@ -1,27 +1,20 @@
-import { isolateLtrTokens } from '../linkIsolation';
+import { isolateServiceText } from '../linkIsolation';
+import { markdownPreviewLines } from './readMarkdown';
 
 // Marks that open a line: heading, quote, a list item with its optional check box, a numbered item.
+// The writer escapes these when they are typed as text, so only real marks go.
 const lineMarks = /^(?:#{1,6}\s+|>\s+|(?:[-*+]\s+(?:\[[ xX]\]\s+)?)|\d+\.\s+)/gm;
 
-// One pass, so that a mark the writer escaped is read as the character typed, never as a mark.
-const inlineMarks = /\\([!-/:-@[-`{-~])|`[^`]*`|\[((?:\\.|[^\]\\])+)\]\([^)]+\)|\*\*|__|~~|\*/g;
-
-function stripInline(text: string): string {
-  return text.replace(inlineMarks, (_, escaped: string | undefined, label: string | undefined) =>
-    escaped ?? (label === undefined ? '' : stripInline(label)),
-  );
-}
-
 /**
- * A one-line plain preview of a Markdown text: links reduced to their label, emphasis, strike and
- * code spans gone, heading, quote and list marks dropped, line breaks folded into blanks, and
- * left-to-right tokens isolated in right-to-left text. Escaped characters and a lone underscore are
- * text, shown as typed.
+ * A one-line plain preview of a Markdown text: what the reader shows, marks gone, code spans
+ * dropped with their content, heading, quote and list marks dropped, line breaks folded into
+ * blanks, and left-to-right tokens and phone numbers isolated in right-to-left text.
  */
 export function stripMarkdown(text: string | null | undefined): string {
   if (!text) return '';
-  const plain = stripInline(text.replace(lineMarks, ''))
+  const plain = markdownPreviewLines(text.replace(lineMarks, ''))
+    .join('\n')
     .replace(/[\r\n]+/g, ' ')
     .trim();
-  return isolateLtrTokens(plain);
+  return isolateServiceText(plain);
 }

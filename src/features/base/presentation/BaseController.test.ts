@@ -525,6 +525,25 @@ describe('sessions', () => {
   });
 
   it.each([
+    ['a failure', failure('خطا'), 'خطا'],
+    [
+      '"status" false with its text',
+      success({ status: false, message: 'دسترسی ندارید', data: [] }),
+      'دسترسی ندارید',
+    ],
+    ['"status" false without a text', success({ status: false, message: '', data: [] }), ''],
+    ['a list', success({ status: true, message: '', data: [session(1)] }), null],
+  ])('a load answered with %s leaves its failure', async (_, answer, failureText) => {
+    const h = controllerHarness();
+    h.seed({ sessionsFailure: 'قبلی' });
+    h.service.sessions.mockResolvedValue(answer);
+    const running = h.controller().sessions(fa);
+    expect(h.state().sessionsFailure).toBeNull();
+    await running;
+    expect(h.state().sessionsFailure).toBe(failureText);
+  });
+
+  it.each([
     ['"status" true', 2, success({ status: true, message: 'خارج شدید' }), [1], true],
     ['"status" false', 2, success({ status: false, message: 'نشد' }), [1, 2], false],
     ['an id not in the list', 7, success({ status: true, message: 'خارج شدید' }), [1, 2], true],

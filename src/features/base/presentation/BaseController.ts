@@ -491,11 +491,18 @@ export class BaseController extends Notifier<BaseState> {
 
   async sessions(l10n: AppLocalizations): Promise<void> {
     await this.request(
-      { isLoadingSessions: true, message: null, sessions: [] },
+      { isLoadingSessions: true, sessionsFailure: null, message: null, sessions: [] },
       () => this.service.sessions(l10n),
       ({ status, message, data }) =>
-        this.publish({ isSuccessful: status, message, isLoadingSessions: false, sessions: data }),
-      (message) => ({ isSuccessful: false, message, isLoadingSessions: false }),
+        this.publish({
+          isSuccessful: status,
+          message,
+          isLoadingSessions: false,
+          sessions: data,
+          // A refusal is no empty list: the device asking is signed in.
+          sessionsFailure: status ? null : message,
+        }),
+      (message) => ({ isSuccessful: false, message, isLoadingSessions: false, sessionsFailure: message }),
     );
   }
 

@@ -57,6 +57,8 @@ export interface BaseState {
   readonly lastPage: number;
   readonly total: number;
   readonly isLoadingSessions: boolean;
+  /** Why the last load of the sessions failed (the service's text, perhaps empty, or the transport's); null when it did not. */
+  readonly sessionsFailure: string | null;
   readonly isLoadingDeleteSession: boolean;
   /** The session being ended. */
   readonly deleteSessionId: number | null;
@@ -111,6 +113,7 @@ const fresh: BaseState = Object.freeze({
   lastPage: 1,
   total: 1,
   isLoadingSessions: false,
+  sessionsFailure: null,
   isLoadingDeleteSession: false,
   deleteSessionId: null,
   sessions: empty,

@@ -4,6 +4,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ComputerRounded from '@mui/icons-material/ComputerRounded';
 import DesktopWindowsRounded from '@mui/icons-material/DesktopWindowsRounded';
 import DevicesRounded from '@mui/icons-material/DevicesRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import LaptopMacRounded from '@mui/icons-material/LaptopMacRounded';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
@@ -38,11 +39,12 @@ export function SessionsCard() {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const { sessions, isLoadingSessions, isLoadingDeleteSession, deleteSessionId } = useWatch(
+  const { sessions, isLoadingSessions, sessionsFailure, isLoadingDeleteSession, deleteSessionId } = useWatch(
     baseControllerProvider,
     (s) => ({
       sessions: s.sessions,
       isLoadingSessions: s.isLoadingSessions,
+      sessionsFailure: s.sessionsFailure,
       isLoadingDeleteSession: s.isLoadingDeleteSession,
       deleteSessionId: s.deleteSessionId,
     }),
@@ -73,11 +75,22 @@ export function SessionsCard() {
   }
 
   if (sessions.length === 0) {
+    const failed = sessionsFailure !== null;
     return (
       <SettingsCard testId="sessions-card">
-        <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-          <DevicesRounded sx={{ fontSize: 44, color: withAlpha(scheme.onSurface, 70) }} />
-          <Typography sx={{ fontSize: 14, color: muted }}>{l10n.sessionsEmpty}</Typography>
+        <Box
+          role={failed ? 'alert' : undefined}
+          data-testid={failed ? 'sessions-failed' : 'sessions-empty'}
+          sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+        >
+          {failed ? (
+            <ErrorOutlineRounded sx={{ fontSize: 44, color: scheme.error }} />
+          ) : (
+            <DevicesRounded sx={{ fontSize: 44, color: withAlpha(scheme.onSurface, 70) }} />
+          )}
+          <Typography sx={{ fontSize: 14, color: muted, textAlign: 'center', unicodeBidi: 'plaintext' }}>
+            {failed ? sessionsFailure || l10n.sessionsLoadFailed : l10n.sessionsEmpty}
+          </Typography>
           <Button startIcon={<RefreshRounded />} onClick={() => void base().sessions(appLocalizations())}>
             {l10n.sessionsRetry}
           </Button>

@@ -116,6 +116,7 @@ export const autoReplyScreensTexts = defineTexts({
     fa: 'پیام‌هایی که جواب داده بشن اینجا میان.',
     en: 'Messages it answers show up here.',
   },
+  autoReplyHistoryLoadFailed: { fa: 'آخرین جواب‌ها باز نشد.', en: 'The latest answers couldn’t be loaded.' },
   autoReplyAnswered: { fa: 'جواب داده شد', en: 'Answered' },
   autoReplyNotAnswered: { fa: 'جواب داده نشد', en: 'Not answered' },
 

@@ -48,6 +48,7 @@ export const settingsTexts = defineTexts({
   settingsCheckUpdate: { fa: 'بررسی به‌روزرسانی', en: 'Check for updates' },
   sessionsEmpty: { fa: 'نشستی پیدا نشد', en: 'No sessions found' },
   sessionsRetry: { fa: 'تلاش مجدد', en: 'Try again' },
+  sessionsLoadFailed: { fa: 'فهرست دستگاه‌ها بارگذاری نشد.', en: 'The list of devices did not load.' },
   sessionsLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },
   sessionsCurrent: { fa: 'فعلی', en: 'This device' },
   sessionsEnd: { fa: 'پایان نشست', en: 'End session' },

@@ -107,6 +107,17 @@ describe('the auto-reply controller against the sandbox', () => {
     }
   });
 
+  it('tells a failed history load, and forgets it when the next one works', async () => {
+    const { controller } = await signedIn();
+    await controller().load('instagram');
+    setScenarios('auto-reply-error-code:history');
+    await controller().loadHistory();
+    expect(controller().state.historyFailure).not.toBeNull();
+    setScenarios({});
+    await controller().loadHistory();
+    expect(controller().state.historyFailure).toBeNull();
+  });
+
   it('saves a new rule last and a listed one in its place', async () => {
     const { controller } = await signedIn();
     await controller().load('instagram');

@@ -64,7 +64,7 @@ export class AutoReplyController extends Notifier<AutoReplyState> {
       loading: true,
       failure: null,
       platform: key,
-      ...(switching ? { rules: [], history: [] } : {}),
+      ...(switching ? { rules: [], history: [], historyFailure: null } : {}),
     });
     try {
       const catalog = await this.service.catalog();
@@ -83,18 +83,18 @@ export class AutoReplyController extends Notifier<AutoReplyState> {
     }
   }
 
-  /** The latest answers of the platform on show; a failure keeps the old ones silently. */
+  /** The latest answers of the platform on show; a failure keeps the old ones and is told beside them. */
   async loadHistory(): Promise<void> {
     const platform = this.state.platform;
     const load = ++this.historyLoads;
     const stale = () => load !== this.historyLoads || platform !== this.state.platform;
-    this.update({ historyLoading: true });
+    this.update({ historyLoading: true, historyFailure: null });
     try {
       const history = await this.service.history(platform);
       if (!stale()) this.update({ historyLoading: false, history });
     } catch (error) {
-      asFailure(error);
-      if (!stale()) this.update({ historyLoading: false });
+      const failure = asFailure(error);
+      if (!stale()) this.update({ historyLoading: false, historyFailure: failure });
     }
   }
 

@@ -152,7 +152,12 @@ export function AutoReplyDashboard({ state, onNew, onEdit, onDelete, onToggle }:
       );
     const sides = [
       rules.length > 0 && <TryCard key="try" platform={platform} />,
-      <RecentCard key="recent" history={state.history} loading={state.historyLoading} />,
+      <RecentCard
+        key="recent"
+        history={state.history}
+        loading={state.historyLoading}
+        failure={state.historyFailure}
+      />,
       rules.length > 0 && <IdeasCard key="ideas" platform={platform} onPick={onEdit} />,
     ].filter(Boolean);
     const side = (

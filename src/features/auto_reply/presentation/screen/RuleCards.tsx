@@ -17,11 +17,15 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
+import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
+import { isolateServiceText, isolateValue } from '#/core/utils/linkIsolation';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { autosendCard } from '#/features/autosend';
+import type { AutoReplyFailure } from '../../application/AutoReplyService';
 import { AutoReplyRule, autoReplyPreview, type AutoReplyHistoryItem } from '../../data/autoReplyRecords';
+import { autoReplyControllerProvider } from '../controller/AutoReplyController';
 import {
   AutoReplyCardHead,
   AutoReplyEntrance,
@@ -292,12 +296,16 @@ function Fact({ icon, label }: { readonly icon: AppIconMember; readonly label: s
 export function RecentCard({
   history,
   loading,
+  failure = null,
 }: {
   readonly history: readonly AutoReplyHistoryItem[];
   readonly loading: boolean;
+  /** The last load's failure: with no answers held it takes the empty text's place, with a retry. */
+  readonly failure?: AutoReplyFailure | null;
 }) {
   const l10n = useL10n();
   const theme = useTheme();
+  const container = useContainer();
   const scheme = theme.palette.scheme;
   const all = () => {
     // The sheet keeps the list it was opened with.
@@ -337,6 +345,23 @@ export function RecentCard({
             <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
               <CircularProgress size={22} thickness={5} />
             </Box>
+          ) : failure ? (
+            <Box
+              role="alert"
+              data-testid="auto-reply-history-failed"
+              sx={{ display: 'grid', gap: 1, justifyItems: 'start' }}
+            >
+              <Typography sx={{ fontSize: 13, color: scheme.error, unicodeBidi: 'plaintext' }}>
+                {failure.message ?? l10n.autoReplyHistoryLoadFailed}
+              </Typography>
+              <Button
+                size="small"
+                data-testid="auto-reply-history-retry"
+                onClick={() => void container.read(autoReplyControllerProvider).loadHistory()}
+              >
+                {l10n.autoReplyRetry}
+              </Button>
+            </Box>
           ) : (
             <Typography
               data-testid="auto-reply-history-empty"
@@ -370,7 +395,14 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const color = item.sent ? AUTO_REPLY_GREEN : scheme.error;
-  const said = [item.sender, item.text].filter((s): s is string => s != null).join(': ');
+  // A sender is a phone number or a user name, and a text may carry either: each keeps its own
+  // direction, so "+98 912 000 1234" is not drawn back to front in the right-to-left row.
+  const said = [
+    item.sender == null ? null : isolateValue(item.sender),
+    item.text == null ? null : isolateValue(isolateServiceText(item.text)),
+  ]
+    .filter((s): s is string => s != null)
+    .join(': ');
   return (
     <Box
       data-testid="auto-reply-history-row"
@@ -393,10 +425,14 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
         </Box>
         {said !== '' && <Typography sx={{ fontSize: 13, ...clamp2 }}>{said}</Typography>}
         {item.sent && item.reply && (
-          <Typography sx={{ fontSize: 13, color: scheme.primary, ...clamp2 }}>{item.reply}</Typography>
+          <Typography sx={{ fontSize: 13, color: scheme.primary, ...clamp2 }}>
+            {isolateServiceText(item.reply)}
+          </Typography>
         )}
         {!item.sent && item.reason && (
-          <Typography sx={{ fontSize: 12, color: scheme.error }}>{item.reason}</Typography>
+          <Typography sx={{ fontSize: 12, color: scheme.error }}>
+            {isolateServiceText(item.reason)}
+          </Typography>
         )}
       </Box>
     </Box>

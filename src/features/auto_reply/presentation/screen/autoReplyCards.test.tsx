@@ -205,7 +205,10 @@ describe('the latest answers', () => {
     ],
   ])('a row with %s', (_, history, shown, absent) => {
     draw(<RecentCard history={[history]} loading={false} />);
-    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    // Isolates are invisible: the row is read as it looks.
+    const looks = (text: string) => (_: string, el: Element | null) =>
+      el?.children.length === 0 && el.textContent?.replace(/[\u2066-\u2069]/g, '') === text;
+    for (const text of shown) expect(screen.getByText(looks(text))).toBeInTheDocument();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -215,6 +218,32 @@ describe('the latest answers', () => {
     view.unmount();
     draw(<RecentCard history={[]} loading={false} />);
     expect(screen.getByTestId('auto-reply-history-empty')).toBeInTheDocument();
+  });
+
+  it('shows a failed load as a failure with a retry, never as the empty text', () => {
+    draw(
+      <RecentCard
+        history={[]}
+        loading={false}
+        failure={new AutoReplyFailure('server_error', 'سرور در دسترس نیست')}
+      />,
+    );
+    expect(screen.queryByTestId('auto-reply-history-empty')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('سرور در دسترس نیست');
+    expect(screen.getByTestId('auto-reply-history-retry')).toBeInTheDocument();
+  });
+
+  it('keeps a phone number and a user name in their order in the right-to-left row', () => {
+    draw(
+      <RecentCard
+        history={[item({ sender: '+98 912 000 1234', text: 'شماره من 0912 000 1234 است @sara_b' })]}
+        loading={false}
+      />,
+    );
+    const row = screen.getByTestId('auto-reply-history-row');
+    expect(row.textContent).toContain('\u2068+98 912 000 1234\u2069: ');
+    expect(row.textContent).toContain('\u20660912 000 1234\u2069');
+    expect(row.textContent).toContain('\u2066@sara_b\u2069');
   });
 });
 

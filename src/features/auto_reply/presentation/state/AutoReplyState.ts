@@ -19,6 +19,8 @@ export interface AutoReplyState {
   readonly rules: readonly AutoReplyRule[];
   readonly history: readonly AutoReplyHistoryItem[];
   readonly historyLoading: boolean;
+  /** Why the last load of the latest answers failed; cleared when the next one starts. */
+  readonly historyFailure: AutoReplyFailure | null;
   /** Rules whose switch or delete is in flight; several may be at once. */
   readonly busyIds: ReadonlySet<number>;
 }
@@ -34,6 +36,7 @@ export const AutoReplyState = {
     rules: Object.freeze([]),
     history: Object.freeze([]),
     historyLoading: false,
+    historyFailure: null,
     busyIds: new Set<number>(),
   }) as AutoReplyState,
 

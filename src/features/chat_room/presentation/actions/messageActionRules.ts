@@ -1,6 +1,7 @@
 import Delta, { type Op } from 'quill-delta';
 import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
+import { markdownPlainLines } from '#/core/utils/markdown/readMarkdown';
 import { faClock, faNum } from '#/core/utils/persianFormat';
 import type { Message } from '#/features/message/data/Message';
 
@@ -136,14 +137,7 @@ export function editSheetHeights(
 
 /** A message's text as copied: its Markdown marks gone, links as their words, lines kept. */
 export function copiedText(content: string | null | undefined): string {
-  const inline = /\\([!-/:-@[-`{-~])|\[((?:\\.|[^\]\\])+)\]\([^)]+\)|\*\*|__|~~|\*/g;
-  const strip = (text: string): string =>
-    text.replace(
-      inline,
-      (_, escaped: string | undefined, label: string | undefined) =>
-        escaped ?? (label === undefined ? '' : strip(label)),
-    );
-  return strip(content ?? '').trim();
+  return markdownPlainLines(content).join('\n').trim();
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

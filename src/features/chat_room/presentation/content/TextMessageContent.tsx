@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { AppMarkdown } from '#/core/design/widgets/AppMarkdown';
 import { urlOpener } from '#/core/platform/urlOpener';
 import { isolateLink, isolateLtrTokens } from '#/core/utils/linkIsolation';
+import { markdownPlainLines } from '#/core/utils/markdown/readMarkdown';
 import { ChatTokens } from '../ChatTokens';
 import { directionOf, hasMd } from './messageKinds';
 
@@ -48,7 +49,8 @@ export const TextMessageContent = memo(function TextMessageContent({ text }: { t
       </Box>
     );
   }
-  const runs = textRuns(text);
+  // Plain to the reader, but what it holds may still be escaped: show the characters typed.
+  const runs = textRuns(markdownPlainLines(text).join('\n'));
   const first = runs.find((r) => r.link)?.link ?? null;
   const tappable = runs.length >= 2 && first !== null;
   return (

@@ -64,8 +64,10 @@ describe('directionOf and hasMd', () => {
   });
 
   it.each([
-    ['3 ماه مانده', true],
+    ['3 ماه مانده', false],
     ['a*b', false],
+    ['a_b 2\\*3 \\[x]', false],
+    ['***هر دو***', true],
     ['[سایت](https://example.com)', true],
     ['**مهم**', true],
     ['`code`', true],

@@ -1,3 +1,4 @@
+import { hasMarkdownFormatting } from '#/core/utils/markdown/readMarkdown';
 /** A room message's kind as the service names it in "type"; anything else is `unknown`. */
 export type MessageKind =
   | 'text'
@@ -115,12 +116,8 @@ export function directionOf(text: string): 'rtl' | 'ltr' {
   return first === undefined || RTL_LETTER.test(first) ? 'rtl' : 'ltr';
 }
 
-/** Whether the text is drawn as Markdown: emphasis, strike, a link, code, or a line led by a mark or digit. */
-export function hasMd(text: string): boolean {
-  if (/\*\*|__|~~|`/.test(text)) return true;
-  if (text.includes('[') && text.includes('](')) return true;
-  return /^[#\-*+\d]/m.test(text);
-}
+/** Whether the text is drawn as Markdown: the reader finds a style, a link, code or a list in it. */
+export const hasMd = hasMarkdownFormatting;
 
 /** The first latitude and longitude in the text, joined by a comma or an Arabic comma. */
 export function parseLatLng(text: string | null | undefined): { lat: number; lng: number } | null {

@@ -21,12 +21,12 @@ describe('a rewritten line', () => {
       '**a** و *b* و [c](http://c.ir)',
       ['a|b', ' و ', 'b|i', ' و ', 'c→http://c.ir'],
     ],
-    ['a lone asterisk stays', '5 * 3', ['5 ', '*', ' 3']],
-    ['a lone tilde stays', 'حدود ~۱۰', ['حدود ', '~', '۱۰']],
-    ['brackets that are no link stay', 'منبع [1] و ]', ['منبع ', '[', '1', ']', ' و ', ']']],
-    ['a single asterisk inside bold is its text', '**a *b* c**', ['a *b* c|b']],
-    ['bold marks inside strike stay literal', '~~x **y**~~', ['x **y**|s']],
-    ['an unclosed bold keeps its marks', '**باز', ['*', '*', 'باز']],
+    ['a lone asterisk stays', '5 * 3', ['5 * 3']],
+    ['a lone tilde stays', 'حدود ~۱۰', ['حدود ~۱۰']],
+    ['brackets that are no link stay', 'منبع [1] و ]', ['منبع [1] و ]']],
+    ['italic inside bold', '**a *b* c**', ['a |b', 'b|b|i', ' c|b']],
+    ['bold inside strike', '~~x **y**~~', ['x |s', 'y|b|s']],
+    ['an unclosed bold keeps its marks', '**باز', ['**باز']],
   ])('%s', (_, line, expected) => {
     expect(runs(line).join('')).toBe(expected.join(''));
     expect(runs(line)).toEqual(expected);

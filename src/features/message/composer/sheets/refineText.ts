@@ -39,6 +39,7 @@ export function refinedDocument(refined: string): Delta {
       if (s.bold) a.bold = true;
       if (s.italic) a.italic = true;
       if (s.strike) a.strike = true;
+      if (s.code) a.code = true;
       if (s.link !== undefined) a.link = s.link;
       delta.insert(s.text, Object.keys(a).length ? a : undefined);
     }

@@ -24,16 +24,16 @@ describe('a line of a sent text as the editor loads it', () => {
         ['site', '→page'],
       ],
     ],
+    ['a lone asterisk stays a character', '5 * 3', [['5 * 3', '']]],
     [
-      'a lone asterisk stays a character',
-      '5 * 3',
+      'italic inside bold',
+      '**a *b* c**',
       [
-        ['5 ', ''],
-        ['*', ''],
-        [' 3', ''],
+        ['a ', 'b'],
+        ['b', 'bi'],
+        [' c', 'b'],
       ],
     ],
-    ['a single asterisk inside bold stays in it', '**a *b* c**', [['a *b* c', 'b']]],
     ['one asterisk each side is italic', '*x*', [['x', 'i']]],
     ['the older double underscore is italic too', '__x__', [['x', 'i']]],
     [
@@ -44,18 +44,16 @@ describe('a line of a sent text as the editor loads it', () => {
         [' kept', ''],
       ],
     ],
+    ['a lone tilde and bracket stay characters', '~ [ ]', [['~ [ ]', '']]],
     [
-      'a lone tilde and bracket stay characters',
-      '~ [ ]',
+      'headings and list marks inside a line stay characters; code is code',
+      '# `x` - y',
       [
-        ['~', ''],
-        [' ', ''],
-        ['[', ''],
-        [' ', ''],
-        [']', ''],
+        ['# ', ''],
+        ['x', ''],
+        [' - y', ''],
       ],
     ],
-    ['headings, lists and code marks stay characters', '# `x` - y', [['# `x` - y', '']]],
   ])('%s', (_, line, expected) => {
     expect(runs(line)).toEqual(expected);
   });

@@ -124,7 +124,8 @@ describe('each operation', () => {
       'index',
       index,
       success({ status: false, message: 'x', data: null }),
-      () => ({ tickets: [] }),
+      // A refusal says why, as a failure does.
+      () => ({ tickets: [], message: 'x' }),
     ],
     ['index failing', 'index', index, failure(), () => ({ message: 'خطا در ارتباط' })],
     ['index throwing', 'index', index, new Error('boom'), () => ({ message: 'boom' })],
@@ -133,8 +134,8 @@ describe('each operation', () => {
       'show refused',
       'show',
       show,
-      answer(detail(1), false),
-      () => ({ isSuccessfulShow: false, ticket: detail(1) }),
+      answer(detail(1), false, 'دسترسی به این تیکت بسته است'),
+      () => ({ isSuccessfulShow: false, ticket: detail(1), message: 'دسترسی به این تیکت بسته است' }),
     ],
     [
       'show failing',

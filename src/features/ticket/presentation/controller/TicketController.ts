@@ -74,7 +74,12 @@ export class TicketController extends Notifier<TicketState> {
     await this.run({
       flag: 'isLoadingIndex',
       call: (service) => service.index(l10n),
-      applied: (r) => ({ isSuccessful: r.status, tickets: r.data ?? [] }),
+      // A refusal says why: its text is the failure's, not the transport's.
+      applied: (r) => ({
+        isSuccessful: r.status,
+        tickets: r.data ?? [],
+        message: r.status ? null : r.message,
+      }),
       current: () => request === this.indexRequest,
     });
   }
@@ -88,7 +93,7 @@ export class TicketController extends Notifier<TicketState> {
       outcome: 'isSuccessfulShow',
       failed: (failure) => ({ showStatusCode: statusOf(failure) }),
       call: (service) => service.show(l10n, id),
-      applied: (r) => ({ isSuccessfulShow: r.status, ticket: r.data }),
+      applied: (r) => ({ isSuccessfulShow: r.status, ticket: r.data, message: r.status ? null : r.message }),
       current: () => request === this.showRequest,
     });
   }

@@ -1,0 +1,52 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useContainer, useWatch } from '#/core/provider';
+import { setMetaTags } from '#/core/utils/metaTags';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { ticketControllerProvider } from '../controller/TicketController';
+import { useFlagFell } from '../view/ticketViews';
+
+/**
+ * The support page's loads and what their outcomes show: each visit loads the list and the
+ * questions; a failed first load of the list gives the panel's text (the service's reason when it
+ * refused), a failure over a list already shown a toast; a stored ticket a toast and `onStored`.
+ */
+export function useTicketListEffects(texts: RefObject<AppLocalizations>, onStored: () => void) {
+  const container = useContainer();
+  const controller = () => container.read(ticketControllerProvider);
+  const { isLoadingIndex, isLoadingStore } = useWatch(ticketControllerProvider, (s) => ({
+    isLoadingIndex: s.isLoadingIndex,
+    isLoadingStore: s.isLoadingStore,
+  }));
+
+  useEffect(() => {
+    const c = container.read(ticketControllerProvider);
+    void c.index(texts.current);
+    void c.faqs(texts.current);
+    void setMetaTags({ title: texts.current.tkSupport });
+  }, [container, texts]);
+
+  const [listFailed, setListFailed] = useState<string | null>(null);
+  useFlagFell(isLoadingIndex, () => {
+    const s = controller().state;
+    const failed = !s.isSuccessful ? (s.message ?? texts.current.tkListFailed) : null;
+    setListFailed(s.tickets.length === 0 ? failed : null);
+    if (failed && s.tickets.length > 0) failedDialog(failed);
+  });
+  // The questions failed with the list, most likely: they load again too (held ones are kept).
+  const retryList = () => {
+    setListFailed(null);
+    void controller().index(texts.current);
+    void controller().faqs(texts.current);
+  };
+  useFlagFell(isLoadingStore, () => {
+    const s = controller().state;
+    if (s.isSuccessful) {
+      onStored();
+      successDialog(s.message ?? texts.current.tkStored);
+    } else if (s.message) {
+      failedDialog(s.message);
+    }
+  });
+  return { listFailed, retryList };
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useContainer, useWatch } from '#/core/provider';
+import { setMetaTags } from '#/core/utils/metaTags';
+import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { ticketControllerProvider } from '../controller/TicketController';
+import { useFlagFell } from '../view/ticketViews';
+
+/**
+ * A thread's loads and what their outcomes show: the ticket loads with each id; a failed load,
+ * reply or close is told in a toast, but a thread the service refused while still sending it keeps
+ * the refusal's text (`refusal`) to show over it; a reply that went in calls `replied`.
+ */
+export function useTicketThreadEffects(
+  texts: RefObject<AppLocalizations>,
+  id: number,
+  on: { readonly shown: () => void; readonly replied: () => void },
+) {
+  const container = useContainer();
+  const controller = () => container.read(ticketControllerProvider);
+  const flags = useWatch(ticketControllerProvider, (s) => ({
+    isLoadingShow: s.isLoadingShow,
+    isLoadingReply: s.isLoadingReply,
+    isLoadingClose: s.isLoadingClose,
+  }));
+  const [refusal, setRefusal] = useState<string | null>(null);
+
+  const load = () => void controller().show(texts.current, id);
+  useEffect(() => {
+    setRefusal(null);
+    void container.read(ticketControllerProvider).show(texts.current, id);
+    void setMetaTags({ title: texts.current.tkTicketNo(String(id)) });
+  }, [container, id, texts]);
+
+  useFlagFell(flags.isLoadingShow, () => {
+    const s = controller().state;
+    const refused = !s.isSuccessfulShow && s.ticket?.id === id ? s.message : null;
+    setRefusal(refused);
+    if (s.isSuccessfulShow) on.shown();
+    else if (s.message && !refused) failedDialog(s.message);
+  });
+  useFlagFell(flags.isLoadingReply, () => {
+    const s = controller().state;
+    if (s.isSuccessful) on.replied();
+    else if (s.message) failedDialog(s.message);
+  });
+  useFlagFell(flags.isLoadingClose, () => {
+    const s = controller().state;
+    if (s.isSuccessful) successDialog(s.message ?? texts.current.tkClosedDone);
+    else if (s.message) failedDialog(s.message);
+  });
+  return { load, refusal };
+}
