@@ -11,6 +11,7 @@ import { AutosendChatWithPlatform } from '../../data/dto/response/AutosendChatWi
 import { AutosendPlatform } from '../../data/dto/response/AutosendPlatform';
 import { ShowData, sourcesOf } from '../../data/dto/response/ShowData';
 import { defaultSignatureOptions } from '#/features/platform/data/dto/response/Chat';
+import { offersPlatform } from '#/features/platform/presentation';
 import { canUseChatAsDestination, canUseChatAsSource } from '../config/sourcePlatforms';
 import {
   AutosendState,
@@ -167,7 +168,7 @@ export class AutosendController extends Notifier<AutosendState> {
         message: silent ? undefined : message,
         creating: false,
         items: data.items,
-        platforms: data.platforms.filter((p) => !store.hidesPlatform(p.name)),
+        platforms: data.platforms.filter((p) => offersPlatform(p.name, store)),
       });
       this.apply(chosen);
     } catch {

@@ -11,9 +11,12 @@ import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { useRead } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { offersPlatform } from '#/features/platform/presentation';
 import { autosendSourcePlatforms } from '../../config/sourcePlatforms';
 import { sourceTileColumns } from './wizardRules';
 import { useClientWidthAs } from '../useClientWidthAs';
@@ -192,7 +195,7 @@ export function NoStatusChatAvailable({ platform }: { readonly platform: string 
   );
 }
 
-/** The six source messengers in a fixed order, 3, 2 or 1 a row by width; only connected ones react. */
+/** The source messengers this build offers, in a fixed order, 3, 2 or 1 a row by width; only connected ones react. */
 export function AutosendSourcePlatformPicker({
   available,
   selected,
@@ -203,13 +206,15 @@ export function AutosendSourcePlatformPicker({
   readonly onSelect: (name: string) => void;
 }) {
   const [box, columns] = useClientWidthAs(3, sourceTileColumns);
+  const store = useRead(storeConfigProvider);
+  const offered = autosendSourcePlatforms.filter((name) => offersPlatform(name, store));
   return (
     <Box
       ref={box}
       data-columns={columns}
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px' }}
     >
-      {autosendSourcePlatforms.map((name) => (
+      {offered.map((name) => (
         <PlatformChip
           key={name}
           platform={name}
