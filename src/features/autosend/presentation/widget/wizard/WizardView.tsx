@@ -48,6 +48,7 @@ import {
   canTapStep,
   hasTarget,
   reportsCandidates,
+  reportsTakenByDestinations,
   sourceCandidates,
   wizardStepCount,
 } from './wizardRules';
@@ -398,7 +399,12 @@ function StepCard(props: WizardViewProps) {
           sourcePlatform === null ? (
             <HintRow text={l10n.autosendPickReceiving} />
           ) : candidates.length === 0 ? (
-            <NoStatusChatAvailable platform={sourcePlatform} />
+            <NoStatusChatAvailable
+              platform={sourcePlatform}
+              onBackToDestinations={
+                reportsTakenByDestinations(state, sourcePlatform, platformChats) ? () => onStep(2) : undefined
+              }
+            />
           ) : (
             <Box role="radiogroup" aria-label={l10n.autosendReportsTitle} sx={{ ...oneColumn, gap: '8px' }}>
               {candidates.map((c) => (

@@ -159,20 +159,40 @@ export function NoPlatformBanner({ telegramHidden }: { readonly telegramHidden: 
   );
 }
 
-export function NoStatusChatAvailable({ platform }: { readonly platform: string }) {
+export function NoStatusChatAvailable({
+  platform,
+  onBackToDestinations,
+}: {
+  readonly platform: string;
+  /** Set when the only chats left out are ticked destinations: the box says so and leads back to them. */
+  readonly onBackToDestinations?: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const tint = useTint();
   const name = getPlatformName(l10n, platform);
+  const taken = onBackToDestinations !== undefined;
   return (
     <TintedBox testId="autosend-no-status-chat">
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
         <ChatBubbleOutlineRounded sx={{ color: tint }} />
         <Typography component="h3" sx={{ fontSize: 14, fontWeight: 800 }}>
-          {l10n.autosendNoStatusTitle(name)}
+          {taken ? l10n.autosendNoStatusTakenTitle(name) : l10n.autosendNoStatusTitle(name)}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 13 }}>{l10n.autosendNoStatusBody}</Typography>
+      <Typography sx={{ fontSize: 13 }}>
+        {taken ? l10n.autosendNoStatusTakenBody(name) : l10n.autosendNoStatusBody}
+      </Typography>
+      {taken && (
+        <Button
+          data-testid="autosend-back-to-destinations"
+          variant="outlined"
+          onClick={onBackToDestinations}
+          sx={{ justifySelf: 'start' }}
+        >
+          {l10n.autosendBackToDestinations}
+        </Button>
+      )}
       <Typography sx={{ fontSize: 13 }}>{l10n.autosendNoStatusStart(name)}</Typography>
       <Box
         component="code"
