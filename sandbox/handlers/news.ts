@@ -358,7 +358,7 @@ export const newsHandlers = [
     if (title !== null && typeof title !== 'string') return invalid('title', 'نام سایت معتبر نیست.');
     if (typeof title === 'string' && title.length > 100)
       return invalid('title', 'نام سایت حداکثر ۱۰۰ نویسه‌ست.');
-    feed.label = title;
+    feed.label = typeof title === 'string' && title.trim() !== '' ? title.trim() : null;
     saveNews();
     return ok(feedJson(feed));
   }),

@@ -207,8 +207,9 @@ export function judgedFeed(url: string, label: string | null): Omit<StoredFeed, 
   };
 }
 
+/** As the service answers a site: "title" is the user's own name for it when there is one. */
 export function feedJson(feed: StoredFeed): Json {
-  return { ...feed };
+  return { ...feed, title: feed.label ?? feed.title };
 }
 
 export function watchJson(watch: StoredWatch): Json {

@@ -89,7 +89,7 @@ describe('the news controller against the sandbox', () => {
     await controller.load();
     const [site, siteFailure] = await controller.addFeed(' https://www.pending.example/rss ', ' خبرهای من ');
     expect(siteFailure).toBeNull();
-    expect(site).toMatchObject({ title: 'pending.example', label: 'خبرهای من', status: 'pending' });
+    expect(site).toMatchObject({ title: 'خبرهای من', label: 'خبرهای من', status: 'pending' });
     const [, refused] = await controller.addFeed('ftp://files.example/rss', '');
     expect(refused).toMatchObject({ code: 'news_feed_invalid', statusCode: 422 });
 
@@ -113,6 +113,20 @@ describe('the news controller against the sandbox', () => {
       [[], true],
       [[], false],
     ]);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['a new name', ' سایت اخبار ', 'سایت اخبار', 'سایت اخبار'],
+    ['no name, back to the site', '', 'pending.example', null],
+  ])('shows a renamed site by its name: %s', async (_, name, title, label) => {
+    const { controller } = await signedIn();
+    await controller.load();
+    const [site] = await controller.addFeed('https://www.pending.example/rss', 'قدیمی');
+    expect(await controller.renameFeed(site!, name.trim())).toBeNull();
+    expect(controller.state.feeds.map((f) => [f.title, f.label])).toEqual([[title, label]]);
+    // A fresh load agrees with the rename's answer.
+    await controller.load();
+    expect(controller.state.feeds.map((f) => [f.title, f.label])).toEqual([[title, label]]);
   });
 
   it.each([
