@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
+import { findMessage } from '../../../../../sandbox/models/messages';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { signedInHarness } from '#/test/network';
+import { historyAiNote, historyLook, historyReason } from '../state/newsCards';
 import { newsServiceProvider } from '../../application/NewsService';
 import { NewsFailure } from '../../data/dto/NewsFailure';
 import { newsControllerProvider, type NewsWatchInput } from './NewsController';
@@ -60,6 +63,26 @@ describe('the news controller against the sandbox', () => {
     await controller.loadMoreHistory();
     expect(controller.state).toMatchObject({ historyPage: 3 });
     expect(controller.state.history).toHaveLength(45);
+  });
+
+  it('finds stories of every kind, each reason read by the client, and deliveries that open', async () => {
+    const fa = lookupAppLocalizations('fa');
+    const { controller } = await signedIn();
+    await controller.load();
+    while (controller.state.historyPage < controller.state.historyLastPage) await controller.loadMoreHistory();
+    const history = controller.state.history;
+    expect(new Set(history.map((h) => historyLook(h.status)))).toEqual(
+      new Set(['sent', 'skipped', 'failed', 'held', 'queued']),
+    );
+    const reasons = history.flatMap((h) => (h.reason === null ? [] : [historyReason(fa, h.reason)]));
+    expect(new Set(reasons).size).toBe(6);
+    expect(reasons).not.toContain(fa.newsReasonOther);
+    const notes = history.map((h) => historyAiNote(fa, h)).filter((n) => n !== null);
+    expect(notes.some((n) => n.startsWith('تکرار «'))).toBe(true);
+    expect(notes.length).toBeGreaterThanOrEqual(3);
+    const sent = history.filter((h) => h.messageId !== null);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const h of sent) expect(findMessage(1, h.messageId!)).toBeDefined();
   });
 
   it('refuses a new watch until the terms are accepted, then reads sources [] as every agency', async () => {
