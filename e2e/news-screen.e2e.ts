@@ -129,7 +129,7 @@ test('found news page by page, the delivery link, and the request for an agency 
   await expect(page.getByTestId('news-story-995')).toContainText('منتظر ارسال، ساعت ۲۳:۳۰ می‌ره');
   await page.getByTestId('news-story-1000').getByTestId('news-open-message').click();
   await expect(page).toHaveURL(/\/messages\/\d+$/);
-  await expect(page.getByText('این پیام پیدا نشد')).toHaveCount(0);
+  await expect(page.getByTestId('message-text')).toBeVisible();
 
   await page.goto('/tickets');
   await waitForApp(page);
