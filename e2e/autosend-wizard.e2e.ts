@@ -213,6 +213,11 @@ test('with two Telegram chats the reports step says the destination does not cou
   const box = page.getByTestId('autosend-no-status-chat');
   await expect(box).toContainText('همه‌ی چت‌های تلگرام منبع یا مقصد شدن');
   await expect(box).toContainText('یکی از اون‌ها رو از مقصدها بردار');
+  for (const [name, size] of [['desktop', { width: 1280, height: 800 }], ['phone', { width: 360, height: 780 }]] as const) {
+    await page.setViewportSize(size);
+    await box.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/screenshots/autosend-wizard-reports-taken-${name}-light.png` });
+  }
   await next(page).click();
   await expect(banner(page)).toBeVisible();
   await box.getByTestId('autosend-back-to-destinations').click();
