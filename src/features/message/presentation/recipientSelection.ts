@@ -1,7 +1,7 @@
 import type { Result } from '#/common/Result';
 import type { StoreConfig } from '#/config/StoreConfig';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { offersPlatform } from '#/features/platform/presentation';
+import { offersPlatform } from '#/features/platform/offered';
 import type { IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import type { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import type { ControllerHost } from './controllerHost';

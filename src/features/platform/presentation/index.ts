@@ -1,5 +1,4 @@
-// What the composer's recipient list draws of a platform's chats, which messengers a picker offers,
-// and the pull to refresh of its lists.
+// What the composer's recipient list draws of a platform's chats, and the pull to refresh of its lists.
 export {
   instagramChatSubtitle,
   instagramChatTitle,
@@ -8,4 +7,3 @@ export {
 } from './instagramChat';
 export { PlatformAvatar } from '../kit/PlatformAvatar';
 export { PullToRefresh } from './widgets/PullToRefresh';
-export { offersPlatform } from './PlatformConfig';

@@ -11,7 +11,7 @@ import { AutosendChatWithPlatform } from '../../data/dto/response/AutosendChatWi
 import { AutosendPlatform } from '../../data/dto/response/AutosendPlatform';
 import { ShowData, sourcesOf } from '../../data/dto/response/ShowData';
 import { defaultSignatureOptions } from '#/features/platform/data/dto/response/Chat';
-import { offersPlatform } from '#/features/platform/presentation';
+import { offersPlatform } from '#/features/platform/offered';
 import { canUseChatAsDestination, canUseChatAsSource } from '../config/sourcePlatforms';
 import {
   AutosendState,

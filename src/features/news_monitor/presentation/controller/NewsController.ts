@@ -2,7 +2,7 @@ import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Notifier, notifierProvider, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { debugLog } from '#/core/utils/log';
-import { offersPlatform } from '#/features/platform/presentation';
+import { offersPlatform } from '#/features/platform/offered';
 import { newsServiceProvider, type NewsService } from '../../application/NewsService';
 import type { NewsSuggestion } from '../../data/dto/newsAnswers';
 import { NewsFailure } from '../../data/dto/NewsFailure';

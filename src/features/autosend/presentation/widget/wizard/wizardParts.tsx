@@ -16,7 +16,7 @@ import { useRead } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { offersPlatform } from '#/features/platform/presentation';
+import { offersPlatform } from '#/features/platform/offered';
 import { autosendSourcePlatforms } from '../../config/sourcePlatforms';
 import { sourceTileColumns } from './wizardRules';
 import { useClientWidthAs } from '../useClientWidthAs';
