@@ -129,19 +129,31 @@ function NewsScreenBody() {
     dropNewsPlace();
     if (place) {
       void setMetaTags({ title: l10n.newsTitle, description: l10n.newsMetaDescription });
-      // Tiles drawn as they come into view change the heights above the story: set again for a few frames.
+      // Tiles drawn as they come into view change the heights above the story: set again each frame
+      // until the place holds for a few frames (or a second and a half), unless the user scrolls first.
       let frame = 0;
-      const restore = (left: number) => {
+      let last = Number.NaN;
+      let still = 0;
+      const until = performance.now() + 1500;
+      const stop = () => cancelAnimationFrame(frame);
+      const inputs = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+      for (const input of inputs) window.addEventListener(input, stop, { once: true, passive: true });
+      const restore = () => {
         const scroller = screenRef.current && scrollerOf(screenRef.current);
         const { anchor } = place;
         const tile = anchor && screenRef.current?.querySelector<HTMLElement>(`[data-testid="${anchor.testId}"]`);
         const top = tile ? contentTop(tile, scroller) - anchor.offset : place.scrollTop;
         if (scroller) scroller.scrollTop = top;
         else window.scrollTo(0, top);
-        if (left > 0) frame = requestAnimationFrame(() => restore(left - 1));
+        still = Math.abs(top - last) < 1 ? still + 1 : 0;
+        last = top;
+        if (still < 5 && performance.now() < until) frame = requestAnimationFrame(restore);
       };
-      frame = requestAnimationFrame(() => restore(8));
-      return () => cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(restore);
+      return () => {
+        stop();
+        for (const input of inputs) window.removeEventListener(input, stop);
+      };
     }
     const frame = requestAnimationFrame(() => {
       if (cancelled) return;
