@@ -73,7 +73,7 @@ const answer = AutosendListResponse.fromJson({
           chat(33, 'امید جعفری', 'bot'),
         ],
       },
-      { name: 'soroush', status: false, chats: [chat(41, 'کانال سروش', 'channel')] },
+      { name: 'splus', status: false, chats: [chat(41, 'کانال اس‌پلاس', 'channel')] },
     ],
   },
 });

@@ -117,7 +117,7 @@ test('the destinations picker counts, opens, selects all and searches', async ({
   await expect(picker.getByRole('status')).toHaveText('۰ از ۱۵۰ مقصد');
   // A paused messenger is listed last and cannot be opened.
   await expect(picker.locator('[data-platform-section]').last()).toHaveAttribute('data-interactive', 'false');
-  await expect(picker.locator('[data-platform-section="soroush"] [data-status-line]')).toHaveText('ارسال پیام متوقف است');
+  await expect(picker.locator('[data-platform-section="splus"] [data-status-line]')).toHaveText('ارسال پیام متوقف است');
   // The private group also lists a chat of another type.
   await expect(picker.locator('[data-platform-section="rubika"] [data-kind="private"]')).toContainText('امید جعفری');
   await picker.getByRole('searchbox', { name: 'جستجوی چت‌ها' }).fill('گروه');

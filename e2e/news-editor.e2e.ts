@@ -181,3 +181,32 @@ for (const [name, viewport] of Object.entries(widths)) {
     });
   }
 }
+
+for (const size of [
+  { width: 1280, height: 900 },
+  { width: 360, height: 780 },
+]) {
+  test(`the error banner reads whole above the buttons and closes, at ${size.width} x ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await open(page);
+    await page.getByTestId('new').click();
+    // Enter in the name goes on to the keywords.
+    await editor(page).getByTestId('news-watch-name').fill('بازار');
+    await editor(page).getByTestId('news-watch-name').press('Enter');
+    await expect(editor(page).getByTestId('news-keywords').locator('input')).toBeFocused();
+
+    await editor(page).getByTestId('news-editor-save').click();
+    await expect(banner(page)).toHaveText('دست‌کم یه کلیدواژه اضافه کن.');
+    const text = (await banner(page).locator('p').boundingBox())!;
+    const clip = (await banner(page).locator('xpath=ancestor::div[contains(@class, "MuiCollapse-root")]').boundingBox())!;
+    const save = (await editor(page).getByTestId('news-editor-save').boundingBox())!;
+    // The whole text inside what its collapse shows, and nothing of it under the buttons.
+    expect(text.height).toBeGreaterThan(15);
+    expect(clip.y + clip.height).toBeGreaterThanOrEqual(text.y + text.height - 0.5);
+    expect(text.y + text.height).toBeLessThanOrEqual(save.y);
+    await banner(page).getByRole('button', { name: 'بستن پیام' }).click();
+    await expect(banner(page)).toBeHidden();
+  });
+}

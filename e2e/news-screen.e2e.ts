@@ -5,6 +5,7 @@ test.use({ timezoneId: 'Asia/Tehran' });
 
 const setSwitch = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(n), name);
+const serverError = 'سرور خبریاب الان جواب نمی‌ده؛ کمی بعد دوباره امتحان کن.';
 const intro = (page: Page) => page.getByRole('dialog').filter({ hasText: 'خبرها خودشون میان' });
 const terms = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTestId('news-legal-submit') });
 const watchSwitch = (page: Page, title: string) =>
@@ -55,7 +56,7 @@ test('first visit, the introduction once, the switch behind the terms, a failing
   // A toggle the service refuses turns back, with a toast; switching off asks for nothing.
   await setSwitch(page, 'news-500:toggle');
   await watchSwitch(page, 'خودرو').click();
-  await expect(page.getByText('Server Error')).toBeVisible();
+  await expect(page.getByText(serverError)).toBeVisible();
   await expect(watchSwitch(page, 'خودرو')).toBeChecked();
   await expect(watchSwitch(page, 'خودرو')).toBeEnabled();
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
@@ -79,7 +80,7 @@ test('first visit, the introduction once, the switch behind the terms, a failing
   await setSwitch(page, `news-500-watch:${ids[1]}`);
   const offer = page.getByTestId('news-offer');
   await offer.getByTestId('news-offer-all').click();
-  await expect(page.getByText('Server Error').last()).toBeVisible();
+  await expect(page.getByText(serverError).last()).toBeVisible();
   await expect(offer).toBeVisible();
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
   await page.reload();
@@ -127,7 +128,8 @@ test('found news page by page, the delivery link, and the request for an agency 
   // A held story tells when it goes, in Tehran's time.
   await expect(page.getByTestId('news-story-995')).toContainText('منتظر ارسال، ساعت ۲۳:۳۰ می‌ره');
   await page.getByTestId('news-story-1000').getByTestId('news-open-message').click();
-  await expect(page).toHaveURL(/\/messages\/500$/);
+  await expect(page).toHaveURL(/\/messages\/\d+$/);
+  await expect(page.getByTestId('message-text')).toBeVisible();
 
   await page.goto('/tickets');
   await waitForApp(page);
@@ -145,6 +147,101 @@ test('a feature not on for the account shows its text without "Try again"; anoth
   await page.goto('/news?sandbox=news-500:watches');
   await waitForApp(page);
   await expect(page.getByRole('button', { name: 'دوباره امتحان کن' })).toBeVisible();
+});
+
+async function openNews(page: Page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, '/news');
+  await waitForApp(page);
+  await intro(page).getByRole('button', { name: 'بستن' }).first().click();
+  await expect(intro(page)).toBeHidden();
+}
+
+test('found news: every reason in Persian; page 3, a delivery and Back keep the tab, the stories and the place', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize(widths.phone);
+  await openNews(page);
+  await page.getByTestId('news-tab-history').click();
+  const history = page.getByTestId('news-history');
+  const tiles = history.locator('[data-testid^="news-story-"]');
+  for (const count of [40, 45]) {
+    await page.locator('#app-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tiles).toHaveCount(count);
+  }
+  for (const text of [
+    'فرستاده نشد، خبر دیگه تازه نبود',
+    'ناموفق، سقف ساعتی کانال پر بود',
+    'ناموفق، کانال روشنی نبود',
+    'فرستاده نشد، خبریاب خاموش بود',
+    'فرستاده نشد، با توضیحت جور نبود',
+    'فرستاده نشد، تکراری',
+    'توی صف ارسال',
+    'تکرار «',
+  ]) {
+    await expect(history).toContainText(text);
+  }
+  await expect(history).not.toContainText('موقع ارسال مشکلی پیش اومد');
+
+  // A delivery far down the third page, and back.
+  const open = history.getByTestId('news-open-message').nth(-2);
+  await open.scrollIntoViewIfNeeded();
+  const story = page.getByTestId(
+    (await open.evaluate((el) => el.closest('[data-testid^="news-story-"]')!.getAttribute('data-testid')))!,
+  );
+  const before = (await story.boundingBox())!.y;
+  await open.click();
+  await expect(page).toHaveURL(/\/messages\/\d+$/);
+  await expect(page.getByTestId('message-text')).toBeVisible();
+  await expect(page.getByText('این پیام پیدا نشد')).toHaveCount(0);
+  await page.goBack();
+  await expect(history).toBeVisible();
+  await expect(tiles).toHaveCount(45);
+  await expect(page.getByRole('status', { name: 'در حال بارگذاری…' })).toHaveCount(0);
+  await expect.poll(async () => Math.abs((await story.boundingBox())!.y - before)).toBeLessThan(4);
+
+  // Another way in starts afresh, on the watches.
+  await page.goto('/news');
+  await waitForApp(page);
+  await expect(page.getByTestId('news-watches')).toBeVisible();
+});
+
+test('a renamed own site shows its new name', async ({ page }) => {
+  await openNews(page);
+  await page.getByTestId('news-watches').locator('[data-testid^="news-watch-"]').first().click();
+  const editor = page.getByTestId('news-editor');
+  await editor.getByTestId('news-feed-add').click();
+  await page.getByTestId('news-feed-url').fill('https://www.pending.example/rss');
+  await page.getByTestId('news-feed-save').click();
+  const tile = editor.getByTestId('news-feeds').locator('[data-testid^="news-feed-"]').filter({ hasText: 'pending.example' });
+  await expect(tile).toBeVisible();
+  await tile.getByRole('button', { name: 'گزینه‌های سایت' }).click();
+  await page.getByRole('menuitem', { name: 'تغییر اسم' }).click();
+  await page.getByTestId('news-feed-rename').fill('خبرهای بازار من');
+  await page.getByRole('dialog').getByRole('button', { name: 'ذخیره' }).click();
+  await expect(editor.getByTestId('news-feeds')).toContainText('خبرهای بازار من');
+});
+
+test('"switch on for all" toasts and stores its flag, and an edit afterwards brings no offer back', async ({ page }) => {
+  await openNews(page);
+  const offer = page.getByTestId('news-offer');
+  await offer.getByTestId('news-offer-all').click();
+  await expect(page.getByText('از این به بعد کل متن خبرها گشته می‌شه.')).toBeVisible();
+  await expect(offer).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvelanth.news_whole_story_offered')))
+    .toBe('true');
+  // A watch switched back to the lead alone.
+  await page.getByTestId('news-watches').locator('[data-testid^="news-watch-"]').first().click();
+  const editor = page.getByTestId('news-editor');
+  await editor.getByTestId('news-whole-story').click();
+  await expect(editor.getByTestId('news-whole-story')).not.toBeChecked();
+  await editor.getByTestId('news-editor-save').click();
+  await acceptTerms(page);
+  await expect(editor).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(offer).toHaveCount(0);
 });
 
 for (const [name, viewport] of Object.entries(widths)) {

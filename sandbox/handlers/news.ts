@@ -59,6 +59,7 @@ type Op =
 type Json = Record<string, unknown>;
 
 const NOT_FOUND = 'پایش پیدا نشد.';
+const SERVER_ERROR = 'سرور خبریاب الان جواب نمی‌ده؛ کمی بعد دوباره امتحان کن.';
 
 function currentVersion(): string {
   const named = scenario('news-terms');
@@ -79,7 +80,7 @@ async function begin(request: Request, op: Op): Promise<UserNews | Response> {
   if (hits('news-403', op)) {
     return refuse(403, 'خبریاب برای این حساب فعال نیست.', { code: 'news_not_available' });
   }
-  if (hits('news-500', op)) return refuse(500, 'Server Error');
+  if (hits('news-500', op)) return refuse(500, SERVER_ERROR);
   if (hits('news-status-false', op)) return HttpResponse.json({ status: false, message: 'انجام نشد.' });
   return newsOf(session.userId);
 }
@@ -271,7 +272,7 @@ export const newsHandlers = [
     if (news instanceof Response) return news;
     const at = news.watches.findIndex((w) => w.id === idOf(params.id));
     if (at < 0) return refuse(404, NOT_FOUND);
-    if (scenario('news-500-watch') === String(params.id)) return refuse(500, 'Server Error');
+    if (scenario('news-500-watch') === String(params.id)) return refuse(500, SERVER_ERROR);
     const body = await jsonOf(request);
     if (!body) return invalid('body', 'بدنه‌ی درخواست خوانده نشد.');
     const chatsRefused = 'chat_ids' in body ? chatRefusal(request, body) : null;
@@ -358,7 +359,7 @@ export const newsHandlers = [
     if (title !== null && typeof title !== 'string') return invalid('title', 'نام سایت معتبر نیست.');
     if (typeof title === 'string' && title.length > 100)
       return invalid('title', 'نام سایت حداکثر ۱۰۰ نویسه‌ست.');
-    feed.label = title;
+    feed.label = typeof title === 'string' && title.trim() !== '' ? title.trim() : null;
     saveNews();
     return ok(feedJson(feed));
   }),

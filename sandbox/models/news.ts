@@ -2,9 +2,10 @@
  * The news monitor the sandbox's service holds: the agency catalogue (the same for everyone), and
  * per user the watches, the own sites, the accepted terms version and the found stories. The seed
  * user starts with two watches (one on, one off), no own site, the terms not yet accepted, and 45
- * found stories (three pages of 20). Own sites are judged by their address alone, never fetched.
+ * found stories (three pages of 20) of every status and reason. Own sites are judged by their address alone, never fetched.
  */
 import { collection, nextId, saveDb } from '../db';
+import { messages } from './messages';
 
 type Json = Record<string, unknown>;
 
@@ -111,32 +112,55 @@ function blankWatch(id: number, title: string): StoredWatch {
   };
 }
 
-const STATUSES = ['sent', 'sent', 'skipped', 'sent', 'failed', 'held'];
-const REASONS: Record<string, string | null> = {
-  sent: null,
-  skipped: 'old_news',
-  failed: 'chat_unavailable',
-  held: 'quiet_hours',
-};
+/**
+ * One story of each kind the history shows, in a cycle of 15: every reason the service gives, the AI's
+ * notes on a filtered story and on duplicates, a story waiting for the end of quiet hours and one still
+ * queued. Sent stories carry the id of one of the seed user's sent messages, so their delivery opens.
+ */
+const KINDS: readonly Json[] = [
+  { status: 'sent' },
+  { status: 'sent' },
+  { status: 'skipped', reason: 'stale' },
+  { status: 'sent' },
+  { status: 'failed', reason: 'rate_limited' },
+  { status: 'held' },
+  { status: 'skipped', reason: 'ai_filtered', ai_reason: 'خبر درباره‌ی بازار نبود؛ از ورزش می‌گفت.' },
+  { status: 'sent' },
+  { status: 'skipped', reason: 'duplicate', repeats: true },
+  { status: 'failed', reason: 'no_channels' },
+  { status: 'queued' },
+  { status: 'skipped', reason: 'not_available' },
+  { status: 'sent' },
+  { status: 'skipped', reason: 'duplicate', ai_reason: 'همین خبر از خبرگزاری دیگه‌ای فرستاده شده بود.' },
+  { status: 'sent' },
+];
+
+const storyTitle = (i: number) => `خبر شماره ${i + 1} درباره بازار و خودرو`;
 
 function seededHistory(): Json[] {
   const start = Date.UTC(2026, 11, 30, 12, 0);
+  const sentMessages = messages()
+    .filter((m) => m.userId === 1 && m.chatRoomId === null && m.status === 'sent')
+    .map((m) => m.id);
+  let delivered = 0;
   return Array.from({ length: 45 }, (_, i) => {
-    const status = STATUSES[i % STATUSES.length];
+    const { status, reason = null, ai_reason = null, repeats = false } = KINDS[i % KINDS.length];
     const source = NEWS_SOURCES[i % NEWS_SOURCES.length];
     const at = new Date(start - i * 37 * 60_000).toISOString();
+    const messageId =
+      status === 'sent' && sentMessages.length > 0 ? sentMessages[delivered++ % sentMessages.length] : null;
     return {
       id: 1000 - i,
       status,
-      reason: REASONS[status],
-      ai_reason: null,
-      duplicate_of: null,
+      reason,
+      ai_reason,
+      duplicate_of: repeats ? storyTitle(i + 1) : null,
       send_after: status === 'held' ? new Date(start + 8 * 3_600_000).toISOString() : null,
-      message_id: status === 'sent' ? 500 + i : null,
+      message_id: messageId,
       chats_count: status === 'sent' ? 2 : 0,
       watches: [i % 2 === 0 ? 'اخبار بورس' : 'خودرو'],
       article: {
-        title: `خبر شماره ${i + 1} درباره بازار و خودرو`,
+        title: storyTitle(i),
         url: `https://${source.id as string}.example/news/${1000 - i}`,
         image_url: null,
         source_id: source.id,
@@ -207,8 +231,9 @@ export function judgedFeed(url: string, label: string | null): Omit<StoredFeed, 
   };
 }
 
+/** As the service answers a site: "title" is the user's own name for it when there is one. */
 export function feedJson(feed: StoredFeed): Json {
-  return { ...feed };
+  return { ...feed, title: feed.label ?? feed.title };
 }
 
 export function watchJson(watch: StoredWatch): Json {

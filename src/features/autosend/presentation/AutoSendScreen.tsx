@@ -230,8 +230,8 @@ export function AutoSendScreen() {
       }
     }
     const editing = backup !== null;
-    await controller().save(l10n, editing);
-    if (shown.current && editing && controller().state.isSuccessful) setBackup(null);
+    const saved = await controller().save(l10n, editing);
+    if (shown.current && editing && saved) setBackup(null);
   };
 
   const pickPlatform = (name: string) => {

@@ -1,6 +1,7 @@
 import type { Result } from '#/common/Result';
 import type { StoreConfig } from '#/config/StoreConfig';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { offersPlatform } from '#/features/platform/offered';
 import type { IndexChatResponse } from '../data/dto/response/IndexChatResponse';
 import type { SendMessageChat, SendMessagePlatform } from '../data/recipients';
 import type { ControllerHost } from './controllerHost';
@@ -196,7 +197,7 @@ export function sendChatIds(platforms: Platforms): string {
 
 /** The service's list less the messengers this build does not offer. */
 export function offeredPlatforms(platforms: Platforms, store: StoreConfig): SendMessagePlatform[] {
-  return platforms.filter((p) => !store.hidesPlatform(p.name));
+  return platforms.filter((p) => offersPlatform(p.name, store));
 }
 
 /**

@@ -52,7 +52,6 @@ describe('the recipient list from the sandbox', () => {
       ['eitaa_account', true],
       ['rubika', true],
       ['rubika_plus', true],
-      ['soroush', true],
       ['whatsapp', true],
       ['instagram', true],
     ]);
@@ -77,7 +76,7 @@ describe('the recipient list from the sandbox', () => {
   it('selects all without the paused messenger and sends to the selection by bare ids', async () => {
     const controller = await loaded();
     controller.selectAllChats();
-    const sendable = chatsOf(1).filter((c) => c.can_send && c.platform !== 'bale');
+    const sendable = chatsOf(1).filter((c) => c.can_send && c.platform !== 'bale' && c.platform !== 'soroush');
     expect(chatsToSend(controller.state.platforms)).toHaveLength(sendable.length);
     expect(sendChatIds(controller.state.platforms)).toBe(
       controller.state.platforms
@@ -126,7 +125,7 @@ describe('the recipient list from the sandbox', () => {
 
   it.each([
     ['a server error', 'chats-500', false, fa.errorInternalServer, 0],
-    ['"status" false, whose list is still kept', 'chats-status-false', false, null, 9],
+    ['"status" false, whose list is still kept', 'chats-status-false', false, null, 8],
     ['a malformed chat', 'chats-malformed', false, fa.errorUnexpected, 0],
     ['no messenger at all', 'chats-empty', true, null, 0],
   ])('meets %s', async (_, switches, successful, message, count) => {

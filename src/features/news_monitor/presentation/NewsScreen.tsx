@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress, IconButton, Typography, useMediaQuery } 
 import { useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigationType } from 'react-router';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { argb, withAlpha } from '#/core/design/theme/colorScheme';
@@ -26,6 +27,7 @@ import type { NewsSource } from '../data/dto/NewsSource';
 import type { NewsWatch } from '../data/dto/NewsWatch';
 import { newsControllerProvider } from './controller/NewsController';
 import { newsLegalControllerProvider } from './controller/NewsLegalController';
+import { contentTop, dropNewsPlace, keepNewsPlace, keptNewsPlace, type NewsPlace } from './newsPlace';
 import { newsIntroProvider } from './state/NewsIntro';
 import { NewsState } from './state/NewsState';
 import { showNewsWatchEditor } from './ui/editor/NewsWatchEditor';
@@ -79,7 +81,14 @@ function NewsScreenBody() {
   const gutter = AppLayout.gutterOf(windowWidth);
   const state = useWatch(newsControllerProvider);
   useWatch(newsLegalControllerProvider);
-  const [tab, setTab] = useState<Tab>('watches');
+  const navigation = useNavigationType();
+  // Back from a story's delivery finds the screen as it was left; any other visit starts afresh.
+  const resumed = useRef<NewsPlace | null | undefined>(undefined);
+  if (resumed.current === undefined) resumed.current = navigation === 'POP' ? keptNewsPlace(container) : null;
+  const [tab, setTab] = useState<Tab>(() => resumed.current?.tab ?? 'watches');
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const screenRef = useRef<HTMLDivElement>(null);
   const fineMouse = useMediaQuery('(hover: hover) and (pointer: fine)');
   const controller = useCallback(() => container.read(newsControllerProvider), [container]);
 
@@ -92,7 +101,19 @@ function NewsScreenBody() {
       void showNewsWatchEditor(container, { watch, goPlatforms: () => void goNamed('platforms') }),
     [container, goNamed],
   );
-  const openMessage = useCallback((id: number) => void goNamed('message', { params: { id } }), [goNamed]);
+  const openMessage = useCallback(
+    (id: number) => {
+      const scroller = screenRef.current && scrollerOf(screenRef.current);
+      const scrollTop = scroller?.scrollTop ?? window.scrollY;
+      const tile = document.activeElement?.closest<HTMLElement>('[data-testid^="news-story-"]');
+      const anchor = tile
+        ? { testId: tile.dataset.testid!, offset: contentTop(tile, scroller) - scrollTop }
+        : null;
+      keepNewsPlace(container, { tab: tabRef.current, scrollTop, anchor });
+      void goNamed('message', { params: { id } });
+    },
+    [container, goNamed],
+  );
   const showIntro = useCallback(async () => {
     const s = controller().state;
     const answer = await showNewsIntro(s.watches.length > 0, s.sources.length);
@@ -102,6 +123,37 @@ function NewsScreenBody() {
 
   useEffect(() => {
     let cancelled = false;
+    const place = resumed.current;
+    // The screen watches the state itself now.
+    dropNewsPlace();
+    if (place) {
+      void setMetaTags({ title: l10n.newsTitle, description: l10n.newsMetaDescription });
+      // Tiles drawn as they come into view change the heights above the story: set again each frame
+      // until the place holds for a few frames (or a second and a half), unless the user scrolls first.
+      let frame = 0;
+      let last = Number.NaN;
+      let still = 0;
+      const until = performance.now() + 1500;
+      const stop = () => cancelAnimationFrame(frame);
+      const inputs = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+      for (const input of inputs) window.addEventListener(input, stop, { once: true, passive: true });
+      const restore = () => {
+        const scroller = screenRef.current && scrollerOf(screenRef.current);
+        const { anchor } = place;
+        const tile = anchor && screenRef.current?.querySelector<HTMLElement>(`[data-testid="${anchor.testId}"]`);
+        const top = tile ? contentTop(tile, scroller) - anchor.offset : place.scrollTop;
+        if (scroller) scroller.scrollTop = top;
+        else window.scrollTo(0, top);
+        still = Math.abs(top - last) < 1 ? still + 1 : 0;
+        last = top;
+        if (still < 5 && performance.now() < until) frame = requestAnimationFrame(restore);
+      };
+      frame = requestAnimationFrame(restore);
+      return () => {
+        stop();
+        for (const input of inputs) window.removeEventListener(input, stop);
+      };
+    }
     const frame = requestAnimationFrame(() => {
       if (cancelled) return;
       const intro = container.read(newsIntroProvider);
@@ -147,7 +199,7 @@ function NewsScreenBody() {
 
   return (
     <PullToRefresh onRefresh={() => controller().load()}>
-      <Box data-testid="news-screen" sx={{ px: `${gutter}px`, pt: '20px', pb: '32px' }}>
+      <Box ref={screenRef} data-testid="news-screen" sx={{ px: `${gutter}px`, pt: '20px', pb: '32px' }}>
         <AppLayout.Frame>
           <NewsEntrance index={0}>
             <NewsHeader
@@ -537,12 +589,12 @@ function WholeStoryOffer({ watches }: { watches: readonly NewsWatch[] }) {
     if (busy) return;
     setBusy(true);
     const failure = await container.read(newsControllerProvider).searchWholeStory(watches);
-    if (!shown.current) return;
-    setBusy(false);
+    if (shown.current) setBusy(false);
     if (failure) {
-      failedDialog(newsFailureText(l10n, failure));
+      if (shown.current) failedDialog(newsFailureText(l10n, failure));
       return;
     }
+    // With every watch switched the offer has already left the screen; the answer still ends here.
     await intro().wholeStoryOffered();
     successDialog(l10n.newsOfferDone);
   };

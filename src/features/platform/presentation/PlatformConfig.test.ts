@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { connectablePlatforms, platformConfigs, platformIconAsset } from './PlatformConfig';
+import {
+  connectablePlatforms,
+  disabledPlatformsOf,
+  offersPlatform,
+  platformConfigs,
+  platformIconAsset,
+} from './PlatformConfig';
 
 const everyOffered = [
   'telegram',
@@ -34,6 +40,20 @@ describe('connectablePlatforms', () => {
 
   it('names the icon file after the key', () => {
     expect(platformIconAsset('whatsapp')).toBe('assets/icons/whatsapp.svg');
+  });
+});
+
+describe('offersPlatform', () => {
+  const storeHiding = (...keys: string[]) => ({ hidesPlatform: (k: string) => keys.includes(k) });
+  it.each<[string, string, string[], string[], boolean]>([
+    ['a messenger neither hides', 'bale', [], [], true],
+    ['the Soroush Plus bot, which the build hides', 'soroush', [], [], false],
+    ['the Soroush Plus bot the development setting reveals', 'soroush', [], ['soroush'], true],
+    ['Telegram where the store hides it', 'telegram', ['telegram'], [], false],
+    // Revealing undoes the build's hiding only, never the store's.
+    ['a store-hidden messenger the setting names', 'telegram', ['telegram'], ['telegram'], false],
+  ])('%s', (_, key, storeHidden, revealed, offered) => {
+    expect(offersPlatform(key, storeHiding(...storeHidden), disabledPlatformsOf(new Set(revealed)))).toBe(offered);
   });
 });
 

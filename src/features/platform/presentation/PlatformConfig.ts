@@ -152,6 +152,18 @@ export function connectablePlatforms(
   return new Set(platformKeyOrder.filter((k) => !disabled.has(k) && !hidden.has(k)));
 }
 
+/**
+ * Whether this build offers the messenger anywhere a user picks one (to connect, send from or to):
+ * not hidden by the build, unless the development setting reveals it, nor by the store's rules.
+ */
+export function offersPlatform(
+  key: string,
+  store: { hidesPlatform(key: string): boolean } = storeConfig,
+  disabled: ReadonlySet<string> = disabledPlatforms,
+): boolean {
+  return !disabled.has(key) && !store.hidesPlatform(key);
+}
+
 /** The bundled icon file named after a platform key. */
 export function platformIconAsset(key: string): string {
   return `assets/icons/${key}.svg`;

@@ -387,9 +387,9 @@ export const autosendTexts = defineTexts({
   autosendReportsTitle: { fa: 'گزارش‌ها کجا فرستاده بشن؟', en: 'Where should reports go?' },
   autosendReportsSubtitle: {
     fa: (m: string) =>
-      `یه چت از ${m} (غیر از منبع) انتخاب کن تا اگه ارسالی به مشکل خورد، اونجا بهت گزارش بدیم. بهترین گزینه، یه چت خصوصیه که فقط خودت می‌بینی.`,
+      `یه چت از ${m} (غیر از منبع و مقصدها) انتخاب کن تا اگه ارسالی به مشکل خورد، اونجا بهت گزارش بدیم. بهترین گزینه، یه چت خصوصیه که فقط خودت می‌بینی.`,
     en: (m: string) =>
-      `Pick a chat on ${m} (not the source) where we'll report it if a send runs into trouble. A private chat only you can see works best.`,
+      `Pick a chat on ${m} (not the source or a destination) where we'll report it if a send runs into trouble. A private chat only you can see works best.`,
   },
   autosendOptionsTitle: { fa: 'تقریباً تمومه! چند تنظیم اختیاری', en: 'Almost done! A few optional settings' },
   autosendOptionsSubtitle: {
@@ -465,6 +465,17 @@ export const autosendTexts = defineTexts({
     fa: (m: string) => `هنوز چت دیگه‌ای از ${m} نداری`,
     en: (m: string) => `No other ${m} chat yet`,
   },
+  autosendNoStatusTakenTitle: {
+    fa: (m: string) => `همه‌ی چت‌های ${m} منبع یا مقصد شدن`,
+    en: (m: string) => `Every ${m} chat is a source or a destination`,
+  },
+  autosendNoStatusTakenBody: {
+    fa: (m: string) =>
+      `چت‌هایی از ${m} که مقصد کردی اینجا نمیان؛ گزارش‌ها به چتی می‌رن که مقصد نیست. یکی از اون‌ها رو از مقصدها بردار تا اینجا بیاد، یا یه چت دیگه از ${m} اضافه کن.`,
+    en: (m: string) =>
+      `The ${m} chats you made destinations are not listed here: reports go to a chat that is not a destination. Untick one of them in Destinations to pick it here, or add another ${m} chat.`,
+  },
+  autosendBackToDestinations: { fa: 'برگشت به مقصدها', en: 'Back to destinations' },
   autosendNoStatusBody: {
     fa: 'گزارش‌ها باید توی یه چت دیگه از همون پیام‌رسانِ منبع بیاد. از بخش پیام‌رسان‌ها یه چت دیگه اضافه کن و برگرد.',
     en: 'Reports go to another chat on the same messenger as the source. Add one more chat in Messengers, then come back.',

@@ -31,12 +31,12 @@ describe('the AutoSend controller against the sandbox', () => {
     const legacy = c.state.autoSendId;
     expect(c.state.sources).toHaveLength(1);
 
-    // A second one: a Soroush channel to two Eitaa channels, reports in Soroush's private chat.
+    // A second one: a Rubika channel to two Eitaa channels, reports in Rubika's private chat.
     c.startNew();
-    c.changeSourceChat('soroush');
-    const [channel, person] = chatsOf(c, 'soroush');
-    c.toggleSource('soroush', channel.id);
-    c.changeStatusChat('soroush', person.id);
+    c.changeSourceChat('rubika');
+    const [channel, person] = chatsOf(c, 'rubika');
+    c.toggleSource('rubika', channel.id);
+    c.changeStatusChat('rubika', person.id);
     c.toggleAllSelection('eitaa', 'channel', true);
     const eitaa = chatsOf(c, 'eitaa')
       .filter((x) => x.isSelected)

@@ -436,6 +436,31 @@ describe('save, delete and pause', () => {
     expect(fake.calls.list).toHaveLength(1);
   });
 
+  // The service's refusal names the auto-send it kept; reloading it would drop the wizard's edits.
+  it.each<[string, boolean]>([
+    ['a refused update', true],
+    ['a refused create', false],
+  ])('%s that names the auto-send keeps every edit and reloads nothing', async (_, editing) => {
+    const { controller, fake } = await loaded();
+    if (editing) controller.prefill(controller.currentSetup()!);
+    else {
+      controller.startNew();
+      controller.changeSourceChat('telegram');
+      controller.toggleSource('telegram', 5);
+      controller.changeStatusChat('telegram', 4);
+    }
+    controller.toggleSelection(12, 'bale', 'group', true);
+    const before = marked(controller.state);
+    const saving = controller.save(fa, editing);
+    fake.answer(editing ? 'update' : 'create', saved(10, false));
+    expect(await saving).toBe(false);
+    await flush();
+    expect(fake.calls.list).toHaveLength(1);
+    expect(controller.state).toMatchObject({ creating: !editing, isSuccessful: false, message: 'نه' });
+    expect(marked(controller.state)).toEqual(before);
+    expect(marked(controller.state)).toContain(12);
+  });
+
   it('deleting the last one empties the list and unmarks every chat', async () => {
     const { controller, fake } = await loaded([itemA()]);
     controller.prefill(controller.currentSetup()!);

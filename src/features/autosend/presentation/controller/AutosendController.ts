@@ -11,6 +11,7 @@ import { AutosendChatWithPlatform } from '../../data/dto/response/AutosendChatWi
 import { AutosendPlatform } from '../../data/dto/response/AutosendPlatform';
 import { ShowData, sourcesOf } from '../../data/dto/response/ShowData';
 import { defaultSignatureOptions } from '#/features/platform/data/dto/response/Chat';
+import { offersPlatform } from '#/features/platform/offered';
 import { canUseChatAsDestination, canUseChatAsSource } from '../config/sourcePlatforms';
 import {
   AutosendState,
@@ -167,7 +168,7 @@ export class AutosendController extends Notifier<AutosendState> {
         message: silent ? undefined : message,
         creating: false,
         items: data.items,
-        platforms: data.platforms.filter((p) => !store.hidesPlatform(p.name)),
+        platforms: data.platforms.filter((p) => offersPlatform(p.name, store)),
       });
       this.apply(chosen);
     } catch {
@@ -441,8 +442,8 @@ export class AutosendController extends Notifier<AutosendState> {
 
   /**
    * Creates the wizard's auto-send, or updates the shown one when `editing` (and not creating).
-   * The outcome is written first; then, when the service named the saved auto-send (or an update
-   * named none), a silent reload selects it. Answers the outcome, so the screen decides on it
+   * The outcome is written first; then, when the service took it and named the saved auto-send (or
+   * an update named none), a silent reload selects it; a refusal leaves the wizard as it was. Answers the outcome, so the screen decides on it
    * rather than on the reload.
    */
   async save(l10n: AppLocalizations, editing: boolean): Promise<boolean> {
@@ -470,7 +471,8 @@ export class AutosendController extends Notifier<AutosendState> {
       }
       const { status, message, data } = result.value;
       this.publish({ isLoadingSave: false, isSuccessful: status, message });
-      const saved = data.id ?? (updating ? edited : null);
+      // A refusal changed nothing on the service: reloading would put its old setup over the edits.
+      const saved = status ? (data.id ?? (updating ? edited : null)) : null;
       if (saved !== null) {
         this.saving = true;
         try {

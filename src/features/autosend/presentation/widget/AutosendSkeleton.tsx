@@ -13,6 +13,8 @@ const PAGE_MAX = 1120;
 const WIZARD_COLUMN_MAX = 760;
 const SIDE_COLUMN = 320;
 const GAP = 16;
+/** A padded card's width less its content's: 16 of padding and the 1 px outline on each side. */
+const CARD_INSET = 2 * (16 + 1);
 
 /** How the placeholder lays out in `width`: the wide form of its kind, and tiles per row. */
 export function autosendSkeletonLayout(width: number, running: boolean) {
@@ -34,7 +36,8 @@ function Lines({ widths }: { readonly widths: readonly (number | undefined)[] })
 
 function Tiles({ count, width }: { readonly count: number; readonly width: number }) {
   const perRow = autosendSkeletonLayout(width, false).tilesPerRow(width);
-  const tile = Math.max(0, (width - GAP * (perRow - 1)) / perRow);
+  // Rounded down: tiles summing a fraction over the row would wrap one to the next.
+  const tile = Math.max(0, Math.floor((width - GAP * (perRow - 1)) / perRow));
   return (
     <Box data-tiles-per-row={perRow} sx={{ display: 'flex', flexWrap: 'wrap', gap: `${GAP}px` }}>
       {Array.from({ length: count }, (_, i) => (
@@ -87,7 +90,7 @@ function Running({ width }: { readonly width: number }) {
         <SkeletonBox height={72} radius={16} />
         <SkeletonBox height={12} radius={6} />
         <SkeletonBox width={110} height={10} radius={6} />
-        <Tiles count={wide ? 6 : 4} width={main - 32} />
+        <Tiles count={wide ? 6 : 4} width={main - CARD_INSET} />
         <SkeletonBox height={12} radius={6} />
       </Box>
     </Card>
@@ -144,7 +147,7 @@ function Wizard({ width }: { readonly width: number }) {
         <Lines widths={[160, undefined, 120]} />
       </Row>
       <SkeletonBox width={100} height={10} radius={6} />
-      <Tiles count={4} width={column - 32} />
+      <Tiles count={4} width={column - CARD_INSET} />
       <SkeletonBox width={120} height={10} radius={6} />
       {[0, 1, 2].map((i) => (
         <SkeletonBox key={i} height={44} radius={12} />

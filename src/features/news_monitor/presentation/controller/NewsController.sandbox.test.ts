@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../../sandbox/node';
 import { setScenarios } from '../../../../../sandbox/scenarios';
+import { findMessage } from '../../../../../sandbox/models/messages';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { signedInHarness } from '#/test/network';
+import { historyAiNote, historyLook, historyReason } from '../state/newsCards';
 import { newsServiceProvider } from '../../application/NewsService';
 import { NewsFailure } from '../../data/dto/NewsFailure';
 import { newsControllerProvider, type NewsWatchInput } from './NewsController';
@@ -62,6 +65,26 @@ describe('the news controller against the sandbox', () => {
     expect(controller.state.history).toHaveLength(45);
   });
 
+  it('finds stories of every kind, each reason read by the client, and deliveries that open', async () => {
+    const fa = lookupAppLocalizations('fa');
+    const { controller } = await signedIn();
+    await controller.load();
+    while (controller.state.historyPage < controller.state.historyLastPage) await controller.loadMoreHistory();
+    const history = controller.state.history;
+    expect(new Set(history.map((h) => historyLook(h.status)))).toEqual(
+      new Set(['sent', 'skipped', 'failed', 'held', 'queued']),
+    );
+    const reasons = history.flatMap((h) => (h.reason === null ? [] : [historyReason(fa, h.reason)]));
+    expect(new Set(reasons).size).toBe(6);
+    expect(reasons).not.toContain(fa.newsReasonOther);
+    const notes = history.map((h) => historyAiNote(fa, h)).filter((n) => n !== null);
+    expect(notes.some((n) => n.startsWith('تکرار «'))).toBe(true);
+    expect(notes.length).toBeGreaterThanOrEqual(3);
+    const sent = history.filter((h) => h.messageId !== null);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const h of sent) expect(findMessage(1, h.messageId!)).toBeDefined();
+  });
+
   it('refuses a new watch until the terms are accepted, then reads sources [] as every agency', async () => {
     const { container, controller } = await signedIn();
     await controller.load();
@@ -89,7 +112,7 @@ describe('the news controller against the sandbox', () => {
     await controller.load();
     const [site, siteFailure] = await controller.addFeed(' https://www.pending.example/rss ', ' خبرهای من ');
     expect(siteFailure).toBeNull();
-    expect(site).toMatchObject({ title: 'pending.example', label: 'خبرهای من', status: 'pending' });
+    expect(site).toMatchObject({ title: 'خبرهای من', label: 'خبرهای من', status: 'pending' });
     const [, refused] = await controller.addFeed('ftp://files.example/rss', '');
     expect(refused).toMatchObject({ code: 'news_feed_invalid', statusCode: 422 });
 
@@ -113,6 +136,20 @@ describe('the news controller against the sandbox', () => {
       [[], true],
       [[], false],
     ]);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['a new name', ' سایت اخبار ', 'سایت اخبار', 'سایت اخبار'],
+    ['no name, back to the site', '', 'pending.example', null],
+  ])('shows a renamed site by its name: %s', async (_, name, title, label) => {
+    const { controller } = await signedIn();
+    await controller.load();
+    const [site] = await controller.addFeed('https://www.pending.example/rss', 'قدیمی');
+    expect(await controller.renameFeed(site!, name.trim())).toBeNull();
+    expect(controller.state.feeds.map((f) => [f.title, f.label])).toEqual([[title, label]]);
+    // A fresh load agrees with the rename's answer.
+    await controller.load();
+    expect(controller.state.feeds.map((f) => [f.title, f.label])).toEqual([[title, label]]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
+import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Notifier, notifierProvider, type Ref } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { debugLog } from '#/core/utils/log';
+import { offersPlatform } from '#/features/platform/offered';
 import { newsServiceProvider, type NewsService } from '../../application/NewsService';
 import type { NewsSuggestion } from '../../data/dto/newsAnswers';
 import { NewsFailure } from '../../data/dto/NewsFailure';
@@ -105,7 +107,7 @@ export class NewsController extends Notifier<NewsState> {
         message: watches.value.message,
         feeds: watches.value.feeds,
         sources: sources.value,
-        platforms: chats.value,
+        platforms: chats.value.filter((p) => offersPlatform(p.name, this.ref.read(storeConfigProvider))),
       });
       await this.refreshHistory();
       return;

@@ -48,10 +48,14 @@ import {
   canTapStep,
   hasTarget,
   reportsCandidates,
+  reportsTakenByDestinations,
   sourceCandidates,
   wizardStepCount,
 } from './wizardRules';
 import { useClientWidthAs } from '../useClientWidthAs';
+
+/** A grid of one column no wider than its box: an auto column grows to its widest content (a picker's rows). */
+const oneColumn = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' } as const;
 
 export interface WizardViewProps {
   readonly editing: boolean;
@@ -82,7 +86,7 @@ export function WizardView(props: WizardViewProps) {
   const labels = [l10n.autosendStepSource, l10n.autosendStepTargets, l10n.autosendStepReports, l10n.autosendStepOptions];
   const how = step === 1 && !editing;
   const main = (
-    <Box sx={{ display: 'grid', gap: '14px', minWidth: 0 }}>
+    <Box sx={{ ...oneColumn, gap: '14px', minWidth: 0 }}>
       {editing && <EditingBanner onCancel={props.onCancelEdit} />}
       {props.onCancelNew && <EditingBanner onCancel={props.onCancelNew} message={l10n.autosendCreatingBanner} />}
       <WizardHeader editing={editing} step={step} stepCount={wizardStepCount} />
@@ -170,7 +174,13 @@ function StepSlide({ step, forward, children }: { step: number; forward: boolean
     },
   });
   return (
-    <Box sx={{ display: 'grid', alignItems: 'start', '& > *': { gridArea: '1 / 1' } }}>
+    <Box
+      sx={{
+        ...oneColumn,
+        alignItems: 'start',
+        '& > *': { gridArea: '1 / 1', minWidth: 0 },
+      }}
+    >
       {leaving && (
         <Box
           key={`leave-${leaving.step}`}
@@ -227,7 +237,7 @@ function StepFrame({
   const scheme = theme.palette.scheme;
   return (
     <Box component="section" aria-label={title} sx={{ ...autosendCard(theme), overflow: 'hidden' }}>
-      <Box sx={{ p: '18px', display: 'grid', gap: '16px' }}>
+      <Box sx={{ ...oneColumn, p: '18px', gap: '16px' }}>
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
           <Box
             aria-hidden
@@ -309,7 +319,7 @@ function StepCard(props: WizardViewProps) {
         nextLabel={l10n.autosendContinue}
         onNext={next(props.validateStep1, 2)}
         content={
-          <Box sx={{ display: 'grid', gap: '10px' }}>
+          <Box sx={{ ...oneColumn, gap: '10px' }}>
             <FieldLabel text={l10n.autosendMessengerLabel} />
             <AutosendSourcePlatformPicker available={available} selected={sourcePlatform} onSelect={props.onPickPlatform} />
             {available.length === 0 && <NoPlatformBanner telegramHidden={telegramHidden} />}
@@ -327,7 +337,7 @@ function StepCard(props: WizardViewProps) {
                 {candidates.length > 0 ? (
                   <>
                     <HintRow text={l10n.autosendSeveralSources} />
-                    <Box role="group" aria-label={l10n.autosendChatLabel} sx={{ display: 'grid', gap: '8px' }}>
+                    <Box role="group" aria-label={l10n.autosendChatLabel} sx={{ ...oneColumn, gap: '8px' }}>
                       {candidates.map((c) => (
                         <AutosendChatChoice
                           key={c.id}
@@ -361,7 +371,7 @@ function StepCard(props: WizardViewProps) {
         onBack={() => onStep(1)}
         onNext={next(props.validateStep2, 3)}
         content={
-          <Box sx={{ display: 'grid', gap: '10px' }}>
+          <Box sx={{ ...oneColumn, gap: '10px' }}>
             <AutosendDestinationsPicker />
             {hasTarget(state, 'instagram') && (
               <>
@@ -392,9 +402,14 @@ function StepCard(props: WizardViewProps) {
           sourcePlatform === null ? (
             <HintRow text={l10n.autosendPickReceiving} />
           ) : candidates.length === 0 ? (
-            <NoStatusChatAvailable platform={sourcePlatform} />
+            <NoStatusChatAvailable
+              platform={sourcePlatform}
+              onBackToDestinations={
+                reportsTakenByDestinations(state, sourcePlatform, platformChats) ? () => onStep(2) : undefined
+              }
+            />
           ) : (
-            <Box role="radiogroup" aria-label={l10n.autosendReportsTitle} sx={{ display: 'grid', gap: '8px' }}>
+            <Box role="radiogroup" aria-label={l10n.autosendReportsTitle} sx={{ ...oneColumn, gap: '8px' }}>
               {candidates.map((c) => (
                 <AutosendChatChoice
                   key={c.id}
@@ -422,7 +437,7 @@ function StepCard(props: WizardViewProps) {
       onBack={() => onStep(3)}
       onNext={props.onSave}
       content={
-        <Box sx={{ display: 'grid', gap: '16px' }}>
+        <Box sx={{ ...oneColumn, gap: '16px' }}>
           <AutosendSettingsPanel wizard />
           {(hasTarget(state, 'instagram') || state.filters.instagram !== null) && <InstagramAutosendPanel wizard />}
         </Box>

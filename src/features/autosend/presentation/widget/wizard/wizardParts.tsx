@@ -11,9 +11,12 @@ import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { storeConfigProvider } from '#/config/storeConfigProvider';
+import { useRead } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { offersPlatform } from '#/features/platform/offered';
 import { autosendSourcePlatforms } from '../../config/sourcePlatforms';
 import { sourceTileColumns } from './wizardRules';
 import { useClientWidthAs } from '../useClientWidthAs';
@@ -156,20 +159,40 @@ export function NoPlatformBanner({ telegramHidden }: { readonly telegramHidden: 
   );
 }
 
-export function NoStatusChatAvailable({ platform }: { readonly platform: string }) {
+export function NoStatusChatAvailable({
+  platform,
+  onBackToDestinations,
+}: {
+  readonly platform: string;
+  /** Set when the only chats left out are ticked destinations: the box says so and leads back to them. */
+  readonly onBackToDestinations?: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const tint = useTint();
   const name = getPlatformName(l10n, platform);
+  const taken = onBackToDestinations !== undefined;
   return (
     <TintedBox testId="autosend-no-status-chat">
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
         <ChatBubbleOutlineRounded sx={{ color: tint }} />
         <Typography component="h3" sx={{ fontSize: 14, fontWeight: 800 }}>
-          {l10n.autosendNoStatusTitle(name)}
+          {taken ? l10n.autosendNoStatusTakenTitle(name) : l10n.autosendNoStatusTitle(name)}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 13 }}>{l10n.autosendNoStatusBody}</Typography>
+      <Typography sx={{ fontSize: 13 }}>
+        {taken ? l10n.autosendNoStatusTakenBody(name) : l10n.autosendNoStatusBody}
+      </Typography>
+      {taken && (
+        <Button
+          data-testid="autosend-back-to-destinations"
+          variant="outlined"
+          onClick={onBackToDestinations}
+          sx={{ justifySelf: 'start' }}
+        >
+          {l10n.autosendBackToDestinations}
+        </Button>
+      )}
       <Typography sx={{ fontSize: 13 }}>{l10n.autosendNoStatusStart(name)}</Typography>
       <Box
         component="code"
@@ -192,7 +215,7 @@ export function NoStatusChatAvailable({ platform }: { readonly platform: string 
   );
 }
 
-/** The six source messengers in a fixed order, 3, 2 or 1 a row by width; only connected ones react. */
+/** The source messengers this build offers, in a fixed order, 3, 2 or 1 a row by width; only connected ones react. */
 export function AutosendSourcePlatformPicker({
   available,
   selected,
@@ -203,13 +226,15 @@ export function AutosendSourcePlatformPicker({
   readonly onSelect: (name: string) => void;
 }) {
   const [box, columns] = useClientWidthAs(3, sourceTileColumns);
+  const store = useRead(storeConfigProvider);
+  const offered = autosendSourcePlatforms.filter((name) => offersPlatform(name, store));
   return (
     <Box
       ref={box}
       data-columns={columns}
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px' }}
     >
-      {autosendSourcePlatforms.map((name) => (
+      {offered.map((name) => (
         <PlatformChip
           key={name}
           platform={name}

@@ -5,7 +5,13 @@ import { AutosendChatWithPlatform } from '../../../data/dto/response/AutosendCha
 import { AutosendPlatform } from '../../../data/dto/response/AutosendPlatform';
 import { ShowData } from '../../../data/dto/response/ShowData';
 import { AutosendState } from '../../state/AutosendState';
-import { canTapStep, reportsCandidates, sourceTileColumns, stepError } from './wizardRules';
+import {
+  canTapStep,
+  reportsCandidates,
+  reportsTakenByDestinations,
+  sourceTileColumns,
+  stepError,
+} from './wizardRules';
 
 const en = lookupAppLocalizations('en');
 const fa = lookupAppLocalizations('fa');
@@ -115,5 +121,18 @@ describe('the wizard layout and rules', () => {
     expect(reportsCandidates(state, 'telegram', chats).map((c) => c.id)).toEqual([4]);
     expect(reportsCandidates(state, 'instagram', chats)).toEqual([]);
     expect(reportsCandidates(state, null, chats)).toEqual([]);
+  });
+
+  // A newcomer's two chats: the source and the one other, ticked as a destination.
+  it.each<[string, AutosendChat[], string | null, boolean]>([
+    ['the one other chat ticked', [chat(1), chat(3, { isSelected: true })], 'telegram', true],
+    ['the other chat free', [chat(1), chat(3)], 'telegram', false],
+    ['the source alone', [chat(1)], 'telegram', false],
+    ['the ticked one unable to receive', [chat(1), chat(3, { isSelected: true, canSend: false })], 'telegram', false],
+    ['Instagram', [chat(1), chat(3, { isSelected: true })], 'instagram', false],
+    ['no messenger', [chat(1), chat(3, { isSelected: true })], null, false],
+  ])('the reports step says destinations are left out: %s → %s', (_, chats, name, taken) => {
+    const state = stateOf([platform('telegram', chats)], { statusChat: null });
+    expect(reportsTakenByDestinations(state, name, chats)).toBe(taken);
   });
 });

@@ -96,6 +96,23 @@ export function reportsCandidates(
   );
 }
 
+/**
+ * Whether the reports step has no candidate only because the chats it could offer are ticked as
+ * destinations: the user can untick one rather than add a chat.
+ */
+export function reportsTakenByDestinations(
+  state: AutosendState,
+  platform: string | null,
+  chats: readonly AutosendChat[],
+): boolean {
+  if (platform === null || platform === 'instagram') return false;
+  if (reportsCandidates(state, platform, chats).length > 0) return false;
+  const taken = otherSourceIds(state);
+  return chats.some(
+    (c) => c.isSelected && !isSource(state, c.id) && !taken.has(c.id) && canUseChatAsDestination(platform, c),
+  );
+}
+
 /** The source tiles: 3 a row from 520, 2 from 260, else 1. */
 export function sourceTileColumns(width: number): number {
   return width >= 520 ? 3 : width >= 260 ? 2 : 1;

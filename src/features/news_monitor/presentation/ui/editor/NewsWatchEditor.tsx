@@ -341,6 +341,11 @@ export function NewsWatchEditor({
               const title = e.target.value;
               update((d) => ({ ...d, title }));
             }}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              list.current?.querySelector<HTMLInputElement>('[data-testid="news-keywords"] input')?.focus();
+            }}
             slotProps={{
               htmlInput: { maxLength: 100, enterKeyHint: 'next', 'data-testid': 'news-watch-name' },
             }}
@@ -467,7 +472,8 @@ export function NewsWatchEditor({
           />
         </EditorSection>
       </Box>
-      <Collapse in={error !== null} timeout={motion.of(250)} easing={EDITOR_EASING}>
+      {/* The collapse sets a min-height of 0: left to shrink, the scrolling list would squeeze it away. */}
+      <Collapse in={error !== null} timeout={motion.of(250)} easing={EDITOR_EASING} sx={{ flexShrink: 0 }}>
         <ErrorBanner text={error} onDismiss={() => setError(null)} />
       </Collapse>
       <Box sx={{ display: 'flex', gap: '12px', p: '12px 16px' }}>
