@@ -175,6 +175,22 @@ test("a new number's home is built from its own account: nothing done, no delive
   await expect(page.getByTestId('hero-card')).toContainText('اتصال');
 });
 
+test('the setup checklist and the messengers card open their screens in place of the home', async ({ page }) => {
+  const history = () => page.evaluate(() => window.history.length);
+  for (const open of [
+    () => page.getByTestId('setup-checklist').getByRole('button', { name: 'نوشتن پیام' }).click(),
+    () => page.getByTestId('messenger-row').first().getByRole('button').first().click(),
+    () => page.getByTestId('messengers-connect').click(),
+  ]) {
+    await openSignedIn(page, '/');
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+    const before = await history();
+    await open();
+    await expect(page).not.toHaveURL(/\/$/);
+    expect(await history()).toBe(before);
+  }
+});
+
 test("a spotlight's button opens its feature for good, and the widgets promo waits while one is due", async ({
   page,
 }) => {

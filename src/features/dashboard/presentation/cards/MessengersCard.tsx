@@ -68,7 +68,7 @@ export function MessengersCard({ block = null }: { block?: HealthBlock | null })
   const rows = orderMessengers(platforms, byName);
   const incidents = shownIncidents(block, byName, store.hiddenPlatforms);
   const n = (v: number) => localizedDigits(l10n, String(v));
-  const toPlatforms = () => void go('platforms');
+  const toPlatforms = () => void go('platforms', { replace: true });
   return (
     <FeedCard padding={0} testId="messengers-card">
       <Box
@@ -198,7 +198,7 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
       {/* The whole row opens the messenger; the control sits above the row's button. */}
       <ButtonBase
         aria-label={getPlatformName(l10n, platform.name)}
-        onClick={() => void go(route)}
+        onClick={() => void go(route, { replace: true })}
         sx={{ position: 'absolute', inset: 0 }}
       />
       <Box sx={{ pointerEvents: 'none', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
@@ -264,7 +264,7 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
             <IconButton
               data-testid="messenger-reconnect"
               aria-label={l10n.cardReconnect}
-              onClick={() => void go(route)}
+              onClick={() => void go(route, { replace: true })}
               sx={{ color: row.alertColor }}
             >
               <RefreshRounded />
