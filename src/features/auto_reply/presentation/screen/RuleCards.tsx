@@ -29,6 +29,7 @@ import {
   autoReplyTriggerIcon,
 } from '../ui/autoReplyMarks';
 import {
+  answerReason,
   AUTO_REPLY_GREEN,
   RECENT_ROWS,
   ruleFacts,
@@ -396,7 +397,9 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
           <Typography sx={{ fontSize: 13, color: scheme.primary, ...clamp2 }}>{item.reply}</Typography>
         )}
         {!item.sent && item.reason && (
-          <Typography sx={{ fontSize: 12, color: scheme.error }}>{item.reason}</Typography>
+          <Typography sx={{ fontSize: 12, color: scheme.error }}>
+            {answerReason(l10n.autoReplyReasonUnknown, item.reason)}
+          </Typography>
         )}
       </Box>
     </Box>
