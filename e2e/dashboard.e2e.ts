@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServer, eachShot, openFresh, openSignedIn, signInByForm, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  devServer,
+  eachShot,
+  openFresh,
+  openSignedIn,
+  signInByForm,
+  waitForApp,
+  widths,
+  type SandboxHooks,
+} from './helpers';
 
 const sandbox = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -130,7 +139,9 @@ test.describe('in a browser on an iPad', () => {
       await expect(row.locator(`[data-store-logo="${store}"]`)).toBeVisible();
       expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     }
-    await page.getByTestId('sidebar-store-sibapp').screenshot({ path: 'e2e/screenshots/dashboard-store-row.png' });
+    await page
+      .getByTestId('sidebar-store-sibapp')
+      .screenshot({ path: 'e2e/screenshots/dashboard-store-row.png' });
     // Narrower, the side bar gives way to the bottom bar, whose "more" sheet draws the card anew.
     await page.setViewportSize({ width: 400, height: 900 });
     await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
@@ -175,7 +186,9 @@ test("a new number's home is built from its own account: nothing done, no delive
   await expect(page.getByTestId('hero-card')).toContainText('اتصال');
 });
 
-test('the setup checklist and the messengers card open their screens in place of the home', async ({ page }) => {
+test('the setup checklist and the messengers card open their screens in place of the home', async ({
+  page,
+}) => {
   const history = () => page.evaluate(() => window.history.length);
   for (const open of [
     () => page.getByTestId('setup-checklist').getByRole('button', { name: 'نوشتن پیام' }).click(),
