@@ -80,13 +80,18 @@ test('a failed refresh keeps the feed with the strip; a failed first fetch shows
   await expect(page.getByTestId('hero-card').first()).toBeVisible();
 });
 
-test('a start fetches the feed once', async ({ page }) => {
-  const fetches = feedFetches(page);
-  await openSignedIn(page, '/');
-  await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
-  await page.waitForTimeout(2000);
-  expect(fetches.n).toBe(1);
-});
+for (const [server, origin] of [
+  ['the build', ''],
+  ['the development server', devServer],
+] as const) {
+  test(`a start fetches the feed once, on ${server}`, async ({ page }) => {
+    const fetches = feedFetches(page);
+    await openSignedIn(page, `${origin}/`);
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed', { timeout: 20_000 });
+    await page.waitForTimeout(2000);
+    expect(fetches.n).toBe(1);
+  });
+}
 
 test("the strip's retry takes the click of a mouse coming down from the refresh button", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
