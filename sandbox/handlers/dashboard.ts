@@ -230,7 +230,9 @@ export function userDashboardFeed(userId: number, now = Date.now()) {
   const scheduled = mine
     .filter((m) => m.status === 'scheduled' && m.sendAt !== null && Date.parse(m.sendAt) > now)
     .sort((a, b) => Date.parse(a.sendAt!) - Date.parse(b.sendAt!));
-  const platformsOfMessage = (targets: { platform: string }[]) => [...new Set(targets.map((t) => t.platform))];
+  const platformsOfMessage = (targets: { platform: string }[]) => [
+    ...new Set(targets.map((t) => t.platform)),
+  ];
   const autosends = autosendSummaryOf(userId);
   const answered = ticketsOf(userId).filter((t) => t.unread > 0);
   const blocks: Json[] = [
@@ -396,7 +398,16 @@ function withDigits(feed: ReturnType<typeof seedDashboardFeed>) {
           data: {
             total: 7,
             more_route: '/scheduled-messages',
-            items: [{ id: 41, preview: 'تخفیف 30 درصدی', type: 'text', label: 'ساعت 9 صبح', platforms: ['bale'], chats: 12 }],
+            items: [
+              {
+                id: 41,
+                preview: 'تخفیف 30 درصدی',
+                type: 'text',
+                label: 'ساعت 9 صبح',
+                platforms: ['bale'],
+                chats: 12,
+              },
+            ],
           },
         };
       case 'recent':
@@ -423,7 +434,15 @@ function withDigits(feed: ReturnType<typeof seedDashboardFeed>) {
             ...data,
             source: { title: 'کانال 24', platform: 'telegram' },
             today: 6,
-            items: [{ id: 1, enabled: true, source: { title: 'کانال 24', platform: 'telegram' }, sources: 1, targets: 2 }],
+            items: [
+              {
+                id: 1,
+                enabled: true,
+                source: { title: 'کانال 24', platform: 'telegram' },
+                sources: 1,
+                targets: 2,
+              },
+            ],
           },
         };
       default:

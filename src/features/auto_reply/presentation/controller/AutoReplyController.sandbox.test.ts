@@ -206,9 +206,9 @@ describe('the auto-reply controller against the sandbox', () => {
   ])('at %s a try of a direct message is answered by %s', async (clock, name) => {
     const { container } = await signedIn();
     setScenarios({ clock });
-    expect((await container.read(autoReplyServiceProvider).tryText('instagram', 'message', 'سلام')).name).toBe(
-      name,
-    );
+    expect(
+      (await container.read(autoReplyServiceProvider).tryText('instagram', 'message', 'سلام')).name,
+    ).toBe(name);
   });
 
   it('gives the reasons of unanswered messages in words', async () => {

@@ -339,7 +339,9 @@ export function AutoSendCard({ block }: { block: AutoSendBlock }) {
                   >
                     <b>
                       {l10n.cardFrom}
-                      {item.sourceTitle === null ? l10n.cardAutoSend : localizedDigits(l10n, item.sourceTitle)}
+                      {item.sourceTitle === null
+                        ? l10n.cardAutoSend
+                        : localizedDigits(l10n, item.sourceTitle)}
                     </b>
                     {item.sources > 1 ? ` ${l10n.cardMoreSources(n(item.sources - 1))}` : ''}{' '}
                     {l10n.cardToTargets(n(item.targets))}

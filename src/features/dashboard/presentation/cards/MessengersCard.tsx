@@ -166,7 +166,9 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
   const details = row.hasIssue ? (
     <>
       <AppIcon icon={AppIcons.alert} size={14} color={row.alertColor} />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: row.alertColor }}>{row.reason === null ? null : localizedDigits(l10n, row.reason)}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: row.alertColor }}>
+        {row.reason === null ? null : localizedDigits(l10n, row.reason)}
+      </Typography>
     </>
   ) : row.enabled ? (
     <Typography sx={{ fontSize: 12, color: muted }}>

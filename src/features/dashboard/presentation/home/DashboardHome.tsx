@@ -372,11 +372,7 @@ export function DashboardHome() {
 
   return (
     <PullToRefresh onRefresh={() => pullToRefresh()}>
-      <Box
-        ref={ref}
-        data-home-state={state}
-        sx={{ px: `${gutter}px`, pt: '20px', pb: '32px' }}
-      >
+      <Box ref={ref} data-home-state={state} sx={{ px: `${gutter}px`, pt: '20px', pb: '32px' }}>
         <Box sx={{ maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
           {page}
         </Box>

@@ -13,8 +13,14 @@ describe('fetching the held feed again when the home opens', () => {
   it.each<[string, Step[]]>([
     ['the first opening, with a feed that came during it', [['open', F, false]]],
     ['an opening with nothing held', [['leave', null], ['later'], ['open', null, false]]],
-    ['coming back to the feed left on show', [['open', F, false], ['leave', F], ['later'], ['open', F, true]]],
-    ['coming back to a feed that came after leaving', [['open', F, false], ['leave', F], ['later'], ['open', G, false]]],
+    [
+      'coming back to the feed left on show',
+      [['open', F, false], ['leave', F], ['later'], ['open', F, true]],
+    ],
+    [
+      'coming back to a feed that came after leaving',
+      [['open', F, false], ['leave', F], ['later'], ['open', G, false]],
+    ],
     [
       'a mount at once after the unmount is the same opening',
       [['open', F, false], ['leave', F], ['open', F, false], ['leave', F], ['later'], ['open', F, true]],

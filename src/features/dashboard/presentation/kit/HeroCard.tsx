@@ -101,7 +101,10 @@ export function HeroCard({ block }: { block: HeroBlock }) {
                   endIcon={
                     <ArrowForwardRounded
                       data-testid="hero-cta-arrow"
-                      sx={{ fontSize: '18px !important', transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
+                      sx={{
+                        fontSize: '18px !important',
+                        transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined),
+                      }}
                     />
                   }
                   sx={{

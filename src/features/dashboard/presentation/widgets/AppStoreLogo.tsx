@@ -12,7 +12,14 @@ const marks: Record<IosStore, { color: string; letter: string }> = {
 export function AppStoreLogo({ store, size }: { store: IosStore; size: number }) {
   const { color, letter } = marks[store];
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-store-logo={store} style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      data-store-logo={store}
+      style={{ display: 'block' }}
+    >
       <rect width="24" height="24" rx="6" fill={color} />
       <text
         x="12"
