@@ -116,15 +116,23 @@ async function openDashboard(page: Page, path = '/auto-replies/instagram') {
 
 test('the dashboard and the editor cross-fade, both on the page while they switch', async ({ page }) => {
   await openDashboard(page);
+  // Watched from inside the page, so a slow machine cannot miss the moment both are there.
+  await page.evaluate(() => {
+    const seen = window as unknown as { bothTops?: number[] };
+    new MutationObserver(() => {
+      const out = document.querySelector<HTMLElement>('[data-view="dashboard"][data-leaving]');
+      const incoming = document.querySelector<HTMLElement>('[data-view^="editor-"]');
+      // Where each is laid out, before its slide moves it.
+      if (out && incoming && !seen.bothTops) seen.bothTops = [out.offsetTop, incoming.offsetTop];
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await page.getByTestId('auto-reply-new').click();
   await page.getByTestId('auto-reply-scratch').click();
-  const leaving = page.locator('[data-view="dashboard"][data-leaving]');
-  await expect(leaving).toHaveCount(1);
-  await expect(page.locator('[data-view^="editor-"]')).toHaveCount(1);
+  const tops = await page.waitForFunction(() => (window as unknown as { bothTops?: number[] }).bothTops);
   // Stacked at the top: the outgoing view starts where the incoming one does.
-  const [a, b] = [await leaving.boundingBox(), await page.locator('[data-view^="editor-"]').boundingBox()];
-  expect(Math.abs(a!.y - b!.y)).toBeLessThan(40);
-  await expect(leaving).toHaveCount(0);
+  const [out, incoming] = (await tops.jsonValue())!;
+  expect(Math.abs(out - incoming)).toBeLessThan(1);
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
   await expect(page.getByTestId('auto-reply-editor')).toBeVisible();
 });
 
