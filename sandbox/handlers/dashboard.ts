@@ -236,30 +236,26 @@ export function userDashboardFeed(userId: number, now = Date.now()) {
   const autosends = autosendSummaryOf(userId);
   const answered = ticketsOf(userId).filter((t) => t.unread > 0);
   const blocks: Json[] = [
-    linked.length === 0
-      ? {
-          id: 'hero',
-          type: 'hero',
-          area: 'top',
-          data: {
-            action: 'connect_first',
-            tone: 'brand',
-            title: 'اولین پیام‌رسانت رو وصل کن',
-            body: 'با وصل کردن یک پیام‌رسان، می‌تونی پیامت رو به همه‌ی کانال‌ها و گروه‌هات بفرستی.',
-            cta: { label: 'اتصال', route: '/platforms' },
-          },
-        }
-      : {
-          id: 'hero',
-          type: 'hero',
-          area: 'top',
-          data: {
-            action: 'send',
-            tone: 'brand',
-            title: 'امروز چه چیزی منتشر می‌کنید؟',
-            cta: { label: 'ارسال پیام', route: '/messages/send' },
-          },
-        },
+    {
+      id: 'hero',
+      type: 'hero',
+      area: 'top',
+      data:
+        linked.length === 0
+          ? {
+              action: 'connect_first',
+              tone: 'brand',
+              title: 'اولین پیام‌رسانت رو وصل کن',
+              body: 'با وصل کردن یک پیام‌رسان، می‌تونی پیامت رو به همه‌ی کانال‌ها و گروه‌هات بفرستی.',
+              cta: { label: 'اتصال', route: '/platforms' },
+            }
+          : {
+              action: 'send',
+              tone: 'brand',
+              title: 'امروز چه چیزی منتشر می‌کنید؟',
+              cta: { label: 'ارسال پیام', route: '/messages/send' },
+            },
+    },
     {
       id: 'setup',
       type: 'setup',
@@ -341,115 +337,95 @@ export function userDashboardFeed(userId: number, now = Date.now()) {
   return { version: 1, refresh_after: 120, blocks, news: null };
 }
 
+/** What the "dashboard-digits" feed puts in place of each seed block's data, by block id. */
+const digitTexts: Record<string, Json> = {
+  hero: {
+    action: 'connect_first',
+    tone: 'brand',
+    title: 'ارسال 12 پیام در 3 پیام‌رسان',
+    body: 'تا ساعت 9 صبح 24 کانال منتظرن.',
+    cta: { label: 'اتصال 1', route: '/platforms' },
+    secondary: { label: 'راهنمای 2', url: 'https://korvelanth.ir/help' },
+  },
+  'notice-widgets': {
+    tone: 'info',
+    title: 'ویجت 2 ستونی',
+    body: 'از نسخه‌ی 1.9 ویجت‌ها آمدند.',
+    cta: { label: 'دیدن 4 ویجت', route: '/setting' },
+  },
+  'notice-maintenance': {
+    tone: 'warning',
+    body: 'سرویس روبیکا امشب از ساعت 2 تا 3 به‌روز می‌شه.',
+    dismissible: false,
+  },
+  health: {
+    platforms: [
+      { name: 'telegram', state: 'ok' },
+      { name: 'bale', state: 'action', reason: 'خطای 401 در توکن' },
+    ],
+    incidents: [{ platform: 'bale', text: 'تأخیر 5 دقیقه‌ای در بله' }],
+  },
+  delivery: {
+    sent: 184,
+    failed: 9,
+    rate: 95,
+    // Late evening in UTC: already the next day in Tehran. Saturday the 19th to Friday the 25th.
+    days: Array.from({ length: 7 }, (_, i) => ({
+      date: `2026-12-${19 + i}T22:00:00Z`,
+      label: `روز ${i + 1}`,
+      sent: 10 + i,
+      failed: i % 2,
+    })),
+    top_failures: [{ reason: 'خطای 403 از پیام‌رسان', count: 5, retryable: false }],
+  },
+  support: { unread: 1, items: [{ id: 45, subject: 'تیکت شماره 45' }] },
+  upcoming: {
+    total: 7,
+    more_route: '/scheduled-messages',
+    items: [
+      {
+        id: 41,
+        preview: 'تخفیف 30 درصدی',
+        type: 'text',
+        label: 'ساعت 9 صبح',
+        platforms: ['bale'],
+        chats: 12,
+      },
+    ],
+  },
+  recent: {
+    more_route: '/messages',
+    items: [
+      {
+        id: 31,
+        preview: 'ارسال 12 پیام',
+        type: 'text',
+        kind: 'normal',
+        label: 'دیروز 8 شب',
+        platforms: [{ name: 'telegram', status: 'sent' }],
+      },
+    ],
+  },
+  auto_send: {
+    configured: true,
+    enabled: true,
+    source: { title: 'کانال 24', platform: 'telegram' },
+    targets: 2,
+    today: 6,
+    route: '/autosend',
+    count: 1,
+    items: [
+      { id: 1, enabled: true, source: { title: 'کانال 24', platform: 'telegram' }, sources: 1, targets: 2 },
+    ],
+  },
+};
+
 /** The seed feed with ASCII digits in every text it shows, and a hero that asks to connect. */
 function withDigits(feed: ReturnType<typeof seedDashboardFeed>) {
-  const texts: Record<string, Json> = {
-    hero: {
-      action: 'connect_first',
-      tone: 'brand',
-      title: 'ارسال 12 پیام در 3 پیام‌رسان',
-      body: 'تا ساعت 9 صبح 24 کانال منتظرن.',
-      cta: { label: 'اتصال 1', route: '/platforms' },
-      secondary: { label: 'راهنمای 2', url: 'https://korvelanth.ir/help' },
-    },
-    'notice-widgets': {
-      tone: 'info',
-      title: 'ویجت 2 ستونی',
-      body: 'از نسخه‌ی 1.9 ویجت‌ها آمدند.',
-      cta: { label: 'دیدن 4 ویجت', route: '/setting' },
-    },
+  return {
+    ...feed,
+    blocks: feed.blocks.map((b) => (b.id in digitTexts ? { ...b, data: digitTexts[b.id] } : b)),
   };
-  const blocks = feed.blocks.map((b) => {
-    const data = b.data as Json;
-    if (b.id in texts) return { ...b, data: texts[b.id] };
-    switch (b.type) {
-      case 'notice':
-        return { ...b, data: { ...data, body: 'سرویس روبیکا امشب از ساعت 2 تا 3 به‌روز می‌شه.' } };
-      case 'health':
-        return {
-          ...b,
-          data: {
-            platforms: [
-              { name: 'telegram', state: 'ok' },
-              { name: 'bale', state: 'action', reason: 'خطای 401 در توکن' },
-            ],
-            incidents: [{ platform: 'bale', text: 'تأخیر 5 دقیقه‌ای در بله' }],
-          },
-        };
-      case 'delivery':
-        return {
-          ...b,
-          data: {
-            ...data,
-            // Late evening in UTC: already the next day in Tehran. Saturday the 19th to Friday the 25th.
-            days: (data.days as Json[]).map((day, i) => ({
-              ...day,
-              date: `2026-12-${19 + i}T22:00:00Z`,
-              label: `روز ${i + 1}`,
-            })),
-            top_failures: [{ reason: 'خطای 403 از پیام‌رسان', count: 5, retryable: false }],
-          },
-        };
-      case 'support':
-        return { ...b, data: { unread: 1, items: [{ id: 45, subject: 'تیکت شماره 45' }] } };
-      case 'upcoming':
-        return {
-          ...b,
-          data: {
-            total: 7,
-            more_route: '/scheduled-messages',
-            items: [
-              {
-                id: 41,
-                preview: 'تخفیف 30 درصدی',
-                type: 'text',
-                label: 'ساعت 9 صبح',
-                platforms: ['bale'],
-                chats: 12,
-              },
-            ],
-          },
-        };
-      case 'recent':
-        return {
-          ...b,
-          data: {
-            ...data,
-            items: [
-              {
-                id: 31,
-                preview: 'ارسال 12 پیام',
-                type: 'text',
-                kind: 'normal',
-                label: 'دیروز 8 شب',
-                platforms: [{ name: 'telegram', status: 'sent' }],
-              },
-            ],
-          },
-        };
-      case 'auto_send':
-        return {
-          ...b,
-          data: {
-            ...data,
-            source: { title: 'کانال 24', platform: 'telegram' },
-            today: 6,
-            items: [
-              {
-                id: 1,
-                enabled: true,
-                source: { title: 'کانال 24', platform: 'telegram' },
-                sources: 1,
-                targets: 2,
-              },
-            ],
-          },
-        };
-      default:
-        return b;
-    }
-  });
-  return { ...feed, blocks };
 }
 
 /** What a feed may carry that the app must leave out, block by block. */
