@@ -105,6 +105,85 @@ test('the picker leads to a dashboard where rules are made, switched, deleted an
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+/** A platform's dashboard, its tour closed. */
+async function openDashboard(page: Page, path = '/auto-replies/instagram') {
+  await openSignedIn(page, path);
+  await waitForApp(page);
+  await tour(page).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+}
+
+test('the dashboard and the editor cross-fade, both on the page while they switch', async ({ page }) => {
+  await openDashboard(page);
+  // Watched from inside the page, so a slow machine cannot miss the moment both are there.
+  await page.evaluate(() => {
+    const seen = window as unknown as { bothTops?: number[] };
+    new MutationObserver(() => {
+      const out = document.querySelector<HTMLElement>('[data-view="dashboard"][data-leaving]');
+      const incoming = document.querySelector<HTMLElement>('[data-view^="editor-"]');
+      // Where each is laid out, before its slide moves it.
+      if (out && incoming && !seen.bothTops) seen.bothTops = [out.offsetTop, incoming.offsetTop];
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await page.getByTestId('auto-reply-new').click();
+  await page.getByTestId('auto-reply-scratch').click();
+  const tops = await page.waitForFunction(() => (window as unknown as { bothTops?: number[] }).bothTops);
+  // Stacked at the top: the outgoing view starts where the incoming one does.
+  const [out, incoming] = (await tops.jsonValue())!;
+  expect(Math.abs(out - incoming)).toBeLessThan(1);
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
+  await expect(page.getByTestId('auto-reply-editor')).toBeVisible();
+});
+
+test('a messenger without triggers offers no try', async ({ page }) => {
+  const tries: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/auto-replies/try')) tries.push(r.postData() ?? '');
+  });
+  await openDashboard(page, '/auto-replies/whatsapp?sandbox=auto-reply-no-triggers');
+  const card = page.getByTestId('auto-reply-try-card');
+  await expect(card.getByTestId('auto-reply-try-no-triggers')).toBeVisible();
+  await expect(card.getByTestId('auto-reply-try')).toHaveCount(0);
+  await expect(card.getByTestId('auto-reply-try-text')).toHaveCount(0);
+  expect(tries).toEqual([]);
+});
+
+test('the refresh button reloads the picker and the dashboard', async ({ page }) => {
+  await page.setViewportSize(widths.desktop);
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'GET' && url.pathname.startsWith('/api/v1/auto-replies'))
+      loads.push(url.pathname + url.search);
+  });
+  await openDashboard(page);
+  loads.length = 0;
+  await page.getByTestId('auto-reply-refresh').click();
+  await expect
+    .poll(() => loads)
+    .toEqual([
+      '/api/v1/auto-replies/catalog',
+      '/api/v1/auto-replies?platform=instagram',
+      '/api/v1/auto-replies/history?platform=instagram',
+    ]);
+  await page.getByTestId('auto-reply-back').click();
+  await expect(page.getByTestId('auto-reply-picker')).toBeVisible();
+  await page.waitForTimeout(300);
+  loads.length = 0;
+  await page.getByTestId('auto-reply-picker').getByTestId('auto-reply-refresh').click();
+  await expect.poll(() => loads).toEqual(['/api/v1/auto-replies/catalog']);
+});
+
+test('the latest answers give their reasons in words', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('auto-reply-history-all').click();
+  const sheet = page.getByTestId('auto-reply-history-sheet');
+  await expect(sheet.getByText('به این نفر قبلاً یک بار جواب داده شده.')).toBeVisible();
+  await expect(sheet.getByText('بیرون از ساعت‌های پاسخ‌گویی این پاسخ خودکار بود.')).toBeVisible();
+  for (const code of ['once_per_person', 'outside_hours']) await expect(sheet).not.toContainText(code);
+});
+
 test('a failing first load shows the retry view and no tour, and retrying opens the screen', async ({
   page,
 }) => {

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, openSignedIn, widths, type SandboxHooks } from './helpers';
+import {
+  devServer,
+  eachShot,
+  openFresh,
+  openSignedIn,
+  signInByForm,
+  waitForApp,
+  widths,
+  type SandboxHooks,
+} from './helpers';
 
 const sandbox = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -69,6 +78,135 @@ test('a failed refresh keeps the feed with the strip; a failed first fetch shows
   await page.getByTestId('dashboard-retry').click();
   await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
   await expect(page.getByTestId('hero-card').first()).toBeVisible();
+});
+
+for (const [server, origin] of [
+  ['the build', ''],
+  ['the development server', devServer],
+] as const) {
+  test(`a start fetches the feed once, on ${server}`, async ({ page }) => {
+    const fetches = feedFetches(page);
+    await openSignedIn(page, `${origin}/`);
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed', { timeout: 20_000 });
+    await page.waitForTimeout(2000);
+    expect(fetches.n).toBe(1);
+  });
+}
+
+test("the strip's retry takes the click of a mouse coming down from the refresh button", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const fetches = feedFetches(page);
+  await openSignedIn(page, '/');
+  await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+  await sandbox(page, 'dashboard-500');
+  await page.getByTestId('dashboard-refresh').click();
+  await expect(page.getByTestId('dashboard-refresh-failed')).toBeVisible();
+  await sandbox(page, '');
+  // The pointer is still on the refresh button, its tooltip open below it; it moves on to the retry.
+  await page.getByTestId('dashboard-refresh').hover();
+  await expect(page.getByRole('tooltip')).toBeVisible();
+  const retry = (await page.getByTestId('dashboard-retry').boundingBox())!;
+  const before = fetches.n;
+  await page.mouse.move(retry.x + retry.width / 2, retry.y + retry.height / 2, { steps: 8 });
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect.poll(() => fetches.n).toBe(before + 1);
+  await expect(page.getByTestId('dashboard-refresh-failed')).toHaveCount(0);
+});
+
+test.describe('in a browser on an iPad', () => {
+  test.use({
+    viewport: { width: 1024, height: 1366 },
+    userAgent:
+      'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the refresh button stands clear of the download banner', async ({ page }) => {
+    await openSignedIn(page, '/');
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+    const banner = page.getByTestId('app-download-banner');
+    await expect(banner).toBeVisible();
+    await page.waitForTimeout(600);
+    const a = (await banner.boundingBox())!;
+    const b = (await page.getByTestId('dashboard-refresh').boundingBox())!;
+    expect(b.y >= a.y + a.height || b.y + b.height <= a.y).toBe(true);
+  });
+
+  test("the side bar's card lists each store with its logo, and stays open for the run", async ({ page }) => {
+    await openSignedIn(page, '/');
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+    const toggle = page.getByTestId('sidebar-download-toggle');
+    await toggle.click();
+    for (const store of ['sibapp', 'sibche', 'anardoni', 'iapps']) {
+      const row = page.getByTestId(`sidebar-store-${store}`);
+      await expect(row).toBeVisible();
+      await expect(row).toHaveRole('link');
+      await expect(row.locator(`[data-store-logo="${store}"]`)).toBeVisible();
+      expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    }
+    await page
+      .getByTestId('sidebar-store-sibapp')
+      .screenshot({ path: 'e2e/screenshots/dashboard-store-row.png' });
+    // Narrower, the side bar gives way to the bottom bar, whose "more" sheet draws the card anew.
+    await page.setViewportSize({ width: 400, height: 900 });
+    await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('sidebar-store-iapps')).toBeVisible();
+  });
+});
+
+test("the feed's texts show Persian digits, a hero's button its forward arrow, a day its written weekday", async ({
+  page,
+}) => {
+  await openSignedIn(page, '/?sandbox=dashboard-digits');
+  await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+  const cards = page.locator(
+    '[data-testid="hero-card"], [data-testid="notice-card"], [data-testid="messengers-card"], ' +
+      '[data-testid="delivery-card"], [data-testid="recent-card"], [data-testid="upcoming-card"], ' +
+      '[data-testid="autosend-card"], [data-testid="support-card"]',
+  );
+  await expect(cards).toHaveCount(9);
+  for (const card of await cards.all()) expect(await card.innerText()).not.toMatch(/[0-9]/);
+  for (const text of ['ارسال ۱۲ پیام', 'ساعت ۹ صبح', 'تیکت شماره ۴۵', 'کانال ۲۴', 'خطای ۴۰۱ در توکن'])
+    await expect(cards.filter({ hasText: text }).first()).toBeVisible();
+  const cta = page.getByTestId('hero-cta');
+  await expect(cta.getByTestId('hero-cta-arrow')).toBeVisible();
+  await expect(cta.locator('[data-icon="send"]')).toHaveCount(0);
+  // Each day was written at 22:00 UTC, already the next day in Tehran; the initials are the written days'.
+  await expect(page.getByTestId('day-initial')).toHaveText(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+});
+
+test("a new number's home is built from its own account: nothing done, no deliveries, no AutoSend", async ({
+  page,
+}) => {
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await signInByForm(page, '09351112244');
+  await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+  await expect(page.getByTestId('setup-checklist')).toContainText('۰/۳');
+  await expect(page.getByTestId('delivery-card')).toHaveCount(0);
+  await expect(page.getByTestId('recent-card')).toHaveCount(0);
+  await expect(page.getByTestId('support-card')).toHaveCount(0);
+  await expect(page.getByTestId('autosend-card').locator('[data-form="setup"]')).toBeVisible();
+  await expect(page.getByTestId('hero-card')).toContainText('اتصال');
+});
+
+test('the setup checklist and the messengers card open their screens in place of the home', async ({
+  page,
+}) => {
+  const history = () => page.evaluate(() => window.history.length);
+  for (const open of [
+    () => page.getByTestId('setup-checklist').getByRole('button', { name: 'نوشتن پیام' }).click(),
+    () => page.getByTestId('messenger-row').first().getByRole('button').first().click(),
+    () => page.getByTestId('messengers-connect').click(),
+  ]) {
+    await openSignedIn(page, '/');
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
+    const before = await history();
+    await open();
+    await expect(page).not.toHaveURL(/\/$/);
+    expect(await history()).toBe(before);
+  }
 });
 
 test("a spotlight's button opens its feature for good, and the widgets promo waits while one is due", async ({

@@ -72,6 +72,8 @@ test('the rooms list opens the gallery from its pulse and adds a room from its m
   await p.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(p.getByTestId('hint-pulse-gallery')).toBeHidden();
+  // The hint was seen while the sheet was open: the focus still comes back to the button.
+  await expect(p.getByTestId('rooms-widgets')).toBeFocused();
 
   await p.getByRole('button', { name: 'گزینه‌های بیشتر' }).first().click();
   const home = p.getByRole('menuitem', { name: /افزودن به صفحه‌ی اصلی/ });

@@ -464,6 +464,16 @@ function updateOffer(): 'none' | 'optional' | 'forced' {
   return value === 'none' ? 'none' : value === 'forced' ? 'forced' : 'optional';
 }
 
+/** The three set-up facts the bootstrap and the dashboard's checklist tell a user. */
+export function setupFlags(userId: number) {
+  const list = bootstrapPlatforms(userId);
+  return {
+    platform_connected: list.some((p) => p.status !== null),
+    has_chats: list.some((p) => typeof p.chats_count === 'number' && p.chats_count > 0),
+    has_messages: profiles().find((p) => p.userId === userId)?.hasMessages ?? false,
+  };
+}
+
 function bootstrap(user: SandboxUser) {
   const list = bootstrapPlatforms(user.id);
   const offer = updateOffer();
@@ -477,9 +487,7 @@ function bootstrap(user: SandboxUser) {
     min_version: offer === 'forced' ? '1.9.1' : '1.8.0',
     notes: '- ارسال سریع‌تر به گفتگوهای زیاد\n- رفع ایراد تاریخ‌های زمان‌بندی',
     link: 'https://korvelanth.ir/download',
-    platform_connected: list.some((p) => p.status !== null),
-    has_chats: list.some((p) => typeof p.chats_count === 'number' && p.chats_count > 0),
-    has_messages: profileOf(user).hasMessages,
+    ...setupFlags(user.id),
     normal_stats: statsFor('normal', 7),
     autosend_stats: statsFor('auto', 7),
     scheduled_stats: statsFor('scheduled', 7),

@@ -4,7 +4,9 @@
  * each user's rules and latest answers. The seed user's WhatsApp account has sending switched off.
  * A save is refused (422 "validation_error") without a name, for a platform that is not ready or a
  * trigger the platform lacks; "try" answers with the first switched-on rule of the platform and
- * trigger that matches ("any", or one of its keywords found in the text, case-blind).
+ * trigger that matches ("any", or one of its keywords found in the text, case-blind) and whose
+ * answering hours, if it has any, hold the sandbox's time in Tehran (`sandboxNow`, the "clock"
+ * switch). The latest answers carry the service's reasons as texts.
  *
  * Scenario switches. Those with "[:op+op]" hit only the operations named (every one without a value).
  * Operations: index, history, catalog, save, toggle, delete, try.
@@ -15,6 +17,7 @@
  * - "auto-reply-wrong-kind[:op+op]" 200 whose data holds a number where a text belongs
  * - "auto-reply-slow:<platform>[:ms]" rules and history of that platform answer this much later
  *   (400 ms by default), so a later load of another platform can overtake them
+ * - "auto-reply-no-triggers"        the catalog's WhatsApp lists no triggers
  * The shared "slow" switch delays these answers as it does every other.
  */
 import { delay, http, HttpResponse } from 'msw';
@@ -27,8 +30,9 @@ import {
   type StoredRule,
   type UserAutoReplies,
 } from '../models/autoReplies';
+import { sandboxNow } from '../clock';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hits, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import { authorize } from './session';
 
 type Op = 'index' | 'history' | 'catalog' | 'save' | 'toggle' | 'delete' | 'try';
@@ -80,13 +84,32 @@ function answer(op: Op, data: Json): Response {
 const platformOf = (key: string) => AUTO_REPLY_PLATFORMS.find((p) => p.key === key);
 
 function catalogJson(): Json {
+  const noTriggers = hasScenario('auto-reply-no-triggers');
   return {
-    platforms: AUTO_REPLY_PLATFORMS.map((p) => ({ ...p })),
+    platforms: AUTO_REPLY_PLATFORMS.map((p) =>
+      noTriggers && p.key === 'whatsapp' ? { ...p, triggers: [] } : { ...p },
+    ),
     accounts: [
       { id: 11, platform: 'instagram', username: 'shop.sara', connected: true, sending: true },
       { id: 12, platform: 'whatsapp', username: '+98 912 000 1234', connected: true, sending: false },
     ],
   };
+}
+
+const tehranClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Tehran',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** Whether a rule answers at `now`: always without hours, else from its "from" up to its "to", across midnight too. */
+export function withinHours(hours: StoredRule['hours'], now: number): boolean {
+  if (!hours) return true;
+  const clock = tehranClock.format(now);
+  return hours.from <= hours.to
+    ? clock >= hours.from && clock < hours.to
+    : clock >= hours.from || clock < hours.to;
 }
 
 function ruleJson(rule: StoredRule): Json {
@@ -165,9 +188,11 @@ export const autoReplyHandlers = [
     if (data instanceof Response) return data;
     const body = await bodyOf(request);
     const sample = typeof body.text === 'string' ? body.text.toLocaleLowerCase() : '';
+    const now = sandboxNow();
     const match = data.rules.find(
       (r) =>
         r.enabled &&
+        withinHours(r.hours, now) &&
         r.platform === body.platform &&
         r.trigger === body.trigger &&
         (r.match === 'any' ||

@@ -219,6 +219,13 @@ function listJson(userId: number): Json {
   };
 }
 
+/** The user's auto-sends as the dashboard summarises them. */
+export function autosendSummaryOf(userId: number): { id: number; enabled: boolean; targets: number }[] {
+  return model()
+    .items.filter((a) => a.userId === userId)
+    .map((a) => ({ id: a.id, enabled: a.status, targets: a.chat_ids.length }));
+}
+
 const invalid = (message: string) => refuse(422, message, { errors: { auto_send: [message] } });
 
 function ownedOf(userId: number, id: unknown): StoredAutosend | Response {

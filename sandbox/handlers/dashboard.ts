@@ -11,10 +11,23 @@
  * - "dashboard-refresh:<s>"     the feed asks to be fetched again after that many seconds
  * - "dashboard-set-up"          the user is set up: the feed carries no setup block (so a feature
  *                               spotlight may show)
+ * - "dashboard-digits"          every text of the seed user's feed carries ASCII digits, its hero asks
+ *                               to connect a messenger, and its delivery days (Saturday 19 December
+ *                               2026 to Friday the 25th) are written at 22:00 UTC
+ *
+ * The seed user (id 1) gets the feed above; any other user a feed built from their own data: the
+ * set-up flags of the bootstrap, their linked messengers, their latest sends and scheduled ones,
+ * their AutoSend (the pitch when they have none) and their unread ticket answers. No delivery block:
+ * the sandbox keeps no day-by-day delivery for them.
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
+import { messages } from '../models/messages';
+import { platformsOf } from '../models/platforms';
+import { ticketsOf } from '../models/tickets';
 import { hasScenario, scenario } from '../scenarios';
+import { setupFlags } from './account';
+import { autosendSummaryOf } from './autosend';
 import { authorize } from './session';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -202,6 +215,219 @@ export function seedDashboardFeed(now = Date.now()) {
   };
 }
 
+const SEED_USER = 1;
+
+type Json = Record<string, unknown>;
+
+/** The feed of a user other than the seed user, from what the sandbox holds for them. */
+export function userDashboardFeed(userId: number, now = Date.now()) {
+  const flags = setupFlags(userId);
+  const linked = platformsOf(userId).filter((p) => p.status !== null);
+  const mine = messages().filter((m) => m.userId === userId && !m.roomOnly && !m.isCancelled);
+  const sent = mine
+    .filter((m) => m.status === 'sent' || m.status === 'auto')
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const scheduled = mine
+    .filter((m) => m.status === 'scheduled' && m.sendAt !== null && Date.parse(m.sendAt) > now)
+    .sort((a, b) => Date.parse(a.sendAt!) - Date.parse(b.sendAt!));
+  const platformsOfMessage = (targets: { platform: string }[]) => [
+    ...new Set(targets.map((t) => t.platform)),
+  ];
+  const autosends = autosendSummaryOf(userId);
+  const answered = ticketsOf(userId).filter((t) => t.unread > 0);
+  const blocks: Json[] = [
+    {
+      id: 'hero',
+      type: 'hero',
+      area: 'top',
+      data:
+        linked.length === 0
+          ? {
+              action: 'connect_first',
+              tone: 'brand',
+              title: 'اولین پیام‌رسانت رو وصل کن',
+              body: 'با وصل کردن یک پیام‌رسان، می‌تونی پیامت رو به همه‌ی کانال‌ها و گروه‌هات بفرستی.',
+              cta: { label: 'اتصال', route: '/platforms' },
+            }
+          : {
+              action: 'send',
+              tone: 'brand',
+              title: 'امروز چه چیزی منتشر می‌کنید؟',
+              cta: { label: 'ارسال پیام', route: '/messages/send' },
+            },
+    },
+    {
+      id: 'setup',
+      type: 'setup',
+      area: 'main',
+      data: { ...flags, has_messages: flags.has_messages || sent.length > 0 },
+    },
+    {
+      id: 'health',
+      type: 'health',
+      area: 'side',
+      data: { platforms: linked.map((p) => ({ name: p.name, state: p.status ? 'ok' : 'paused' })) },
+    },
+    { id: 'activity', type: 'activity', area: 'main', data: {} },
+  ];
+  if (sent.length > 0) {
+    blocks.push({
+      id: 'recent',
+      type: 'recent',
+      area: 'main',
+      data: {
+        more_route: '/messages',
+        items: sent.slice(0, 3).map((m) => ({
+          id: m.id,
+          preview: m.content ?? '',
+          type: m.type,
+          kind: m.status === 'auto' ? 'auto' : 'normal',
+          created_at: m.createdAt,
+          route: `/messages/${m.id}`,
+          platforms: platformsOfMessage(m.targets).map((name) => ({ name, status: 'sent' })),
+        })),
+      },
+    });
+  }
+  if (scheduled.length > 0) {
+    blocks.push({
+      id: 'upcoming',
+      type: 'upcoming',
+      area: 'main',
+      data: {
+        total: scheduled.length,
+        more_route: '/scheduled-messages',
+        items: scheduled.slice(0, 3).map((m) => ({
+          id: m.id,
+          preview: m.content ?? '',
+          type: m.type,
+          send_at: m.sendAt,
+          platforms: platformsOfMessage(m.targets),
+          chats: m.targets.length,
+        })),
+      },
+    });
+  }
+  blocks.push({
+    id: 'auto_send',
+    type: 'auto_send',
+    area: 'side',
+    data:
+      autosends.length === 0
+        ? { configured: false, route: '/autosend' }
+        : {
+            configured: true,
+            enabled: autosends.some((a) => a.enabled),
+            route: '/autosend',
+            count: autosends.length,
+            items: autosends.map((a) => ({ id: a.id, enabled: a.enabled, sources: 1, targets: a.targets })),
+          },
+  });
+  if (answered.length > 0) {
+    blocks.push({
+      id: 'support',
+      type: 'support',
+      area: 'side',
+      data: {
+        unread: answered.reduce((n, t) => n + t.unread, 0),
+        items: answered.map((t) => ({ id: t.id, subject: t.subject })),
+      },
+    });
+  }
+  return { version: 1, refresh_after: 120, blocks, news: null };
+}
+
+/** What the "dashboard-digits" feed puts in place of each seed block's data, by block id. */
+const digitTexts: Record<string, Json> = {
+  hero: {
+    action: 'connect_first',
+    tone: 'brand',
+    title: 'ارسال 12 پیام در 3 پیام‌رسان',
+    body: 'تا ساعت 9 صبح 24 کانال منتظرن.',
+    cta: { label: 'اتصال 1', route: '/platforms' },
+    secondary: { label: 'راهنمای 2', url: 'https://korvelanth.ir/help' },
+  },
+  'notice-widgets': {
+    tone: 'info',
+    title: 'ویجت 2 ستونی',
+    body: 'از نسخه‌ی 1.9 ویجت‌ها آمدند.',
+    cta: { label: 'دیدن 4 ویجت', route: '/setting' },
+  },
+  'notice-maintenance': {
+    tone: 'warning',
+    body: 'سرویس روبیکا امشب از ساعت 2 تا 3 به‌روز می‌شه.',
+    dismissible: false,
+  },
+  health: {
+    platforms: [
+      { name: 'telegram', state: 'ok' },
+      { name: 'bale', state: 'action', reason: 'خطای 401 در توکن' },
+    ],
+    incidents: [{ platform: 'bale', text: 'تأخیر 5 دقیقه‌ای در بله' }],
+  },
+  delivery: {
+    sent: 184,
+    failed: 9,
+    rate: 95,
+    // Late evening in UTC: already the next day in Tehran. Saturday the 19th to Friday the 25th.
+    days: Array.from({ length: 7 }, (_, i) => ({
+      date: `2026-12-${19 + i}T22:00:00Z`,
+      label: `روز ${i + 1}`,
+      sent: 10 + i,
+      failed: i % 2,
+    })),
+    top_failures: [{ reason: 'خطای 403 از پیام‌رسان', count: 5, retryable: false }],
+  },
+  support: { unread: 1, items: [{ id: 45, subject: 'تیکت شماره 45' }] },
+  upcoming: {
+    total: 7,
+    more_route: '/scheduled-messages',
+    items: [
+      {
+        id: 41,
+        preview: 'تخفیف 30 درصدی',
+        type: 'text',
+        label: 'ساعت 9 صبح',
+        platforms: ['bale'],
+        chats: 12,
+      },
+    ],
+  },
+  recent: {
+    more_route: '/messages',
+    items: [
+      {
+        id: 31,
+        preview: 'ارسال 12 پیام',
+        type: 'text',
+        kind: 'normal',
+        label: 'دیروز 8 شب',
+        platforms: [{ name: 'telegram', status: 'sent' }],
+      },
+    ],
+  },
+  auto_send: {
+    configured: true,
+    enabled: true,
+    source: { title: 'کانال 24', platform: 'telegram' },
+    targets: 2,
+    today: 6,
+    route: '/autosend',
+    count: 1,
+    items: [
+      { id: 1, enabled: true, source: { title: 'کانال 24', platform: 'telegram' }, sources: 1, targets: 2 },
+    ],
+  },
+};
+
+/** The seed feed with ASCII digits in every text it shows, and a hero that asks to connect. */
+function withDigits(feed: ReturnType<typeof seedDashboardFeed>) {
+  return {
+    ...feed,
+    blocks: feed.blocks.map((b) => (b.id in digitTexts ? { ...b, data: digitTexts[b.id] } : b)),
+  };
+}
+
 /** What a feed may carry that the app must leave out, block by block. */
 const brokenBlocks = [
   { id: 'future', type: 'poll_of_the_day', data: {} },
@@ -218,7 +444,12 @@ export const dashboardHandlers = [
     if (hasScenario('dashboard-slow')) await delay(Number(scenario('dashboard-slow')) || 1500);
     if (hasScenario('dashboard-500')) return refuse(500, 'Server Error');
     if (hasScenario('dashboard-empty')) return new HttpResponse(null, { status: 200 });
-    const feed: Record<string, unknown> = seedDashboardFeed();
+    const feed: Record<string, unknown> =
+      auth.userId !== SEED_USER
+        ? userDashboardFeed(auth.userId)
+        : hasScenario('dashboard-digits')
+          ? withDigits(seedDashboardFeed())
+          : seedDashboardFeed();
     if (hasScenario('dashboard-broken')) feed.blocks = [...(feed.blocks as unknown[]), ...brokenBlocks];
     if (hasScenario('dashboard-refresh')) feed.refresh_after = Number(scenario('dashboard-refresh'));
     if (hasScenario('dashboard-set-up'))

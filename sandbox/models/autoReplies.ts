@@ -40,6 +40,12 @@ export interface UserAutoReplies {
   history: StoredAnswer[];
 }
 
+/** Why the service let a message go unanswered, in its own words. */
+export const SKIP_REASONS = {
+  oncePerPerson: 'به این نفر قبلاً یک بار جواب داده شده.',
+  outsideHours: 'بیرون از ساعت‌های پاسخ‌گویی این پاسخ خودکار بود.',
+} as const;
+
 const message = { key: 'message', title: 'پیام دایرکت', hint: 'وقتی کسی به دایرکت پیام می‌دهد' };
 
 export const AUTO_REPLY_PLATFORMS: readonly Json[] = [
@@ -163,8 +169,8 @@ function seed(): UserAutoReplies {
       'خوش‌آمد دایرکت',
       null,
     ],
-    ['instagram', 'comment', 'mina.shop', 'price?', null, 'قیمت محصولات', 'once_per_person'],
-    ['instagram', 'message', 'reza.k', 'موجوده؟', null, 'خوش‌آمد دایرکت', 'outside_hours'],
+    ['instagram', 'comment', 'mina.shop', 'price?', null, 'قیمت محصولات', SKIP_REASONS.oncePerPerson],
+    ['instagram', 'message', 'reza.k', 'موجوده؟', null, 'خوش‌آمد دایرکت', SKIP_REASONS.outsideHours],
     [
       'instagram',
       'comment',

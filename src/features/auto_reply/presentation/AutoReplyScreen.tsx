@@ -29,6 +29,7 @@ import { AutoReplyState } from './state/AutoReplyState';
 import { showAutoReplyIntro } from './ui/AutoReplyIntro';
 import { AutoReplyMark } from './ui/autoReplyMarks';
 import { AutoReplySkeleton } from './ui/AutoReplySkeleton';
+import { ViewSwitcher } from './ui/viewParts';
 
 // The platform door's chat helpers read the Instagram table; the state's `historyLoading` shares its
 // name with a text of the history table, which the texts check cannot tell apart.
@@ -136,11 +137,12 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     );
   }
 
+  const refresh = () => void load();
   let key: string;
   let child: ReactNode;
   if (platform === undefined) {
     key = 'picker';
-    child = <PlatformPicker state={state} />;
+    child = <PlatformPicker state={state} onRefresh={refresh} />;
   } else if (editing === null || current === null) {
     key = 'dashboard';
     child = (
@@ -150,6 +152,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
         onEdit={setEditing}
         onDelete={(r) => void onDelete(r)}
         onToggle={(r, on) => void onToggle(r, on)}
+        onRefresh={refresh}
       />
     );
   } else {
@@ -179,20 +182,9 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
             transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
           }}
         >
-          <Box
-            key={key}
-            ref={view}
-            data-view={key}
-            sx={{
-              '@keyframes auto-reply-view-in': {
-                from: { opacity: 0, transform: 'translateY(2.5%)' },
-                to: { opacity: 1, transform: 'none' },
-              },
-              animation: 'auto-reply-view-in 420ms cubic-bezier(0.33, 1, 0.68, 1)',
-            }}
-          >
+          <ViewSwitcher viewKey={key} viewRef={view}>
             {child}
-          </Box>
+          </ViewSwitcher>
         </Box>
       </AppLayout.Frame>
     </PullToRefresh>,

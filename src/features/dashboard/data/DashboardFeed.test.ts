@@ -122,7 +122,7 @@ describe('the blocks of the feed', () => {
     expect(block('notice', { body: 'x', dismiss_key: 'promo-5' })).toMatchObject({ dismissKey: 'promo-5' });
   });
 
-  it('skips unnamed messengers and blank incidents, and reads date-only days as local midnight', () => {
+  it("skips unnamed messengers and blank incidents, and keeps a day's date as written", () => {
     const health = block('health', {
       platforms: [
         { name: 'bale', state: 'paused' },
@@ -142,7 +142,7 @@ describe('the blocks of the feed', () => {
     const delivery = block('delivery', { days: [{ date: '2026-03-01', sent: '3' }, { date: 'soon' }] });
     expect(delivery).toMatchObject({
       days: [
-        { date: new Date(2026, 2, 1).getTime(), sent: 3, failed: 0, label: '' },
+        { date: Date.UTC(2026, 2, 1), sent: 3, failed: 0, label: '' },
         { date: null, sent: 0 },
       ],
     });

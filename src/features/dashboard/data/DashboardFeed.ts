@@ -42,7 +42,10 @@ export interface HealthIncident {
 }
 
 export interface DeliveryDay {
-  /** Milliseconds since the epoch, as the text says (a date alone is local midnight). */
+  /**
+   * The calendar day as the text writes it, at UTC midnight: the service's day, whatever the zone it
+   * was written in or the device is in (read its fields with the UTC getters).
+   */
   readonly date: number | null;
   readonly label: string;
   readonly sent: number;
@@ -233,6 +236,15 @@ const map = (v: unknown): Json => (isMap(v) ? v : {});
 const maps = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : []);
 const dateTime = (v: unknown): number | null => (v == null ? null : parseIsoDateTime(String(v)));
 
+/** The day a date-time names as written, not converted to any zone. */
+function writtenDay(v: unknown): number | null {
+  if (dateTime(v) === null) return null;
+  const [, y, m, d] = /^([+-]?\d{4,6})-(\d{2})-(\d{2})/.exec(String(v).trim())!;
+  const day = new Date(0);
+  day.setUTCFullYear(Number(y), Number(m) - 1, Number(d));
+  return day.getTime();
+}
+
 export const DashLink = {
   tryParse(v: unknown): DashLink | null {
     const j = map(v);
@@ -301,7 +313,7 @@ function delivery(base: BlockBase, d: Json): DeliveryBlock {
     ...base,
     kind: 'delivery',
     days: maps(d.days).map((day) => ({
-      date: dateTime(day.date),
+      date: writtenDay(day.date),
       label: str(day.label) ?? '',
       sent: int(day.sent),
       failed: int(day.failed),

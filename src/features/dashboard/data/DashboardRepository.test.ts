@@ -123,6 +123,22 @@ describe('DashboardRepository.fetch', () => {
     expect(storedFeed(h).upcoming.total).toBe(2);
   });
 
+  it('keeps the feed on show from the newer fetch when an older one answers last', async () => {
+    const h = await signedIn();
+    const release = heldAnswers();
+    const fetches = vi.spyOn(h.repository, 'fetch');
+    // Created, the provider starts the older fetch; the refresh starts the newer.
+    const feed = h.container.read(dashboardFeedProvider);
+    const newer = feed.refresh();
+    await release(1, 2);
+    await newer;
+    await release(0, 1);
+    await fetches.mock.results[0].value;
+    const upcoming = feed.state.value?.blocks.find((b) => b.kind === 'upcoming');
+    expect(feed.state.status).toBe('data');
+    expect(upcoming).toMatchObject({ total: 2 });
+  });
+
   it('keeps the last feed readable while the next fetch runs and after it fails', async () => {
     const h = await signedIn();
     const feed = h.container.read(dashboardFeedProvider);

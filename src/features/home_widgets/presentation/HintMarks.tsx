@@ -31,40 +31,49 @@ export function HintNewBadge({ hint }: { hint: WidgetHint }) {
   );
 }
 
-/** The button with a pulsing dot over its top end corner while the hint is unseen; the dot takes no touches. */
+/**
+ * The button with a pulsing dot over its top end corner while the hint is unseen; the dot takes no
+ * touches. The wrapper stays once the hint is seen, so the button is not drawn anew and a sheet it
+ * opened gives the focus back to it.
+ */
 export function HintPulse({ hint, children }: { hint: WidgetHint; children: ReactNode }) {
-  const scheme = useTheme().palette.scheme;
   const shows = useWidgetHint(hint);
-  if (!shows) return <>{children}</>;
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
       {children}
+      {shows ? <PulseDot hint={hint} /> : null}
+    </Box>
+  );
+}
+
+function PulseDot({ hint }: { hint: WidgetHint }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <Box
+      aria-hidden
+      data-testid={`hint-pulse-${hint}`}
+      sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, width: 10, height: 10, pointerEvents: 'none' }}
+    >
+      <LoopBuilder
+        duration={1800}
+        running
+        builder={(t) => (
+          <Box
+            sx={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: scheme.primary }}
+            style={{ transform: `scale(${1 + 1.6 * t})`, opacity: (1 - t) * 0.45 }}
+          />
+        )}
+      />
       <Box
-        aria-hidden
-        data-testid={`hint-pulse-${hint}`}
-        sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, width: 10, height: 10, pointerEvents: 'none' }}
-      >
-        <LoopBuilder
-          duration={1800}
-          running
-          builder={(t) => (
-            <Box
-              sx={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: scheme.primary }}
-              style={{ transform: `scale(${1 + 1.6 * t})`, opacity: (1 - t) * 0.45 }}
-            />
-          )}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            backgroundColor: scheme.primary,
-            border: `2px solid ${scheme.surface}`,
-          }}
-        />
-      </Box>
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          backgroundColor: scheme.primary,
+          border: `2px solid ${scheme.surface}`,
+        }}
+      />
     </Box>
   );
 }

@@ -45,6 +45,7 @@ export const autoReplyScreensTexts = defineTexts({
   },
 
   autoReplyAllMessengers: { fa: 'همه‌ی پیام‌رسان‌ها', en: 'All messengers' },
+  autoReplyRefresh: { fa: 'به‌روزرسانی', en: 'Refresh' },
   autoReplyPrivateChats: { fa: 'چت‌های خصوصی', en: 'Private chats' },
   autoReplyInstagramKinds: { fa: 'دایرکت، جواب استوری و کامنت', en: 'DMs, story replies and comments' },
   autoReplyConnectTitle: { fa: (n: string) => `اول ${n} رو وصل کن`, en: (n: string) => `Connect ${n} first` },
@@ -122,6 +123,11 @@ export const autoReplyScreensTexts = defineTexts({
 
   autoReplyTry: { fa: 'امتحان کن', en: 'Try it' },
   autoReplyTryHint: { fa: 'یه پیام نمونه بنویس', en: 'Type a sample message' },
+  autoReplyTryNoTriggers: {
+    fa: 'این پیام‌رسان فعلاً رویدادی برای پاسخ خودکار نداره.',
+    en: 'This messenger has no events to answer yet.',
+  },
+  autoReplyReasonUnknown: { fa: 'دلیل نامشخص', en: 'Unknown reason' },
   autoReplyTryNone: { fa: 'هیچ پاسخی به این پیام جواب نمی‌ده.', en: 'No auto reply answers this.' },
   autoReplyTryAnswers: {
     fa: (name: string) => `«${name}» جواب می‌ده:`,

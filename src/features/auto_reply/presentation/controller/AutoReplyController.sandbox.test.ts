@@ -206,6 +206,32 @@ describe('the auto-reply controller against the sandbox', () => {
     expect((await service.tryText('instagram', 'story_reply', 'wow')).name).toBeNull();
   });
 
+  // The welcome rule answers direct messages from 18:00 to 09:00, Tehran time.
+  it.each([
+    ['2026-12-31T08:30:00Z', null],
+    ['2026-12-31T14:29:00Z', null],
+    ['2026-12-31T14:30:00Z', 'خوش‌آمد دایرکت'],
+    ['2026-12-31T20:30:00Z', 'خوش‌آمد دایرکت'],
+    ['2027-01-01T05:29:00Z', 'خوش‌آمد دایرکت'],
+    ['2027-01-01T05:30:00Z', null],
+  ])('at %s a try of a direct message is answered by %s', async (clock, name) => {
+    const { container } = await signedIn();
+    setScenarios({ clock });
+    expect(
+      (await container.read(autoReplyServiceProvider).tryText('instagram', 'message', 'سلام')).name,
+    ).toBe(name);
+  });
+
+  it('gives the reasons of unanswered messages in words', async () => {
+    const { controller } = await signedIn();
+    await controller().load('instagram');
+    const reasons = controller()
+      .state.history.filter((h) => !h.sent)
+      .map((h) => h.reason);
+    expect(reasons.length).toBeGreaterThan(0);
+    for (const reason of reasons) expect(reason).toMatch(/[\u0600-\u06FF]/);
+  });
+
   it('starts again from nothing after a sign-out', async () => {
     const { container, controller } = await signedIn();
     await controller().load('instagram');

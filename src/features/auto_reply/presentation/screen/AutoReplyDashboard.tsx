@@ -19,6 +19,7 @@ import { AutosendLivePill, autosendCard } from '#/features/autosend';
 import { AutoReplyRule, autoReplyPreview, type AutoReplyPlatform } from '../../data/autoReplyRecords';
 import { AutoReplyState } from '../state/AutoReplyState';
 import { AutoReplyChatScene } from '../ui/AutoReplyIntro';
+import { AutoReplyRefreshButton } from '../ui/viewParts';
 import {
   AutoReplyCardHead,
   AutoReplyEntrance,
@@ -42,6 +43,8 @@ import { TryCard } from './TryCard';
 export interface DashboardProps extends RuleActions {
   readonly state: AutoReplyState;
   readonly onNew: () => void;
+  /** Reloads the platform; offered as a button where pull to refresh cannot be used. */
+  readonly onRefresh?: () => void;
 }
 
 function subtitleOf(l10n: AppLocalizations, key: string): string {
@@ -51,7 +54,7 @@ function subtitleOf(l10n: AppLocalizations, key: string): string {
 }
 
 /** One messenger's auto replies: what keeps it from answering, its status, rules and side cards. */
-export function AutoReplyDashboard({ state, onNew, onEdit, onDelete, onToggle }: DashboardProps) {
+export function AutoReplyDashboard({ state, onNew, onEdit, onDelete, onToggle, onRefresh }: DashboardProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const scheme = theme.palette.scheme;
@@ -232,6 +235,7 @@ export function AutoReplyDashboard({ state, onNew, onEdit, onDelete, onToggle }:
             {subtitleOf(l10n, state.platform)}
           </Typography>
         </Box>
+        {onRefresh ? <AutoReplyRefreshButton onRefresh={onRefresh} busy={state.loading} /> : null}
         {platform?.ready && account?.connected && (
           <Button
             variant="contained"

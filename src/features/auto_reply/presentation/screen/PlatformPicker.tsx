@@ -25,6 +25,7 @@ import {
 import type { AutoReplyState } from '../state/AutoReplyState';
 import { AutoReplyChatScene, showAutoReplyIntro } from '../ui/AutoReplyIntro';
 import { AutoReplyEntrance, AutoReplyMark, autoReplyAmber } from '../ui/autoReplyMarks';
+import { AutoReplyRefreshButton } from '../ui/viewParts';
 import {
   activeTotal,
   AUTO_REPLY_GREEN,
@@ -34,7 +35,14 @@ import {
 } from './autoReplyScreenModel';
 
 /** Every messenger of the catalog with its auto-reply status; a ready one opens its dashboard. */
-export function PlatformPicker({ state }: { readonly state: AutoReplyState }) {
+export function PlatformPicker({
+  state,
+  onRefresh,
+}: {
+  readonly state: AutoReplyState;
+  /** Reloads the catalog; offered as a button where pull to refresh cannot be used. */
+  readonly onRefresh?: () => void;
+}) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const [measure, width] = useElementWidth<HTMLDivElement>();
@@ -47,6 +55,7 @@ export function PlatformPicker({ state }: { readonly state: AutoReplyState }) {
           <Typography component="h1" sx={{ flex: 1, fontWeight: 800, fontSize: 22 }}>
             {l10n.autoReplyScreenTitle}
           </Typography>
+          {onRefresh ? <AutoReplyRefreshButton onRefresh={onRefresh} busy={state.loading} /> : null}
           <Button
             data-testid="auto-reply-intro-again"
             onClick={() => void showAutoReplyIntro(l10n)}

@@ -33,6 +33,7 @@ import {
   autoReplyTriggerIcon,
 } from '../ui/autoReplyMarks';
 import {
+  answerReason,
   AUTO_REPLY_GREEN,
   RECENT_ROWS,
   ruleFacts,
@@ -431,7 +432,7 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
         )}
         {!item.sent && item.reason && (
           <Typography sx={{ fontSize: 12, color: scheme.error }}>
-            {isolateServiceText(item.reason)}
+            {isolateServiceText(answerReason(l10n.autoReplyReasonUnknown, item.reason))}
           </Typography>
         )}
       </Box>

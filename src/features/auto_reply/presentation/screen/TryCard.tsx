@@ -56,7 +56,8 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
   }, []);
 
   const tryIt = async () => {
-    if (running.current) return;
+    // Without a trigger there is nothing to try against.
+    if (running.current || trigger === '') return;
     running.current = true;
     const sent = { text, trigger };
     setBusy(true);
@@ -76,8 +77,22 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
     }
   };
 
+  const frame = { ...autosendCard(theme), p: 2, display: 'grid', gap: 1.5 };
+  if (platform.triggers.length === 0) {
+    return (
+      <Box data-testid="auto-reply-try-card" sx={frame}>
+        <AutoReplyCardHead icon={AppIcons.sparkles} title={l10n.autoReplyTry} />
+        <Typography
+          data-testid="auto-reply-try-no-triggers"
+          sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}
+        >
+          {l10n.autoReplyTryNoTriggers}
+        </Typography>
+      </Box>
+    );
+  }
   return (
-    <Box data-testid="auto-reply-try-card" sx={{ ...autosendCard(theme), p: 2, display: 'grid', gap: 1.5 }}>
+    <Box data-testid="auto-reply-try-card" sx={frame}>
       <AutoReplyCardHead icon={AppIcons.sparkles} title={l10n.autoReplyTry} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
         {platform.triggers.map((t) => {

@@ -110,6 +110,18 @@ describe('the try card', () => {
     await act(async () => calls[2].fail());
     expect(screen.queryByTestId('auto-reply-try-reply')).toBeNull();
   });
+
+  it('offers no try for a platform without triggers', () => {
+    const { tryText } = pendingTries();
+    draw(
+      <TryCard platform={AutoReplyPlatform.fromJson({ key: 'whatsapp', ready: true, triggers: [] })} />,
+      tryText,
+    );
+    expect(screen.getByTestId('auto-reply-try-no-triggers')).toBeInTheDocument();
+    expect(screen.queryByTestId('auto-reply-try')).toBeNull();
+    expect(screen.queryByTestId('auto-reply-try-text')).toBeNull();
+    expect(tryText).not.toHaveBeenCalled();
+  });
 });
 
 describe('a rule card', () => {
@@ -198,10 +210,16 @@ describe('the latest answers', () => {
     ],
     ['a sent answer without a reply', item({ reply: null }), ['جواب داده شد', 'sara: hi'], ['hello']],
     [
-      'a failure with its reason',
-      item({ status: 'skipped', reason: 'outside_hours' }),
-      ['outside_hours'],
+      'a failure with the reason the service wrote',
+      item({ status: 'skipped', reason: 'بیرون از ساعت پاسخ‌گویی' }),
+      ['بیرون از ساعت پاسخ‌گویی'],
       ['hello'],
+    ],
+    [
+      'a failure with a bare code for its reason',
+      item({ status: 'skipped', reason: 'outside_hours' }),
+      ['دلیل نامشخص'],
+      ['outside_hours', 'hello'],
     ],
   ])('a row with %s', (_, history, shown, absent) => {
     draw(<RecentCard history={[history]} loading={false} />);

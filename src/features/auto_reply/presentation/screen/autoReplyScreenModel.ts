@@ -153,3 +153,11 @@ export function ruleFacts(rule: AutoReplyRule): readonly RuleFact[] {
 
 /** How many latest answers the card shows before "All". */
 export const RECENT_ROWS = 5;
+
+/** A bare code, such as "outside_hours": no words a user can read. */
+const REASON_CODE = /^[A-Za-z0-9]+(?:[_.-][A-Za-z0-9]+)*$/;
+
+/** Why an answer was not sent: the service's own text, or a neutral phrase where it sent a bare code. */
+export function answerReason(unknown: string, reason: string): string {
+  return REASON_CODE.test(reason.trim()) ? unknown : reason;
+}

@@ -156,7 +156,10 @@ function WeekBars({ days }: { days: readonly DeliveryDay[] }) {
                   />
                 ) : null}
               </Box>
-              <Typography sx={{ fontSize: 11, color: scheme.onSurfaceVariant, minHeight: 16 }}>
+              <Typography
+                data-testid="day-initial"
+                sx={{ fontSize: 11, color: scheme.onSurfaceVariant, minHeight: 16 }}
+              >
                 {weekdayInitial(day.date)}
               </Typography>
             </Box>

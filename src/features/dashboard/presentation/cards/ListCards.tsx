@@ -118,7 +118,7 @@ export function RecentCard({ block }: { block: RecentBlock }) {
               />
               <Box sx={{ flex: 1, minWidth: 0, mx: '12px' }}>
                 <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
-                  {item.preview}
+                  {localizedDigits(l10n, item.preview)}
                 </Typography>
                 <Typography noWrap sx={{ mt: '2px', fontSize: 11, color: scheme.onSurfaceVariant }}>
                   {details}
@@ -197,7 +197,7 @@ export function UpcomingCard({ block }: { block: UpcomingBlock }) {
                   overflow: 'hidden',
                 }}
               >
-                {item.preview}
+                {localizedDigits(l10n, item.preview)}
               </Typography>
               <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
                 {item.platforms.slice(0, 5).map((p, k) => (
@@ -339,7 +339,9 @@ export function AutoSendCard({ block }: { block: AutoSendBlock }) {
                   >
                     <b>
                       {l10n.cardFrom}
-                      {item.sourceTitle ?? l10n.cardAutoSend}
+                      {item.sourceTitle === null
+                        ? l10n.cardAutoSend
+                        : localizedDigits(l10n, item.sourceTitle)}
                     </b>
                     {item.sources > 1 ? ` ${l10n.cardMoreSources(n(item.sources - 1))}` : ''}{' '}
                     {l10n.cardToTargets(n(item.targets))}
@@ -386,7 +388,7 @@ export function AutoSendCard({ block }: { block: AutoSendBlock }) {
                 >
                   <b>
                     {l10n.cardFrom}
-                    {block.sourceTitle}
+                    {localizedDigits(l10n, block.sourceTitle)}
                   </b>{' '}
                   {l10n.cardToTargets(n(block.targets))}
                 </Typography>
@@ -427,7 +429,7 @@ export function SupportCard({ block }: { block: SupportBlock }) {
         >
           <AppIcon icon={AppIcons.mail} size={18} color={accent} />
           <Typography noWrap sx={{ flex: 1, minWidth: 0, mx: '12px', fontSize: 14, fontWeight: 700 }}>
-            {item.subject}
+            {localizedDigits(l10n, item.subject)}
           </Typography>
           <ChevronLeftRounded aria-hidden sx={{ fontSize: 20, color: scheme.onSurfaceVariant }} />
         </Row>

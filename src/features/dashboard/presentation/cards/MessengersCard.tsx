@@ -68,7 +68,7 @@ export function MessengersCard({ block = null }: { block?: HealthBlock | null })
   const rows = orderMessengers(platforms, byName);
   const incidents = shownIncidents(block, byName, store.hiddenPlatforms);
   const n = (v: number) => localizedDigits(l10n, String(v));
-  const toPlatforms = () => void go('platforms');
+  const toPlatforms = () => void go('platforms', { replace: true });
   return (
     <FeedCard padding={0} testId="messengers-card">
       <Box
@@ -166,7 +166,9 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
   const details = row.hasIssue ? (
     <>
       <AppIcon icon={AppIcons.alert} size={14} color={row.alertColor} />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: row.alertColor }}>{row.reason}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: row.alertColor }}>
+        {row.reason === null ? null : localizedDigits(l10n, row.reason)}
+      </Typography>
     </>
   ) : row.enabled ? (
     <Typography sx={{ fontSize: 12, color: muted }}>
@@ -198,7 +200,7 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
       {/* The whole row opens the messenger; the control sits above the row's button. */}
       <ButtonBase
         aria-label={getPlatformName(l10n, platform.name)}
-        onClick={() => void go(route)}
+        onClick={() => void go(route, { replace: true })}
         sx={{ position: 'absolute', inset: 0 }}
       />
       <Box sx={{ pointerEvents: 'none', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
@@ -264,7 +266,7 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
             <IconButton
               data-testid="messenger-reconnect"
               aria-label={l10n.cardReconnect}
-              onClick={() => void go(route)}
+              onClick={() => void go(route, { replace: true })}
               sx={{ color: row.alertColor }}
             >
               <RefreshRounded />

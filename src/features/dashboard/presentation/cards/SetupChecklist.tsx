@@ -108,7 +108,7 @@ export function SetupChecklist(flags: SetupFlags) {
             state={states[i]}
             current={i === current}
             last={i === 2}
-            onTap={() => void go(step.route)}
+            onTap={() => void go(step.route, { replace: true })}
           />
         ))}
       </Box>

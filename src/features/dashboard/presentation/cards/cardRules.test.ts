@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { DashboardFeed } from '../../data/DashboardFeed';
 import { FeedHues } from '../kit/feedLooks';
 import { autoSendRest, barLayout, itemTimeText, rateColor, typeIcon, weekdayInitial } from './cardRules';
 
@@ -42,8 +43,8 @@ describe('the list and delivery cards', () => {
       AppIcons.chats,
     ]);
     expect([
-      weekdayInitial(new Date(2026, 2, 7).getTime()),
-      weekdayInitial(new Date(2026, 2, 13).getTime()),
+      weekdayInitial(Date.UTC(2026, 2, 7)),
+      weekdayInitial(Date.UTC(2026, 2, 13)),
       weekdayInitial(null),
     ]).toEqual(['ش', 'ج', '']);
     const now = new Date(2026, 2, 7, 12);
@@ -51,4 +52,14 @@ describe('the list and delivery cards', () => {
     expect(itemTimeText(fa, null, 'دیروز 8', now)).toBe('دیروز ۸');
     expect(itemTimeText(fa, null, null, now)).toBe('');
   });
+
+  // Written on the 25th (a Friday) in zones that put the instant on another day here and in UTC.
+  it.each(['2026-12-25T22:00:00Z', '2026-12-25T22:00:00-05:00', '2026-12-25T01:00:00+03:30', '2026-12-25'])(
+    'a delivery day dated %s is a Friday wherever the device is',
+    (date) => {
+      const feed = DashboardFeed.fromJson({ blocks: [{ type: 'delivery', data: { days: [{ date }] } }] });
+      const block = feed.blocks[0];
+      expect(block.kind === 'delivery' && weekdayInitial(block.days[0].date)).toBe('ج');
+    },
+  );
 });

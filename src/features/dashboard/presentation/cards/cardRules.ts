@@ -68,8 +68,8 @@ export function barLayout(day: Pick<DeliveryDay, 'sent' | 'failed'>, max: number
 
 const weekdayInitials = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
 
-/** The Persian initial of a day's weekday, Saturday first; nothing without a date. */
+/** The Persian initial of a delivery day's weekday (its written day, see `DeliveryDay.date`); nothing without a date. */
 export function weekdayInitial(date: number | null): string {
   if (date === null) return '';
-  return weekdayInitials[(new Date(date).getDay() + 1) % 7];
+  return weekdayInitials[(new Date(date).getUTCDay() + 1) % 7];
 }

@@ -17,7 +17,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { useContainer, useRead, useWatch } from '#/core/provider';
+import { useRead, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
@@ -48,6 +48,7 @@ import { AppDownloadBanner } from './AppDownloadBanner';
 import { Columns } from './Columns';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { HelpSection } from './HelpSection';
+import { homeLeft, homeOpened } from './homeVisits';
 import { blockKeys, feedPage, greetingTitle, homeState, isWide, stepsLine } from './homeLayout';
 import type { PromoBodyProps } from './homeWidgetsPromo';
 import { promoStep } from './promoRule';
@@ -119,6 +120,16 @@ function Greeting({ firstname, steps }: { firstname: string | null; steps?: numb
           {stepsLine(l10n, steps, (n) => localizedDigits(l10n, String(n)))}
         </Typography>
       ) : null}
+    </Box>
+  );
+}
+
+/** The greeting with the refresh button at its end, in the page's flow (never over the banner). */
+function HeadRow({ refresh, children }: { refresh: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+      {refresh}
     </Box>
   );
 }
@@ -211,7 +222,6 @@ function useRefreshTimer(due: number | null, refresh: () => void) {
 /** The signed-in home: the service's feed as cards, kept fresh on the feed's own schedule. */
 export function DashboardHome() {
   const l10n = useL10n();
-  const container = useContainer();
   const feedController = useRead(dashboardFeedProvider);
   const feed = useWatch(dashboardFeedProvider);
   const dismissed = useDismissedNotices();
@@ -240,10 +250,9 @@ export function DashboardHome() {
   }, [cancelTimer, feedController]);
 
   // A feed held from an earlier visit shows at once and is fetched again behind it.
-  const [heldAtStart] = useState(() => container.read(dashboardFeedProvider).state.value !== null);
   useEffect(() => {
     mounted.current = true;
-    const frame = heldAtStart
+    const frame = homeOpened(feedController, feedController.state.value)
       ? requestAnimationFrame(() => {
           if (mounted.current) void feedController.refresh();
         })
@@ -252,8 +261,9 @@ export function DashboardHome() {
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
+      homeLeft(feedController, feedController.state.value);
     };
-  }, [heldAtStart, feedController]);
+  }, [feedController]);
 
   // The staged reveal plays once per visit, on the first draw that shows content.
   const [revealed, setRevealed] = useState(false);
@@ -270,6 +280,22 @@ export function DashboardHome() {
   const cap = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_BLOCKS);
   const shownFeed = deferred ?? feed.value;
 
+  // Mouse users cannot pull: they get a button. Its tooltip lets the pointer through, so a pointer
+  // moving on from it to the retry strip below reaches the strip's button.
+  const refreshButton = (
+    <AppTooltip title={l10n.homeRefresh} disableInteractive>
+      <IconButton
+        data-testid="dashboard-refresh"
+        aria-label={l10n.homeRefresh}
+        disabled={feed.status === 'loading'}
+        onClick={() => void pullToRefresh()}
+        sx={{ mt: '-4px', marginInlineEnd: '-8px', '@media (pointer: coarse)': { display: 'none' } }}
+      >
+        <RefreshRounded />
+      </IconButton>
+    </AppTooltip>
+  );
+
   let page: ReactNode;
   if (state === 'skeleton') page = <DashboardSkeleton wide={wide} />;
   else if (shownFeed !== null) {
@@ -280,9 +306,11 @@ export function DashboardHome() {
     page = (
       <>
         <AppDownloadBanner />
-        <Reveal index={0} shown={revealed}>
-          <Greeting firstname={base.firstname} />
-        </Reveal>
+        <HeadRow refresh={refreshButton}>
+          <Reveal index={0} shown={revealed}>
+            <Greeting firstname={base.firstname} />
+          </Reveal>
+        </HeadRow>
         <Box sx={{ height: 16 }} />
         {state === 'feedFailed' ? (
           <>
@@ -315,9 +343,11 @@ export function DashboardHome() {
     page = (
       <>
         <AppDownloadBanner />
-        <Reveal index={0} shown={revealed}>
-          <Greeting firstname={base.firstname} steps={steps} />
-        </Reveal>
+        <HeadRow refresh={refreshButton}>
+          <Reveal index={0} shown={revealed}>
+            <Greeting firstname={base.firstname} steps={steps} />
+          </Reveal>
+        </HeadRow>
         <Box sx={{ height: 20 }} />
         {/* One blip at start-up must not leave the local page for the whole run: it keeps a retry. */}
         <RefreshStrip text={l10n.homeFirstFailed} onRetry={() => void pullToRefresh()} />
@@ -342,30 +372,8 @@ export function DashboardHome() {
 
   return (
     <PullToRefresh onRefresh={() => pullToRefresh()}>
-      <Box
-        ref={ref}
-        data-home-state={state}
-        sx={{ px: `${gutter}px`, pt: '20px', pb: '32px', position: 'relative' }}
-      >
+      <Box ref={ref} data-home-state={state} sx={{ px: `${gutter}px`, pt: '20px', pb: '32px' }}>
         <Box sx={{ maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-          {state !== 'skeleton' ? (
-            <AppTooltip title={l10n.homeRefresh}>
-              <IconButton
-                data-testid="dashboard-refresh"
-                aria-label={l10n.homeRefresh}
-                disabled={feed.status === 'loading'}
-                onClick={() => void pullToRefresh()}
-                sx={{
-                  position: 'absolute',
-                  top: 16,
-                  insetInlineEnd: gutter - 4,
-                  '@media (pointer: coarse)': { display: 'none' },
-                }}
-              >
-                <RefreshRounded />
-              </IconButton>
-            </AppTooltip>
-          ) : null}
           {page}
         </Box>
       </Box>

@@ -1,3 +1,4 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -97,7 +98,15 @@ export function HeroCard({ block }: { block: HeroBlock }) {
                 <Button
                   data-testid="hero-cta"
                   onClick={() => open(block.cta!.target)}
-                  endIcon={<AppIcon icon={AppIcons.send} size={18} />}
+                  endIcon={
+                    <ArrowForwardRounded
+                      data-testid="hero-cta-arrow"
+                      sx={{
+                        fontSize: '18px !important',
+                        transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined),
+                      }}
+                    />
+                  }
                   sx={{
                     px: '20px',
                     py: '14px',
@@ -112,7 +121,7 @@ export function HeroCard({ block }: { block: HeroBlock }) {
                     },
                   }}
                 >
-                  {block.cta.label}
+                  {localizedDigits(l10n, block.cta.label)}
                 </Button>
               ) : null}
               {block.secondary ? (
@@ -128,7 +137,7 @@ export function HeroCard({ block }: { block: HeroBlock }) {
                     color: ink,
                   }}
                 >
-                  {block.secondary.label}
+                  {localizedDigits(l10n, block.secondary.label)}
                 </Button>
               ) : null}
             </Box>

@@ -101,7 +101,7 @@ export function NoticeCard({ block }: { block: NoticeBlock }) {
               },
             }}
           >
-            {block.cta.label}
+            {localizedDigits(l10n, block.cta.label)}
           </Button>
         ) : null}
       </Box>

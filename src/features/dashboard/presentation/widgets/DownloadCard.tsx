@@ -1,17 +1,20 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import { Box, ButtonBase, Collapse, IconButton, Typography, useTheme } from '@mui/material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
-import { AppIcon } from '#/core/design/widgets/AppIcon';
-import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { useContainer, useRead } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { AppStoreLogo } from './AppStoreLogo';
 import { appStoreLinksProvider, installPromptProvider } from './InstallPrompt';
 import { storeLinkProps, storeName } from './storeLinkProps';
+
+/** Open or closed for the whole run: a side bar drawn anew shows the card as it was left. */
+let expandedInRun = false;
 
 /** The card itself: fetched only for a browser that has stores to offer. */
 export function DownloadCard() {
@@ -20,7 +23,12 @@ export function DownloadCard() {
   const scheme = useTheme().palette.scheme;
   const motion = useAppMotion();
   const stores = useRead(appStoreLinksProvider);
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpandedState] = useState(expandedInRun);
+  const setExpanded = (next: (e: boolean) => boolean) =>
+    setExpandedState((e) => {
+      expandedInRun = next(e);
+      return expandedInRun;
+    });
   const card = useRef<HTMLDivElement>(null);
   return (
     <Box
@@ -106,20 +114,36 @@ export function DownloadCard() {
             <li key={store}>
               <ButtonBase
                 {...storeLinkProps(url)}
+                data-testid={`sidebar-store-${store}`}
                 sx={{
                   width: '100%',
-                  justifyContent: 'space-between',
+                  minHeight: 48,
+                  justifyContent: 'flex-start',
+                  gap: '10px',
                   p: '8px 10px',
                   borderRadius: '10px',
-                  fontSize: 13,
-                  fontWeight: 600,
                   color: scheme.onSurface,
-                  backgroundColor: scheme.surfaceContainerHighest,
                   '&:hover': { backgroundColor: withAlpha(scheme.primary, 20) },
                 }}
               >
-                {storeName(l10n, store)}
-                <AppIcon icon={AppIcons.arrowUpRight} size={15} color={scheme.primary} />
+                <Box
+                  sx={{
+                    width: 32,
+                    height: 32,
+                    p: '4px',
+                    boxSizing: 'border-box',
+                    flexShrink: 0,
+                    borderRadius: '8px',
+                    backgroundColor: '#fff',
+                    border: `1px solid ${scheme.outlineVariant}`,
+                  }}
+                >
+                  <AppStoreLogo store={store} size={22} />
+                </Box>
+                <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: 13, fontWeight: 600 }}>
+                  {storeName(l10n, store)}
+                </Typography>
+                <OpenInNewRounded aria-hidden sx={{ fontSize: 16, color: scheme.onSurfaceVariant }} />
               </ButtonBase>
             </li>
           ))}
