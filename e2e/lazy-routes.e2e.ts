@@ -1,10 +1,15 @@
-import { expect, test } from './fixtures';
+import { allowConsole, expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
 // The sandbox's service worker fetches the page's files itself; the context's routes see those requests only so.
 process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
 
 const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
+
+// These tests cut a screen's code off on purpose: the error boundary that shows the retry view logs
+// the failure it caught (React's report and ours), and that is all it may log.
+const allowCutChunk = (page: Page) =>
+  allowConsole(page, /ChunkLoadError: A part of the app could not be loaded/);
 
 test('a first load straight into a deep link fetches that screen only when it is needed', async ({ page }) => {
   const fetched: string[] = [];
@@ -36,6 +41,7 @@ test('the home fetches the composer\'s code while idle, so a click with no hover
 });
 
 test('a screen whose code cannot be fetched offers a retry that brings it back', async ({ page, context }) => {
+  allowCutChunk(page);
   await context.route(chunkOf('NewsScreen'), (route) => route.abort('internetdisconnected'));
   await openSignedIn(page, '/news');
   await waitForApp(page);
@@ -49,6 +55,7 @@ test('a screen whose code cannot be fetched offers a retry that brings it back',
 });
 
 test('a failed chunk on the way to another screen leaves the rest of the app working', async ({ page, context }) => {
+  allowCutChunk(page);
   await context.route(chunkOf('NotificationsScreen'), (route) => route.abort('failed'));
   await openSignedIn(page, '/');
   await waitForApp(page);
@@ -67,6 +74,7 @@ for (const [name, size] of Object.entries(widths)) {
     test(`the retry view, ${name} ${dark ? 'dark' : 'light'}`, async ({ page, context }) => {
       await page.setViewportSize(size);
       await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+      allowCutChunk(page);
       await context.route(chunkOf('NewsScreen'), (route) => route.abort('failed'));
       await openSignedIn(page, '/news', { theme: dark ? 'dark' : 'light' });
       await waitForApp(page);

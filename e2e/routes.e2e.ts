@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { allowConsole, expect, test, type Page } from './fixtures';
 import { devServer, openFresh, openSignedIn, waitForApp, widths } from './helpers';
 
 const site = 'https://korvelanth.ir';
@@ -99,6 +99,8 @@ for (const [name, size] of Object.entries(widths)) {
       await expect(page.getByTestId('not-found')).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/not-found-${name}-${theme}.png` });
 
+      // The gallery's card throws on purpose; the boundary catching it logs that and nothing else.
+      allowConsole(page, /a card that fails to draw/);
       for (const show of ['part', 'screen', 'bare']) {
         await page.goto(`${devServer}/dev/error-pages.html?show=${show}&theme=${theme}`);
         await expect(page.getByRole('alert')).toBeVisible();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHomeWidgetBridge, scaledSize } from '#/core/platform/homeWidgetBridge';
 import { ChatRoom } from '#/features/chat_room/data/ChatRoom';
 import { DashboardFeed } from '#/features/dashboard/data/DashboardFeed';
@@ -82,6 +82,23 @@ describe('HomeWidgets.saveRooms', () => {
     expect(storedRooms(bridge).filter(([, avatar]) => avatar !== null)).toEqual([
       [1, expect.stringMatching(/room_1_/)],
     ]);
+  });
+
+  describe('with its own plain GET', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['base64', 'data:image/png;base64,AQID', [1, 2, 3]],
+      ['percent-encoded', 'data:image/svg+xml,%3Csvg%2F%3E', [...new TextEncoder().encode('<svg/>')]],
+    ])('reads a %s picture from its address without a request', async (_name, avatar, bytes) => {
+      const fetch = vi.fn(() => Promise.reject(new TypeError('refused by the page policy')));
+      vi.stubGlobal('fetch', fetch);
+      const bridge = new FakeHomeWidgetBridge();
+      await new HomeWidgets({ bridge }).saveRooms([room(5, avatar)]);
+      expect(fetch).not.toHaveBeenCalled();
+      const [file] = await bridge.files.list(FOLDER);
+      expect([...bridge.files.data.get(file)!]).toEqual([0x89, 0x50, 0x4e, 0x47, ...bytes]);
+    });
   });
 
   it('drops the file of a changed avatar and of a removed room', async () => {

@@ -28,12 +28,26 @@ export interface HomeWidgetsDeps {
 }
 
 async function plainGet(url: string): Promise<Uint8Array | null> {
+  // A picture held in its address is read here: the page's policy lets requests reach only its own origin.
+  if (url.startsWith('data:')) return dataBytes(url);
   const response = await fetch(url, {
     credentials: 'omit',
     referrerPolicy: 'no-referrer',
     signal: AbortSignal.timeout(AVATAR_TIMEOUT_MS),
   });
   return response.status === 200 ? new Uint8Array(await response.arrayBuffer()) : null;
+}
+
+/** The bytes a `data:` address holds, base64 or percent-encoded; null when they do not decode. */
+function dataBytes(url: string): Uint8Array | null {
+  const comma = url.indexOf(',');
+  const body = url.slice(comma + 1);
+  try {
+    if (/;base64$/i.test(url.slice(0, comma))) return Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+    return new TextEncoder().encode(decodeURIComponent(body));
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -1,4 +1,5 @@
 import createCache from '@emotion/cache';
+import isPropValid from '@emotion/is-prop-valid';
 import { CacheProvider } from '@emotion/react';
 import RedoRounded from '@mui/icons-material/RedoRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
@@ -17,6 +18,7 @@ import {
 } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { StyleSheetManager } from 'styled-components';
 import {
   App as EditorApp,
   FilerobotImageEditorProvider,
@@ -269,17 +271,19 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
           '& .FIE_root, & .FIE_root *': { fontFamily },
         }}
       >
-        <FilerobotImageEditorProvider {...config}>
-          <EditorBar
-            l10n={l10n}
-            busy={busy}
-            onDone={() => void done()}
-            onCancel={(unsaved) => (unsaved ? setAsking(true) : onClose(null))}
-          />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <EditorApp />
-          </Box>
-        </FilerobotImageEditorProvider>
+        <StyleSheetManager shouldForwardProp={forwardToDom}>
+          <FilerobotImageEditorProvider {...config}>
+            <EditorBar
+              l10n={l10n}
+              busy={busy}
+              onDone={() => void done()}
+              onCancel={(unsaved) => (unsaved ? setAsking(true) : onClose(null))}
+            />
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <EditorApp />
+            </Box>
+          </FilerobotImageEditorProvider>
+        </StyleSheetManager>
       </Box>
       <Dialog open={asking} onClose={() => setAsking(false)}>
         <DialogTitle>{l10n.imageEditorCloseQuestion}</DialogTitle>
@@ -295,6 +299,15 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
       </Dialog>
     </Dialog>
   );
+}
+
+/**
+ * The editor's styled parts pass their styling props (`active`, `isPhoneScreen`, ...) on to the
+ * elements they draw, which styled-components no longer filters: an element gets only its own
+ * attributes, a component everything.
+ */
+function forwardToDom(prop: string, target: unknown): boolean {
+  return typeof target !== 'string' || isPropValid(prop);
 }
 
 const rtlCache = createCache({ key: 'imgedit', stylisPlugins: rightToLeftPlugins });

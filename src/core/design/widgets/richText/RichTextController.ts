@@ -47,6 +47,8 @@ export class RichTextController {
   private textOf: { readonly doc: Delta; readonly text: string } | null = null;
   private inputPainted = false;
   private readonly atOnceChecks = new Set<(added: number) => boolean>();
+  private reading = false;
+  private toldLater = false;
 
   constructor(document?: Delta, selection: TextSelection = noSelection) {
     this.doc = ensureFinalNewline(document ?? new Delta());
@@ -54,12 +56,12 @@ export class RichTextController {
   }
 
   get document(): Delta {
-    this.binding?.flush?.();
+    this.takeWaitingKeys();
     return this.doc;
   }
 
   get selection(): TextSelection {
-    this.binding?.flush?.();
+    this.takeWaitingKeys();
     return this.sel;
   }
 
@@ -98,7 +100,7 @@ export class RichTextController {
    * every part that follows the text reads it after each key.
    */
   plainText(): string {
-    this.binding?.flush?.();
+    this.takeWaitingKeys();
     if (this.textOf?.doc !== this.doc) {
       const text = this.doc.ops
         .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? '\uFFFC' : ''))
@@ -209,7 +211,31 @@ export class RichTextController {
     this.notify();
   }
 
+  /**
+   * For a read: takes in the keys the editor has not reported yet, and tells the listeners of them
+   * after the read. A read may be a component's render (a store's snapshot), in which another
+   * component's update is refused.
+   */
+  private takeWaitingKeys(): void {
+    if (!this.binding?.flush || this.reading) return;
+    this.reading = true;
+    try {
+      this.binding.flush();
+    } finally {
+      this.reading = false;
+    }
+  }
+
   private notify(): void {
+    if (this.reading) {
+      if (this.toldLater) return;
+      this.toldLater = true;
+      queueMicrotask(() => {
+        this.toldLater = false;
+        this.notify();
+      });
+      return;
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -37,6 +37,9 @@ describe('typing taken in after the paint', () => {
     expect(told).not.toHaveBeenCalled();
     expect(controller.plainText()).toBe('abcd\n');
     expect(controller.length).toBe(5);
+    // The listeners hear of them after the read, which may be a component's render.
+    expect(told).not.toHaveBeenCalled();
+    await Promise.resolve();
     expect(told).toHaveBeenCalledOnce();
 
     told.mockClear();

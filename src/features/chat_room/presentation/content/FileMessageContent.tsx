@@ -90,23 +90,24 @@ export function FileMessageContent({
   const name = fileName ? faTruncateFileName(fileName) : label;
   const second = downloading ? l10n.contentReceiving : [faBytes(size), label].filter(Boolean).join('، ');
   const Glyph = downloading ? CloseRounded : downloaded ? OpenInNewRounded : Icon;
-  return (
-    <ButtonBase
-      data-file-card={downloading ? 'running' : downloaded ? 'done' : 'idle'}
-      aria-label={`${name}، ${second}`}
-      onClick={() => (downloaded ? onOpen() : onDownload())}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        p: 1.25,
-        width: '100%',
-        borderRadius: '14px',
-        textAlign: 'start',
-        backgroundColor: downloading ? withAlpha(kind.color, 16) : withAlpha(scheme.onSurface, 10),
-        transition: `background-color ${motion.of(220)}ms`,
-      }}
-    >
+  const card = {
+    'data-file-card': downloading ? 'running' : downloaded ? 'done' : 'idle',
+    'aria-label': `${name}، ${second}`,
+    sx: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 1.25,
+      p: 1.25,
+      width: '100%',
+      boxSizing: 'border-box',
+      borderRadius: '14px',
+      textAlign: 'start',
+      backgroundColor: downloading ? withAlpha(kind.color, 16) : withAlpha(scheme.onSurface, 10),
+      transition: `background-color ${motion.of(220)}ms`,
+    },
+  } as const;
+  const body = (
+    <>
       <Box
         sx={{
           position: 'relative',
@@ -154,6 +155,19 @@ export function FileMessageContent({
           </Box>
         )}
       </Box>
+    </>
+  );
+  // While it downloads the card holds its cancel button, and a button cannot hold another.
+  if (downloading) {
+    return (
+      <Box role="group" {...card}>
+        {body}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase onClick={() => (downloaded ? onOpen() : onDownload())} {...card}>
+      {body}
     </ButtonBase>
   );
 }

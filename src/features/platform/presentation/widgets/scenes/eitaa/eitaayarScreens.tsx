@@ -433,7 +433,7 @@ export function eitaayarPanelScreen(pal: TgPalette, target: string, mode: number
               background: gradient([0xffff9a3d, 0xfff26b1d]),
             }}
           />
-          {[40, 90, 40].map((right) => panelLine(e, right))}
+          {[40, 90, 40].map((right, i) => panelLine(e, right, i))}
         </>,
       )}
     </>
@@ -519,11 +519,11 @@ function panelCard(e: Eit, children: ReactNode, { table = false }: { table?: boo
   );
 }
 
-/** A grey line standing for text on the panel, `right` short of its right edge. */
-function panelLine(e: Eit, right: number): ReactNode {
+/** A grey line standing for text on the panel, `right` short of its right edge; `key` in a list. */
+function panelLine(e: Eit, right: number, key?: number): ReactNode {
   return (
     <span
-      key={right}
+      key={key}
       style={{
         display: 'block',
         height: 7,
