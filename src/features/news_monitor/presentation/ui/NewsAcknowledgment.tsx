@@ -8,12 +8,13 @@ import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
 import { ProviderScope, useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
+import { DialogButtonRow } from '#/core/design/widgets/DialogButtonRow';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { NewsFailure, newsFailureText } from '../../data/dto/NewsFailure';
 import {
-  NEWS_TERMS_CHANGED,
-  needsAcceptance,
-  newsLegalControllerProvider,
+NEWS_TERMS_CHANGED,
+needsAcceptance,
+newsLegalControllerProvider,
 } from '../controller/NewsLegalController';
 import { NewsDialogLead, NewsDialogTitle, NewsPoint } from './newsDialogParts';
 import { openNewsSitePage } from './newsSitePages';
@@ -142,19 +143,15 @@ export function NewsAcknowledgment({ onDone }: { onDone: (accepted: boolean) => 
           </Typography>
         )}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button variant="text" disabled={saving} onClick={() => onDone(false)}>
-          {l10n.newsLegalCancel}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="news-legal-submit"
-          disabled={!agreed || saving}
-          onClick={() => void accept()}
-        >
-          {saving ? l10n.newsLegalSaving : l10n.newsLegalSubmit}
-        </Button>
-      </Box>
+      <DialogButtonRow
+        cancelLabel={l10n.newsLegalCancel}
+        onCancel={() => onDone(false)}
+        confirmLabel={saving ? l10n.newsLegalSaving : l10n.newsLegalSubmit}
+        onConfirm={() => void accept()}
+        busy={saving}
+        confirmDisabled={!agreed}
+        confirmTestId="news-legal-submit"
+      />
     </Box>
   );
 }

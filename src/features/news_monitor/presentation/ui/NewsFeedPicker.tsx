@@ -1,13 +1,13 @@
 import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Menu,
-  MenuItem,
-  TextField,
-  Typography,
+Box,
+Button,
+ButtonBase,
+CircularProgress,
+IconButton,
+Menu,
+MenuItem,
+TextField,
+Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -22,6 +22,7 @@ import { ProviderScope, useContainer, useWatch, type ProviderContainer } from '#
 import { localizedDigits } from '#/core/utils/digits';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
+import { DialogButtonRow } from '#/core/design/widgets/DialogButtonRow';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { newsFailureText } from '../../data/dto/NewsFailure';
 import type { NewsUserFeed } from '../../data/dto/NewsUserFeed';
@@ -261,14 +262,11 @@ function RenameDialog({ initial, onDone }: { initial: string; onDone: (title?: s
         helperText={localizedDigits(l10n, `${title.length}/100`)}
         slotProps={{ htmlInput: { maxLength: 100, 'data-testid': 'news-feed-rename' } }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button variant="text" onClick={() => onDone()}>
-          {l10n.newsLegalCancel}
-        </Button>
-        <Button variant="contained" type="submit">
-          {l10n.newsFeedSave}
-        </Button>
-      </Box>
+      <DialogButtonRow
+        cancelLabel={l10n.newsLegalCancel}
+        onCancel={() => onDone()}
+        confirmLabel={l10n.newsFeedSave}
+      />
     </Box>
   );
 }
@@ -430,14 +428,13 @@ function AddFeedDialog({ onDone }: { onDone: (feed?: NewsUserFeed) => void }) {
           {error}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button variant="text" disabled={busy} onClick={() => onDone()}>
-          {l10n.newsLegalCancel}
-        </Button>
-        <Button variant="contained" type="submit" disabled={busy} data-testid="news-feed-save">
-          {l10n.newsFeedSubmit}
-        </Button>
-      </Box>
+      <DialogButtonRow
+        cancelLabel={l10n.newsLegalCancel}
+        onCancel={() => onDone()}
+        confirmLabel={l10n.newsFeedSubmit}
+        busy={busy}
+        confirmTestId="news-feed-save"
+      />
     </Box>
   );
 }

@@ -1,20 +1,14 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import {
-  Box,
-  Button,
-  ButtonBase,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-  useTheme,
+Box,
+Button,
+ButtonBase,Tooltip,
+Typography,
+useTheme
 } from '@mui/material';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
@@ -22,6 +16,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
+import { SearchField } from '#/core/design/widgets/SearchField';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { AutosendChatWithPlatform } from '../../../data/dto/response/AutosendChatWithPlatform';
 import { AutosendChatFace } from '../motion/AutosendChatFace';
@@ -30,13 +25,13 @@ import { AutosendMark } from '../motion/AutosendMark';
 import { autosendCard } from '../motion/autosendCard';
 import { autosendChatTypeLabel } from '../wizard/destinations';
 import {
-  branchLook,
-  FLOW_PERIOD,
-  flowView,
-  railsLit,
-  SourceTurns,
-  sourcePulse,
-  type BranchLook,
+branchLook,
+FLOW_PERIOD,
+flowView,
+railsLit,
+SourceTurns,
+sourcePulse,
+type BranchLook,
 } from './flowCard';
 import { useDrawnCount } from './useDrawnCount';
 
@@ -462,32 +457,12 @@ export function AutosendFlowCard({
         </Box>
       )}
       {view.search && (
-        <TextField
-          fullWidth
-          size="small"
+        <SearchField
           value={search}
-          placeholder={l10n.autosendFlowSearch}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={setSearch}
+          label={l10n.autosendFlowSearch}
+          clearLabel={l10n.autosendDismiss}
           sx={{ mb: '8px' }}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'search', type: 'search', 'aria-label': l10n.autosendFlowSearch },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded sx={{ fontSize: 20 }} />
-                </InputAdornment>
-              ),
-              endAdornment: search ? (
-                <InputAdornment position="end">
-                  <Tooltip title={l10n.autosendDismiss}>
-                    <IconButton size="small" aria-label={l10n.autosendDismiss} onClick={() => setSearch('')}>
-                      <CloseRounded sx={{ fontSize: 18 }} />
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ) : undefined,
-            },
-          }}
         />
       )}
     </Box>

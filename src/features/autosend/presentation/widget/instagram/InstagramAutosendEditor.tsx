@@ -4,25 +4,23 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import RouteRounded from '@mui/icons-material/RouteRounded';
 import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Button,
-  Checkbox,
-  Chip,
-  CircularProgress,
-  Divider,
-  FormControl,
-  FormControlLabel,
-  IconButton,
-  InputLabel,
-  MenuItem,
-  Select,
-  Switch,
-  Tooltip,
-  Typography,
-  useTheme,
+Accordion,
+AccordionDetails,
+AccordionSummary,
+Box, Checkbox,
+Chip,
+CircularProgress,
+Divider,
+FormControl,
+FormControlLabel,
+IconButton,
+InputLabel,
+MenuItem,
+Select,
+Switch,
+Tooltip,
+Typography,
+useTheme
 } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
@@ -30,22 +28,23 @@ import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/w
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { isolateLtrTokens } from '#/core/utils/linkIsolation';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { DialogButtonRow } from '#/core/design/widgets/DialogButtonRow';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { instagramKindIcon, instagramKindLabel } from '#/features/platform/presentation';
 import { AutosendKeywordsField } from '../settings/AutosendKeywordsField';
 import { typeLabel } from '../settings/AutosendSettingsPanel';
 import {
-  choiceList,
-  destinationTypeOptions,
-  instagramAlbumKinds,
-  instagramContentTypes,
-  instagramDestinations,
-  instagramOrientations,
-  instagramRemovalModes,
-  instagramSampleKeyword,
-  joinBangTokens,
-  type InstagramAutosendSettings,
-  type InstagramDestination,
+choiceList,
+destinationTypeOptions,
+instagramAlbumKinds,
+instagramContentTypes,
+instagramDestinations,
+instagramOrientations,
+instagramRemovalModes,
+instagramSampleKeyword,
+joinBangTokens,
+type InstagramAutosendSettings,
+type InstagramDestination,
 } from './InstagramAutosendSettings';
 
 export interface InstagramAutosendEditorProps {
@@ -322,20 +321,16 @@ export function InstagramAutosendEditor({
             {l10n.igAutoNeedKeyword}
           </Typography>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-          <Button disabled={saving} onClick={onClose}>
-            {l10n.igAutoCancel}
-          </Button>
-          <Button
-            data-testid="ig-auto-save"
-            variant="contained"
-            disabled={saving || blocked}
-            startIcon={saving ? <CircularProgress size={16} color="inherit" /> : <CheckRounded />}
-            onClick={() => void save()}
-          >
-            {l10n.igAutoSave}
-          </Button>
-        </Box>
+        <DialogButtonRow
+          cancelLabel={l10n.igAutoCancel}
+          onCancel={onClose}
+          confirmLabel={l10n.igAutoSave}
+          onConfirm={() => void save()}
+          busy={saving}
+          confirmDisabled={blocked}
+          confirmIcon={saving ? <CircularProgress size={16} color="inherit" /> : <CheckRounded />}
+          confirmTestId="ig-auto-save"
+        />
       </Box>
     </>
   );

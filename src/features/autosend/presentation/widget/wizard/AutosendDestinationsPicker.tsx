@@ -1,21 +1,14 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
-  Box,
-  Button,
-  ButtonBase,
-  Checkbox,
-  Collapse,
-  Divider,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-  useTheme,
+Box,
+Button,
+ButtonBase,
+Checkbox,
+Collapse,
+Divider,Typography,
+useTheme
 } from '@mui/material';
 import { memo, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
@@ -23,25 +16,26 @@ import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
+import { SearchField, SearchNoResults } from '#/core/design/widgets/SearchField';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { PlatformAvatar } from '#/features/platform/kit';
 import {
-  instagramChatSubtitle,
-  instagramChatTitle,
-  instagramKindIcon,
+instagramChatSubtitle,
+instagramChatTitle,
+instagramKindIcon,
 } from '#/features/platform/presentation';
 import type { AutosendChat } from '../../../data/dto/response/AutosendChat';
 import { autosendControllerProvider } from '../../controller/AutosendController';
 import { chatTypeIcon } from './AutosendChatChoice';
 import {
-  autosendChatKinds,
-  autosendMaxDestinations,
-  destinationsView,
-  kindOf,
-  sectionExpanded,
-  selectAllValue,
-  type AutosendChatKind,
-  type DestinationSection,
+autosendChatKinds,
+autosendMaxDestinations,
+destinationsView,
+kindOf,
+sectionExpanded,
+selectAllValue,
+type AutosendChatKind,
+type DestinationSection,
 } from './destinations';
 
 const soft = 'cubic-bezier(0.22, 1, 0.36, 1)';
@@ -98,46 +92,16 @@ export function AutosendDestinationsPicker() {
       ) : (
         <>
           {view.showSearch && (
-            <TextField
-              fullWidth
-              size="small"
+            <SearchField
               value={search}
-              onChange={(e) => setSearch(e.target.value)}
-              placeholder={l10n.autosendPickerSearch}
-              slotProps={{
-                htmlInput: {
-                  enterKeyHint: 'search',
-                  'aria-label': l10n.autosendPickerSearch,
-                  type: 'search',
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchRounded fontSize="small" />
-                    </InputAdornment>
-                  ),
-                  endAdornment: search ? (
-                    <InputAdornment position="end">
-                      <Tooltip title={l10n.autosendPickerDismiss}>
-                        <IconButton
-                          size="small"
-                          aria-label={l10n.autosendPickerDismiss}
-                          onClick={() => setSearch('')}
-                        >
-                          <CloseRounded fontSize="small" />
-                        </IconButton>
-                      </Tooltip>
-                    </InputAdornment>
-                  ) : undefined,
-                },
-              }}
+              onChange={setSearch}
+              label={l10n.autosendPickerSearch}
+              clearLabel={l10n.autosendPickerDismiss}
               sx={{ mb: 1 }}
             />
           )}
           {search.trim() !== '' && view.sections.length === 0 && (
-            <Typography variant="body2" sx={{ textAlign: 'center', color: scheme.onSurfaceVariant, py: 2 }}>
-              {l10n.autosendPickerNoMatch(search.trim())}
-            </Typography>
+            <SearchNoResults text={l10n.autosendPickerNoMatch(search.trim())} />
           )}
           {view.sections.map((section) => (
             <Box key={section.platform.name}>

@@ -1,9 +1,10 @@
-import { Box, Button, TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { Box, TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { DialogButtonRow } from '#/core/design/widgets/DialogButtonRow';
 import { useL10n } from '#/gen/l10n/useL10n';
 
 /** The story's own link, as a template writes it. */
@@ -95,14 +96,12 @@ function LinkDialog({ initialLabel, onDone }: { initialLabel: string; onDone: (l
           slotProps={{ htmlInput: { 'data-testid': 'news-link-url', dir: 'ltr', inputMode: 'url' } }}
         />
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button variant="text" onClick={() => onDone()}>
-          {l10n.newsLegalCancel}
-        </Button>
-        <Button variant="contained" type="submit" data-testid="news-link-insert">
-          {l10n.newsLinkInsert}
-        </Button>
-      </Box>
+      <DialogButtonRow
+        cancelLabel={l10n.newsLegalCancel}
+        onCancel={() => onDone()}
+        confirmLabel={l10n.newsLinkInsert}
+        confirmTestId="news-link-insert"
+      />
     </Box>
   );
 }
