@@ -25,9 +25,9 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
-import { api, maybeSlow, ok, refuse } from '../http';
+import { api, ok, refuse } from '../http';
 import { hasScenario, hits, scenario } from '../scenarios';
-import { authorize } from './session';
+import { signedIn } from './session';
 
 type Op = 'fetch' | 'create' | 'revoke';
 
@@ -206,17 +206,19 @@ function refusal(body: CreateBody): Response | null {
 }
 
 async function begin(request: Request, op: Op): Promise<number | Response> {
-  await maybeSlow();
-  if (hasScenario('api-keys-slow')) await delay(Number(scenario('api-keys-slow')) || 1500);
-  const session = authorize(request);
-  if (session instanceof Response) return session;
-  // A proxy's page rather than the service's own words: the app falls back to its own text.
-  if (hits('api-keys-500', op))
-    return new HttpResponse('<html><body>500 Internal Server Error</body></html>', {
-      status: 500,
-      headers: { 'Content-Type': 'text/html' },
-    });
-  return session.userId;
+  const session = await signedIn(request, {
+    slow: 'api-keys-slow',
+    fault: () => {
+      // A proxy's page rather than the service's own words: the app falls back to its own text.
+      if (hits('api-keys-500', op))
+        return new HttpResponse('<html><body>500 Internal Server Error</body></html>', {
+          status: 500,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      return undefined;
+    },
+  });
+  return session instanceof Response ? session : session.userId;
 }
 
 export const apiKeyHandlers = [

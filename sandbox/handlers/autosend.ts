@@ -22,12 +22,12 @@
  * - "autosend-slow[:ms]"      these endpoints answer this much later (1500 ms by default)
  * The shared "slow" switch delays these answers as it does every other.
  */
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { collection, saveDb } from '../db';
-import { api, maybeSlow, refuse } from '../http';
+import { api, refuse } from '../http';
 import { chatOf, chatsOf, platformOf, platformsOf, type StoredChat } from '../models/platforms';
-import { hasScenario, hits, scenario } from '../scenarios';
-import { authorize } from './session';
+import { hasScenario, hits } from '../scenarios';
+import { signedIn } from './session';
 
 type Json = Record<string, unknown>;
 type Op = 'list' | 'create' | 'update' | 'delete' | 'settings' | 'filters' | 'toggle';
@@ -107,21 +107,23 @@ const model = () => collection<AutosendModel>('auto_sends', seed);
 
 /** The signed-in user's id, or the answer that ends the request. */
 async function begin(request: Request, op: Op): Promise<number | Response> {
-  await maybeSlow();
-  if (hasScenario('autosend-slow')) await delay(Number(scenario('autosend-slow')) || 1500);
-  const session = authorize(request);
-  if (session instanceof Response) return session;
-  if (hits('autosend-401', op)) return refuse(401, 'دسترسی شما به ارسال خودکار پذیرفته نیست.');
-  if (hits('autosend-500', op)) return refuse(500, 'Server Error');
-  if (hits('autosend-html', op)) {
-    return new HttpResponse('<!doctype html><html><body><h1>422</h1></body></html>', {
-      status: 422,
-      headers: { 'Content-Type': 'text/html' },
-    });
-  }
-  if (hits('autosend-empty-body', op)) return new HttpResponse(null, { status: 200 });
-  if (hits('autosend-invalid', op)) return invalid(INVALID);
-  return session.userId;
+  const session = await signedIn(request, {
+    slow: 'autosend-slow',
+    fault: () => {
+      if (hits('autosend-401', op)) return refuse(401, 'دسترسی شما به ارسال خودکار پذیرفته نیست.');
+      if (hits('autosend-500', op)) return refuse(500, 'Server Error');
+      if (hits('autosend-html', op)) {
+        return new HttpResponse('<!doctype html><html><body><h1>422</h1></body></html>', {
+          status: 422,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      if (hits('autosend-empty-body', op)) return new HttpResponse(null, { status: 200 });
+      if (hits('autosend-invalid', op)) return invalid(INVALID);
+      return undefined;
+    },
+  });
+  return session instanceof Response ? session : session.userId;
 }
 
 function answer(data: unknown, message: string | null, op: Op): Response {

@@ -15,21 +15,21 @@
  * - "chat-rooms-slow[:ms]"     these endpoints alone answer this much later (1500 ms by default)
  * The shared "slow" switch delays them as it does every other answer.
  */
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { nextId, saveDb } from '../db';
-import { api, maybeSlow, ok, refuse } from '../http';
+import { api, ok, refuse } from '../http';
 import {
-  chatIdsRefusal,
-  roomJson,
-  roomOf,
-  rooms,
-  roomsOf,
-  ROOM_LIMITS,
-  type StoredRoom,
+chatIdsRefusal,
+roomJson,
+roomOf,
+rooms,
+roomsOf,
+ROOM_LIMITS,
+type StoredRoom,
 } from '../models/chatRooms';
-import { hasScenario, hits, scenario } from '../scenarios';
+import { hits } from '../scenarios';
 import { media } from './media';
-import { authorize } from './session';
+import { signedIn } from './session';
 
 type Op = 'index' | 'show' | 'store' | 'update' | 'destroy';
 
@@ -37,14 +37,16 @@ const NOT_FOUND = 'اتاق پیدا نشد.';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
 
 async function begin(request: Request, op: Op): Promise<number | Response> {
-  await maybeSlow();
-  if (hasScenario('chat-rooms-slow')) await delay(Number(scenario('chat-rooms-slow')) || 1500);
-  const session = authorize(request);
-  if (session instanceof Response) return session;
-  if (hits('chat-rooms-500', op)) return refuse(500, 'Server Error');
-  if (hits('chat-rooms-status-false', op))
-    return HttpResponse.json({ status: false, message: REFUSED, data: null });
-  return session.userId;
+  const session = await signedIn(request, {
+    slow: 'chat-rooms-slow',
+    fault: () => {
+      if (hits('chat-rooms-500', op)) return refuse(500, 'Server Error');
+      if (hits('chat-rooms-status-false', op))
+        return HttpResponse.json({ status: false, message: REFUSED, data: null });
+      return undefined;
+    },
+  });
+  return session instanceof Response ? session : session.userId;
 }
 
 function listJson(userId: number, op: Op) {

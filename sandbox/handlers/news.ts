@@ -23,25 +23,25 @@
  * - "news-chat-gone"            a save answers 422 "news_chat_not_found", as when a chat was removed meanwhile
  * The shared "slow" switch delays these answers as it does every other.
  */
-import { delay, http, HttpResponse } from 'msw';
-import { api, maybeSlow, ok, refuse } from '../http';
+import { http, HttpResponse } from 'msw';
+import { api, ok, refuse } from '../http';
 import { hasScenario, hits, scenario } from '../scenarios';
 import {
-  feedJson,
-  judgedFeed,
-  NEWS_PLACEHOLDERS,
-  NEWS_PRESETS,
-  NEWS_SOURCES,
-  NEWS_TERMS_VERSION,
-  newsOf,
-  newWatch,
-  saveNews,
-  watchJson,
-  type StoredWatch,
-  type UserNews,
+feedJson,
+judgedFeed,
+NEWS_PLACEHOLDERS,
+NEWS_PRESETS,
+NEWS_SOURCES,
+NEWS_TERMS_VERSION,
+newsOf,
+newWatch,
+saveNews,
+watchJson,
+type StoredWatch,
+type UserNews,
 } from '../models/news';
 import { chatOf } from '../models/platforms';
-import { authorize } from './session';
+import { authorize, signedIn } from './session';
 
 type Op =
   | 'watches'
@@ -73,16 +73,18 @@ function legalJson(news: UserNews): Json {
 
 /** The user's news, or the answer that ends the request (401, or a switched-on failure). */
 async function begin(request: Request, op: Op): Promise<UserNews | Response> {
-  await maybeSlow();
-  if (hasScenario('news-slow')) await delay(Number(scenario('news-slow')) || 1500);
-  const session = authorize(request);
-  if (session instanceof Response) return session;
-  if (hits('news-403', op)) {
-    return refuse(403, 'خبریاب برای این حساب فعال نیست.', { code: 'news_not_available' });
-  }
-  if (hits('news-500', op)) return refuse(500, SERVER_ERROR);
-  if (hits('news-status-false', op)) return HttpResponse.json({ status: false, message: 'انجام نشد.' });
-  return newsOf(session.userId);
+  const session = await signedIn(request, {
+    slow: 'news-slow',
+    fault: () => {
+      if (hits('news-403', op)) {
+        return refuse(403, 'خبریاب برای این حساب فعال نیست.', { code: 'news_not_available' });
+      }
+      if (hits('news-500', op)) return refuse(500, SERVER_ERROR);
+      if (hits('news-status-false', op)) return HttpResponse.json({ status: false, message: 'انجام نشد.' });
+      return undefined;
+    },
+  });
+  return session instanceof Response ? session : newsOf(session.userId);
 }
 
 /** A success, or the unreadable answer the "news-unreadable" switch asks for. */

@@ -21,14 +21,14 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { saveDb } from '../db';
-import { api, ok, refuse } from '../http';
+import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import {
-  endSession,
-  issueSession,
-  sessionByAccessToken,
-  sessionByRefreshToken,
-  type SandboxSession,
+endSession,
+issueSession,
+sessionByAccessToken,
+sessionByRefreshToken,
+type SandboxSession,
 } from '../session';
 
 const SESSION_ENDED_MESSAGE = 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید';
@@ -46,6 +46,23 @@ export function authorize(request: Request): SandboxSession | Response {
     return refuse(401, 'Unauthenticated.');
   }
   return session;
+}
+
+/**
+ * A signed-in handler's first steps, in the order every feature keeps: the "slow" switch, the
+ * feature's own slow switch ("<name>[:ms]", 1500 ms by default), the bearer check, then the feature's
+ * fault switches for this call (`fault` gives the answer a switch asks for, or nothing). The session,
+ * or the answer to give instead.
+ */
+export async function signedIn(
+  request: Request,
+  { slow, fault }: { slow?: string; fault?: () => Response | undefined } = {},
+): Promise<SandboxSession | Response> {
+  await maybeSlow();
+  if (slow && hasScenario(slow)) await delay(Number(scenario(slow)) || 1500);
+  const session = authorize(request);
+  if (session instanceof Response) return session;
+  return fault?.() ?? session;
 }
 
 /** For sign-in handlers: the 498 answer when the "auth-498" switch is on. */

@@ -16,27 +16,27 @@
  * - "tickets-slow[:ms]" these endpoints alone answer this much later (1500 ms by default)
  * The shared "slow" switch delays these answers as it does every other.
  */
-import { delay, http, HttpResponse } from 'msw';
-import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, hits, scenario } from '../scenarios';
+import { http, HttpResponse } from 'msw';
+import { api, ok, refuse } from '../http';
+import { hits } from '../scenarios';
 import {
-  addReply,
-  attachmentFile,
-  attachmentRefusal,
-  closeTicket,
-  FAQS,
-  markRead,
-  openTicket,
-  TICKET_CATEGORIES,
-  ticketDetailJson,
-  ticketItemJson,
-  ticketOf,
-  ticketsOf,
-  timeText,
-  unsavedTicket,
-  type StoredTicket,
+addReply,
+attachmentFile,
+attachmentRefusal,
+closeTicket,
+FAQS,
+markRead,
+openTicket,
+TICKET_CATEGORIES,
+ticketDetailJson,
+ticketItemJson,
+ticketOf,
+ticketsOf,
+timeText,
+unsavedTicket,
+type StoredTicket,
 } from '../models/tickets';
-import { authorize } from './session';
+import { signedIn } from './session';
 
 type Op = 'index' | 'show' | 'store' | 'reply' | 'close' | 'faqs';
 
@@ -50,13 +50,15 @@ function invalid(field: string, message: string): Response {
 
 /** The signed-in user's id, or the answer that ends the request (401, or a switched-on failure). */
 async function begin(request: Request, op: Op): Promise<number | Response> {
-  await maybeSlow();
-  if (hasScenario('tickets-slow')) await delay(Number(scenario('tickets-slow')) || 1500);
-  const session = authorize(request);
-  if (session instanceof Response) return session;
-  if (hits('tickets-500', op)) return refuse(500, 'Server Error');
-  if (hits('tickets-422', op)) return invalid('ticket', INVALID);
-  return session.userId;
+  const session = await signedIn(request, {
+    slow: 'tickets-slow',
+    fault: () => {
+      if (hits('tickets-500', op)) return refuse(500, 'Server Error');
+      if (hits('tickets-422', op)) return invalid('ticket', INVALID);
+      return undefined;
+    },
+  });
+  return session instanceof Response ? session : session.userId;
 }
 
 /** A refusal: "status" false, and the data the answer must carry when it must carry any. */
