@@ -8,7 +8,7 @@ import { RequestReach } from '../core/data/requestReach';
 import { lookupAppLocalizations } from '../gen/l10n/AppLocalizations';
 import { networkHarness } from '../test/network';
 import { Failure } from './Failure';
-import { RequestErrorMapper, requestErrorMapper, serviceResult } from './RequestErrorMapper';
+import { RequestErrorMapper, requestErrorMapper, serviceOf, serviceResult } from './RequestErrorMapper';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -177,5 +177,29 @@ describe('repositories and services', () => {
     expect(unexpected.ok || unexpected.failure.message).toBe(
       'Unexpected error occurred. Please try again later',
     );
+  });
+});
+
+describe('serviceOf', () => {
+  class Repository {
+    private readonly base = 40;
+    async sum(_l10n: unknown, n: number) {
+      return this.base + n;
+    }
+    async refused(): Promise<number> {
+      throw new Failure('not now');
+    }
+    async broken(): Promise<number> {
+      throw new TypeError('raw');
+    }
+  }
+
+  it('gives each named call of the repository, on the repository, as a Result', async () => {
+    const service = serviceOf(new Repository(), ['sum', 'refused', 'broken']);
+    expect(await service.sum(en, 2)).toEqual({ ok: true, value: 42 });
+    expect(await service.refused(en)).toEqual({ ok: false, failure: new Failure('not now') });
+    const broken = await service.broken(en);
+    expect(broken.ok || broken.failure.message).toBe('Unexpected error occurred. Please try again later');
+    expect(Object.keys(service)).toEqual(['sum', 'refused', 'broken']);
   });
 });

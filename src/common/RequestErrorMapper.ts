@@ -148,3 +148,27 @@ export async function serviceResult<T>(
     );
   }
 }
+
+/** A repository's calls as the service gives them: each takes the texts first and gives a `Result`. */
+export type ServiceOf<R> = {
+  [K in keyof R]: R[K] extends (l10n: AppLocalizations, ...args: infer A) => Promise<infer T>
+    ? (l10n: AppLocalizations, ...args: A) => Promise<Result<T>>
+    : never;
+};
+
+/**
+ * The service over `repository` for the calls named: each one the repository's own, its failure a
+ * `Result` (`serviceResult`). A service that checks something before a call writes that call itself.
+ */
+export function serviceOf<R extends object, K extends keyof R & string>(
+  repository: R,
+  calls: readonly K[],
+): ServiceOf<Pick<R, K>> {
+  const service: Record<string, unknown> = {};
+  for (const name of calls) {
+    const call = repository[name] as (l10n: AppLocalizations, ...args: unknown[]) => Promise<unknown>;
+    service[name] = (l10n: AppLocalizations, ...args: unknown[]) =>
+      serviceResult(() => call.call(repository, l10n, ...args), l10n);
+  }
+  return service as ServiceOf<Pick<R, K>>;
+}

@@ -7,8 +7,8 @@ export const commentServiceProvider = provider<ICommentService>(
   (ref) =>
     deferredService(() =>
       Promise.all([import('./CommentService'), import('../data/CommentRepository')]).then(
-        ([{ CommentService }, { commentRepositoryProvider }]) =>
-          new CommentService(ref.read(commentRepositoryProvider)),
+        ([{ commentService }, { commentRepositoryProvider }]) =>
+          commentService(ref.read(commentRepositoryProvider)),
       ),
     ),
   { name: 'commentServiceProvider' },

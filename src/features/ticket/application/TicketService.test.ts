@@ -12,7 +12,7 @@ import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { TicketApi } from '../data/TicketApi';
 import { TicketAttachment } from '../data/TicketAttachment';
 import { TicketRepository } from '../data/TicketRepository';
-import { TicketService, type ITicketService } from './TicketService';
+import { ticketService, type ITicketService } from './TicketService';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -31,7 +31,7 @@ async function signedIn() {
   const harness = networkHarness();
   await storeSession(harness.platform);
   const repository = new TicketRepository(new TicketApi(harness.client));
-  return { repository, service: new TicketService(repository) as ITicketService };
+  return { repository, service: ticketService(repository) };
 }
 
 function value<T>(result: Result<T>): T {

@@ -1,5 +1,5 @@
 import { Failure } from '#/common/Failure';
-import { serviceResult } from '#/common/RequestErrorMapper';
+import { serviceOf, serviceResult } from '#/common/RequestErrorMapper';
 import type { Result } from '#/common/Result';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { ReplyRequest } from '../data/dto/request/ReplyRequest';
@@ -37,38 +37,21 @@ export interface ITicketService {
   faqs(l10n: AppLocalizations): Promise<Result<FaqIndexResponse>>;
 }
 
-export class TicketService implements ITicketService {
-  constructor(private readonly repository: ITicketRepository) {}
-
-  index(l10n: AppLocalizations) {
-    return serviceResult(() => this.repository.index(l10n), l10n);
-  }
-
-  show(l10n: AppLocalizations, id: number) {
-    return serviceResult(() => this.repository.show(l10n, id), l10n);
-  }
-
-  store(l10n: AppLocalizations, request: StoreRequest, attachments: readonly File[] | null) {
-    return serviceResult(() => {
-      checkAttachments(l10n, attachments);
-      return this.repository.store(l10n, request, attachments);
-    }, l10n);
-  }
-
-  reply(l10n: AppLocalizations, id: number, request: ReplyRequest, attachments: readonly File[] | null) {
-    return serviceResult(() => {
-      checkAttachments(l10n, attachments);
-      return this.repository.reply(l10n, id, request, attachments);
-    }, l10n);
-  }
-
-  close(l10n: AppLocalizations, id: number) {
-    return serviceResult(() => this.repository.close(l10n, id), l10n);
-  }
-
-  faqs(l10n: AppLocalizations) {
-    return serviceResult(() => this.repository.faqs(l10n), l10n);
-  }
+/** The ticket service over `repository`: the calls with files check them before anything is sent. */
+export function ticketService(repository: ITicketRepository): ITicketService {
+  return {
+    ...serviceOf(repository, ['index', 'show', 'close', 'faqs']),
+    store: (l10n, request, attachments) =>
+      serviceResult(() => {
+        checkAttachments(l10n, attachments);
+        return repository.store(l10n, request, attachments);
+      }, l10n),
+    reply: (l10n, id, request, attachments) =>
+      serviceResult(() => {
+        checkAttachments(l10n, attachments);
+        return repository.reply(l10n, id, request, attachments);
+      }, l10n),
+  };
 }
 
 function checkAttachments(l10n: AppLocalizations, attachments: readonly File[] | null): void {

@@ -12,9 +12,8 @@ export const ticketServiceProvider = provider<ITicketService>(
     deferredService(() =>
       withFeatureTexts(['tickets'], () =>
         Promise.all([import('./TicketService'), import('../data/TicketRepository')]),
-      ).then(
-        ([{ TicketService }, { ticketRepositoryProvider }]) =>
-          new TicketService(ref.read(ticketRepositoryProvider)),
+      ).then(([{ ticketService }, { ticketRepositoryProvider }]) =>
+        ticketService(ref.read(ticketRepositoryProvider)),
       ),
     ),
   { name: 'ticketServiceProvider' },
