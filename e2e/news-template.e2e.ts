@@ -141,7 +141,8 @@ test('own sites: an address with a blank is refused, a site is added, renamed an
   await dialog.getByTestId('news-feed-title').fill('خبرهای محله');
   await dialog.getByTestId('news-feed-save').click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByText('«pending.example» اضافه شد و از خبر بعدی بررسی می‌شه.')).toBeVisible();
+  // The service names the site as the user did.
+  await expect(page.getByText('«خبرهای محله» اضافه شد و از خبر بعدی بررسی می‌شه.')).toBeVisible();
   const tile = feeds.locator('[data-testid^="news-feed-1"]');
   await expect(tile).toContainText('در انتظار بررسی؛ بعد از تایید خونده می‌شه');
   await expect(tile.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
