@@ -14,6 +14,7 @@ export {
   darken,
   darkScheme,
   fontFamily,
+  laidOver,
   lightScheme,
   readableOn,
   withAlpha,
