@@ -208,7 +208,10 @@ function build(scheme: ColorScheme): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { color: withAlpha(scheme.onSurface, 150), '&.Mui-error': { color: scheme.error } },
+          root: {
+            color: readableOn(withAlpha(scheme.onSurface, 150), scheme.surface),
+            '&.Mui-error': { color: scheme.error },
+          },
         },
       },
       MuiInputBase: {
