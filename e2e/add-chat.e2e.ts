@@ -359,3 +359,20 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
 ];
 
 screenshotTests('add chat', 'add-chat', shots, { options: { animations: 'disabled' } });
+
+for (const width of [320, 360]) {
+  test(`the bar's long label wraps rather than cut at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await open(page, '/platforms/bale/add-chat');
+    await page.getByTestId('bale-add-type-group').click();
+    await expect(stage(page, 'bale')).toHaveAttribute('data-stage', 'groups');
+    const button = bar(page, 'bale', 'open');
+    await expect(button).toHaveText('باز کردن BotFather');
+    for (const label of [button, bar(page, 'bale', 'next')]) {
+      const cut = await label.evaluate((el) =>
+        Array.from(el.querySelectorAll('span')).some((s) => s.scrollWidth > s.clientWidth + 1),
+      );
+      expect(cut).toBe(false);
+    }
+  });
+}

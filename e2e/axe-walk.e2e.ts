@@ -122,24 +122,6 @@ const steps: Step[] = [
   ['notifications', (p) => visit(p, '/notifications', 'screen-notifications')],
 ];
 
-/**
- * Findings known and not yet mended, by step and rule: left out of the walk until they are, so that
- * it guards everything else meanwhile. Take an entry out with its fix.
- */
-const stillOpen: readonly (readonly [step: string, rule: string])[] = [
-  ['home', 'label-content-name-mismatch'],
-  ['auto replies introduction', 'color-contrast'],
-  ['auto replies', 'color-contrast'],
-  ['auto replies of a messenger', 'color-contrast'],
-  ['news introduction', 'color-contrast'],
-  ['news', 'color-contrast'],
-  ['news terms', 'color-contrast'],
-  ['news editor', 'color-contrast'],
-  ['ticket', 'color-contrast'],
-];
-
-const known = (finding: string) => stillOpen.some(([step, rule]) => finding.startsWith(`${step}: ${rule} `));
-
 for (const [width, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`no serious finding on any signed-in screen, sheet or dialog, ${width} ${theme}`, async ({
@@ -153,7 +135,7 @@ for (const [width, size] of Object.entries(widths)) {
       const found: string[] = [];
       for (const [name, reach] of steps) {
         await test.step(name, () => reach(page));
-        found.push(...(await seriousFindings(page, name)).filter((f) => !known(f)));
+        found.push(...(await seriousFindings(page, name)));
       }
       expect(found).toEqual([]);
     });

@@ -14,6 +14,7 @@ export {
   darken,
   darkScheme,
   fontFamily,
+  laidOver,
   lightScheme,
   readableOn,
   withAlpha,
@@ -207,7 +208,10 @@ function build(scheme: ColorScheme): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { color: withAlpha(scheme.onSurface, 150), '&.Mui-error': { color: scheme.error } },
+          root: {
+            color: readableOn(withAlpha(scheme.onSurface, 150), scheme.surface),
+            '&.Mui-error': { color: scheme.error },
+          },
         },
       },
       MuiInputBase: {

@@ -1,6 +1,6 @@
 import { alpha, darken as muiDarken } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, darken, readableOn, withAlpha } from './colorScheme';
+import { contrastRatio, darken, laidOver, readableOn, withAlpha } from './colorScheme';
 
 // The sign-in page writes colours without the component library; they must come out as they did with it.
 describe('colours without the component library', () => {
@@ -31,5 +31,21 @@ describe('readableOn', () => {
     ['#e6e9f2', '#0e1220'],
   ])('%s on %s already reads and is left as it is', (colour, background) => {
     expect(readableOn(colour, background)).toBe(colour);
+  });
+});
+
+describe('laidOver', () => {
+  it.each([
+    ['an opaque colour stays itself', '#4f46e5', '#ffffff', '#4f46e5'],
+    ['half white over black is mid grey', withAlpha('#ffffff', 128), '#000000', '#808080'],
+    // As the browser draws it: the ticket banner's fill.
+    ['a light tint of the brand over the light surface', withAlpha('#4f46e5', 14), '#f7f8fb', '#eeeefa'],
+  ])('%s', (_, colour, background, shown) => {
+    expect(laidOver(colour, background)).toBe(shown);
+  });
+
+  it('gives the background a text can then be made to read on', () => {
+    const chip = laidOver(withAlpha('#4f46e5', 24), '#ffffff');
+    expect(contrastRatio(readableOn('#8b85f0', chip), chip)).toBeGreaterThanOrEqual(4.5);
   });
 });

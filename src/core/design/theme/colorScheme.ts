@@ -69,17 +69,19 @@ export function contrastRatio(a: string, b: string): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
+/** The opaque colour `color` shows as on the opaque `background`: its alpha laid over it. */
+export function laidOver(color: string, background: string): string {
+  return hex(shownOver(color, background));
+}
+
 /**
  * Text in `color` that reads at 4.5:1 on the opaque `background`: the colour as it shows there (its
  * alpha laid over the background), taken towards black on a light background or white on a dark one
  * only as far as it takes. A colour that already reads comes back as it was.
  */
 export function readableOn(color: string, background: string, ratio = 4.5): string {
-  const [r, g, b, a = 1] = channels(color);
   const under = channels(background);
-  const shown = [r, g, b].map((c, i) => c * a + (under[i] ?? 0) * (1 - a));
-  const hex = (rgb: readonly number[]) =>
-    `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+  const shown = shownOver(color, background);
   if (contrastRatio(hex(shown), background) >= ratio) return color;
   const toward = luminance(under.slice(0, 3) as number[]) > 0.18 ? 0 : 255;
   for (let step = 1; step <= 50; step++) {
@@ -87,6 +89,16 @@ export function readableOn(color: string, background: string, ratio = 4.5): stri
     if (contrastRatio(hex(mixed), background) >= ratio) return hex(mixed);
   }
   return toward === 0 ? '#000000' : '#ffffff';
+}
+
+function shownOver(color: string, background: string): number[] {
+  const [r, g, b, a = 1] = channels(color);
+  const under = channels(background);
+  return [r, g, b].map((c, i) => c * a + (under[i] ?? 0) * (1 - a));
+}
+
+function hex(rgb: readonly number[]): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** Red, green, blue (and alpha, when written) of "#rgb", "#rrggbb", "rgb(...)" or "rgba(...)". */

@@ -1,6 +1,7 @@
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -48,6 +49,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   const state = useWatch(autoReplyControllerProvider);
   const [editing, setEditing] = useState<AutoReplyRule | null>(null);
   const [faded, setFaded] = useState(false);
+  const fadeMs = useAppMotion().of(500);
   const texts = useRef(l10n);
   texts.current = l10n;
   const shown = useRef(true);
@@ -179,7 +181,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
             pt: '20px',
             pb: '32px',
             opacity: faded ? 1 : 0,
-            transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
+            transition: `opacity ${fadeMs}ms cubic-bezier(0, 0, 0.58, 1)`,
           }}
         >
           <ViewSwitcher viewKey={key} viewRef={view}>

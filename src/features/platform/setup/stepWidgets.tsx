@@ -385,14 +385,17 @@ export function BarButton({
   );
 }
 
-/** One centred line that shrinks its letters to fit rather than wrap or cut. */
+/** One centred line that shrinks its letters to fit, and wraps rather than cut when they would be too small. */
 export function ButtonLabel({ text }: { readonly text: string }) {
   return <FittedLine text={text} align="center" />;
 }
 
 const SMALLEST = 0.6;
 
-/** A line of text that shrinks to fit the width it is given. */
+/**
+ * A line of text that shrinks to fit the width it is given, down to `SMALLEST` of its size; past that
+ * it wraps at that size, so no letter is ever cut off.
+ */
 function FittedLine({
   text,
   align,
@@ -404,13 +407,16 @@ function FittedLine({
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const [wrap, setWrap] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const fit = () => {
       const room = el.parentElement?.clientWidth ?? 0;
-      const need = el.scrollWidth / scaleOf(el);
-      setScale(room > 0 && need > room ? Math.max(SMALLEST, room / need) : 1);
+      const need = naturalWidth(el);
+      const fits = room <= 0 || need <= room;
+      setScale(fits ? 1 : Math.max(SMALLEST, room / need));
+      setWrap(!fits && need * SMALLEST > room);
     };
     fit();
     if (typeof ResizeObserver === 'undefined' || !el.parentElement) return;
@@ -435,7 +441,14 @@ function FittedLine({
         component="span"
         ref={ref}
         data-scale={scale}
-        sx={{ whiteSpace: 'nowrap', display: 'inline-block', fontSize: `${scale}em`, ...sx }}
+        data-wrap={wrap || undefined}
+        sx={{
+          whiteSpace: wrap ? 'normal' : 'nowrap',
+          overflowWrap: 'anywhere',
+          display: wrap ? 'block' : 'inline-block',
+          fontSize: `${scale}em`,
+          ...sx,
+        }}
       >
         {text}
       </Box>
@@ -443,9 +456,13 @@ function FittedLine({
   );
 }
 
-function scaleOf(el: HTMLElement): number {
-  const value = Number(el.dataset.scale);
-  return value > 0 ? value : 1;
+/** The width of the text on one line at its full size, whatever it is drawn at now. */
+function naturalWidth(el: HTMLElement): number {
+  const { whiteSpace, display, fontSize } = el.style;
+  Object.assign(el.style, { whiteSpace: 'nowrap', display: 'inline-block', fontSize: '1em' });
+  const width = el.scrollWidth;
+  Object.assign(el.style, { whiteSpace, display, fontSize });
+  return width;
 }
 
 /** Centres its child at most 560 px wide, or 980 in the two-column layouts. */

@@ -3,7 +3,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -186,6 +186,8 @@ function PlatformCard({
     scheme.primary,
   );
   const ready = platform.ready;
+  const card = scheme.surfaceContainerHighest ?? scheme.surface;
+  const ink = readableOn(color, card);
   const lift = ready && hovered;
   const open = () => {
     // Only catalog keys reach the path, and the route encodes them.
@@ -206,7 +208,6 @@ function PlatformCard({
         border: ready
           ? `1.4px solid ${hovered ? scheme.primary : withAlpha(scheme.primary, 90)}`
           : `1px solid ${scheme.outline}`,
-        opacity: ready ? 1 : 0.6,
         transform: lift ? 'scale(1.015)' : 'none',
         transition: `transform ${ms}ms, border-color ${ms}ms`,
         p: '14px',
@@ -226,17 +227,26 @@ function PlatformCard({
           placeItems: 'center',
           bgcolor: scheme.surfaceContainerHigh ?? scheme.surface,
           border: `1px solid ${scheme.outline}`,
+          // A card not open yet is faded by its mark; its words only go as pale as still reads.
+          opacity: ready ? 1 : 0.6,
         }}
       >
         <PlatformBrandIcon platform={platform.key} size={26} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 800, fontSize: 15 }}>
+        <Typography
+          noWrap
+          sx={{
+            fontWeight: 800,
+            fontSize: 15,
+            color: ready ? undefined : readableOn(withAlpha(scheme.onSurface, 153), card),
+          }}
+        >
           {name}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
           <Box aria-hidden sx={{ width: 7, height: 7, flex: 'none', borderRadius: '50%', bgcolor: color }} />
-          <Typography data-part="status" noWrap sx={{ fontSize: 12, fontWeight: 700, color }}>
+          <Typography data-part="status" noWrap sx={{ fontSize: 12, fontWeight: 700, color: ink }}>
             {text}
           </Typography>
         </Box>

@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { memo, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
@@ -137,6 +137,11 @@ export const RuleCard = memo(function RuleCard({
   const id = rule.id ?? 'null';
   const reply = AutoReplyRule.replyText(rule);
   const hides = rule.actions.some((a) => a.type === 'hide_comment');
+  const card = scheme.surfaceContainerHighest ?? scheme.surface;
+  const bubble = scheme.primaryContainer ?? scheme.surfaceContainerHigh;
+  // A rule that is off pales its words, only as far as they still read.
+  const paled = (color: string, under: string) =>
+    rule.enabled ? color : readableOn(withAlpha(color, 191), under);
   return (
     <Box
       data-testid={`auto-reply-card-${id}`}
@@ -146,8 +151,6 @@ export const RuleCard = memo(function RuleCard({
         position: 'relative',
         overflow: 'hidden',
         border: `1px solid ${rule.enabled ? withAlpha(AUTO_REPLY_GREEN, 60) : scheme.outline}`,
-        opacity: rule.enabled ? 1 : 0.75,
-        transition: `opacity ${ms}ms`,
       }}
     >
       {/* The whole card edits; the controls above it keep their own taps. */}
@@ -158,7 +161,17 @@ export const RuleCard = memo(function RuleCard({
       />
       <Box sx={{ position: 'relative', pointerEvents: 'none', p: '12px 14px', display: 'grid', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14 }}>
+          <Typography
+            noWrap
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontWeight: 700,
+              fontSize: 14,
+              color: paled(scheme.onSurface, card),
+              transition: `color ${ms}ms`,
+            }}
+          >
             {rule.name}
           </Typography>
           <Box sx={{ width: 56, height: 40, display: 'grid', placeItems: 'center', pointerEvents: 'auto' }}>
@@ -222,7 +235,7 @@ export const RuleCard = memo(function RuleCard({
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', paddingInlineEnd: '12px' }}>
           {ruleFacts(rule).map((fact, i) => {
             const [icon, label] = factView(l10n, fact);
-            return <Fact key={i} icon={icon} label={label} />;
+            return <Fact key={i} icon={icon} label={label} paled={paled} />;
           })}
         </Box>
         {reply !== '' && (
@@ -234,8 +247,8 @@ export const RuleCard = memo(function RuleCard({
               maxWidth: 'calc(100% - 12px)',
               marginInlineEnd: '12px',
               p: '8px 12px',
-              bgcolor: scheme.primaryContainer ?? scheme.surfaceContainerHigh,
-              color: scheme.onPrimaryContainer ?? scheme.onSurface,
+              bgcolor: bubble,
+              color: paled(scheme.onPrimaryContainer ?? scheme.onSurface, bubble),
               borderRadius: '14px',
               borderEndEndRadius: '4px',
               fontSize: 13,
@@ -254,7 +267,7 @@ export const RuleCard = memo(function RuleCard({
               display: 'flex',
               alignItems: 'center',
               gap: 0.75,
-              color: scheme.onSurfaceVariant,
+              color: paled(scheme.onSurfaceVariant, card),
               fontSize: 12,
             }}
           >
@@ -267,8 +280,17 @@ export const RuleCard = memo(function RuleCard({
   );
 });
 
-function Fact({ icon, label }: { readonly icon: AppIconMember; readonly label: string }) {
+function Fact({
+  icon,
+  label,
+  paled,
+}: {
+  readonly icon: AppIconMember;
+  readonly label: string;
+  readonly paled: (color: string, under: string) => string;
+}) {
   const scheme = useTheme().palette.scheme;
+  const under = scheme.surfaceContainerHigh ?? scheme.surface;
   return (
     <Box
       data-part="fact"
@@ -281,12 +303,12 @@ function Fact({ icon, label }: { readonly icon: AppIconMember; readonly label: s
         px: 1,
         py: '3px',
         borderRadius: 999,
-        bgcolor: scheme.surfaceContainerHigh ?? scheme.surface,
-        color: scheme.onSurfaceVariant,
+        bgcolor: under,
+        color: paled(scheme.onSurfaceVariant, under),
       }}
     >
       <AppIcon icon={icon} size={13} />
-      <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: scheme.onSurface }}>
+      <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: paled(scheme.onSurface, under) }}>
         {label}
       </Typography>
     </Box>
@@ -396,6 +418,7 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const color = item.sent ? AUTO_REPLY_GREEN : scheme.error;
+  const ink = readableOn(color, scheme.surfaceContainerHighest ?? scheme.surface);
   // A sender is a phone number or a user name, and a text may carry either: each keeps its own
   // direction, so "+98 912 000 1234" is not drawn back to front in the right-to-left row.
   const said = [
@@ -415,7 +438,7 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 13, color }}>
+          <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 13, color: ink }}>
             {item.sent ? l10n.autoReplyAnswered : l10n.autoReplyNotAnswered}
           </Typography>
           {item.createdAt && (
@@ -431,7 +454,7 @@ export function HistoryRow({ item }: { readonly item: AutoReplyHistoryItem }) {
           </Typography>
         )}
         {!item.sent && item.reason && (
-          <Typography sx={{ fontSize: 12, color: scheme.error }}>
+          <Typography sx={{ fontSize: 12, color: ink }}>
             {isolateServiceText(answerReason(l10n.autoReplyReasonUnknown, item.reason))}
           </Typography>
         )}

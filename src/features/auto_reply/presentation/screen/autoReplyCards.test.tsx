@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '#/core/design/theme/AppTheme';
+import { AppTheme, lightScheme } from '#/core/design/theme/AppTheme';
+import { contrastRatio } from '#/core/design/theme/colorScheme';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
@@ -153,7 +154,13 @@ describe('a rule card', () => {
     );
     expect(screen.getByTestId('auto-reply-busy-5')).toBeInTheDocument();
     expect(screen.queryByTestId('auto-reply-switch-5')).toBeNull();
-    expect(screen.getByTestId('auto-reply-card-5')).toHaveStyle({ opacity: '0.75' });
+    // An off rule pales its words, yet they still read on the card: not the whole card faded.
+    const card = screen.getByTestId('auto-reply-card-5');
+    expect(card).toHaveAttribute('data-enabled', 'false');
+    expect(card).not.toHaveStyle({ opacity: '0.75' });
+    const name = getComputedStyle(screen.getByText('Prices')).color;
+    expect(name).not.toBe(getComputedStyle(document.body).color);
+    expect(contrastRatio(name, lightScheme.surfaceContainerHighest)).toBeGreaterThanOrEqual(4.5);
     expect(document.querySelector('[data-part="reply"]')).toBeNull();
   });
 

@@ -273,6 +273,7 @@ function TotalTile({
           {look.label}
         </Typography>
       </Box>
+      {/* The word and the number read as two words, as the tile's name has them. */}{' '}
       <Typography
         aria-hidden
         data-testid="activity-total"

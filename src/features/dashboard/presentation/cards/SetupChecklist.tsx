@@ -8,7 +8,7 @@ import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState } from 'react';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppGradientButton } from '#/core/design/widgets/AppGradientButton';
 import { useRead } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
@@ -284,7 +284,13 @@ function StepRow({
             </Box>
           </>
         ) : state.locked && !state.done ? (
-          <Typography aria-hidden sx={{ fontSize: 12, color: withAlpha(scheme.onSurfaceVariant, 170) }}>
+          <Typography
+            aria-hidden
+            sx={{
+              fontSize: 12,
+              color: readableOn(withAlpha(scheme.onSurfaceVariant, 170), scheme.surfaceContainerHighest),
+            }}
+          >
             {l10n.checklistLocked}
           </Typography>
         ) : null}

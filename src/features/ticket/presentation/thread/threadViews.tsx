@@ -18,7 +18,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Reply from '@mui/icons-material/Reply';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import { useState, type ReactNode } from 'react';
-import { withAlpha } from '#/core/design/theme/colorScheme';
+import { laidOver, readableOn, withAlpha, type ColorScheme } from '#/core/design/theme/colorScheme';
 import { useAppNavigate, useRouterCanPop } from '#/core/route/navigation';
 import { relativeDayLabel } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
@@ -139,7 +139,7 @@ function InfoChip({ icon, text }: { icon: ReactNode; text: string }) {
         alignItems: 'center',
         gap: '4px',
         fontSize: 12,
-        color: withAlpha(scheme.onSurface, 140),
+        color: readableOn(withAlpha(scheme.onSurface, 140), laidOver(bannerTint(scheme), scheme.surface)),
         minWidth: 0,
       }}
     >
@@ -148,6 +148,8 @@ function InfoChip({ icon, text }: { icon: ReactNode; text: string }) {
     </Box>
   );
 }
+
+const bannerTint = (scheme: ColorScheme) => withAlpha(scheme.primary, 14);
 
 export function InfoBanner({ detail, opening }: { detail: TicketDetail; opening: TicketItem | null }) {
   const l10n = useL10n();
@@ -163,7 +165,7 @@ export function InfoBanner({ detail, opening }: { detail: TicketDetail; opening:
         mt: '12px',
         p: '12px 14px',
         borderRadius: '16px',
-        backgroundColor: withAlpha(scheme.primary, 14),
+        backgroundColor: bannerTint(scheme),
         border: `1px solid ${withAlpha(scheme.primary, 40)}`,
       }}
     >
@@ -319,7 +321,9 @@ function MessageBubble({ message, showSender }: { message: TicketMessageItem; sh
           </Box>
         ) : null}
       </Box>
-      <Typography sx={{ fontSize: 11, mt: '3px', color: withAlpha(scheme.onSurface, 120) }}>
+      <Typography
+        sx={{ fontSize: 11, mt: '3px', color: readableOn(withAlpha(scheme.onSurface, 120), scheme.surface) }}
+      >
         {localizedDigits(l10n, timeOf(message.createdAt))}
       </Typography>
     </Box>
@@ -363,7 +367,14 @@ function AttachmentChip({ attachment, onUser }: { attachment: AttachmentItem; on
         >
           {attachment.originalName}
         </Box>
-        <Box sx={{ fontSize: 11, opacity: 0.8 }}>{attachment.size}</Box>
+        <Box
+          sx={{
+            fontSize: 11,
+            color: readableOn(withAlpha(ink, 204), onUser ? scheme.primary : scheme.surfaceContainerHigh),
+          }}
+        >
+          {attachment.size}
+        </Box>
       </Box>
       <Download sx={{ fontSize: 18 }} />
     </ButtonBase>

@@ -1,11 +1,12 @@
 import { Box, Typography, useTheme } from '@mui/material';
+import { useAppMotion } from '#/core/design/AppMotion';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AUTOSEND_GREEN } from './flowMotion';
 import { LiveDot } from './LiveDot';
 
 const live = {
   dark: { text: '#74E3BC', background: '#153C37', border: '#28594D' },
-  light: { text: '#078565', background: '#EDFBF5', border: '#B9ECD9' },
+  light: { text: '#078061', background: '#EDFBF5', border: '#B9ECD9' },
 } as const;
 
 export interface AutosendLivePillProps {
@@ -19,6 +20,7 @@ export interface AutosendLivePillProps {
 export function AutosendLivePill({ running, pulse }: AutosendLivePillProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
+  const ms = useAppMotion().of(250);
   const colors = running
     ? live[scheme.brightness]
     : {
@@ -39,7 +41,7 @@ export function AutosendLivePill({ running, pulse }: AutosendLivePillProps) {
         py: '2px',
         border: `1px solid ${colors.border}`,
         bgcolor: colors.background,
-        transition: 'background-color 250ms, border-color 250ms, color 250ms',
+        transition: `background-color ${ms}ms, border-color ${ms}ms, color ${ms}ms`,
       }}
     >
       <LiveDot
@@ -50,7 +52,7 @@ export function AutosendLivePill({ running, pulse }: AutosendLivePillProps) {
       <Typography
         variant="caption"
         noWrap
-        sx={{ fontWeight: 800, color: colors.text, transition: 'color 250ms' }}
+        sx={{ fontWeight: 800, color: colors.text, transition: `color ${ms}ms` }}
       >
         {running ? l10n.autosendLive : l10n.autosendPaused}
       </Typography>

@@ -3,7 +3,7 @@ import { Box, ButtonBase, IconButton, Menu, MenuItem, Switch, Typography } from 
 import { useTheme } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { argb } from '#/core/design/theme/colorScheme';
+import { argb, readableOn, withAlpha, type ColorScheme } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
@@ -27,8 +27,8 @@ import { useShown } from '../useShown';
 const GREEN = argb(0xff11c68a);
 
 /** An icon and a short text in the muted colour, cut when space runs out. */
-export function NewsMeta({ icon, text }: { icon: AppIconMember; text: string }) {
-  const muted = useTheme().palette.scheme.onSurfaceVariant;
+export function NewsMeta({ icon, text, faded = false }: { icon: AppIconMember; text: string; faded?: boolean }) {
+  const muted = fadedInk(useTheme().palette.scheme, 'onSurfaceVariant', faded);
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', minWidth: 0, maxWidth: '100%' }}>
       <AppIcon icon={icon} size={14} color={muted} />
@@ -39,8 +39,17 @@ export function NewsMeta({ icon, text }: { icon: AppIconMember; text: string }) 
   );
 }
 
+/**
+ * Text on a card in a colour of the scheme; on the card of a watch that is off it pales only as far as
+ * it still reads (the card's marks fade further).
+ */
+function fadedInk(scheme: ColorScheme, key: 'onSurface' | 'onSurfaceVariant', faded: boolean): string {
+  const card = scheme.surfaceContainerHighest ?? scheme.surface;
+  return faded ? readableOn(withAlpha(scheme[key], 179), card) : scheme[key];
+}
+
 /** Up to three overlapping agency avatars and "+N" for the rest. */
-export function NewsAvatarStack({ sources }: { sources: readonly NewsSource[] }) {
+export function NewsAvatarStack({ sources, faded = false }: { sources: readonly NewsSource[]; faded?: boolean }) {
   const scheme = useTheme().palette.scheme;
   const l10n = useL10n();
   const width = avatarStackWidth(sources.length);
@@ -58,7 +67,9 @@ export function NewsAvatarStack({ sources }: { sources: readonly NewsSource[] })
             lineHeight: 0,
           }}
         >
-          <NewsSourceAvatar name={s.name} logo={s.logo} size={20} />
+          <Box sx={{ opacity: faded ? 0.7 : 1 }}>
+            <NewsSourceAvatar name={s.name} logo={s.logo} size={20} />
+          </Box>
         </Box>
       ))}
       {sources.length > 3 && (
@@ -70,7 +81,7 @@ export function NewsAvatarStack({ sources }: { sources: readonly NewsSource[] })
             fontSize: 11,
             fontWeight: 800,
             lineHeight: 1.4,
-            color: scheme.onSurfaceVariant,
+            color: fadedInk(scheme, 'onSurfaceVariant', faded),
           }}
         >
           {localizedDigits(l10n, `+${sources.length - 3}`)}
@@ -102,6 +113,7 @@ export const NewsWatchCard = memo(function NewsWatchCard({
   const shown = useShown();
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
   const agencies = watchAgencies(watch, { sources });
+  const faded = !watch.isActive;
   const controller = () => container.read(newsControllerProvider);
 
   const toggle = async (on: boolean) => {
@@ -146,8 +158,6 @@ export const NewsWatchCard = memo(function NewsWatchCard({
       sx={{
         ...newsCard(theme),
         position: 'relative',
-        opacity: watch.isActive ? 1 : 0.7,
-        transition: `opacity ${t}ms`,
         height: '100%',
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 200px',
@@ -169,12 +179,24 @@ export const NewsWatchCard = memo(function NewsWatchCard({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <NewsIconBox
-            icon={AppIcons.search}
-            color={watch.isActive ? scheme.primary : scheme.onSurfaceVariant}
-            size={32}
-          />
-          <Typography noWrap component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>
+          <Box sx={{ opacity: faded ? 0.7 : 1, transition: `opacity ${t}ms`, lineHeight: 0 }}>
+            <NewsIconBox
+              icon={AppIcons.search}
+              color={watch.isActive ? scheme.primary : scheme.onSurfaceVariant}
+              size={32}
+            />
+          </Box>
+          <Typography
+            noWrap
+            component="h3"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              fontWeight: 900,
+              color: fadedInk(scheme, 'onSurface', faded),
+            }}
+          >
             {watch.title}
           </Typography>
           <Switch
@@ -203,25 +225,25 @@ export const NewsWatchCard = memo(function NewsWatchCard({
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '12px', paddingInlineEnd: '12px' }}>
           {watch.keywords.map((k, i) => (
-            <NewsChip key={`k${i}`} label={k} color={scheme.primary} icon={AppIcons.tag} />
+            <NewsChip key={`k${i}`} label={k} color={scheme.primary} icon={AppIcons.tag} faded={faded} />
           ))}
           {watch.excludedKeywords.map((k, i) => (
-            <NewsChip key={`x${i}`} label={k} color={scheme.error} icon={AppIcons.minusCircle} />
+            <NewsChip key={`x${i}`} label={k} color={scheme.error} icon={AppIcons.minusCircle} faded={faded} />
           ))}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
-          <NewsAvatarStack sources={agencies} />
+          <NewsAvatarStack sources={agencies} faded={faded} />
           <Typography
             noWrap
             data-testid="news-sources-line"
-            sx={{ flex: 1, minWidth: 0, fontSize: 12, color: scheme.onSurfaceVariant }}
+            sx={{ flex: 1, minWidth: 0, fontSize: 12, color: fadedInk(scheme, 'onSurfaceVariant', faded) }}
           >
             {sourcesSummary(l10n, watch, { sources, feeds })}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '4px', mt: '8px' }}>
           {facts.map(([icon, text]) => (
-            <NewsMeta key={text} icon={icon} text={text} />
+            <NewsMeta key={text} icon={icon} text={text} faded={faded} />
           ))}
         </Box>
       </Box>
