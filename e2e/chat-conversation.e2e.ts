@@ -46,8 +46,27 @@ test('open a room, page to older messages, change chip, jump to a quote', async 
 
   // Back to the bottom, and a jump to the quoted message marks it for a moment.
   await list(page).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+  // The mark lasts about a second and the bubble may be drawn anew on the way: the list is watched
+  // from before the click, so a slow poll on a busy machine cannot miss it.
+  await list(page).evaluate((el) => {
+    const seen = window as unknown as { quoteMarked?: boolean };
+    seen.quoteMarked = false;
+    const look = () => {
+      for (const marked of Array.from(el.querySelectorAll('[data-message-id][data-highlighted="true"]')))
+        if (marked.querySelector('[data-text-content]')?.textContent?.includes('سلام به همه'))
+          seen.quoteMarked = true;
+    };
+    new MutationObserver(look).observe(el, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-highlighted'],
+    });
+  });
   await bubble(page, 'در پاسخ به پیام اول').locator('[data-reply-preview]').click();
-  await expect(bubble(page, 'سلام به همه')).toHaveAttribute('data-highlighted', 'true');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { quoteMarked?: boolean }).quoteMarked))
+    .toBe(true);
   await expect(bubble(page, 'سلام به همه')).not.toHaveAttribute('data-highlighted', 'true', {
     timeout: 3_000,
   });
