@@ -144,6 +144,21 @@ function withFileHost<T extends Record<string, unknown>>(json: T, origin: string
   };
 }
 
+/**
+ * A message's moment (its send time, or when it was made), parsed once for as long as its text
+ * stays: each page of a long room sorts all of it, and parsing ten thousand dates for every page
+ * held the page's main thread (the sandbox runs there).
+ */
+const moments = new WeakMap<StoredMessage, { text: string; at: number }>();
+function momentOf(m: StoredMessage): number {
+  const text = m.sendAt ?? m.createdAt;
+  const known = moments.get(m);
+  if (known?.text === text) return known.at;
+  const at = Date.parse(text);
+  moments.set(m, { text, at });
+  return at;
+}
+
 /** The end of a "sent_until" filter: a date alone takes in the whole of that day. */
 function untilTime(text: string): number | null {
   const at = parseSendTime(text);
@@ -182,12 +197,8 @@ export const messageHandlers = [
       .filter((m) => (chatRoomId === null ? !m.roomOnly : m.chatRoomId === chatRoomId))
       .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
       .filter((m) => !status || statusMatches(m, status))
-      .filter((m) => {
-        const at = Date.parse(m.sendAt ?? m.createdAt);
-        return (from === null || at >= from) && (until === null || at <= until);
-      })
-      // Each moment read once: parsed in the comparison, a long room's sort was a long task of its own.
-      .map((m) => ({ m, at: Date.parse(m.sendAt ?? m.createdAt) }))
+      .map((m) => ({ m, at: momentOf(m) }))
+      .filter(({ at }) => (from === null || at >= from) && (until === null || at <= until))
       .sort((a, b) => b.at - a.at || b.m.id - a.m.id)
       .map(({ m }) => m);
     const total = matching.length;

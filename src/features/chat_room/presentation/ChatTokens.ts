@@ -45,6 +45,22 @@ function lerpColor(a: string, b: string, t: number): string {
   return recomposeColor({ type: 'rgba', values: [mix(0, 0), mix(1, 0), mix(2, 0), mix(3, 1)] });
 }
 
+/**
+ * What is worked out of a theme once per theme: each bubble asks for its tokens and text styles, and
+ * working out a readable colour is a contrast search.
+ */
+function perTheme<T>(make: (theme: Theme) => T): (theme: Theme) => T {
+  const made = new WeakMap<Theme, T>();
+  return (theme) => {
+    let value = made.get(theme);
+    if (value === undefined) {
+      value = make(theme);
+      made.set(theme, value);
+    }
+    return value;
+  };
+}
+
 export const ChatTokens = {
   fromScheme(scheme: ChatScheme): ChatTokens {
     const container = scheme.primaryContainer || scheme.primary;
@@ -63,10 +79,10 @@ export const ChatTokens = {
     };
   },
   /** The tokens a theme carries, or those of its colour scheme (the app's themes carry none). */
-  of(theme: Theme): ChatTokens {
+  of: perTheme((theme: Theme): ChatTokens => {
     const carried = (theme as Theme & { chatTokens?: ChatTokens }).chatTokens;
     return carried?.kind === 'ChatTokens' ? carried : ChatTokens.fromScheme(theme.palette.scheme);
-  },
+  }),
   /** The colours `t` of the way to `other`; anything that is not a set of tokens leaves them as they are. */
   lerp(tokens: ChatTokens, other: unknown, t: number): ChatTokens {
     if ((other as ChatTokens | null)?.kind !== 'ChatTokens') return tokens;
@@ -87,18 +103,18 @@ export const ChatTokens = {
     lineHeight: 1.7,
     color: theme.palette.scheme.onSurface,
   }),
-  caption: (theme: Theme) => ({
+  caption: perTheme((theme: Theme) => ({
     fontFamily,
     fontSize: 11,
     lineHeight: 1.4,
     // Faded, but no further than small text still reads on the page.
     color: readableOn(withAlpha(theme.palette.scheme.onSurface, 140), theme.palette.scheme.surface),
-  }),
-  meta: (theme: Theme) => ({
+  })),
+  meta: perTheme((theme: Theme) => ({
     fontFamily,
     fontSize: 10.5,
     color: readableOn(withAlpha(theme.palette.scheme.onSurface, 110), theme.palette.scheme.surface),
-  }),
+  })),
   /** The conversation's two-column layout starts at a window of 900. */
   isWide: (windowWidth: number) => windowWidth >= 900,
   /** The widest a bubble (or a media renderer) may be in a window of that width. */

@@ -1,7 +1,9 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { Box, CircularProgress, IconButton, useTheme } from '@mui/material';
 import {
+  memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -92,6 +94,11 @@ export const HIGHLIGHT_MS = 1_100;
 export const DETAILS_FROM = 1100;
 
 const conversationKey = (item: ConversationItem) => item.key;
+
+// The screen draws again for each page of messages; what does not show them keeps its drawing.
+const StillAppBar = memo(ChatAppBar);
+const StillKindFilter = memo(MessageKindFilter);
+const StillComposerArea = memo(ComposerArea);
 
 /**
  * Whether the element is at least `from` px wide, followed as it resizes: the screen's own width,
@@ -395,6 +402,24 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     () => conversationItems(messages, pending?.since ?? null, loadingMore),
     [messages, pending, loadingMore],
   );
+  // A later page's rows are drawn after the screen's own answer to it, in slices between frames; the
+  // first rows come at once.
+  const deferredItems = useDeferredValue(items);
+  const listItems = deferredItems.length === 0 ? items : deferredItems;
+  const nearTop = useCallback(() => void loadMore(), [loadMore]);
+  const editRoomTap = useCallback(() => void editRoom(), [editRoom]);
+  const toggleDetails = useCallback(() => setDetailsOpen((o) => !o), []);
+  const closeDetails = useCallback(() => setDetailsOpen(false), []);
+  const clearReply = useCallback(() => setReplyTo(null), []);
+  const scrollDown = useCallback(() => list.current?.scrollToBottom(), []);
+  const chooseKind = useCallback(
+    (k: string | null) => {
+      setKind(k);
+      kindRef.current = k;
+      reload();
+    },
+    [reload],
+  );
 
   const wide = ChatTokens.isWide(windowWidth);
   const contentWidth = wide ? 900 : null;
@@ -525,10 +550,10 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     listBody = (
       <MessageList
         handle={list}
-        items={items}
+        items={listItems}
         keyOf={conversationKey}
         renderItem={renderRow}
-        onNearTop={() => void loadMore()}
+        onNearTop={nearTop}
         onAwayChange={setAway}
       />
     );
@@ -537,28 +562,21 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     <DeliveryStatusMonitor messages={messages} chatRoomId={id} interval={5_000} maxWatch={360_000}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <ChatAppBar
+          <StillAppBar
             title={room.title}
             chatCount={room.chatsCount}
             avatar={room.avatar}
             platforms={platformOrder}
             onBack={goBack}
-            onEdit={() => void editRoom()}
-            onTitleTap={mayShowDetails ? () => setDetailsOpen((o) => !o) : () => void editRoom()}
-            onToggleDetails={mayShowDetails ? () => setDetailsOpen((o) => !o) : null}
+            onEdit={editRoomTap}
+            onTitleTap={mayShowDetails ? toggleDetails : editRoomTap}
+            onToggleDetails={mayShowDetails ? toggleDetails : null}
             detailsOpen={panelShows}
             maxWidth={contentWidth}
           />
           <Box sx={{ backgroundColor: theme.palette.scheme.surface }}>
             <Box sx={column}>
-              <MessageKindFilter
-                value={kind}
-                onChanged={(k) => {
-                  setKind(k);
-                  kindRef.current = k;
-                  reload();
-                }}
-              />
+              <StillKindFilter value={kind} onChanged={chooseKind} />
             </Box>
           </Box>
           <RoomDropTarget
@@ -583,7 +601,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
                 aria-label={l10n.roomScrollDown}
                 title={l10n.roomScrollDown}
                 data-testid="chat-scroll-down"
-                onClick={() => list.current?.scrollToBottom()}
+                onClick={scrollDown}
                 sx={{
                   position: 'absolute',
                   bottom: 12,
@@ -604,10 +622,10 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
             </Box>
           </RoomDropTarget>
           <Box sx={column}>
-            <ComposerArea
+            <StillComposerArea
               conversation={conversation}
               replyTo={replyTo}
-              onClearReply={() => setReplyTo(null)}
+              onClearReply={clearReply}
               onPending={setPending}
               onDrop={setDrop}
             />
@@ -620,8 +638,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
             chatCount={room.chatsCount}
             chatsByPlatform={chatsByPlatform(platforms, room.chatIds)}
             loading={isChatLoading && platforms.length === 0}
-            onEdit={() => void editRoom()}
-            onClose={() => setDetailsOpen(false)}
+            onEdit={editRoomTap}
+            onClose={closeDetails}
           />
         )}
       </Box>

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -73,8 +74,7 @@ const REVEALED_PER_FRAME = 2;
 /**
  * The rows waiting to draw their content, a few each frame, in the order they came: a scroll or a page
  * that lands near the view mounts several bubbles at once, and a frame that drew them all would be
- * held. (A transition would not do: the next scroll's update restarts it, and a reader who keeps
- * scrolling would see stand-ins.)
+ * held.
  */
 class RevealQueue {
   private readonly waiting = new Set<() => void>();
@@ -120,7 +120,10 @@ interface RowProps<T> {
 const Row = memo(
   function Row<T>({ item, rowKey, renderItem, measure, reveal, height }: RowProps<T>) {
     const [shown, setShown] = useState(reveal === null);
-    useEffect(() => (shown || !reveal ? undefined : reveal.add(() => setShown(true))), [shown, reveal]);
+    useEffect(
+    () => (shown || !reveal ? undefined : reveal.add(() => startTransition(() => setShown(true)))),
+    [shown, reveal],
+  );
     return (
       <div
         ref={measure}
@@ -138,28 +141,30 @@ const Row = memo(
     sameFields(a.item as object, b.item as object),
 ) as <T>(props: RowProps<T>) => ReactNode;
 
-/**
- * A list drawn from the bottom up (its first row is the newest, at the bottom), in a scroller whose
- * offset 0 is that end, so an older page added at the top moves nothing on screen. Only the rows
- * near the view are mounted; the rest are stood in for by their measured (or estimated) height.
- * `keyOf` and `renderItem` should keep their identity between renders: a new `renderItem` draws
- * every mounted row again.
- */
-export function MessageList<T>({
-  items,
-  keyOf,
-  renderItem,
-  onNearTop,
-  onAwayChange,
-  handle,
-}: {
+interface MessageListProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string | number;
   renderItem: (item: T) => ReactNode;
   onNearTop: () => void;
   onAwayChange: (away: boolean) => void;
   handle?: Ref<MessageListHandle>;
-}) {
+}
+
+/**
+ * A list drawn from the bottom up (its first row is the newest, at the bottom), in a scroller whose
+ * offset 0 is that end, so an older page added at the top moves nothing on screen. Only the rows
+ * near the view are mounted; the rest are stood in for by their measured (or estimated) height.
+ * `keyOf` and `renderItem` should keep their identity between renders: a new `renderItem` draws
+ * every mounted row again. The list draws again only when one of its props changes.
+ */
+export const MessageList = memo(function MessageList<T>({
+  items,
+  keyOf,
+  renderItem,
+  onNearTop,
+  onAwayChange,
+  handle,
+}: MessageListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string | number, number>());
   // Bumped to draw again: a scroll that changes the rows drawn, or a row measured anew.
@@ -186,6 +191,11 @@ export function MessageList<T>({
   const drawn = useRef(range);
   drawn.current = range;
 
+  // The rows' drawing is a transition: React draws it in slices between frames, so a scroll frame
+  // holds no drawing of bubbles, and every scroll before it is drawn joins the same drawing instead
+  // of starting it again.
+  const redraw = useCallback(() => startTransition(() => setVersion((v) => v + 1)), []);
+
   const read = useCallback((lookUp: 'scrolled' | 'grew' | null) => {
     const el = scroller.current;
     if (!el) return;
@@ -193,7 +203,7 @@ export function MessageList<T>({
     const height = el.clientHeight;
     view.current = { offset, height: height || view.current.height };
     if (!sameRange(visibleRange(rowsRef.current.heights, offset, view.current.height), drawn.current))
-      setVersion((v) => v + 1);
+      redraw();
     const isAway = offset > SCROLL_BUTTON_AFTER;
     if (isAway !== away.current) {
       away.current = isAway;
@@ -201,7 +211,7 @@ export function MessageList<T>({
     }
     const ahead = Math.max(NEAR_TOP, 2 * height);
     if (lookUp !== null && offset >= el.scrollHeight - height - ahead) latest.current.onNearTop();
-  }, []);
+  }, [redraw]);
 
   // A scroll near the oldest end asks for more; so does a list that grew and is still near it (a
   // page that did not fill the view, or a reader who kept scrolling while it came). A list that
@@ -240,10 +250,10 @@ export function MessageList<T>({
           changed = true;
         }
       }
-      if (changed) setVersion((v) => v + 1);
+      if (changed) redraw();
     });
     return () => observer.current?.disconnect();
-  }, []);
+  }, [redraw]);
 
   // Rows of the first paint draw at once: the conversation opens with its bubbles.
   const painted = useRef(false);
@@ -316,4 +326,4 @@ export function MessageList<T>({
       <div style={{ flexShrink: 0, height: range.after }} />
     </Box>
   );
-}
+}) as <T>(props: MessageListProps<T>) => ReactNode;
