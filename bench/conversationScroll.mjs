@@ -108,7 +108,7 @@ async function once(cpu, switches) {
     );
     if (process.env.BENCH_VERBOSE)
       console.log(
-        `CPU ${cpu}× ${switches || 'seed room'}: the longest frames while scrolling`,
+        `CPU ${cpu}× ${switches || 'seed room'}: ${scroll.tasks.length} long tasks (${scroll.tasks.map(Math.round).join(', ')}); the longest frames while scrolling`,
         JSON.stringify(scroll.frames, null, 1),
       );
     return { firstBubble, ...scroll };

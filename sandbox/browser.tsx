@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../src/core/platform/platform';
-import { db, resetDb, saveDb, syncDb } from './db';
+import { db, flushDb, resetDb, saveDb, saveDbSoon, syncDb } from './db';
 import { isPresenceReport, resetPresence } from './handlers/presence';
 import { refreshCalls, resetRefreshCalls } from './handlers/session';
 import type { AxiosError } from 'axios';
@@ -65,10 +65,14 @@ export async function startSandbox(): Promise<void> {
   const worker = setupWorker(new HandlerIndex(handlers));
   worker.events.on('request:start', () => syncDb());
   // Each save serialises the whole copy (15-60 ms at CPU 4x with 1,100 chats): not for a presence
-  // report, which comes with a touch or key press and writes only its own key.
+  // report, which comes with a touch or key press and writes only its own key, and in a task of its
+  // own after a read (a page of a long room, a picture).
   worker.events.on('response:mocked', ({ request }) => {
-    if (!isPresenceReport(request)) saveDb();
+    if (isPresenceReport(request)) return;
+    if (request.method === 'GET' || request.method === 'HEAD') saveDbSoon();
+    else saveDb();
   });
+  window.addEventListener('pagehide', flushDb);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

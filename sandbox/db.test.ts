@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { WebPreferences } from '../src/core/platform/preferences';
-import { db, resetDb, SANDBOX_DB_KEY, saveDb, withOneSave } from './db';
+import { db, resetDb, SANDBOX_DB_KEY, flushDb, saveDb, saveDbSoon, syncDb, withOneSave } from './db';
 import { memoryStorage } from './memoryStorage';
 
 afterEach(() => {
@@ -34,4 +34,36 @@ it('writes the data once for work that asks for many saves, and not when it aske
   expect(JSON.parse(storage.getItem(SANDBOX_DB_KEY)!).ids.steps).toBe(49);
   withOneSave(() => {});
   expect(setItem).toHaveBeenCalledTimes(1);
+});
+
+it("writes a read's save in a task of its own, once for the reads before it, or at once when flushed", () => {
+  vi.useFakeTimers();
+  try {
+    const storage = memoryStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    vi.stubGlobal('window', { localStorage: storage });
+    const stored = () => JSON.parse(storage.getItem(SANDBOX_DB_KEY)!).ids.reads;
+    db.data.ids.reads = 1;
+    saveDbSoon();
+    db.data.ids.reads = 2;
+    saveDbSoon();
+    expect(setItem).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe(2);
+
+    // Leaving the page, or reading what another tab wrote, writes the waiting save first.
+    db.data.ids.reads = 3;
+    saveDbSoon();
+    flushDb();
+    expect(stored()).toBe(3);
+    db.data.ids.reads = 4;
+    saveDbSoon();
+    syncDb();
+    expect(stored()).toBe(4);
+    vi.runAllTimers();
+    expect(setItem).toHaveBeenCalledTimes(3);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -54,9 +54,16 @@ let known: string | null = canPersist() ? window.localStorage.getItem(STORAGE_KE
 let holding = 0;
 let held = false;
 
+/** A save asked for by `saveDbSoon`, not yet written. */
+let soon: ReturnType<typeof setTimeout> | null = null;
+
 /** Writes this tab's copy when it changed (or went missing), so an idle tab never undoes another's write. */
 export function saveDb(): void {
   if (!canPersist()) return;
+  if (soon !== null) {
+    clearTimeout(soon);
+    soon = null;
+  }
   if (holding > 0) {
     held = true;
     return;
@@ -85,11 +92,27 @@ export function withOneSave<T>(work: () => T): T {
 }
 
 /**
+ * Saves a little later, in a task of its own, and once for all the asks until then: the answer to a
+ * read seldom changes the copy, and serialising all of it after each one lengthened the page's own
+ * work (the sandbox answers on the page's main thread).
+ */
+export function saveDbSoon(): void {
+  if (!canPersist() || soon !== null) return;
+  soon = setTimeout(saveDb, 0);
+}
+
+/** Writes a save that `saveDbSoon` holds, now (before the page goes, or another tab's copy is read). */
+export function flushDb(): void {
+  if (soon !== null) saveDb();
+}
+
+/**
  * Every tab runs its own sandbox over one stored copy: before answering, a tab
  * takes up what another tab wrote since (a session the other tab rotated, say).
  */
 export function syncDb(): void {
   if (!canPersist()) return;
+  flushDb();
   const raw = window.localStorage.getItem(STORAGE_KEY);
   if (raw === null || raw === known) return;
   known = raw;
@@ -101,6 +124,8 @@ export function syncDb(): void {
 }
 
 export function resetDb(): void {
+  if (soon !== null) clearTimeout(soon);
+  soon = null;
   db.data = seed();
   known = null;
   if (canPersist()) window.localStorage.removeItem(STORAGE_KEY);

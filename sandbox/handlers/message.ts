@@ -35,8 +35,9 @@ import {
   editMessage,
   findMessage,
   addRoomMessageNow,
-  allMessages,
+  longRoomMessages,
   messageJson,
+  messages,
   parseSendTime,
   requestRemoval,
   rescheduleMessage,
@@ -159,6 +160,33 @@ function momentOf(m: StoredMessage): number {
   return at;
 }
 
+interface Timed {
+  m: StoredMessage;
+  at: number;
+}
+
+/** Newest first, the later made first among messages of one moment. */
+const byMoment = (a: Timed, b: Timed) => b.at - a.at || b.m.id - a.m.id;
+
+/**
+ * The stored messages, sorted, merged with the "long-room" switch's, which are made newest first:
+ * sorting ten thousand of them again for each page of a long room was most of the page's answer.
+ */
+function newestFirst(stored: Timed[], made: Timed[]): StoredMessage[] {
+  const ordered = made.every((x, i) => i === 0 || byMoment(made[i - 1]!, x) <= 0);
+  if (!ordered) return stored.concat(made).sort(byMoment).map(({ m }) => m);
+  const out: StoredMessage[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < stored.length || j < made.length)
+    out.push(
+      j >= made.length || (i < stored.length && byMoment(stored[i]!, made[j]!) <= 0)
+        ? stored[i++]!.m
+        : made[j++]!.m,
+    );
+  return out;
+}
+
 /** The end of a "sent_until" filter: a date alone takes in the whole of that day. */
 function untilTime(text: string): number | null {
   const at = parseSendTime(text);
@@ -192,15 +220,17 @@ export const messageHandlers = [
       return refuse(404, ROOM_NOT_FOUND);
     if (chatRoomId !== null && page > 1 && hasScenario('room-messages-between-pages'))
       addRoomMessageNow(session.userId, chatRoomId);
-    const matching = allMessages()
-      .filter((m) => m.userId === session.userId)
-      .filter((m) => (chatRoomId === null ? !m.roomOnly : m.chatRoomId === chatRoomId))
-      .filter((m) => !search || (m.content ?? '').toLowerCase().includes(search))
-      .filter((m) => !status || statusMatches(m, status))
-      .map((m) => ({ m, at: momentOf(m) }))
-      .filter(({ at }) => (from === null || at >= from) && (until === null || at <= until))
-      .sort((a, b) => b.at - a.at || b.m.id - a.m.id)
-      .map(({ m }) => m);
+    const wanted = (m: StoredMessage) =>
+      m.userId === session.userId &&
+      (chatRoomId === null ? !m.roomOnly : m.chatRoomId === chatRoomId) &&
+      (!search || (m.content ?? '').toLowerCase().includes(search)) &&
+      (!status || statusMatches(m, status));
+    const inRange = ({ at }: Timed) => (from === null || at >= from) && (until === null || at <= until);
+    const timed = (list: StoredMessage[]) => list.filter(wanted).map((m) => ({ m, at: momentOf(m) }));
+    const matching = newestFirst(
+      timed(messages()).filter(inRange).sort(byMoment),
+      timed(longRoomMessages()).filter(inRange),
+    );
     const total = matching.length;
     const lastPage = Math.max(1, Math.ceil(total / perPage));
     const slice = matching.slice((page - 1) * perPage, page * perPage);

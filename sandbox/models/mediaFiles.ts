@@ -19,18 +19,25 @@ const CRC_TABLE = (() => {
   return table;
 })();
 
+// The sandbox answers on the page's main thread: a picture's bytes are summed in plain loops.
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
 function adler32(bytes: Uint8Array): number {
   let a = 1;
   let b = 0;
-  for (const x of bytes) {
-    a = (a + x) % 65521;
-    b = (b + a) % 65521;
+  // 5,552 bytes are the most that can be summed before the sums could pass 2^32.
+  for (let at = 0; at < bytes.length; at += 5552) {
+    const end = Math.min(bytes.length, at + 5552);
+    for (let i = at; i < end; i++) {
+      a += bytes[i]!;
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
   }
   return ((b << 16) | a) >>> 0;
 }
@@ -75,13 +82,22 @@ export function chartPng(width = 320, height = 200): Uint8Array {
     raw[row] = 0;
     for (let x = 0; x < width; x++) {
       const i = row + 1 + x * 3;
-      let [r, g, b] = [238 - y / 8, 242 - y / 10, 255 - y / 12];
+      let r = 238 - y / 8;
+      let g = 242 - y / 10;
+      let b = 255 - y / 12;
       const slot = Math.floor((x - 20) / 48);
       const inBar = x >= 20 && slot < bars.length && (x - 20) % 48 < 32;
       if (inBar && y > height - 20 - bars[slot]! * (height - 40) && y < height - 20) {
-        [r, g, b] = slot === 3 ? [249, 115, 22] : [77, 91, 218];
+        const orange = slot === 3;
+        r = orange ? 249 : 77;
+        g = orange ? 115 : 91;
+        b = orange ? 22 : 218;
       }
-      if (y === height - 20 && x >= 12 && x < width - 12) [r, g, b] = [90, 90, 110];
+      if (y === height - 20 && x >= 12 && x < width - 12) {
+        r = 90;
+        g = 90;
+        b = 110;
+      }
       raw[i] = r;
       raw[i + 1] = g;
       raw[i + 2] = b;

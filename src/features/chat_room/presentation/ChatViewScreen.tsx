@@ -128,24 +128,26 @@ function useSendField<T>(send: RoomSend, pick: (s: RoomSendState) => T): T {
 /**
  * From where the screen starts to the bottom of the window (less what the shell's bottom bar
  * covers), so the composer stays in view under the shell's header. Read from the layout
- * position, which the page's entrance transform does not move.
+ * position, which the page's entrance transform does not move, when the screen is put in the page
+ * and when the window changes size: not after each drawing, which a page of messages brings, as
+ * reading the layout there makes the browser lay the page out again at once.
  */
 function useFillHeight(ref: React.RefObject<HTMLElement | null>): string {
-  const [top, setTop] = useState(0);
+  const [fill, setFill] = useState('100dvh');
   useLayoutEffect(() => {
     const fit = () => {
       let at = 0;
       for (let e: HTMLElement | null = ref.current; e; e = e.offsetParent as HTMLElement | null)
         at += e.offsetTop;
-      setTop(at);
+      const main = ref.current?.closest('main');
+      const covered = main ? parseFloat(getComputedStyle(main).paddingBottom) || 0 : 0;
+      setFill(`calc(100dvh - ${at + covered}px)`);
     };
     fit();
     window.addEventListener('resize', fit);
     return () => window.removeEventListener('resize', fit);
-  });
-  const main = ref.current?.closest('main');
-  const covered = main ? parseFloat(getComputedStyle(main).paddingBottom) || 0 : 0;
-  return `calc(100dvh - ${top + covered}px)`;
+  }, [ref]);
+  return fill;
 }
 
 /**
