@@ -168,17 +168,38 @@ interface Timed {
 /** Newest first, the later made first among messages of one moment. */
 const byMoment = (a: Timed, b: Timed) => b.at - a.at || b.m.id - a.m.id;
 
+/** The made messages matching one plain query, newest first, per list of them. */
+const madeByQuery = new WeakMap<StoredMessage[], Map<string, Timed[]>>();
+function keptMatching(made: StoredMessage[], query: string, match: () => Timed[]): Timed[] {
+  let kept = madeByQuery.get(made);
+  if (!kept) madeByQuery.set(made, (kept = new Map()));
+  let list = kept.get(query);
+  if (!list) kept.set(query, (list = match()));
+  return list;
+}
+
 /**
- * The stored messages, sorted, merged with the "long-room" switch's, which are made newest first:
- * sorting ten thousand of them again for each page of a long room was most of the page's answer.
+ * The first `count` of the stored messages, sorted, merged with the "long-room" switch's, which are
+ * made newest first: sorting ten thousand of them again for each page of a long room was most of
+ * the page's answer.
  */
-function newestFirst(stored: Timed[], made: Timed[]): StoredMessage[] {
-  const ordered = made.every((x, i) => i === 0 || byMoment(made[i - 1]!, x) <= 0);
-  if (!ordered) return stored.concat(made).sort(byMoment).map(({ m }) => m);
+const madeOrdered = new WeakMap<Timed[], boolean>();
+function newestFirst(stored: Timed[], made: Timed[], count: number): StoredMessage[] {
+  let ordered = madeOrdered.get(made);
+  if (ordered === undefined) {
+    ordered = made.every((x, i) => i === 0 || byMoment(made[i - 1]!, x) <= 0);
+    madeOrdered.set(made, ordered);
+  }
+  if (!ordered)
+    return stored
+      .concat(made)
+      .sort(byMoment)
+      .slice(0, count)
+      .map(({ m }) => m);
   const out: StoredMessage[] = [];
   let i = 0;
   let j = 0;
-  while (i < stored.length || j < made.length)
+  while (out.length < count && (i < stored.length || j < made.length))
     out.push(
       j >= made.length || (i < stored.length && byMoment(stored[i]!, made[j]!) <= 0)
         ? stored[i++]!.m
@@ -226,14 +247,21 @@ export const messageHandlers = [
       (!search || (m.content ?? '').toLowerCase().includes(search)) &&
       (!status || statusMatches(m, status));
     const inRange = ({ at }: Timed) => (from === null || at >= from) && (until === null || at <= until);
-    const timed = (list: StoredMessage[]) => list.filter(wanted).map((m) => ({ m, at: momentOf(m) }));
-    const matching = newestFirst(
-      timed(messages()).filter(inRange).sort(byMoment),
-      timed(longRoomMessages()).filter(inRange),
-    );
-    const total = matching.length;
+    const timed = (list: StoredMessage[]) =>
+      list
+        .filter(wanted)
+        .map((m) => ({ m, at: momentOf(m) }))
+        .filter(inRange);
+    // The made messages' fields that a plain page filters by never change: their page list is kept.
+    const plain = !search && from === null && until === null && status !== 'failed';
+    const made = longRoomMessages();
+    const madeMatching = plain
+      ? keptMatching(made, `${session.userId}:${chatRoomId}:${status}`, () => timed(made))
+      : timed(made);
+    const stored = timed(messages()).sort(byMoment);
+    const total = stored.length + madeMatching.length;
     const lastPage = Math.max(1, Math.ceil(total / perPage));
-    const slice = matching.slice((page - 1) * perPage, page * perPage);
+    const slice = newestFirst(stored, madeMatching, page * perPage).slice((page - 1) * perPage);
     const path = `${url.origin}/api/v1/messages`;
     const link = (n: number) => `${path}?page=${n}`;
     return ok({

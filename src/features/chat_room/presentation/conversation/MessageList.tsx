@@ -121,9 +121,9 @@ const Row = memo(
   function Row<T>({ item, rowKey, renderItem, measure, reveal, height }: RowProps<T>) {
     const [shown, setShown] = useState(reveal === null);
     useEffect(
-    () => (shown || !reveal ? undefined : reveal.add(() => startTransition(() => setShown(true)))),
-    [shown, reveal],
-  );
+      () => (shown || !reveal ? undefined : reveal.add(() => startTransition(() => setShown(true)))),
+      [shown, reveal],
+    );
     return (
       <div
         ref={measure}
@@ -196,22 +196,25 @@ export const MessageList = memo(function MessageList<T>({
   // of starting it again.
   const redraw = useCallback(() => startTransition(() => setVersion((v) => v + 1)), []);
 
-  const read = useCallback((lookUp: 'scrolled' | 'grew' | null) => {
-    const el = scroller.current;
-    if (!el) return;
-    const offset = Math.max(0, -el.scrollTop);
-    const height = el.clientHeight;
-    view.current = { offset, height: height || view.current.height };
-    if (!sameRange(visibleRange(rowsRef.current.heights, offset, view.current.height), drawn.current))
-      redraw();
-    const isAway = offset > SCROLL_BUTTON_AFTER;
-    if (isAway !== away.current) {
-      away.current = isAway;
-      latest.current.onAwayChange(isAway);
-    }
-    const ahead = Math.max(NEAR_TOP, 2 * height);
-    if (lookUp !== null && offset >= el.scrollHeight - height - ahead) latest.current.onNearTop();
-  }, [redraw]);
+  const read = useCallback(
+    (lookUp: 'scrolled' | 'grew' | null) => {
+      const el = scroller.current;
+      if (!el) return;
+      const offset = Math.max(0, -el.scrollTop);
+      const height = el.clientHeight;
+      view.current = { offset, height: height || view.current.height };
+      if (!sameRange(visibleRange(rowsRef.current.heights, offset, view.current.height), drawn.current))
+        redraw();
+      const isAway = offset > SCROLL_BUTTON_AFTER;
+      if (isAway !== away.current) {
+        away.current = isAway;
+        latest.current.onAwayChange(isAway);
+      }
+      const ahead = Math.max(NEAR_TOP, 2 * height);
+      if (lookUp !== null && offset >= el.scrollHeight - height - ahead) latest.current.onNearTop();
+    },
+    [redraw],
+  );
 
   // A scroll near the oldest end asks for more; so does a list that grew and is still near it (a
   // page that did not fill the view, or a reader who kept scrolling while it came). A list that
@@ -221,6 +224,16 @@ export const MessageList = memo(function MessageList<T>({
     read(items.length > count.current ? 'grew' : null);
     count.current = items.length;
   }, [read, items.length]);
+
+  // A listener of its own: a scroll needs none of React's event handling, which looked up the list's
+  // place in the tree at every scroll event.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => read('scrolled');
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [read]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -296,7 +309,6 @@ export const MessageList = memo(function MessageList<T>({
     <Box
       ref={scroller}
       data-testid="chat-list"
-      onScroll={() => read('scrolled')}
       sx={{
         height: '100%',
         overflowY: 'auto',
