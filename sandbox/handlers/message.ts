@@ -183,13 +183,8 @@ function keptMatching(made: StoredMessage[], query: string, match: () => Timed[]
  * made newest first: sorting ten thousand of them again for each page of a long room was most of
  * the page's answer.
  */
-const madeOrdered = new WeakMap<Timed[], boolean>();
 function newestFirst(stored: Timed[], made: Timed[], count: number): StoredMessage[] {
-  let ordered = madeOrdered.get(made);
-  if (ordered === undefined) {
-    ordered = made.every((x, i) => i === 0 || byMoment(made[i - 1]!, x) <= 0);
-    madeOrdered.set(made, ordered);
-  }
+  const ordered = made.every((x, i) => i === 0 || byMoment(made[i - 1]!, x) <= 0);
   if (!ordered)
     return stored
       .concat(made)

@@ -32,7 +32,7 @@ import { sendFormTexts } from '#/gen/l10n/tables/sendForm';
 import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
 import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { useWindowWidth } from '#/features/base';
+import { useFillHeight, useWindowWidth } from '#/features/base';
 import type { Message } from '#/features/message/data/Message';
 import {
   DeliveryStatusMonitor,
@@ -123,31 +123,6 @@ function useAtLeastWide(ref: React.RefObject<HTMLElement | null>, from: number):
 function useSendField<T>(send: RoomSend, pick: (s: RoomSendState) => T): T {
   const subscribe = useCallback((l: () => void) => send.subscribe(l), [send]);
   return useSyncExternalStore(subscribe, () => pick(send.state));
-}
-
-/**
- * From where the screen starts to the bottom of the window (less what the shell's bottom bar
- * covers), so the composer stays in view under the shell's header. Read from the layout
- * position, which the page's entrance transform does not move, when the screen is put in the page
- * and when the window changes size: not after each drawing, which a page of messages brings, as
- * reading the layout there makes the browser lay the page out again at once.
- */
-function useFillHeight(ref: React.RefObject<HTMLElement | null>): string {
-  const [fill, setFill] = useState('100dvh');
-  useLayoutEffect(() => {
-    const fit = () => {
-      let at = 0;
-      for (let e: HTMLElement | null = ref.current; e; e = e.offsetParent as HTMLElement | null)
-        at += e.offsetTop;
-      const main = ref.current?.closest('main');
-      const covered = main ? parseFloat(getComputedStyle(main).paddingBottom) || 0 : 0;
-      setFill(`calc(100dvh - ${at + covered}px)`);
-    };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
-  }, [ref]);
-  return fill;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 /** The widest a feature screen's column grows. */
 export const CONTENT_MAX_WIDTH = 1120;
@@ -37,4 +37,28 @@ export function useWindowWidth(): number {
 /** The gutter for this window, following resizes. */
 export function useGutter(): number {
   return AppLayout.gutterOf(useWindowWidth());
+}
+
+/**
+ * From where the element starts to the bottom of the window, less what the shell's bottom bar
+ * covers: a full-height page keeps its foot in view under the shell's header. Read from the layout
+ * position, which the page's entrance transform does not move, when the page is put in and when the
+ * window changes size; not after each drawing, as reading the layout there lays the page out again.
+ */
+export function useFillHeight(ref: RefObject<HTMLElement | null>): string {
+  const [fill, setFill] = useState('100dvh');
+  useLayoutEffect(() => {
+    const fit = () => {
+      let top = 0;
+      for (let e: HTMLElement | null = ref.current; e; e = e.offsetParent as HTMLElement | null)
+        top += e.offsetTop;
+      const main = ref.current?.closest('main');
+      const covered = main ? parseFloat(getComputedStyle(main).paddingBottom) || 0 : 0;
+      setFill(`calc(100dvh - ${top + covered}px)`);
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, [ref]);
+  return fill;
 }

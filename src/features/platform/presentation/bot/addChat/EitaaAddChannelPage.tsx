@@ -12,19 +12,12 @@ import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { useFillHeight } from '#/features/base';
 import { PlatformDesign, PlatformSurface, PlatformThemeScope, openPlatformLink } from '../../../kit';
 import { BarRow, CopyField, Notice, StepsFrame, StepTitle } from '../../../setup';
 import { platformControllerProvider } from '../../controller/PlatformController';
 import { ScenePlaceholder, useScenes } from '../../widgets/scenes';
-import {
-  useFillHeight,
-  AddChatAppBar,
-  Avatar,
-  BarButton,
-  ChatTitle,
-  DoneHeader,
-  PageNotice,
-} from './addChatParts';
+import { AddChatAppBar, Avatar, BarButton, ChatTitle, DoneHeader, PageNotice } from './addChatParts';
 import { IdentifierField } from './IdentifierField';
 import { eitaaChannelNumber } from './eitaaChannel';
 import { avatarLetter } from './sceneAddChatRules';

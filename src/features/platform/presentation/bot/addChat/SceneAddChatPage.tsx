@@ -10,6 +10,7 @@ import { botLinkSettings } from '#/config/botLinks';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { useFillHeight } from '#/features/base';
 import type { PreviewChat } from '../../../data/dto/response/PreviewChat';
 import { PlatformThemeScope } from '../../../kit';
 import { BarRow, BotAddChatCopy, StepsFrame } from '../../../setup';
@@ -17,7 +18,7 @@ import { platformControllerProvider } from '../../controller/PlatformController'
 import { BotWorkspaceCopy } from '../BotWorkspaceCopy';
 import { chatIdsBefore, newChatsAfter } from '../newChats';
 import { openBotLink } from '../openBotLink';
-import { useFillHeight, AddChatAppBar, BarButton } from './addChatParts';
+import { AddChatAppBar, BarButton } from './addChatParts';
 import {
   addedChatOf,
   addedWarning,

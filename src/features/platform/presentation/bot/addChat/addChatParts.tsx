@@ -1,7 +1,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
-import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
@@ -198,25 +198,3 @@ export function PageNotice({ text, kind }: { text: string; kind: 'error' | 'info
 }
 
 export const successColor = PlatformDesign.success;
-
-/**
- * The height from where the element starts to the bottom of the window, so that a
- * full-height page keeps its bar in view under the shell's header. Read from the
- * layout position, which the page's entrance transform does not move.
- */
-export function useFillHeight(ref: RefObject<HTMLElement | null>): string {
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    const fit = () => setTop(ref.current ? offsetTop(ref.current) : 0);
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
-  }, [ref]);
-  return `calc(100dvh - ${top}px)`;
-}
-
-function offsetTop(el: HTMLElement): number {
-  let top = 0;
-  for (let e: HTMLElement | null = el; e; e = e.offsetParent as HTMLElement | null) top += e.offsetTop;
-  return top;
-}
