@@ -36,7 +36,7 @@ it('writes the data once for work that asks for many saves, and not when it aske
   expect(setItem).toHaveBeenCalledTimes(1);
 });
 
-it("writes a read's save in a task of its own, once for the reads before it, or at once when flushed", () => {
+it("writes a read's save later, once for the reads before it, or at once when flushed", () => {
   vi.useFakeTimers();
   try {
     const storage = memoryStorage();
@@ -52,7 +52,8 @@ it("writes a read's save in a task of its own, once for the reads before it, or 
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored()).toBe(2);
 
-    // Leaving the page, or reading what another tab wrote, writes the waiting save first.
+    // Leaving the page writes the waiting save first; a request with nothing new from another tab
+    // leaves it waiting, and what another tab wrote meanwhile is taken up instead of written over.
     db.data.ids.reads = 3;
     saveDbSoon();
     flushDb();
@@ -60,8 +61,12 @@ it("writes a read's save in a task of its own, once for the reads before it, or 
     db.data.ids.reads = 4;
     saveDbSoon();
     syncDb();
-    expect(stored()).toBe(4);
+    expect(stored()).toBe(3);
+    storage.setItem(SANDBOX_DB_KEY, JSON.stringify({ ...db.data, ids: { ...db.data.ids, reads: 3, other: 1 } }));
+    syncDb();
     vi.runAllTimers();
+    expect(stored()).toBe(3);
+    expect(db.data.ids.other).toBe(1);
     expect(setItem).toHaveBeenCalledTimes(3);
   } finally {
     vi.useRealTimers();

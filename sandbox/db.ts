@@ -55,15 +55,12 @@ let holding = 0;
 let held = false;
 
 /** A save asked for by `saveDbSoon`, not yet written. */
-let soon: ReturnType<typeof setTimeout> | null = null;
+let soon: { idle: number } | { timer: ReturnType<typeof setTimeout> } | null = null;
 
 /** Writes this tab's copy when it changed (or went missing), so an idle tab never undoes another's write. */
 export function saveDb(): void {
   if (!canPersist()) return;
-  if (soon !== null) {
-    clearTimeout(soon);
-    soon = null;
-  }
+  dropSoon();
   if (holding > 0) {
     held = true;
     return;
@@ -92,16 +89,26 @@ export function withOneSave<T>(work: () => T): T {
 }
 
 /**
- * Saves a little later, in a task of its own, and once for all the asks until then: the answer to a
- * read seldom changes the copy, and serialising all of it after each one lengthened the page's own
- * work (the sandbox answers on the page's main thread).
+ * Saves when the page is next idle (within two seconds), once for all the asks until then: the answer
+ * to a read seldom changes the copy, and serialising all of it after each one lengthened the page's
+ * own work (the sandbox answers on the page's main thread), a page of a long room at a time.
  */
 export function saveDbSoon(): void {
   if (!canPersist() || soon !== null) return;
-  soon = setTimeout(saveDb, 0);
+  soon =
+    typeof requestIdleCallback === 'function'
+      ? { idle: requestIdleCallback(saveDb, { timeout: 2000 }) }
+      : { timer: setTimeout(saveDb, 0) };
 }
 
-/** Writes a save that `saveDbSoon` holds, now (before the page goes, or another tab's copy is read). */
+function dropSoon(): void {
+  if (soon === null) return;
+  if ('idle' in soon) cancelIdleCallback(soon.idle);
+  else clearTimeout(soon.timer);
+  soon = null;
+}
+
+/** Writes a save that `saveDbSoon` holds, now (before the page goes). */
 export function flushDb(): void {
   if (soon !== null) saveDb();
 }
@@ -109,12 +116,18 @@ export function flushDb(): void {
 /**
  * Every tab runs its own sandbox over one stored copy: before answering, a tab
  * takes up what another tab wrote since (a session the other tab rotated, say).
+ * A read's save still held waits on when no other tab wrote, and gives way to what another tab
+ * wrote: written over it, it would undo that tab's change for what a read touched.
  */
 export function syncDb(): void {
   if (!canPersist()) return;
-  flushDb();
   const raw = window.localStorage.getItem(STORAGE_KEY);
-  if (raw === null || raw === known) return;
+  if (raw === known) return;
+  if (raw === null) {
+    flushDb();
+    return;
+  }
+  dropSoon();
   known = raw;
   try {
     db.data = { ...seed(), ...(JSON.parse(raw) as SandboxData) };
@@ -124,8 +137,7 @@ export function syncDb(): void {
 }
 
 export function resetDb(): void {
-  if (soon !== null) clearTimeout(soon);
-  soon = null;
+  dropSoon();
   db.data = seed();
   known = null;
   if (canPersist()) window.localStorage.removeItem(STORAGE_KEY);

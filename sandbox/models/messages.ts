@@ -16,7 +16,7 @@
  *                           (in memory only: made again as the sandbox starts, never in the stored copy)
  */
 import { newDate } from 'date-fns-jalali';
-import { collection, nextId, saveDb } from '../db';
+import { collection, nextId, saveDb, saveDbSoon } from '../db';
 import { media } from '../handlers/media';
 import { chartPng, chimeWav, reportPdf } from './mediaFiles';
 import { hasScenario, scenario } from '../scenarios';
@@ -138,7 +138,10 @@ function targetsFor(chats: RecipientChat[], startsAt: number): Target[] {
   }));
 }
 
-/** Fixes the outcome of each chat whose delivery has begun. */
+/**
+ * Fixes the outcome of each chat whose delivery has begun. Saved soon rather than at once: a page of
+ * messages settles each of them in turn, and a write that asks for it saves anyway.
+ */
 function settle(m: StoredMessage, now: number): void {
   let changed = false;
   // The user's chats, looked up once for all the deliveries that began (a send to many chats).
@@ -165,7 +168,7 @@ function settle(m: StoredMessage, now: number): void {
     }
     changed = true;
   }
-  if (changed) saveDb();
+  if (changed) saveDbSoon();
 }
 
 function chatState(t: Target, now: number): string {
