@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useMediaQuery } from './mediaQuery';
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
@@ -19,4 +20,14 @@ export function useReducedMotion(): boolean {
 export function useAppMotion(): { readonly reduced: boolean; of(duration: number): number } {
   const reduced = useReducedMotion();
   return { reduced, of: (duration) => AppMotion.of(reduced, duration) };
+}
+
+/**
+ * Whether `value` has differed from what it was at the component's first drawing: an animation meant
+ * for a change (a glyph keyed by its state) stays still on the first drawing.
+ */
+export function useChangedSinceMount(value: unknown): boolean {
+  const [seen, setSeen] = useState({ value, changed: false });
+  if (!Object.is(seen.value, value)) setSeen({ value, changed: true });
+  return seen.changed || !Object.is(seen.value, value);
 }

@@ -4,7 +4,7 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import type { ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { useAppMotion } from '#/core/design/AppMotion';
+import { useAppMotion, useChangedSinceMount } from '#/core/design/AppMotion';
 
 /** The edge colour of the field and the idle round button: the outline, fainter in dark themes. */
 export const edgeColor = (outline: string, dark: boolean) => withAlpha(outline, dark ? 60 : 110);
@@ -76,6 +76,7 @@ export function RoundSendButton({
   onRecord: () => void;
 }) {
   const motion = useAppMotion();
+  const glyphChanged = useChangedSinceMount(sending ? 'ring' : sendMode);
   const label = sendMode ? sendLabel : recordLabel;
   return (
     <ButtonBase
@@ -110,7 +111,7 @@ export function RoundSendButton({
           sx={{
             display: 'grid',
             placeItems: 'center',
-            animation: `room-composer-glyph ${motion.of(220)}ms ease-out`,
+            animation: glyphChanged ? `room-composer-glyph ${motion.of(220)}ms ease-out` : 'none',
             '@keyframes room-composer-glyph': {
               from: { opacity: 0, transform: 'scale(.6) rotate(-90deg)' },
               to: { opacity: 1, transform: 'scale(1) rotate(0deg)' },

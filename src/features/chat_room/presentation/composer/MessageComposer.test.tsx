@@ -70,6 +70,17 @@ describe('the round button', () => {
     expect(button()).toHaveAccessibleName(mode === 'mic' ? fa.roomComposerRecord : fa.roomComposerSend);
   });
 
+  it('shows its first glyph in place and turns the glyph in at each change', () => {
+    const { write, redraw } = mount();
+    const glyph = () => getComputedStyle(button().firstElementChild!).animation;
+    expect(glyph()).toBe('none');
+    write('سلام');
+    expect(glyph()).toContain('room-composer-glyph');
+    redraw({ sending: true });
+    redraw({ sending: false });
+    expect(glyph()).toContain('room-composer-glyph');
+  });
+
   it('sends with text, records without, and while a send runs only records', () => {
     const { write, actions, redraw } = mount();
     fireEvent.click(button());

@@ -8,6 +8,7 @@ import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import ScheduleSendRounded from '@mui/icons-material/ScheduleSendRounded';
 import { Box, ButtonBase, CircularProgress, useTheme, type SvgIconProps, type Theme } from '@mui/material';
 import type { ComponentType } from 'react';
+import { useChangedSinceMount } from '#/core/design/AppMotion';
 import { argb, withAlpha } from '#/core/design/theme/AppTheme';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { getPlatformName } from '#/core/utils/platformNames';
@@ -65,7 +66,10 @@ export function deliveryLabel(l10n: AppLocalizations, state: DeliveryState): str
   return labels[state];
 }
 
-/** The tick glyph of a state; a change fades and grows the new glyph in. */
+/**
+ * The tick glyph of a state; a change fades and grows the new glyph in. The first glyph stands still:
+ * a bubble drawn while scrolling would otherwise run one animation (and one layer) per tick.
+ */
 export function DeliveryTicks({
   state,
   size,
@@ -77,6 +81,7 @@ export function DeliveryTicks({
 }) {
   const theme = useTheme();
   const tint = color ?? deliveryColor(state, theme);
+  const animate = useChangedSinceMount(state);
   return (
     <Box
       key={state}
@@ -89,12 +94,14 @@ export function DeliveryTicks({
         alignItems: 'center',
         justifyContent: 'center',
         color: tint,
-        '@keyframes tickIn': {
-          from: { opacity: 0, transform: 'scale(0.6)' },
-          to: { opacity: 1, transform: 'none' },
-        },
-        animation: 'tickIn 220ms ease-out',
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        ...(animate && {
+          '@keyframes tickIn': {
+            from: { opacity: 0, transform: 'scale(0.6)' },
+            to: { opacity: 1, transform: 'none' },
+          },
+          animation: 'tickIn 220ms ease-out',
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }),
       }}
     >
       {state === 'sending' ? (
