@@ -91,6 +91,33 @@ test('a text settles into its bubble, a send for the next 9:00, then a poll', as
   await expect(page).toHaveURL(/\/chat-rooms$/);
 });
 
+test('the scroll-down button reaches the newest end, where a text sent then shows', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openRoom(page);
+  await setSwitches(page, 'send-pace:400,delivery-pace:200');
+  const list = page.getByTestId('chat-list');
+  for (let i = 0; i < 6; i++) {
+    await list.evaluate((el) => el.scrollBy({ top: -400, behavior: 'instant' }));
+    await page.waitForTimeout(100);
+  }
+  // The rows measured on the way down change the heights below the view; the glide still ends at 0.
+  await page.getByTestId('chat-scroll-down').click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.getByTestId('chat-scroll-down')).toHaveCSS('opacity', '0');
+  await page.waitForTimeout(500);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+
+  await write(page, 'تا پایین دیده شود');
+  await page.getByTestId('room-composer-send').click();
+  await expect(page.getByTestId('pending-bubble')).toBeVisible();
+  await expect(bubble(page, 'تا پایین دیده شود')).toBeVisible({ timeout: 15_000 });
+  // Still at the newest end: the new bubble is above the list's foot, not lifted out of the view.
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  const foot = (await list.boundingBox())!;
+  const sent = (await bubble(page, 'تا پایین دیده شود').boundingBox())!;
+  expect(sent.y + sent.height).toBeLessThanOrEqual(foot.y + foot.height);
+});
+
 test('marks typed as text are shown as typed in the bubble and in the history row', async ({ page }) => {
   await openRoom(page);
   await setSwitches(page, 'send-pace:0,delivery-pace:50');

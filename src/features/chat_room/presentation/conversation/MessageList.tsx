@@ -12,6 +12,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { AppMotion } from '#/core/design/AppMotion';
+import { curves } from '#/core/design/curves';
 import { RowHeights } from './rowHeights';
 
 /** What the screen can ask of its list. */
@@ -31,6 +33,8 @@ const OVERSCAN = 800;
  * is taller: a page of ten is about a view high, so one arrives before the reader gets there.
  */
 export const NEAR_TOP = 1600;
+/** The scroll button's glide to the newest end. */
+const BOTTOM_GLIDE_MS = 320;
 /** The scroll button shows beyond this distance from the newest end. */
 export const SCROLL_BUTTON_AFTER = 300;
 
@@ -279,11 +283,45 @@ export const MessageList = memo(function MessageList<T>({
     if (el) observer.current?.observe(el);
   }, []);
 
+  const stopGlide = useRef(() => {});
+  useEffect(() => () => stopGlide.current(), []);
+
   useImperativeHandle(
     handle,
     () => ({
       scrollToBottom() {
-        scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+        const el = scroller.current;
+        if (!el) return;
+        stopGlide.current();
+        const from = el.scrollTop;
+        if (from === 0) return;
+        if (window.matchMedia?.(AppMotion.query).matches) {
+          el.scrollTop = 0;
+          return;
+        }
+        // Frame by frame rather than the browser's smooth scroll: rows measured on the way change the
+        // heights below the view, and the browser's glide then stopped short of the newest end.
+        const start = performance.now();
+        let frame = 0;
+        const stop = () => {
+          cancelAnimationFrame(frame);
+          el.removeEventListener('wheel', stop);
+          el.removeEventListener('touchstart', stop);
+          el.removeEventListener('pointerdown', stop);
+          stopGlide.current = () => {};
+        };
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / BOTTOM_GLIDE_MS);
+          el.scrollTop = t === 1 ? 0 : from * (1 - curves.easeOut(t));
+          if (t < 1) frame = requestAnimationFrame(step);
+          else stop();
+        };
+        // The reader's own scroll takes over.
+        el.addEventListener('wheel', stop, { passive: true });
+        el.addEventListener('touchstart', stop, { passive: true });
+        el.addEventListener('pointerdown', stop);
+        stopGlide.current = stop;
+        frame = requestAnimationFrame(step);
       },
       scrollToKey(key) {
         const el = scroller.current;
