@@ -67,6 +67,8 @@ test('open a room, page to older messages, change chip, jump to a quote', async 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { quoteMarked?: boolean }).quoteMarked))
     .toBe(true);
+  // The glide ends with the quoted message in the view, though rows were measured on the way.
+  await expect(bubble(page, 'سلام به همه')).toBeInViewport({ ratio: 1 });
   await expect(bubble(page, 'سلام به همه')).not.toHaveAttribute('data-highlighted', 'true', {
     timeout: 3_000,
   });

@@ -13,7 +13,7 @@ import {
   type Ref,
 } from 'react';
 import { AppMotion } from '#/core/design/AppMotion';
-import { curves } from '#/core/design/curves';
+import { curves, type Curve } from '#/core/design/curves';
 import { RowHeights } from './rowHeights';
 
 /** What the screen can ask of its list. */
@@ -33,8 +33,8 @@ const OVERSCAN = 800;
  * is taller: a page of ten is about a view high, so one arrives before the reader gets there.
  */
 export const NEAR_TOP = 1600;
-/** The scroll button's glide to the newest end. */
-const BOTTOM_GLIDE_MS = 320;
+/** The scroll button's glide to the newest end, and a quote's to its message. */
+const GLIDE_MS = 320;
 /** The scroll button shows beyond this distance from the newest end. */
 export const SCROLL_BUTTON_AFTER = 300;
 
@@ -283,57 +283,63 @@ export const MessageList = memo(function MessageList<T>({
     if (el) observer.current?.observe(el);
   }, []);
 
+  // The scroll button's and a quote's glides, frame by frame rather than the browser's smooth scroll:
+  // rows measured on the way change the heights, and the browser's glide then stopped short of its
+  // mark. Each frame aims at the mark as the heights stand then; the reader's own scroll takes over.
   const stopGlide = useRef(() => {});
   useEffect(() => () => stopGlide.current(), []);
+  const glide = useCallback((mark: () => number, curve: Curve) => {
+    const el = scroller.current;
+    if (!el) return;
+    stopGlide.current();
+    if (window.matchMedia?.(AppMotion.query).matches) {
+      el.scrollTop = mark();
+      return;
+    }
+    const from = el.scrollTop;
+    const start = performance.now();
+    let frame = 0;
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener('wheel', stop);
+      el.removeEventListener('touchstart', stop);
+      el.removeEventListener('pointerdown', stop);
+      stopGlide.current = () => {};
+    };
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / GLIDE_MS);
+      const to = mark();
+      el.scrollTop = t === 1 ? to : from + (to - from) * curve(t);
+      if (t < 1) frame = requestAnimationFrame(step);
+      else stop();
+    };
+    el.addEventListener('wheel', stop, { passive: true });
+    el.addEventListener('touchstart', stop, { passive: true });
+    el.addEventListener('pointerdown', stop);
+    stopGlide.current = stop;
+    frame = requestAnimationFrame(step);
+  }, []);
 
   useImperativeHandle(
     handle,
     () => ({
       scrollToBottom() {
-        const el = scroller.current;
-        if (!el) return;
-        stopGlide.current();
-        const from = el.scrollTop;
-        if (from === 0) return;
-        if (window.matchMedia?.(AppMotion.query).matches) {
-          el.scrollTop = 0;
-          return;
-        }
-        // Frame by frame rather than the browser's smooth scroll: rows measured on the way change the
-        // heights below the view, and the browser's glide then stopped short of the newest end.
-        const start = performance.now();
-        let frame = 0;
-        const stop = () => {
-          cancelAnimationFrame(frame);
-          el.removeEventListener('wheel', stop);
-          el.removeEventListener('touchstart', stop);
-          el.removeEventListener('pointerdown', stop);
-          stopGlide.current = () => {};
-        };
-        const step = (now: number) => {
-          const t = Math.min(1, (now - start) / BOTTOM_GLIDE_MS);
-          el.scrollTop = t === 1 ? 0 : from * (1 - curves.easeOut(t));
-          if (t < 1) frame = requestAnimationFrame(step);
-          else stop();
-        };
-        // The reader's own scroll takes over.
-        el.addEventListener('wheel', stop, { passive: true });
-        el.addEventListener('touchstart', stop, { passive: true });
-        el.addEventListener('pointerdown', stop);
-        stopGlide.current = stop;
-        frame = requestAnimationFrame(step);
+        if (scroller.current && scroller.current.scrollTop !== 0) glide(() => 0, curves.easeOut);
       },
       scrollToKey(key) {
         const el = scroller.current;
-        const { index, heights } = rowsRef.current;
-        const at = index.get(key);
-        if (!el || at === undefined) return false;
-        const target = heights.offsetOf(at) + heights.size(at) / 2 - el.clientHeight / 2;
-        el.scrollTo({ top: -Math.max(0, target), behavior: 'smooth' });
+        if (!el || !rowsRef.current.index.has(key)) return false;
+        // The row's middle at the view's middle, as far as the list goes.
+        glide(() => {
+          const { index, heights } = rowsRef.current;
+          const at = index.get(key);
+          if (at === undefined) return el.scrollTop;
+          return -Math.max(0, heights.offsetOf(at) + heights.size(at) / 2 - el.clientHeight / 2);
+        }, curves.easeInOut);
         return true;
       },
     }),
-    [],
+    [glide],
   );
 
   // A row in the view draws at once (a new message, the send that settles); one in the overscan, in turn.
