@@ -26,3 +26,22 @@ test('the gallery shows the failed first load of the list with its retry', async
   await expect(screen.getByTestId('tickets-load-failed')).toBeVisible();
   await expect(screen.getByTestId('tickets-empty')).toHaveCount(0);
 });
+
+test('a long thread opens at its end, though its messages are drawn as they near the view', async ({ page }) => {
+  test.setTimeout(60_000);
+  for (const size of Object.values(widths)) {
+    await page.setViewportSize(size);
+    await page.goto(`${devServer}/dev/ticket-thread-bench.html`);
+    await expect(page.getByText('پیام 1000:', { exact: false })).toBeAttached({ timeout: 30_000 });
+    // A thousand messages: the glide lands on the end as it stands when it ends.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const s = document.scrollingElement!;
+          return s.scrollHeight - s.clientHeight - s.scrollTop;
+        }),
+      )
+      .toBeLessThanOrEqual(1);
+    await expect(page.getByText('پیام 1000:', { exact: false })).toBeInViewport();
+  }
+});

@@ -1,5 +1,7 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
+import { curves } from '#/core/design/curves';
+import { glideScroll, scrollerOf } from '#/core/design/glideScroll';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { useContainer, useWatch } from '#/core/provider';
@@ -44,8 +46,15 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
   const closed = detail?.status === CLOSED;
 
   const { load, refusal } = useTicketThreadEffects(texts, id, {
+    // To the thread's end as it stands at each frame: the messages drawn on the way (each is laid out
+    // when it nears the view) grow the thread, and a smooth scroll to where the end was stopped short.
     shown: () =>
-      requestAnimationFrame(() => endRef.current?.scrollIntoView({ block: 'end', behavior: 'smooth' })),
+      requestAnimationFrame(() => {
+        const end = endRef.current;
+        if (!end) return;
+        const scroller = scrollerOf(end);
+        glideScroll(scroller, () => scroller.scrollHeight - scroller.clientHeight, 350, curves.easeOut);
+      }),
     replied: () => {
       setReply('');
       pickTurn.current++;

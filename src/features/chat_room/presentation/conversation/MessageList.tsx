@@ -12,8 +12,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { AppMotion } from '#/core/design/AppMotion';
 import { curves, type Curve } from '#/core/design/curves';
+import { glideScroll } from '#/core/design/glideScroll';
 import { RowHeights } from './rowHeights';
 
 /** What the screen can ask of its list. */
@@ -283,41 +283,15 @@ export const MessageList = memo(function MessageList<T>({
     if (el) observer.current?.observe(el);
   }, []);
 
-  // The scroll button's and a quote's glides, frame by frame rather than the browser's smooth scroll:
-  // rows measured on the way change the heights, and the browser's glide then stopped short of its
-  // mark. Each frame aims at the mark as the heights stand then; the reader's own scroll takes over.
+  // The scroll button's and a quote's glides aim each frame at the mark as the heights stand then:
+  // rows measured on the way change them, and the browser's smooth scroll stopped short.
   const stopGlide = useRef(() => {});
   useEffect(() => () => stopGlide.current(), []);
   const glide = useCallback((mark: () => number, curve: Curve) => {
     const el = scroller.current;
     if (!el) return;
     stopGlide.current();
-    if (window.matchMedia?.(AppMotion.query).matches) {
-      el.scrollTop = mark();
-      return;
-    }
-    const from = el.scrollTop;
-    const start = performance.now();
-    let frame = 0;
-    const stop = () => {
-      cancelAnimationFrame(frame);
-      el.removeEventListener('wheel', stop);
-      el.removeEventListener('touchstart', stop);
-      el.removeEventListener('pointerdown', stop);
-      stopGlide.current = () => {};
-    };
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / GLIDE_MS);
-      const to = mark();
-      el.scrollTop = t === 1 ? to : from + (to - from) * curve(t);
-      if (t < 1) frame = requestAnimationFrame(step);
-      else stop();
-    };
-    el.addEventListener('wheel', stop, { passive: true });
-    el.addEventListener('touchstart', stop, { passive: true });
-    el.addEventListener('pointerdown', stop);
-    stopGlide.current = stop;
-    frame = requestAnimationFrame(step);
+    stopGlide.current = glideScroll(el, mark, GLIDE_MS, curve);
   }, []);
 
   useImperativeHandle(

@@ -1,0 +1,67 @@
+import { AppMotion } from './AppMotion';
+import type { Curve } from './curves';
+
+/** Frames past the glide's end that it follows a moving mark, at most; and how long the mark must hold. */
+const SETTLE_FRAMES = 30;
+const HELD_FRAMES = 3;
+
+/**
+ * Moves `scroller` to the scroll top that `mark` gives, over `duration` ms along `curve`, frame by
+ * frame. Each frame aims at the mark as it stands then, and the last frame lands on it: the
+ * browser's smooth scroll keeps the mark it started with, and stops short when the content's
+ * heights change on the way (rows measured, or drawn for the first time as they near the view).
+ * Under reduced motion it jumps at once. The reader's wheel, touch or press stops it, and so does
+ * the returned function.
+ */
+export function glideScroll(
+  scroller: HTMLElement,
+  mark: () => number,
+  duration: number,
+  curve: Curve,
+): () => void {
+  if (window.matchMedia?.(AppMotion.query).matches) {
+    scroller.scrollTop = mark();
+    return () => {};
+  }
+  const from = scroller.scrollTop;
+  const start = performance.now();
+  let frame = 0;
+  // The document's scroller takes its input on the window.
+  const input: EventTarget = scroller === document.scrollingElement ? window : scroller;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    input.removeEventListener('wheel', stop);
+    input.removeEventListener('touchstart', stop);
+    input.removeEventListener('pointerdown', stop);
+  };
+  // Past the end it follows the mark while it moves, until it has held for a few frames: landing
+  // draws what is now near the view (the browser finds that out a frame later), which can move it.
+  let after = 0;
+  let held = 0;
+  let landed = Number.NaN;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / duration);
+    const to = mark();
+    scroller.scrollTop = t === 1 ? to : from + (to - from) * curve(t);
+    if (t === 1) {
+      held = to === landed ? held + 1 : 0;
+      landed = to;
+      if (held === HELD_FRAMES || ++after > SETTLE_FRAMES) return stop();
+    }
+    frame = requestAnimationFrame(step);
+  };
+  input.addEventListener('wheel', stop, { passive: true });
+  input.addEventListener('touchstart', stop, { passive: true });
+  input.addEventListener('pointerdown', stop);
+  frame = requestAnimationFrame(step);
+  return stop;
+}
+
+/** The nearest ancestor of `el` that scrolls vertically, else the document's scroller. */
+export function scrollerOf(el: HTMLElement): HTMLElement {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) return p;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
