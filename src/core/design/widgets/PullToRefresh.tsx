@@ -2,6 +2,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, CircularProgress, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
+import { scrollerOf } from '../scrollerOf';
 
 /** How far a finger pulls the content down from its top, in CSS pixels, for a refresh. */
 export const PULL_TRIGGER = 64;
@@ -9,14 +10,6 @@ export const PULL_TRIGGER = 64;
 const SHOWN_MAX = 48;
 
 /** The nearest ancestor that scrolls vertically, else the page's own scroller. */
-function scrollerOf(el: HTMLElement): Element | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return document.scrollingElement;
-}
-
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;

@@ -1,7 +1,8 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { curves } from '#/core/design/curves';
-import { glideScroll, scrollerOf } from '#/core/design/glideScroll';
+import { glideScroll } from '#/core/design/glideScroll';
+import { scrollerOf } from '#/core/design/scrollerOf';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { useContainer, useWatch } from '#/core/provider';
@@ -36,6 +37,9 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
   const [reply, setReply] = useState('');
   const [pending, setPending] = useState<readonly TicketAttachment[]>([]);
   const endRef = useRef<HTMLDivElement>(null);
+  // The document's scroller outlives the screen: a glide still running must not scroll the next page.
+  const stopEndGlide = useRef(() => {});
+  useEffect(() => () => stopEndGlide.current(), []);
   const texts = useRef(l10n);
   texts.current = l10n;
   // Raised when a reply is sent, so files still being read for it stay out of the next one.
@@ -48,12 +52,19 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
   const { load, refusal } = useTicketThreadEffects(texts, id, {
     // To the thread's end as it stands at each frame: the messages drawn on the way (each is laid out
     // when it nears the view) grow the thread, and a smooth scroll to where the end was stopped short.
+    // A later load's glide takes over from the last one's.
     shown: () =>
       requestAnimationFrame(() => {
         const end = endRef.current;
         if (!end) return;
         const scroller = scrollerOf(end);
-        glideScroll(scroller, () => scroller.scrollHeight - scroller.clientHeight, 350, curves.easeOut);
+        stopEndGlide.current();
+        stopEndGlide.current = glideScroll(
+          scroller,
+          () => scroller.scrollHeight - scroller.clientHeight,
+          350,
+          curves.easeOut,
+        );
       }),
     replied: () => {
       setReply('');
