@@ -168,8 +168,9 @@ test('the page stands in two columns from 880 px of its own width, in one below'
   await page.setViewportSize({ width: 1100, height: 900 });
   await openMessage(page, NOTE);
   const screen = page.getByTestId('screen-message');
-  // The page's column is the screen less its gutters; find the window that gives it 880 px.
-  const column = async () => (await screen.evaluate((el) => el.getBoundingClientRect().width)) - 48;
+  // The page's column is the screen less its gutters; find the window that gives it 880 px. Its laid
+  // out width: a box's on-screen width still carries the route's entrance scale while it runs.
+  const column = async () => (await screen.evaluate((el) => (el as HTMLElement).offsetWidth)) - 48;
   let width = 1100 + (880 - (await column()));
   await page.setViewportSize({ width, height: 900 });
   expect(await column()).toBe(880);
