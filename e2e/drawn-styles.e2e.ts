@@ -16,7 +16,12 @@ const visit = async (page: Page, path: string) => {
   await waitForApp(page);
 };
 
-const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+/** Where an element is drawn, once it is shown: a page still loading has none to give. */
+const box = async (page: Page, selector: string) => {
+  const element = page.locator(selector).first();
+  await expect(element).toBeVisible();
+  return (await element.boundingBox())!;
+};
 
 test.describe('drawn as meant', () => {
   const page = sharePage(async (p) => {
