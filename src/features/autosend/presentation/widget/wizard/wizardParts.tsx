@@ -305,6 +305,8 @@ function PlatformChip({
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            // A name longer than a narrow tile's column breaks rather than being cut at its side.
+            overflowWrap: 'anywhere',
           }}
         >
           {name}
