@@ -113,6 +113,16 @@ function NewsScreenBody() {
   const opened = useRef<string | null>(resumed.current?.anchor?.testId ?? null);
   // The scroll as the user last saw it: by the time the screen goes, its scroller may have moved on.
   const seenTop = useRef<number | null>(null);
+  /** The place as it stands: the screen is still on the page while it goes, its story where it was. */
+  const placeNow = useCallback((): NewsPlace => {
+    const screen = screenRef.current;
+    const scroller = screen && scrollerOf(screen);
+    const scrollTop = seenTop.current ?? scroller?.scrollTop ?? window.scrollY;
+    const id = opened.current;
+    const tile = id ? screen?.querySelector<HTMLElement>(`[data-testid="${id}"]`) : null;
+    const anchor = tile && id ? { testId: id, offset: contentTop(tile, scroller) - scrollTop } : null;
+    return { tab: tabRef.current, scrollTop, anchor };
+  }, []);
   const openMessage = useCallback(
     (id: number) => {
       const tile = document.activeElement?.closest<HTMLElement>('[data-testid^="news-story-"]');
@@ -140,14 +150,9 @@ function NewsScreenBody() {
         ? container.read(newsControllerProvider).state
         : null;
       if (!s || s.isLoading || s.loadFailure || !isDeliveryView(window.location.pathname)) return;
-      const scroller = screenRef.current && scrollerOf(screenRef.current);
-      const scrollTop = seenTop.current ?? scroller?.scrollTop ?? window.scrollY;
-      const id = opened.current;
-      const tile = id ? screenRef.current?.querySelector<HTMLElement>(`[data-testid="${id}"]`) : null;
-      const anchor = tile && id ? { testId: id, offset: contentTop(tile, scroller) - scrollTop } : null;
-      keepNewsPlace(container, { tab: tabRef.current, scrollTop, anchor });
+      keepNewsPlace(container, placeNow());
     };
-  }, [container]);
+  }, [container, placeNow]);
   const showIntro = useCallback(async () => {
     const s = controller().state;
     const answer = await showNewsIntro(s.watches.length > 0, s.sources.length);
