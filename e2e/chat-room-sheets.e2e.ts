@@ -206,7 +206,7 @@ test('the full editor on the composer’s text: undo at once keeps it, and at 36
   const fades = await row.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const other = { left: 'right', right: 'left' } as Record<string, string>;
-    return [...el.parentElement!.querySelectorAll<HTMLElement>(':scope > [aria-hidden="true"]')].map(
+    return Array.from(el.parentElement!.querySelectorAll<HTMLElement>(':scope > [aria-hidden="true"]')).map(
       (fade) => {
         const r = fade.getBoundingClientRect();
         const drawn = getComputedStyle(fade).backgroundImage;

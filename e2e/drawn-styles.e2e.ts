@@ -92,7 +92,7 @@ test.describe('drawn as meant', () => {
     const step = page().getByTestId('setup-progress').getByRole('listitem').first();
     await expect(step).toBeVisible();
     const fill = await step.evaluate((el) => {
-      const bar = [...el.querySelectorAll('div')].find(
+      const bar = Array.from(el.querySelectorAll('div')).find(
         (d) => getComputedStyle(d).backgroundImage !== 'none',
       )!;
       const style = getComputedStyle(bar);
