@@ -109,6 +109,47 @@ test('a key is made with its one-time secret, shown by its prefix, and revoked',
   await expect(page).toHaveURL(/\/setting$/);
 });
 
+test('the header, the keys heading and a key card stack by the width each is given', async ({ page }) => {
+  await openSignedIn(page, '/api-keys');
+  await waitForApp(page);
+  await expect(cards(page).first()).toBeVisible();
+  /** Each row's width and whether it stands as a column, with the width under which it stacks. */
+  const rows = () =>
+    page.evaluate(() => {
+      const row = (child: Element | null, below: number) => {
+        const el = child!.parentElement!;
+        return { width: el.clientWidth, below, column: getComputedStyle(el).flexDirection === 'column' };
+      };
+      return {
+        header: row(document.querySelector('[data-testid="api-keys-docs"]'), 600),
+        heading: row(document.querySelector('[data-testid="api-key-create"]'), 400),
+        head: row(
+          document.querySelector('[data-testid="api-key-card"] [data-testid="api-key-revoke"]')!
+            .parentElement,
+          400,
+        ),
+      };
+    });
+  // At 430 px the heading row is 398 wide; at 470 px a card's head is 396.
+  const table: [number, { header: boolean; heading: boolean; head: boolean }][] = [
+    [430, { header: true, heading: true, head: true }],
+    [470, { header: true, heading: false, head: true }],
+    [520, { header: true, heading: false, head: false }],
+    [widths.desktop.width, { header: false, heading: false, head: false }],
+  ];
+  for (const [width, stacked] of table) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect
+      .poll(async () => {
+        const r = await rows();
+        return { header: r.header.column, heading: r.heading.column, head: r.head.column };
+      })
+      .toEqual(stacked);
+    for (const { width: given, below, column } of Object.values(await rows()))
+      expect(column).toBe(given < below);
+  }
+});
+
 test('not available: the notice, making off, and keys still revoked; a failed load retries', async ({
   page,
 }) => {

@@ -30,9 +30,7 @@ const sandbox = (page: Page, switches: Record<string, string> | null) =>
     else h.clear();
   }, switches);
 const stored = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __sandbox: Sandbox }).__sandbox.data().auto_sends?.items ?? [],
-  );
+  page.evaluate(() => (window as unknown as { __sandbox: Sandbox }).__sandbox.data().auto_sends?.items ?? []);
 
 const step = (page: Page) => page.locator('[data-wizard-step]');
 const next = (page: Page) => step(page).getByTestId('autosend-next');
@@ -201,7 +199,7 @@ test('with two Telegram chats the reports step says the destination does not cou
   await page.reload();
   await waitForApp(page);
   await expect(page.getByTestId('autosend-wizard')).toBeVisible();
-  await expect(page.getByTestId('autosend-source-soroush')).toHaveCount(0);
+  await expect(page.getByTestId('autosend-source-soroush')).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByTestId('autosend-source-telegram').click();
   await page.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
@@ -213,7 +211,10 @@ test('with two Telegram chats the reports step says the destination does not cou
   const box = page.getByTestId('autosend-no-status-chat');
   await expect(box).toContainText('همه‌ی چت‌های تلگرام منبع یا مقصد شدن');
   await expect(box).toContainText('یکی از اون‌ها رو از مقصدها بردار');
-  for (const [name, size] of [['desktop', { width: 1280, height: 800 }], ['phone', { width: 360, height: 780 }]] as const) {
+  for (const [name, size] of [
+    ['desktop', { width: 1280, height: 800 }],
+    ['phone', { width: 360, height: 780 }],
+  ] as const) {
     await page.setViewportSize(size);
     await box.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `e2e/screenshots/autosend-wizard-reports-taken-${name}-light.png` });
@@ -224,11 +225,29 @@ test('with two Telegram chats the reports step says the destination does not cou
   await expect(step(page)).toHaveAttribute('data-wizard-step', '2');
 });
 
-test('no picker offers the Soroush Plus bot this build hides', async ({ page }) => {
+test('the Soroush Plus bot this build hides is a source tile never connected, and no picker offers its chats', async ({
+  page,
+}) => {
   await openEmpty(page);
-  await expect(page.getByTestId('autosend-source-telegram')).toBeVisible();
-  await expect(page.getByTestId('autosend-source-soroush')).toHaveCount(0);
-  await walk(page, 2);
+  const tiles = page.locator('[data-testid^="autosend-source-"]');
+  await expect(tiles).toHaveCount(6);
+  expect(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-testid')))).toEqual(
+    ['telegram', 'rubika', 'bale', 'whatsapp', 'soroush', 'eitaa_account'].map((n) => `autosend-source-${n}`),
+  );
+  // The seed user has the bot connected with a channel, yet it stays out of reach.
+  const soroush = page.getByTestId('autosend-source-soroush');
+  await expect(soroush).toContainText('متصل نیست');
+  await expect(soroush).toHaveAttribute('aria-disabled', 'true');
+  // A tap on it, though the tile says it takes none.
+  await soroush.click({ force: true });
+  await expect(soroush).toHaveAttribute('aria-pressed', 'false');
+  await expect(step(page)).not.toContainText('کدوم کانال یا گروه؟');
+  await expect(step(page)).not.toContainText('کانال سروش نگین');
+
+  await walk(page, 3);
+  await expect(page.getByTestId('autosend-destinations')).toHaveCount(0);
+  await expect(step(page)).not.toContainText('کانال سروش نگین');
+  await page.getByRole('button', { name: 'قبلی' }).click();
   await expect(page.getByTestId('autosend-destinations')).not.toContainText('سروش‌پلاس');
   await expect(page.getByTestId('autosend-destinations')).toContainText('ایتا (ربات)');
 

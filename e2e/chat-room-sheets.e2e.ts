@@ -4,8 +4,9 @@ import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 /**
  * The rooms list's placeholders and a room's sheets on the production build with its sandbox: the
  * empty and failed lists centred below the header, a new room's empty conversation, a slow first
- * picture that never becomes the second's, the full editor, the schedule's time shared with the
- * composer, the rewrite's texts, and the list following an edit of the newest message.
+ * picture that never becomes the second's, the full editor (undo stopping at the text it opened on, the
+ * toolbar's fades at 360 px), the schedule's time shared with the composer, the rewrite's texts, and
+ * the list following an edit of the newest message.
  */
 
 test.setTimeout(120_000);
@@ -179,6 +180,48 @@ test('the full editor: its title, hint, height, tools, and actions off while emp
   await expect(refine).toBeVisible();
   await expect(refine).toContainText('محدودیت: ۱۰ بار در ساعت، ۵۰ بار در روز');
   await expect(refine.getByRole('switch', { name: 'درشت‌کردن کلیدواژه‌ها' })).toBeVisible();
+});
+
+test('the full editor on the composer’s text: undo at once keeps it, and at 360 px the toolbar fades to its edges', async ({
+  page,
+}) => {
+  await page.setViewportSize(widths.phone);
+  await openRoom(page);
+  await page.locator('[data-testid="room-composer-field"] .ql-editor').click();
+  await page.keyboard.type('متن آماده برای ویرایش');
+  await page.getByTestId('room-composer-expand').click();
+  const sheet = page.getByTestId('room-expanded-sheet');
+  await expect(sheet.locator('.ql-editor')).toHaveText('متن آماده برای ویرایش');
+  await sheet.getByTestId('room-expanded-undo').click();
+  await expect(sheet.locator('.ql-editor')).toHaveText('متن آماده برای ویرایش');
+  await sheet.locator('.ql-editor').press('Control+z');
+  await expect(sheet.locator('.ql-editor')).toHaveText('متن آماده برای ویرایش');
+  await page.keyboard.type(' تازه');
+  await sheet.getByTestId('room-expanded-undo').click();
+  await expect(sheet.locator('.ql-editor')).toHaveText('متن آماده برای ویرایش');
+
+  // Each fade is opaque at the edge it stands on and clear towards the buttons.
+  const row = sheet.getByTestId('room-expanded-toolbar');
+  await expect(row).toBeVisible();
+  const fades = await row.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const other = { left: 'right', right: 'left' } as Record<string, string>;
+    return Array.from(el.parentElement!.querySelectorAll<HTMLElement>(':scope > [aria-hidden="true"]')).map(
+      (fade) => {
+        const r = fade.getBoundingClientRect();
+        const drawn = getComputedStyle(fade).backgroundImage;
+        const [, towards, first] = /linear-gradient\(to (left|right), (rgba?\([^)]*\))/.exec(drawn) ?? [];
+        const clearFirst = /, 0\)$/.test(first ?? '');
+        const edge =
+          Math.abs(r.left - box.left) < 1 ? 'left' : Math.abs(r.right - box.right) < 1 ? 'right' : 'inside';
+        return { edge, opaqueAt: clearFirst ? towards : other[towards] };
+      },
+    );
+  });
+  expect(fades.sort((a, b) => a.edge.localeCompare(b.edge))).toEqual([
+    { edge: 'left', opaqueAt: 'left' },
+    { edge: 'right', opaqueAt: 'right' },
+  ]);
 });
 
 test('the list shows the new text of a room’s newest message once it is edited', async ({ page }) => {

@@ -86,6 +86,27 @@ test.describe('drawn as meant', () => {
     expect(Math.round(card.x + card.width - (divider.x + divider.width))).toBe(16);
   });
 
+  test("a messenger's setup progress fills from its right, where its gradient starts", async () => {
+    await visit(page(), '/platforms/telegram/add-chat');
+    await page().getByTestId('telegram-add-type-channel').click();
+    const step = page().getByTestId('setup-progress').getByRole('listitem').first();
+    await expect(step).toBeVisible();
+    const fill = await step.evaluate((el) => {
+      const bar = Array.from(el.querySelectorAll('div')).find(
+        (d) => getComputedStyle(d).backgroundImage !== 'none',
+      )!;
+      const style = getComputedStyle(bar);
+      return {
+        origin: parseFloat(style.transformOrigin),
+        width: bar.offsetWidth,
+        drawn: style.backgroundImage,
+      };
+    });
+    expect(fill.origin).toBeCloseTo(fill.width, 0);
+    // "to left bottom": the gradient runs from the top right.
+    expect(fill.drawn).toMatch(/^linear-gradient\(to left bottom, /);
+  });
+
   test('the keys page stacks its heading and key heads with text at 1.4', async () => {
     await visit(page(), '/api-keys');
     await page().addStyleTag({ content: 'html { font-size: 22.4px !important; }' });

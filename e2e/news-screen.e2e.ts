@@ -157,7 +157,7 @@ async function openNews(page: Page) {
   await expect(intro(page)).toBeHidden();
 }
 
-test('found news: every reason in Persian; page 3, a delivery and Back keep the tab, the stories and the place', async ({
+test('found news: every reason in Persian; page 3, a delivery, Back and Forward keep the tab, the stories and the place', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -195,11 +195,26 @@ test('found news: every reason in Persian; page 3, a delivery and Back keep the 
   await expect(page).toHaveURL(/\/messages\/\d+$/);
   await expect(page.getByTestId('message-text')).toBeVisible();
   await expect(page.getByText('این پیام پیدا نشد')).toHaveCount(0);
-  await page.goBack();
-  await expect(history).toBeVisible();
-  await expect(tiles).toHaveCount(45);
-  await expect(page.getByRole('status', { name: 'در حال بارگذاری…' })).toHaveCount(0);
-  await expect.poll(async () => Math.abs((await story.boundingBox())!.y - before)).toBeLessThan(4);
+  // Back, then Forward to the same delivery and Back again: each return finds the tab, the stories and
+  // the place, and asks the service for nothing.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/v1/news')) asked.push(new URL(r.url()).pathname);
+  });
+  for (const move of ['back', 'forward', 'back'] as const) {
+    if (move === 'forward') {
+      await page.goForward();
+      await expect(page).toHaveURL(/\/messages\/\d+$/);
+      await expect(page.getByTestId('message-text')).toBeVisible();
+      continue;
+    }
+    await page.goBack();
+    await expect(history).toBeVisible();
+    await expect(tiles).toHaveCount(45);
+    await expect(page.getByRole('status', { name: 'در حال بارگذاری…' })).toHaveCount(0);
+    await expect.poll(async () => Math.abs((await story.boundingBox())!.y - before)).toBeLessThan(4);
+  }
+  expect(asked).toEqual([]);
 
   // Another way in starts afresh, on the watches.
   await page.goto('/news');
@@ -214,7 +229,10 @@ test('a renamed own site shows its new name', async ({ page }) => {
   await editor.getByTestId('news-feed-add').click();
   await page.getByTestId('news-feed-url').fill('https://www.pending.example/rss');
   await page.getByTestId('news-feed-save').click();
-  const tile = editor.getByTestId('news-feeds').locator('[data-testid^="news-feed-"]').filter({ hasText: 'pending.example' });
+  const tile = editor
+    .getByTestId('news-feeds')
+    .locator('[data-testid^="news-feed-"]')
+    .filter({ hasText: 'pending.example' });
   await expect(tile).toBeVisible();
   await tile.getByRole('button', { name: 'گزینه‌های سایت' }).click();
   await page.getByRole('menuitem', { name: 'تغییر اسم' }).click();
@@ -223,7 +241,9 @@ test('a renamed own site shows its new name', async ({ page }) => {
   await expect(editor.getByTestId('news-feeds')).toContainText('خبرهای بازار من');
 });
 
-test('"switch on for all" toasts and stores its flag, and an edit afterwards brings no offer back', async ({ page }) => {
+test('"switch on for all" toasts and stores its flag, and an edit afterwards brings no offer back', async ({
+  page,
+}) => {
   await openNews(page);
   const offer = page.getByTestId('news-offer');
   await offer.getByTestId('news-offer-all').click();

@@ -3,7 +3,8 @@ import { devServer, widths } from './helpers';
 
 /**
  * A room's message content on its development page, over the in-browser file host: a document kept
- * on the device survives a reload, a cut-off download keeps nothing, a voice note plays at 2×, a
+ * on the device survives a reload, a cut-off download keeps nothing, a voice note plays at 2×, its
+ * waveform seeks by the keys, a
  * picture opens full screen, zooms at a double tap and closes when dragged away.
  */
 
@@ -49,6 +50,32 @@ test('a voice note plays, and its speed goes to 2×', async ({ page }) => {
   expect(await voice.locator('audio').evaluate((a: HTMLAudioElement) => a.playbackRate)).toBe(2);
   await voice.getByRole('button', { name: 'توقف' }).click();
   await expect(voice.locator('[data-voice-player]')).toHaveAttribute('data-voice-player', 'paused');
+});
+
+test("a voice note's waveform is a named slider that the keys seek", async ({ page }) => {
+  await open(page);
+  const voice = page.locator('[data-kind="voice"]');
+  const audio = voice.locator('audio');
+  const wave = voice.getByRole('slider', { name: 'جای پخش' });
+  // The three-second note, once its length is known.
+  await expect(wave).toHaveAttribute('aria-valuetext', '۰۰:۰۰ از ۰۰:۰۳');
+  await wave.focus();
+  const table: [string, string, number][] = [
+    ['ArrowLeft', '۰۰:۰۱ از ۰۰:۰۳', 1],
+    ['ArrowUp', '۰۰:۰۲ از ۰۰:۰۳', 2],
+    ['ArrowRight', '۰۰:۰۱ از ۰۰:۰۳', 1],
+    ['PageUp', '۰۰:۰۳ از ۰۰:۰۳', 3],
+    ['Home', '۰۰:۰۰ از ۰۰:۰۳', 0],
+    ['End', '۰۰:۰۳ از ۰۰:۰۳', 3],
+    ['PageDown', '۰۰:۰۰ از ۰۰:۰۳', 0],
+    ['ArrowRight', '۰۰:۰۰ از ۰۰:۰۳', 0],
+  ];
+  for (const [key, text, seconds] of table) {
+    await page.keyboard.press(key);
+    await expect(wave).toHaveAttribute('aria-valuetext', text);
+    expect(await audio.evaluate((a: HTMLAudioElement) => Math.round(a.currentTime))).toBe(seconds);
+  }
+  await expect(wave).toBeFocused();
 });
 
 test('double tap a picture, then drag it closed', async ({ page }) => {

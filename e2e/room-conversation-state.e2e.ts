@@ -7,7 +7,7 @@ import { screenshotTests } from './screenshotTests';
  * retry goes by one road and a refused one says why; what the room paints from its cache is the
  * default chip's page with the answers of retries and edits in it; the details panel follows the
  * screen's width; the composer's link dialog; the picker of a room without poll messengers; where
- * the keyboard goes after "پاسخ".
+ * the keyboard goes after "پاسخ", after a pick and in a new poll.
  */
 
 test.setTimeout(120_000);
@@ -268,6 +268,23 @@ test('a picture picked in the room hands the keyboard back to the composer', asy
   ]);
   await expect(page.getByTestId('gallery-sheet')).toHaveCount(0);
   await expect(page.locator('[data-testid="room-composer-field"] .ql-editor')).toBeFocused();
+});
+
+test('a new poll from the picker takes the keyboard at its question', async ({ page }) => {
+  await signInToRooms(page);
+  await openRoom(page);
+  // The browser's gallery is its file dialog: dismissed, the sheet stays on its tabs.
+  page.once('filechooser', (chooser) => void chooser.setFiles([]));
+  await page.getByTestId('room-composer-attach').click();
+  await page.getByRole('tab', { name: 'نظرسنجی' }).click();
+  await page.getByRole('button', { name: 'ساخت نظرسنجی' }).click();
+  await expect(page.getByTestId('gallery-sheet')).toHaveCount(0);
+  const question = page.getByTestId('poll-sheet').getByRole('textbox', { name: 'سؤال' });
+  await expect(question).toBeFocused();
+  // Typed at once, without a tap on the field: the closing picker gives nothing back to the composer.
+  await page.keyboard.type('کدوم روز؟');
+  await expect(question).toHaveValue('کدوم روز؟');
+  await expect(question).toBeFocused();
 });
 
 screenshotTests('room link dialog', 'room-link', [

@@ -66,6 +66,8 @@ export function ApiKeysScreen({ fromSettings }: { fromSettings: boolean }) {
   const refresh = () => container.read(apiKeysPageProvider).refresh();
   const docsUrl = state.status === 'data' ? state.value.docsUrl : appConfig.apiDocsUrl;
   const side = AppLayout.sideOf(windowWidth, width ?? windowWidth);
+  // The header and the list are given the frame less its side margins: their layouts go by that.
+  const given = (width ?? windowWidth) - 2 * side;
 
   let body;
   if (state.status === 'loading') body = <PageSkeleton />;
@@ -91,7 +93,7 @@ export function ApiKeysScreen({ fromSettings }: { fromSettings: boolean }) {
         }
       />
     );
-  else body = <Body page={state.value} width={width ?? windowWidth} />;
+  else body = <Body page={state.value} width={given} />;
 
   return (
     <PullToRefresh onRefresh={refresh}>
@@ -107,7 +109,7 @@ export function ApiKeysScreen({ fromSettings }: { fromSettings: boolean }) {
           minHeight: '100%',
         }}
       >
-        <Header fromSettings={fromSettings} docsUrl={docsUrl} stacked={(width ?? windowWidth) < 600} />
+        <Header fromSettings={fromSettings} docsUrl={docsUrl} stacked={given < 600} />
         <Box sx={{ height: 24 }} />
         {body}
       </Box>

@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, IconButton, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigationType } from 'react-router';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
@@ -27,7 +27,14 @@ import type { NewsSource } from '../data/dto/NewsSource';
 import type { NewsWatch } from '../data/dto/NewsWatch';
 import { newsControllerProvider } from './controller/NewsController';
 import { newsLegalControllerProvider } from './controller/NewsLegalController';
-import { contentTop, dropNewsPlace, keepNewsPlace, keptNewsPlace, type NewsPlace } from './newsPlace';
+import {
+  contentTop,
+  dropNewsPlace,
+  isDeliveryView,
+  keepNewsPlace,
+  keptNewsPlace,
+  type NewsPlace,
+} from './newsPlace';
 import { newsIntroProvider } from './state/NewsIntro';
 import { NewsState } from './state/NewsState';
 import { showNewsWatchEditor } from './ui/editor/NewsWatchEditor';
@@ -101,19 +108,51 @@ function NewsScreenBody() {
       void showNewsWatchEditor(container, { watch, goPlatforms: () => void goNamed('platforms') }),
     [container, goNamed],
   );
+  // The story whose delivery was opened last: where the place is kept, also when the user goes back
+  // to that delivery with Forward rather than the story's own button.
+  const opened = useRef<string | null>(resumed.current?.anchor?.testId ?? null);
+  // The scroll as the user last saw it: by the time the screen goes, its scroller may have moved on.
+  const seenTop = useRef<number | null>(null);
+  /** The place as it stands: the screen is still on the page while it goes, its story where it was. */
+  const placeNow = useCallback((): NewsPlace => {
+    const screen = screenRef.current;
+    const scroller = screen && scrollerOf(screen);
+    const scrollTop = seenTop.current ?? scroller?.scrollTop ?? window.scrollY;
+    const id = opened.current;
+    const tile = id ? screen?.querySelector<HTMLElement>(`[data-testid="${id}"]`) : null;
+    const anchor = tile && id ? { testId: id, offset: contentTop(tile, scroller) - scrollTop } : null;
+    return { tab: tabRef.current, scrollTop, anchor };
+  }, []);
   const openMessage = useCallback(
     (id: number) => {
-      const scroller = screenRef.current && scrollerOf(screenRef.current);
-      const scrollTop = scroller?.scrollTop ?? window.scrollY;
       const tile = document.activeElement?.closest<HTMLElement>('[data-testid^="news-story-"]');
-      const anchor = tile
-        ? { testId: tile.dataset.testid!, offset: contentTop(tile, scroller) - scrollTop }
-        : null;
-      keepNewsPlace(container, { tab: tabRef.current, scrollTop, anchor });
+      opened.current = tile?.dataset.testid ?? null;
+      const scroller = screenRef.current && scrollerOf(screenRef.current);
+      seenTop.current = scroller?.scrollTop ?? window.scrollY;
       void goNamed('message', { params: { id } });
     },
-    [container, goNamed],
+    [goNamed],
   );
+  // Leaving for a story's delivery, by its button or by Forward, keeps the place for Back.
+  useLayoutEffect(() => {
+    // Only the screen's own scroller: one that holds the screen, or the page itself.
+    const scrolled = (e: Event) => {
+      const { target } = e;
+      const screen = screenRef.current;
+      if (target === document) seenTop.current = window.scrollY;
+      else if (screen && target instanceof Element && target.contains(screen))
+        seenTop.current = target.scrollTop;
+    };
+    window.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener('scroll', scrolled, { capture: true });
+      const s = container.exists(newsControllerProvider)
+        ? container.read(newsControllerProvider).state
+        : null;
+      if (!s || s.isLoading || s.loadFailure || !isDeliveryView(window.location.pathname)) return;
+      keepNewsPlace(container, placeNow());
+    };
+  }, [container, placeNow]);
   const showIntro = useCallback(async () => {
     const s = controller().state;
     const answer = await showNewsIntro(s.watches.length > 0, s.sources.length);
@@ -140,7 +179,8 @@ function NewsScreenBody() {
       const restore = () => {
         const scroller = screenRef.current && scrollerOf(screenRef.current);
         const { anchor } = place;
-        const tile = anchor && screenRef.current?.querySelector<HTMLElement>(`[data-testid="${anchor.testId}"]`);
+        const tile =
+          anchor && screenRef.current?.querySelector<HTMLElement>(`[data-testid="${anchor.testId}"]`);
         const top = tile ? contentTop(tile, scroller) - anchor.offset : place.scrollTop;
         if (scroller) scroller.scrollTop = top;
         else window.scrollTo(0, top);

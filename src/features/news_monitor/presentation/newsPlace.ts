@@ -1,11 +1,14 @@
+import { matchPath } from 'react-router';
 import type { ProviderContainer } from '#/core/provider';
+import { routePaths } from '#/core/route/routeNames';
 import { newsControllerProvider } from './controller/NewsController';
 import { newsLegalControllerProvider } from './controller/NewsLegalController';
 
 /**
- * Where the user was on the news screen when a story's delivery opened over it: the tab and the
- * scroll, with the news controllers held alive meanwhile, so that Back finds the loaded pages as
- * they were. One at a time; the next visit of the screen takes it or lets it go.
+ * Where the user was on the news screen when a story's delivery opened over it (by the story's
+ * button or by Forward): the tab and the scroll, with the news controllers held alive meanwhile, so
+ * that Back finds the loaded pages as they were. One at a time; the next visit of the screen takes
+ * it or lets it go.
  */
 export interface NewsPlace {
   readonly tab: 'watches' | 'history';
@@ -15,6 +18,12 @@ export interface NewsPlace {
    * an estimated height until drawn, so the list above it need not measure what it did.
    */
   readonly anchor: { readonly testId: string; readonly offset: number } | null;
+}
+
+/** Whether `pathname` is a message's delivery view, which a story's button opens. */
+export function isDeliveryView(pathname: string): boolean {
+  const match = matchPath(routePaths.message, pathname);
+  return match !== null && /^\d+$/.test(match.params.id ?? '');
 }
 
 /** How far down its scroller's content `el` sits, transforms (the entrance animations) aside. */

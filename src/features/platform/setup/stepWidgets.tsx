@@ -17,6 +17,7 @@ import { keyframes } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useGutter } from '#/features/base';
@@ -556,7 +557,8 @@ export function AddChatProgress({
                   height: '100%',
                   borderRadius: '9px',
                   background: `linear-gradient(to bottom ${start === 'right' ? 'left' : 'right'}, #4F46E5, #339EEB)`,
-                  transformOrigin: start,
+                  // Written as seen, as the gradient is: mirrored again, it would fill from the end.
+                  [noFlip('transformOrigin')]: start,
                   transform: `scaleX(${segment.filled ? 1 : 0})`,
                   transition: reduced ? 'none' : `transform 400ms ${EMPHASIS}`,
                 }}

@@ -13,6 +13,11 @@ export const roomContentTexts = defineTexts({
   contentPlay: { fa: 'پخش', en: 'Play' },
   contentPause: { fa: 'توقف', en: 'Pause' },
   contentSpeed: { fa: 'سرعت پخش', en: 'Playback speed' },
+  contentSeek: { fa: 'جای پخش', en: 'Playback position' },
+  contentSeekAt: {
+    fa: (at: string, length: string) => `${at} از ${length}`,
+    en: (at: string, length: string) => `${at} of ${length}`,
+  },
   contentLocation: { fa: 'موقعیت مکانی', en: 'Location' },
   contentContact: { fa: 'مخاطب', en: 'Contact' },
   contentCall: { fa: 'تماس', en: 'Call' },

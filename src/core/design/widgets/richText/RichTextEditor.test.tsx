@@ -39,6 +39,17 @@ describe('RichTextEditor', () => {
     expect(editorDeltaToMarkdown(controller)).toBe('a \\[b]');
   });
 
+  it('undoes back to the text it started with, not past it', () => {
+    // Undo puts the caret back in view, which asks for a range's box; the test's document has none.
+    Range.prototype.getBoundingClientRect ??= () => new DOMRect();
+    const { controller, quill } = mount('**a** b');
+    controller.history('undo');
+    expect(editorDeltaToMarkdown(controller)).toBe('**a** b');
+    quill.insertText(quill.getLength() - 1, 'c', 'user');
+    controller.history('undo');
+    expect(quill.getText()).toBe('a b\n');
+  });
+
   it('shows edits made through the controller', () => {
     const { controller, quill } = mount('a');
     controller.replaceText(1, 0, 'b');

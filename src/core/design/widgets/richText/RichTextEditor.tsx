@@ -116,7 +116,11 @@ export function RichTextEditor({
       (_node, delta) => applyEditorInsertRules(delta as unknown as Delta) as never,
     );
     // A new editor is empty: setting it empty again would take its lines apart and build them anew.
-    if (!isEmpty(controller.document)) quill.setContents(controller.document as never, 'silent');
+    // The text it starts with is where undo stops: Quill's history records even a silent change.
+    if (!isEmpty(controller.document)) {
+      quill.setContents(controller.document as never, 'silent');
+      quill.history.clear();
+    }
     // Quill takes in its changes of the attributes above while it is apart from the page, where
     // looking up the selection costs nothing; taken in later, it would lay the new page out.
     quill.update('silent');
@@ -174,7 +178,8 @@ export function RichTextEditor({
       return r ? { start: r.index, end: r.index + r.length } : null;
     };
     const onText = () => {
-      if (!applying) controller.syncFromEditor(quill.getContents() as unknown as Delta, range(), typing.painted);
+      if (!applying)
+        controller.syncFromEditor(quill.getContents() as unknown as Delta, range(), typing.painted);
     };
     // Every move of the caret, also the silent ones of typing after a format shortcut, so that a
     // panel edit (a link, an emoji) lands where the caret is. An update the controller pushes moves

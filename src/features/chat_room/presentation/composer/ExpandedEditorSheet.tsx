@@ -14,6 +14,7 @@ import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import Delta from 'quill-delta';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { noFlip } from '#/core/design/theme/rightToLeft';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -220,7 +221,8 @@ function ExpandedToolbar({ controller }: { controller: RichTextController }) {
         position: 'absolute',
         top: 0,
         bottom: 0,
-        [side]: 0,
+        // The gradient is drawn as written, so the side is kept as written too.
+        [noFlip(side)]: 0,
         width: 32,
         pointerEvents: 'none',
         background: `linear-gradient(to ${side}, ${withAlpha(t.palette.scheme.surface, 0)}, ${t.palette.scheme.surface})`,

@@ -22,8 +22,28 @@ export function speedLabel(speed: number): string {
 }
 
 /**
+ * Where a key on the waveform seeks to, in milliseconds; null for a key it leaves alone. The waveform
+ * fills from the right, so the left arrow goes on (as up does) and the right one back: a second each,
+ * ten with Page Up and Page Down, and Home and End to either end.
+ */
+export function seekKeyTarget(key: string, position: number, duration: number): number | null {
+  const by: Record<string, number> = {
+    ArrowLeft: 1000,
+    ArrowUp: 1000,
+    ArrowRight: -1000,
+    ArrowDown: -1000,
+    PageUp: 10_000,
+    PageDown: -10_000,
+  };
+  if (key === 'Home') return 0;
+  if (key === 'End') return duration;
+  return key in by ? Math.min(duration, Math.max(0, position + by[key])) : null;
+}
+
+/**
  * A voice note or an audio file in a bubble: play and pause, a waveform from the message's seed that
- * fills from the right and seeks where it is touched, the time, and the speed (1, 1.5, 2).
+ * fills from the right and seeks where it is touched or with the keys, the time, and the speed (1,
+ * 1.5, 2).
  */
 export function VoiceMessageContent({
   source,
@@ -64,10 +84,13 @@ export function VoiceMessageContent({
     if (playing) a.pause();
     else void a.play().catch(() => undefined);
   };
-  const seekTo = (fraction: number) => {
+  const seekMs = (at: number) => {
     const a = audio.current;
-    if (a && duration >= 1) a.currentTime = (duration * fraction) / 1000;
+    if (!a || duration < 1) return;
+    a.currentTime = at / 1000;
+    setPosition(at);
   };
+  const seekTo = (fraction: number) => seekMs(Math.round(duration * fraction));
   const fractionAt = (e: PointerEvent<HTMLElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
     return Math.min(1, Math.max(0, 1 - (e.clientX - box.left) / box.width));
@@ -142,9 +165,18 @@ export function VoiceMessageContent({
         <Box
           data-waveform=""
           role="slider"
+          tabIndex={0}
+          aria-label={l10n.contentSeek}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(shown * 100)}
+          aria-valuetext={l10n.contentSeekAt(faDuration(position), faDuration(duration))}
+          onKeyDown={(e) => {
+            const at = seekKeyTarget(e.key, position, duration);
+            if (at === null) return;
+            e.preventDefault();
+            seekMs(at);
+          }}
           onPointerDown={(e) => {
             e.currentTarget.setPointerCapture(e.pointerId);
             setDrag(fractionAt(e));

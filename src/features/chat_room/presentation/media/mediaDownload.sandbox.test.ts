@@ -48,6 +48,25 @@ describe('an attachment from the sandbox’s file host', () => {
     expect(seen).toEqual(progress);
   });
 
+  it.each([
+    ['bytes=0-', 206, 'bytes 0-{last}/{size}', '{size}'],
+    ['bytes=4-9', 206, 'bytes 4-9/{size}', '6'],
+    ['bytes=-4', 206, 'bytes {size-4}-{last}/{size}', '4'],
+    ['bytes={size}-', 416, 'bytes */{size}', null],
+  ])('serves "%s" as %s, so a player can seek', async (asked, status, contentRange, length) => {
+    const sound = 'https://sandbox.invalid/api/v1/files/sample/note.wav';
+    const size = (await (await fetch(sound)).arrayBuffer()).byteLength;
+    const fill = (text: string) =>
+      text
+        .replace('{size-4}', String(size - 4))
+        .replace('{last}', String(size - 1))
+        .replace('{size}', String(size));
+    const answer = await fetch(sound, { headers: { Range: fill(asked) } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-range')).toBe(fill(contentRange));
+    if (length) expect((await answer.arrayBuffer()).byteLength).toBe(Number(fill(length)));
+  });
+
   it('answers HEAD with the type a GIF probe reads, and no body', async () => {
     const answer = await fetch('https://sandbox.invalid/api/v1/files/sample/loop.gif', { method: 'HEAD' });
     expect(answer.status).toBe(200);

@@ -215,7 +215,10 @@ export function NoStatusChatAvailable({
   );
 }
 
-/** The source messengers this build offers, in a fixed order, 3, 2 or 1 a row by width; only connected ones react. */
+/**
+ * The six source messengers in a fixed order, 3, 2 or 1 a row by width; only connected ones react.
+ * One this build does not offer still shows, never connected: its chats never reach the state.
+ */
 export function AutosendSourcePlatformPicker({
   available,
   selected,
@@ -227,19 +230,18 @@ export function AutosendSourcePlatformPicker({
 }) {
   const [box, columns] = useClientWidthAs(3, sourceTileColumns);
   const store = useRead(storeConfigProvider);
-  const offered = autosendSourcePlatforms.filter((name) => offersPlatform(name, store));
   return (
     <Box
       ref={box}
       data-columns={columns}
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px' }}
     >
-      {offered.map((name) => (
+      {autosendSourcePlatforms.map((name) => (
         <PlatformChip
           key={name}
           platform={name}
           selected={name === selected}
-          connected={available.includes(name)}
+          connected={available.includes(name) && offersPlatform(name, store)}
           onTap={() => onSelect(name)}
         />
       ))}
@@ -303,6 +305,8 @@ function PlatformChip({
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            // A name longer than a narrow tile's column breaks rather than being cut at its side.
+            overflowWrap: 'anywhere',
           }}
         >
           {name}
