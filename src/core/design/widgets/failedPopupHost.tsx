@@ -24,7 +24,8 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
       open
       transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
       // No onClose: a tap outside, Escape and the back button leave it open.
-      aria-describedby={`failed-popup-${popup.id}`}
+      // The message is all it says (the header is a picture), so the message names it.
+      aria-labelledby={`failed-popup-${popup.id}`}
       slotProps={{
         paper: {
           elevation: 0,

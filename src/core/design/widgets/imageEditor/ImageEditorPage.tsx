@@ -256,7 +256,12 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
       fullScreen
       open
       onClose={() => setAsking(true)}
-      slotProps={{ paper: { sx: { backgroundColor: palette.page, backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': l10n.imageEditorTitle,
+          sx: { backgroundColor: palette.page, backgroundImage: 'none' },
+        },
+      }}
     >
       <Box
         data-testid="image-editor"
