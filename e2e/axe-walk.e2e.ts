@@ -9,9 +9,16 @@ import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 type Width = keyof typeof widths;
 type Step = readonly [name: string, reach: (page: Page) => Promise<void>, only?: Width];
 
-async function visit(page: Page, path: string, ready: string) {
+/** Goes to `path`, unless the page is there already (each part's page opens at its first screen). */
+async function arrive(page: Page, path: string) {
+  const here = new URL(page.url());
+  if (here.pathname + here.search === path) return;
   await page.goto(path);
   await waitForApp(page);
+}
+
+async function visit(page: Page, path: string, ready: string) {
+  await arrive(page, path);
   await expect(page.getByTestId(ready).first()).toBeVisible({ timeout: 15_000 });
 }
 
@@ -59,8 +66,7 @@ const shell: Step[] = [
   [
     'failed start',
     async (p) => {
-      await p.goto('/?sandbox=bootstrap-status-false');
-      await waitForApp(p);
+      await arrive(p, '/?sandbox=bootstrap-status-false');
       await expect(dialog(p, 'تلاش مجدد')).toBeVisible();
     },
   ],
@@ -411,7 +417,7 @@ const replies: Step[] = [
 ];
 
 const tickets: Step[] = [
-  ['tickets', (p) => visit(p, '/tickets?sandbox=', 'screen-tickets')],
+  ['tickets', (p) => visit(p, '/tickets', 'screen-tickets')],
   ['new ticket', (p) => open(p.getByTestId('tickets-new'), p.getByTestId('ticket-subject'))],
   [
     'ticket attach chooser',
@@ -446,37 +452,40 @@ const tickets: Step[] = [
   ],
 ];
 
+// The history and a message themselves are read by the messages screens' own walk.
 const messages: Step[] = [
   [
-    'history',
+    'message report',
     async (p) => {
       await visit(p, '/messages', 'history-rows');
-      await expect(p.getByTestId('history-rows')).toHaveAttribute('data-complete', 'true');
-    },
-  ],
-  [
-    'message',
-    async (p) => {
       await p
         .locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])')
         .first()
         .click();
-      await expect(p.getByTestId('message-page')).toBeVisible();
+      await open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'));
     },
   ],
-  ['message report', (p) => open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'))],
 ];
 
-const parts = { shell, rooms, composer, autosend: autosendSteps, replies, tickets, messages } as const;
+// Each part with the address its page opens at.
+const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = {
+  shell: ['/?sandbox=bootstrap-status-false', shell],
+  rooms: ['/chat-rooms', rooms],
+  composer: ['/messages/send', composer],
+  autosend: ['/autosend?sandbox=autosend-empty', autosendSteps],
+  replies: ['/auto-replies', replies],
+  tickets: ['/tickets', tickets],
+  messages: ['/messages', messages],
+};
 
-for (const [part, steps] of Object.entries(parts)) {
+for (const [part, [start, steps]] of Object.entries(parts)) {
   for (const [width, size] of Object.entries(widths) as [Width, (typeof widths)[Width]][]) {
     for (const theme of ['light', 'dark'] as const) {
       test(`no serious finding: ${part}, ${width} ${theme}`, async ({ page }) => {
         test.setTimeout(120_000);
         await page.setViewportSize(size);
         await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: theme });
-        await openSignedIn(page, '/', { theme });
+        await openSignedIn(page, start, { theme });
         await waitForApp(page);
         for (const [name, reach, only] of steps) {
           if (only && only !== width) continue;
