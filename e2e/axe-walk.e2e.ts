@@ -114,6 +114,15 @@ const shell: Step[] = [
     },
   ],
   ['notifications', (p) => visit(p, '/notifications', 'screen-notifications')],
+  // The seed's one AutoSend, whose dashboard offers a second with the "new" badge (the AutoSend part
+  // starts from none).
+  [
+    'autosend dashboard with its offer of another',
+    async (p) => {
+      await visit(p, '/autosend', 'autosend-dashboard');
+      await expect(p.getByTestId('new-feature-pulse').first()).toBeVisible();
+    },
+  ],
   ['settings', (p) => visit(p, '/setting', 'screen-setting')],
   ['profile', (p) => visit(p, '/profile', 'screen-profile')],
   ['api keys', (p) => visit(p, '/api-keys', 'screen-apiKeys')],
