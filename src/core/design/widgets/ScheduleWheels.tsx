@@ -376,7 +376,7 @@ export function ScheduleWheels({
     <Box sx={{ containerType: 'inline-size', width: '100%' }}>
       <Box
         data-testid="schedule-wheels"
-        sx={(t) => ({
+        sx={{
           mx: 'auto',
           width: 'fit-content',
           maxWidth: '100%',
@@ -390,7 +390,7 @@ export function ScheduleWheels({
           borderRadius: '16px',
           bgcolor: fill,
           '@container (min-width: 488px)': { flexDirection: 'row', alignItems: 'flex-start' },
-        })}
+        }}
       >
         <Block title={l10n.scheduleWheelsDate} ink={captionInk}>
           {dateWheels}
