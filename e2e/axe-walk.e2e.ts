@@ -29,6 +29,12 @@ async function close(page: Page, shown: Locator) {
   await expect(shown).toBeHidden();
 }
 
+/** Closes `shown`, then presses `trigger` and waits for `next`. */
+async function swap(page: Page, shown: Locator, trigger: Locator, next: Locator) {
+  await close(page, shown);
+  await open(trigger, next);
+}
+
 /** Presses `trigger`, then waits for `shown`. */
 async function open(trigger: Locator, shown: Locator) {
   await trigger.click();
@@ -105,13 +111,13 @@ const shell: Step[] = [
   ],
   [
     'notifications panel',
-    async (p) => {
-      await close(p, p.getByTestId('logout-confirm'));
-      await open(
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('logout-confirm'),
         p.getByTestId('notifications-bell'),
         p.locator('[data-testid="notifications-sheet"], [data-testid="notifications-panel"]'),
-      );
-    },
+      ),
   ],
   ['notifications', (p) => visit(p, '/notifications', 'screen-notifications')],
   // The seed's one AutoSend, whose dashboard offers a second with the "new" badge (the AutoSend part
@@ -216,31 +222,43 @@ const rooms: Step[] = [
   ],
   [
     'room schedule sheet',
-    async (p) => {
-      await close(p, p.getByTestId('poll-sheet'));
-      await open(p.getByTestId('room-composer-schedule'), p.getByTestId('room-schedule-sheet'));
-    },
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('poll-sheet'),
+        p.getByTestId('room-composer-schedule'),
+        p.getByTestId('room-schedule-sheet'),
+      ),
   ],
   [
     'room expanded editor',
-    async (p) => {
-      await close(p, p.getByTestId('room-schedule-sheet'));
-      await open(p.getByTestId('room-composer-expand'), p.getByTestId('room-expanded-sheet'));
-    },
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('room-schedule-sheet'),
+        p.getByTestId('room-composer-expand'),
+        p.getByTestId('room-expanded-sheet'),
+      ),
   ],
   [
     'room extras',
-    async (p) => {
-      await close(p, p.getByTestId('room-expanded-sheet'));
-      await open(p.getByTestId('room-composer-extras'), p.getByTestId('room-extras-panel'));
-    },
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('room-expanded-sheet'),
+        p.getByTestId('room-composer-extras'),
+        p.getByTestId('room-extras-panel'),
+      ),
   ],
   [
     'room emoji',
-    async (p) => {
-      await close(p, p.getByTestId('room-extras-panel'));
-      await open(p.getByTestId('room-composer-emoji'), p.getByTestId('room-emoji-panel'));
-    },
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('room-extras-panel'),
+        p.getByTestId('room-composer-emoji'),
+        p.getByTestId('room-emoji-panel'),
+      ),
   ],
   [
     'message actions',
@@ -252,13 +270,13 @@ const rooms: Step[] = [
   ],
   [
     'delivery detail',
-    async (p) => {
-      await close(p, p.getByRole('menu', { name: 'کارهای پیام' }));
-      await open(
+    (p) =>
+      swap(
+        p,
+        p.getByRole('menu', { name: 'کارهای پیام' }),
         p.getByRole('button', { name: 'تلگرام: تحویل شد' }).last(),
         p.getByTestId('platform-detail-sheet'),
-      );
-    },
+      ),
   ],
 ];
 
@@ -273,10 +291,13 @@ const composer: Step[] = [
   ],
   [
     'send poll sheet',
-    async (p) => {
-      await close(p, p.getByTestId('link-url'));
-      await open(p.getByRole('button', { name: 'نظرسنجی', exact: true }), p.getByTestId('poll-sheet'));
-    },
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('link-url'),
+        p.getByRole('button', { name: 'نظرسنجی', exact: true }),
+        p.getByTestId('poll-sheet'),
+      ),
   ],
   [
     'send attach chooser',
@@ -392,10 +413,13 @@ const replies: Step[] = [
   ],
   [
     'new auto reply',
-    async (p) => {
-      await close(p, p.getByTestId('auto-reply-history-sheet'));
-      await open(p.getByTestId('auto-reply-new'), p.getByTestId('auto-reply-start-sheet'));
-    },
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('auto-reply-history-sheet'),
+        p.getByTestId('auto-reply-new'),
+        p.getByTestId('auto-reply-start-sheet'),
+      ),
   ],
   [
     'auto reply editor',
