@@ -89,6 +89,7 @@ function Brands() {
 }
 
 function Buttons() {
+  const scheme = useTheme().palette.scheme;
   return (
     <Section title="دکمه‌ها">
       <Stack spacing={1.5}>
@@ -100,7 +101,7 @@ function Buttons() {
           />
           <AppGradientButton label="ادامه" icon={SendRounded} height={46} onPressed={() => {}} />
           <AppGradientButton label="بازگشت به داشبورد" height={48} onPressed={() => {}} />
-          <NewFeatureBadge />
+          <NewFeatureBadge on={scheme.surfaceContainerHighest} />
         </Stack>
         <AppGradientButton label="پهن" appIcon={AppIcons.rocket} expanded height={48} onPressed={() => {}} />
         <div style={{ width: 180 }}>

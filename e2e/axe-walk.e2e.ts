@@ -1,15 +1,24 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { seriousFindings } from './axe';
-import { openSignedIn, waitForApp, widths } from './helpers';
+import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
-// Axe-core over every signed-in screen and the sheets and dialogs each one opens, at both widths in
-// both themes, one walk (one page) per width and theme; any serious or critical finding fails it.
+// Axe-core over every signed-in screen, the sheets and dialogs each one opens and the states that
+// draw more, at both widths in both themes; any serious or critical finding fails it. Each part is one
+// walk (one page) per width and theme, so the parts run side by side.
 
-type Step = readonly [name: string, reach: (page: Page) => Promise<void>];
+type Width = keyof typeof widths;
+type Step = readonly [name: string, reach: (page: Page) => Promise<void>, only?: Width];
 
-async function visit(page: Page, path: string, ready: string) {
+/** Goes to `path`, unless the page is there already (each part's page opens at its first screen). */
+async function arrive(page: Page, path: string) {
+  const here = new URL(page.url());
+  if (here.pathname + here.search === path) return;
   await page.goto(path);
   await waitForApp(page);
+}
+
+async function visit(page: Page, path: string, ready: string) {
+  await arrive(page, path);
   await expect(page.getByTestId(ready).first()).toBeVisible({ timeout: 15_000 });
 }
 
@@ -20,25 +29,312 @@ async function close(page: Page, shown: Locator) {
   await expect(shown).toBeHidden();
 }
 
-const steps: Step[] = [
-  ['home', (p) => visit(p, '/', 'screen-dashboard')],
+/** Closes `shown`, then presses `trigger` and waits for `next`. */
+async function swap(page: Page, shown: Locator, trigger: Locator, next: Locator) {
+  await close(page, shown);
+  await open(trigger, next);
+}
+
+/** Presses `trigger`, then waits for `shown`. */
+async function open(trigger: Locator, shown: Locator) {
+  await trigger.click();
+  await expect(shown).toBeVisible();
+}
+
+/** Presses `trigger` whose sheet also starts the browser's file dialog (the web's gallery), dismissed. */
+async function openWithFileDialog(page: Page, trigger: Locator, shown: Locator) {
+  page.once('filechooser', (chooser) => void chooser.setFiles([]));
+  await open(trigger, shown);
+}
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const gallery = (p: Page) => p.getByTestId('gallery-sheet');
+
+/** Scrolls the room's conversation up until `shown` is drawn (older messages are drawn as they come near), then to it. */
+async function scrollTo(page: Page, shown: Locator) {
+  // The list draws its rows again as it scrolls: each try looks the row up afresh.
+  await expect(async () => {
+    if ((await shown.count()) === 0)
+      await page.getByTestId('chat-list').evaluate((list) => list.scrollBy(0, -600));
+    await shown.scrollIntoViewIfNeeded({ timeout: 500 });
+    await expect(shown).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+const sandbox = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+
+const shell: Step[] = [
+  [
+    'failed start',
+    async (p) => {
+      await arrive(p, '/?sandbox=bootstrap-status-false');
+      await expect(dialog(p, 'تلاش مجدد')).toBeVisible();
+    },
+  ],
+  [
+    'home',
+    async (p) => {
+      await sandbox(p, '');
+      await dialog(p, 'تلاش مجدد').getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(p.getByTestId('screen-dashboard')).toBeVisible();
+      await expect(p.getByRole('dialog')).toHaveCount(0);
+    },
+  ],
+  [
+    'more drawer',
+    (p) => open(p.getByRole('button', { name: 'بیشتر' }), p.getByTestId('sidebar-drawer')),
+    'phone',
+  ],
+  [
+    'account menu',
+    async (p) => {
+      await p.keyboard.press('Escape');
+      await expect(p.getByTestId('sidebar-drawer')).toHaveCount(0);
+      await open(
+        p.getByTestId('account-button'),
+        p.locator('[data-testid="account-sheet"], [data-testid="account-panel"]'),
+      );
+    },
+  ],
+  [
+    'sign out question',
+    (p) =>
+      open(
+        p.getByRole('button', { name: 'خروج', exact: true }),
+        p.getByRole('dialog').filter({ has: p.getByTestId('logout-confirm') }),
+      ),
+  ],
+  [
+    'notifications panel',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('logout-confirm'),
+        p.getByTestId('notifications-bell'),
+        p.locator('[data-testid="notifications-sheet"], [data-testid="notifications-panel"]'),
+      ),
+  ],
+  ['notifications', (p) => visit(p, '/notifications', 'screen-notifications')],
+  // The seed's one AutoSend, whose dashboard offers a second with the "new" badge (the AutoSend part
+  // starts from none).
+  [
+    'autosend dashboard with its offer of another',
+    async (p) => {
+      await visit(p, '/autosend', 'autosend-dashboard');
+      await expect(p.getByTestId('new-feature-pulse').first()).toBeVisible();
+    },
+  ],
+  ['settings', (p) => visit(p, '/setting', 'screen-setting')],
+  ['profile', (p) => visit(p, '/profile', 'screen-profile')],
+  ['api keys', (p) => visit(p, '/api-keys', 'screen-apiKeys')],
+  ['new api key', (p) => open(p.getByTestId('api-key-create'), p.getByTestId('api-key-sheet'))],
+  [
+    'new api key secret',
+    async (p) => {
+      await p.getByTestId('api-key-sheet').getByTestId('api-key-name').fill('سایت');
+      await open(
+        p.getByTestId('api-key-sheet').getByTestId('api-key-save'),
+        p.getByTestId('api-key-secret-dialog'),
+      );
+    },
+  ],
+];
+
+const rooms: Step[] = [
   ['rooms', (p) => visit(p, '/chat-rooms', 'screen-chat-rooms')],
+  [
+    'room actions',
+    (p) =>
+      open(
+        p
+          .locator('[data-room-tile], [data-room-card]')
+          .first()
+          .getByRole('button', { name: 'گزینه‌های بیشتر' }),
+        p.getByRole('menu').or(p.getByRole('dialog')),
+      ),
+  ],
   [
     'room editor',
     async (p) => {
-      await p.getByRole('button', { name: 'اتاق جدید' }).click();
-      await expect(p.getByTestId('room-editor')).toBeVisible();
+      await p.keyboard.press('Escape');
+      await expect(p.getByRole('menu').or(p.getByRole('dialog'))).toHaveCount(0);
+      await open(p.getByRole('button', { name: 'اتاق جدید' }).first(), p.getByTestId('room-editor'));
     },
+  ],
+  [
+    'room picture chooser',
+    (p) =>
+      openWithFileDialog(
+        p,
+        p.getByTestId('room-editor').getByRole('button', { name: 'برای تغییر تصویر ضربه بزنید' }),
+        gallery(p),
+      ),
   ],
   [
     'room',
     async (p) => {
+      await close(p, gallery(p));
       await close(p, p.getByTestId('room-editor'));
       await p.locator('[data-room-tile], [data-room-card]').first().click();
       await expect(p.getByTestId('screen-chat-room')).toBeVisible();
+      await expect(p.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
     },
   ],
+  [
+    'room at its voice note',
+    async (p) => {
+      await scrollTo(p, p.locator('[data-voice-player]'));
+    },
+  ],
+  [
+    'photo viewer',
+    async (p) => {
+      const photo = p.locator('[data-image-content]').last();
+      await scrollTo(p, photo);
+      await photo.click();
+      await expect(p.getByTestId('photo-view')).toBeVisible();
+    },
+  ],
+  [
+    'room attach chooser',
+    async (p) => {
+      await close(p, p.getByTestId('photo-view'));
+      await openWithFileDialog(p, p.getByTestId('room-composer-attach'), gallery(p));
+    },
+  ],
+
+  [
+    'room attach chooser, poll',
+    (p) =>
+      open(
+        gallery(p).getByRole('tab', { name: 'نظرسنجی' }),
+        gallery(p).getByRole('button', { name: 'ساخت نظرسنجی' }),
+      ),
+  ],
+  [
+    'poll sheet',
+    (p) => open(gallery(p).getByRole('button', { name: 'ساخت نظرسنجی' }), p.getByTestId('poll-sheet')),
+  ],
+  [
+    'room schedule sheet',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('poll-sheet'),
+        p.getByTestId('room-composer-schedule'),
+        p.getByTestId('room-schedule-sheet'),
+      ),
+  ],
+  [
+    'room expanded editor',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('room-schedule-sheet'),
+        p.getByTestId('room-composer-expand'),
+        p.getByTestId('room-expanded-sheet'),
+      ),
+  ],
+  [
+    'room extras',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('room-expanded-sheet'),
+        p.getByTestId('room-composer-extras'),
+        p.getByTestId('room-extras-panel'),
+      ),
+  ],
+  [
+    'room emoji',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('room-extras-panel'),
+        p.getByTestId('room-composer-emoji'),
+        p.getByTestId('room-emoji-panel'),
+      ),
+  ],
+  [
+    'message actions',
+    async (p) => {
+      await close(p, p.getByTestId('room-emoji-panel'));
+      await p.locator('[data-text-content]').last().click();
+      await expect(p.getByRole('menu', { name: 'کارهای پیام' })).toBeVisible();
+    },
+  ],
+  [
+    'delivery detail',
+    (p) =>
+      swap(
+        p,
+        p.getByRole('menu', { name: 'کارهای پیام' }),
+        p.getByRole('button', { name: 'تلگرام: تحویل شد' }).last(),
+        p.getByTestId('platform-detail-sheet'),
+      ),
+  ],
+];
+
+const composer: Step[] = [
   ['send', (p) => visit(p, '/messages/send', 'screen-send')],
+  [
+    'send link dialog',
+    async (p) => {
+      await expect(p.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 15_000 });
+      await open(p.getByRole('button', { name: 'درج لینک' }), p.getByTestId('link-url'));
+    },
+  ],
+  [
+    'send poll sheet',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('link-url'),
+        p.getByRole('button', { name: 'نظرسنجی', exact: true }),
+        p.getByTestId('poll-sheet'),
+      ),
+  ],
+  [
+    'send attach chooser',
+    async (p) => {
+      await close(p, p.getByTestId('poll-sheet'));
+      await openWithFileDialog(p, p.getByRole('button', { name: 'افزودن فایل' }), gallery(p));
+    },
+  ],
+  [
+    'send with an attachment',
+    async (p) => {
+      await close(p, gallery(p));
+      const chooser = p.waitForEvent('filechooser');
+      await p.getByRole('button', { name: 'افزودن فایل' }).click();
+      await (await chooser).setFiles([{ name: 'sunset.png', mimeType: 'image/png', buffer: png }]);
+      await expect(p.getByTestId('attachment-file')).toHaveAttribute('data-state', 'ready');
+    },
+  ],
+  [
+    'send with its schedule wheels',
+    async (p) => {
+      const card = p.getByTestId('when-to-send-card');
+      await card.getByRole('button', { name: 'زمان‌بندی' }).click();
+      await expect(card.getByRole('spinbutton', { name: 'ساعت' })).toBeVisible();
+    },
+  ],
+  [
+    'image editor',
+    (p) =>
+      open(
+        p.getByTestId('attachment-file').getByRole('button', { name: 'ویرایش تصویر' }).last(),
+        p.getByTestId('image-editor'),
+      ),
+  ],
+];
+
+const autosendSteps: Step[] = [
   [
     'autosend introduction',
     async (p) => {
@@ -47,13 +343,55 @@ const steps: Step[] = [
     },
   ],
   [
-    'autosend wizard',
+    'autosend wizard, source',
     async (p) => {
       await close(p, dialog(p, 'ارسال خودکار چیه؟'));
       await expect(p.getByRole('heading', { name: 'بیا ارسال خودکار رو بسازیم' })).toBeVisible();
+      await p.getByTestId('autosend-source-telegram').click();
+      await p.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
     },
   ],
-  ['autosend dashboard', (p) => visit(p, '/autosend?sandbox=', 'screen-autosend')],
+  [
+    'autosend wizard, destinations',
+    async (p) => {
+      await p.locator('[data-wizard-step]').getByTestId('autosend-next').click();
+      const picker = p.getByTestId('autosend-destinations');
+      await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
+    },
+  ],
+  [
+    'autosend wizard, reports',
+    async (p) => {
+      await p.locator('[data-wizard-step]').getByTestId('autosend-next').click();
+      await p.getByRole('radio').first().click();
+    },
+  ],
+  [
+    'autosend wizard, settings',
+    async (p) => {
+      await p.locator('[data-wizard-step]').getByTestId('autosend-next').click();
+      await expect(p.getByRole('heading', { name: 'تقریباً تمومه! چند تنظیم اختیاری' })).toBeVisible();
+    },
+  ],
+  [
+    'autosend quiet hours',
+    async (p) => {
+      await p.getByTestId('autosend-quiet').click();
+      await open(p.getByTestId('autosend-quiet-start'), p.getByTestId('autosend-quiet-done'));
+    },
+  ],
+  [
+    'autosend dashboard',
+    async (p) => {
+      await p.getByTestId('autosend-quiet-done').click();
+      await expect(p.getByTestId('autosend-quiet-done')).toHaveCount(0);
+      await p.locator('[data-wizard-step]').getByTestId('autosend-next').click();
+      await expect(p.getByTestId('autosend-dashboard')).toBeVisible();
+    },
+  ],
+];
+
+const replies: Step[] = [
   [
     'auto replies introduction',
     async (p) => {
@@ -70,6 +408,28 @@ const steps: Step[] = [
   ],
   ['auto replies of a messenger', (p) => visit(p, '/auto-replies/instagram', 'auto-reply-dashboard')],
   [
+    'auto reply history',
+    (p) => open(p.getByTestId('auto-reply-history-all'), p.getByTestId('auto-reply-history-sheet')),
+  ],
+  [
+    'new auto reply',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('auto-reply-history-sheet'),
+        p.getByTestId('auto-reply-new'),
+        p.getByTestId('auto-reply-start-sheet'),
+      ),
+  ],
+  [
+    'auto reply editor',
+    (p) =>
+      open(
+        p.getByTestId('auto-reply-start-sheet').getByTestId('auto-reply-template-قیمت زیر پست'),
+        p.getByTestId('auto-reply-editor'),
+      ),
+  ],
+  [
     'news introduction',
     async (p) => {
       await visit(p, '/news', 'screen-news');
@@ -77,13 +437,7 @@ const steps: Step[] = [
     },
   ],
   ['news', (p) => close(p, dialog(p, 'خبرها خودشون میان'))],
-  [
-    'news terms',
-    async (p) => {
-      await p.getByTestId('news-new').click();
-      await expect(dialog(p, 'پیش از شروع خبریاب')).toBeVisible();
-    },
-  ],
+  ['news terms', (p) => open(p.getByTestId('news-new'), dialog(p, 'پیش از شروع خبریاب'))],
   [
     'news editor',
     async (p) => {
@@ -93,51 +447,86 @@ const steps: Step[] = [
       await expect(p.getByTestId('news-editor-save')).toBeVisible();
     },
   ],
-  ['tickets', (p) => visit(p, '/tickets?sandbox=', 'screen-tickets')],
+];
+
+const tickets: Step[] = [
+  ['tickets', (p) => visit(p, '/tickets', 'screen-tickets')],
+  ['new ticket', (p) => open(p.getByTestId('tickets-new'), p.getByTestId('ticket-subject'))],
   [
-    'new ticket',
-    async (p) => {
-      await p.getByTestId('tickets-new').click();
-      await expect(p.getByTestId('ticket-subject')).toBeVisible();
-    },
+    'ticket attach chooser',
+    (p) => open(p.getByTestId('ticket-attach'), dialog(p, 'فایل‌ها (PDF / TXT / ZIP)')),
+  ],
+  [
+    'ticket picture chooser',
+    (p) =>
+      openWithFileDialog(p, dialog(p, 'فایل‌ها (PDF / TXT / ZIP)').getByRole('button').first(), gallery(p)),
   ],
   [
     'ticket',
     async (p) => {
-      await p.keyboard.press('Escape');
+      await close(p, gallery(p));
+      await p.getByTestId('ticket-cancel').click();
+      await expect(p.getByTestId('ticket-subject')).toHaveCount(0);
       await p.getByTestId('ticket-card').first().click();
       await expect(p.getByTestId('screen-ticket')).toBeVisible();
     },
   ],
-  ['settings', (p) => visit(p, '/setting', 'screen-setting')],
-  ['api keys', (p) => visit(p, '/api-keys', 'screen-apiKeys')],
   [
-    'new api key',
+    'ticket attach chooser in a thread',
+    (p) => open(p.getByTestId('reply-attach'), dialog(p, 'فایل‌ها (PDF / TXT / ZIP)')),
+  ],
+  [
+    'close ticket question',
     async (p) => {
-      await p.getByTestId('api-key-create').click();
-      await expect(p.getByTestId('api-key-sheet')).toBeVisible();
+      await close(p, dialog(p, 'فایل‌ها (PDF / TXT / ZIP)'));
+      await p.getByTestId('ticket-options').click();
+      await open(p.getByTestId('ticket-close'), p.getByTestId('close-confirm'));
     },
   ],
-  ['profile', (p) => visit(p, '/profile', 'screen-profile')],
-  ['notifications', (p) => visit(p, '/notifications', 'screen-notifications')],
 ];
 
-for (const [width, size] of Object.entries(widths)) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`no serious finding on any signed-in screen, sheet or dialog, ${width} ${theme}`, async ({
-      page,
-    }) => {
-      test.setTimeout(240_000);
-      await page.setViewportSize(size);
-      await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: theme });
-      await openSignedIn(page, '/', { theme });
-      await waitForApp(page);
-      const found: string[] = [];
-      for (const [name, reach] of steps) {
-        await test.step(name, () => reach(page));
-        found.push(...(await seriousFindings(page, name)));
-      }
-      expect(found).toEqual([]);
-    });
+// The history and a message themselves are read by the messages screens' own walk.
+const messages: Step[] = [
+  [
+    'message report',
+    async (p) => {
+      await visit(p, '/messages', 'history-rows');
+      await p
+        .locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])')
+        .first()
+        .click();
+      await open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'));
+    },
+  ],
+];
+
+// Each part with the address its page opens at.
+const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = {
+  shell: ['/?sandbox=bootstrap-status-false', shell],
+  rooms: ['/chat-rooms', rooms],
+  composer: ['/messages/send', composer],
+  autosend: ['/autosend?sandbox=autosend-empty', autosendSteps],
+  replies: ['/auto-replies', replies],
+  tickets: ['/tickets', tickets],
+  messages: ['/messages', messages],
+};
+
+for (const [part, [start, steps]] of Object.entries(parts)) {
+  for (const [width, size] of Object.entries(widths) as [Width, (typeof widths)[Width]][]) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`no serious finding: ${part}, ${width} ${theme}`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.setViewportSize(size);
+        await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: theme });
+        await openSignedIn(page, start, { theme });
+        await waitForApp(page);
+        for (const [name, reach, only] of steps) {
+          if (only && only !== width) continue;
+          await test.step(name, () => reach(page));
+          // Soft, so that one walk names every state's findings and those before a step that failed.
+          expect.soft(await seriousFindings(page, name)).toEqual([]);
+        }
+      });
+    }
   }
 }

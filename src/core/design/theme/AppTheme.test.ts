@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, argb, darkScheme, lightScheme } from './AppTheme';
+import { contrastRatio } from './colorScheme';
 
 describe('AppTheme', () => {
   it.each([
@@ -29,6 +30,19 @@ describe('AppTheme', () => {
       expect(theme.typography.fontFamily?.startsWith('"Vazirmatn"')).toBe(true);
       expect(theme.typography.body1.letterSpacing).toBe(0);
       expect(theme.typography.h1.color).toBe(scheme.onSurface);
+    }
+  });
+
+  it.each([
+    ['light', AppTheme.lightTheme],
+    ['dark', AppTheme.darkTheme],
+  ])('%s: a filled button under the pointer still reads, in every palette colour', (_, theme) => {
+    for (const key of ['primary', 'secondary', 'error', 'warning'] as const) {
+      const { dark, contrastText } = theme.palette[key];
+      expect([key, contrastRatio(dark, contrastText)]).toEqual([
+        key,
+        expect.toSatisfy((r: number) => r >= 4.5),
+      ]);
     }
   });
 

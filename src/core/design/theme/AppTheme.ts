@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import {
   argb,
+  darken,
   darkScheme,
   fontFamily,
   lightScheme,
@@ -47,6 +48,15 @@ export function focusRing(scheme: ColorScheme) {
   return { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 } as const;
 }
 
+/**
+ * A palette colour with the text drawn on it. Its darker shade (a filled button under the pointer) is
+ * the toolkit's, taken back towards the text's opposite only as far as the text still reads on it: on
+ * the dark scheme's light colours with their dark text, plain darkening alone fell short.
+ */
+function tone(main: string, contrastText: string) {
+  return { main, contrastText, dark: readableOn(darken(main, 0.3), contrastText) };
+}
+
 function build(scheme: ColorScheme): Theme {
   const dark = scheme.brightness === 'dark';
   const highest = scheme.surfaceContainerHighest;
@@ -58,10 +68,10 @@ function build(scheme: ColorScheme): Theme {
     palette: {
       mode: scheme.brightness,
       scheme,
-      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-      error: { main: scheme.error, contrastText: scheme.onError },
-      warning: { main: scheme.tertiary, contrastText: scheme.onTertiary },
+      primary: tone(scheme.primary, scheme.onPrimary),
+      secondary: tone(scheme.secondary, scheme.onSecondary),
+      error: tone(scheme.error, scheme.onError),
+      warning: tone(scheme.tertiary, scheme.onTertiary),
       background: { default: scheme.surface, paper: highest },
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: outline,

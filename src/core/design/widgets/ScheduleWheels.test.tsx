@@ -7,7 +7,8 @@ import { hapticsProvider } from '../../platform/providers';
 import { ProviderContainer, ProviderScope } from '../../provider';
 import { clockProvider } from '../../utils/clock';
 import { jalaliMonthNames } from '../../utils/dayLabels';
-import { AppTheme } from '../theme/AppTheme';
+import { shownContrast } from '#/test/contrast';
+import { AppTheme, darkScheme, lightScheme } from '../theme/AppTheme';
 import { ScheduleWheels, type WheelTextField } from './ScheduleWheels';
 import type { JalaliDay } from './scheduleRange';
 
@@ -25,7 +26,7 @@ function field(text: string): WheelTextField {
 function show(
   today: JalaliDay,
   value: JalaliDay | null,
-  options: { extendToValue?: boolean; hour?: WheelTextField } = {},
+  options: { extendToValue?: boolean; hour?: WheelTextField; dark?: boolean; on?: string } = {},
 ) {
   const container = new ProviderContainer({
     overrides: [
@@ -37,15 +38,22 @@ function show(
   const hour = options.hour ?? field('10');
   render(
     <ProviderScope container={container}>
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <ScheduleWheels
-          value={value}
-          onChanged={onChanged}
-          hourController={hour}
-          minuteController={field('30')}
-          monthNames={jalaliMonthNames}
-          extendToValue={options.extendToValue}
-        />
+      <ThemeProvider theme={options.dark ? AppTheme.darkTheme : AppTheme.lightTheme}>
+        <div
+          style={{
+            backgroundColor: options.on ?? (options.dark ? darkScheme : lightScheme).surfaceContainerHighest,
+          }}
+        >
+          <ScheduleWheels
+            value={value}
+            onChanged={onChanged}
+            hourController={hour}
+            minuteController={field('30')}
+            monthNames={jalaliMonthNames}
+            extendToValue={options.extendToValue}
+            on={options.on}
+          />
+        </div>
       </ThemeProvider>
     </ProviderScope>,
   );
@@ -145,5 +153,22 @@ describe('ScheduleWheels', () => {
     expect(hour.text).toBe('03');
     act(() => hour.setText('99'));
     expect(latin(hourWheel.getAttribute('aria-valuetext'))).toBe('23');
+  });
+
+  // In a sheet on its paper, and in the composer's card on its tinted ground, in both themes.
+  it.each([
+    ['a light sheet', false, undefined],
+    ['the light composer card', false, lightScheme.surfaceContainerHigh],
+    ['a dark sheet', true, undefined],
+    ['the dark composer card', true, darkScheme.surfaceContainerHigh],
+  ])('every word reads at 4.5:1 on %s', (_, dark, on) => {
+    show(esfand, esfand, { dark, on });
+    const words = [...document.querySelectorAll('[data-testid="schedule-wheels"] *')].filter(
+      (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+    );
+    // Captions, titles, the wheels' neighbours and the time wheels' numbers.
+    expect(words.length).toBeGreaterThan(10);
+    const faint = words.filter((el) => shownContrast(el) < 4.5).map((el) => el.textContent);
+    expect(faint).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider, InputBase, Typography, keyframes } from '@mui/material';
+import { Box, ButtonBase, Divider, InputBase, Typography, keyframes, useTheme } from '@mui/material';
 import {
   useEffect,
   useMemo,
@@ -14,6 +14,7 @@ import { useRead } from '../../provider';
 import { clockProvider } from '../../utils/clock';
 import { localizedDigits } from '../../utils/digits';
 import { useAppMotion } from '../AppMotion';
+import { laidOver, readableOn, withAlpha } from '../theme/colorScheme';
 import { AppIcon } from './AppIcon';
 import { AppIcons, type AppIconMember } from './AppIcons';
 import { ScheduleRange, jalaliDayOf, jalaliMonthLength, sameDay, type JalaliDay } from './scheduleRange';
@@ -37,6 +38,8 @@ export interface ScheduleWheelsProps {
   readonly monthNames: readonly string[];
   /** A value past three months ahead moves the end of the range to it instead of being cut back. */
   readonly extendToValue?: boolean;
+  /** The opaque colour they are drawn on, the sheet's paper when not given: their words read on it. */
+  readonly on?: string;
 }
 
 const ITEM = 34;
@@ -51,6 +54,8 @@ export interface WheelProps {
   /** The index a typed text names; negative when it names none. */
   readonly parse: (typed: string) => number;
   readonly onSelected: (index: number) => void;
+  /** The caption's colour. */
+  readonly captionInk: string;
 }
 
 const slideFrom = (offset: number) => keyframes`
@@ -65,8 +70,19 @@ const slideDown = slideFrom(-ITEM);
  * by the arrow keys or a screen reader's adjust gestures, or by typing a number
  * after a tap on the band. It is never dragged.
  */
-export function Wheel({ caption, count, selected, loop, width, textOf, parse, onSelected }: WheelProps) {
+export function Wheel({
+  caption,
+  count,
+  selected,
+  loop,
+  width,
+  textOf,
+  parse,
+  onSelected,
+  captionInk,
+}: WheelProps) {
   const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
   const motion = useAppMotion();
   const haptics = useRead(hapticsProvider);
   const [typing, setTyping] = useState(false);
@@ -167,7 +183,11 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
                   textAlign: 'center',
                   fontSize: d === 0 ? 17 : 14,
                   fontWeight: d === 0 ? 800 : 500,
-                  color: d === 0 ? 'primary.main' : 'text.disabled',
+                  // The neighbours are faded, yet read on the drum's paper.
+                  color:
+                    d === 0
+                      ? 'primary.main'
+                      : readableOn(withAlpha(scheme.onSurface, 97), scheme.surfaceContainerHighest),
                   transform: d === 0 ? undefined : 'scaleY(0.86)',
                 }}
               >
@@ -225,7 +245,7 @@ export function Wheel({ caption, count, selected, loop, width, textOf, parse, on
         </Box>
         <Arrow icon={AppIcons.chevronDown} onTap={() => step(1)} />
       </Box>
-      <Typography component="div" sx={{ fontSize: 12, fontWeight: 700, color: 'text.secondary' }}>
+      <Typography component="div" sx={{ fontSize: 12, fontWeight: 700, color: captionInk }}>
         {caption}
       </Typography>
     </Box>
@@ -266,8 +286,13 @@ export function ScheduleWheels({
   minuteController,
   monthNames,
   extendToValue = false,
+  on,
 }: ScheduleWheelsProps) {
   const l10n = useL10n();
+  const palette = useTheme().palette;
+  // The panel's light veil over what it is drawn on, and the words that read on it.
+  const fill = laidOver(palette.action.hover, on ?? palette.background.paper);
+  const captionInk = readableOn(palette.text.secondary, fill);
   const clock = useRead(clockProvider);
   const [opening] = useState(() => ScheduleRange.start(jalaliDayOf(new Date(clock())), value, extendToValue));
   const range = opening.range;
@@ -308,6 +333,7 @@ export function ScheduleWheels({
   const dateWheels = (
     <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
       <Wheel
+        captionInk={captionInk}
         key={`day-${day.year}-${day.month}`}
         caption={l10n.scheduleWheelDay}
         count={lastDayOf - firstDay + 1}
@@ -319,6 +345,7 @@ export function ScheduleWheels({
         onSelected={(i) => set({ day: firstDay + i })}
       />
       <Wheel
+        captionInk={captionInk}
         key={`month-${day.year}`}
         caption={l10n.scheduleWheelMonth}
         count={lastMonth - firstMonth + 1}
@@ -331,6 +358,7 @@ export function ScheduleWheels({
       />
       {years.length >= 2 && (
         <Wheel
+          captionInk={captionInk}
           caption={l10n.scheduleWheelYear}
           count={years.length}
           selected={Math.max(0, years.indexOf(day.year))}
@@ -348,7 +376,7 @@ export function ScheduleWheels({
     <Box sx={{ containerType: 'inline-size', width: '100%' }}>
       <Box
         data-testid="schedule-wheels"
-        sx={(t) => ({
+        sx={{
           mx: 'auto',
           width: 'fit-content',
           maxWidth: '100%',
@@ -360,11 +388,13 @@ export function ScheduleWheels({
           border: 1,
           borderColor: 'divider',
           borderRadius: '16px',
-          bgcolor: t.palette.action.hover,
+          bgcolor: fill,
           '@container (min-width: 488px)': { flexDirection: 'row', alignItems: 'flex-start' },
-        })}
+        }}
       >
-        <Block title={l10n.scheduleWheelsDate}>{dateWheels}</Block>
+        <Block title={l10n.scheduleWheelsDate} ink={captionInk}>
+          {dateWheels}
+        </Block>
         <Divider
           orientation="vertical"
           flexItem
@@ -375,13 +405,14 @@ export function ScheduleWheels({
             '@container (min-width: 488px)': { display: 'block' },
           }}
         />
-        <Block title={l10n.scheduleWheelsTime}>
+        <Block title={l10n.scheduleWheelsTime} ink={captionInk}>
           <TimeWheels
             hour={hour}
             minute={minute}
             onHourChange={write(hourController)}
             onMinuteChange={write(minuteController)}
             digits={(text) => localizedDigits(l10n, text)}
+            on={fill}
           />
         </Block>
       </Box>
@@ -389,10 +420,10 @@ export function ScheduleWheels({
   );
 }
 
-function Block({ title, children }: { title: string; children: ReactNode }) {
+function Block({ title, ink, children }: { title: string; ink: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <Typography component="div" sx={{ fontSize: 13, fontWeight: 800, color: 'text.secondary' }}>
+      <Typography component="div" sx={{ fontSize: 13, fontWeight: 800, color: ink }}>
         {title}
       </Typography>
       {children}

@@ -1,8 +1,9 @@
 import '@ncdai/react-wheel-picker/style.css';
 import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
-import { Box, InputBase, Typography } from '@mui/material';
+import { Box, InputBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
+import { readableOn } from '../theme/colorScheme';
 import { twoDigits, wheelValue } from './quietWindow';
 
 export interface TimeWheelsProps {
@@ -14,6 +15,8 @@ export interface TimeWheelsProps {
   onMinuteChange: (text: string) => void;
   /** Shown digits; the values written back are always Latin digits. */
   digits?: (text: string) => string;
+  /** The opaque colour they are drawn on, the sheet's or dialog's paper when not given: their words read on it. */
+  on?: string;
 }
 
 const ITEM_HEIGHT = 40;
@@ -24,12 +27,15 @@ function Wheel({
   onChange,
   label,
   digits,
+  ink,
 }: {
   count: number;
   text: string;
   onChange: (text: string) => void;
   label: string;
   digits: (text: string) => string;
+  /** The label's and the other numbers' colour. */
+  ink: string;
 }) {
   const value = wheelValue(text, count);
   const options = useMemo<WheelPickerOption<number>[]>(
@@ -98,7 +104,7 @@ function Wheel({
       onKeyDownCapture={onKeyDownCapture}
       sx={{ width: 76, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
     >
-      <Typography component="div" sx={{ color: 'text.secondary', fontSize: 12, fontWeight: 700 }}>
+      <Typography component="div" sx={{ color: ink, fontSize: 12, fontWeight: 700 }}>
         {label}
       </Typography>
       <Box
@@ -109,7 +115,7 @@ function Wheel({
           '& [data-rwp]:focus-visible [data-rwp-highlight-wrapper]': {
             outline: `2px solid ${t.palette.primary.main}`,
           },
-          '& [data-rwp-option]': { color: t.palette.text.secondary, fontSize: 16, fontWeight: 600 },
+          '& [data-rwp-option]': { color: ink, fontSize: 16, fontWeight: 600 },
           '& [data-rwp-highlight-wrapper]': {
             borderRadius: '12px',
             backgroundColor: t.palette.scheme.primaryContainer,
@@ -174,11 +180,27 @@ function Wheel({
 const same = (s: string) => s;
 
 /** An hour wheel, ":", and a minute wheel, always laid out left to right. */
-export function TimeWheels({ hour, minute, onHourChange, onMinuteChange, digits = same }: TimeWheelsProps) {
+export function TimeWheels({
+  hour,
+  minute,
+  onHourChange,
+  onMinuteChange,
+  digits = same,
+  on,
+}: TimeWheelsProps) {
   const l10n = useL10n();
+  const palette = useTheme().palette;
+  const ink = readableOn(palette.text.secondary, on ?? palette.background.paper);
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
-      <Wheel count={24} text={hour} onChange={onHourChange} label={l10n.timeWheelsHour} digits={digits} />
+      <Wheel
+        count={24}
+        text={hour}
+        onChange={onHourChange}
+        label={l10n.timeWheelsHour}
+        digits={digits}
+        ink={ink}
+      />
       <Typography
         aria-hidden
         sx={{ fontSize: 24, lineHeight: 1.33, fontWeight: 900, color: 'primary.main', mt: 3 }}
@@ -191,6 +213,7 @@ export function TimeWheels({ hour, minute, onHourChange, onMinuteChange, digits 
         onChange={onMinuteChange}
         label={l10n.timeWheelsMinute}
         digits={digits}
+        ink={ink}
       />
     </Box>
   );

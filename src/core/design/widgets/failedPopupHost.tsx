@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppMotion } from '../AppMotion';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { argb, withAlpha } from '../theme/AppTheme';
+import { argb, readableOn, withAlpha } from '../theme/AppTheme';
 import { openPopups, publish, subscribe, type Popup } from './failedPopup';
 
 const signOutRed = argb(0xffef4444);
@@ -24,7 +24,8 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
       open
       transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
       // No onClose: a tap outside, Escape and the back button leave it open.
-      aria-describedby={`failed-popup-${popup.id}`}
+      // The message is all it says (the header is a picture), so the message names it.
+      aria-labelledby={`failed-popup-${popup.id}`}
       slotProps={{
         paper: {
           elevation: 0,
@@ -86,7 +87,7 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
             borderRadius: '12px',
             fontSize: 14,
             fontWeight: 600,
-            color: signOutRed,
+            color: readableOn(signOutRed, scheme.surfaceContainerHighest ?? scheme.surface),
             border: `0.5px solid ${withAlpha(signOutRed, 128)}`,
             background: 'transparent',
             '&:hover': { border: `0.5px solid ${signOutRed}`, background: withAlpha(signOutRed, 14) },

@@ -108,7 +108,8 @@ describe('failedPopup', () => {
         () => order.push(`signOut:${open()}`),
       ),
     );
-    const dialog = screen.getByRole('dialog');
+    // Its message is all it says, so it is its name.
+    const dialog = screen.getByRole('dialog', { name: 'اطلاعات حساب دریافت نشد' });
     fireEvent.keyDown(dialog, { key: 'Escape' });
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(screen.getByRole('dialog')).toBeInTheDocument();

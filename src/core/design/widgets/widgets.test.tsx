@@ -4,10 +4,12 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppMotion } from '../AppMotion';
-import { AppTheme, argb, darkScheme, lightScheme } from '../theme/AppTheme';
+import { AppTheme, argb, darkScheme, laidOver, lightScheme, withAlpha } from '../theme/AppTheme';
+import { contrastRatio } from '../theme/colorScheme';
 import { AppGradientButton } from './AppGradientButton';
 import { AppIcon } from './AppIcon';
 import { AppIcons } from './AppIcons';
+import { NewFeatureBadge } from './NewFeatureBadge';
 import { PlatformBrandIcon } from './PlatformBrandIcon';
 import { Skeleton, SkeletonBox } from './Skeleton';
 
@@ -33,6 +35,21 @@ describe('AppIcon', () => {
   ])('%s is turned over in right-to-left screens: %s', (_name, icon, mirrored) => {
     const { container } = render(<AppIcon icon={icon} size={16} />);
     expect(container.firstElementChild!.hasAttribute('data-mirrored')).toBe(mirrored);
+  });
+});
+
+describe('NewFeatureBadge', () => {
+  // Its fill pulses from 25 to 55 of 255 of the orange (the style sheet); the text must read on each.
+  it.each([
+    ['a light card', laidOver(withAlpha(lightScheme.primary, 26), lightScheme.surface)],
+    ['the light page', lightScheme.surface],
+    ['a dark card', laidOver(withAlpha(darkScheme.primary, 26), darkScheme.surface)],
+    ['the dark page', darkScheme.surface],
+  ])('reads at 4.5:1 all through its pulse on %s', (_case, on) => {
+    render(<NewFeatureBadge on={on} />);
+    const ink = screen.getByTestId('new-feature-pulse').style.color;
+    for (const alpha of [25, 40, 55])
+      expect(contrastRatio(ink, laidOver(withAlpha('#ff6b35', alpha), on))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,5 +1,6 @@
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
+import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState, type ReactNode } from 'react';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -10,7 +11,7 @@ import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import { baseControllerProvider } from '../../base';
-import { notifCaption, notifKindOf, notifSpokenLabel, notifTimeLabel } from './notificationKind';
+import { notifCaption, notifKindOf, notifTimeLabel } from './notificationKind';
 import { NotifBadge, notifCaptionColor, ROW_BADGE } from './notificationViews';
 
 /** How many of the newest notifications the preview lists. */
@@ -30,7 +31,6 @@ function PreviewRow({ item, onTap }: { item: IndexNotification; onTap: () => voi
       onClick={onTap}
       data-testid="notification-row"
       data-unread={unread || undefined}
-      aria-label={notifSpokenLabel(l10n, item, when)}
       sx={{
         width: '100%',
         display: 'flex',
@@ -45,7 +45,9 @@ function PreviewRow({ item, onTap }: { item: IndexNotification; onTap: () => voi
       }}
     >
       <NotifBadge item={item} size={ROW_BADGE} />
-      <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
+      {/* Named by what it shows, so the name holds every word a user sees (and may say to pick it). */}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {unread && <Box component="span" sx={visuallyHidden}>{`${l10n.notifUnread}، `}</Box>}
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', minWidth: 0 }}>
           <Typography
             noWrap

@@ -1,5 +1,9 @@
+import { ThemeProvider } from '@mui/material';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { startGuideVideo, toggleGuideVideo, type GuideMedia } from './GuideVideo';
+import { AppTheme } from '#/core/design/theme/AppTheme';
+import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { PlatformGuideVideoButton, startGuideVideo, toggleGuideVideo, type GuideMedia } from './GuideVideo';
 
 /** A media element that loads when told to, or fails. */
 function fakeMedia({ playRejects = false } = {}) {
@@ -77,5 +81,20 @@ describe('the guide video', () => {
     toggleGuideVideo(media);
     await Promise.resolve();
     expect(media.paused).toBe(false);
+  });
+});
+
+describe('the guide video button', () => {
+  it('opens a dialog named after itself, as the video has no heading', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <OverlayHost />
+        <PlatformGuideVideoButton asset="setup.mp4" label="ویدیوی آموزشی" />
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'ویدیوی آموزشی' }));
+    expect(await screen.findByRole('dialog', { name: 'ویدیوی آموزشی' })).toBeInTheDocument();
+    act(() => closeAllOverlays());
   });
 });

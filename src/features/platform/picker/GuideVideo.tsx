@@ -94,7 +94,7 @@ export function PlatformGuideVideoButton({ asset, label, testId }: PlatformGuide
         variant="outlined"
         data-testid={testId}
         startIcon={<PlayCircleOutlineRounded />}
-        onClick={() => void PlatformGuideVideoDialog.show(asset)}
+        onClick={() => void PlatformGuideVideoDialog.show(asset, label)}
       >
         {label}
       </Button>
@@ -207,10 +207,11 @@ export function PlatformGuideVideoDialog({
   );
 }
 
-PlatformGuideVideoDialog.show = async function show(asset: string): Promise<void> {
+/** Shows the video of `asset` in a dialog named `label` (the button's that opened it: it has no heading). */
+PlatformGuideVideoDialog.show = async function show(asset: string, label: string): Promise<void> {
   await showOverlay<void>((c: OverlayControls<void>) => (
     <PlatformThemeScope>
-      <AppDialog controls={c} maxWidth={420}>
+      <AppDialog controls={c} maxWidth={420} label={label}>
         <PlatformGuideVideoDialog asset={asset} onClose={() => c.close()} />
       </AppDialog>
     </PlatformThemeScope>

@@ -19,6 +19,7 @@ export const editingTexts = defineTexts({
   emojiCategorySymbols: { fa: 'نمادها', en: 'Symbols' },
   emojiCategoryFlags: { fa: 'پرچم‌ها', en: 'Flags' },
   imageEditorTitle: { fa: 'ویرایش تصویر', en: 'Edit image' },
+  imageEditorSections: { fa: 'بخش‌های ویرایش', en: 'Editing sections' },
   imageEditorCancel: { fa: 'انصراف', en: 'Cancel' },
   imageEditorDone: { fa: 'تأیید', en: 'Done' },
   imageEditorUndo: { fa: 'واگرد', en: 'Undo' },

@@ -21,7 +21,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useRead } from '#/core/provider';
 import { useElementWidth } from '../../useElementWidth';
-import { withAlpha } from '../../theme/AppTheme';
+import { readableOn, withAlpha } from '../../theme/AppTheme';
 import { EmojiBottomBar, longPressDelay } from './EmojiBottomBar';
 import { emojibaseUrl, emojiColumns, emojiDataResolverProvider, recentEmojiStoreProvider } from './emojiData';
 
@@ -99,7 +99,8 @@ export function AppEmojiPicker({ onEmojiSelected, onBackspace, height, accentCol
     () => ({
       surface: scheme.surface,
       icon: withAlpha(scheme.onSurface, 140),
-      muted: withAlpha(scheme.onSurface, 110),
+      // Faded words (category names, the empty recent tab) that still read on the panel.
+      muted: readableOn(withAlpha(scheme.onSurface, 110), scheme.surface),
       divider: withAlpha(scheme.outline, 80),
       bubble: scheme.surfaceContainerHighest ?? scheme.surface,
     }),

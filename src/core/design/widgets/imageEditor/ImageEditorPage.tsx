@@ -16,7 +16,7 @@ import {
   Typography,
   useMediaQuery,
 } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheetManager } from 'styled-components';
 import {
@@ -30,6 +30,7 @@ import {
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { updateTranslations } from 'react-filerobot-image-editor/lib/utils/translator';
 import { editorTranslations } from './editorTexts';
+import { labelEditorMarkup } from './editorMarkup';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { rightToLeftPlugins } from '../../theme/rightToLeft';
@@ -175,6 +176,11 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
   const imageData = useRef<getCurrentImgDataFunction | undefined>(undefined);
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The dialog draws its content a moment after it mounts: the markup is watched from when it is there.
+  const editorRoot = useCallback(
+    (root: HTMLDivElement | null) => (root ? labelEditorMarkup(root, l10n.imageEditorSections) : undefined),
+    [l10n],
+  );
 
   const config = useMemo(() => {
     // The editor installs its labels only after its first frame, and its tool bar never draws
@@ -256,9 +262,15 @@ function ImageEditorPage({ src, fileName, onClose }: PageProps) {
       fullScreen
       open
       onClose={() => setAsking(true)}
-      slotProps={{ paper: { sx: { backgroundColor: palette.page, backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': l10n.imageEditorTitle,
+          sx: { backgroundColor: palette.page, backgroundImage: 'none' },
+        },
+      }}
     >
       <Box
+        ref={editorRoot}
         data-testid="image-editor"
         sx={{
           height: '100%',

@@ -1,7 +1,7 @@
 import { Box, Collapse, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
@@ -148,6 +148,7 @@ export function AutosendRoutePreview() {
   const motion = useAppMotion();
   const messengers = AutosendRoute.messengers(route);
   const hasSource = route.sourceChat !== null;
+  const readyInk = readableOn(AUTOSEND_GREEN, scheme.surfaceContainerHighest ?? scheme.surface);
   return (
     <Box data-testid="autosend-route-preview" sx={{ ...autosendCard(theme), overflow: 'hidden' }}>
       <Box
@@ -208,10 +209,10 @@ export function AutosendRoutePreview() {
         <Collapse in={route.complete} timeout={motion.of(250)} easing={soft}>
           <Box
             data-testid="autosend-route-ready"
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.75, pt: 2, color: AUTOSEND_GREEN }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.75, pt: 2, color: readyInk }}
           >
-            <AppIcon icon={AppIcons.checkCircle} size={18} color={AUTOSEND_GREEN} />
-            <Typography variant="body2" sx={{ fontWeight: 800, color: AUTOSEND_GREEN }}>
+            <AppIcon icon={AppIcons.checkCircle} size={18} color={readyInk} />
+            <Typography variant="body2" sx={{ fontWeight: 800, color: readyInk }}>
               {l10n.autosendRouteReady}
             </Typography>
           </Box>

@@ -1,5 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { visuallyHidden } from '@mui/utils';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { localizedDigits } from '#/core/utils/digits';
@@ -59,6 +60,7 @@ export function AutosendStepper({ current, labels, canTap, onTap }: AutosendStep
         const step = i + 1;
         const tappable = canTap(step);
         const state = step < current ? 'done' : step === current ? 'current' : 'upcoming';
+        const spoken = l10n.autosendStepLabel(localizedDigits(l10n, step), label);
         return (
           <ButtonBase
             key={step}
@@ -67,7 +69,9 @@ export function AutosendStepper({ current, labels, canTap, onTap }: AutosendStep
             disabled={!tappable}
             onClick={() => onTap(step)}
             role={tappable ? undefined : 'group'}
-            aria-label={l10n.autosendStepLabel(localizedDigits(l10n, step), label)}
+            // A group takes its name from here; a button from the words inside it, which then must hold all
+            // it shows (the dot's digit and the label read apart would not).
+            aria-label={tappable ? undefined : spoken}
             aria-current={step === current ? 'step' : undefined}
             data-step={step}
             data-state={state}
@@ -84,6 +88,11 @@ export function AutosendStepper({ current, labels, canTap, onTap }: AutosendStep
             }}
           >
             <StepDot index={step} state={state} duration={fast} />
+            {tappable && (
+              <Box component="span" sx={visuallyHidden}>
+                {spoken}
+              </Box>
+            )}
             <Typography
               aria-hidden
               variant="caption"

@@ -128,6 +128,7 @@ describe('optional update prompt', () => {
     act(() => void showUpdatePrompt(container, offer({ isForced: true })));
     const page = await screen.findByTestId('forced-update');
     expect(strip(page.textContent ?? '')).toContain(strip('نسخه‌ی ۱.۹.۲ آماده‌ست'));
+    expect(screen.getByRole('dialog', { name: 'برای ادامه، برنامه رو به‌روز کن' })).toBeTruthy();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await act(async () => fireEvent.click(screen.getByText('به‌روزرسانی')));
     expect(launcher.install).toHaveBeenCalledTimes(1);

@@ -166,11 +166,14 @@ function ForcedPage({
       open={open}
       fullScreen
       // No onClose: Escape, the back button and a tap leave it where it is.
-      aria-label={l10n.updateForcedTitle}
       transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
       slotProps={{
         transition: { onExited },
-        paper: { sx: { borderRadius: 0, backgroundColor: (t) => t.palette.scheme.surface } },
+        // The paper carries the dialog role, so it carries the name.
+        paper: {
+          'aria-label': l10n.updateForcedTitle,
+          sx: { borderRadius: 0, backgroundColor: (t) => t.palette.scheme.surface },
+        },
       }}
       data-testid="forced-update"
     >

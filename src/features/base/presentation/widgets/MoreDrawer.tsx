@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useL10n } from '#/gen/l10n/useL10n';
 
 /**
  * The side bar as a drawer from the start edge, behind the bottom bar's "More". Its code is
@@ -15,6 +16,7 @@ export function MoreDrawer({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const l10n = useL10n();
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
   return (
@@ -23,7 +25,11 @@ export function MoreDrawer({
       open={open && mounted}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { border: 'none', backgroundColor: 'transparent', maxWidth: '85vw' } },
+        // The paper carries the dialog role, so it carries the name: that of the button that opened it.
+        paper: {
+          'aria-label': l10n.navMore,
+          sx: { border: 'none', backgroundColor: 'transparent', maxWidth: '85vw' },
+        },
       }}
     >
       {children}

@@ -11,13 +11,7 @@ import { installPlatform } from '#/core/platform/platform';
 import { fakePlatform } from '#/core/platform/fakePlatform';
 import { MemoryPreferences } from '#/core/platform/preferences';
 import { preferencesProvider } from '#/core/platform/providers';
-import {
-  Notifier,
-  ProviderContainer,
-  ProviderScope,
-  type Override,
-  type Ref,
-} from '#/core/provider';
+import { Notifier, ProviderContainer, ProviderScope, type Override, type Ref } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { authControllerProvider } from '#/features/auth';
 import { SignInState } from '#/features/auth';
@@ -238,7 +232,11 @@ describe('the notifications preview', () => {
     show(<NotificationsPreview onOpen={onItem} onSeeAll={() => {}} />);
     expect(await screen.findAllByTestId('notification-row')).toHaveLength(6);
     expect(base.notifications).toHaveBeenCalledWith(false, expect.anything(), 1);
-    expect(strip(screen.getByText(/خوانده/).textContent)).toBe(strip('۳ اعلان خوانده‌نشده'));
+    expect(strip(screen.getByText(/اعلان خوانده/).textContent)).toBe(strip('۳ اعلان خوانده‌نشده'));
+    // A row is named by what it shows, "unread" first where it is.
+    const [first] = screen.getAllByTestId('notification-row');
+    expect(strip(first.textContent)).toMatch(/^خواندهنشده، اعلان/);
+    expect(first).toHaveAccessibleName(expect.stringMatching(/^خوانده\u200cنشده، اعلان .+ اعلان 1$/));
     fireEvent.click(screen.getAllByTestId('notification-row')[1]);
     expect(onItem).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
     fireEvent.click(screen.getByText('همه رو خوندم'));

@@ -9,7 +9,7 @@ import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { platform } from '#/core/platform/platform';
 import { readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -85,7 +85,8 @@ function ContextMenuLayer({
   const l10n = useL10n();
   const theme = useTheme();
   const scheme = theme.palette.scheme;
-  const danger = ChatTokens.of(theme).danger;
+  // The menu's paper is the page's surface, where the plain error red falls just short of reading.
+  const danger = readableOn(ChatTokens.of(theme).danger, scheme.surface);
   const motion = useAppMotion();
   const duration = motion.of(TRANSITION_MS);
   // Drawn closed first, so the first frame after it has something to animate from.

@@ -4,7 +4,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ScheduleSendRounded from '@mui/icons-material/ScheduleSendRounded';
 import SettingsInputAntennaRounded from '@mui/icons-material/SettingsInputAntennaRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -106,7 +106,7 @@ export function PlatformDetailSheet({
                 px: '10px',
                 py: '4px',
                 borderRadius: 99,
-                color,
+                color: readableOn(color, laidOver(withAlpha(color, 28), scheme.surface)),
                 backgroundColor: withAlpha(color, 28),
                 fontSize: 13,
                 fontWeight: 700,
@@ -165,7 +165,16 @@ export function PlatformDetailSheet({
                       {f.title}
                     </Typography>
                     {f.failureReason && (
-                      <Typography sx={{ fontSize: 12.5, color: tokens.danger, overflowWrap: 'anywhere' }}>
+                      <Typography
+                        sx={{
+                          fontSize: 12.5,
+                          color: readableOn(
+                            tokens.danger,
+                            laidOver(withAlpha(tokens.danger, 20), scheme.surface),
+                          ),
+                          overflowWrap: 'anywhere',
+                        }}
+                      >
                         {f.failureReason}
                       </Typography>
                     )}

@@ -32,6 +32,9 @@ describe('the document card', () => {
     const calls = show(state);
     const [card] = screen.getAllByRole('button');
     expect(screen.getAllByRole('button')).toHaveLength(1);
+    // Named by the words it shows, so the name holds every one of them.
+    expect(card).not.toHaveAttribute('aria-label');
+    expect(card).toHaveAccessibleName(/^report\.pdf \S+ کیلوبایت، /);
     fireEvent.click(card);
     expect(calls[called]).toHaveBeenCalledOnce();
   });

@@ -92,7 +92,8 @@ export function FileMessageContent({
   const Glyph = downloading ? CloseRounded : downloaded ? OpenInNewRounded : Icon;
   const card = {
     'data-file-card': downloading ? 'running' : downloaded ? 'done' : 'idle',
-    'aria-label': `${name}، ${second}`,
+    // A group takes its name from here; the button from its own words, which then hold all it shows.
+    'aria-label': downloading ? `${name}، ${second}` : undefined,
     sx: {
       display: 'flex',
       alignItems: 'center',

@@ -40,10 +40,12 @@ export function useBlobAddress(blob: Blob | null): string | null {
   return address;
 }
 
+/** Drawn over media still on its way; the media's own name says what it is, so readers skip the wheel. */
 function Spinner() {
   const scheme = useTheme().palette.scheme;
   return (
     <Box
+      aria-hidden
       sx={{
         position: 'absolute',
         inset: 0,
@@ -482,6 +484,8 @@ export function VideoMessageContent({
   const tap = () => (downloading ? onCancel() : downloaded ? onOpen?.() : onDownload());
   const action = downloading ? l10n.contentCancel : downloaded ? l10n.contentPlay : l10n.kindVideo;
   const sizeText = faBytes(size);
+  // What the frame shows in words, which its name must hold too.
+  const shown = downloaded ? l10n.videoSaved : downloading ? l10n.videoTapToCancel : sizeText;
   const badge = {
     position: 'absolute',
     top: 8,
@@ -501,7 +505,7 @@ export function VideoMessageContent({
       width={width}
       ratio={1.6}
       onTap={tap}
-      label={action}
+      label={[action, shown].filter(Boolean).join('، ')}
       data={{ 'data-video-content': downloading ? 'running' : downloaded ? 'done' : 'idle' }}
     >
       <Box

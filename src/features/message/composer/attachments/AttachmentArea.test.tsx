@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AlbumFile } from '#/common/records/AlbumFile';
-import { AppTheme } from '#/core/design/theme/AppTheme';
+import { AppTheme, darkScheme, lightScheme } from '#/core/design/theme/AppTheme';
+import { contrastRatio } from '#/core/design/theme/colorScheme';
 import {
   AttachmentArea,
   isCompressibleFile,
@@ -19,7 +20,7 @@ const item = (name: string, s: 'uploading' | 'ready' | 'failed') => {
     : AlbumFile.copyWith(made, s === 'ready' ? { mediaId: 9 } : { isError: true });
 };
 
-function show(props: Partial<AttachmentAreaProps>) {
+function show(props: Partial<AttachmentAreaProps>, dark = false) {
   const actions = {
     onPickFile: vi.fn(),
     onOpenPoll: vi.fn(),
@@ -29,13 +30,35 @@ function show(props: Partial<AttachmentAreaProps>) {
     onEditAlbumItem: vi.fn(),
   };
   render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
+    <ThemeProvider theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>
       <AttachmentArea fileName={null} fileBytes={null} album={[]} upload={idle} {...actions} {...props} />
     </ThemeProvider>,
   );
   return actions;
 }
 const strip = (s: string | null | undefined) => (s ?? '').replaceAll('\u200c', '');
+
+describe("an upload's state line", () => {
+  const sending = { ...idle, isUploading: true, uploaded: 1, totalUpload: 2 };
+  it.each([
+    ['ready', done, 'ready'],
+    ['failed', idle, 'failed'],
+    ['uploading', sending, 'uploading'],
+  ] as const)('reads at 4.5:1 on its row, %s, in both themes', (_case, upload, state) => {
+    for (const [dark, scheme] of [
+      [false, lightScheme],
+      [true, darkScheme],
+    ] as const) {
+      show({ fileName: 'photo.jpg', fileBytes: bytes, upload }, dark);
+      const line = screen.getByTestId('attachment-file').querySelector('.MuiTypography-caption')!;
+      expect(contrastRatio(getComputedStyle(line).color, scheme.surface)).toBeGreaterThanOrEqual(4.5);
+      show({ album: [item('a.png', state), item('b.png', state)] }, dark);
+      const status = screen.getByTestId('album-status');
+      expect(contrastRatio(getComputedStyle(status).color, scheme.surface)).toBeGreaterThanOrEqual(4.5);
+      cleanup();
+    }
+  });
+});
 
 describe('the single file', () => {
   it.each([

@@ -28,7 +28,7 @@ import { styled } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { AlbumFile } from '#/common/records/AlbumFile';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 import { extensionOf } from '#/core/design/widgets/gallery/galleryPicking';
 import { canEditImage } from '#/core/design/widgets/imageEditor/imageEditor';
 import { localizedDigits } from '#/core/utils/digits';
@@ -37,6 +37,12 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { MessageState } from '../../presentation/MessageState';
 
 const readyGreen = '#11C68A';
+
+/** The colour of an upload's state, as text on the rows' surface. */
+function stateInk(state: ItemState, scheme: ColorScheme): string {
+  const color = { uploading: scheme.primary, failed: scheme.error, ready: readyGreen }[state];
+  return readableOn(color, scheme.surface);
+}
 const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp']);
 const compressibleExtensions = new Set([...imageExtensions, 'mp4', 'mov', 'webm']);
 
@@ -211,10 +217,10 @@ function SingleFileRow({
   const ratio = uploadRatio(upload);
   const line =
     state === 'uploading'
-      ? { text: l10n.attachUploading(localizedDigits(l10n, Math.round(ratio * 100))), color: 'primary.main' }
+      ? l10n.attachUploading(localizedDigits(l10n, Math.round(ratio * 100)))
       : state === 'failed'
-        ? { text: l10n.attachUploadFailed, color: 'error.main' }
-        : { text: l10n.attachReady, color: readyGreen };
+        ? l10n.attachUploadFailed
+        : l10n.attachReady;
   return (
     <Box
       data-testid="attachment-file"
@@ -251,9 +257,14 @@ function SingleFileRow({
         </Typography>
         <Typography
           variant="caption"
-          sx={{ display: 'block', mt: '2px', fontWeight: 700, color: line.color }}
+          sx={(t: Theme) => ({
+            display: 'block',
+            mt: '2px',
+            fontWeight: 700,
+            color: stateInk(state, t.palette.scheme),
+          })}
         >
-          {line.text}
+          {line}
         </Typography>
         {state === 'uploading' && (
           <LinearProgress
@@ -363,9 +374,9 @@ export function AlbumGridPreview({
   const statusText =
     status &&
     {
-      uploading: { text: l10n.attachAlbumUploading(digits(status.count)), color: 'primary.main' },
-      ready: { text: l10n.attachAlbumReady(digits(status.count)), color: readyGreen },
-      failed: { text: l10n.attachAlbumFailed(digits(status.count)), color: 'error.main' },
+      uploading: l10n.attachAlbumUploading(digits(status.count)),
+      ready: l10n.attachAlbumReady(digits(status.count)),
+      failed: l10n.attachAlbumFailed(digits(status.count)),
     }[status.kind];
   return (
     <Box
@@ -397,9 +408,13 @@ export function AlbumGridPreview({
         {statusText && (
           <Typography
             data-testid="album-status"
-            sx={{ fontSize: 11, fontWeight: 600, color: statusText.color }}
+            sx={(t: Theme) => ({
+              fontSize: 11,
+              fontWeight: 600,
+              color: stateInk(status.kind, t.palette.scheme),
+            })}
           >
-            {statusText.text}
+            {statusText}
           </Typography>
         )}
         {status?.kind === 'failed' && onRetryUpload && (

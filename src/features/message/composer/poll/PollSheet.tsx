@@ -1,9 +1,19 @@
-import { Box, Button, Divider, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Divider,
+  IconButton,
+  Switch,
+  TextField,
+  Tooltip,
+  Typography,
+  type Theme,
+} from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -117,17 +127,17 @@ export function PollSheet({ draft, receiving, others, submitLabel, onSubmit, onC
                 sx={(t) => ({
                   p: 1.25,
                   borderRadius: '12px',
-                  backgroundColor: withAlpha(ChatTokens.of(t).accent, 18),
+                  backgroundColor: receiversTint(t),
                   display: 'flex',
                   flexDirection: 'column',
                   gap: 0.75,
                 })}
               >
                 {receiving.length > 0 && (
-                  <Line icon={AppIcons.send} text={l10n.pollGoesTo(names(receiving))} />
+                  <Line icon={AppIcons.send} text={l10n.pollGoesTo(names(receiving))} tinted />
                 )}
                 {others.length > 0 && (
-                  <Line icon={AppIcons.info} text={l10n.pollCannotReceive(names(others))} />
+                  <Line icon={AppIcons.info} text={l10n.pollCannotReceive(names(others))} tinted />
                 )}
               </Box>
             )}
@@ -259,20 +269,37 @@ export function PollSheet({ draft, receiving, others, submitLabel, onSubmit, onC
   );
 }
 
+const receiversTint = (t: Theme) => withAlpha(ChatTokens.of(t).accent, 18);
+
 function Label({ text }: { text: string }) {
   return <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{text}</Typography>;
 }
 
-function Line({ icon, text }: { icon: (typeof AppIcons)[keyof typeof AppIcons]; text: string }) {
+/** A faded line with its icon, on the sheet's paper or, `tinted`, on the box of who receives the poll. */
+function Line({
+  icon,
+  text,
+  tinted = false,
+}: {
+  icon: (typeof AppIcons)[keyof typeof AppIcons];
+  text: string;
+  tinted?: boolean;
+}) {
   return (
     <Box
-      sx={(t) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        ...ChatTokens.caption(t),
-        fontSize: 12.5,
-      })}
+      sx={(t) => {
+        // The sheet's shell is drawn in the page's surface.
+        const paper = t.palette.scheme.surface;
+        const ground = tinted ? laidOver(receiversTint(t), paper) : paper;
+        return {
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          ...ChatTokens.caption(t),
+          color: readableOn(withAlpha(t.palette.scheme.onSurface, 140), ground),
+          fontSize: 12.5,
+        };
+      }}
     >
       <AppIcon icon={icon} size={16} />
       <span>{text}</span>

@@ -1,4 +1,13 @@
-import { Box, Chip, Collapse, ToggleButton, ToggleButtonGroup, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Chip,
+  Collapse,
+  ToggleButton,
+  ToggleButtonGroup,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -36,6 +45,7 @@ const easing = 'cubic-bezier(0.22, 1, 0.36, 1)';
 /** The composer's step 3: send at once, or at a time picked from presets or the wheels. */
 export function WhenToSendCard(props: WhenToSendCardProps) {
   const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
   const motion = useAppMotion();
   const clock = useRead(clockProvider);
   const hourController = useRead(hourControllerProvider);
@@ -124,6 +134,7 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
       hourController={hourController}
       minuteController={minuteController}
       monthNames={props.monthNames}
+      on={scheme.surfaceContainerHigh}
     />
   );
 

@@ -11,7 +11,7 @@ import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPic
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { platform } from '#/core/platform/platform';
-import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { TicketAttachment } from '../../data/TicketAttachment';
 import type { TicketCategory } from '../../data/ticketCategories';
@@ -116,7 +116,7 @@ async function attachmentOf(file: File | null): Promise<TicketAttachment | null>
 export async function pickAttachments(held: readonly TicketAttachment[]): Promise<TicketAttachment[] | null> {
   if (roomFor(held.length) === 0) return null;
   const source = await showOverlay<'gallery' | 'files'>((c) => (
-    <AppBottomSheet controls={c}>
+    <AppBottomSheet controls={c} label={appLocalizations().tkAddAttachment}>
       <SourceRows onPick={(s) => c.close(s)} />
     </AppBottomSheet>
   ));

@@ -3,7 +3,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, withAlpha } from '#/core/design/theme/AppTheme';
 import { NewFeatureBadge } from '#/core/design/widgets/NewFeatureBadge';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -180,7 +180,7 @@ function NewCard({ width, highlight, onTap }: { width: number; highlight: boolea
         <Box sx={{ width: 34, height: 34, borderRadius: '50%', bgcolor: withAlpha(scheme.primary, 30), color: scheme.primary, display: 'grid', placeItems: 'center' }}>
           <AddRounded />
         </Box>
-        {highlight && <NewFeatureBadge />}
+        {highlight && <NewFeatureBadge on={laidOver(withAlpha(scheme.primary, 10), scheme.surface)} />}
       </Box>
       <Typography noWrap sx={{ fontSize: 14, fontWeight: 800, color: scheme.primary }}>
         {l10n.autosendSwitcherNew}

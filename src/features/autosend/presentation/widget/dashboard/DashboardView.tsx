@@ -18,7 +18,7 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, withAlpha } from '#/core/design/theme/AppTheme';
 import { NewFeatureBadge } from '#/core/design/widgets/NewFeatureBadge';
 import { newFeaturesProvider, useFeatureIsNew } from '#/core/design/widgets/newFeatures';
 import { useContainer, useWatch, type ProviderContainer } from '#/core/provider';
@@ -308,7 +308,8 @@ function MultiAutosendCard({ onNew, onClose }: { onNew: () => void; onClose: () 
           <Typography component="h2" sx={{ fontSize: 15, fontWeight: 900 }}>
             {l10n.autosendMultiTitle}
           </Typography>
-          <NewFeatureBadge />
+          {/* On the gradient's darkest end, where it reads worst. */}
+          <NewFeatureBadge on={laidOver(withAlpha(scheme.primary, 26), scheme.surface)} />
         </Box>
         <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>{l10n.autosendMultiBody}</Typography>
         <Box>
