@@ -63,12 +63,15 @@ export function shareScheduleTime(container: ProviderContainer, hour: string, mi
  * The time a room shared, once, while the fields still hold it: anything that wrote them since (the
  * send screen's own choice, a restored draft) or a sign-out makes it none.
  */
-export function takeSharedScheduleTime(container: ProviderContainer): { hour: number; minute: number } | null {
+export function takeSharedScheduleTime(
+  container: ProviderContainer,
+): { hour: number; minute: number } | null {
   const hourField = container.read(hourControllerProvider);
   const shared = confirmed.get(hourField);
   confirmed.delete(hourField);
   if (!shared) return null;
-  const held = hourField.text === shared.hour && container.read(minuteControllerProvider).text === shared.minute;
+  const held =
+    hourField.text === shared.hour && container.read(minuteControllerProvider).text === shared.minute;
   return held ? { hour: Number(shared.hour), minute: Number(shared.minute) } : null;
 }
 
