@@ -205,6 +205,12 @@ test("a new number's home is built from its own account: nothing done, no delive
   await expect(page.getByTestId('support-card')).toHaveCount(0);
   await expect(page.getByTestId('autosend-card').locator('[data-form="setup"]')).toBeVisible();
   await expect(page.getByTestId('hero-card')).toContainText('اتصال');
+  // It has sent nothing: no statistics, for the week of the start and for the month asked for.
+  await expect(page.getByTestId('activity-empty')).toBeVisible();
+  await page.getByTestId('activity-period-30').click();
+  await expect(page.getByTestId('activity-loading')).toHaveCount(0);
+  await expect(page.getByTestId('activity-empty')).toBeVisible();
+  await expect(page.getByTestId('activity-total')).toHaveText(['۰', '۰', '۰']);
 });
 
 test('the setup checklist and the messengers card open their screens in place of the home', async ({
