@@ -76,7 +76,7 @@ function chats() {
   return Array.from({ length: count }, (_, i) => ({
     id: 1001 + i,
     messenger: MESSENGERS[i % MESSENGERS.length],
-    title: `${CHAT_NAMES[Math.floor(i / MESSENGERS.length) % CHAT_NAMES.length]} ${i + 1}`,
+    title: `${CHAT_NAMES[Math.floor(i / MESSENGERS.length) % CHAT_NAMES.length]} ${persianDigits(i + 1)}`,
   }));
 }
 
