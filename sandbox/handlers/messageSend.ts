@@ -33,7 +33,6 @@
  */
 import { http, HttpResponse } from 'msw';
 import { collection, saveDb, withOneSave } from '../db';
-import { persianDigits } from '../digits';
 import { api, refuse } from '../http';
 import {
   createMessage,
@@ -132,10 +131,10 @@ interface TimedEvent {
 
 function statusText(status: string, success: number, failed: number, total: number): string {
   if (status === 'pending') return '🔘 در صف ارسال';
-  if (status === 'running') return `🔄 ${persianDigits(success + failed)} از ${persianDigits(total)}`;
+  if (status === 'running') return `🔄 ${success + failed} از ${total}`;
   if (status === 'success') return '✅ ارسال شد';
   if (status === 'failed') return '❌ ارسال نشد';
-  return `✅ ${persianDigits(success)} ارسال شد، ❌ ${persianDigits(failed)} ارسال نشد`;
+  return `✅ ${success} ارسال شد، ❌ ${failed} ارسال نشد`;
 }
 
 /**
