@@ -38,7 +38,7 @@ test('Soroush Plus signs in with its number and code, typed in Persian digits', 
   await expect(stage(page)).toHaveAttribute('data-stage', 'code');
   await expect(page.getByTestId('splus-code')).toHaveAttribute('autocomplete', 'one-time-code');
   await expect(page.getByTestId('splus-code-sent')).toHaveText(
-    'کد تأیید به شماره \u206609121234567\u2069 ارسال شد',
+    'کد تأیید به شماره \u2066۰۹۱۲۱۲۳۴۵۶۷\u2069 ارسال شد',
   );
   await page.getByTestId('splus-code').fill('۱۲۳۴۵');
   await page.getByTestId('splus-setup-verify').click();

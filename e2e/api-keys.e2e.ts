@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { screenshotTests } from './screenshotTests';
 
 const cards = (page: Page) => page.getByTestId('api-key-card');
@@ -191,6 +191,79 @@ test('not available: the notice, making off, and keys still revoked; a failed lo
   await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible({ timeout: 10_000 });
 });
 
+const setSwitches = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+const unseen = (page: Page) => page.getByTestId('api-key-unseen-dialog');
+/** The marks of makes on their way, as the page stores them. */
+const pendingMarks = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('api_key_pending')));
+
+/** Starts making a key of that name and waits until its request has gone out. */
+async function startMake(page: Page, name: string) {
+  await page.getByTestId('api-key-create').click();
+  await page.getByTestId('api-key-name').fill(name);
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('me/api-keys'));
+  await page.getByTestId('api-key-save').click();
+  await posted;
+}
+
+for (const [server, origin] of [
+  ['the build', ''],
+  ['the development server', devServer],
+] as const) {
+  test(`a reload while a key is made tells of a lost secret only when a key was made, by its prefix, on ${server}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openSignedIn(page, `${origin}/api-keys`);
+    await expect(cards(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect(cards(page)).toContainText('سایت فروشگاه');
+
+    // The page goes before the service has made anything: a key of the same name is listed already.
+    // (The switch stays on, so the list comes that much later after the reload too.)
+    await setSwitches(page, 'api-keys-slow:6000');
+    await startMake(page, 'سایت فروشگاه');
+    await page.reload();
+    await expect(cards(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect.poll(() => pendingMarks(page)).toEqual([]);
+
+    // The page goes after the service made the key: that key, and only it, is named.
+    await setSwitches(page, 'api-keys-late-answer:8000');
+    await startMake(page, 'سایت فروشگاه');
+    await page.reload();
+    await expect(unseen(page)).toBeVisible({ timeout: 30_000 });
+    await expect(unseen(page)).toHaveCount(1);
+    await expect(cards(page)).toHaveCount(2);
+    const made = (await cards(page).nth(1).getByTestId('api-key-prefix').textContent())!;
+    await expect(unseen(page)).toContainText('کلید «سایت فروشگاه» ساخته شد');
+    await expect(unseen(page)).toContainText(made);
+    await unseen(page).getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(unseen(page)).toHaveCount(0);
+    expect(await pendingMarks(page)).toEqual([]);
+  });
+}
+
+test("another tab's make on its way is left alone, and its own tab shows the secret", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, '/api-keys');
+  await expect(cards(page)).toHaveCount(1);
+  await setSwitches(page, 'api-keys-late-answer:8000');
+  await startMake(page, 'افزونه وردپرس');
+
+  const other = await context.newPage();
+  await other.goto('/api-keys');
+  // The key is listed there already, its answer still on its way here.
+  await expect(cards(other)).toHaveCount(2);
+  await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible({ timeout: 20_000 });
+  await expect(unseen(other)).toHaveCount(0);
+  await other.getByTestId('api-key-create').click();
+  await expect(other.getByTestId('api-key-sheet')).toBeVisible();
+  expect(await pendingMarks(page)).toEqual([]);
+});
+
 type Reach = (page: Page, theme: 'light' | 'dark') => Promise<void>;
 const shots: [string, Reach][] = [
   [
@@ -219,6 +292,15 @@ const shots: [string, Reach][] = [
       await page.getByTestId('api-key-name').fill('سایت فروشگاه');
       await page.getByTestId('api-key-save').click();
       await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible();
+    },
+  ],
+  [
+    'unseen',
+    async (page, theme) => {
+      await openSignedIn(page, '/api-keys?sandbox=api-keys-late-answer:8000', { theme });
+      await startMake(page, 'سایت فروشگاه');
+      await page.reload();
+      await expect(unseen(page)).toBeVisible();
     },
   ],
   [

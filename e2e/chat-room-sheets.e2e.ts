@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 /**
  * The rooms list's placeholders and a room's sheets on the production build with its sandbox: the
@@ -222,6 +222,20 @@ test('the full editor on the composer’s text: undo at once keeps it, and at 36
     { edge: 'left', opaqueAt: 'left' },
     { edge: 'right', opaqueAt: 'right' },
   ]);
+});
+
+test('a time chosen in a room reaches the send screen once the room has closed', async ({ page }) => {
+  await openRoom(page);
+  await page.getByTestId('room-composer-schedule').click();
+  const sheet = page.getByTestId('room-schedule-sheet');
+  await nextNineOClockPreset(sheet).click();
+  await sheet.getByTestId('room-schedule-confirm').click();
+  await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');
+
+  await page.getByTestId('sidebar-send').click();
+  const card = page.getByTestId('when-to-send-card');
+  await card.getByRole('button', { name: 'زمان‌بندی' }).click();
+  await expect(card.getByTestId('schedule-goes-out')).toContainText(/(امروز|فردا)، ساعت ۰۹:۰۰/);
 });
 
 test('the list shows the new text of a room’s newest message once it is edited', async ({ page }) => {

@@ -91,6 +91,22 @@ for (const [server, origin] of [
     await page.waitForTimeout(2000);
     expect(fetches.n).toBe(1);
   });
+
+  test(`coming back to the home fetches its feed once, on ${server}`, async ({ page }) => {
+    await openSignedIn(page, `${origin}/`);
+    await expect(home(page)).toHaveAttribute('data-home-state', 'feed', { timeout: 20_000 });
+    const hero = page.getByTestId('hero-card').first();
+    await expect(hero).toBeVisible();
+    await expect(hero).not.toContainText('ارسال ۱۲ پیام');
+    await page.getByTestId('sidebar-autosend').click();
+    await expect(page.getByTestId('screen-autosend')).toBeVisible({ timeout: 20_000 });
+    await sandbox(page, 'dashboard-digits');
+    const fetches = feedFetches(page);
+    await page.getByTestId('sidebar-dashboard').click();
+    // The held feed shows at once and the one fetch behind it brings the changed one.
+    await expect(hero).toContainText('ارسال ۱۲ پیام در ۳ پیام‌رسان');
+    expect(fetches.n).toBe(1);
+  });
 }
 
 test("the strip's retry takes the click of a mouse coming down from the refresh button", async ({ page }) => {
@@ -189,6 +205,12 @@ test("a new number's home is built from its own account: nothing done, no delive
   await expect(page.getByTestId('support-card')).toHaveCount(0);
   await expect(page.getByTestId('autosend-card').locator('[data-form="setup"]')).toBeVisible();
   await expect(page.getByTestId('hero-card')).toContainText('اتصال');
+  // It has sent nothing: no statistics, for the week of the start and for the month asked for.
+  await expect(page.getByTestId('activity-empty')).toBeVisible();
+  await page.getByTestId('activity-period-30').click();
+  await expect(page.getByTestId('activity-loading')).toHaveCount(0);
+  await expect(page.getByTestId('activity-empty')).toBeVisible();
+  await expect(page.getByTestId('activity-total')).toHaveText(['۰', '۰', '۰']);
 });
 
 test('the setup checklist and the messengers card open their screens in place of the home', async ({

@@ -181,7 +181,7 @@ test('conversations: search, chips, pages and a removal', async ({ page }) => {
   await page.getByTestId('instagram-chat-filter-group').click();
   await expect(rows).toHaveAttribute('data-page', '0');
   await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(8);
-  await page.getByTestId('instagram-chat-search').locator('input').fill('گروه دایرکت 5');
+  await page.getByTestId('instagram-chat-search').locator('input').fill('گروه دایرکت ۵');
   await expect(rows.locator('[data-testid^="instagram-chat-delete-"]')).toHaveCount(1);
   await page.getByTestId('instagram-chat-search').locator('input').fill('هیچ');
   await expect(page.getByTestId('instagram-saved-chats')).toContainText('چیزی یافت نشد!');

@@ -129,7 +129,8 @@ test('found news page by page, the delivery link, and the request for an agency 
   await expect(page.getByTestId('news-story-995')).toContainText('منتظر ارسال، ساعت ۲۳:۳۰ می‌ره');
   await page.getByTestId('news-story-1000').getByTestId('news-open-message').click();
   await expect(page).toHaveURL(/\/messages\/\d+$/);
-  await expect(page.getByTestId('message-text')).toBeVisible();
+  // The delivery is of the message sent for that story.
+  await expect(page.getByTestId('message-text')).toContainText('خبر شماره ۱ درباره بازار و خودرو');
 
   await page.goto('/tickets');
   await waitForApp(page);

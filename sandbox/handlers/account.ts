@@ -24,6 +24,7 @@ import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import { endSession, sessionByRefreshToken, type SandboxSession } from '../session';
+import { messages } from '../models/messages';
 import { indexEntryJson, platformsOf } from '../models/platforms';
 import { authorize } from './session';
 
@@ -276,7 +277,8 @@ function notificationsPage(request: Request, userId: number) {
 }
 
 // ---------------------------------------------------------------------------
-// Statistics: stable made-up counts per kind and day, so a chart looks alive
+// Statistics: the seed user's are stable made-up counts per kind and day, so a chart looks alive;
+// any other user's are counted from the messages they made, so a new account has none.
 
 export const STATS_KINDS = ['normal', 'auto', 'scheduled'] as const;
 export type StatsKind = (typeof STATS_KINDS)[number];
@@ -299,19 +301,43 @@ function dayLabel(d: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
+const SEED_USER = 1;
+/** The message status each kind of statistics counts. */
+const STATUS_OF_KIND: Record<StatsKind, string> = { normal: 'sent', auto: 'auto', scheduled: 'scheduled' };
+
+/** How many messages of the kind the user made on each day ("YYYY-MM-DD", as the labels read). */
+function madeByDay(userId: number, kind: StatsKind): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const m of messages()) {
+    if (m.userId !== userId || m.roomOnly || m.isCancelled || m.status !== STATUS_OF_KIND[kind]) continue;
+    const day = m.createdAt.slice(0, 10);
+    out.set(day, (out.get(day) ?? 0) + 1);
+  }
+  return out;
+}
+
 /**
  * Counts keyed by day for a week or a month, by month for a year; oldest first.
  * Labels are dates, never bare numbers, so their order survives JSON objects.
  */
-export function statsFor(kind: StatsKind, days: number, now = new Date()): Record<string, number> {
+export function statsFor(
+  kind: StatsKind,
+  days: number,
+  userId: number,
+  now = new Date(),
+): Record<string, number> {
   const out: Record<string, number> = {};
-  const perDay = (d: Date) => hash(`${kind}:${dayLabel(d)}`) % (MAX_PER_DAY[kind] + 1);
+  const made = userId === SEED_USER ? null : madeByDay(userId, kind);
+  const perDay = (d: Date) =>
+    made ? (made.get(dayLabel(d)) ?? 0) : hash(`${kind}:${dayLabel(d)}`) % (MAX_PER_DAY[kind] + 1);
   if (days === 365) {
     for (let m = 11; m >= 0; m--) {
       const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - m, 1));
+      const month = start.toISOString().slice(0, 7);
       let sum = 0;
-      for (let day = 0; day < 28; day += 3) sum += perDay(new Date(start.getTime() + day * 24 * HOUR));
-      out[start.toISOString().slice(0, 7)] = sum;
+      if (made) for (const [day, n] of made) sum += day.startsWith(month) ? n : 0;
+      else for (let day = 0; day < 28; day += 3) sum += perDay(new Date(start.getTime() + day * 24 * HOUR));
+      out[month] = sum;
     }
     return out;
   }
@@ -488,9 +514,9 @@ function bootstrap(user: SandboxUser) {
     notes: '- ارسال سریع‌تر به گفتگوهای زیاد\n- رفع ایراد تاریخ‌های زمان‌بندی',
     link: 'https://korvelanth.ir/download',
     ...setupFlags(user.id),
-    normal_stats: statsFor('normal', 7),
-    autosend_stats: statsFor('auto', 7),
-    scheduled_stats: statsFor('scheduled', 7),
+    normal_stats: statsFor('normal', 7, user.id),
+    autosend_stats: statsFor('auto', 7, user.id),
+    scheduled_stats: statsFor('scheduled', 7, user.id),
     platforms: list,
     notifications_count: unreadCount(user.id),
     news_available: true,
@@ -603,7 +629,7 @@ export const accountHandlers = [
     const failing = scenario('stats-500');
     if (failing && (failing === 'true' || failing.split('+').includes(kind as string)))
       return refuse(500, 'خطای سرور');
-    return ok({ stats: statsFor(kind as StatsKind, days as number) });
+    return ok({ stats: statsFor(kind as StatsKind, days as number, session.userId) });
   }),
 
   http.post(api('me/update'), async ({ request }) => {

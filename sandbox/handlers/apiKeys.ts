@@ -25,6 +25,7 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, nextId, saveDb } from '../db';
+import { persianDigits } from '../digits';
 import { api, ok, refuse } from '../http';
 import { hasScenario, hits, scenario } from '../scenarios';
 import { signedIn } from './session';
@@ -75,7 +76,7 @@ function chats() {
   return Array.from({ length: count }, (_, i) => ({
     id: 1001 + i,
     messenger: MESSENGERS[i % MESSENGERS.length],
-    title: `${CHAT_NAMES[Math.floor(i / MESSENGERS.length) % CHAT_NAMES.length]} ${i + 1}`,
+    title: `${CHAT_NAMES[Math.floor(i / MESSENGERS.length) % CHAT_NAMES.length]} ${persianDigits(i + 1)}`,
   }));
 }
 
@@ -106,7 +107,7 @@ function keys(): StoredKey[] {
         : {
             ...first,
             id: 1 + i,
-            name: `کلید ${i + 1}`,
+            name: `کلید ${persianDigits(i + 1)}`,
             prefix: `kv_live_${(1000 + i).toString(36)}`,
             allowed_ips: i % 3 === 0 ? ['10.0.0.1', '10.0.0.2'] : [],
             allowed_chat_ids: i % 2 === 0 ? null : [1001, 1002, 1003],
@@ -193,7 +194,7 @@ function refusal(body: CreateBody): Response | null {
   if (days !== undefined && (!Number.isInteger(days) || (days as number) < 1))
     return invalid('مدت اعتبار درست نیست.', 'expires_in_days');
   if (cap > 0 && (days === undefined || (days as number) > cap))
-    return invalid(`مدت اعتبار کلید حداکثر ${cap} روز است.`, 'expires_in_days');
+    return invalid(`مدت اعتبار کلید حداکثر ${persianDigits(cap)} روز است.`, 'expires_in_days');
   if (body.allowed_chat_ids !== undefined) {
     if (hasScenario('api-keys-no-chat-limits'))
       return invalid('محدود کردن کلید به چت‌ها ممکن نیست.', 'allowed_chat_ids');

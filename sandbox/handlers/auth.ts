@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { collection, db, nextId } from '../db';
+import { persianDigits } from '../digits';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { postSandboxNote } from '../notes';
 import { hasScenario, scenario } from '../scenarios';
@@ -43,7 +44,8 @@ const MOBILE = /^09\d{9}$/;
 const texts = {
   invalidPhone: 'شماره موبایل وارد شده معتبر نیست.',
   sent: 'کد تأیید ارسال شد.',
-  alreadySent: (seconds: number) => `کد قبلاً ارسال شده است؛ ${persian(seconds)} ثانیه دیگر دوباره تلاش کنید.`,
+  alreadySent: (seconds: number) =>
+    `کد قبلاً ارسال شده است؛ ${persianDigits(seconds)} ثانیه دیگر دوباره تلاش کنید.`,
   tooMany: 'تعداد تلاش‌ها بیش از حد مجاز است. کمی بعد دوباره تلاش کنید.',
   wrongCode: 'کد وارد شده اشتباه است.',
   expiredCode: 'کد تأیید منقضی شده است. کد جدید دریافت کنید.',
@@ -53,10 +55,6 @@ const texts = {
   loggedOut: 'خروج انجام شد.',
   unauthenticated: 'Unauthenticated.',
 };
-
-function persian(n: number): string {
-  return String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
-}
 
 function tooManyRequests(seconds: number | null, message: string) {
   const headers: Record<string, string> = seconds === null ? {} : { 'Retry-After': String(seconds) };

@@ -24,6 +24,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { collection, saveDb } from '../db';
+import { persianDigits } from '../digits';
 import { api, refuse } from '../http';
 import { chatOf, chatsOf, platformOf, platformsOf, type StoredChat } from '../models/platforms';
 import { hasScenario, hits } from '../scenarios';
@@ -265,7 +266,7 @@ function storedFields(
   if (new Set(sources.map((c) => c.platform)).size > 1)
     return invalid('همه‌ی منبع‌ها باید از یک پیام‌رسان باشند.');
   if (destinationIds.length > MAX_DESTINATIONS) {
-    return invalid(`یک ارسال خودکار حداکثر ${MAX_DESTINATIONS} مقصد می‌تواند داشته باشد.`);
+    return invalid(`یک ارسال خودکار حداکثر ${persianDigits(MAX_DESTINATIONS)} مقصد می‌تواند داشته باشد.`);
   }
   const perPlatform = new Map<string, number>();
   for (const id of destinationIds) {
@@ -273,7 +274,8 @@ function storedFields(
     perPlatform.set(name, (perPlatform.get(name) ?? 0) + 1);
   }
   for (const [name, count] of perPlatform) {
-    if (count > (CAPS[name] ?? 50)) return invalid(`مقصدهای ${name} بیش از ${CAPS[name] ?? 50} است.`);
+    if (count > (CAPS[name] ?? 50))
+      return invalid(`مقصدهای ${name} بیش از ${persianDigits(CAPS[name] ?? 50)} است.`);
   }
   const used = new Set<number>();
   for (const other of model().items) {

@@ -27,6 +27,7 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxNow } from '../clock';
 import { saveDb } from '../db';
+import { persianDigits } from '../digits';
 import { api, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import {
@@ -99,8 +100,8 @@ function shownPage(userId: number): Json {
   if (directs > 0 && p.status !== null && !chats.some((c) => c.type !== 'publication')) {
     for (let i = 0; i < directs; i++) {
       const type = CONVERSATION_TYPES[i % CONVERSATION_TYPES.length];
-      const title =
-        type === 'private' ? `دایرکت ${i + 1}` : type === 'group' ? `گروه دایرکت ${i + 1}` : `کانال ${i + 1}`;
+      const n = persianDigits(i + 1);
+      const title = type === 'private' ? `دایرکت ${n}` : type === 'group' ? `گروه دایرکت ${n}` : `کانال ${n}`;
       addChat(
         chatSeed(userId, 'instagram', { title, type, username: `ig_chat_${i + 1}`, can_receive: false }, i),
       );

@@ -1,4 +1,5 @@
 import { collection, nextId } from '../db';
+import { persianDigits } from '../digits';
 import { chatOf, chatsOf, platformOf } from './platforms';
 
 /** One room as the service keeps it. */
@@ -114,7 +115,8 @@ export function roomJson(r: StoredRoom) {
 /** Why the service refuses this set of chats for one user's room, or null. */
 export function chatIdsRefusal(userId: number, chatIds: unknown): string | null {
   if (!Array.isArray(chatIds) || chatIds.length === 0) return 'حداقل یک چت انتخاب کنید.';
-  if (chatIds.length > ROOM_LIMITS.chats) return `حداکثر ${ROOM_LIMITS.chats} چت در هر اتاق مجاز است.`;
+  if (chatIds.length > ROOM_LIMITS.chats)
+    return `حداکثر ${persianDigits(ROOM_LIMITS.chats)} چت در هر اتاق مجاز است.`;
   const counts = new Map<string, number>();
   for (const key of chatIds) {
     const match = typeof key === 'string' ? /^([a-z_]+):(\d+)$/.exec(key) : null;

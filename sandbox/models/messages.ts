@@ -380,38 +380,55 @@ export function messages(): StoredMessage[] {
 
 const HOUR = 3_600_000;
 
+/** A text of `userId` made and sent at `at` to `to`, with `fields` in place of the defaults. */
+function madeMessage(
+  userId: number,
+  at: number,
+  to: RecipientChat[],
+  fields: Partial<StoredMessage> = {},
+): StoredMessage {
+  return {
+    id: nextId('messages'),
+    userId,
+    chatRoomId: null,
+    content: null,
+    type: 'text',
+    status: 'sent',
+    sendAt: iso(at),
+    createdAt: iso(at),
+    path: null,
+    fileUrl: null,
+    fileName: null,
+    fileSize: null,
+    albumItems: null,
+    albumItemTypes: null,
+    albumItemNames: null,
+    poll: null,
+    replyToId: null,
+    isCancelled: false,
+    targets: targetsFor(to, at),
+    removalRequestedAt: null,
+    removalFails: false,
+    editedAt: null,
+    edit: null,
+    ...fields,
+  };
+}
+
+/** The message the news monitor sent for a found story: its text, when it went, to how many chats. */
+export function addNewsMessage(userId: number, content: string, at: number, chats: number): StoredMessage {
+  const m = madeMessage(userId, at, recipientChats(userId).slice(0, chats), { status: 'news', content });
+  messages().push(m);
+  return m;
+}
+
 function seedMessages(): StoredMessage[] {
   const now = Date.now();
   const chats = recipientChats(1);
   const list: StoredMessage[] = [];
   const add = (fields: Partial<StoredMessage> & { at: number; to?: RecipientChat[] }) => {
     const { at, to = chats.slice(0, 4), ...rest } = fields;
-    const m: StoredMessage = {
-      id: nextId('messages'),
-      userId: 1,
-      chatRoomId: null,
-      content: null,
-      type: 'text',
-      status: 'sent',
-      sendAt: iso(at),
-      createdAt: iso(at),
-      path: null,
-      fileUrl: null,
-      fileName: null,
-      fileSize: null,
-      albumItems: null,
-      albumItemTypes: null,
-      albumItemNames: null,
-      poll: null,
-      replyToId: null,
-      isCancelled: false,
-      targets: targetsFor(to, at),
-      removalRequestedAt: null,
-      removalFails: false,
-      editedAt: null,
-      edit: null,
-      ...rest,
-    };
+    const m = madeMessage(1, at, to, rest);
     list.push(m);
     return m;
   };

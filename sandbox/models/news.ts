@@ -5,7 +5,8 @@
  * found stories (three pages of 20) of every status and reason. Own sites are judged by their address alone, never fetched.
  */
 import { collection, nextId, saveDb } from '../db';
-import { messages } from './messages';
+import { persianDigits } from '../digits';
+import { addNewsMessage } from './messages';
 
 type Json = Record<string, unknown>;
 
@@ -115,7 +116,8 @@ function blankWatch(id: number, title: string): StoredWatch {
 /**
  * One story of each kind the history shows, in a cycle of 15: every reason the service gives, the AI's
  * notes on a filtered story and on duplicates, a story waiting for the end of quiet hours and one still
- * queued. Sent stories carry the id of one of the seed user's sent messages, so their delivery opens.
+ * queued. A sent story carries the id of the message sent for it, made with it: its title and link,
+ * at its time, to its chats.
  */
 const KINDS: readonly Json[] = [
   { status: 'sent' },
@@ -135,20 +137,25 @@ const KINDS: readonly Json[] = [
   { status: 'sent' },
 ];
 
-const storyTitle = (i: number) => `خبر شماره ${i + 1} درباره بازار و خودرو`;
+const storyTitle = (i: number) => `خبر شماره ${persianDigits(i + 1)} درباره بازار و خودرو`;
 
 function seededHistory(): Json[] {
   const start = Date.UTC(2026, 11, 30, 12, 0);
-  const sentMessages = messages()
-    .filter((m) => m.userId === 1 && m.chatRoomId === null && m.status === 'sent')
-    .map((m) => m.id);
-  let delivered = 0;
   return Array.from({ length: 45 }, (_, i) => {
     const { status, reason = null, ai_reason = null, repeats = false } = KINDS[i % KINDS.length];
     const source = NEWS_SOURCES[i % NEWS_SOURCES.length];
-    const at = new Date(start - i * 37 * 60_000).toISOString();
-    const messageId =
-      status === 'sent' && sentMessages.length > 0 ? sentMessages[delivered++ % sentMessages.length] : null;
+    const moment = start - i * 37 * 60_000;
+    const at = new Date(moment).toISOString();
+    const url = `https://${source.id as string}.example/news/${1000 - i}`;
+    const sent =
+      status === 'sent'
+        ? addNewsMessage(
+            1,
+            NEWS_PRESETS.short.replace('{title}', storyTitle(i)).replace('{link}', url),
+            moment,
+            2,
+          )
+        : null;
     return {
       id: 1000 - i,
       status,
@@ -156,12 +163,12 @@ function seededHistory(): Json[] {
       ai_reason,
       duplicate_of: repeats ? storyTitle(i + 1) : null,
       send_after: status === 'held' ? new Date(start + 8 * 3_600_000).toISOString() : null,
-      message_id: messageId,
-      chats_count: status === 'sent' ? 2 : 0,
+      message_id: sent?.id ?? null,
+      chats_count: sent?.targets.length ?? 0,
       watches: [i % 2 === 0 ? 'اخبار بورس' : 'خودرو'],
       article: {
         title: storyTitle(i),
-        url: `https://${source.id as string}.example/news/${1000 - i}`,
+        url,
         image_url: null,
         source_id: source.id,
         source_name: source.name,

@@ -12,6 +12,7 @@
  * - "whatsapp-chats:<n>"  WhatsApp holds n saved chats: groups, channels and people in turn
  */
 import { collection } from '../db';
+import { persianDigits } from '../digits';
 import { scenario } from '../scenarios';
 
 type Json = Record<string, unknown>;
@@ -363,8 +364,8 @@ export function paddedAccountChats(userId: number, platform: string, type: strin
   for (let i = 0; i < count; i++) {
     const title =
       type === 'private'
-        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${i + 1}`
-        : `${TOPICS[i % TOPICS.length]} ${i + 1}`;
+        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${persianDigits(i + 1)}`
+        : `${TOPICS[i % TOPICS.length]} ${persianDigits(i + 1)}`;
     out.push(
       accountChat(userId, platform, {
         jid: `${platform}-${type}-${i + 1}`,
@@ -552,7 +553,7 @@ function telegramChats(): ChatSeed[] {
     const title =
       kind === 'private'
         ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[i % LAST_NAMES.length]}`
-        : `${TOPICS[i % TOPICS.length]} ${i + 1}`;
+        : `${TOPICS[i % TOPICS.length]} ${persianDigits(i + 1)}`;
     chats.push({
       title,
       type: kind,
@@ -699,7 +700,7 @@ function seedAccountChats(userId: number): AccountChat[] {
         title:
           type === 'private'
             ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i + 3) % LAST_NAMES.length]}`
-            : `${TOPICS[i % TOPICS.length]} ایتا ${i + 1}`,
+            : `${TOPICS[i % TOPICS.length]} ایتا ${persianDigits(i + 1)}`,
         type,
         members_count: type === 'private' ? null : 25 + i,
         is_admin: type !== 'private',
@@ -886,8 +887,8 @@ function seedModel(now: number): PlatformModel {
     },
   ]);
   add('eitaa_account', [
-    { title: 'کانال تخفیف‌ها ایتا 1', type: 'channel', identifier: '7000', role: 'admin' },
-    { title: 'همکاران ایتا 2', type: 'group', identifier: '7001', role: 'admin' },
+    { title: 'کانال تخفیف‌ها ایتا ۱', type: 'channel', identifier: '7000', role: 'admin' },
+    { title: 'همکاران ایتا ۲', type: 'group', identifier: '7001', role: 'admin' },
     { title: 'مریم نوری', type: 'private', identifier: '7002' },
   ]);
   add('rubika', [
@@ -974,7 +975,7 @@ function padWhatsappChats(m: PlatformModel, userId: number, total: number): void
   for (let i = 0; count() < total; i++) {
     const type = kinds[i % kinds.length];
     const seed = {
-      title: `${TOPICS[i % TOPICS.length]} واتساپ ${i + 1}`,
+      title: `${TOPICS[i % TOPICS.length]} واتساپ ${persianDigits(i + 1)}`,
       type,
       identifier:
         type === 'private' ? `98912555${String(i).padStart(4, '0')}@s.whatsapp.net` : `1203639${i}@g.us`,
@@ -992,7 +993,7 @@ function padChats(m: PlatformModel, userId: number, total: number): void {
     const platform = names[i % names.length];
     const kind = i % 3 === 0 ? 'group' : 'channel';
     const seed = {
-      title: `${TOPICS[i % TOPICS.length]} ${i + 1}`,
+      title: `${TOPICS[i % TOPICS.length]} ${persianDigits(i + 1)}`,
       type: kind,
       identifier: `${platform}-many-${i}`,
       members_count: 100 + i,
@@ -1011,8 +1012,8 @@ export function padSavedChats(userId: number, platform: string, count: number): 
     const type = types[i % 3];
     const title =
       type === 'private'
-        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${i + 1}`
-        : `${TOPICS[i % TOPICS.length]} ${i + 1}`;
+        ? `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]} ${persianDigits(i + 1)}`
+        : `${TOPICS[i % TOPICS.length]} ${persianDigits(i + 1)}`;
     addChat(chatSeed(userId, platform, { title, type, identifier: `${platform}-saved-${i + 1}` }, i));
   }
 }

@@ -55,6 +55,16 @@ describe('StorageLease', () => {
     expect([...shared.values.keys()]).toEqual([]);
   });
 
+  it('holds only its own name: a task under another runs meanwhile, in the same tab too', async () => {
+    const { storage, events } = sharedStorage().view();
+    const lease = new StorageLease(storage, events);
+    let release = () => {};
+    const long = lease.withLock('make', () => new Promise<void>((r) => (release = r)));
+    expect(await lease.withLock('refresh', async () => 'ran')).toBe('ran');
+    release();
+    await long;
+  });
+
   it('takes over a lease whose tab went away once it runs out', async () => {
     const shared = sharedStorage();
     const { storage, events } = shared.view();

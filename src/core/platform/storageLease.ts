@@ -20,7 +20,8 @@ interface Lease {
  * `storage` event (or its expiry) when another tab holds it.
  */
 export class StorageLease {
-  private readonly local = new LocalQueue();
+  // One queue per name: a long task under one name (a key being made) must not hold another (a refresh).
+  private readonly local = new Map<string, LocalQueue>();
 
   constructor(
     private readonly storage: Storage,
@@ -30,7 +31,9 @@ export class StorageLease {
   ) {}
 
   withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
-    return this.local.run(async () => {
+    let queue = this.local.get(name);
+    if (!queue) this.local.set(name, (queue = new LocalQueue()));
+    return queue.run(async () => {
       const key = LEASE_PREFIX + name;
       await this.acquire(key);
       try {

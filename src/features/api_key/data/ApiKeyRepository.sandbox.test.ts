@@ -50,7 +50,7 @@ describe('the API keys against the sandbox', () => {
       'api-keys-cap:60',
       { ...newKey, expiresInDays: null },
       422,
-      'مدت اعتبار کلید حداکثر 60 روز است.',
+      'مدت اعتبار کلید حداکثر ۶۰ روز است.',
     ],
     [
       "chats that are not the user's",

@@ -16,7 +16,6 @@ import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { platform } from '#/core/platform/platform';
-import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -33,7 +32,7 @@ import { keyDetails } from './apiKeyRules';
 import { apiKeysPageProvider } from './apiKeysPageProvider';
 import { Card, CopyField, mutedSx, StateCard } from './apiKeyViews';
 import { showCreateKeySheet, showUnseenKeyDialog } from './CreateKeySheet';
-import { takeUnseenKey } from './pendingKey';
+import { pendingKeysProvider } from './pendingKey';
 import { useTextScale } from '#/core/design/textScale';
 
 readsTexts(apiKeysTexts, navigationTexts);
@@ -191,15 +190,23 @@ function Body({ page, width }: { page: ApiKeysPage; width: number }) {
     void container.read(apiKeysPageProvider).refresh();
   };
 
-  // A make whose page closed before its answer came (a reload, the tab shut) left its key's name.
+  // A make whose page closed before its answer came (a reload, the tab shut) left its mark. Each lost
+  // key is answered once, so it is told even when this run was cleaned up meanwhile (a second run of
+  // the effect in development finds nothing left to tell).
   useEffect(() => {
-    let cancelled = false;
-    void takeUnseenKey(container.read(preferencesProvider), page.keys).then((name) => {
-      if (name !== null && !cancelled) void showUnseenKeyDialog(name);
-    });
-    return () => {
-      cancelled = true;
-    };
+    void container
+      .read(pendingKeysProvider)
+      .unseen(() =>
+        container
+          .read(apiKeyRepositoryProvider)
+          .fetch()
+          .then((p) => p.keys),
+      )
+      .then(async (lost) => {
+        if (lost.length === 0) return;
+        void container.read(apiKeysPageProvider).refresh();
+        for (const key of lost) await showUnseenKeyDialog(key);
+      });
   }, [container, page.keys]);
 
   return (

@@ -15,9 +15,9 @@ import {
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { AppDialog, BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
-import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
+import { isolateLink } from '#/core/utils/linkIsolation';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ApiKeyReadError, type ApiKeysPage, type ChatOption, type CreatedKey } from '../data/apiKeyRecords';
@@ -32,7 +32,7 @@ import {
   splitAddresses,
 } from './apiKeyRules';
 import { CopyField, mutedSx } from './apiKeyViews';
-import { clearKeyPending, markKeyPending } from './pendingKey';
+import { pendingKeysProvider, type ListedKey } from './pendingKey';
 
 /** How the sheet ended: a key with its secret, or a key that may exist behind an answer that did not read. */
 export type CreateOutcome = CreatedKey | 'unreadable';
@@ -71,9 +71,9 @@ export function showSecretDialog(secret: string): Promise<void> {
   }).then(() => undefined);
 }
 
-/** Says that a key was made whose secret nobody saw, and how to be rid of it. */
-export function showUnseenKeyDialog(name: string): Promise<void> {
-  return showOverlay<void>((c) => <UnseenKeyDialog controls={c} name={name} />).then(() => undefined);
+/** Says that a key was made whose secret nobody saw, which card it is, and how to be rid of it. */
+export function showUnseenKeyDialog(key: ListedKey): Promise<void> {
+  return showOverlay<void>((c) => <UnseenKeyDialog controls={c} unseen={key} />).then(() => undefined);
 }
 
 function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOutcome>; page: ApiKeysPage }) {
@@ -136,23 +136,26 @@ function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOu
       return;
     }
     setBusy(true);
-    const prefs = container.read(preferencesProvider);
     const keyName = name.trim();
-    await markKeyPending(prefs, keyName);
+    const repository = container.read(apiKeyRepositoryProvider);
     try {
-      const made = await container.read(apiKeyRepositoryProvider).create({
-        name: keyName,
-        scopes,
-        allowedIps: splitAddresses(ips),
-        expiresInDays: expires,
-        allowedChatIds: allowedChatIdsOf(draft),
-      });
-      await clearKeyPending(prefs);
+      const made = await container.read(pendingKeysProvider).make(
+        keyName,
+        page.keys.map((k) => k.id),
+        () =>
+          repository.create({
+            name: keyName,
+            scopes,
+            allowedIps: splitAddresses(ips),
+            expiresInDays: expires,
+            allowedChatIds: allowedChatIdsOf(draft),
+          }),
+        (key) => key.key.id,
+      );
       // The answer is the secret's only copy: it is shown even when the sheet went with its route.
       controls.close(made);
       void showSecretDialog(made.secret);
     } catch (error) {
-      await clearKeyPending(prefs);
       // The key was made but its answer did not read: a retry would make a second one.
       if (error instanceof ApiKeyReadError) {
         controls.close('unreadable');
@@ -508,7 +511,7 @@ function SecretDialog({ controls, secret }: { controls: OverlayControls<void>; s
   );
 }
 
-function UnseenKeyDialog({ controls, name }: { controls: OverlayControls<void>; name: string }) {
+function UnseenKeyDialog({ controls, unseen }: { controls: OverlayControls<void>; unseen: ListedKey }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
@@ -517,7 +520,9 @@ function UnseenKeyDialog({ controls, name }: { controls: OverlayControls<void>; 
         <Typography component="h2" sx={{ fontSize: 19, fontWeight: 900, mb: 1.5 }}>
           {l10n.akUnseenTitle}
         </Typography>
-        <Typography sx={{ ...mutedSx(scheme), lineHeight: 1.8 }}>{l10n.akUnseenText(name)}</Typography>
+        <Typography sx={{ ...mutedSx(scheme), lineHeight: 1.8 }}>
+          {l10n.akUnseenText(unseen.name, isolateLink(`${unseen.prefix}…`))}
+        </Typography>
         <Button
           fullWidth
           variant="contained"

@@ -95,12 +95,12 @@ describe('the AutoSend road against the sandbox', () => {
     [
       "more than WhatsApp's cap",
       (m) => Array(61).fill(m.get('whatsapp')![0]),
-      'مقصدهای whatsapp بیش از 60 است.',
+      'مقصدهای whatsapp بیش از ۶۰ است.',
     ],
     [
       'more than 150',
       (m) => Array(151).fill(m.get('telegram')![0]),
-      'یک ارسال خودکار حداکثر 150 مقصد می‌تواند داشته باشد.',
+      'یک ارسال خودکار حداکثر ۱۵۰ مقصد می‌تواند داشته باشد.',
     ],
   ])("refuses %s with the service's 422 text", async (_, destinations, message) => {
     const { created } = await newAutosend(destinations);

@@ -1,6 +1,6 @@
 import Delta from 'quill-delta';
 import { collapsedAt, RichTextController } from '#/core/design/widgets/richText/RichTextController';
-import { notifierProvider, provider } from '#/core/provider';
+import { notifierProvider, provider, type ProviderContainer } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { TextFieldController } from '../../base';
 
@@ -36,13 +36,46 @@ function timeField(name: string, initial: (now: Date) => string) {
       field.setText(initial(new Date()));
       return field;
     },
-    { name, autoDispose: true },
+    { name },
   );
 }
 
-/** The schedule's hour and minute as the composer's fields hold them, two digits each. */
+/**
+ * The schedule's hour and minute as the composer's fields hold them, two digits each. A room's
+ * schedule sheet writes them too, for the send screen to show: they are kept for the session, not
+ * only while a screen shows them, since the room has closed by the time the send screen opens.
+ */
 export const hourControllerProvider = timeField('hourControllerProvider', initialHourText);
 export const minuteControllerProvider = timeField('minuteControllerProvider', initialMinuteText);
 
-// The text being written is the user's: a sign-out must not hand it to the next one.
+/** The time a room's schedule sheet confirmed into these very fields, not yet taken. */
+const confirmed = new WeakMap<TextFieldController, { hour: string; minute: string }>();
+
+/** A room's confirmed send time, written into the composer's fields for the send screen. */
+export function shareScheduleTime(container: ProviderContainer, hour: string, minute: string): void {
+  const hourField = container.read(hourControllerProvider);
+  hourField.setText(hour);
+  container.read(minuteControllerProvider).setText(minute);
+  confirmed.set(hourField, { hour, minute });
+}
+
+/**
+ * The time a room shared, once, while the fields still hold it: anything that wrote them since (the
+ * send screen's own choice, a restored draft) or a sign-out makes it none.
+ */
+export function takeSharedScheduleTime(
+  container: ProviderContainer,
+): { hour: number; minute: number } | null {
+  const hourField = container.read(hourControllerProvider);
+  const shared = confirmed.get(hourField);
+  confirmed.delete(hourField);
+  if (!shared) return null;
+  const held =
+    hourField.text === shared.hour && container.read(minuteControllerProvider).text === shared.minute;
+  return held ? { hour: Number(shared.hour), minute: Number(shared.minute) } : null;
+}
+
+// The text being written and the time chosen are the user's: a sign-out must not hand them to the next one.
 registerUserProvider(contentControllerProvider);
+registerUserProvider(hourControllerProvider);
+registerUserProvider(minuteControllerProvider);

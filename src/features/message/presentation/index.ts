@@ -22,4 +22,4 @@ export { showPhotoView } from './widgets/PhotoViewer';
 export { showVideoView } from './widgets/VideoPlayer';
 export type { ViewerSave } from './widgets/ViewerBar';
 // The composer's schedule time, which a room's schedule sheet writes too.
-export { hourControllerProvider, minuteControllerProvider } from './composerFields';
+export { hourControllerProvider, minuteControllerProvider, shareScheduleTime } from './composerFields';

@@ -79,6 +79,7 @@ export {
   iranLocalPhone,
   PlatformDesign,
   platformSetupError,
+  shownPhone,
   tehranClock,
   type TehranClock,
 } from './platformDesign';

@@ -8,6 +8,7 @@ import {
   withAlpha,
   type ColorScheme,
 } from '#/core/design/theme/AppTheme';
+import { localizedDigits, type LocaleSource } from '#/core/utils/digits';
 import { faNum } from '#/core/utils/persianFormat';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import type { WhatsappConnection } from '../data/dto/response/WhatsappConnection';
@@ -226,6 +227,18 @@ export function iranLocalPhone(text: string): string {
   if (!phoneLike.test(text.trim())) return text;
   const match = iranMobile.exec(text.replace(/[^0-9]/g, ''));
   return match ? `0${match[1]}` : text;
+}
+
+// A number as it stands, or with some digits hidden ("0912***4567").
+const shownNumber = /^[+0-9\s()*-]+$/;
+
+/**
+ * A phone number as a line of the app shows it: in its local form and in the locale's digits, as
+ * every other number. Any other text (an account's handle) is left as it is.
+ */
+export function shownPhone(l10n: LocaleSource, text: string): string {
+  const local = iranLocalPhone(text);
+  return shownNumber.test(local.trim()) ? localizedDigits(l10n, local) : local;
 }
 
 // Addresses, exception and stack-trace words, SQL states, error codes joined with "_", and the shape of a bot token.

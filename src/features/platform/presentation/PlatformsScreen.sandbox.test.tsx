@@ -63,6 +63,9 @@ describe('the platforms directory', () => {
     expect(screen.getByTestId('platform-status-bale')).toHaveTextContent('ارسال خاموش');
     // Rows are named by what they show; a connect button names its messenger.
     expect(screen.getByTestId('platform-open-whatsapp')).toHaveAccessibleName(/^واتساپ .+ فعال$/);
+    // A personal account's number stands in a Persian line: its digits are Persian, whole or masked.
+    expect(screen.getByTestId('platform-open-whatsapp')).toHaveTextContent('۰۹۱۲۱۲۳۴۵۶۷\u2069، ۴ چت');
+    expect(screen.getByTestId('platform-open-eitaa_account')).toHaveTextContent('۰۹۱۲***۴۵۶۷\u2069، ۳ چت');
     const connect = within(screen.getByTestId('splus')).getByTestId('platform-action-splus');
     expect(connect).toHaveTextContent('وصل کن');
     expect(connect).toHaveAccessibleName('وصل کن سروش‌پلاس (اکانت)');

@@ -104,10 +104,10 @@ export const apiKeysTexts = defineTexts({
   akSaved: { fa: 'ذخیره کردم', en: 'I saved it' },
   akUnseenTitle: { fa: 'رمز یک کلید نمایش داده نشد', en: "A key's secret was not shown" },
   akUnseenText: {
-    fa: (name: string) =>
-      `کلید «${name}» ساخته شد، اما صفحه پیش از رسیدن پاسخ بسته شد و رمز آن دیگر نمایش داده نمی‌شود. آن را از فهرست کلیدها با «باطل کردن» غیرفعال کنید و کلید تازه‌ای بسازید.`,
-    en: (name: string) =>
-      `The key "${name}" was made, but the page closed before the answer came, and its secret cannot be shown again. Revoke it from your keys with "Revoke" and make a new one.`,
+    fa: (name: string, prefix: string) =>
+      `کلید «${name}» ساخته شد، اما صفحه پیش از رسیدن پاسخ بسته شد و رمز آن دیگر نمایش داده نمی‌شود. کارت این کلید در فهرست با ${prefix} آغاز می‌شود؛ آن را با «باطل کردن» غیرفعال کنید و کلید تازه‌ای بسازید.`,
+    en: (name: string, prefix: string) =>
+      `The key "${name}" was made, but the page closed before the answer came, and its secret cannot be shown again. Its card in your keys starts with ${prefix}; revoke it with "Revoke" and make a new one.`,
   },
   akUnseenOk: { fa: 'متوجه شدم', en: 'Got it' },
 });

@@ -97,7 +97,7 @@ export const chatRoomsTexts = defineTexts({
   roomCreate: { fa: 'ساخت اتاق', en: 'Create room' },
   roomUploadingFile: { fa: 'در حال بارگذاری فایل…', en: 'Uploading the file…' },
   roomNoChat: { fa: 'حداقل یک چت انتخاب کنید', en: 'Choose at least one chat' },
-  roomTooManyChats: { fa: 'حداکثر 200 چت می‌توانید انتخاب کنید.', en: 'You can choose at most 200 chats.' },
+  roomTooManyChats: { fa: 'حداکثر ۲۰۰ چت می‌توانید انتخاب کنید.', en: 'You can choose at most 200 chats.' },
   roomSaveFailed: { fa: 'خطا در ذخیره‌سازی', en: 'Saving failed' },
   chatRoomsCount: {
     fa: (count: string) => `${count} اتاق`,
@@ -120,8 +120,8 @@ export const chatRoomsTexts = defineTexts({
     en: (title: string) => `Remove “${title}” from the room`,
   },
   roomTooManyOf: {
-    fa: (cap: number, name: string) => `حداکثر ${cap} چت از ${name} می‌توانید انتخاب کنید.`,
-    en: (cap: number, name: string) => `You can choose at most ${cap} chats of ${name}.`,
+    fa: (cap: string, name: string) => `حداکثر ${cap} چت از ${name} می‌توانید انتخاب کنید.`,
+    en: (cap: string, name: string) => `You can choose at most ${cap} chats of ${name}.`,
   },
   /** A messenger as the editor's chat-cap refusal names it; a key outside the table names itself. */
   roomCapName: {

@@ -34,7 +34,6 @@ import type { Message } from '../../../message/data/Message';
 import { ChatTokens } from '../ChatTokens';
 import { MessageComposer } from './MessageComposer';
 import type { RoomSend } from './RoomSend';
-import { hourControllerProvider, minuteControllerProvider } from '../../../message/presentation';
 import { ScheduleIndicatorBar } from './ScheduleIndicatorBar';
 import { showScheduleSheet } from './ScheduleSheet';
 import { useRoomSendState } from './useRoomSend';
@@ -91,9 +90,6 @@ export function RoomComposerArea({
     totalUpload: s.totalUpload,
   }));
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
-  // The composer's time fields, which the schedule sheet writes, live as long as the room's composer.
-  useWatch(hourControllerProvider, () => 0);
-  useWatch(minuteControllerProvider, () => 0);
   const attached = useAttachments(attachments);
   const expanded = useSyncExternalStore(expandedFlag.subscribe, expandedFlag.get);
   const extras = send.extras(platforms);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
@@ -10,12 +10,9 @@ import { CalendarDateTime } from '../../../message/data/CalendarDateTime';
 import { ScheduleSheet } from './ScheduleSheet';
 
 describe('the room’s schedule sheet', () => {
-  it('writes a confirmed time into the composer’s hour and minute fields', () => {
+  it('writes a confirmed time into the composer’s hour and minute fields, kept after the room has closed', async () => {
     installPlatform(fakePlatform());
     const container = new ProviderContainer();
-    // Held as the room's composer holds them.
-    container.listen(hourControllerProvider, () => {});
-    container.listen(minuteControllerProvider, () => {});
     const now = () => new Date(2026, 11, 30, 10, 0);
     const initial = CalendarDateTime.fromDate(new Date(2026, 11, 31, 9, 5));
     const close = vi.fn();
@@ -36,6 +33,9 @@ describe('the room’s schedule sheet', () => {
       kind: 'confirm',
       time: expect.objectContaining({ hour: 9, minute: 5 }),
     });
+    // The room goes, and with it every screen that read the fields; the send screen opens later.
+    cleanup();
+    await Promise.resolve();
     expect(container.read(hourControllerProvider).text).toBe('09');
     expect(container.read(minuteControllerProvider).text).toBe('05');
   });

@@ -17,7 +17,7 @@ import {
   ScheduleSummary,
   useSchedulePicker,
 } from '../../../message/composer';
-import { hourControllerProvider, minuteControllerProvider } from '../../../message/presentation';
+import { shareScheduleTime } from '../../../message/presentation';
 import { SheetShell } from '../sheets/SheetShell';
 import { confirmSchedule, scheduleSheetStart } from './scheduleSheetRules';
 
@@ -64,8 +64,7 @@ export function ScheduleSheet({
     const step = confirmSchedule(l10n, date, hour, minute, now());
     if (step.kind === 'error') return setError(step.text);
     // The composer's own time fields follow, so the message composer shows the same time.
-    container.read(hourControllerProvider).setText(hour);
-    container.read(minuteControllerProvider).setText(minute);
+    shareScheduleTime(container, hour, minute);
     controls.close({ kind: 'confirm', time: step.time });
   };
 

@@ -42,22 +42,22 @@ describe('the room editor’s save refusals, in order', () => {
     [
       '31 Instagram chats, named by its key',
       { chatIds: keys('instagram', 31) },
-      { kind: 'failed', text: 'حداکثر 30 چت از instagram می‌توانید انتخاب کنید.' },
+      { kind: 'failed', text: 'حداکثر ۳۰ چت از instagram می‌توانید انتخاب کنید.' },
     ],
     [
       '101 Telegram chats',
       { chatIds: keys('telegram', 101) },
-      { kind: 'failed', text: 'حداکثر 100 چت از تلگرام می‌توانید انتخاب کنید.' },
+      { kind: 'failed', text: 'حداکثر ۱۰۰ چت از تلگرام می‌توانید انتخاب کنید.' },
     ],
     [
       'two messengers over their caps: the first in the list’s order',
       { chatIds: [...keys('bale', 101), ...keys('instagram', 31)] },
-      { kind: 'failed', text: 'حداکثر 30 چت از instagram می‌توانید انتخاب کنید.' },
+      { kind: 'failed', text: 'حداکثر ۳۰ چت از instagram می‌توانید انتخاب کنید.' },
     ],
     [
       'a messenger outside the table, capped at 50',
       { chatIds: keys('matrix', 51) },
-      { kind: 'failed', text: 'حداکثر 50 چت از matrix می‌توانید انتخاب کنید.' },
+      { kind: 'failed', text: 'حداکثر ۵۰ چت از matrix می‌توانید انتخاب کنید.' },
     ],
     [
       'exactly 200 chats within every cap',

@@ -1,4 +1,5 @@
 import type { SendMessagePlatform } from '#/features/message/data/recipients';
+import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 
 /** Rooms one user may keep, and chats one room may hold. */
@@ -49,6 +50,7 @@ export type RoomSaveProblem =
 
 type SaveTexts = Pick<
   AppLocalizations,
+  | 'localeName'
   | 'roomNameEmpty'
   | 'roomUploadingFile'
   | 'roomPictureFailed'
@@ -71,7 +73,10 @@ export function roomSaveProblem(l10n: SaveTexts, input: RoomSaveInput): RoomSave
   for (const name of order) {
     const count = counts.get(name) ?? 0;
     if (count > chatCapOf(name))
-      return { kind: 'failed', text: l10n.roomTooManyOf(chatCapOf(name), l10n.roomCapName(name)) };
+      return {
+        kind: 'failed',
+        text: l10n.roomTooManyOf(localizedDigits(l10n, chatCapOf(name)), l10n.roomCapName(name)),
+      };
   }
   return null;
 }

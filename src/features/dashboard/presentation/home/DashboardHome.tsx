@@ -48,7 +48,7 @@ import { AppDownloadBanner } from './AppDownloadBanner';
 import { Columns } from './Columns';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { HelpSection } from './HelpSection';
-import { homeLeft, homeOpened } from './homeVisits';
+import { homeFetched, homeLeft, homeOpened } from './homeVisits';
 import { blockKeys, feedPage, greetingTitle, homeState, isWide, stepsLine } from './homeLayout';
 import type { PromoBodyProps } from './homeWidgetsPromo';
 import { promoStep } from './promoRule';
@@ -254,7 +254,9 @@ export function DashboardHome() {
     mounted.current = true;
     const frame = homeOpened(feedController, feedController.state.value)
       ? requestAnimationFrame(() => {
-          if (mounted.current) void feedController.refresh();
+          if (!mounted.current) return;
+          homeFetched(feedController);
+          void feedController.refresh();
         })
       : 0;
     void setMetaTags();

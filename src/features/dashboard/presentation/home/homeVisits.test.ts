@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homeLeft, homeOpened } from './homeVisits';
+import { homeFetched, homeLeft, homeOpened } from './homeVisits';
 
 const F = { feed: 'F' };
 const G = { feed: 'G' };
 
-type Step = ['open', unknown, boolean] | ['leave', unknown] | ['later'];
+type Step = ['open', unknown, boolean] | ['leave', unknown] | ['later'] | ['fetched'];
 
 describe('fetching the held feed again when the home opens', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -25,11 +25,27 @@ describe('fetching the held feed again when the home opens', () => {
       'a mount at once after the unmount is the same opening',
       [['open', F, false], ['leave', F], ['open', F, false], ['leave', F], ['later'], ['open', F, true]],
     ],
+    [
+      // The development build runs the effect twice and the first run's clean-up cancels its fetch.
+      'coming back with the effect run twice: the second run fetches, and only it',
+      [
+        ['open', F, false],
+        ['leave', F],
+        ['later'],
+        ['open', F, true],
+        ['leave', F],
+        ['open', F, true],
+        ['fetched'],
+        ['leave', F],
+        ['open', F, false],
+      ],
+    ],
   ])('%s', (_, steps) => {
     const owner = {};
     for (const step of steps) {
       if (step[0] === 'open') expect(homeOpened(owner, step[1])).toBe(step[2]);
       else if (step[0] === 'leave') homeLeft(owner, step[1]);
+      else if (step[0] === 'fetched') homeFetched(owner);
       else vi.runAllTimers();
     }
   });

@@ -10,7 +10,11 @@ import { clockProvider } from '#/core/utils/clock';
 import { jalaliMonthNames } from '#/core/utils/dayLabels';
 import type { ScheduleTime } from '../../data/scheduleTimes';
 import { scheduleTimesProvider } from '../../data/scheduleTimes';
-import { hourControllerProvider, minuteControllerProvider } from '../../presentation/composerFields';
+import {
+  hourControllerProvider,
+  minuteControllerProvider,
+  shareScheduleTime,
+} from '../../presentation/composerFields';
 import { WhenToSendCard, type ScheduleDateChoice } from './WhenToSendCard';
 
 // 1403-07-09 10:02 local.
@@ -54,6 +58,7 @@ function show(start: ScheduleDateChoice | null = null, usual: ScheduleTime[] = [
     </ProviderScope>,
   );
   return {
+    container,
     hour: () => container.read(hourControllerProvider).text,
     minute: () => container.read(minuteControllerProvider).text,
     setTime: (h: string, m: string) =>
@@ -81,6 +86,22 @@ describe('WhenToSendCard', () => {
     expect(chip('یک ساعت دیگه').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('schedule-goes-out').textContent).toBe('امروز، ساعت ۱۱:۰۵ ارسال می‌شه');
   });
+
+  it.each([
+    ['a time still ahead today: today', ['18', '30'], false, '1403-7-9', ['18', '30']],
+    ['a time already past today: tomorrow', ['09', '00'], false, '1403-7-10', ['09', '00']],
+    ['a time the fields no longer hold: in one hour', ['18', '30'], true, '1403-7-9', ['11', '05']],
+  ] as const)(
+    'turning it on after a room chose a time takes that time, %s',
+    (_, [h, m], changedSince, day, fieldsAfter) => {
+      const fields = show();
+      act(() => shareScheduleTime(fields.container, h, m));
+      if (changedSince) fields.setTime('20', '00');
+      fireEvent.click(screen.getByRole('button', { name: 'زمان‌بندی' }));
+      expect(screen.getByTestId('date').textContent).toBe(day);
+      expect([fields.hour(), fields.minute()]).toEqual(fieldsAfter);
+    },
+  );
 
   it('turning it on again keeps the date and the time', () => {
     const fields = show({ year: 1403, month: 7, day: 12 });

@@ -15,12 +15,16 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { ScheduleWheels } from '#/core/design/widgets/ScheduleWheels';
 import type { JalaliDay } from '#/core/design/widgets/scheduleRange';
 import { StepBadge } from '#/core/design/widgets/StepBadge';
-import { useRead, useWatch } from '#/core/provider';
+import { useContainer, useRead, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { scheduleTimesProvider } from '../../data/scheduleTimes';
-import { hourControllerProvider, minuteControllerProvider } from '../../presentation/composerFields';
-import { scheduleInHour, schedulePresets } from './schedulePresets';
+import {
+  hourControllerProvider,
+  minuteControllerProvider,
+  takeSharedScheduleTime,
+} from '../../presentation/composerFields';
+import { nextAtTime, scheduleInHour, schedulePresets } from './schedulePresets';
 import { matchesPreset, presetChoice, scheduleLabel } from './whenToSend';
 
 /** A chosen send day, with the time of day when a preset set it. */
@@ -47,6 +51,7 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const motion = useAppMotion();
+  const container = useContainer();
   const clock = useRead(clockProvider);
   const hourController = useRead(hourControllerProvider);
   const minuteController = useRead(minuteControllerProvider);
@@ -64,7 +69,11 @@ export function WhenToSendCard(props: WhenToSendCardProps) {
   };
   const setScheduled = (on: boolean) => {
     props.onScheduleOnChanged(on);
-    if (on && props.scheduleDate == null) applyPreset(scheduleInHour(new Date(clock())));
+    if (!on || props.scheduleDate != null) return;
+    // A time a room's schedule sheet chose comes here too, on the first day it is still ahead.
+    const now = new Date(clock());
+    const shared = takeSharedScheduleTime(container);
+    applyPreset(shared ? nextAtTime(now, shared.hour, shared.minute) : scheduleInHour(now));
   };
 
   const presets = schedulePresets(l10n, times ?? [], now);

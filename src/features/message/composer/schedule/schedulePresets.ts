@@ -23,6 +23,12 @@ export function scheduleInHour(start: Date): Date {
 const at = (day: Date, hour: number, minute: number, addDays = 0) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate() + addDays, hour, minute, 0, 0);
 
+/** The first moment after `now` at that hour and minute: today's, or else tomorrow's. */
+export function nextAtTime(now: Date, hour: number, minute: number): Date {
+  const today = at(now, hour, minute);
+  return today.getTime() > now.getTime() ? today : at(now, hour, minute, 1);
+}
+
 type PresetTexts = Pick<
   AppLocalizations,
   | 'localeName'

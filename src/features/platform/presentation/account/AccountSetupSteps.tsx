@@ -26,7 +26,7 @@ import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { iranLocalPhone, PlatformSurface } from '../../kit';
+import { iranLocalPhone, PlatformSurface, shownPhone } from '../../kit';
 import { AccountLinkMark, PrepPoint } from '../../setup/linkMark';
 import { StepsFrame } from '../../setup/StepsFrame';
 import { SetupAction, SetupSide } from '../../setup/setupButtons';
@@ -366,7 +366,7 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
           <StepTitle text={l10n.setupCodeTitle} />
           {sentTo ? (
             <Typography data-testid={`${key}-code-sent`} sx={{ fontSize: 13 }}>
-              {codeSentLine(l10n, iranLocalPhone(sentTo))}
+              {codeSentLine(l10n, shownPhone(l10n, sentTo))}
             </Typography>
           ) : null}
           {errorBox}

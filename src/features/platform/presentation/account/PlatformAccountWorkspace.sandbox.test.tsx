@@ -22,11 +22,15 @@ describe('the personal-account workspace', () => {
     await open('eitaa_account');
     const card = id('eitaa_account-account-controls');
     expect(card).toHaveTextContent('نگین شاپ');
-    expect(id('eitaa_account-account-phone')).toHaveTextContent('09121234567');
+    expect(id('eitaa_account-account-phone')).toHaveTextContent('۰۹۱۲۱۲۳۴۵۶۷');
     expect(id('eitaa_account-account-health')).toHaveTextContent(/^متصل، بررسی/);
     expect(id('eitaa_account-receiving')).toHaveTextContent('فعال');
     expect(id('eitaa_account-chat-count')).toHaveTextContent('۳');
     expect(rows('eitaa_account')).toHaveLength(3);
+    // Numbers stand in Persian lines in Persian digits: the account's phone and the chats' names.
+    expect(id('eitaa_account-chat-pages')).toHaveTextContent('کانال تخفیف‌ها ایتا ۱');
+    for (const part of ['eitaa_account-account-phone', 'eitaa_account-chat-pages'])
+      expect(id(part).textContent).not.toMatch(/[0-9]/);
     expect(screen.queryByTestId('eitaa_account-chat-search')).toBeNull();
     expect(screen.queryByTestId('eitaa_account-chats-preserved')).toBeNull();
   });

@@ -7,7 +7,7 @@ import {
 } from '../../data/dto/response/ConnectionHealth';
 import type { Chat } from '../../data/dto/response/Chat';
 import type { Platform } from '../../data/dto/response/Platform';
-import { iranLocalPhone, PlatformDesign } from '../../kit';
+import { PlatformDesign, shownPhone } from '../../kit';
 import { roleLabel as tabRoleLabel } from '../chatTab/chatTabModel';
 
 export type ChatFilter = 'all' | 'channel' | 'group' | 'private';
@@ -60,7 +60,7 @@ export function accountCard(
   const connected = accountConnected(key, platform, isSuccessfulShow);
   const reconnect = eitaaNeedsReconnect(platform) || accountSignedOut(platform);
   const serviceDown = !connected && c?.state === 'service_unavailable';
-  const phone = platform.phone ? iranLocalPhone(platform.phone) : null;
+  const phone = platform.phone ? shownPhone(l10n, platform.phone) : null;
   const fullname = platform.fullname?.trim() || null;
   const name = fullname ?? phone ?? title;
   const statusText = connected

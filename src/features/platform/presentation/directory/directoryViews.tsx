@@ -17,7 +17,7 @@ import { isolateLink } from '#/core/utils/linkIsolation';
 import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useWindowWidth } from '#/features/base';
-import { iranLocalPhone, PlatformSurface, useTextScale } from '../../kit';
+import { PlatformSurface, shownPhone, useTextScale } from '../../kit';
 import { PlaceholderLabel, PlatformBlock, PlatformLoadingShimmer } from '../../kit/surfaces';
 import { GRID_GAP, gridColumns } from './directoryModel';
 import { PlatformOverview, type PlatformActionIcon } from './PlatformOverview';
@@ -242,7 +242,7 @@ function detailsOf(l10n: ReturnType<typeof useL10n>, overview: PlatformOverview)
   const p = overview.platform;
   const parts: string[] = [];
   if (p.accountLabel && p.accountLabel.trim() !== '')
-    parts.push(isolateLink(iranLocalPhone(p.accountLabel.trim())));
+    parts.push(isolateLink(shownPhone(l10n, p.accountLabel.trim())));
   if (p.chatsCount !== null)
     parts.push(
       p.chatsCount === 0 ? l10n.directoryNoChats : l10n.directoryChats(localizedDigits(l10n, p.chatsCount)),

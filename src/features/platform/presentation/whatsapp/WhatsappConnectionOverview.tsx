@@ -15,7 +15,7 @@ import {
   shouldWait,
 } from '../../data/dto/response/ConnectionHealth';
 import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
-import { iranLocalPhone, PlatformDesign, PlatformHealthLine, PlatformSpinner } from '../../kit';
+import { PlatformDesign, PlatformHealthLine, PlatformSpinner, shownPhone } from '../../kit';
 import { Notice } from '../../setup';
 import { platformControllerProvider } from '../controller/PlatformController';
 import { openWhatsappReconnect } from './WhatsappReconnectPage';
@@ -51,7 +51,7 @@ export function WhatsappConnectionOverview({
   const account = connection.account;
   const accountLine =
     showAccount && (account?.displayName || account?.phone)
-      ? `${account.displayName ?? ''} ${account.phone ? iranLocalPhone(account.phone) : ''}`.trim()
+      ? `${account.displayName ?? ''} ${account.phone ? shownPhone(l10n, account.phone) : ''}`.trim()
       : null;
   const Icon = connected ? CloudDoneOutlined : CloudSyncOutlined;
   const muted = scheme.onSurfaceVariant;

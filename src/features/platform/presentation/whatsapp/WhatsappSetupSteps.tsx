@@ -43,7 +43,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { iranLocalPhone, PlatformDesign, PlatformSurface, platformSetupError } from '../../kit';
+import { PlatformDesign, PlatformSurface, platformSetupError, shownPhone } from '../../kit';
 import {
   AccountLinkMark,
   PrepPoint,
@@ -322,7 +322,7 @@ export function WhatsappSetupSteps({
           <Body text={l10n.whatsappMethodBody} />
           {reconnect ? <Notice warning icon={LinkOffRounded} text={l10n.whatsappMethodReconnect} /> : null}
           {accountPhone ? (
-            <Notice text={l10n.whatsappMethodSameAccount(iranLocalPhone(accountPhone))} />
+            <Notice text={l10n.whatsappMethodSameAccount(shownPhone(l10n, accountPhone))} />
           ) : null}
           <Box role="radiogroup" aria-label={l10n.whatsappMethodTitle} sx={{ display: 'grid', gap: '12px' }}>
             <MethodChoice

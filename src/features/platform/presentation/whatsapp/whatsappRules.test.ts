@@ -145,7 +145,7 @@ describe('whatsappAccountName', () => {
       { display_name: 'نگین', phone: '989121234567' },
       null,
       'نگین',
-      '09121234567',
+      '۰۹۱۲۱۲۳۴۵۶۷',
     ],
     [
       'a generated id is no name: the platform name',
@@ -158,7 +158,7 @@ describe('whatsappAccountName', () => {
       'a generated id and a phone with 98 and blanks',
       { display_name: 'wa98912', phone: '98 912 123 4567' },
       null,
-      '09121234567',
+      '۰۹۱۲۱۲۳۴۵۶۷',
       null,
     ],
     ['nothing known', {}, null, 'حساب متصل‌شده', null],

@@ -4,7 +4,7 @@ import type { Chat } from '../../data/dto/response/Chat';
 import { whatsappAccountDisplayName } from '../../data/dto/response/ConnectionHealth';
 import type { Platform } from '../../data/dto/response/Platform';
 import type { WhatsappConnection } from '../../data/dto/response/WhatsappConnection';
-import { iranLocalPhone, PlatformDesign } from '../../kit';
+import { PlatformDesign, shownPhone } from '../../kit';
 
 /** The WhatsApp record among what the controller holds, or null. */
 export function whatsappRecord(platform: Platform | null): Platform | null {
@@ -95,7 +95,7 @@ export interface AccountName {
 export function whatsappAccountName(record: Platform, l10n: AppLocalizations): AccountName {
   const account = record.connection?.account ?? null;
   const rawPhone = account?.phone?.trim() || null;
-  const phone = rawPhone === null ? null : iranLocalPhone(rawPhone);
+  const phone = rawPhone === null ? null : shownPhone(l10n, rawPhone);
   const name =
     whatsappAccountDisplayName(account?.displayName) ??
     whatsappAccountDisplayName(record.fullname) ??
