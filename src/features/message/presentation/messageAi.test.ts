@@ -94,7 +94,7 @@ describe('reading the answer', () => {
     ],
   ])('%s', (_, json, read) => {
     const r = AiResponse.fromJson(json);
-    expect({ status: r.status, text: r.data.text }).toEqual(read);
+    expect({ status: r.status, text: r.data?.text }).toEqual(read);
   });
 
   it.each([

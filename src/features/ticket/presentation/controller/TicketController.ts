@@ -158,7 +158,8 @@ export class TicketController extends Notifier<TicketState> {
     try {
       this.publish({ isLoadingFaqs: true });
       const result = await this.ref.read(ticketServiceProvider).faqs(l10n);
-      this.publish(result.ok ? { isLoadingFaqs: false, faqs: result.value.data } : { isLoadingFaqs: false });
+      const faqs = result.ok ? result.value.data : null;
+      this.publish(faqs ? { isLoadingFaqs: false, faqs } : { isLoadingFaqs: false });
     } catch {
       this.publish({ isLoadingFaqs: false });
     }
