@@ -91,7 +91,7 @@ export function envelope(
   }
   // A missing "data" reaches the part's reader too, so that `optional` can fill it in.
   const schema = z.object({ ...head, data: z.unknown().optional().pipe(nestedRecord(data.fromJson)) });
-  const refusal = z.object({ ...head, status: z.literal(false), data: z.unknown() });
+  const refusal = z.object({ ...head, status: z.literal(false), data: z.unknown().optional() });
   const refusedData = (json: unknown) => {
     try {
       return data.fromJson(json);

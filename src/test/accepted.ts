@@ -4,7 +4,9 @@ import type { Result } from '../common/Result';
  * The answer as a test expects it: accepted ("status" true), so its "data" is there. A refusal
  * fails the test at this point rather than as a missing field further on.
  */
-export function accepted<A extends { readonly status: boolean }>(answer: A): Extract<A, { readonly status: true }> {
+export function accepted<A extends { readonly status: boolean }>(
+  answer: A,
+): Extract<A, { readonly status: true }> {
   if (answer.status !== true) throw new Error('expected an accepted answer, got a refusal');
   return answer as Extract<A, { readonly status: true }>;
 }

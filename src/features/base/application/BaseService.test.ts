@@ -346,8 +346,9 @@ describe('the sandbox account', () => {
     ['scheduled', 365, 12],
   ] as const)('counts %s sends over %i days in %i points, oldest first', async (kind, days, points) => {
     const { service } = await signedIn();
-    const stats = acceptedData(await service.stats(fa, { status: kind as StatsKind, days: days as StatsDays }))
-      .stats;
+    const stats = acceptedData(
+      await service.stats(fa, { status: kind as StatsKind, days: days as StatsDays }),
+    ).stats;
     const labels = Object.keys(stats);
     expect(labels).toHaveLength(points);
     expect(labels).toEqual([...labels].sort());

@@ -251,7 +251,8 @@ describe('the sandbox behind them', () => {
     ).data;
     expect(failedOnes.length).toBeGreaterThan(0);
     expect(failedOnes.map((m) => m.id)).toContain(26);
-    for (const m of failedOnes) expect(m.platformStatus.some((p) => ['failed', 'some'].includes(p.status))).toBe(true);
+    for (const m of failedOnes)
+      expect(m.platformStatus.some((p) => ['failed', 'some'].includes(p.status))).toBe(true);
     const all = acceptedData(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50 }))).data;
     const clean = all.filter((m) => m.platformStatus.every((p) => !['failed', 'some'].includes(p.status)));
     expect(clean.length).toBeGreaterThan(0);
@@ -337,8 +338,9 @@ describe('the sandbox behind them', () => {
   it('retries the failed chats of one messenger', async () => {
     setScenarios('delivery-pace:1');
     const service = await signedIn();
-    const photo = acceptedData(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })))
-      .data[0];
+    const photo = acceptedData(
+      await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })),
+    ).data[0];
     const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(true);
     await new Promise((r) => setTimeout(r, 30));

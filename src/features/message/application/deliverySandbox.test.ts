@@ -35,8 +35,9 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The seeded photo with a chat that failed, and the messenger of that chat. */
 async function failedPhoto(service: Awaited<ReturnType<typeof signedIn>>['service']) {
-  const photo = acceptedData(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })))
-    .data[0];
+  const photo = acceptedData(
+    await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })),
+  ).data[0];
   const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
   return { photo, platform: broken.name };
 }

@@ -290,10 +290,16 @@ describe('notifications', () => {
   });
 
   it('reads an empty page whose bounds are null', () => {
-    const r = accepted(NotificationResponse.fromJson({
-      message: 'ok',
-      data: { ...page, data: [], meta: { ...page.meta, from: null, to: null, total: 0, current_page: 2.0 } },
-    }));
+    const r = accepted(
+      NotificationResponse.fromJson({
+        message: 'ok',
+        data: {
+          ...page,
+          data: [],
+          meta: { ...page.meta, from: null, to: null, total: 0, current_page: 2.0 },
+        },
+      }),
+    );
     expect(r.data.data).toEqual([]);
     expect(r.data.meta).toMatchObject({ from: null, to: null, total: 0, currentPage: 2 });
   });
