@@ -83,10 +83,11 @@ const shows = (view: string) =>
 
 describe('a send refused with nothing made gives the message back', () => {
   it.each([
-    ['a server error', 'send-500'],
-    ['a 401 from the send', 'send-401'],
-    ['a token that renewal cannot mend', 'probe-401'],
-  ])('%s: the text, chats and draft stay, also after a reload', async (_, refusal) => {
+    // Worded as every other request words a server error, not as an unknown one.
+    ['a server error', 'send-500', 'خطای داخلی سرور. لطفاً بعداً تلاش کنید'],
+    ['a 401 from the send', 'send-401', 'نشست شما معتبر نیست؛ دوباره وارد شوید'],
+    ['a token that renewal cannot mend', 'probe-401', 'دسترسی غیرمجاز. لطفاً بعداً تلاش کنید'],
+  ])('%s: the text, chats and draft stay, also after a reload', async (_, refusal, said) => {
     const s = await open();
     s.write('سلام دنیا');
     s.pick();
@@ -97,7 +98,7 @@ describe('a send refused with nothing made gives the message back', () => {
     expect(s.editor().plainText()).toBe('سلام دنیا\n');
     expect(s.controller().getSelectedChatIds()).toEqual([`telegram:${telegram.id}`]);
     // The error stands beside the send button, which tries again.
-    expect(within(screen.getByTestId('send-summary')).getByTestId('send-issue')).toBeTruthy();
+    expect(within(screen.getByTestId('send-summary')).getByTestId('send-issue')).toHaveTextContent(said);
     expect((await s.storedDraft())?.chats).toEqual([`telegram:${telegram.id}`]);
 
     // Away and back: the draft brings it back.
