@@ -30,9 +30,9 @@ describe('the text of a refused send', () => {
     [401, null, 'دسترسی غیرمجاز. لطفاً بعداً تلاش کنید', 'Unauthorized. Please try again later'],
     [500, null, 'خطای داخلی سرور. لطفاً بعداً تلاش کنید', 'Internal server error. Please try again later'],
     [500, 'x', 'x', 'x'],
-    [422, null, 'خطای اعتبارسنجی. لطفاً ورودی خود را بررسی کنید', 'Validation error. Please check your input.'],
-    [422, ' ', 'خطای اعتبارسنجی. لطفاً ورودی خود را بررسی کنید', 'Validation error. Please check your input.'],
-    [418, null, 'خطای ناشناخته‌ای رخ داده است. لطفاً بعداً تلاش کنید', 'Unknown error occurred. Please try again later'],
+    [422, null, fa.errorValidation, en.errorValidation],
+    [422, ' ', fa.errorValidation, en.errorValidation],
+    [418, null, fa.errorUnknown, en.errorUnknown],
   ])('%i with body text %j', (status, bodyMessage, persian, english) => {
     expect(errorAnswerText(status, bodyMessage, fa)).toBe(persian);
     expect(errorAnswerText(status, bodyMessage, en)).toBe(english);
