@@ -52,6 +52,14 @@ export const roomConversationTexts = defineTexts({
   },
   roomBack: { fa: 'بازگشت', en: 'Back' },
   roomRetry: { fa: 'تلاش مجدد', en: 'Try again' },
+  roomMessagesFailedTitle: {
+    fa: 'پیام‌های این اتاق بارگذاری نشد',
+    en: "This room's messages couldn't be loaded",
+  },
+  roomMessagesStale: {
+    fa: 'پیام‌های تازه بارگذاری نشد؛ این‌ها آخرین پیام‌هایی است که دیده بودی.',
+    en: "Couldn't load the latest messages; these are the ones you last saw.",
+  },
   roomDetails: { fa: 'جزئیات اتاق', en: 'Room details' },
   roomEdit: { fa: 'ویرایش اتاق', en: 'Edit room' },
   roomChats: { fa: 'چت‌های این اتاق', en: 'Chats in this room' },
