@@ -70,7 +70,9 @@ test('a room opened from the rooms list shows its messages', async ({ page }) =>
   await expect(page.getByText('هنوز پیامی نیست')).toHaveCount(0);
 });
 
-test('a room whose first page fails says why and offers a retry, never "no messages yet"', async ({ page }) => {
+test('a room whose first page fails says why and offers a retry, never "no messages yet"', async ({
+  page,
+}) => {
   await signIn(page, 'messages-500');
   await open(page, '/chat-rooms/3');
   const failed = page.getByTestId('chat-messages-error');
