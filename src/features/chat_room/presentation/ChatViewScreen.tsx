@@ -147,6 +147,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const isLoadingIndex = useWatch(messageControllerProvider, (s) => s.isLoadingIndex);
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
   const isChatLoading = useWatch(messageControllerProvider, (s) => s.isChatLoading);
+  const isChatSuccessful = useWatch(messageControllerProvider, (s) => s.isChatSuccessful);
   const streamStatus = useWatch(messageControllerProvider, (s) => s.streamStatus);
   // A retry is offered again once the service has confirmed the delivery it waits for.
   useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
@@ -400,6 +401,13 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const editRoomTap = useCallback(() => void editRoom(), [editRoom]);
   const toggleDetails = useCallback(() => setDetailsOpen((o) => !o), []);
   const closeDetails = useCallback(() => setDetailsOpen(false), []);
+  const reloadChats = useCallback(
+    () =>
+      void controller()
+        .indexChat(l10n)
+        .then(() => live.current && applyRoomSelection()),
+    [controller, l10n, applyRoomSelection],
+  );
   const clearReply = useCallback(() => setReplyTo(null), []);
   const scrollDown = useCallback(() => list.current?.scrollToBottom(), []);
   const chooseKind = useCallback(
@@ -654,6 +662,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
             chatCount={room.chatsCount}
             chatsByPlatform={chatsByPlatform(platforms, room.chatIds)}
             loading={isChatLoading && platforms.length === 0}
+            failed={!isChatLoading && !isChatSuccessful}
+            onRetry={reloadChats}
             onEdit={editRoomTap}
             onClose={closeDetails}
           />

@@ -64,6 +64,7 @@ export const roomConversationTexts = defineTexts({
   roomEdit: { fa: 'ویرایش اتاق', en: 'Edit room' },
   roomChats: { fa: 'چت‌های این اتاق', en: 'Chats in this room' },
   roomNoChats: { fa: 'هنوز چتی توی این اتاق نیست.', en: 'No chats in this room yet.' },
+  roomChatsFailed: { fa: 'چت‌های این اتاق بارگذاری نشد.', en: "This room's chats couldn't be loaded." },
   roomLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },
   roomClose: { fa: 'بستن', en: 'Close' },
   roomScrollDown: { fa: 'رفتن به آخرین پیام', en: 'Go to the newest message' },
