@@ -39,6 +39,15 @@ readsTexts(autoReplyScreensTexts, autoReplyTexts, instagramTexts, messageHistory
 const INTRO_KEY = 'auto_reply_intro';
 
 /**
+ * A failed load with nothing of it on show: no catalog yet, or a platform whose rules never came.
+ * It stands in place of the screen; a failure with content on show keeps the content.
+ */
+function failedInPlace(state: AutoReplyState, platform: string | undefined): boolean {
+  if (!state.failure || state.loading) return false;
+  return state.catalog.platforms.length === 0 || (platform !== undefined && state.rules.length === 0);
+}
+
+/**
  * Without a platform: the picker of every messenger. With one: its dashboard, or the editor in its
  * place while a rule is open. Both routes share the controller.
  */
@@ -132,14 +141,21 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     </Box>
   );
   if (state.loading && empty) return frame(<AutoReplySkeleton />, false);
-  if (state.failure && empty) {
+  if (state.failure && failedInPlace(state, platform)) {
     return frame(
       <RetryView message={state.failure.message ?? l10n.autoReplyLoadFailed} onRetry={() => void load()} />,
       false,
     );
   }
 
-  const refresh = () => void load();
+  // A refresh asked for that fails says so; what is on show stays, no longer passing for fresh.
+  const reload = async () => {
+    await load();
+    const now = controller().state;
+    if (shown.current && now.failure && !failedInPlace(now, platform))
+      failedDialog(now.failure.message ?? texts.current.autoReplyRefreshFailed);
+  };
+  const refresh = () => void reload();
   let key: string;
   let child: ReactNode;
   if (platform === undefined) {
@@ -173,7 +189,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   }
 
   return frame(
-    <PullToRefresh onRefresh={load}>
+    <PullToRefresh onRefresh={reload}>
       <AppLayout.Frame inset={side}>
         <Box
           sx={{
