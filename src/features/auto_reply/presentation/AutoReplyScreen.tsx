@@ -39,12 +39,13 @@ readsTexts(autoReplyScreensTexts, autoReplyTexts, instagramTexts, messageHistory
 const INTRO_KEY = 'auto_reply_intro';
 
 /**
- * A failed load with nothing of it on show: no catalog yet, or a platform whose rules never came.
- * It stands in place of the screen; a failure with content on show keeps the content.
+ * A failed load with nothing of it on show: no catalog yet, or a dashboard whose rules never came.
+ * It stands in place of the screen; a failure with content on show (an open editor among it)
+ * keeps the content.
  */
-function failedInPlace(state: AutoReplyState, platform: string | undefined): boolean {
+function failedInPlace(state: AutoReplyState, dashboard: boolean): boolean {
   if (!state.failure || state.loading) return false;
-  return state.catalog.platforms.length === 0 || (platform !== undefined && state.rules.length === 0);
+  return state.catalog.platforms.length === 0 || (dashboard && state.rules.length === 0);
 }
 
 /**
@@ -141,7 +142,8 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     </Box>
   );
   if (state.loading && empty) return frame(<AutoReplySkeleton />, false);
-  if (state.failure && failedInPlace(state, platform)) {
+  const onDashboard = platform !== undefined && editing === null;
+  if (state.failure && failedInPlace(state, onDashboard)) {
     return frame(
       <RetryView message={state.failure.message ?? l10n.autoReplyLoadFailed} onRetry={() => void load()} />,
       false,
@@ -152,7 +154,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   const reload = async () => {
     await load();
     const now = controller().state;
-    if (shown.current && now.failure && !failedInPlace(now, platform))
+    if (shown.current && now.failure && !failedInPlace(now, onDashboard))
       failedDialog(now.failure.message ?? texts.current.autoReplyRefreshFailed);
   };
   const refresh = () => void reload();
