@@ -2,11 +2,12 @@ import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Delta from 'quill-delta';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatsOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { AppTheme } from '#/core/design/theme/AppTheme';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { preferencesProvider } from '#/core/platform/providers';
 import { ProviderScope, type ProviderContainer } from '#/core/provider';
 import { networkHarness, storeSession } from '#/test/network';
@@ -15,6 +16,11 @@ import { SendDraft } from '../data/SendDraft';
 import { contentControllerProvider } from '../presentation/composerFields';
 import { messageControllerProvider } from '../presentation/MessageController';
 import { SendMessageScreen } from './SendMessageScreen';
+
+vi.mock('#/core/design/widgets/toasts', async (actual) => ({
+  ...(await actual<typeof import('#/core/design/widgets/toasts')>()),
+  failedDialog: vi.fn(),
+}));
 
 /**
  * The send screen as a user meets it: the real controller, client and stream
@@ -167,17 +173,28 @@ describe('a new message after a send that did not go well starts empty', () => {
   });
 });
 
-describe('a send the service stopped after it made the message', () => {
-  it('reads as not sent, and no messenger still reads as waiting in the queue', async () => {
+describe('a send whose stream reported an error after the message was made', () => {
+  const reported = 'ارسال به این پیام‌رسان ممکن نشد';
+  beforeEach(() => vi.mocked(failedDialog).mockClear());
+  it.each([
+    ['still goes out', 60_000, 'در انتظار نتیجه ارسال', ['running', 'pending']],
+    ['went out to both', 1, 'ارسال شد', ['success', 'success']],
+  ])('follows the message’s own delivery: when it %s the view says so', async (_, pace, title, rows) => {
     const s = await open();
     s.write('نیمه‌راه');
     s.pick();
     act(() => s.controller().toggleSelection(chatsOf(1, 'eitaa')[0].id, 'eitaa', 'channel', true));
-    setScenarios('send-error-after-progress,send-pace:0,delivery-pace:60000');
+    setScenarios(`send-error-after-progress,send-pace:0,delivery-pace:${pace}`);
     s.send();
     await shows('sending');
-    await waitFor(() => expect(screen.getByTestId('sending-title')).toHaveTextContent('ارسال انجام نشد'));
-    expect(screen.getByTestId('sending-rows')).not.toHaveTextContent('در صف ارسال');
+    // The send's last step fetches the message it made; the view then reads as its delivery does.
+    await waitFor(() => expect(s.controller().state.item?.id).toBe(s.controller().state.sendMessageId));
+    await waitFor(() => expect(screen.getByTestId('sending-title')).toHaveTextContent(title));
+    const statuses = ['telegram', 'eitaa'].map((n) => screen.getByTestId(`sending-row-${n}`).dataset.status);
+    expect(statuses).toEqual(rows);
+    expect(screen.queryByTestId('sending-error')).toBeNull();
+    expect(screen.getByTestId('sending-view')).not.toHaveTextContent(reported);
+    expect(vi.mocked(failedDialog)).not.toHaveBeenCalled();
   });
 });
 
