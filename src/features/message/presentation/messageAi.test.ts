@@ -88,6 +88,11 @@ describe('reading the answer', () => {
       { status: false, text: 't' },
     ],
     [
+      'a refusal without data keeps its reason',
+      { status: false, message: 'm' },
+      { status: false, text: undefined },
+    ],
+    [
       'extra keys are ignored',
       { status: true, message: 'm', data: { text: 't', x: 1 }, y: 2 },
       { status: true, text: 't' },
@@ -99,7 +104,7 @@ describe('reading the answer', () => {
 
   it.each([
     ['no text', { status: true, message: 'm', data: {} }],
-    ['no data', { status: false, message: 'm' }],
+    ['no data', { status: true, message: 'm' }],
     ['no message', { status: true, data: { text: 't' } }],
     ['a list as data', { status: true, message: 'm', data: [] }],
     ['a number as text', { status: true, message: 'm', data: { text: 3 } }],
