@@ -228,7 +228,7 @@ function Blocks() {
       <Section title="مقصدها و کارت چت">
         <AutosendDestinationsPicker />
         <Box sx={{ maxWidth: 360 }}>
-          {answer.data.platforms[0].chats.map((c, i) => (
+          {answer.data?.platforms[0].chats.map((c, i) => (
             <AutosendChatChoice
               key={c.id}
               chat={c}

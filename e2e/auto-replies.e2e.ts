@@ -199,6 +199,38 @@ test('a failing first load shows the retry view and no tour, and retrying opens 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a refresh that fails says so and keeps the rules on show', async ({ page }) => {
+  await openSignedIn(page, '/auto-replies/instagram');
+  await waitForApp(page);
+  await tour(page).click();
+  const cards = page.locator('[data-testid^="auto-reply-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  await setSwitches(page, 'auto-reply-500');
+  const answered = page.waitForResponse((r) => r.url().includes('/api/v1/auto-replies/catalog'));
+  await page.getByTestId('auto-reply-refresh').click();
+  expect((await answered).status()).toBe(500);
+  await expect(toast(page, 'به‌روز نشد؛ آخرین وضعیتی که دیده بودی رو می‌بینی.')).toBeVisible();
+  await expect(cards).toHaveCount(count);
+  await expect(page.getByTestId('auto-reply-retry')).toHaveCount(0);
+});
+
+test('a platform whose rules fail after the picker shows the retry view, never "no auto replies yet"', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/auto-replies');
+  await waitForApp(page);
+  await tour(page).click();
+  await expect(page.getByTestId('auto-reply-picker')).toBeVisible();
+  await setSwitches(page, 'auto-reply-500:index');
+  await page.getByTestId('auto-reply-platform-instagram').click();
+  await expect(page.getByTestId('auto-reply-retry')).toContainText('پاسخ‌های خودکار باز نشد.');
+  await expect(page.getByText('هنوز پاسخ خودکاری نداری')).toHaveCount(0);
+  await clearSwitches(page);
+  await page.getByTestId('auto-reply-retry').getByRole('button').click();
+  await expect(page.locator('[data-testid^="auto-reply-card-"]').first()).toBeVisible();
+});
+
 test('failed latest answers show the failure with a retry, not the empty text', async ({ page }) => {
   await openSignedIn(page, '/auto-replies/instagram?sandbox=auto-reply-500:history');
   await waitForApp(page);

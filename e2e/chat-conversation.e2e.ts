@@ -112,7 +112,7 @@ test("another user's room is not found, and back leads to the rooms", async ({ p
   await openSignedIn(page, '/chat-rooms/9999');
   await waitForApp(page);
   await expect(page.getByTestId('chat-room-not-found')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('chat-room-back').click();
+  await page.getByTestId('chat-room-not-found-back').click();
   await expect(page).toHaveURL(/\/chat-rooms$/);
 });
 

@@ -80,6 +80,18 @@ for (const [name, size] of Object.entries(widths)) {
   });
 }
 
+test('the editor says when the messengers did not load, never that none is connected', async ({ page }) => {
+  await openSignedIn(page, '/chat-rooms?sandbox=chats-500');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'اتاق جدید' }).first().click();
+  const failed = editor(page).getByTestId('room-messengers-error');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(editor(page).getByText('هیچ پلتفرم متصلی وجود ندارد.')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
+  await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(editor(page).locator('[data-platform-card="telegram"]')).toBeVisible();
+});
+
 test('a room made at once after signing in opens empty by its address', async ({ page }) => {
   await openRooms(page);
   await page.getByRole('button', { name: 'اتاق جدید' }).first().click();

@@ -47,7 +47,9 @@ async function openMenu(page: Page, title: string, item: string) {
   await page.getByRole('menuitem', { name: item }).click();
 }
 
-test('a room made with a picture opens; a failed save keeps everything typed', async ({ page }) => {
+test('a room made with a picture opens; a failed or refused save keeps everything typed and says why', async ({
+  page,
+}) => {
   await openRooms(page);
   await page.getByRole('button', { name: 'اتاق جدید' }).click();
   await expect(editor(page)).toBeVisible();
@@ -70,6 +72,16 @@ test('a room made with a picture opens; a failed save keeps everything typed', a
   await expect(page.getByText('خطای سرور').or(page.locator('[data-sonner-toast]')).first()).toBeVisible();
   await expect(editor(page).getByLabel('نام اتاق')).toHaveValue('مشتریان ویژه');
   await expect(editor(page).getByTestId('room-save')).toBeEnabled();
+  expect((await storedRooms(page)).some((r) => r.title === 'مشتریان ویژه')).toBe(false);
+
+  // A refusal says the service's reason, not that something unexpected happened.
+  await setSwitches(page, 'chat-rooms-status-false:store');
+  await editor(page).getByTestId('room-save').click();
+  await expect(
+    page.locator('[data-sonner-toast]', { hasText: 'این درخواست اکنون پذیرفته نمی‌شود.' }),
+  ).toBeVisible();
+  await expect(page.getByText('خطای غیرمنتظره‌ای رخ داده است')).toHaveCount(0);
+  await expect(editor(page).getByLabel('نام اتاق')).toHaveValue('مشتریان ویژه');
   expect((await storedRooms(page)).some((r) => r.title === 'مشتریان ویژه')).toBe(false);
 
   await clearSwitches(page);

@@ -70,6 +70,19 @@ test('a room opened from the rooms list shows its messages', async ({ page }) =>
   await expect(page.getByText('هنوز پیامی نیست')).toHaveCount(0);
 });
 
+test('a room whose first page fails says why and offers a retry, never "no messages yet"', async ({
+  page,
+}) => {
+  await signIn(page, 'messages-500');
+  await open(page, '/chat-rooms/3');
+  const failed = page.getByTestId('chat-messages-error');
+  await expect(failed).toContainText('خطای داخلی سرور', { timeout: 30_000 });
+  await expect(page.getByTestId('chat-empty')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
+  await failed.getByTestId('chat-messages-error-retry').click();
+  await expect(page.locator('[data-message-id]').first()).toBeVisible({ timeout: 15_000 });
+});
+
 const tours = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByTestId('auto-reply-intro-close') });
 

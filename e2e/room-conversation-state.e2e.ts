@@ -120,6 +120,19 @@ test('the cache keeps the default chip’s page and the edited text', async ({ p
   await expect(bubble(page, 'با متن تازه')).toBeVisible({ timeout: 15_000 });
 });
 
+test('the details panel says when the chats did not load, never that the room has none', async ({ page }) => {
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await signInToRooms(page, 'chats-500');
+  await openRoom(page);
+  await page.getByTestId('chat-details-toggle').click();
+  const details = page.getByTestId('room-details');
+  await expect(details.getByTestId('room-details-chats-error')).toBeVisible();
+  await expect(details.getByText('هنوز چتی توی این اتاق نیست.')).toHaveCount(0);
+  await setSwitches(page, '');
+  await details.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(details.locator('[data-room-platform]').first()).toBeVisible();
+});
+
 for (const [width, shown] of [
   [1280, false],
   [1600, true],

@@ -158,16 +158,17 @@ for (const [width, method] of [
   });
 }
 
-for (const [name, query] of [
-  ['a 500', '?sandbox=platforms-500:channel-replies'],
-  ['a refusal', '?sandbox=platforms-refuse:channel-replies'],
+for (const [name, query, said] of [
+  ['a 500', '?sandbox=platforms-500:channel-replies', 'تغییر ذخیره نشد. دوباره امتحان کن.'],
+  // A refusal says the service's own reason.
+  ['a refusal', '?sandbox=platforms-refuse:channel-replies', 'این درخواست اکنون پذیرفته نمی‌شود.'],
 ] as const) {
   test(`channel replies roll back on ${name}`, async ({ page }) => {
     await openLinked(page, query);
     const toggle = page.getByTestId('whatsapp-channel-replies-switch');
     await expect(toggle).not.toBeChecked();
     await toggle.click();
-    await expect(page.getByText('تغییر ذخیره نشد. دوباره امتحان کن.')).toBeVisible();
+    await expect(page.getByText(said)).toBeVisible();
     await expect(toggle).not.toBeChecked();
     await expect(toggle).toBeEnabled();
   });

@@ -12,7 +12,7 @@
  * - "retry-late[:ms]"       the retry's answer comes this much later (8000 ms by default)
  * - "cancel-fail[:name]"    a cancel is refused: that messenger (or the first) has taken the message already
  * - "reschedule-422"        a reschedule is refused with 422 and a message
- * - "reschedule-no-data"    a refused reschedule answers "status" false without "data" (unreadable)
+ * - "reschedule-no-data"    a refused reschedule answers "status" false without "data"
  * - "schedule-times-500"    the usual times cannot be had
  * - "schedule-times-odd"    the usual times include entries out of range or of the wrong kind
  * - "room-messages-between-pages" each later page of a room's messages first adds a new message,

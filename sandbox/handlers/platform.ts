@@ -10,7 +10,7 @@
  * instagram-show, instagram-check, instagram-toggle, instagram-unlink,
  * instagram-authorize, instagram-options.
  * - "platforms-refuse"        answers 200 with "status" false and a message (a chat store or
- *                             extras refusal carries no chat, so the client cannot read it)
+ *                             extras refusal carries no chat: a refusal all the same)
  * - "platforms-422"           answers 422 with a text "message"
  * - "platforms-error-object"  answers 422 whose "message" is an object holding the text
  * - "platforms-500"           answers 500

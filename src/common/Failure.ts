@@ -35,6 +35,16 @@ export class Failure extends Error {
   }
 }
 
+/**
+ * The HTTP status a failure came with: given on it, or on the transport error under it (the shared
+ * mapping keeps the error, not its status); null when no answer came.
+ */
+export function httpStatusOf(failure: Failure): number | null {
+  const cause = failure.exception as { response?: { status?: unknown } } | undefined;
+  const status = failure.statusCode ?? cause?.response?.status;
+  return typeof status === 'number' ? status : null;
+}
+
 /** An error's name and message only: an HTTP error's own fields hold the request, token included. */
 function describe(exception: unknown): string {
   if (exception === undefined || exception === null) return 'null';

@@ -64,6 +64,15 @@ function messageForStatus(
   }
 }
 
+/**
+ * The text of an answer refused with `status`, as every request says it: the server's own words
+ * where the status lets them through, else the status's own text. For a refusal that did not come
+ * through the shared client (the streamed send); the shared client's go through `request`.
+ */
+export function refusedStatusText(l10n: AppLocalizations, status: number, body?: unknown): string {
+  return messageForStatus(l10n, status, body, undefined);
+}
+
 function messageForError(
   l10n: AppLocalizations,
   error: AxiosError,

@@ -99,6 +99,21 @@ describe('envelope', () => {
       () => LooseDone.fromJson({ message: 'ok' }),
       { status: true, message: 'ok' },
     ],
+    [
+      'a refusal without its data',
+      () => Answer.fromJson({ status: false, message: 'نه' }),
+      { status: false, message: 'نه', data: null },
+    ],
+    [
+      'a refusal whose data is of another shape as one without',
+      () => ListAnswer.fromJson({ status: false, message: 'نه', data: { id: 'x' } }),
+      { status: false, message: 'نه', data: null },
+    ],
+    [
+      "a refusal's missing optional part as its fallback",
+      () => FallbackAnswer.fromJson({ status: false, message: 'نه' }),
+      { status: false, message: 'نه', data: { id: 0 } },
+    ],
   ])('reads %s', (_, read, expected) => {
     expect(read()).toStrictEqual(expected);
   });
@@ -118,6 +133,7 @@ describe('envelope', () => {
       () => ListAnswer.fromJson({ status: true, message: 'ok', data: [{ id: 1 }, 'x'] }),
     ],
     ['a missing list', () => ListAnswer.fromJson({ status: true, message: 'ok' })],
+    ['a refusal without its message', () => Answer.fromJson({ status: false, data: null })],
   ])('refuses %s', (_, read) => {
     expect(read).toThrow(/^(Answer|LooseAnswer|MaybeAnswer|ListAnswer|Done|LooseDone): /);
   });

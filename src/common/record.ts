@@ -30,12 +30,13 @@ export interface RecordCompanion<T> {
   toText(value: T): string;
 }
 
-/** The service's answer around its "data". */
-export interface Envelope<T, M extends string | null = string> {
-  readonly status: boolean;
-  readonly message: M;
-  readonly data: T;
-}
+/**
+ * The service's answer around its "data". A refusal ("status" false) carries its reason in
+ * "message" whatever its "data" holds: the data it names when that reads, else null.
+ */
+export type Envelope<T, M extends string | null = string> =
+  | { readonly status: true; readonly message: M; readonly data: T }
+  | { readonly status: false; readonly message: M; readonly data: T | null };
 
 /** An answer that carries no "data" (any that comes is ignored). */
 export interface BareEnvelope<M extends string | null = string> {
@@ -90,11 +91,26 @@ export function envelope(
   }
   // A missing "data" reaches the part's reader too, so that `optional` can fill it in.
   const schema = z.object({ ...head, data: z.unknown().optional().pipe(nestedRecord(data.fromJson)) });
+  const refusal = z.object({ ...head, status: z.literal(false), data: z.unknown().optional() });
+  const refusedData = (json: unknown) => {
+    try {
+      return data.fromJson(json);
+    } catch {
+      return null;
+    }
+  };
   return {
-    fromJson: (json) => readRecord(name, schema, json),
-    toJson: (r: Envelope<unknown, string | null>) => ({ ...headOf(r), data: data.toJson(r.data) }),
+    fromJson: (json) => {
+      const refused = refusal.safeParse(json);
+      if (refused.success) return { ...refused.data, data: refusedData(refused.data.data) };
+      return readRecord(name, schema, json);
+    },
+    toJson: (r: Envelope<unknown, string | null>) => ({
+      ...headOf(r),
+      data: r.data === null ? null : data.toJson(r.data),
+    }),
     toText: (r: Envelope<unknown, string | null>) =>
-      recordText(name, { ...headOf(r), data: data.toText(r.data) }),
+      recordText(name, { ...headOf(r), data: r.data === null ? 'null' : data.toText(r.data) }),
   };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordEquals } from '../record';
 import { FileLimits } from './FileLimits';
 import { RefreshTokenResponse } from './RefreshTokenResponse';
+import { accepted } from '#/test/accepted';
 
 const answer = {
   status: true,
@@ -17,7 +18,7 @@ const answer = {
 
 describe('RefreshTokenResponse', () => {
   it('reads and writes the pair', () => {
-    const r = RefreshTokenResponse.fromJson(answer);
+    const r = accepted(RefreshTokenResponse.fromJson(answer));
     expect(r.data.accessToken).toBe('access-123456789');
     expect(r.data.refreshTokenExpiresAt.toISOString()).toBe('2027-01-30T06:30:00.000Z');
     expect(recordEquals(RefreshTokenResponse.fromJson(RefreshTokenResponse.toJson(r)), r)).toBe(true);

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { RefreshTokenResponse } from '../../common/records/RefreshTokenResponse';
+import { RefreshTokenResponse, type RefreshTokenData } from '../../common/records/RefreshTokenResponse';
 import { family } from '../provider';
 import { ERR_UNKNOWN } from './clientError';
 import { secureStorageProvider, type ISecureStorage } from './SecureStorage';
@@ -14,8 +14,12 @@ export interface ITokenService {
   getRefreshToken(): Promise<string | null>;
   saveToken(accessToken: string, refreshToken: string): Promise<void>;
   clearToken(): Promise<void>;
-  refreshToken(refreshToken: string, client: AxiosInstance): Promise<RefreshTokenResponse>;
+  /** The renewed pair; a refusal that names none fails as an unreadable answer does. */
+  refreshToken(refreshToken: string, client: AxiosInstance): Promise<RenewedTokens>;
 }
+
+/** A refresh answer that holds the new pair. */
+export type RenewedTokens = RefreshTokenResponse & { readonly data: RefreshTokenData };
 
 export class TokenService implements ITokenService {
   constructor(private readonly storage: ISecureStorage) {}
@@ -38,7 +42,7 @@ export class TokenService implements ITokenService {
     await Promise.all([this.storage.delete(ACCESS_TOKEN_KEY), this.storage.delete(REFRESH_TOKEN_KEY)]);
   }
 
-  async refreshToken(refreshToken: string, client: AxiosInstance): Promise<RefreshTokenResponse> {
+  async refreshToken(refreshToken: string, client: AxiosInstance): Promise<RenewedTokens> {
     if (!refreshToken) throw new Error('Missing refresh token');
     let response: AxiosResponse;
     try {
@@ -62,7 +66,9 @@ export class TokenService implements ITokenService {
     }
     try {
       const body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      return RefreshTokenResponse.fromJson(body);
+      const answer = RefreshTokenResponse.fromJson(body);
+      if (answer.data === null) throw new Error(`refused: ${answer.message}`);
+      return { ...answer, data: answer.data };
     } catch (error) {
       throw unknownRefreshError(error, response);
     }

@@ -2,7 +2,14 @@ import { AxiosError, type AxiosInstance } from 'axios';
 import { appConfig } from '#/config/appConfig';
 import { networkServiceProvider } from '#/core/data/NetworkService';
 import { provider } from '#/core/provider';
-import { ApiKeysPage, createdKeyOf, dataOf, type CreatedKey } from './apiKeyRecords';
+import {
+  ApiKeyRefused,
+  ApiKeysPage,
+  createdKeyOf,
+  dataOf,
+  throwIfRefused,
+  type CreatedKey,
+} from './apiKeyRecords';
 
 /** What a new key is made with; the create-key sheet checks it, the repository does not. */
 export interface NewKey {
@@ -51,7 +58,8 @@ export class ApiKeyRepository implements IApiKeyRepository {
 
   async revoke(id: number): Promise<void> {
     if (!Number.isSafeInteger(id)) throw new TypeError(`not an id: ${id}`);
-    await this.client.delete(`${PATH}/${id}`);
+    const { data } = await this.client.delete<unknown>(`${PATH}/${id}`);
+    throwIfRefused(data);
   }
 }
 
@@ -60,8 +68,9 @@ export const apiKeyRepositoryProvider = provider<IApiKeyRepository>(
   { name: 'apiKeyRepositoryProvider' },
 );
 
-/** The server's own "message" of a failed call, whatever its status; else `fallback`. */
+/** The server's own "message" of a failed or refused call, whatever its status; else `fallback`. */
 export function apiKeyErrorMessage(error: unknown, fallback: string): string {
+  if (error instanceof ApiKeyRefused) return error.reason ?? fallback;
   if (!(error instanceof AxiosError) || !error.response) return fallback;
   const body: unknown = error.response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return fallback;

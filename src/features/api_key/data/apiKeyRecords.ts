@@ -11,6 +11,14 @@ export class ApiKeyReadError extends Error {
   }
 }
 
+/** An answer that came with "status" false: the service said no, in its own words when it gave them. */
+export class ApiKeyRefused extends Error {
+  constructor(readonly reason: string | null) {
+    super('API keys answer refused');
+    this.name = 'ApiKeyRefused';
+  }
+}
+
 type Json = Record<string, unknown>;
 
 function isObject(value: unknown): value is Json {
@@ -155,7 +163,15 @@ export interface CreatedKey {
 }
 
 /** The "data" of an answer: absent or null reads as an empty object; anything else but an object fails. */
+/** Throws the refusal of an answer with "status" false, whatever else it holds. */
+export function throwIfRefused(body: unknown): void {
+  if (!isObject(body) || body.status !== false) return;
+  const reason = typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
+  throw new ApiKeyRefused(reason);
+}
+
 export function dataOf(body: unknown): Json {
+  throwIfRefused(body);
   const data = isObject(body) ? body.data : undefined;
   if (data === undefined || data === null) return {};
   if (!isObject(data)) throw new ApiKeyReadError('data');

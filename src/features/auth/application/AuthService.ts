@@ -26,10 +26,15 @@ export class AuthService implements IAuthService {
     return failed(new Failure(message, { exception: new SendCodeRefused(message) }));
   }
 
-  /** Whatever "status" says: the session is stored, so the user is in. */
+  /**
+   * Whatever "status" says, a session that came is stored, so the user is in; a refusal that
+   * came without one is a failure carrying the service's words.
+   */
   async verifyCode(l10n: AppLocalizations, request: VerifyCodeRequest): Promise<Result<boolean>> {
     const result = await serviceResult(() => this.repository.verifyCode(l10n, request), l10n);
-    return result.ok ? { ok: true, value: true } : result;
+    if (!result.ok) return result;
+    if (result.value.data !== null) return { ok: true, value: true };
+    return failed(new Failure(result.value.message.trim() || l10n.errorUnexpected));
   }
 }
 

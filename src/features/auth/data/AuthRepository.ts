@@ -27,6 +27,8 @@ export class AuthRepository extends RequestErrorMapper implements IAuthRepositor
   verifyCode(l10n: AppLocalizations, request: VerifyCodeRequest): Promise<VerifyCodeResponse> {
     return this.request(async () => {
       const response = await this.api.verifyCode(request);
+      // A refusal may come without a session; one that names a session is stored all the same.
+      if (response.data === null) return response;
       const { accessToken, refreshToken, userId } = response.data;
       // Stored before anyone hears of the success, so the next request already carries the token.
       await this.tokens.storeToken(accessToken, refreshToken, userId);

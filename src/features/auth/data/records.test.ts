@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SendCodeRequest, SendCodeResponse } from './SendCode';
 import { VerifyCodeRequest, VerifyCodeResponse } from './VerifyCode';
+import { accepted } from '#/test/accepted';
 
 const request: VerifyCodeRequest = {
   phone: '09121234567',
@@ -67,7 +68,8 @@ describe('replies', () => {
 
   it('reads a verify reply, truncating the user id', () => {
     expect(
-      VerifyCodeResponse.fromJson({ ...verified, data: { ...verified.data, user_id: 42.7 } }).data.userId,
+      accepted(VerifyCodeResponse.fromJson({ ...verified, data: { ...verified.data, user_id: 42.7 } })).data
+        .userId,
     ).toBe(42);
     expect(VerifyCodeResponse.fromJson(verified).data).toEqual({
       userId: 42,

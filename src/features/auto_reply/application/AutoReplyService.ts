@@ -38,7 +38,11 @@ const objects = (value: unknown): Json[] =>
 
 function failureOf(error: unknown): unknown {
   if (!axios.isAxiosError(error)) return error;
-  const body: Json = isObject(error.response?.data) ? error.response.data : {};
+  return failureOfBody(isObject(error.response?.data) ? error.response.data : {});
+}
+
+/** The code and message an error or refusal body names. */
+function failureOfBody(body: Json): AutoReplyFailure {
   const code = body.code ?? body.error_code ?? null;
   if (code !== null && typeof code !== 'string') return AutoReplyFailure.unreadable;
   return new AutoReplyFailure(code, typeof body.message === 'string' ? body.message : null);
@@ -70,7 +74,7 @@ function idSegment(id: number): string {
 export class AutoReplyService {
   constructor(private readonly client: AxiosInstance) {}
 
-  /** The envelope's "data" object; anything else reads as an empty one. */
+  /** The envelope's "data" object; anything else reads as an empty one. A refusal fails. */
   private async request(method: Method, url: string, data?: Json, params?: Json): Promise<Json> {
     let answer: unknown;
     try {
@@ -79,6 +83,8 @@ export class AutoReplyService {
       throw failureOf(error);
     }
     const body = isObject(answer) ? answer : {};
+    // "status" false is a refusal whatever else came: never an empty list or a rule of defaults.
+    if (body.status === false) throw failureOfBody(body);
     return isObject(body.data) ? { ...body.data } : {};
   }
 

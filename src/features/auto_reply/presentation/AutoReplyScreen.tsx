@@ -39,6 +39,16 @@ readsTexts(autoReplyScreensTexts, autoReplyTexts, instagramTexts, messageHistory
 const INTRO_KEY = 'auto_reply_intro';
 
 /**
+ * A failed load with nothing of it on show: no catalog yet, or a dashboard whose rules never came.
+ * It stands in place of the screen; a failure with content on show (an open editor among it)
+ * keeps the content.
+ */
+function failedInPlace(state: AutoReplyState, dashboard: boolean): boolean {
+  if (!state.failure || state.loading) return false;
+  return state.catalog.platforms.length === 0 || (dashboard && state.rules.length === 0);
+}
+
+/**
  * Without a platform: the picker of every messenger. With one: its dashboard, or the editor in its
  * place while a rule is open. Both routes share the controller.
  */
@@ -132,14 +142,22 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     </Box>
   );
   if (state.loading && empty) return frame(<AutoReplySkeleton />, false);
-  if (state.failure && empty) {
+  const onDashboard = platform !== undefined && editing === null;
+  if (state.failure && failedInPlace(state, onDashboard)) {
     return frame(
       <RetryView message={state.failure.message ?? l10n.autoReplyLoadFailed} onRetry={() => void load()} />,
       false,
     );
   }
 
-  const refresh = () => void load();
+  // A refresh asked for that fails says so; what is on show stays, no longer passing for fresh.
+  const reload = async () => {
+    await load();
+    const now = controller().state;
+    if (shown.current && now.failure && !failedInPlace(now, onDashboard))
+      failedDialog(now.failure.message ?? texts.current.autoReplyRefreshFailed);
+  };
+  const refresh = () => void reload();
   let key: string;
   let child: ReactNode;
   if (platform === undefined) {
@@ -173,7 +191,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   }
 
   return frame(
-    <PullToRefresh onRefresh={load}>
+    <PullToRefresh onRefresh={reload}>
       <AppLayout.Frame inset={side}>
         <Box
           sx={{

@@ -8,6 +8,7 @@ import { AutosendFilters } from '../data/dto/AutosendFilters';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { AutosendApi } from '../data/AutosendApi';
 import { autosendServiceProvider } from './AutosendService';
+import { accepted } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 
@@ -29,7 +30,7 @@ async function newAutosend(destinations: (ids: Map<string, number[]>) => number[
   const service = await signedIn();
   const listed = await service.list(fa);
   if (!listed.ok) throw listed.failure;
-  const ids = new Map(listed.value.data.platforms.map((p) => [p.name, p.chats.map((c) => c.id)]));
+  const ids = new Map(accepted(listed.value).data.platforms.map((p) => [p.name, p.chats.map((c) => c.id)]));
   // The seed's older auto-send sends to the first Bale chat.
   const [, source, reports] = ids.get('bale')!;
   const request: StoreRequest = {
@@ -49,17 +50,19 @@ describe('the AutoSend road against the sandbox', () => {
     const service = await signedIn();
     const r = await service.list(fa);
     if (!r.ok) throw r.failure;
-    const [legacy] = r.value.data.items;
+    const { data } = accepted(r.value);
+    const [legacy] = data.items;
     expect(legacy.sourceChats).toEqual([]);
     expect(legacy.sourceChat?.platformName).toBe('telegram');
-    expect(r.value.data.platforms.map((p) => p.name)).not.toContain('splus');
+    expect(data.platforms.map((p) => p.name)).not.toContain('splus');
   });
 
   it('creates, changes settings and filters, pauses, updates and deletes', async () => {
     const { service, request, ids, created } = await newAutosend((m) => m.get('telegram')!.slice(0, 2));
     if (!created.ok) throw created.failure;
-    const id = created.value.data.id!;
-    expect(created.value.data.chats.map((c) => c.id)).toEqual(ids.get('telegram')!.slice(0, 2));
+    const made = accepted(created.value).data;
+    const id = made.id!;
+    expect(made.chats.map((c) => c.id)).toEqual(ids.get('telegram')!.slice(0, 2));
 
     const settings = await service.updateSettingsById(fa, id, {
       statusNotify: false,
@@ -83,7 +86,7 @@ describe('the AutoSend road against the sandbox', () => {
     expect(toggled.ok && toggled.value.data).toEqual({ status: false });
 
     const updated = await service.update(fa, id, { ...request, chatIds: '' });
-    expect(updated.ok && updated.value.data.chats).toEqual([]);
+    expect(updated.ok && accepted(updated.value).data.chats).toEqual([]);
     const deleted = await service.delete(fa, id);
     expect(deleted.ok && deleted.value.status).toBe(true);
     const gone = await service.delete(fa, id);

@@ -14,6 +14,7 @@ import { FCM_TOKEN_KEY } from '../data/BaseRepository';
 import { NotificationRequest } from '../data/dto/request/NotificationRequest';
 import type { StatsDays, StatsKind } from '../data/dto/request/StatsRequest';
 import { baseServiceProvider } from './BaseService';
+import { acceptedData } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -140,7 +141,7 @@ describe('answers that do not read', () => {
     sandboxServer.use(http.post(api('me/stats'), () => answer('3.0')));
     expect(failure(await service.stats(fa, { status: 'auto', days: 7 })).message).toBe(fa.errorUnexpected);
     sandboxServer.use(http.post(api('me/stats'), () => answer('3')));
-    expect(value(await service.stats(fa, { status: 'auto', days: 7 })).data.stats).toEqual({ b: 3, a: 1 });
+    expect(acceptedData(await service.stats(fa, { status: 'auto', days: 7 })).stats).toEqual({ b: 3, a: 1 });
   });
 
   it('gives the unexpected-error failure when the stored push token cannot be read', async () => {
@@ -156,7 +157,7 @@ describe('answers that do not read', () => {
     await storeSession(harness.platform, { expired: true });
     const service = harness.container.read(baseServiceProvider);
     expect(
-      Object.keys(value(await service.stats(fa, { status: 'normal', days: 7 })).data.stats),
+      Object.keys(acceptedData(await service.stats(fa, { status: 'normal', days: 7 })).stats),
     ).toHaveLength(7);
   });
 
@@ -244,8 +245,8 @@ describe('which calls swallow a failure', () => {
 describe('the sandbox account', () => {
   it('pages the notifications newest first, twenty at a time', async () => {
     const { service } = await signedIn();
-    const first = value(await service.notifications(fa, NotificationRequest.of(1))).data;
-    const second = value(await service.notifications(fa, NotificationRequest.of(2))).data;
+    const first = acceptedData(await service.notifications(fa, NotificationRequest.of(1)));
+    const second = acceptedData(await service.notifications(fa, NotificationRequest.of(2)));
     expect(first.data).toHaveLength(20);
     expect(second.data).toHaveLength(SEED_NOTIFICATIONS - 20);
     expect(first.meta).toMatchObject({
@@ -259,15 +260,15 @@ describe('the sandbox account', () => {
     expect(second.links.next).toBeNull();
     const times = [...first.data, ...second.data].map((n) => n.createdAt.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    const beyond = value(await service.notifications(fa, NotificationRequest.of(3))).data;
+    const beyond = acceptedData(await service.notifications(fa, NotificationRequest.of(3)));
     expect(beyond.data).toEqual([]);
     expect(beyond.meta).toMatchObject({ from: null, to: null });
   });
 
   it('filters the unread ones, and read and read-all change what it keeps', async () => {
     const { service } = await signedIn();
-    const unread = async () => value(await service.notifications(fa, NotificationRequest.of(1, 1))).data;
-    const count = async () => value(await service.base(fa)).data.notificationsCount;
+    const unread = async () => acceptedData(await service.notifications(fa, NotificationRequest.of(1, 1)));
+    const count = async () => acceptedData(await service.base(fa)).notificationsCount;
 
     const before = await unread();
     expect(before.meta.total).toBe(SEED_UNREAD);
@@ -277,7 +278,7 @@ describe('the sandbox account', () => {
     await service.markNotificationAsRead(fa, before.data[0].id);
     expect((await unread()).data.map((n) => n.id)).not.toContain(before.data[0].id);
     expect(await count()).toBe(SEED_UNREAD - 1);
-    const all = value(await service.notifications(fa, NotificationRequest.of(1))).data.data;
+    const all = acceptedData(await service.notifications(fa, NotificationRequest.of(1))).data;
     expect(all.find((n) => n.id === before.data[0].id)).toMatchObject({
       isRead: true,
       readAt: expect.any(Date),
@@ -300,8 +301,8 @@ describe('the sandbox account', () => {
     const laptop = await signedIn();
     // Each device is known to the service once it has asked for something.
     await Promise.all([phone.service.sessions(fa), laptop.service.sessions(fa)]);
-    const fromPhone = value(await phone.service.sessions(fa)).data;
-    const fromLaptop = value(await laptop.service.sessions(fa)).data;
+    const fromPhone = acceptedData(await phone.service.sessions(fa));
+    const fromLaptop = acceptedData(await laptop.service.sessions(fa));
     const currentOf = (list: typeof fromPhone) => list.filter((s) => s.isCurrent).map((s) => s.id);
     expect(currentOf(fromPhone)).toHaveLength(1);
     expect(currentOf(fromLaptop)).toHaveLength(1);
@@ -310,13 +311,13 @@ describe('the sandbox account', () => {
 
     const [laptopId] = currentOf(fromLaptop);
     expect(value(await phone.service.deleteSession(fa, laptopId)).status).toBe(true);
-    expect(value(await phone.service.sessions(fa)).data.map((s) => s.id)).not.toContain(laptopId);
+    expect(acceptedData(await phone.service.sessions(fa)).map((s) => s.id)).not.toContain(laptopId);
     // The ended session's token no longer works: the laptop is signed out.
     expect((await laptop.service.sessions(fa)).ok).toBe(false);
     expect(laptop.logout).toHaveBeenCalled();
 
     value(await phone.service.deleteOtherSessions(fa));
-    expect(value(await phone.service.sessions(fa)).data).toEqual([
+    expect(acceptedData(await phone.service.sessions(fa))).toEqual([
       expect.objectContaining({ isCurrent: true }),
     ]);
   });
@@ -328,13 +329,13 @@ describe('the sandbox account', () => {
     await stranger.platform.secureStorage.write('access_token', theirs.accessToken);
     await stranger.platform.secureStorage.write('refresh_token', theirs.refreshToken);
     const strangerService = stranger.container.read(baseServiceProvider);
-    const [their] = value(await strangerService.sessions(fa)).data;
+    const [their] = acceptedData(await strangerService.sessions(fa));
 
     const { service } = await signedIn();
-    expect(value(await service.sessions(fa)).data.map((s) => s.id)).not.toContain(their.id);
+    expect(acceptedData(await service.sessions(fa)).map((s) => s.id)).not.toContain(their.id);
     expect(failure(await service.deleteSession(fa, their.id)).message).toBe('نشست پیدا نشد');
     // Every request touches its own session's last use, which may cross a second.
-    expect(value(await strangerService.sessions(fa)).data).toEqual([
+    expect(acceptedData(await strangerService.sessions(fa))).toEqual([
       { ...their, lastUsedAt: expect.any(String) },
     ]);
   });
@@ -345,8 +346,9 @@ describe('the sandbox account', () => {
     ['scheduled', 365, 12],
   ] as const)('counts %s sends over %i days in %i points, oldest first', async (kind, days, points) => {
     const { service } = await signedIn();
-    const stats = value(await service.stats(fa, { status: kind as StatsKind, days: days as StatsDays })).data
-      .stats;
+    const stats = acceptedData(
+      await service.stats(fa, { status: kind as StatsKind, days: days as StatsDays }),
+    ).stats;
     const labels = Object.keys(stats);
     expect(labels).toHaveLength(points);
     expect(labels).toEqual([...labels].sort());
@@ -357,7 +359,7 @@ describe('the sandbox account', () => {
     const { service } = await signedIn();
     const series = await Promise.all(
       (['normal', 'auto', 'scheduled'] as const).map(async (status) =>
-        Object.values(value(await service.stats(fa, { status, days: 30 })).data.stats),
+        Object.values(acceptedData(await service.stats(fa, { status, days: 30 })).stats),
       ),
     );
     expect(new Set(series.map((s) => s.join())).size).toBe(3);
@@ -374,7 +376,7 @@ describe('the sandbox account', () => {
       }),
     );
     expect(saved.data).toMatchObject({ fullname: 'علی احمدی', firstname: 'علی', email: 'ali@example.com' });
-    expect(value(await service.base(fa)).data.user).toEqual(saved.data);
+    expect(acceptedData(await service.base(fa)).user).toEqual(saved.data);
     const refused = failure(
       await service.update(fa, { firstname: ' ', lastname: 'احمدی', email: '', mediaId: null }),
     );

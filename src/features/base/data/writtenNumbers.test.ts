@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StatsResponse } from './dto/response/StatsResponse';
 import { keepWrittenFractions, WrittenFraction } from './writtenNumbers';
+import { accepted } from '#/test/accepted';
 
 describe('keepWrittenFractions', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('keepWrittenFractions', () => {
 
   it('makes a statistics answer with a count written as 3.0 fail to read', () => {
     const whole = keepWrittenFractions('{"message": "ok", "data": {"stats": {"b": 3, "a": 0}}}');
-    expect(StatsResponse.fromJson(whole).data.stats).toEqual({ b: 3, a: 0 });
+    expect(accepted(StatsResponse.fromJson(whole)).data.stats).toEqual({ b: 3, a: 0 });
     const written = keepWrittenFractions('{"message": "ok", "data": {"stats": {"b": 3.0, "a": 0}}}');
     expect(() => StatsResponse.fromJson(written)).toThrow();
   });

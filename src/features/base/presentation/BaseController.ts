@@ -189,8 +189,8 @@ export class BaseController extends Notifier<BaseState> {
           isLoading: false,
           isSuccessful: status,
           message,
-          user: data.user,
-          updateInfo: this.offerOf(data),
+          // A refusal that names no account leaves the account held as it was.
+          ...(data ? { user: data.user, updateInfo: this.offerOf(data) } : {}),
         });
       },
       (message) => ({ isLoading: false, isSuccessful: false, message }),
@@ -405,6 +405,11 @@ export class BaseController extends Notifier<BaseState> {
       return 'failed';
     }
     const { status, message, data } = result.value;
+    if (data === null) {
+      // Refused without a page: the feed held stays as it was.
+      this.publish({ isSuccessful: false, isNotificationsLoading: false, message });
+      return 'failed';
+    }
     this.publish({
       isSuccessful: status,
       isNotificationsLoading: false,
@@ -473,7 +478,7 @@ export class BaseController extends Notifier<BaseState> {
         outcome = answer.status;
         const field = Object.hasOwn(seriesOfKind, status) ? seriesOfKind[status] : undefined;
         this.publish({
-          ...(field
+          ...(field && answer.data
             ? {
                 [field]: chartSeries(answer.data.stats),
                 statsDays: { ...this.state.statsDays, [status]: days },
@@ -498,7 +503,7 @@ export class BaseController extends Notifier<BaseState> {
           isSuccessful: status,
           message,
           isLoadingSessions: false,
-          sessions: data,
+          sessions: data ?? [],
           // A refusal is no empty list: the device asking is signed in.
           sessionsFailure: status ? null : message,
         }),

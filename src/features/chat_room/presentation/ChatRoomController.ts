@@ -1,4 +1,4 @@
-import { Failure } from '#/common/Failure';
+import { Failure, httpStatusOf } from '#/common/Failure';
 import type { Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
@@ -100,7 +100,7 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
       'isLoadingShow',
       async () => {
         const result = await this.service().show(l10n, id);
-        const code = result.ok ? null : result.failure.statusCode;
+        const code = result.ok ? null : httpStatusOf(result.failure);
         refused = code === 403 || code === 404;
         return result;
       },

@@ -162,6 +162,59 @@ describe('opening a room', () => {
   });
 });
 
+describe('a first page that does not come', () => {
+  const failed: Result<IndexResponse> = {
+    ok: false,
+    failure: new Failure('خطای داخلی سرور. لطفاً بعداً تلاش کنید'),
+  };
+  const refused = success(IndexResponse.fromJson({ status: false, message: 'این اتاق فعلاً در دسترس نیست' }));
+
+  it.each([
+    ['failed', failed, 'خطای داخلی سرور. لطفاً بعداً تلاش کنید'],
+    ['refused', refused, 'این اتاق فعلاً در دسترس نیست'],
+  ] as const)(
+    'when %s in a room with nothing kept, says why instead of "no messages yet"',
+    async (_, answer, why) => {
+      await ChatCache.saveMessages(7, []);
+      const s = await open(carried);
+      await s.answer(answer);
+      expect(screen.getByTestId('chat-messages-error')).toHaveTextContent(why);
+      expect(screen.queryByTestId('chat-empty')).toBeNull();
+
+      // Its retry asks for the page again, and a page that came empty is an empty room.
+      fireEvent.click(screen.getByTestId('chat-messages-error-retry'));
+      await s.settle();
+      expect(s.requests()).toEqual(['1:mine', '1:mine']);
+      expect(screen.queryByTestId('chat-messages-error')).toBeNull();
+      await s.answer(page(1, 1, []));
+      expect(screen.getByTestId('chat-empty')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the messages kept from before and says they may be out of date, until a page comes', async () => {
+    const s = await open(carried);
+    await s.answer(failed);
+    expect(screen.getByText('پیام ذخیره‌شده')).toBeInTheDocument();
+    expect(screen.getByTestId('chat-messages-stale')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('chat-messages-stale-retry'));
+    await s.settle();
+    await s.answer(page(1, 1, [json(5, 'پیام تازه')]));
+    expect(screen.getByText('پیام تازه')).toBeInTheDocument();
+    expect(screen.queryByTestId('chat-messages-stale')).toBeNull();
+  });
+
+  it('is judged by its own answer: one a newer page overtook says nothing', async () => {
+    await ChatCache.saveMessages(7, []);
+    const s = await open(carried);
+    fireEvent.click(screen.getByTestId('kind-scheduled'));
+    await s.settle();
+    await s.answer(page(1, 1, []), 1);
+    await s.answer(failed, 0);
+    expect(screen.getByTestId('chat-empty')).toBeInTheDocument();
+    expect(screen.queryByTestId('chat-messages-error')).toBeNull();
+  });
+});
+
 describe('paging', () => {
   it('asks for a failed older page again rather than the one after it', async () => {
     const s = await open(carried);

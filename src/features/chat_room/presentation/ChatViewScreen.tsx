@@ -60,6 +60,7 @@ import {
   ChatAppBarSkeleton,
   ChatErrorState,
   ChatSkeleton,
+  ChatStaleNotice,
   DateDivider,
   EmptyChatState,
 } from './conversation/placeholders';
@@ -146,6 +147,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const isLoadingIndex = useWatch(messageControllerProvider, (s) => s.isLoadingIndex);
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
   const isChatLoading = useWatch(messageControllerProvider, (s) => s.isChatLoading);
+  const isChatSuccessful = useWatch(messageControllerProvider, (s) => s.isChatSuccessful);
   const streamStatus = useWatch(messageControllerProvider, (s) => s.streamStatus);
   // A retry is offered again once the service has confirmed the delivery it waits for.
   useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
@@ -163,6 +165,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const [highlighted, setHighlighted] = useState<ReadonlySet<number>>(new Set());
   const [replyTo, setReplyTo] = useState<Message | null>(null);
   const [pending, setPending] = useState<PendingSend | null>(null);
+  /** Why the latest first page did not come; null while it loads and once one came. */
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
 
   // Working fields that change nothing on screen by themselves.
   const live = useRef(true);
@@ -200,8 +204,17 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     page.current = 1;
     loadingMoreRef.current = false;
     setLoadingMore(false);
-    void requestPage(controller().state.items.length === 0, 1);
-  }, [controller, requestPage]);
+    setPageFailure(null);
+    const asked = requestPage(controller().state.items.length === 0, 1);
+    const generation = controller().indexGeneration;
+    void asked.then(() => {
+      // Only this page's own answer tells whether the messages came: a newer page or the cached
+      // copy painted since speaks for itself.
+      if (!live.current || controller().indexGeneration !== generation) return;
+      const s = controller().state;
+      setPageFailure(s.isSuccessful ? null : s.message || l10n.errorUnexpected);
+    });
+  }, [controller, requestPage, l10n]);
 
   // The room's send: the composer sends through it and every retry of the conversation goes by it.
   const conversation = useConversationSend(room, {
@@ -235,6 +248,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     messagesRequested.current = false;
     setRoomLoading(true);
     setRefused(false);
+    setPageFailure(null);
     void (async () => {
       if (handedRoom) rooms().setData(handedRoom);
       void setMetaTags();
@@ -387,6 +401,13 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const editRoomTap = useCallback(() => void editRoom(), [editRoom]);
   const toggleDetails = useCallback(() => setDetailsOpen((o) => !o), []);
   const closeDetails = useCallback(() => setDetailsOpen(false), []);
+  const reloadChats = useCallback(
+    () =>
+      void controller()
+        .indexChat(l10n)
+        .then(() => live.current && applyRoomSelection()),
+    [controller, l10n, applyRoomSelection],
+  );
   const clearReply = useCallback(() => setReplyTo(null), []);
   const scrollDown = useCallback(() => list.current?.scrollToBottom(), []);
   const chooseKind = useCallback(
@@ -507,7 +528,13 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     return frame(
       <>
         <ChatAppBarSkeleton onBack={goBack} maxWidth={contentWidth} />
-        <ChatErrorState onRetry={() => void retryLoadRoom()} onBack={goBack} />
+        <ChatErrorState
+          title={l10n.roomNotFoundTitle}
+          subtitle={l10n.roomNotFoundSubtitle}
+          onRetry={() => void retryLoadRoom()}
+          onBack={goBack}
+          testId="chat-room-not-found"
+        />
       </>,
     );
 
@@ -515,11 +542,19 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const sending = pending !== null;
   const column = { width: '100%', maxWidth: contentWidth ?? 'none', mx: 'auto' } as const;
   let listBody: React.ReactNode;
+  // A room is empty only when its page came and held nothing: a page that failed says so instead.
   if (messages.length === 0 && !sending)
     listBody = isLoadingIndex ? (
       <Box sx={{ ...column, height: '100%' }}>
         <ChatSkeleton />
       </Box>
+    ) : pageFailure !== null ? (
+      <ChatErrorState
+        title={l10n.roomMessagesFailedTitle}
+        subtitle={pageFailure}
+        onRetry={reload}
+        testId="chat-messages-error"
+      />
     ) : (
       <EmptyChatState />
     );
@@ -571,7 +606,19 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
               }}
             >
               {listBody}
-              <Box sx={{ position: 'absolute', top: 8, insetInline: 0, mx: 'auto', maxWidth: 560, px: 1 }}>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  top: 8,
+                  insetInline: 0,
+                  mx: 'auto',
+                  maxWidth: 560,
+                  px: 1,
+                  display: 'grid',
+                  gap: 1,
+                }}
+              >
+                {pageFailure !== null && messages.length > 0 && <ChatStaleNotice onRetry={reload} />}
                 <DeliveryStatusRefresh messages={messages} chatRoomId={id} floating />
               </Box>
               <IconButton
@@ -615,6 +662,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
             chatCount={room.chatsCount}
             chatsByPlatform={chatsByPlatform(platforms, room.chatIds)}
             loading={isChatLoading && platforms.length === 0}
+            failed={!isChatLoading && !isChatSuccessful}
+            onRetry={reloadChats}
             onEdit={editRoomTap}
             onClose={closeDetails}
           />

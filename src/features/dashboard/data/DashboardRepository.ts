@@ -11,6 +11,14 @@ export interface IDashboardRepository {
 
 let signOuts = 0;
 
+/** A feed answer with "status" false: a failed fetch, never a feed with nothing in it. */
+export class DashboardRefused extends Error {
+  constructor(readonly reason: string | null) {
+    super('The dashboard answer was refused');
+    this.name = 'DashboardRefused';
+  }
+}
+
 /**
  * The user's feed; every fetched feed also rewrites the home-screen widgets before `fetch` answers.
  * A fetch that ends after a sign-out writes nothing for them, and one that started before the last
@@ -33,6 +41,8 @@ export class DashboardRepository implements IDashboardRepository {
     const body = data == null || data === '' ? {} : data;
     if (typeof body !== 'object' || Array.isArray(body))
       throw new TypeError('The dashboard answer is not a JSON object');
+    const { status, message } = body as Record<string, unknown>;
+    if (status === false) throw new DashboardRefused(typeof message === 'string' ? message : null);
     const feed = DashboardFeed.fromJson(body as Record<string, unknown>);
     if (session === signOuts && start > this.newestWritten) {
       this.newestWritten = start;

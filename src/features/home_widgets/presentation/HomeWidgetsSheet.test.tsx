@@ -1,11 +1,15 @@
 import { ThemeProvider } from '@mui/material';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
+import { Failure } from '#/common/Failure';
 import type { Result } from '#/common/Result';
 import { chatRoomServiceProvider, type IChatRoomService } from '#/features/chat_room/application';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { installPlatform } from '#/core/platform/platform';
+import { ChatCache } from '#/features/chat_room/data/ChatCache';
 import { ChatRoom } from '#/features/chat_room/data/ChatRoom';
 import type { ChatRoomIndexResponse } from '#/features/chat_room/data/chatRoomResponses';
 import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
@@ -25,6 +29,7 @@ function setUp() {
   });
   const answer = (data: readonly ChatRoom[]) =>
     act(async () => asked.shift()!({ ok: true, value: { status: true, message: '', data } }));
+  const fail = (why: string) => act(async () => asked.shift()!({ ok: false, failure: new Failure(why) }));
   const show = () =>
     render(
       <ProviderScope container={container}>
@@ -33,7 +38,7 @@ function setUp() {
         </ThemeProvider>
       </ProviderScope>,
     );
-  return { asked, container, answer, show };
+  return { asked, container, answer, fail, show };
 }
 
 const roomIcons = () =>
@@ -45,6 +50,7 @@ beforeAll(() => {
   // The previews fit their cards by their width; jsdom lays nothing out.
   globalThis.ResizeObserver ??= class {
     observe() {}
+    unobserve() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 });
@@ -57,6 +63,23 @@ describe('the widgets sheet', () => {
     expect(roomIcons()).toEqual(['خبرینا', 'فروشگاه من', 'کلاس زبان']);
     await answer(rooms);
     expect(roomIcons()).toEqual(['اطلاع‌رسانی', 'فروش', 'کلاس']);
+  });
+
+  it('offers a room to choose only from a list that came: one that failed says why and asks again', async () => {
+    // No rooms kept from an earlier list to stand in for this one.
+    installPlatform(fakePlatform());
+    ChatCache.clearMemory();
+    const { asked, answer, fail, show } = setUp();
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'انتخاب اتاق' }));
+    await fail('خطای داخلی سرور. لطفاً بعداً تلاش کنید');
+    const failed = screen.getByTestId('widget-room-choice-error');
+    expect(failed).toHaveTextContent('خطای داخلی سرور. لطفاً بعداً تلاش کنید');
+    expect(screen.queryByText('اول یه اتاق چت بساز، بعد آیکونش رو اضافه کن.')).toBeNull();
+    fireEvent.click(within(failed).getByRole('button'));
+    expect(asked).toHaveLength(1);
+    await answer([]);
+    expect(screen.getByText('اول یه اتاق چت بساز، بعد آیکونش رو اضافه کن.')).toBeInTheDocument();
   });
 
   it('with rooms held, asks for nothing', async () => {

@@ -1,6 +1,6 @@
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import { Box, Button, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
@@ -122,6 +122,16 @@ export function HomeWidgetsSheetContent({
   const container = useContainer();
   const motion = useAppMotion();
   const rooms = useWatch(chatRoomControllerProvider, (s) => s.items);
+  // With no room held, a list that did not come is not "no rooms yet".
+  const listing = useWatch(chatRoomControllerProvider, (s) =>
+    s.items.length > 0
+      ? null
+      : s.isLoadingIndex
+        ? 'loading'
+        : !s.isSuccessful && s.message
+          ? s.message
+          : null,
+  );
   const [choosingRoom, setChoosingRoom] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -162,6 +172,8 @@ export function HomeWidgetsSheetContent({
         {choosingRoom ? (
           <RoomChoice
             rooms={rooms}
+            listing={listing}
+            onRetry={() => void container.read(chatRoomControllerProvider).index(appLocalizations())}
             scroller={scroller}
             onBack={() => setChoosingRoom(false)}
             onPick={(room) => void add('room', room.id)}
@@ -342,11 +354,16 @@ const ROW_HEIGHT = 61;
 
 function RoomChoice({
   rooms,
+  listing,
+  onRetry,
   scroller,
   onBack,
   onPick,
 }: {
   rooms: readonly ChatRoom[];
+  /** With no room held: "loading" while the list is asked for, the failure's text when it did not come. */
+  listing: 'loading' | string | null;
+  onRetry: () => void;
   scroller: RefObject<HTMLDivElement | null>;
   onBack: () => void;
   onPick: (room: ChatRoom) => void;
@@ -377,7 +394,24 @@ function RoomChoice({
           {l10n.widgetsChoiceTitle}
         </Typography>
       </Box>
-      {rooms.length === 0 ? (
+      {rooms.length === 0 && listing === 'loading' ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', py: '32px' }}>
+          <CircularProgress size={24} />
+        </Box>
+      ) : rooms.length === 0 && listing !== null ? (
+        <Box
+          role="alert"
+          data-testid="widget-room-choice-error"
+          sx={{ display: 'grid', justifyItems: 'center', gap: '12px', px: '24px', py: '32px' }}
+        >
+          <Typography sx={{ textAlign: 'center', color: scheme.onSurfaceVariant, fontSize: 13.5 }}>
+            {listing}
+          </Typography>
+          <Button variant="outlined" onClick={onRetry}>
+            {l10n.widgetsChoiceRetry}
+          </Button>
+        </Box>
+      ) : rooms.length === 0 ? (
         <Typography
           sx={{ textAlign: 'center', color: scheme.onSurfaceVariant, fontSize: 13.5, px: '24px', py: '32px' }}
         >

@@ -13,6 +13,7 @@ import { AxiosError } from 'axios';
 import { MediaApi } from '../data/MediaApi';
 import { MediaRepository } from '../data/MediaRepository';
 import { mediaServiceProvider, mediaTypeOf } from './MediaService';
+import { accepted } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -190,8 +191,8 @@ describe('MediaService.store', () => {
       if (request.url.endsWith('/api/v1/media')) types.push(request.headers.get('content-type') ?? '');
     });
     const reports: number[] = [];
-    const answer = value(
-      await service.store(fa, PNG, 'me.png', 'messages', (sent) => reports.push(sent), 'photo'),
+    const answer = accepted(
+      value(await service.store(fa, PNG, 'me.png', 'messages', (sent) => reports.push(sent), 'photo')),
     );
     expect(answer.media.size).toBe(PNG.length);
     expect(forms).toHaveLength(2);

@@ -12,6 +12,7 @@ import { RetryRequest } from '../data/dto/request/RetryRequest';
 import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { messageServiceProvider } from './MessageService';
 import { recordSandboxRequests, type SentRequest } from '#/test/sandboxRequests';
+import { acceptedData } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -48,7 +49,7 @@ describe('the requests', () => {
   ])('show a message %s', async (_, chatRoomId, query) => {
     const sent = recordRequests();
     const service = await signedIn();
-    expect(value(await service.show(fa, DELIVERED, { chatRoomId })).data.id).toBe(DELIVERED);
+    expect(acceptedData(await service.show(fa, DELIVERED, { chatRoomId })).id).toBe(DELIVERED);
     expect(sent).toEqual([{ method: 'GET', path: `/api/v1/messages/${DELIVERED}`, query, body: '' }]);
   });
 
@@ -216,8 +217,8 @@ describe('the answers', () => {
 describe('the sandbox behind them', () => {
   it('pages the history with search and a kind filter, newest first', async () => {
     const service = await signedIn();
-    const first = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 10 }))).data;
-    const second = value(await service.index(fa, IndexRequest.of({ page: 2, perPage: 10 }))).data;
+    const first = acceptedData(await service.index(fa, IndexRequest.of({ page: 1, perPage: 10 })));
+    const second = acceptedData(await service.index(fa, IndexRequest.of({ page: 2, perPage: 10 })));
     expect(first.meta).toMatchObject({ currentPage: 1, lastPage: 4, total: 34, from: 1, to: 10 });
     expect(first.links.prev).toBeNull();
     expect(second.links.prev).not.toBeNull();
@@ -226,32 +227,33 @@ describe('the sandbox behind them', () => {
     const when = [...first.data, ...second.data].map((m) => (m.sendAt ?? m.createdAt).getTime());
     expect(when).toEqual([...when].sort((a, b) => b - a));
 
-    const found = value(
+    const found = acceptedData(
       await service.index(fa, IndexRequest.of({ page: 1, perPage: 10, search: 'جلسه' })),
-    ).data;
+    );
     expect(found.data.map((m) => m.content)).toEqual([
       'پاسخ به اطلاعیه‌ی جلسه',
       'جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.',
     ]);
-    const scheduled = value(
+    const scheduled = acceptedData(
       await service.index(fa, IndexRequest.of({ page: 1, perPage: 10, status: 'scheduled' })),
-    ).data;
+    );
     expect(scheduled.data.map((m) => m.status)).toEqual(['scheduled', 'scheduled']);
-    const replies = value(
+    const replies = acceptedData(
       await service.index(fa, IndexRequest.of({ page: 1, perPage: 10, search: 'پاسخ', withReply: true })),
     );
-    expect(replies.data.data[0].replyMessage?.content).toBe('جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.');
+    expect(replies.data[0].replyMessage?.content).toBe('جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.');
   });
 
   it('lists by delivery outcome under "failed", whatever the kind of send', async () => {
     const service = await signedIn();
-    const failedOnes = value(
+    const failedOnes = acceptedData(
       await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, status: 'failed' })),
-    ).data.data;
+    ).data;
     expect(failedOnes.length).toBeGreaterThan(0);
     expect(failedOnes.map((m) => m.id)).toContain(26);
-    for (const m of failedOnes) expect(m.platformStatus.some((p) => ['failed', 'some'].includes(p.status))).toBe(true);
-    const all = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50 }))).data.data;
+    for (const m of failedOnes)
+      expect(m.platformStatus.some((p) => ['failed', 'some'].includes(p.status))).toBe(true);
+    const all = acceptedData(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50 }))).data;
     const clean = all.filter((m) => m.platformStatus.every((p) => !['failed', 'some'].includes(p.status)));
     expect(clean.length).toBeGreaterThan(0);
     expect(failedOnes.map((m) => m.id)).not.toEqual(expect.arrayContaining([clean[0]!.id]));
@@ -271,7 +273,7 @@ describe('the sandbox behind them', () => {
     });
     // 19 Khordad 1410 is 9 June 2031.
     const day = IndexRequest.of({ page: 1, perPage: 10, sentFrom: '1410-03-19', sentUntil: '1410-03-19' });
-    expect(value(await service.index(fa, day)).data.data.map((m) => m.id)).toEqual([late.id]);
+    expect(acceptedData(await service.index(fa, day)).data.map((m) => m.id)).toEqual([late.id]);
   });
 
   it('moves a delivery on from pending through running to its outcome per chat', async () => {
@@ -279,12 +281,12 @@ describe('the sandbox behind them', () => {
     const service = await signedIn();
     const good = recipientChats(1).find((c) => !c.refuses)!;
     const refusing = recipientChats(1).find((c) => c.refuses)!;
-    const m = value(
+    const m = acceptedData(
       await service.store(
         fa,
         StoreRequest.of({ content: 'x', sendAt: '2999-01-01 10:00:00', chats: `${good.id},${refusing.id}` }),
       ),
-    ).data;
+    );
     const stored = findMessage(1, m.id)!;
     const start = Date.parse(stored.sendAt!);
     const states = (at: number) =>
@@ -307,7 +309,7 @@ describe('the sandbox behind them', () => {
 
   it('cancels a scheduled send once, and refuses a second time with "status" false', async () => {
     const service = await signedIn();
-    expect(value(await service.cancelScheduled(fa, SCHEDULED)).data).toMatchObject({
+    expect(acceptedData(await service.cancelScheduled(fa, SCHEDULED))).toMatchObject({
       isCancelled: true,
       canCancel: false,
     });
@@ -318,14 +320,14 @@ describe('the sandbox behind them', () => {
     // Long enough that the answer to the request itself still shows the removal as pending on a busy machine.
     setScenarios('delivery-pace:200');
     const service = await signedIn();
-    const before = value(await service.show(fa, DELIVERED)).data;
+    const before = acceptedData(await service.show(fa, DELIVERED));
     const delivered = Object.fromEntries(
       before.chats!.map((p) => [p.name, p.chats!.filter((c) => c.status === 'success').length]),
     );
-    const asked = value(await service.remove(fa, DELIVERED, false)).data;
+    const asked = acceptedData(await service.remove(fa, DELIVERED, false));
     expect(asked).toMatchObject({ removalRequested: true, removedAt: null });
     await new Promise((r) => setTimeout(r, 210));
-    const done = value(await service.show(fa, DELIVERED)).data;
+    const done = acceptedData(await service.show(fa, DELIVERED));
     expect(done.removalRequested).toBe(false);
     expect(done.removedAt).not.toBeNull();
     expect(Object.fromEntries([...done.removal!].map(([k, v]) => [k, v.deleted + v.unsupported]))).toEqual(
@@ -336,12 +338,13 @@ describe('the sandbox behind them', () => {
   it('retries the failed chats of one messenger', async () => {
     setScenarios('delivery-pace:1');
     const service = await signedIn();
-    const photo = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })))
-      .data.data[0];
+    const photo = acceptedData(
+      await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })),
+    ).data[0];
     const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(true);
     await new Promise((r) => setTimeout(r, 30));
-    const after = value(await service.show(fa, photo.id)).data.platformStatus;
+    const after = acceptedData(await service.show(fa, photo.id)).platformStatus;
     expect(after.find((p) => p.name === broken.name)).toMatchObject({ status: 'success', failures: [] });
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(false);
   });

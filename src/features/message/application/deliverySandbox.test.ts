@@ -9,6 +9,7 @@ import { RetryRequest } from '../data/dto/request/RetryRequest';
 import { isInterruptedAnswer } from '../presentation/deliveryRules';
 import { messageControllerProvider } from '../presentation/MessageController';
 import { messageServiceProvider } from './MessageService';
+import { acceptedData } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 
@@ -34,8 +35,9 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The seeded photo with a chat that failed, and the messenger of that chat. */
 async function failedPhoto(service: Awaited<ReturnType<typeof signedIn>>['service']) {
-  const photo = value(await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })))
-    .data.data[0];
+  const photo = acceptedData(
+    await service.index(fa, IndexRequest.of({ page: 1, perPage: 50, search: 'گزارش' })),
+  ).data[0];
   const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
   return { photo, platform: broken.name };
 }
@@ -108,7 +110,7 @@ describe('cancel and removal as the sandbox answers them', () => {
     value(await service.remove(fa, before.id, false));
     setScenarios('delivery-pace:1');
     await wait(30);
-    const removal = value(await service.show(fa, before.id)).data.removal!;
+    const removal = acceptedData(await service.show(fa, before.id)).removal!;
     expect(removal.get(failing)).toMatchObject({ failed: 1, unsupported: 0 });
     expect(removal.get(failing)!.failures[0].reason).not.toBe('');
     expect(removal.get(unsupported)).toMatchObject({ deleted: 0, failed: 0 });

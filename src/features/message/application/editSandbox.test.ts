@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
 import { EditRequest } from '../data/dto/request/EditRequest';
 import { messageServiceProvider } from './MessageService';
+import { accepted } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 
@@ -42,7 +43,7 @@ describe('the edit', () => {
           .then((t) => bodies.push(t));
     });
     const service = await signedIn();
-    const answer = value(await service.edit(fa, DELIVERED, EditRequest.of('متن تازه')));
+    const answer = accepted(value(await service.edit(fa, DELIVERED, EditRequest.of('متن تازه'))));
     expect(bodies).toEqual(['{"content":"متن تازه"}']);
     expect(answer.status).toBe(true);
     expect(answer.data.content).toBe('متن تازه');
@@ -58,7 +59,7 @@ describe('the edit', () => {
   it('leaves the first chat of each messenger unedited under "edit-fail"', async () => {
     setScenarios({ 'edit-fail': true });
     const service = await signedIn();
-    const answer = value(await service.edit(fa, DELIVERED, EditRequest.of('x')));
+    const answer = accepted(value(await service.edit(fa, DELIVERED, EditRequest.of('x'))));
     const failed = [...(answer.data.edit ?? new Map())]
       .filter(([name]) => name !== 'eitaa')
       .map(([, r]) => r.failed);

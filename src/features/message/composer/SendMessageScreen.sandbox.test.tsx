@@ -2,11 +2,12 @@ import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Delta from 'quill-delta';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatsOf } from '../../../../sandbox/models/platforms';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { setScenarios } from '../../../../sandbox/scenarios';
 import { AppTheme } from '#/core/design/theme/AppTheme';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { preferencesProvider } from '#/core/platform/providers';
 import { ProviderScope, type ProviderContainer } from '#/core/provider';
 import { networkHarness, storeSession } from '#/test/network';
@@ -15,6 +16,11 @@ import { SendDraft } from '../data/SendDraft';
 import { contentControllerProvider } from '../presentation/composerFields';
 import { messageControllerProvider } from '../presentation/MessageController';
 import { SendMessageScreen } from './SendMessageScreen';
+
+vi.mock('#/core/design/widgets/toasts', async (actual) => ({
+  ...(await actual<typeof import('#/core/design/widgets/toasts')>()),
+  failedDialog: vi.fn(),
+}));
 
 /**
  * The send screen as a user meets it: the real controller, client and stream
@@ -83,10 +89,11 @@ const shows = (view: string) =>
 
 describe('a send refused with nothing made gives the message back', () => {
   it.each([
-    ['a server error', 'send-500'],
-    ['a 401 from the send', 'send-401'],
-    ['a token that renewal cannot mend', 'probe-401'],
-  ])('%s: the text, chats and draft stay, also after a reload', async (_, refusal) => {
+    // Worded as every other request words a server error, not as an unknown one.
+    ['a server error', 'send-500', 'خطای داخلی سرور. لطفاً بعداً تلاش کنید'],
+    ['a 401 from the send', 'send-401', 'نشست شما معتبر نیست؛ دوباره وارد شوید'],
+    ['a token that renewal cannot mend', 'probe-401', 'دسترسی غیرمجاز. لطفاً بعداً تلاش کنید'],
+  ])('%s: the text, chats and draft stay, also after a reload', async (_, refusal, said) => {
     const s = await open();
     s.write('سلام دنیا');
     s.pick();
@@ -97,7 +104,7 @@ describe('a send refused with nothing made gives the message back', () => {
     expect(s.editor().plainText()).toBe('سلام دنیا\n');
     expect(s.controller().getSelectedChatIds()).toEqual([`telegram:${telegram.id}`]);
     // The error stands beside the send button, which tries again.
-    expect(within(screen.getByTestId('send-summary')).getByTestId('send-issue')).toBeTruthy();
+    expect(within(screen.getByTestId('send-summary')).getByTestId('send-issue')).toHaveTextContent(said);
     expect((await s.storedDraft())?.chats).toEqual([`telegram:${telegram.id}`]);
 
     // Away and back: the draft brings it back.
@@ -166,17 +173,28 @@ describe('a new message after a send that did not go well starts empty', () => {
   });
 });
 
-describe('a send the service stopped after it made the message', () => {
-  it('reads as not sent, and no messenger still reads as waiting in the queue', async () => {
+describe('a send whose stream reported an error after the message was made', () => {
+  const reported = 'ارسال به این پیام‌رسان ممکن نشد';
+  beforeEach(() => vi.mocked(failedDialog).mockClear());
+  it.each([
+    ['still goes out', 60_000, 'در انتظار نتیجه ارسال', ['running', 'pending']],
+    ['went out to both', 1, 'ارسال شد', ['success', 'success']],
+  ])('follows the message’s own delivery: when it %s the view says so', async (_, pace, title, rows) => {
     const s = await open();
     s.write('نیمه‌راه');
     s.pick();
     act(() => s.controller().toggleSelection(chatsOf(1, 'eitaa')[0].id, 'eitaa', 'channel', true));
-    setScenarios('send-error-after-progress,send-pace:0,delivery-pace:60000');
+    setScenarios(`send-error-after-progress,send-pace:0,delivery-pace:${pace}`);
     s.send();
     await shows('sending');
-    await waitFor(() => expect(screen.getByTestId('sending-title')).toHaveTextContent('ارسال انجام نشد'));
-    expect(screen.getByTestId('sending-rows')).not.toHaveTextContent('در صف ارسال');
+    // The send's last step fetches the message it made; the view then reads as its delivery does.
+    await waitFor(() => expect(s.controller().state.item?.id).toBe(s.controller().state.sendMessageId));
+    await waitFor(() => expect(screen.getByTestId('sending-title')).toHaveTextContent(title));
+    const statuses = ['telegram', 'eitaa'].map((n) => screen.getByTestId(`sending-row-${n}`).dataset.status);
+    expect(statuses).toEqual(rows);
+    expect(screen.queryByTestId('sending-error')).toBeNull();
+    expect(screen.getByTestId('sending-view')).not.toHaveTextContent(reported);
+    expect(vi.mocked(failedDialog)).not.toHaveBeenCalled();
   });
 });
 

@@ -360,11 +360,10 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
 }
 
 /**
- * Follows the end of a store: a streamed send that went well ends with no
- * message and leaves the sending view up; a scheduled send that went through
- * shows its confirmation; anything else is reported. A send refused with
- * nothing made leaves the form as it was, with the error beside the send
- * button and the draft saving again.
+ * Follows the end of a store: a streamed send leaves the sending view up, which
+ * tells how it went; a scheduled send that went through shows its confirmation.
+ * A send refused with nothing made leaves the form as it was, with the error
+ * beside the send button and in a toast, and the draft saving again.
  */
 function useStoreEnd(
   form: { readonly current: ComposerState },
@@ -389,8 +388,10 @@ function useStoreEnd(
           if (count != null && item) dispatch({ type: 'scheduledDone', count, message: item });
           return;
         }
+        // A send that made its message ends on the sending view, which tells its outcome itself.
+        if (ending === 'sent') return;
         const text = s.message;
-        if (ending === 'refused') dispatch({ type: 'storeRefused', error: text });
+        dispatch({ type: 'storeRefused', error: text });
         requestAnimationFrame(() => failedDialog(text));
       }),
     [container, form, dispatch, resetForm, mounted, draft],

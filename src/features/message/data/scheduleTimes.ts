@@ -32,8 +32,10 @@ export function parseScheduleTimes(value: unknown): ScheduleTime[] {
   return times;
 }
 
+/** The listed times; a refusal fails, so the last list kept stands for it. */
 function timesOf(body: unknown): unknown {
   if (typeof body !== 'object' || body === null) return undefined;
+  if ((body as Record<string, unknown>).status === false) throw new Error('schedule times refused');
   const data = (body as Record<string, unknown>).data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   return (data as Record<string, unknown>).times;

@@ -123,6 +123,7 @@ describe('the fresh state', () => {
       total: 1,
       items: [],
       item: null,
+      messageGone: false,
       platforms: [],
       media: null,
       streamStatus: null,

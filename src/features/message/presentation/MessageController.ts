@@ -646,6 +646,11 @@ export class MessageController extends Notifier<MessageState> {
       return;
     }
     const { status: answered, message, data } = result.value;
+    if (data === null) {
+      // Refused without a page: the list held stays.
+      this.publish({ isLoadingIndex: false, isSuccessful: false, message });
+      return;
+    }
     this.publish({
       items: page === 1 ? data.data : appendPage(this.state.items, data.data),
       currentPage: data.meta.currentPage,

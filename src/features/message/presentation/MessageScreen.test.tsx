@@ -131,12 +131,34 @@ describe('the message screen', () => {
     expect(within(screen.getByTestId('message-text')).getByText('دنیا').tagName).toBe('STRONG');
   });
 
-  it('says the message was not found, with the failure in a toast', async () => {
+  const status = (code: number) => ({ response: { status: code } });
+  it.each([
+    ['a 404', new Failure('یافت نشد. لطفاً بعداً تلاش کنید', { exception: status(404) }), 'message-not-found'],
+    ['a 403', new Failure('دسترسی ممنوع است', { exception: status(403) }), 'message-not-found'],
+    [
+      'a server error',
+      new Failure('خطای داخلی سرور. لطفاً بعداً تلاش کنید', { exception: status(500) }),
+      'message-load-failed',
+    ],
+    ['no answer', new Failure('خطا در اتصال به سرور. لطفاً بعداً تلاش کنید'), 'message-load-failed'],
+  ])('after %s says so on the page, once', async (_, failure, view) => {
     const h = await setup();
     h.mount();
-    await h.shown(failed(new Failure('پیام پیدا نشد')));
-    expect(screen.getByTestId('message-not-found')).toBeInTheDocument();
-    expect(failedDialog).toHaveBeenCalledWith('پیام پیدا نشد');
+    await h.shown(failed(failure));
+    expect(screen.getByTestId(view)).toHaveTextContent(
+      view === 'message-not-found' ? 'این پیام پیدا نشد' : failure.message,
+    );
+    expect(failedDialog).not.toHaveBeenCalled();
+  });
+
+  it('a load that failed offers to try again, and the message comes', async () => {
+    const h = await setup();
+    h.mount();
+    await h.shown(failed(new Failure('خطای داخلی سرور. لطفاً بعداً تلاش کنید', { exception: status(500) })));
+    fireEvent.click(screen.getByTestId('message-load-retry'));
+    expect(h.shows).toHaveLength(2);
+    await h.shown(message());
+    expect(screen.getByTestId('message-text')).toBeInTheDocument();
   });
 
   it('keeps the message on screen when a cancel is refused, and says why', async () => {

@@ -25,7 +25,7 @@ import {
 } from './messageScreen/ContentSections';
 import { MessageContentEditor } from './messageScreen/MessageContentEditor';
 import { MessageHeader } from './messageScreen/MessageHeader';
-import { MessageNotFound, MessageSkeleton } from './messageScreen/MessagePlaceholders';
+import { MessageLoadFailed, MessageNotFound, MessageSkeleton } from './messageScreen/MessagePlaceholders';
 import {
   canEditMessage,
   chatGroups,
@@ -86,9 +86,11 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
   const l10n = useL10n();
   const container = useContainer();
   const gutter = useGutter();
-  const { isLoadingShow, item } = useWatch(messageControllerProvider, (s) => ({
+  const { isLoadingShow, item, messageGone, message } = useWatch(messageControllerProvider, (s) => ({
     isLoadingShow: s.isLoadingShow,
     item: s.item,
+    messageGone: s.messageGone,
+    message: s.message,
   }));
   const [editing, setEditing] = useState(false);
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -108,8 +110,10 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
     () =>
       container.listen(messageControllerProvider, (next, prev) => {
         const failedWith = !next.isSuccessful && next.message ? next.message : null;
-        if ((fell(prev, next, 'isLoadingShow') || fell(prev, next, 'isLoadingRetry')) && failedWith)
-          failedDialog(failedWith);
+        // A load that brought no message says why on the page itself.
+        const shownAnyway = next.item?.id === id;
+        if (fell(prev, next, 'isLoadingShow') && failedWith && shownAnyway) failedDialog(failedWith);
+        if (fell(prev, next, 'isLoadingRetry') && failedWith) failedDialog(failedWith);
         if (fell(prev, next, 'isDownloading') && failedWith) failedDialog(failedWith);
         if (fell(prev, next, 'isLoadingEdit') && next.message) {
           (document.activeElement as HTMLElement | null)?.blur?.();
@@ -119,12 +123,19 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
           } else failedDialog(next.message);
         }
       }),
-    [container],
+    [container, id],
   );
 
   let body: ReactNode;
   if (isLoadingShow && item?.id !== id) body = <MessageSkeleton wide={wide} />;
-  else if (item === null || item.id !== id) body = <MessageNotFound />;
+  else if ((item === null || item.id !== id) && messageGone) body = <MessageNotFound />;
+  else if (item === null || item.id !== id)
+    body = (
+      <MessageLoadFailed
+        reason={message ?? l10n.errorUnexpected}
+        onRetry={() => void container.read(messageControllerProvider).show(l10n, id)}
+      />
+    );
   else
     body = (
       <MessagePage message={item} wide={wide} gutter={gutter} editing={editing} onEditing={setEditing} />

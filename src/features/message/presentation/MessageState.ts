@@ -34,6 +34,8 @@ export interface MessageState {
   readonly items: readonly Message[];
   /** The message open in the single view, or the one a scheduled send created. */
   readonly item: Message | null;
+  /** The last single-message load was answered 403 or 404: no such message here, not a failed load. */
+  readonly messageGone: boolean;
   /** The recipient messengers, their chats' selection and the send progress per messenger. */
   readonly platforms: readonly SendMessagePlatform[];
   /** The composer's uploaded attachment. */
@@ -76,6 +78,7 @@ const fresh: MessageState = Object.freeze({
   total: 1,
   items: Object.freeze([]),
   item: null,
+  messageGone: false,
   platforms: Object.freeze([]),
   media: null,
   streamStatus: null,

@@ -138,6 +138,11 @@ export async function retryDelivery(
     const state = host.state;
     if (result.ok) {
       const fresh = result.value.data;
+      if (fresh === null) {
+        // Refused without the message: what is held stays, and the refusal says why.
+        host.publish({ isSuccessful: false, message: result.value.message, ...done });
+        return;
+      }
       const showsIt = state.item === null ? state.sendMessageId === id : state.item.id === id;
       host.publish({
         // The service's record replaces the held one whole: the retry may have changed anything.

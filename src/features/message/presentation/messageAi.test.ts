@@ -88,18 +88,23 @@ describe('reading the answer', () => {
       { status: false, text: 't' },
     ],
     [
+      'a refusal without data keeps its reason',
+      { status: false, message: 'm' },
+      { status: false, text: undefined },
+    ],
+    [
       'extra keys are ignored',
       { status: true, message: 'm', data: { text: 't', x: 1 }, y: 2 },
       { status: true, text: 't' },
     ],
   ])('%s', (_, json, read) => {
     const r = AiResponse.fromJson(json);
-    expect({ status: r.status, text: r.data.text }).toEqual(read);
+    expect({ status: r.status, text: r.data?.text }).toEqual(read);
   });
 
   it.each([
     ['no text', { status: true, message: 'm', data: {} }],
-    ['no data', { status: false, message: 'm' }],
+    ['no data', { status: true, message: 'm' }],
     ['no message', { status: true, data: { text: 't' } }],
     ['a list as data', { status: true, message: 'm', data: [] }],
     ['a number as text', { status: true, message: 'm', data: { text: 3 } }],

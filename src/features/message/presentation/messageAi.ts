@@ -17,7 +17,7 @@ export async function refine(
     const result = await host.service().refine(l10n, request);
     if (result.ok) {
       const { status, message, data } = result.value;
-      host.publish({ isLoadingAi: false, isSuccessfulAi: status, message, aiText: data.text });
+      host.publish({ isLoadingAi: false, isSuccessfulAi: status, message, aiText: data?.text ?? null });
     } else {
       host.publish({ isLoadingAi: false, isSuccessfulAi: false, message: result.failure.message });
     }

@@ -1,5 +1,6 @@
 import { notifierProvider } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
+import { httpStatusOf } from '#/common/Failure';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { TextFieldController } from '../../base';
 import type { Message } from '../data/Message';
@@ -13,6 +14,7 @@ export const SHOW_LOADING = {
   isDownloading: false,
   message: null,
   item: null,
+  messageGone: false,
   media: null,
   downloaded: null,
   totalDownload: null,
@@ -41,7 +43,13 @@ export class MessageView {
         // A refusal that still carries the message shows it.
         this.host.publish({ isLoadingShow: false, isSuccessful: status, message, item: data });
       } else {
-        this.host.publish({ isLoadingShow: false, isSuccessful: false, message: result.failure.message });
+        const code = httpStatusOf(result.failure);
+        this.host.publish({
+          isLoadingShow: false,
+          isSuccessful: false,
+          message: result.failure.message,
+          messageGone: code === 403 || code === 404,
+        });
       }
     } catch {
       if (latest())

@@ -28,8 +28,11 @@ describe('the text of a refused send', () => {
     [504, null, fa.messageSendInterrupted, en.messageSendInterrupted],
     [401, 'x', 'x', 'x'],
     [401, null, 'دسترسی غیرمجاز. لطفاً بعداً تلاش کنید', 'Unauthorized. Please try again later'],
-    [500, null, 'خطای ناشناخته', 'Unknown error'],
-    [422, '', '', ''],
+    [500, null, 'خطای داخلی سرور. لطفاً بعداً تلاش کنید', 'Internal server error. Please try again later'],
+    [500, 'x', 'x', 'x'],
+    [422, null, fa.errorValidation, en.errorValidation],
+    [422, ' ', fa.errorValidation, en.errorValidation],
+    [418, null, fa.errorUnknown, en.errorUnknown],
   ])('%i with body text %j', (status, bodyMessage, persian, english) => {
     expect(errorAnswerText(status, bodyMessage, fa)).toBe(persian);
     expect(errorAnswerText(status, bodyMessage, en)).toBe(english);

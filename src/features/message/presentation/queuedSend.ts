@@ -1,3 +1,4 @@
+import { refusedStatusText } from '#/common/RequestErrorMapper';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { messageIdOf } from '../data/source/remote/sendEvent';
 
@@ -65,10 +66,10 @@ export function isGatewayStatus(status: number): boolean {
 /**
  * The text of a refused send. A gateway's refusal may come after the service
  * took the message, so it reads as an interruption; otherwise the service's own
- * text, if it sent one.
+ * text, if it sent one, else the status's text as every other request words it.
  */
 export function errorAnswerText(status: number, bodyMessage: string | null, l10n: AppLocalizations): string {
   if (isGatewayStatus(status)) return l10n.messageSendInterrupted;
-  if (bodyMessage !== null) return bodyMessage;
-  return status === 401 ? l10n.errorUnauthorized : l10n.messageSendUnknownError;
+  if (bodyMessage !== null && bodyMessage.trim() !== '') return bodyMessage;
+  return refusedStatusText(l10n, status);
 }

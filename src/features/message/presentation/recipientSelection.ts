@@ -218,11 +218,12 @@ export class RecipientLoader {
       const result = await (asked ?? this.host.service().indexChat(l10n));
       if (!latest()) return;
       if (result.ok) {
-        const { status, data } = result.value;
+        const { status, message, data } = result.value;
         this.host.publish({
           isChatLoading: false,
           isChatSuccessful: status,
-          platforms: offeredPlatforms(data, this.host.storeConfig()),
+          // Refused without a list: nothing to choose from, and the refusal says why.
+          ...(data === null ? { message } : { platforms: offeredPlatforms(data, this.host.storeConfig()) }),
         });
       } else {
         this.host.publish({ isChatLoading: false, isChatSuccessful: false, message: result.failure.message });

@@ -179,7 +179,11 @@ describe('reschedule against the sandbox', () => {
 
   it.each([
     ['a past time is refused with its message', '', 'زمان ارسال باید در آینده باشد'],
-    ['a refusal without data does not read', 'reschedule-no-data', fa.errorUnexpected],
+    [
+      'a refusal without data gives its message all the same',
+      'reschedule-no-data',
+      'زمان ارسال باید در آینده باشد',
+    ],
     ['a 422 gives its message', 'reschedule-422', 'این درخواست برای این پیام پذیرفته نیست'],
   ])('%s', async (_, switches, text) => {
     if (switches) setScenarios(switches);

@@ -251,7 +251,7 @@ const fixtures: [string, () => void, Expected][] = [
   [
     'an error event without text only',
     () => serve([tg({}), 'data: {"status":false,"message":1}\n']),
-    { isSuccessful: false, message: 'خطای ناشناخته', sendMessageId: null },
+    { isSuccessful: false, message: fa.errorUnknown, sendMessageId: null },
   ],
   [
     'only a message id, then the end: followed up as unconfirmed',
@@ -347,7 +347,7 @@ const fixtures: [string, () => void, Expected][] = [
   [
     '500 whose body is not JSON',
     () => setScenarios('send-500'),
-    { isSuccessful: false, message: 'خطای ناشناخته', sendMessageId: null, refused: true },
+    { isSuccessful: false, message: fa.errorInternalServer, sendMessageId: null, refused: true },
   ],
   [
     'queued true: the listed statuses, an unlisted messenger without a chosen chat off',

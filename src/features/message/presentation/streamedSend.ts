@@ -93,7 +93,7 @@ export async function sendStreamed<P extends SendPlatformLike>(
     const onEvent = (event: SendEvent): boolean => {
       if (host.isDisposed()) return false;
       if (event.kind === 'error') {
-        errorText = event.message ?? l10n.messageSendUnknownError;
+        errorText = event.message ?? l10n.errorUnknown;
         return true;
       }
       if (event.messageId !== undefined) host.update({ sendMessageId: event.messageId });

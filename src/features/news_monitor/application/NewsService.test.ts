@@ -57,7 +57,7 @@ describe('NewsService', () => {
   it.each([
     ['"status" as the text true', { status: 'true', data: {} }],
     ['no "status"', { data: {} }],
-    ['status false', { status: false, message: 'نه' }],
+    ['status false without a message', { status: false, message: ' ' }],
     ['an answer that is not an object', 'ok'],
   ])('takes %s for an unsuccessful answer', async (_, body) => {
     expect(await failureOf(answering(body).watches())).toBe(NewsFailure.unsuccessful);

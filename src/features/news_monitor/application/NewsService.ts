@@ -54,6 +54,14 @@ function watchesOf(data: Json): NewsWatchesResult {
   });
 }
 
+/** An answer that did not report success, in the service's own words when it gave them. */
+function unsuccessful(answer: unknown): NewsFailure {
+  if (!isObject(answer)) return NewsFailure.unsuccessful;
+  const code = typeof answer.code === 'string' ? answer.code : null;
+  const message = typeof answer.message === 'string' && answer.message.trim() ? answer.message : null;
+  return code === null && message === null ? NewsFailure.unsuccessful : new NewsFailure(code, message, 200);
+}
+
 const trimmed = (text: string) => text.trim();
 
 /**
@@ -71,7 +79,7 @@ export class NewsService {
     } catch (error) {
       throw failureOf(error);
     }
-    if (!isObject(answer) || answer.status !== true) throw NewsFailure.unsuccessful;
+    if (!isObject(answer) || answer.status !== true) throw unsuccessful(answer);
     return isObject(answer.data) ? { ...answer.data } : {};
   }
 
@@ -84,7 +92,7 @@ export class NewsService {
     return Object.freeze(newsList(data.sources).map(NewsSource.fromJson));
   }
 
-  /** The connected messengers with their chats; the envelope's "status" is not looked at. */
+  /** The connected messengers with their chats; a refusal that names none fails with its words. */
   async chats(): Promise<readonly SendMessagePlatform[]> {
     let answer: unknown;
     try {
@@ -93,7 +101,9 @@ export class NewsService {
       throw failureOf(error);
     }
     if (!isObject(answer)) throw new TypeError('the chats answer is not an object');
-    return IndexChatResponse.fromJson(answer).data;
+    const read = IndexChatResponse.fromJson(answer);
+    if (read.data === null) throw unsuccessful(answer);
+    return read.data;
   }
 
   async history(page: number): Promise<NewsHistoryPage> {

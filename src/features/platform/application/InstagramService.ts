@@ -62,6 +62,12 @@ export function instagramFailureOf(error: unknown): InstagramFailure {
   return new InstagramFailure((status !== undefined && statusCodes[status]) || 'request_failed');
 }
 
+/** An answer that did not report success: its own code when it names a known one. */
+function refusalOf(body: Record<string, unknown>): InstagramFailure {
+  const code = body.code;
+  return new InstagramFailure(typeof code === 'string' && knownCodes.has(code) ? code : 'request_failed');
+}
+
 /** The pages an Instagram sign-in may open: these hosts, or any sub-domain of the sign-in service. */
 export interface SignInHosts {
   readonly hosts: readonly string[];
@@ -95,7 +101,8 @@ export function instagramSignInPage(
     return false;
   }
   if (parsed.username !== '' || parsed.password !== '') return false;
-  if (config.useSandbox && parsed.origin === apiOrigin(config) && parsed.pathname === SANDBOX_SIGN_IN_PATH) return true;
+  if (config.useSandbox && parsed.origin === apiOrigin(config) && parsed.pathname === SANDBOX_SIGN_IN_PATH)
+    return true;
   if (parsed.protocol !== 'https:') return false;
   const host = parsed.hostname.toLowerCase();
   return allowed.hosts.includes(host) || host.endsWith(`.${allowed.domain}`);
@@ -117,7 +124,7 @@ export class InstagramService {
     try {
       const { data } = await this.client.request<unknown>({ method, url: path, data: body });
       const reply = instagramMap(data);
-      if (reply.status !== true) throw new InstagramFailure('request_failed');
+      if (reply.status !== true) throw refusalOf(reply);
       return instagramMap(reply.data);
     } catch (error) {
       throw instagramFailureOf(error);

@@ -16,6 +16,7 @@ import { PlatformApi } from '../data/PlatformApi';
 import { PlatformRepository } from '../data/PlatformRepository';
 import { PlatformService, platformServiceProvider, type IPlatformService } from './PlatformService';
 import { recordSandboxRequests } from '#/test/sandboxRequests';
+import { acceptedData } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 const en = lookupAppLocalizations('en');
@@ -232,11 +233,6 @@ describe('answers the client cannot read', () => {
     ['no "data" in the list', 'platforms-no-data:index', (s, l) => s.index(l)],
     ['no "data" in an update', 'platforms-no-data:update', (s, l) => s.update(l, 'bale', { status: true })],
     ['no "status" in a listing', 'platforms-no-status:listing', (s, l) => s.showChats(l, 'group', '')],
-    [
-      'a chat refusal without a chat',
-      'platforms-refuse:chat-store',
-      (s, l) => s.storeChat(l, StoreChatRequest.of('telegram', null, '@a')),
-    ],
   ])('%s ends in the unexpected-error text', async (_, switches, call) => {
     setScenarios(switches);
     const { service } = await signedIn();
@@ -248,7 +244,7 @@ describe('answers the client cannot read', () => {
   });
 
   it('reads a show answer without "data" as the empty platform, and a refusal as a value', async () => {
-    setScenarios('platforms-no-data:show,platforms-refuse:index');
+    setScenarios('platforms-no-data:show,platforms-refuse:index+chat-store');
     const { service } = await signedIn();
     expect(value(await service.show(fa, 'telegram'))).toMatchObject({
       status: true,
@@ -258,6 +254,12 @@ describe('answers the client cannot read', () => {
       status: false,
       message: 'این درخواست اکنون پذیرفته نمی‌شود.',
       data: [],
+    });
+    // A refusal without the chat it would have added is a refusal all the same, with its reason.
+    expect(value(await service.storeChat(fa, StoreChatRequest.of('telegram', null, '@a')))).toEqual({
+      status: false,
+      message: 'این درخواست اکنون پذیرفته نمی‌شود.',
+      data: null,
     });
   });
 });
@@ -360,16 +362,16 @@ describe('against the sandbox model', () => {
     const preview = value(await service.previewChat(fa, PreviewChatRequest.of('bale', '@fresh')));
     expect(preview).toMatchObject({ status: true, data: { identifier: '@fresh', alreadyExists: false } });
 
-    const added = value(
+    const added = acceptedData(
       await service.storeChat(fa, StoreChatRequest.of('bale', preview.data!.title, '@fresh')),
     );
     const again = failure(await service.storeChat(fa, StoreChatRequest.of('bale', null, '@fresh')));
     expect(again.message).toBe('این گفتگو پیش‌تر افزوده شده است.');
-    const shown = value(await service.show(fa, 'bale')).data;
-    expect(shown.chats?.map((c) => c.id)).toContain(added.data.id);
+    const shown = acceptedData(await service.show(fa, 'bale'));
+    expect(shown.chats?.map((c) => c.id)).toContain(added.id);
 
-    value(await service.destroyChat(fa, added.data.id));
-    expect(failure(await service.destroyChat(fa, added.data.id)).message).toBe('گفتگو پیدا نشد.');
+    value(await service.destroyChat(fa, added.id));
+    expect(failure(await service.destroyChat(fa, added.id)).message).toBe('گفتگو پیدا نشد.');
   });
 
   it.each([
@@ -389,16 +391,16 @@ describe('against the sandbox model', () => {
       signature: '— نگین',
       signatureOptions: { position: 'top', separator: 'line', applyTo: 'caption' },
     });
-    const saved = value(await service.updateChatExtras(fa, request)).data;
+    const saved = acceptedData(await service.updateChatExtras(fa, request));
     expect(saved).toMatchObject({ id: 101, signature: '— نگین', signatureOptions: request.signatureOptions });
     expect(saved.replacements).toEqual(request.replacements);
   });
 
   it('counts unseen log entries until the whole log is opened', async () => {
     const { service } = await signedIn();
-    expect(value(await service.show(fa, 'telegram')).data.botLogCount).toBe(2);
-    expect(value(await service.getBotLogs(fa, 'telegram')).data).toHaveLength(3);
-    expect(value(await service.show(fa, 'telegram')).data.botLogCount).toBe(0);
+    expect(acceptedData(await service.show(fa, 'telegram')).botLogCount).toBe(2);
+    expect(acceptedData(await service.getBotLogs(fa, 'telegram'))).toHaveLength(3);
+    expect(acceptedData(await service.show(fa, 'telegram')).botLogCount).toBe(0);
   });
 
   it('pages an Eitaa account’s chats by cursor', async () => {
@@ -415,15 +417,15 @@ describe('against the sandbox model', () => {
 
   it('pauses a platform and lists it paused', async () => {
     const { service } = await signedIn();
-    expect(value(await service.update(fa, 'telegram', { status: false })).data).toEqual({ status: false });
-    const list = value(await service.index(fa)).data;
+    expect(acceptedData(await service.update(fa, 'telegram', { status: false }))).toEqual({ status: false });
+    const list = acceptedData(await service.index(fa));
     expect(list.find((p) => p.name === 'telegram')?.status).toBe(false);
     expect(platformOf(1, 'telegram')?.status).toBe(false);
   });
 
   it('is reached through the provider with the shared client', async () => {
     const { container } = await signedIn();
-    const list = value(await container.read(platformServiceProvider).index(fa)).data;
+    const list = acceptedData(await container.read(platformServiceProvider).index(fa));
     expect(list.map((p) => p.name)).toEqual([
       'telegram',
       'bale',

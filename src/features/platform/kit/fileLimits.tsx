@@ -34,7 +34,8 @@ export class PlatformListCache extends Notifier<PlatformListState> {
     this.setState({ entries: null, loading: true });
     // Persian error texts, as the list is never shown from here.
     const result = await this.ref.read(platformServiceProvider).index(lookupAppLocalizations('fa'));
-    const entries = result.ok ? new Map(result.value.data.map((p) => [p.name, p] as const)) : null;
+    const listed = result.ok ? result.value.data : null;
+    const entries = listed ? new Map(listed.map((p) => [p.name, p] as const)) : null;
     this.setState({ entries, loading: false });
   }
 }

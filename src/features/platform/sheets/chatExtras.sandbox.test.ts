@@ -9,6 +9,7 @@ import { UpdateChatExtrasRequest } from '../data/dto/request/UpdateChatExtrasReq
 import type { ChatReplacement } from '../data/dto/response/Chat';
 import { PlatformApi } from '../data/PlatformApi';
 import { PlatformRepository } from '../data/PlatformRepository';
+import { accepted } from '#/test/accepted';
 
 const fa = lookupAppLocalizations('fa');
 
@@ -31,7 +32,7 @@ const r = (from: string, match: string): ChatReplacement => ({ from, to: 'x', ma
 it('keeps replacements of each search kind', async () => {
   const kinds = [r('قیمت', 'text'), r('نو', 'word'), r('@(\\w+)', 'regex')];
   const result = await save(kinds);
-  expect(result.ok && result.value.data.replacements).toEqual(kinds);
+  expect(result.ok && accepted(result.value).data.replacements).toEqual(kinds);
   expect(chatOf(1, 101)?.replacements).toHaveLength(3);
 });
 

@@ -5,6 +5,10 @@ export const autoReplyScreensTexts = defineTexts({
   autoReplyScreenTitle: { fa: 'پاسخ خودکار', en: 'Auto reply' },
   autoReplyLoadFailed: { fa: 'پاسخ‌های خودکار باز نشد.', en: 'Auto replies couldn’t be loaded.' },
   autoReplyRetry: { fa: 'دوباره امتحان کن', en: 'Try again' },
+  autoReplyRefreshFailed: {
+    fa: 'به‌روز نشد؛ آخرین وضعیتی که دیده بودی رو می‌بینی.',
+    en: "Couldn't refresh. Showing what you saw last.",
+  },
   autoReplySaved: { fa: 'ذخیره شد', en: 'Saved' },
   autoReplyDeleted: { fa: 'حذف شد', en: 'Deleted' },
   autoReplyCouldNotSave: { fa: 'ذخیره نشد؛ دوباره امتحان کن.', en: 'Couldn’t save.' },

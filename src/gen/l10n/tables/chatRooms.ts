@@ -86,6 +86,10 @@ export const chatRoomsTexts = defineTexts({
   roomEditChats: { fa: 'افزودن یا حذف چت‌ها', en: 'Add or remove chats' },
   roomPickChats: { fa: 'انتخاب چت‌ها', en: 'Choose chats' },
   roomNoMessenger: { fa: 'هیچ پلتفرم متصلی وجود ندارد.', en: 'No connected messenger.' },
+  roomMessengersFailed: {
+    fa: 'پیام‌رسان‌ها و چت‌هایشان بارگذاری نشد.',
+    en: "The messengers and their chats couldn't be loaded.",
+  },
   roomUnavailableTitle: { fa: 'چت‌هایی که الان در دسترس نیستن', en: 'Chats not available now' },
   roomUnavailableNote: {
     fa: 'این چت‌ها با اتاق می‌مونن، ولی تا دوباره در دسترس نشن پیامی به‌شون نمی‌رسه.',

@@ -48,6 +48,7 @@ export const homeWidgetsTexts = defineTexts({
     fa: 'اول یه اتاق چت بساز، بعد آیکونش رو اضافه کن.',
     en: 'Create a chat room first, then add its icon.',
   },
+  widgetsChoiceRetry: { fa: 'دوباره امتحان کن', en: 'Try again' },
   widgetsChats: { fa: (count: string) => `${count} چت`, en: (count: string) => `${count} chats` },
   widgetsChoiceAdd: { fa: 'افزودن', en: 'Add' },
   widgetsPinned: {

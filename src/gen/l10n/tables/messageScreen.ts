@@ -51,6 +51,8 @@ export const messageScreenTexts = defineTexts({
     fa: 'ممکنه حذف شده باشه یا لینکش اشتباه باشه.',
     en: 'It may have been deleted, or the link is wrong.',
   },
+  messageScreenLoadFailed: { fa: 'این پیام باز نشد', en: "This message couldn't be loaded" },
+  messageScreenRetry: { fa: 'تلاش دوباره', en: 'Try again' },
   messageScreenInReplyTo: { fa: 'در پاسخ به', en: 'In reply to' },
   messageScreenReplyDeleted: { fa: 'پیام اصلی حذف شده', en: 'The original message was deleted' },
   messageScreenFile: { fa: 'فایل', en: 'File' },

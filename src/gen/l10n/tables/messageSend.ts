@@ -7,5 +7,4 @@ export const messageSendTexts = defineTexts({
     fa: 'دریافت نتیجه قطع شد. ممکن است پیام ارسال شده باشد؛ پیش از تلاش دوباره، وضعیت ارسال را بررسی کنید.',
     en: 'The response was interrupted. The message may have been sent; check its status before retrying.',
   },
-  messageSendUnknownError: { fa: 'خطای ناشناخته', en: 'Unknown error' },
 });

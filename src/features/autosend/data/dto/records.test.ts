@@ -6,6 +6,7 @@ import { AutosendChat } from './response/AutosendChat';
 import { AutosendChatWithPlatform } from './response/AutosendChatWithPlatform';
 import { AutosendListResponse, ToggleResponse, UpdateFiltersResponse } from './response/autosendResponses';
 import { ShowData, sourcesOf } from './response/ShowData';
+import { accepted } from '#/test/accepted';
 
 const chat = (fields: Record<string, unknown> = {}) => ({
   id: 7,
@@ -19,10 +20,11 @@ const linked = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const list = (chats: unknown[]) => ({ data: { platforms: [{ name: 'telegram', chats }] } });
-const firstChat = (json: unknown) => AutosendListResponse.fromJson(json).data.platforms[0].chats[0];
+const firstChat = (json: unknown) => accepted(AutosendListResponse.fromJson(json)).data.platforms[0].chats[0];
+type AcceptedList = ReturnType<typeof accepted<AutosendListResponse>>;
 
 describe('the AutoSend readers', () => {
-  it.each<[string, unknown, (r: AutosendListResponse) => unknown, unknown]>([
+  it.each<[string, unknown, (r: AcceptedList) => unknown, unknown]>([
     [
       '{data:{}}: true, no message, nothing listed',
       { data: {} },
@@ -61,7 +63,7 @@ describe('the AutoSend readers', () => {
       [null, null],
     ],
   ])('%s', (_, json, pick, expected) => {
-    expect(pick(AutosendListResponse.fromJson(json))).toEqual(expected);
+    expect(pick(accepted(AutosendListResponse.fromJson(json)))).toEqual(expected);
   });
 
   it.each([

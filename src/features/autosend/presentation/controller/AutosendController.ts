@@ -155,6 +155,11 @@ export class AutosendController extends Notifier<AutosendState> {
         return;
       }
       const { status, message, data } = result.value;
+      if (data === null) {
+        // Refused without the list: the list held stays, and the refusal is told.
+        if (!silent) this.publish({ isLoadingShow: false, isSuccessful: false, message });
+        return;
+      }
       if (silent && !own && this.editing) {
         this.publish({ items: data.items });
         return;

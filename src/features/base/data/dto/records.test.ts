@@ -13,6 +13,7 @@ import { SessionResponse } from './response/SessionResponse';
 import { StatsResponse } from './response/StatsResponse';
 import { UpdateResponse } from './response/UpdateResponse';
 import { User } from './response/User';
+import { accepted } from '#/test/accepted';
 
 const user = {
   id: 7,
@@ -118,7 +119,7 @@ describe('the answer envelope', () => {
 
 describe('the bootstrap data', () => {
   const read = (extra: Record<string, unknown>) =>
-    BaseResponse.fromJson({ message: 'ok', data: { ...bootstrap, ...extra } }).data;
+    accepted(BaseResponse.fromJson({ message: 'ok', data: { ...bootstrap, ...extra } })).data;
 
   it('fills the optional fields with their defaults', () => {
     expect(read({})).toMatchObject({
@@ -289,10 +290,16 @@ describe('notifications', () => {
   });
 
   it('reads an empty page whose bounds are null', () => {
-    const r = NotificationResponse.fromJson({
-      message: 'ok',
-      data: { ...page, data: [], meta: { ...page.meta, from: null, to: null, total: 0, current_page: 2.0 } },
-    });
+    const r = accepted(
+      NotificationResponse.fromJson({
+        message: 'ok',
+        data: {
+          ...page,
+          data: [],
+          meta: { ...page.meta, from: null, to: null, total: 0, current_page: 2.0 },
+        },
+      }),
+    );
     expect(r.data.data).toEqual([]);
     expect(r.data.meta).toMatchObject({ from: null, to: null, total: 0, currentPage: 2 });
   });
@@ -345,7 +352,9 @@ describe('sessions and statistics', () => {
   });
 
   it('keeps the statistics in the server order', () => {
-    const r = StatsResponse.fromJson({ message: 'ok', data: { stats: { شنبه: 3, جمعه: 0, یکشنبه: 9 } } });
+    const r = accepted(
+      StatsResponse.fromJson({ message: 'ok', data: { stats: { شنبه: 3, جمعه: 0, یکشنبه: 9 } } }),
+    );
     expect(Object.entries(r.data.stats)).toEqual([
       ['شنبه', 3],
       ['جمعه', 0],

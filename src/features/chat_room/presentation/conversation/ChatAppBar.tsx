@@ -1,6 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import InfoRounded from '@mui/icons-material/InfoRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { Box, Button, ButtonBase, Divider, IconButton, Typography, useTheme } from '@mui/material';
 import { withAlpha } from '#/core/design/theme/AppTheme';
@@ -100,6 +101,8 @@ export function RoomDetailsPanel({
   chatCount,
   chatsByPlatform,
   loading,
+  failed,
+  onRetry,
   onEdit,
   onClose,
 }: {
@@ -108,6 +111,9 @@ export function RoomDetailsPanel({
   chatCount: number;
   chatsByPlatform: ReadonlyMap<string, readonly string[]>;
   loading: boolean;
+  /** The messengers' chats did not load: the room's chats are unknown, not none. */
+  failed: boolean;
+  onRetry: () => void;
   onEdit: () => void;
   onClose: () => void;
 }) {
@@ -175,6 +181,22 @@ export function RoomDetailsPanel({
                 ))}
               </Box>
             </Skeleton>
+          </Box>
+        ) : failed && chatsByPlatform.size === 0 ? (
+          <Box
+            data-testid="room-details-chats-error"
+            sx={{ justifySelf: 'stretch', display: 'grid', gap: 1 }}
+          >
+            <Typography sx={ChatTokens.caption(theme)}>{l10n.roomChatsFailed}</Typography>
+            <Button
+              size="small"
+              variant="outlined"
+              onClick={onRetry}
+              startIcon={<RefreshRounded sx={{ fontSize: 16 }} />}
+              sx={{ justifySelf: 'start' }}
+            >
+              {l10n.roomRetry}
+            </Button>
           </Box>
         ) : chatsByPlatform.size === 0 ? (
           <Typography sx={{ ...ChatTokens.caption(theme), justifySelf: 'stretch' }}>

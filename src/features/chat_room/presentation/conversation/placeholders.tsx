@@ -92,31 +92,86 @@ export function EmptyChatState() {
   );
 }
 
-/** A room that could not be loaded: back, or try again. */
-export function ChatErrorState({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+/**
+ * What could not be loaded, and try again: the room itself (with the way back, the screen having
+ * no header then), or its messages under the room's own header.
+ */
+export function ChatErrorState({
+  title,
+  subtitle,
+  onRetry,
+  onBack,
+  testId,
+}: {
+  title: string;
+  subtitle: string;
+  onRetry: () => void;
+  onBack?: () => void;
+  /** Names the view and, with "-back" and "-retry", its buttons. */
+  testId: string;
+}) {
   const l10n = useL10n();
   const theme = useTheme();
   return (
     <Box
-      data-testid="chat-room-not-found"
+      data-testid={testId}
       sx={{ p: 3, display: 'grid', justifyItems: 'center', textAlign: 'center', mt: 6 }}
     >
       <ForumOutlined sx={{ fontSize: 56, color: withAlpha(theme.palette.scheme.onSurface, 70) }} />
-      <Typography sx={{ ...ChatTokens.title(theme), mt: 2 }}>{l10n.roomNotFoundTitle}</Typography>
-      <Typography sx={{ ...ChatTokens.caption(theme), mt: 0.75 }}>{l10n.roomNotFoundSubtitle}</Typography>
+      <Typography sx={{ ...ChatTokens.title(theme), mt: 2 }}>{title}</Typography>
+      <Typography sx={{ ...ChatTokens.caption(theme), mt: 0.75 }}>{subtitle}</Typography>
       <Box sx={{ display: 'flex', gap: 1.25, mt: 2.5 }}>
-        <Button variant="outlined" onClick={onBack} data-testid="chat-room-back">
-          {l10n.roomBack}
-        </Button>
+        {onBack && (
+          <Button variant="outlined" onClick={onBack} data-testid={`${testId}-back`}>
+            {l10n.roomBack}
+          </Button>
+        )}
         <Button
           variant="contained"
           onClick={onRetry}
           startIcon={<RefreshRounded sx={{ fontSize: 17 }} />}
-          data-testid="chat-room-retry"
+          data-testid={`${testId}-retry`}
         >
           {l10n.roomRetry}
         </Button>
       </Box>
+    </Box>
+  );
+}
+
+/** Over messages kept from before: the newest could not be loaded, so they may be out of date. */
+export function ChatStaleNotice({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const scheme = theme.palette.scheme;
+  return (
+    <Box
+      role="status"
+      data-testid="chat-messages-stale"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 0.75,
+        borderRadius: '12px',
+        backgroundColor: scheme.tertiaryContainer,
+        color: scheme.onTertiaryContainer,
+        boxShadow: 1,
+      }}
+    >
+      <Typography sx={{ ...ChatTokens.caption(theme), color: 'inherit', flex: 1, minWidth: 0 }}>
+        {l10n.roomMessagesStale}
+      </Typography>
+      <Button
+        size="small"
+        onClick={onRetry}
+        startIcon={<RefreshRounded sx={{ fontSize: 16 }} />}
+        data-testid="chat-messages-stale-retry"
+        sx={{ flex: 'none', color: 'inherit' }}
+      >
+        {l10n.roomRetry}
+      </Button>
     </Box>
   );
 }

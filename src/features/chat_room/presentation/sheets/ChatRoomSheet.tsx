@@ -2,6 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import DrawRounded from '@mui/icons-material/DrawRounded';
 import FindReplaceRounded from '@mui/icons-material/FindReplaceRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
@@ -137,9 +138,10 @@ export function ChatRoomSheet({
     totalUpload: s.totalUpload,
     count: s.items.length,
   }));
-  const { platforms, isChatLoading } = useWatch(messageControllerProvider, (s) => ({
+  const { platforms, isChatLoading, isChatSuccessful } = useWatch(messageControllerProvider, (s) => ({
     platforms: s.platforms,
     isChatLoading: s.isChatLoading,
+    isChatSuccessful: s.isChatSuccessful,
   }));
 
   useEffect(() => {
@@ -158,6 +160,13 @@ export function ChatRoomSheet({
       open.current = false;
     };
   }, [container, room]);
+
+  const reloadMessengers = async () => {
+    const messages = container.read(messageControllerProvider);
+    await messages.indexChat(texts.current);
+    if (!open.current) return;
+    if (room) messages.applySelectionByIds(room.chatIds);
+  };
 
   const newMediaId = picked && rooms.media ? rooms.media.id : null;
   const progress =
@@ -406,7 +415,23 @@ export function ChatRoomSheet({
               <Typography sx={{ mt: 1, fontWeight: 700, fontSize: 14 }}>
                 {isEdit ? l10n.roomEditChats : l10n.roomPickChats}
               </Typography>
-              {pickable.length === 0 ? (
+              {pickable.length === 0 && !isChatSuccessful ? (
+                // A list that did not load is no list without messengers.
+                <Box
+                  data-testid="room-messengers-error"
+                  sx={{ display: 'grid', gap: 1, justifyItems: 'start' }}
+                >
+                  <EmptyNote text={l10n.roomMessengersFailed} />
+                  <Button
+                    size="small"
+                    variant="outlined"
+                    startIcon={<RefreshRounded />}
+                    onClick={() => void reloadMessengers()}
+                  >
+                    {l10n.chatRoomsRetry}
+                  </Button>
+                </Box>
+              ) : pickable.length === 0 ? (
                 <EmptyNote text={l10n.roomNoMessenger} />
               ) : (
                 <PlatformChatCheckboxes only={pickableMessenger} />

@@ -163,7 +163,7 @@ describe('the header', () => {
       'به ۲ چت رسید',
     ],
     [
-      'a stream error stands while the sent message still waits',
+      'a stream error while the sent message still goes out: its delivery is awaited',
       {
         sendMessageId: 7,
         isSuccessful: false,
@@ -172,9 +172,39 @@ describe('the header', () => {
         platforms: [row('bale', 'pending')],
       },
       'text',
-      6,
-      'ارسال انجام نشد',
-      'اتصال قطع شد',
+      2,
+      'در انتظار نتیجه ارسال',
+      'بعضی پیام‌ها هنوز در صف ارسال هستند. نتیجه نهایی در همین صفحه نمایش داده می‌شود.',
+    ],
+    [
+      'a stream error after progress, the sent message not loaded yet: awaited, not "not sent"',
+      {
+        sendMessageId: 7,
+        isSuccessful: false,
+        message: 'اتصال قطع شد',
+        platforms: [row('bale', 'running', [0, 0]), row('telegram', null)],
+      },
+      'text',
+      2,
+      'در انتظار نتیجه ارسال',
+      'بعضی پیام‌ها هنوز در صف ارسال هستند. نتیجه نهایی در همین صفحه نمایش داده می‌شود.',
+    ],
+    [
+      'a stream error, then the sent message finds one messenger failed',
+      {
+        sendMessageId: 7,
+        isSuccessful: false,
+        message: 'اتصال قطع شد',
+        item: sent(7, [
+          { name: 'bale', status: 'success', failures: [] },
+          { name: 'telegram', status: 'failed', failures: [] },
+        ]),
+        platforms: [row('bale', 'success', [1, 0]), row('telegram', 'failed', [0, 1])],
+      },
+      'text',
+      3,
+      'بخشی از ارسال انجام نشد',
+      '۱ ارسال شد، ۱ ناموفق',
     ],
     [
       'every messenger failed, counts complete',
@@ -272,6 +302,39 @@ describe('the error line and the delivery check', () => {
       [],
     ],
     ['no id: nothing to watch', { sendMessageId: null, message: 'x', isSuccessful: false }, 'x', null, []],
+    [
+      'a stream error before the sent message is loaded is told as the line',
+      { sendMessageId: 7, message: 'x', isSuccessful: false, platforms: [row('bale', 'running')] },
+      'x',
+      'now',
+      [7],
+    ],
+    [
+      'a stream error the sent message shows nothing failed for is not told',
+      {
+        sendMessageId: 7,
+        message: 'x',
+        isSuccessful: false,
+        item: sent(7, [{ name: 'bale', status: 'pending', failures: [] }]),
+        platforms: [row('bale', 'pending')],
+      },
+      '',
+      'now',
+      [],
+    ],
+    [
+      'a stream error beside a messenger the sent message shows failed is told',
+      {
+        sendMessageId: 7,
+        message: 'x',
+        isSuccessful: false,
+        item: sent(7, [{ name: 'bale', status: 'failed', failures: [] }]),
+        platforms: [row('bale', 'failed', [0, 1])],
+      },
+      'x',
+      null,
+      [],
+    ],
   ])('%s', (_, fields, errorText, placement, ids) => {
     const model = sendingModel(
       fa,

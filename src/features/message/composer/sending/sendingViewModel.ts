@@ -181,8 +181,12 @@ export function sendingModel(
     s.sendMessageId !== null
       ? s.unconfirmedDeliveryIds.has(s.sendMessageId)
       : s.message === l10n.messageSendInterrupted;
-  const errorText =
-    !finished || s.isLoadingRetry || s.isSuccessful || awaitingResult ? '' : (s.message ?? '');
+  const reported = !finished || s.isLoadingRetry || s.isSuccessful || awaitingResult ? '' : (s.message ?? '');
+  const anyPartial = has('some');
+  const anyFailed = has('failed');
+  // Once the sent message's own record is at hand its delivery is what happened: the reported
+  // error stays only beside a messenger that really failed. Before, it is told once, as a line.
+  const errorText = itemIsSent(s) && !anyFailed && !anyPartial ? '' : reported;
   const idsToWatch = finished && s.sendMessageId !== null && !itemIsSent(s) ? [s.sendMessageId] : [];
   const watched =
     s.sendMessageId === null
@@ -197,15 +201,15 @@ export function sendingModel(
     failed,
     countsComplete,
     anyPending,
-    anyPartial: has('some'),
-    anyFailed: has('failed'),
+    anyPartial,
+    anyFailed,
     anySuccess: has('success'),
     awaitingResult,
     errorText,
   };
-  // Once the sent message's own record has an outcome for every messenger, that outcome stands,
-  // not what the stream said before it broke off; while it still waits, the stream's error does.
-  const outcome = itemIsSent(s) && !anyPending ? { ...facts, errorText: '' } : facts;
+  // A message the service made is judged by its delivery, which the view follows: a send that
+  // reported an error along the way is not "not sent" while its messengers still deliver it.
+  const outcome = s.sendMessageId !== null ? { ...facts, errorText: '' } : facts;
   return { ...facts, idsToWatch, watched, header: header(l10n, outcome) };
 }
 

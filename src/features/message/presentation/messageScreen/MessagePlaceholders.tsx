@@ -1,4 +1,6 @@
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import type { ReactNode } from 'react';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useGoNamed } from '#/core/route/navigation';
@@ -84,11 +86,59 @@ export function MessageSkeleton({ wide }: { wide: boolean }) {
 /** No such message: it went, or the link was wrong. */
 export function MessageNotFound() {
   const l10n = useL10n();
+  return (
+    <MessageNotice
+      testId="message-not-found"
+      icon={SearchOffRounded}
+      title={l10n.messageScreenNotFound}
+      text={l10n.messageScreenNotFoundText}
+    />
+  );
+}
+
+/** The message did not load (no answer, a server error, a refusal): why, and try again. */
+export function MessageLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  const scheme = useTheme().palette.scheme;
+  return (
+    <MessageNotice
+      testId="message-load-failed"
+      icon={CloudOffRounded}
+      title={l10n.messageScreenLoadFailed}
+      text={reason}
+    >
+      <Button
+        variant="outlined"
+        onClick={onRetry}
+        data-testid="message-load-retry"
+        sx={{ borderRadius: '12px', fontWeight: 700, color: scheme.primary }}
+      >
+        {l10n.messageScreenRetry}
+      </Button>
+    </MessageNotice>
+  );
+}
+
+/** A page-sized notice in place of the message, with the way back to the messages. */
+function MessageNotice({
+  testId,
+  icon: Icon,
+  title,
+  text,
+  children,
+}: {
+  testId: string;
+  icon: typeof SearchOffRounded;
+  title: string;
+  text: string;
+  children?: ReactNode;
+}) {
+  const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const goNamed = useGoNamed();
   return (
     <Box
-      data-testid="message-not-found"
+      data-testid={testId}
       sx={{
         p: '24px',
         minHeight: 320,
@@ -110,29 +160,29 @@ export function MessageNotFound() {
           backgroundColor: scheme.primaryContainer,
         }}
       >
-        <SearchOffRounded sx={{ fontSize: 30, color: scheme.primary }} />
+        <Icon sx={{ fontSize: 30, color: scheme.primary }} />
       </Box>
       <Typography component="h1" sx={{ mt: '16px', fontSize: 17, fontWeight: 800 }}>
-        {l10n.messageScreenNotFound}
+        {title}
       </Typography>
-      <Typography sx={{ mt: '6px', fontSize: 14, color: scheme.onSurfaceVariant }}>
-        {l10n.messageScreenNotFoundText}
-      </Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={() => void goNamed('messages')}
-        sx={{
-          mt: '20px',
-          borderRadius: '12px',
-          fontWeight: 700,
-          color: scheme.onSecondaryContainer,
-          backgroundColor: scheme.secondaryContainer,
-          '&:hover': { backgroundColor: scheme.secondaryContainer },
-        }}
-      >
-        {l10n.messageScreenBack}
-      </Button>
+      <Typography sx={{ mt: '6px', fontSize: 14, color: scheme.onSurfaceVariant }}>{text}</Typography>
+      <Box sx={{ mt: '20px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+        {children}
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => void goNamed('messages')}
+          sx={{
+            borderRadius: '12px',
+            fontWeight: 700,
+            color: scheme.onSecondaryContainer,
+            backgroundColor: scheme.secondaryContainer,
+            '&:hover': { backgroundColor: scheme.secondaryContainer },
+          }}
+        >
+          {l10n.messageScreenBack}
+        </Button>
+      </Box>
     </Box>
   );
 }

@@ -125,6 +125,11 @@ export class PlatformController extends Notifier<PlatformState> {
         return;
       }
       const { status, message, data } = result.value;
+      if (data === null) {
+        // Refused without a list: the messengers held stay, and the refusal says why.
+        this.publish({ isLoadingIndex: false, isSuccessful: false, message, indexError: message });
+        return;
+      }
       const store = this.ref.read(storeConfigProvider);
       const list = data.filter((p) => !store.hidesPlatform(p.name));
       // The iGap entry stands for a messenger the service does not list itself.
@@ -169,7 +174,7 @@ export class PlatformController extends Notifier<PlatformState> {
       }
       const { status, message, data } = result.value;
       const outcome = { isLoadingShow: false, isSuccessfulShow: status, message };
-      if (data.name === null) {
+      if (data === null || data.name === null) {
         this.publish(keptKinds.has(name) ? { ...outcome, platform: null } : outcome);
         return;
       }
@@ -439,7 +444,7 @@ export class PlatformController extends Notifier<PlatformState> {
         return;
       }
       const answer = result.value;
-      const fresh = answer.data.status;
+      const fresh = answer.data?.status ?? null;
       const outcome: Partial<PlatformState> = {
         updatingNames: without(),
         isLoadingUpdate: false,

@@ -89,7 +89,7 @@ export async function accountCodeVerify(
       return;
     }
     const { message, data } = result.value;
-    if (data.status !== true) {
+    if (data?.status !== true) {
       host.publish({
         isLoadingStore: false,
         isSuccessful: false,

@@ -50,7 +50,11 @@ export async function connectWhatsapp(
       host.publish({ ...done, isSuccessful: false, message: result.failure.message });
       return;
     }
-    const { status, data } = result.value;
+    const { status, message, data } = result.value;
+    if (data === null) {
+      host.publish({ ...done, isSuccessful: false, message });
+      return;
+    }
     applyWhatsappPlatform(host, data);
     host.publish({ ...done, isSuccessful: status });
     if (status && data.connection?.connected === true) await hydrateWhatsappProfile(host, l10n);
@@ -75,7 +79,11 @@ export async function checkWhatsappConnection(host: PlatformHost, l10n: AppLocal
       host.publish({ isSuccessful: false, message: result.failure.message });
       return;
     }
-    const { status, data } = result.value;
+    const { status, message, data } = result.value;
+    if (data === null) {
+      host.publish({ isSuccessful: false, message });
+      return;
+    }
     applyWhatsappPlatform(host, data);
     if (status && data.connection?.connected === true) await hydrateWhatsappProfile(host, l10n);
   } catch (error) {

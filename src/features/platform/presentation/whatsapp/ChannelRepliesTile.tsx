@@ -39,9 +39,9 @@ export function ChannelRepliesTile({ enabled }: { readonly enabled: boolean }) {
     const saved = await saveChannelReplies(container, value);
     savingRef.current = false;
     if (!mounted.current) return;
-    if (!saved) {
+    if (saved !== true) {
       setLocal(before);
-      failedDialog(l10n.whatsappChannelRepliesFailed);
+      failedDialog(saved.reason ?? l10n.whatsappChannelRepliesFailed);
     }
     setSaving(false);
   };

@@ -1,4 +1,4 @@
-import type { Failure } from '#/common/Failure';
+import { httpStatusOf, type Failure } from '#/common/Failure';
 import type { Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
@@ -29,13 +29,6 @@ interface Operation<T> {
   readonly current?: () => boolean;
   /** Set besides the outcome when the call fails. */
   readonly failed?: (failure: Failure) => Partial<TicketState>;
-}
-
-/** The HTTP status a failure came with, given on it or on the transport error under it. */
-function statusOf(failure: Failure): number | null {
-  const cause = failure.exception as { response?: { status?: unknown } } | undefined;
-  const status = failure.statusCode ?? cause?.response?.status;
-  return typeof status === 'number' ? status : null;
 }
 
 const flagged = (flag: LoadingFlag | Outcome, value: boolean) => ({ [flag]: value }) as Partial<TicketState>;
@@ -91,7 +84,7 @@ export class TicketController extends Notifier<TicketState> {
       flag: 'isLoadingShow',
       clears: { ticket: null, showStatusCode: null },
       outcome: 'isSuccessfulShow',
-      failed: (failure) => ({ showStatusCode: statusOf(failure) }),
+      failed: (failure) => ({ showStatusCode: httpStatusOf(failure) }),
       call: (service) => service.show(l10n, id),
       applied: (r) => ({ isSuccessfulShow: r.status, ticket: r.data, message: r.status ? null : r.message }),
       current: () => request === this.showRequest,
@@ -158,7 +151,8 @@ export class TicketController extends Notifier<TicketState> {
     try {
       this.publish({ isLoadingFaqs: true });
       const result = await this.ref.read(ticketServiceProvider).faqs(l10n);
-      this.publish(result.ok ? { isLoadingFaqs: false, faqs: result.value.data } : { isLoadingFaqs: false });
+      const faqs = result.ok ? result.value.data : null;
+      this.publish(faqs ? { isLoadingFaqs: false, faqs } : { isLoadingFaqs: false });
     } catch {
       this.publish({ isLoadingFaqs: false });
     }

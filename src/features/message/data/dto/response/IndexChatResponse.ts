@@ -6,6 +6,9 @@ export type IndexChatResponse = Envelope<readonly SendMessagePlatform[]>;
 export const IndexChatResponse = {
   ...envelope('IndexChatResponse', listOf(SendMessagePlatform)),
   equals(a: IndexChatResponse, b: IndexChatResponse): boolean {
-    return a.status === b.status && a.message === b.message && SendMessagePlatform.listEquals(a.data, b.data);
+    if (a.status !== b.status || a.message !== b.message) return false;
+    return a.data === null || b.data === null
+      ? a.data === b.data
+      : SendMessagePlatform.listEquals(a.data, b.data);
   },
 };

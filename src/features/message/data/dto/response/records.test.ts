@@ -6,6 +6,7 @@ import { IndexChatResponse } from './IndexChatResponse';
 import { SendMessageChat, SendMessagePlatform } from '../../recipients';
 import { ShowResponse } from './ShowResponse';
 import { EditResultConverter, Message, RemovalConverter } from '../../Message';
+import { accepted } from '#/test/accepted';
 
 const minimal = {
   id: 1,
@@ -226,7 +227,7 @@ describe('the recipient list', () => {
 
   it('rejects an answer with a broken chat anywhere, and one without its envelope keys', () => {
     const good = { status: true, message: 'ok', data: [{ name: 'bale', chats: [chat] }] };
-    expect(IndexChatResponse.fromJson(good).data[0].chats[0].title).toBe('اخبار');
+    expect(accepted(IndexChatResponse.fromJson(good)).data[0].chats[0].title).toBe('اخبار');
     expect(() =>
       IndexChatResponse.fromJson({ ...good, data: [{ name: 'bale', chats: [{ id: 1 }] }] }),
     ).toThrow();

@@ -20,6 +20,8 @@ const schema = z.object({
   ),
 });
 
+const refusal = z.object({ status: z.literal(false), message: optionalOf(z.string()) });
+
 /** One page of an Eitaa personal account's chats; the next page is asked for with `nextCursor`. */
 export class EitaaAccountChatPage {
   constructor(
@@ -33,6 +35,9 @@ export class EitaaAccountChatPage {
   }
 
   static fromJson(json: unknown): EitaaAccountChatPage {
+    // A refusal carries its reason whatever its "data" holds.
+    const refused = refusal.safeParse(json);
+    if (refused.success) return new EitaaAccountChatPage(false, refused.data.message, [], false, null);
     const r = readRecord('EitaaAccountChatPage', schema, json);
     return new EitaaAccountChatPage(
       r.status,
