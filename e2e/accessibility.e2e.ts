@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { fontsLoaded, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 type Theme = 'light' | 'dark';
 
@@ -10,7 +10,7 @@ const setSandbox = (page: Page, switches: string) =>
 async function settle(page: Page, theme: Theme) {
   await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: theme });
   await waitForApp(page);
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 /** Text contrast of what is on screen now; the sandbox's own note is not the app's. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { fontsLoaded, openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
 import { screenshotTests } from './screenshotTests';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
@@ -175,7 +175,7 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
           const index = at === 'first' ? 0 : at === 'second' ? 1 : -1;
           const scene = index >= 0 ? page.getByTestId(`${bot}-setup-scene-${index}`) : page.getByTestId(`${bot}-setup-where`);
           await expect(scene).toHaveAttribute('data-ready', 'true');
-          await page.evaluate(() => document.fonts.ready);
+          await fontsLoaded(page);
         },
       ],
     ),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 const gallery = (theme: 'light' | 'dark' = 'light') => `${devServer}/dev/gallery.html?theme=${theme}`;
 
@@ -7,7 +7,7 @@ async function open(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto(gallery(theme));
   await expect(page.getByRole('heading', { name: 'اجزای طراحی' })).toBeVisible();
   // Fonts and icon masks settle before anything is measured or photographed.
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 for (const [name, size] of Object.entries(widths)) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { deflateSync } from 'node:zlib';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 async function openHarness(page: Page, theme = 'light', query = '') {
   await page.goto(`${devServer}/dev/editor.html?theme=${theme}${query}`);
@@ -143,7 +143,7 @@ for (const [name, size] of Object.entries(widths)) {
     await page.getByTestId('edit-image').click();
     const editor = page.getByTestId('image-editor');
     await editor.locator('canvas').first().waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     await page.screenshot({ path: `e2e/screenshots/image-editor-${name}.png` });
     const texts = await editor.evaluate((root) =>
       Array.from(root.querySelectorAll<HTMLElement>('*'))

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, widths, type SandboxHooks } from './helpers';
+import { devServer, eachShot, fontsLoaded, widths, type SandboxHooks } from './helpers';
 import { animationsDone } from './settled';
 import { redrawPage } from './sharedPage';
 
@@ -7,7 +7,7 @@ async function open(page: Page, search = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${devServer}/dev/news-editor.html${search}`);
   await expect(page.getByTestId('new')).toBeEnabled();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const editor = (page: Page) => page.getByTestId('news-editor');

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
 
 async function open(page: Page, search = '') {
   await page.goto(`${devServer}/dev/news-template.html${search}`);
   await expect(page.getByTestId('news-template')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const stored = (page: Page) => page.getByTestId('stored-template');

@@ -1,5 +1,5 @@
 import { allowConsole, expect, test, type Page } from './fixtures';
-import { devServer, openFresh, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, fontsLoaded, openFresh, openSignedIn, waitForApp, widths } from './helpers';
 
 const site = 'https://korvelanth.ir';
 
@@ -104,7 +104,7 @@ for (const [name, size] of Object.entries(widths)) {
       for (const show of ['part', 'screen', 'bare']) {
         await page.goto(`${devServer}/dev/error-pages.html?show=${show}&theme=${theme}`);
         await expect(page.getByRole('alert')).toBeVisible();
-        await page.evaluate(() => document.fonts.ready);
+        await fontsLoaded(page);
         await page.screenshot({ path: `e2e/screenshots/error-fallback-${show}-${name}-${theme}.png` });
       }
 

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 import { animationsDone } from './settled';
 import { redrawPage } from './sharedPage';
 
 async function open(page: Page, search: string) {
   await page.goto(`${devServer}/dev/scenes.html?${search}`);
   await expect(page.getByRole('heading', { name: 'صحنه‌های راهنمای راه‌اندازی' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 test('a scene plays on with its dots, pauses, replays and announces each caption', async ({ page }) => {

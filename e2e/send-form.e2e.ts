@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, fontsLoaded, openSignedIn, waitForApp, widths } from './helpers';
 
 async function open(page: Page, query: string) {
   await page.goto(`${devServer}/dev/send-form.html?${query}`);
   await page.getByTestId('send-form').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const editor = (page: Page) => page.getByRole('textbox', { name: 'متن پیام' });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { fontsLoaded, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { animationsDone } from './settled';
 
 const sizes = { phone: widths.phone, tablet: { width: 800, height: 1000 }, desktop: widths.desktop } as const;
@@ -8,7 +8,7 @@ const sizes = { phone: widths.phone, tablet: { width: 800, height: 1000 }, deskt
 async function ready(page: Page) {
   await waitForApp(page);
   await page.addStyleTag({ content: '#sandbox-note { display: none !important; }' });
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const setSandbox = (page: Page, switches: string) =>

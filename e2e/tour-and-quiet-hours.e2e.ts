@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 async function open(page: Page, theme: 'light' | 'dark') {
   await page.goto(`${devServer}/dev/tour.html?theme=${theme}`);
   await expect(page.getByRole('heading', { name: 'معرفی و ساعت سکوت' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 for (const [name, size] of Object.entries(widths)) {
