@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { animationsDone } from './settled';
 
 /**
  * Every finding of axe-core that is serious or critical on what the page shows now, one line each,
@@ -7,7 +8,8 @@ import type { Page } from '@playwright/test';
  * off by default. The sandbox's own corner note is not the app's.
  */
 export async function seriousFindings(page: Page, screen: string): Promise<string[]> {
-  await page.waitForTimeout(300);
+  // Colours read while a sheet fades in would be the fade's.
+  await animationsDone(page.locator('body'));
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .exclude('#sandbox-note')

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { pageSettled } from './settled';
 import { screenshotTests } from './screenshotTests';
 
 /**
@@ -224,7 +225,7 @@ test('after a send, older pages loaded later come in without the entry', async (
   const first = bubble(page, 'سلام به همه');
   for (let i = 0; i < 6 && (await first.count()) === 0; i++) {
     await list(page).evaluate((el) => el.scrollTo({ top: -el.scrollHeight, behavior: 'instant' }));
-    await page.waitForTimeout(400);
+    await pageSettled(page);
   }
   await expect(first).toHaveCount(1);
   const id = await first.getAttribute('data-message-id');
