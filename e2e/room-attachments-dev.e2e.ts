@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { drawingArgs, locateChromium } from '../scripts/chromium.mjs';
 import { devServer, eachShot, fontsLoaded, widths } from './helpers';
+import { animationsDone } from './settled';
 
 /**
  * A room's attachments and full editor on the composer's development page, over the in-browser
@@ -209,7 +210,7 @@ for (const theme of ['light', 'dark'] as const) {
         if (shot === 'expanded editor') {
           await page.getByTestId('room-composer-expand').click();
           await expect(page.getByTestId('room-expanded-editor')).toBeVisible();
-          await page.waitForTimeout(400);
+          await animationsDone(page.locator('body'));
         }
         await page.screenshot({
           path: `e2e/screenshots/room-attach-${shot.replaceAll(' ', '-')}-${size}-${theme}.png`,
