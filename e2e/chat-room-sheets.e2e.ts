@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-import { animationsDone } from './settled';
+import { animationsDone, drawnBox } from './settled';
 
 /**
  * The rooms list's placeholders and a room's sheets on the production build with its sandbox: the
@@ -145,7 +145,7 @@ test('the full editor: its title, hint, height, tools, and actions off while emp
   const sheet = page.getByTestId('room-expanded-sheet');
   await expect(sheet.getByRole('heading')).toHaveText('نوشتن پیام');
   await expect(sheet.locator('.ql-editor')).toHaveAttribute('data-placeholder', 'پیام خود را بنویسید…');
-  expect((await sheet.boundingBox())!.height).toBeCloseTo(0.78 * 900, 0);
+  expect((await drawnBox(sheet)).height).toBeCloseTo(0.78 * 900, 0);
   const tools = sheet.getByTestId('room-expanded-toolbar').getByRole('button');
   const names = await tools.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
   expect(names).toEqual([

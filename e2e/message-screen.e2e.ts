@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-import { animationsDone } from './settled';
+import { animationsDone, drawnBox } from './settled';
 
 /** Seeded messages: a note, the photo to every chat, the scheduled reminder and the album of five. */
 const NOTE = 7;
@@ -207,7 +207,7 @@ test.describe('on a touch screen', () => {
     await page.getByTestId('album-thumb-0').click();
     const picture = page.getByTestId('album-page').first();
     await expect(picture).toHaveAttribute('data-zoom', '1');
-    const box = (await picture.boundingBox())!;
+    const box = await drawnBox(picture);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-import { animationsDone, pageSettled } from './settled';
+import { animationsDone, drawnBox, pageSettled } from './settled';
 
 test.use({ timezoneId: 'Asia/Tehran' });
 
@@ -192,7 +192,7 @@ test('found news: every reason in Persian; page 3, a delivery and Back keep the 
   const story = page.getByTestId(
     (await open.evaluate((el) => el.closest('[data-testid^="news-story-"]')!.getAttribute('data-testid')))!,
   );
-  const before = (await story.boundingBox())!.y;
+  const before = (await drawnBox(story)).y;
   await open.click();
   await expect(page).toHaveURL(/\/messages\/\d+$/);
   await expect(page.getByTestId('message-text')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
-import { pageSettled } from './settled';
+import { drawnBox, pageSettled } from './settled';
 import { screenshotTests } from './screenshotTests';
 
 /**
@@ -136,8 +136,8 @@ for (const [width, shown] of [
     if (!shown) return;
     await page.getByTestId('chat-details-toggle').click();
     await expect(page.getByTestId('room-details')).toBeVisible();
-    const conversation = await list(page).boundingBox();
-    expect(conversation!.width).toBeGreaterThanOrEqual(700);
+    const conversation = await drawnBox(list(page));
+    expect(conversation.width).toBeGreaterThanOrEqual(700);
   });
 
 test('after "پاسخ" the keyboard is in the composer; the link dialog takes a bare address as https', async ({

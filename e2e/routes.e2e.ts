@@ -1,5 +1,6 @@
 import { allowConsole, expect, test, type Page } from './fixtures';
 import { devServer, fontsLoaded, openFresh, openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 
 const site = 'https://korvelanth.ir';
 
@@ -59,9 +60,9 @@ test('the not-found page offers a way back after an in-app navigation, side by s
   const back = page.getByRole('button', { name: 'برگرد' });
   await expect(back).toBeVisible();
   const home = page.getByRole('button', { name: 'برو به صفحه‌ی اصلی' });
-  const [h, b] = [await home.boundingBox(), await back.boundingBox()];
-  expect(Math.abs(h!.y + h!.height / 2 - (b!.y + b!.height / 2))).toBeLessThan(4);
-  expect(h!.x).toBeGreaterThan(b!.x); // home first, at the right in right-to-left
+  const [h, b] = [await drawnBox(home), await drawnBox(back)];
+  expect(Math.abs(h.y + h.height / 2 - (b.y + b.height / 2))).toBeLessThan(4);
+  expect(h.x).toBeGreaterThan(b.x); // home first, at the right in right-to-left
   await page.setViewportSize({ width: 447, height: 800 });
   await expect
     .poll(async () => (await back.boundingBox())!.y)
