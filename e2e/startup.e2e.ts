@@ -58,8 +58,8 @@ test("the sandbox's worker is still registered for the tab's next page after a p
     const registration = (await worker.getRegistration())!;
     worker.controller!.postMessage('CLIENT_CLOSED');
     await new Promise<void>((answered) => {
-      const onMessage = (e: MessageEvent<{ type?: string }>) => {
-        if (e.data.type !== 'KEEPALIVE_RESPONSE') return;
+      const onMessage = (e: MessageEvent<{ type?: string } | null>) => {
+        if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
         worker.removeEventListener('message', onMessage);
         answered();
       };
