@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { fontsLoaded, openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone } from './settled';
 
 type Theme = 'light' | 'dark';
 
@@ -10,12 +11,13 @@ const setSandbox = (page: Page, switches: string) =>
 async function settle(page: Page, theme: Theme) {
   await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: theme });
   await waitForApp(page);
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 /** Text contrast of what is on screen now; the sandbox's own note is not the app's. */
 async function expectReadable(page: Page) {
-  await page.waitForTimeout(300);
+  // Colours read while something fades in would be the fade's.
+  await animationsDone(page.locator('body'));
   const { violations } = await new AxeBuilder({ page })
     .withRules(['color-contrast'])
     .exclude('#sandbox-note')
@@ -214,7 +216,8 @@ test('on a phone the small controls take a 44 px touch', async ({ page }) => {
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
   const drawer = page.getByTestId('sidebar-drawer');
   await expect(drawer).toBeVisible();
-  await page.waitForTimeout(300);
+  // Its slide in is on the frame around it.
+  await animationsDone(page.locator('body'));
   // The seven channel links share a 240 px row, so across they have their share of it.
   const targets: [string, number, number][] = [
     ['sidebar-close', 44, 44],

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 
 const stage = (page: Page) => page.getByTestId(/-setup-steps$/);
 
@@ -114,7 +115,7 @@ test('a short stage has its buttons at the bottom of the window, a long one keep
   page,
 }) => {
   const bottomGap = async (id: string) => {
-    const box = (await page.getByTestId(id).boundingBox())!;
+    const box = await drawnBox(page.getByTestId(id));
     return page.viewportSize()!.height - (box.y + box.height);
   };
   await page.setViewportSize(widths.desktop);

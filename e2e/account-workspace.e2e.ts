@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 
 test('the saved chats offer a search and type chips from seven chats', async ({ page }) => {
   await openSignedIn(page, '/platforms/eitaa-account');
@@ -52,12 +53,12 @@ test("a 2,000-letter search on the add-chat page wraps its no-result line and ke
   await page.getByTestId('eitaa_account-add-chat').click();
   await page.getByTestId('eitaa_account-add-type-channel').click();
   const search = page.getByTestId('chat-tab-search');
-  const before = await search.boundingBox();
+  const before = await drawnBox(search);
   await search.locator('input').fill('ب'.repeat(2000));
   const line = page.getByTestId('chat-tab-empty-text');
   await expect(line).toBeVisible();
-  expect(await search.boundingBox()).toEqual(before);
-  const box = (await line.boundingBox())!;
+  expect(await drawnBox(search)).toEqual(before);
+  const box = await drawnBox(line);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(widths.phone.width);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(widths.phone.width);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp } from './helpers';
+import { pageSettled } from './settled';
 import { screenshotTests } from './screenshotTests';
 
 interface StartHooks {
@@ -145,7 +146,8 @@ test('a late check answer does not replace the done view', async ({ page }) => {
   await expect(bar(page, 'bale', 'previous')).toBeDisabled();
   await expect(page.getByTestId('bale-chat-identifier')).toBeDisabled();
   await expect(stage(page, 'bale')).toHaveAttribute('data-stage', 'done');
-  await page.waitForLoadState('networkidle');
+  // Once the late answer has come.
+  await pageSettled(page);
   await expect(stage(page, 'bale')).toHaveAttribute('data-stage', 'done');
   await expect(page.getByTestId('add-chat-done')).toContainText('کانال خبر');
 });
@@ -227,7 +229,7 @@ test('adds an Eitaa channel by its number in Persian digits; a malformed one sen
   page,
 }) => {
   await open(page, '/platforms/eitaa/add-channel');
-  await page.waitForLoadState('networkidle');
+  await pageSettled(page);
   const eitaa = page.getByTestId('eitaa-add-chat-page');
   await expect(eitaa).toHaveAttribute('data-stage', 'sender');
   await page.getByTestId('eitaa-add-chat-have-id').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openFresh, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone, drawnBox } from './settled';
 
 const phone = '09121234567';
 
@@ -97,9 +98,9 @@ for (const [name, size] of Object.entries(widths)) {
     const field = page.locator('#auth-phone');
     const button = page.getByTestId('send-code');
     const tops = async () => ({
-      card: (await page.getByTestId('auth-card').boundingBox())!.y,
-      field: (await field.boundingBox())!.y,
-      button: (await button.boundingBox())!.y,
+      card: (await drawnBox(page.getByTestId('auth-card'))).y,
+      field: (await drawnBox(field)).y,
+      button: (await drawnBox(button)).y,
     });
     const start = await tops();
     await field.pressSequentially('0812');
@@ -115,7 +116,8 @@ for (const [name, size] of Object.entries(widths)) {
     await field.fill('09121234568');
     await button.click();
     await expect(page.getByTestId('auth-notice')).toBeVisible();
-    await page.waitForTimeout(400);
+    // Once it has grown to its height.
+    await animationsDone(page.getByTestId('auth-card'));
     const after = await tops();
     expect([after.card, after.field]).toEqual([start.card, start.field]);
   });
@@ -131,8 +133,9 @@ test('the sandbox note keeps clear of the drawer and the theme switch', async ({
   const note = page.getByTestId('sandbox-note');
   // Still open with the code it "texted", and above the bottom bar.
   await expect(note).toContainText('کد ورود');
-  const bar = (await page.getByTestId('app-bottom-bar').boundingBox())!;
-  expect((await note.boundingBox())!.y + (await note.boundingBox())!.height).toBeLessThanOrEqual(bar.y + 26);
+  const bar = await drawnBox(page.getByTestId('app-bottom-bar'));
+  const noteBox = await drawnBox(note);
+  expect(noteBox.y + noteBox.height).toBeLessThanOrEqual(bar.y + 26);
   // Polled: a control a tooltip takes over at idle is drawn anew and has no box for a moment.
   const onTop = (testId: string) =>
     page.getByTestId(testId).evaluate((el) => {
@@ -141,14 +144,14 @@ test('the sandbox note keeps clear of the drawer and the theme switch', async ({
     });
   await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
   await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page.locator('body'));
   await page.screenshot({ path: 'e2e/screenshots/sandbox-note-drawer-phone.png' });
   await expect.poll(() => onTop('sidebar-tickets')).toBe(true);
   await expect.poll(() => onTop('sidebar-social-instagram')).toBe(true);
   await page.getByTestId('sidebar-close').click();
   await page.getByTestId('account-button').click();
   await expect(page.getByTestId('theme-dark')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page.locator('body'));
   await page.screenshot({ path: 'e2e/screenshots/sandbox-note-account-phone.png' });
   for (const mode of ['light', 'dark', 'system']) await expect.poll(() => onTop(`theme-${mode}`)).toBe(true);
 
@@ -156,7 +159,7 @@ test('the sandbox note keeps clear of the drawer and the theme switch', async ({
   await page.keyboard.press('Escape');
   await page.setViewportSize(widths.desktop);
   await expect(page.getByTestId('app-bottom-bar')).toHaveCount(0);
-  const box = (await note.boundingBox())!;
+  const box = await drawnBox(note);
   expect(widths.desktop.height - (box.y + box.height)).toBe(8);
 });
 
@@ -187,8 +190,10 @@ for (const [name, size] of Object.entries(widths)) {
       await page.setViewportSize(size);
       await openFresh(page, '/auth', { theme });
       await waitForApp(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `e2e/screenshots/auth-${step}-${name}-${theme}.png` });
+      const shot = async (step: string) => {
+        await animationsDone(page.locator('body'));
+        await page.screenshot({ path: `e2e/screenshots/auth-${step}-${name}-${theme}.png` });
+      };
       await shot('1-phone');
       await page.locator('#auth-phone').pressSequentially('0812');
       await shot('2-phone-error');
@@ -201,21 +206,17 @@ for (const [name, size] of Object.entries(widths)) {
       await setSandbox(page, '');
       await page.locator('#auth-phone').fill(phone);
       await askForCode(page);
-      await page.waitForTimeout(400);
       await shot('4-code');
       await setSandbox(page, 'auth-verify-422');
       await codeInput(page).pressSequentially('12345');
       await expect(page.getByTestId('auth-notice')).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('5-wrong-code');
       await setSandbox(page, 'auth-verify-429:120');
       await codeInput(page).pressSequentially('12345');
       await expect(page.getByTestId('verify-code')).toContainText('صبر کن');
-      await page.waitForTimeout(300);
       await shot('6-locked');
       await setSandbox(page, 'auth-verify-422:expired');
       await page.getByTestId('edit-number').click();
-      await page.waitForTimeout(300);
       await shot('7-edit-number');
     });
   }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { pageSettled } from './settled';
 
 const setSwitches = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -169,7 +170,8 @@ test('the refresh button reloads the picker and the dashboard', async ({ page })
     ]);
   await page.getByTestId('auto-reply-back').click();
   await expect(page.getByTestId('auto-reply-picker')).toBeVisible();
-  await page.waitForTimeout(300);
+  // What coming back loads is over before the count starts again.
+  await pageSettled(page);
   loads.length = 0;
   await page.getByTestId('auto-reply-picker').getByTestId('auto-reply-refresh').click();
   await expect.poll(() => loads).toEqual(['/api/v1/auto-replies/catalog']);
@@ -191,7 +193,7 @@ test('a failing first load shows the retry view and no tour, and retrying opens 
   await waitForApp(page);
   const retry = page.getByTestId('auto-reply-retry');
   await expect(retry).toContainText('پاسخ‌های خودکار باز نشد.');
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await clearSwitches(page);
   await retry.getByRole('button').click();

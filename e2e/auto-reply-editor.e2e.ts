@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, widths, type SandboxHooks } from './helpers';
+import { devServer, eachShot, fontsLoaded, widths, type SandboxHooks } from './helpers';
 
 declare global {
   interface Window {
@@ -9,7 +9,7 @@ declare global {
 
 async function open(page: Page, query = '') {
   await page.goto(`${devServer}/dev/auto-reply-editor.html${query}`);
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
   await expect(page.getByTestId('auto-reply-editor')).toBeVisible();
 }
 

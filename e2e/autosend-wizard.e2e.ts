@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devServer, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { pageSettled } from './settled';
 
 /**
  * The AutoSend wizard on the production build with its sandbox: a save the service refuses keeps
@@ -84,7 +85,7 @@ test('a refused update keeps the wizard, its change and the banner; the next sav
   await next(page).click();
   await expect(banner(page)).toHaveText(refused);
   // Still so once the save's work is over: no reload came to replace the wizard.
-  await page.waitForTimeout(1500);
+  await pageSettled(page);
   await expect(page.getByTestId('autosend-wizard')).toBeVisible();
   await expect(page.getByTestId('autosend-editing-banner')).toBeVisible();
   await expect(banner(page)).toHaveText(refused);
@@ -104,7 +105,7 @@ test('a refused create keeps the wizard with every choice; the next save creates
   await walk(page, 4);
   await next(page).click();
   await expect(banner(page)).toHaveText(refused);
-  await page.waitForTimeout(1500);
+  await pageSettled(page);
   await expect(page.getByTestId('autosend-wizard')).toBeVisible();
   await expect(toasts(page)).toHaveCount(0);
   expect(await stored(page)).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 import { screenshotTests } from './screenshotTests';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
@@ -141,7 +142,7 @@ test('opens the help sheet, drags it up and down, and closes it', async ({ page 
   const body = page.getByTestId('platform-faq-body');
   await expect(body).toHaveAttribute('data-size', '0.70');
   const handle = page.getByTestId('platform-faq-handle').locator('[aria-hidden]').first();
-  const box = (await handle.boundingBox())!;
+  const box = await drawnBox(handle);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 2);
   await page.mouse.down();
@@ -150,7 +151,7 @@ test('opens the help sheet, drags it up and down, and closes it', async ({ page 
   await expect(body).toHaveAttribute('data-size', '0.94');
   await page.getByTestId('platform-faq-item-0').getByRole('button').click();
   await expect(page.getByTestId('platform-faq-item-0')).toContainText('۸');
-  const top = (await handle.boundingBox())!;
+  const top = await drawnBox(handle);
   await page.mouse.move(x, top.y + 2);
   await page.mouse.down();
   await page.mouse.move(x, top.y + 2 + 0.3 * 780, { steps: 6 });

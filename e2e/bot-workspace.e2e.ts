@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { fontsLoaded, openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { drawnBox } from './settled';
 import { screenshotTests } from './screenshotTests';
 
 const TOKEN = '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz';
@@ -100,7 +101,7 @@ test("the connected screen keeps its button bar at the window's bottom", async (
   await page.getByTestId('telegram-token').locator('input').fill(TOKEN);
   await page.getByTestId('telegram-setup-connect').click();
   await expect(page.getByRole('heading', { name: 'ربات وصل شد!' })).toBeVisible();
-  const box = (await page.getByTestId('telegram-connected-later').boundingBox())!;
+  const box = await drawnBox(page.getByTestId('telegram-connected-later'));
   const gap = page.viewportSize()!.height - (box.y + box.height);
   expect(gap).toBeGreaterThanOrEqual(0);
   expect(gap).toBeLessThan(40);
@@ -175,7 +176,7 @@ const shots: [string, (page: Page, theme: 'light' | 'dark') => Promise<void>][] 
           const index = at === 'first' ? 0 : at === 'second' ? 1 : -1;
           const scene = index >= 0 ? page.getByTestId(`${bot}-setup-scene-${index}`) : page.getByTestId(`${bot}-setup-where`);
           await expect(scene).toHaveAttribute('data-ready', 'true');
-          await page.evaluate(() => document.fonts.ready);
+          await fontsLoaded(page);
         },
       ],
     ),

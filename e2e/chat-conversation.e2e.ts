@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone, pageSettled } from './settled';
 
 /**
  * A room's conversation on the production build with its sandbox: opened from the rooms list it
@@ -39,7 +40,8 @@ test('open a room, page to older messages, change chip, jump to a quote', async 
   // Scrolling up asks for older pages until the first message is there.
   for (let i = 0; i < 6 && (await bubble(page, 'سلام به همه').count()) === 0; i++) {
     await scrollToTop(page);
-    await page.waitForTimeout(400);
+    // The older page it asked for has come and is drawn.
+    await pageSettled(page);
   }
   await expect(bubble(page, 'سلام به همه')).toHaveCount(1);
   await expect(page.locator('[data-date-divider]').first()).toBeVisible();
@@ -126,10 +128,10 @@ for (const [name, size] of Object.entries(widths))
         if (shot === 'older') {
           for (let i = 0; i < 3; i++) {
             await list(page).evaluate((el) => el.scrollBy({ top: -900, behavior: 'instant' }));
-            await page.waitForTimeout(500);
+            await pageSettled(page);
           }
         }
-        await page.waitForTimeout(400);
+        await animationsDone(page.locator('body'));
         await page.screenshot({ path: `e2e/screenshots/chat-conversation-${shot}-${name}-${theme}.png` });
       });
     });

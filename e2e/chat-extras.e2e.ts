@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
 import { sharePage } from './sharedPage';
 
 // The chat extras sheet and the bot error log sheet on their development page, against the
@@ -11,7 +11,7 @@ async function open(p: Page, query = '') {
   await p.emulateMedia({ reducedMotion: 'reduce' });
   await p.goto(page(query));
   await expect(p.locator('[data-testid^="dev-extras-open-"]').first()).toBeVisible();
-  await p.evaluate(() => document.fonts.ready);
+  await fontsLoaded(p);
 }
 
 /** The first saved chat's id, and its sheet opened. */

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone, drawnBox } from './settled';
 
 /**
  * The rooms list's placeholders and a room's sheets on the production build with its sandbox: the
@@ -126,13 +127,14 @@ test('a slow first picture, left behind by a closed editor, never becomes the se
     await tile(page, 'همکاران').getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
     await page.getByRole('menuitem', { name: 'ویرایش' }).click();
     await expect(editor(page)).toBeVisible();
+    // Its picture is pressed once the sheet has come up.
+    await animationsDone(page.locator('body'));
   };
   await openEdit();
   await pick('first.png');
   await editor(page).getByRole('button', { name: 'انصراف' }).click();
   await expect(editor(page)).toHaveCount(0);
   await openEdit();
-  await page.waitForTimeout(800);
   await pick('second.png');
   await expect.poll(() => stored.length, { timeout: 10_000 }).toBe(1);
   // The first has ended; the sheet still waits for its own.
@@ -156,7 +158,7 @@ test('the full editor: its title, hint, height, tools, and actions off while emp
   const sheet = page.getByTestId('room-expanded-sheet');
   await expect(sheet.getByRole('heading')).toHaveText('نوشتن پیام');
   await expect(sheet.locator('.ql-editor')).toHaveAttribute('data-placeholder', 'پیام خود را بنویسید…');
-  expect((await sheet.boundingBox())!.height).toBeCloseTo(0.78 * 900, 0);
+  expect((await drawnBox(sheet)).height).toBeCloseTo(0.78 * 900, 0);
   const tools = sheet.getByTestId('room-expanded-toolbar').getByRole('button');
   const names = await tools.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
   expect(names).toEqual([

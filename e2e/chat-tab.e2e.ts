@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 import { redrawPage } from './sharedPage';
 
 // The tab of a personal account's chats on its development page, against the in-browser service.
@@ -9,7 +9,7 @@ async function open(page: Page, query: string) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(screens(query));
   await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const input = (page: Page) => page.getByTestId('chat-tab-search').locator('input');

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { drawnBox } from './settled';
 
 /**
  * The send screen on the production build with its sandbox, as a user meets
@@ -47,7 +48,7 @@ test('at 1366 px the send button is on the first screen and stays in view beside
   await page.setViewportSize(wide);
   await openComposer(page);
   const inView = async () => {
-    const box = (await sendButton(page).boundingBox())!;
+    const box = await drawnBox(sendButton(page));
     return box.y >= 0 && box.y + box.height <= wide.height;
   };
   expect(await inView()).toBe(true);
@@ -60,7 +61,7 @@ test('at 360 px the docked bar is one compact row and hides no focused control',
   await page.setViewportSize(phone);
   await openComposer(page);
   const dock = page.getByTestId('send-summary-dock');
-  expect((await dock.boundingBox())!.height).toBeLessThanOrEqual(96);
+  expect((await drawnBox(dock)).height).toBeLessThanOrEqual(96);
   await page.getByTestId('send-recipients').getByRole('button', { name: 'انتخاب همه', exact: true }).focus();
   const hidden: string[] = [];
   for (let i = 0; i < 22; i++) {

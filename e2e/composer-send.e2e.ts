@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 // 1403-07-09 10:00 in Tehran (the tests' zone): tomorrow 9:00 is 1403-07-10 09:00.
 const fixedNow = new Date('2024-09-30T06:30:00Z');
@@ -15,7 +15,7 @@ async function openComposer(p: Page, options: { theme?: 'light' | 'dark'; switch
   if (options.theme) query.set('theme', options.theme);
   await p.goto(`${devServer}/dev/composer-send.html?${query.toString()}`);
   await expect(p.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 15_000 });
-  await p.evaluate(() => document.fonts.ready);
+  await fontsLoaded(p);
 }
 
 const hooks = (p: Page) => ({

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 async function open(page: Page, query: string) {
   await page.goto(`${devServer}/dev/composer-tools.html?${query}`);
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 for (const [name, size] of Object.entries(widths)) {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   devServer,
   eachShot,
+  fontsLoaded,
   openFresh,
   openSignedIn,
   signInByForm,
@@ -9,6 +10,7 @@ import {
   widths,
   type SandboxHooks,
 } from './helpers';
+import { animationsDone, drawnBox, pageSettled } from './settled';
 
 const sandbox = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -88,7 +90,8 @@ for (const [server, origin] of [
     const fetches = feedFetches(page);
     await openSignedIn(page, `${origin}/`);
     await expect(home(page)).toHaveAttribute('data-home-state', 'feed', { timeout: 20_000 });
-    await page.waitForTimeout(2000);
+    // Once the start's loads are over: an effect run twice would have asked again by then.
+    await pageSettled(page);
     expect(fetches.n).toBe(1);
   });
 
@@ -121,7 +124,7 @@ test("the strip's retry takes the click of a mouse coming down from the refresh 
   // The pointer is still on the refresh button, its tooltip open below it; it moves on to the retry.
   await page.getByTestId('dashboard-refresh').hover();
   await expect(page.getByRole('tooltip')).toBeVisible();
-  const retry = (await page.getByTestId('dashboard-retry').boundingBox())!;
+  const retry = await drawnBox(page.getByTestId('dashboard-retry'));
   const before = fetches.n;
   await page.mouse.move(retry.x + retry.width / 2, retry.y + retry.height / 2, { steps: 8 });
   await page.mouse.down();
@@ -141,10 +144,9 @@ test.describe('in a browser on an iPad', () => {
     await openSignedIn(page, '/');
     await expect(home(page)).toHaveAttribute('data-home-state', 'feed');
     const banner = page.getByTestId('app-download-banner');
-    await expect(banner).toBeVisible();
-    await page.waitForTimeout(600);
-    const a = (await banner.boundingBox())!;
-    const b = (await page.getByTestId('dashboard-refresh').boundingBox())!;
+    // Measured once the banner has slid in.
+    const a = await drawnBox(banner);
+    const b = await drawnBox(page.getByTestId('dashboard-refresh'));
     expect(b.y >= a.y + a.height || b.y + b.height <= a.y).toBe(true);
   });
 
@@ -158,7 +160,7 @@ test.describe('in a browser on an iPad', () => {
       await expect(row).toBeVisible();
       await expect(row).toHaveRole('link');
       await expect(row.locator(`[data-store-logo="${store}"]`)).toBeVisible();
-      expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+      expect((await drawnBox(row)).height).toBeGreaterThanOrEqual(48);
     }
     await page
       .getByTestId('sidebar-store-sibapp')
@@ -265,20 +267,21 @@ test("a spotlight's button opens its feature for good, and the widgets promo wai
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the home at phone and desktop width, ${theme}`, async ({ page }) => {
-    for (const [name, size] of Object.entries(widths)) {
+    await eachShot(Object.entries(widths), async ([name, size]) => {
       // Tall enough for the whole feed: the shell scrolls inside its own frame, not the page.
       await page.setViewportSize({ width: size.width, height: 3200 });
       await openSignedIn(page, '/', { theme });
       await expect(page.getByTestId('help-section')).toBeVisible();
       await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(800);
+      await fontsLoaded(page);
+      await animationsDone(page.locator('body'));
       await page.screenshot({ path: `e2e/screenshots/dashboard-${name}-${theme}.png`, fullPage: true });
       await openSignedIn(page, '/?sandbox=dashboard-500', { theme });
       await expect(home(page)).toHaveAttribute('data-home-state', 'local');
-      await page.waitForTimeout(800);
+      await fontsLoaded(page);
+      await animationsDone(page.locator('body'));
       await page.screenshot({ path: `e2e/screenshots/dashboard-local-${name}-${theme}.png`, fullPage: true });
-    }
+    });
   });
 }
 
@@ -314,7 +317,7 @@ test('under reduced motion the spotlight and promo scenes hold still', async ({ 
     const still = await frames();
     await page.waitForTimeout(600);
     expect(await frames()).toEqual(still);
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     await page.screenshot({ path: `e2e/screenshots/home-scenes-reduced-${shot}.png`, fullPage: true });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
+import { drawnBox } from './settled';
 
 const gallery = (theme: 'light' | 'dark' = 'light') => `${devServer}/dev/gallery.html?theme=${theme}`;
 
@@ -7,7 +8,7 @@ async function open(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto(gallery(theme));
   await expect(page.getByRole('heading', { name: 'اجزای طراحی' })).toBeVisible();
   // Fonts and icon masks settle before anything is measured or photographed.
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 for (const [name, size] of Object.entries(widths)) {
@@ -53,7 +54,7 @@ test('toasts stand at the top left of right-to-left screens, under the app bar, 
   await page.setViewportSize(widths.desktop);
   await open(page);
   await page.getByRole('button', { name: 'هشدار', exact: true }).click();
-  const box = (await page.locator('[data-toast]').boundingBox())!;
+  const box = await drawnBox(page.locator('[data-toast]'));
   expect(box.x).toBeLessThan(40);
   // Clear of the app bar's 61 px, where the account and the bell are.
   expect(box.y).toBeGreaterThanOrEqual(61);

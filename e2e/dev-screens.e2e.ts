@@ -1,5 +1,6 @@
 import { devServer, type SandboxHooks } from './helpers';
 import { expect, test, type Page } from './fixtures';
+import { pageSettled } from './settled';
 
 /**
  * Every signed-in screen once on the development server, where React runs each effect twice: a
@@ -7,7 +8,9 @@ import { expect, test, type Page } from './fixtures';
  * each thing it opens.
  */
 
-test.setTimeout(120_000);
+// A first load of the development pages takes a while; each screen has the time a test of its own would.
+const perScreen = 40_000;
+test.setTimeout(2 * perScreen);
 
 async function signIn(page: Page, switches = '') {
   await page.goto(`${devServer}/__blank`);
@@ -25,12 +28,11 @@ async function signIn(page: Page, switches = '') {
   }, switches);
 }
 
-/** Opens `path` and waits for the screen's first loads to have had their time. */
+/** Opens `path` and waits until the screen's first loads, and those their answers start, are over. */
 async function open(page: Page, path: string) {
   await page.goto(`${devServer}${path}`);
   await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1_500);
+  await pageSettled(page);
 }
 
 const screens = [
@@ -51,6 +53,7 @@ const screens = [
 ];
 
 test('each signed-in screen comes up once, with no failure and nothing doubled', async ({ page }) => {
+  test.setTimeout((screens.length + 1) * perScreen);
   await signIn(page);
   for (const path of screens) {
     await test.step(path, async () => {

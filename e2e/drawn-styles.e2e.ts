@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { lightScheme, readableOn } from '../src/core/design/theme/colorScheme';
 import { openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 import { sharePage } from './sharedPage';
 
 // Styles as the browser computes them on the built pages, where the right-to-left pass and the
@@ -16,12 +17,8 @@ const visit = async (page: Page, path: string) => {
   await waitForApp(page);
 };
 
-/** Where an element is drawn, once it is shown: a page still loading has none to give. */
-const box = async (page: Page, selector: string) => {
-  const element = page.locator(selector).first();
-  await expect(element).toBeVisible();
-  return (await element.boundingBox())!;
-};
+/** Where an element is drawn, once it is shown and still: a page still loading has none to give. */
+const box = (page: Page, selector: string) => drawnBox(page.locator(selector).first());
 
 test.describe('drawn as meant', () => {
   const page = sharePage(async (p) => {
@@ -80,8 +77,9 @@ test.describe('drawn as meant', () => {
       'matrix(0, -1, 1, 0, 0, 0)',
     );
     await expect(row.getByTestId('faq-answer')).toHaveCSS('font-size', '12px');
-    const card = (await rows.nth(1).boundingBox())!;
-    const divider = (await rows.nth(1).getByTestId('faq-divider').boundingBox())!;
+    // The row below moves down while the answer above opens.
+    const card = await drawnBox(rows.nth(1));
+    const divider = await drawnBox(rows.nth(1).getByTestId('faq-divider'));
     expect(Math.round(divider.x - card.x)).toBe(16);
     expect(Math.round(card.x + card.width - (divider.x + divider.width))).toBe(16);
   });
@@ -116,8 +114,8 @@ test.describe('drawn as meant', () => {
     const make = await box(page(), '[data-testid="api-key-create"]');
     expect(make.y).toBeGreaterThanOrEqual(heading.y + heading.height - 1);
     const card = page().getByTestId('api-key-card').first();
-    const name = (await card.locator('p, span').first().boundingBox())!;
-    const revoke = (await card.getByTestId('api-key-revoke').boundingBox())!;
+    const name = await drawnBox(card.locator('p, span').first());
+    const revoke = await drawnBox(card.getByTestId('api-key-revoke'));
     expect(revoke.y).toBeGreaterThanOrEqual(name.y + name.height - 1);
     await page().setViewportSize(widths.desktop);
   });

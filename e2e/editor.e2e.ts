@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { deflateSync } from 'node:zlib';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
+import { drawnBox } from './settled';
 
 async function openHarness(page: Page, theme = 'light', query = '') {
   await page.goto(`${devServer}/dev/editor.html?theme=${theme}${query}`);
@@ -103,7 +104,7 @@ test('the image editor returns nothing on cancel and a renamed image after an ed
   await page.getByTestId('edit-image').click();
   const canvas = editor.locator('canvas').first();
   await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
+  const box = await drawnBox(canvas);
   // The pen is the tool the editor opens with: draw one stroke across the image.
   await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.4);
   await page.mouse.down();
@@ -143,7 +144,7 @@ for (const [name, size] of Object.entries(widths)) {
     await page.getByTestId('edit-image').click();
     const editor = page.getByTestId('image-editor');
     await editor.locator('canvas').first().waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     await page.screenshot({ path: `e2e/screenshots/image-editor-${name}.png` });
     const texts = await editor.evaluate((root) =>
       Array.from(root.querySelectorAll<HTMLElement>('*'))

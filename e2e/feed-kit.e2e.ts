@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
 
 const open = (page: Page, query = '') => page.goto(`${devServer}/dev/feed-kit.html${query}`);
 
@@ -40,7 +40,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.setViewportSize({ width: size.width, height: 6400 });
       await open(page, `?theme=${theme}`);
       await expect(page.getByTestId('feed-status')).toHaveText('data');
-      await page.evaluate(() => document.fonts.ready);
+      await fontsLoaded(page);
       await page.screenshot({ path: `e2e/screenshots/feed-kit-${name}-${theme}.png` });
       await page
         .locator('section')

@@ -1,4 +1,4 @@
-import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, type ConsoleMessage, type Page, type Request } from '@playwright/test';
 
 export * from '@playwright/test';
 
@@ -59,11 +59,50 @@ export function watchConsole(pages: { on(event: 'page', fn: (p: Page) => void): 
   };
 }
 
+/** The requests of a page on their way, and how many it has started; see `pageSettled` in settled.ts. */
+export interface PageRequests {
+  readonly open: ReadonlySet<Request>;
+  readonly started: number;
+}
+
+const requestsByPage = new WeakMap<Page, { open: Set<Request>; started: number }>();
+
+/** Follows the requests of every page of `pages` (and of those it opens later). */
+export function followRequests(pages: {
+  on(event: 'page', fn: (p: Page) => void): unknown;
+  pages(): Page[];
+}) {
+  const follow = (page: Page) => {
+    if (requestsByPage.has(page)) return;
+    const requests = { open: new Set<Request>(), started: 0 };
+    requestsByPage.set(page, requests);
+    page.on('request', (r) => {
+      // A stream stays open as long as the page reads it.
+      if (/text\/event-stream/.test(r.headers().accept ?? '')) return;
+      requests.open.add(r);
+      requests.started++;
+    });
+    page.on('requestfinished', (r) => requests.open.delete(r));
+    page.on('requestfailed', (r) => requests.open.delete(r));
+  };
+  pages.pages().forEach(follow);
+  pages.on('page', follow);
+}
+
+/** What `followRequests` knows of `page`'s requests. */
+export function requestsOf(page: Page): PageRequests {
+  const requests = requestsByPage.get(page);
+  if (!requests)
+    throw new Error("the page's requests are not followed: its context was made outside the fixtures");
+  return requests;
+}
+
 /** Playwright's `test`, failing any test whose pages wrote an error or a React warning to the console. */
 export const test = base.extend<{ consoleGuard: void }>({
   consoleGuard: [
     async ({ context }, use) => {
       const guard = watchConsole(context);
+      followRequests(context);
       await use();
       guard.check();
     },

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 async function open(page: Page, query: string) {
   await page.goto(`${devServer}/dev/gallery-sheet.html?${query}`);
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 for (const [name, size] of Object.entries(widths)) {
@@ -131,7 +131,7 @@ for (const [name, size] of Object.entries(widths)) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.goto(`${devServer}/dev/composer-attachments.html?theme=${theme}&demo=album`);
       await expect(page.getByTestId('album-status')).toHaveText('۵ آماده', { timeout: 10_000 });
-      await page.evaluate(() => document.fonts.ready);
+      await fontsLoaded(page);
       await page.screenshot({ path: `e2e/screenshots/attachments-album-${name}-${theme}.png` });
       await page.goto(`${devServer}/dev/composer-attachments.html?theme=${theme}&demo=file`);
       await expect(page.getByTestId('attachment-file')).toHaveAttribute('data-state', 'ready', {

@@ -81,7 +81,27 @@ export const devServer = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317
  */
 export async function waitForApp(page: Page) {
   await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
+}
+
+/**
+ * Waits until every face the page's text has asked for has come (or failed), reading each face's own
+ * state as it stands rather than awaiting `document.fonts.ready`, which the browser settles in a task
+ * of its own once a layout has run clean: on a page that keeps changing its layout, or a starved one,
+ * that can come long after the faces have.
+ */
+export async function fontsLoaded(page: Page) {
+  await page.waitForFunction(
+    () => {
+      // Laid out now, so that text drawn since the last frame has asked for its faces.
+      void document.body.offsetHeight;
+      let loading = false;
+      document.fonts.forEach((face) => void (loading ||= face.status === 'loading'));
+      return !loading;
+    },
+    undefined,
+    { polling: 50, timeout: 20_000 },
+  );
 }
 
 export const widths = { phone: { width: 360, height: 780 }, desktop: { width: 1280, height: 800 } } as const;

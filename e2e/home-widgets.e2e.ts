@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, eachShot, fontsLoaded, openSignedIn, waitForApp, widths } from './helpers';
 
 /**
  * The home-screen widgets from inside the app: the gallery sheet on its development page with a
@@ -101,7 +101,7 @@ for (const [name, size] of Object.entries(widths)) {
           await sheetOf(p).getByRole('button', { name: 'انتخاب اتاق' }).click();
           await expect(sheetOf(p).getByTestId('widget-room-choice')).toBeVisible();
         }
-        await p.evaluate(() => document.fonts.ready);
+        await fontsLoaded(p);
         await p.screenshot({
           path: `e2e/screenshots/home-widgets-${what}-${name}-${theme}.png`,
           fullPage: what === 'previews',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, fontsLoaded, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 /** Turns the sandbox's switches on in the page (the lookup runs there, so it is written out). */
 const setSwitches = (p: Page, switches: string) =>
@@ -165,7 +165,7 @@ for (const [name, size] of Object.entries(widths)) {
             };
             await expect(p.getByTestId(shown[what])).toBeVisible();
           }
-          await p.evaluate(() => document.fonts.ready);
+          await fontsLoaded(p);
           await shot(what);
         },
       );

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { hasPdfViewer, openSignedIn, waitForApp, widths } from './helpers';
+import { eachShot, hasPdfViewer, openSignedIn, waitForApp, widths } from './helpers';
+import { animationsDone } from './settled';
 
 /** Seeded messages: a delivered photo, and a note with a document. */
 const PHOTO = 26;
@@ -115,34 +116,57 @@ for (const theme of ['light', 'dark'] as const) {
   for (const [name, size] of Object.entries(widths)) {
     test(`message file screenshots ${name} ${theme}`, async ({ page }) => {
       await page.setViewportSize(size);
-      for (const id of [PHOTO, DOCUMENT, 2]) {
-        await openMessage(page, id, theme);
-        if (id === PHOTO) {
-          await expect(page.getByTestId('file-preview-download')).toBeVisible();
-          await page.screenshot({ path: `e2e/screenshots/message-file-waiting-${name}-${theme}.png` });
-        }
-        await page.getByTestId('file-preview-download').click();
-        await expect(page.getByTestId('file-preview')).toHaveAttribute('data-kind', /.+/);
-        await page.waitForTimeout(300);
-        await page.screenshot({
-          path: `e2e/screenshots/message-file-${id}-${name}-${theme}.png`,
-          fullPage: true,
-        });
-      }
-      await openMessage(page, PHOTO, theme);
-      await page.getByTestId('file-preview-download').click();
-      await page.getByRole('button', { name: 'تصویر پیام' }).click();
-      await expect(page.getByTestId('photo-view')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e/screenshots/message-photo-view-${name}-${theme}.png` });
-      await openMessage(page, EDITED, theme);
-      await expect(page.getByTestId('message-edit-card')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/message-edit-card-${name}-${theme}.png` });
-      await openMessage(page, AUTO, theme);
-      await page.getByTestId('message-remove').click();
-      await expect(page.getByTestId('message-remove-source')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e/screenshots/message-remove-dialog-${name}-${theme}.png` });
+      const shot = async (file: string, fullPage = false) => {
+        await animationsDone(page.locator('body'));
+        await page.screenshot({ path: `e2e/screenshots/${file}-${name}-${theme}.png`, fullPage });
+      };
+      // A step (and its time) for each load: six of them are more than one test's time on a busy machine.
+      const files = [PHOTO, DOCUMENT, 2].map(
+        (id) =>
+          [
+            `file ${id}`,
+            async () => {
+              await openMessage(page, id, theme);
+              if (id === PHOTO) {
+                await expect(page.getByTestId('file-preview-download')).toBeVisible();
+                await shot('message-file-waiting');
+              }
+              await page.getByTestId('file-preview-download').click();
+              await expect(page.getByTestId('file-preview')).toHaveAttribute('data-kind', /.+/);
+              await shot(`message-file-${id}`, true);
+            },
+          ] as const,
+      );
+      const states = [
+        [
+          'photo view',
+          async () => {
+            await openMessage(page, PHOTO, theme);
+            await page.getByTestId('file-preview-download').click();
+            await page.getByRole('button', { name: 'تصویر پیام' }).click();
+            await expect(page.getByTestId('photo-view')).toBeVisible();
+            await shot('message-photo-view');
+          },
+        ],
+        [
+          'edit card',
+          async () => {
+            await openMessage(page, EDITED, theme);
+            await expect(page.getByTestId('message-edit-card')).toBeVisible();
+            await shot('message-edit-card');
+          },
+        ],
+        [
+          'remove dialog',
+          async () => {
+            await openMessage(page, AUTO, theme);
+            await page.getByTestId('message-remove').click();
+            await expect(page.getByTestId('message-remove-source')).toBeVisible();
+            await shot('message-remove-dialog');
+          },
+        ],
+      ] as const;
+      await eachShot([...files, ...states], ([, take]) => take());
     });
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
 
 /** Turns the sandbox's switches on in the page (the lookup runs there, so it is written out). */
 const setSwitches = (p: Page, switches: string) =>
@@ -57,7 +57,7 @@ test('the removal dialog offers the source only for an AutoSend copy, and ends i
       await p.getByTestId('remove-auto').click();
       const dialog = p.getByRole('dialog', { name: 'از پیام‌رسان‌ها حذف بشه؟' });
       await expect(dialog.getByText('پیام اصلی مبدأ هم حذف شود')).toBeVisible();
-      await p.evaluate(() => document.fonts.ready);
+      await fontsLoaded(p);
       await p.screenshot({ path: `e2e/screenshots/message-remove-${name}-${theme}.png` });
     }
   }

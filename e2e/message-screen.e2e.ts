@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-import { animationsDone } from './settled';
+import { animationsDone, drawnBox, pageSettled } from './settled';
 
 /** Seeded messages: a note, the photo to every chat, the scheduled reminder and the album of five. */
 const NOTE = 7;
@@ -207,7 +207,7 @@ test.describe('on a touch screen', () => {
     await page.getByTestId('album-thumb-0').click();
     const picture = page.getByTestId('album-page').first();
     await expect(picture).toHaveAttribute('data-zoom', '1');
-    const box = (await picture.boundingBox())!;
+    const box = await drawnBox(picture);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
@@ -234,8 +234,8 @@ test('a cancelled download keeps nothing and opens nothing', async ({ page, cont
   await page.getByTestId('message-download-cancel').click();
   await expect(page.getByTestId('file-preview-progress')).toHaveCount(0);
   await expect(page.getByTestId('file-preview-download')).toBeEnabled();
-  // Longer than the download would have taken: still nothing arrives.
-  await page.waitForTimeout(4500);
+  // Once no request is left that could still bring it: nothing arrives.
+  await pageSettled(page);
   await expect(page.getByTestId('file-preview-image')).toHaveCount(0);
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   expect(opened).toEqual([]);

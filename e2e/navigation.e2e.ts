@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
+import { animationsDone } from './settled';
 
 const exitNotice = 'برای خروج، دوباره بازگشت را فشار دهید';
 
@@ -111,7 +112,8 @@ test.describe('screenshots', () => {
       .getByRole('navigation', { name: 'ناوبری اصلی' })
       .screenshot({ path: 'e2e/screenshots/navigation-phone-send-bar.png' });
     await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('sidebar-drawer')).toBeVisible();
+    await animationsDone(page.locator('body'));
     await page.screenshot({ path: 'e2e/screenshots/navigation-phone-drawer.png' });
   });
 });

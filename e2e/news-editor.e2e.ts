@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, widths, type SandboxHooks } from './helpers';
-import { animationsDone } from './settled';
+import { devServer, eachShot, fontsLoaded, widths, type SandboxHooks } from './helpers';
+import { animationsDone, drawnBox } from './settled';
 import { redrawPage } from './sharedPage';
 
 async function open(page: Page, search = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${devServer}/dev/news-editor.html${search}`);
   await expect(page.getByTestId('new')).toBeEnabled();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const editor = (page: Page) => page.getByTestId('news-editor');
@@ -23,8 +23,8 @@ async function addWord(page: Page, field: 'news-keywords' | 'news-excluded', wor
 
 /** Whether the section's top lies in the upper part of the editor's list. */
 async function inView(page: Page, section: string) {
-  const list = (await editor(page).getByTestId('news-editor-list').boundingBox())!;
-  const box = (await editor(page).getByTestId(section).boundingBox())!;
+  const list = await drawnBox(editor(page).getByTestId('news-editor-list'));
+  const box = await drawnBox(editor(page).getByTestId(section));
   return box.y >= list.y - 1 && box.y < list.y + list.height * 0.2;
 }
 
@@ -199,9 +199,9 @@ for (const size of [
 
     await editor(page).getByTestId('news-editor-save').click();
     await expect(banner(page)).toHaveText('دست‌کم یه کلیدواژه اضافه کن.');
-    const text = (await banner(page).locator('p').boundingBox())!;
-    const clip = (await banner(page).locator('xpath=ancestor::div[contains(@class, "MuiCollapse-root")]').boundingBox())!;
-    const save = (await editor(page).getByTestId('news-editor-save').boundingBox())!;
+    const text = await drawnBox(banner(page).locator('p'));
+    const clip = await drawnBox(banner(page).locator('xpath=ancestor::div[contains(@class, "MuiCollapse-root")]'));
+    const save = await drawnBox(editor(page).getByTestId('news-editor-save'));
     // The whole text inside what its collapse shows, and nothing of it under the buttons.
     expect(text.height).toBeGreaterThan(15);
     expect(clip.y + clip.height).toBeGreaterThanOrEqual(text.y + text.height - 0.5);

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 async function open(page: Page, search = '') {
   await page.goto(`${devServer}/dev/news-look.html${search}`);
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const intro = (page: Page) => page.getByTestId('news-intro-next');
@@ -35,7 +35,7 @@ test('the introduction is a dialog from 600 px, a sheet below, and once closed i
   await expect(page.getByTestId('intro-answer')).toHaveText('true');
 
   await page.reload();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
   await expect(page.getByTestId('intro-flags')).toHaveText('visited:true introDone:true');
   await expect(page.getByTestId('avatars').locator('[data-letter-tile]').first()).toBeVisible();
   await expect(intro(page)).toBeHidden();

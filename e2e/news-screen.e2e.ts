@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone, drawnBox, pageSettled } from './settled';
 
 test.use({ timezoneId: 'Asia/Tehran' });
 
@@ -31,7 +32,8 @@ test('first visit, the introduction once, the switch behind the terms, a failing
   await page.reload();
   await waitForApp(page);
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  await page.waitForTimeout(300);
+  // Once the slow loads it would have come after are in.
+  await pageSettled(page);
   await expect(intro(page)).toBeHidden();
   await page.getByTestId('news-guide').click();
   await expect(intro(page)).toBeVisible();
@@ -191,7 +193,7 @@ test('found news: every reason in Persian; page 3, a delivery, Back and Forward 
   const story = page.getByTestId(
     (await open.evaluate((el) => el.closest('[data-testid^="news-story-"]')!.getAttribute('data-testid')))!,
   );
-  const before = (await story.boundingBox())!.y;
+  const before = (await drawnBox(story)).y;
   await open.click();
   await expect(page).toHaveURL(/\/messages\/\d+$/);
   await expect(page.getByTestId('message-text')).toBeVisible();
@@ -261,7 +263,7 @@ test('"switch on for all" toasts and stores its flag, and an edit afterwards bri
   await editor.getByTestId('news-editor-save').click();
   await acceptTerms(page);
   await expect(editor).toBeHidden();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(offer).toHaveCount(0);
 });
 
@@ -281,7 +283,8 @@ for (const [name, viewport] of Object.entries(widths)) {
           await intro(page).getByRole('button', { name: 'بستن' }).first().click();
           await page.getByTestId(tab).click();
           if (shot === 'watches') await page.getByTestId('news-request-open').click();
-          await page.waitForTimeout(200);
+          await pageSettled(page);
+          await animationsDone(page.locator('body'));
           await page.screenshot({
             path: `e2e/screenshots/news-screen-${shot}-${name}-${theme}.png`,
             fullPage: true,

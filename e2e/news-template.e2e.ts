@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
+import { drawnBox } from './settled';
 
 async function open(page: Page, search = '') {
   await page.goto(`${devServer}/dev/news-template.html${search}`);
   await expect(page.getByTestId('news-template')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const stored = (page: Page) => page.getByTestId('stored-template');
@@ -56,7 +57,7 @@ test('typing, bold, a story part, backspace over it and a link, with the preview
 
   // Typing inside the link's token lands after it.
   const token = field.locator('[data-token]');
-  const box = (await token.boundingBox())!;
+  const box = await drawnBox(token);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.keyboard.type('!');
   await expect(stored(page)).toHaveText('خبر **تازه** [ادامه (خبر)]({link}!)');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { pageSettled } from './settled';
 import { screenshotTests, type Shot } from './screenshotTests';
 
 const setSwitches = (page: Page, switches: string) =>
@@ -98,8 +99,8 @@ test('a slow page 2 abandoned for the unread filter mixes nothing; a failed load
   await expect(page.getByTestId('notifications-footer').getByRole('progressbar')).toBeVisible();
   await page.getByTestId('notifications-filter-unread').click();
   await expect(cards(page)).toHaveCount(4);
-  // Well after the slow page would have answered, the unread list is still only the unread ones.
-  await page.waitForTimeout(3000);
+  // Once the slow page's request is over, the unread list is still only the unread ones.
+  await pageSettled(page);
   await expect(cards(page)).toHaveCount(4);
   await expect(page.locator('[data-testid="notification-card"]:not([data-unread])')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { pageSettled } from './settled';
 
 /**
  * Overlays are drawn outside the routes: the browser's back closes the topmost one and the screen
@@ -122,8 +123,10 @@ test('a reload while a key is made says afterwards that its secret was not shown
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('me/api-keys'));
   await page.getByTestId('api-key-save').click();
   await posted;
-  // The sandbox has made the key by now; its answer is still on the way.
-  await page.waitForTimeout(500);
+  // Reloaded once the sandbox has stored the key; its answer is still on the way.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvelanth-sandbox.db')?.includes('افزونه وردپرس')))
+    .toBe(true);
   await page.reload();
   await waitForApp(page);
   const notice = page.getByTestId('api-key-unseen-dialog');
@@ -136,7 +139,7 @@ test('a reload while a key is made says afterwards that its secret was not shown
   await page.reload();
   await waitForApp(page);
   await expect(page.getByTestId('api-key-card').filter({ hasText: 'افزونه وردپرس' })).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(notice).toHaveCount(0);
 });
 

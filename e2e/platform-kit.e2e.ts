@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
 import { sharePage } from './sharedPage';
 
 // The platform kit's development page, against the in-browser service.
@@ -13,7 +13,7 @@ async function open(page: Page, query = '') {
   // messengers' list; on a busy machine that took longer than a plain wait.
   await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-testid^="kit-chat-"]').first()).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const compression = (page: Page) => page.getByTestId('platform-video-compression-switch-telegram').first();

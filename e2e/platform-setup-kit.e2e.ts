@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 import { sharePage } from './sharedPage';
 
 // The setup kit's sections of the platform kit's development page, against the in-browser service.
@@ -8,7 +8,7 @@ async function open(page: Page, query = '') {
   await page.goto(`${devServer}/dev/platform-kit.html${query}`);
   await expect(page.getByTestId('kit-guide-blocks')).toBeVisible();
   await expect(page.getByTestId('platform-file-limits-telegram')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 const section = (page: Page, id: string) => page.locator(`[data-setup-section="${id}"]`);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, fontsLoaded, openSignedIn, waitForApp, widths } from './helpers';
 
 // The recipients card over the in-browser service's recipient list, on its development page.
 const pageUrl = (query = '') => `${devServer}/dev/recipients.html${query}`;
@@ -8,7 +8,7 @@ async function open(page: Page, query = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(pageUrl(query));
   await expect(page.locator('[data-platform-section="telegram"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const summary = (page: Page) => page.locator('[data-summary-count]');

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { drawingArgs, locateChromium } from '../scripts/chromium.mjs';
-import { devServer, eachShot, widths } from './helpers';
+import { devServer, eachShot, fontsLoaded, widths } from './helpers';
+import { animationsDone } from './settled';
 
 /**
  * A room's attachments and full editor on the composer's development page, over the in-browser
@@ -37,7 +38,7 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png })
 async function open(page: Page, query = '') {
   await page.goto(`${devServer}/dev/room-composer.html${query}`);
   await expect(page.getByTestId('dev-room-title')).toHaveAttribute('data-ready', 'true', { timeout: 60_000 });
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 function nextSend(page: Page) {
@@ -209,7 +210,7 @@ for (const theme of ['light', 'dark'] as const) {
         if (shot === 'expanded editor') {
           await page.getByTestId('room-composer-expand').click();
           await expect(page.getByTestId('room-expanded-editor')).toBeVisible();
-          await page.waitForTimeout(400);
+          await animationsDone(page.locator('body'));
         }
         await page.screenshot({
           path: `e2e/screenshots/room-attach-${shot.replaceAll(' ', '-')}-${size}-${theme}.png`,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, nextNineOClockPreset, widths } from './helpers';
+import { devServer, eachShot, fontsLoaded, nextNineOClockPreset, widths } from './helpers';
 import { animationsDone } from './settled';
 import { redrawPage } from './sharedPage';
 
@@ -14,7 +14,7 @@ test.setTimeout(120_000);
 async function open(page: Page, query = '') {
   await page.goto(`${devServer}/dev/room-composer.html${query}`);
   await expect(page.getByTestId('dev-room-title')).toHaveAttribute('data-ready', 'true', { timeout: 60_000 });
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 /** The composer as it first stands, drawn again without loading the page. */

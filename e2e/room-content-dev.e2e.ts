@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devServer, widths } from './helpers';
+import { drawnBox } from './settled';
 
 /**
  * A room's message content on its development page, over the in-browser file host: a document kept
@@ -83,7 +84,7 @@ test('double tap a picture, then drag it closed', async ({ page }) => {
   await page.locator('[data-kind="photo"] [data-image-content]').click();
   const view = page.getByTestId('photo-view');
   await expect(view).toBeVisible();
-  const box = (await view.boundingBox())!;
+  const box = await drawnBox(view);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);

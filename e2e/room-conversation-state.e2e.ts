@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { drawnBox, pageSettled } from './settled';
 import { screenshotTests } from './screenshotTests';
 
 /**
@@ -148,8 +149,8 @@ for (const [width, shown] of [
     if (!shown) return;
     await page.getByTestId('chat-details-toggle').click();
     await expect(page.getByTestId('room-details')).toBeVisible();
-    const conversation = await list(page).boundingBox();
-    expect(conversation!.width).toBeGreaterThanOrEqual(700);
+    const conversation = await drawnBox(list(page));
+    expect(conversation.width).toBeGreaterThanOrEqual(700);
   });
 
 test('after "پاسخ" the keyboard is in the composer; the link dialog takes a bare address as https', async ({
@@ -237,7 +238,7 @@ test('after a send, older pages loaded later come in without the entry', async (
   const first = bubble(page, 'سلام به همه');
   for (let i = 0; i < 6 && (await first.count()) === 0; i++) {
     await list(page).evaluate((el) => el.scrollTo({ top: -el.scrollHeight, behavior: 'instant' }));
-    await page.waitForTimeout(400);
+    await pageSettled(page);
   }
   await expect(first).toHaveCount(1);
   const id = await first.getAttribute('data-message-id');

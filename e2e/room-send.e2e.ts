@@ -7,6 +7,7 @@ import {
   widths,
   type SandboxHooks,
 } from './helpers';
+import { drawnBox } from './settled';
 
 /**
  * Sending from a room on the production build with its sandbox: a text's pending bubble settles into
@@ -113,8 +114,8 @@ test('the scroll-down button reaches the newest end, where a text sent then show
   await expect(bubble(page, 'تا پایین دیده شود')).toBeVisible({ timeout: 15_000 });
   // Still at the newest end: the new bubble is above the list's foot, not lifted out of the view.
   expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
-  const foot = (await list.boundingBox())!;
-  const sent = (await bubble(page, 'تا پایین دیده شود').boundingBox())!;
+  const foot = await drawnBox(list);
+  const sent = await drawnBox(bubble(page, 'تا پایین دیده شود'));
   expect(sent.y + sent.height).toBeLessThanOrEqual(foot.y + foot.height);
 });
 

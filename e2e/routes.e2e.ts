@@ -1,5 +1,6 @@
 import { allowConsole, expect, test, type Page } from './fixtures';
-import { devServer, openFresh, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, fontsLoaded, openFresh, openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 
 const site = 'https://korvelanth.ir';
 
@@ -59,9 +60,9 @@ test('the not-found page offers a way back after an in-app navigation, side by s
   const back = page.getByRole('button', { name: 'برگرد' });
   await expect(back).toBeVisible();
   const home = page.getByRole('button', { name: 'برو به صفحه‌ی اصلی' });
-  const [h, b] = [await home.boundingBox(), await back.boundingBox()];
-  expect(Math.abs(h!.y + h!.height / 2 - (b!.y + b!.height / 2))).toBeLessThan(4);
-  expect(h!.x).toBeGreaterThan(b!.x); // home first, at the right in right-to-left
+  const [h, b] = [await drawnBox(home), await drawnBox(back)];
+  expect(Math.abs(h.y + h.height / 2 - (b.y + b.height / 2))).toBeLessThan(4);
+  expect(h.x).toBeGreaterThan(b.x); // home first, at the right in right-to-left
   await page.setViewportSize({ width: 447, height: 800 });
   await expect
     .poll(async () => (await back.boundingBox())!.y)
@@ -104,7 +105,7 @@ for (const [name, size] of Object.entries(widths)) {
       for (const show of ['part', 'screen', 'bare']) {
         await page.goto(`${devServer}/dev/error-pages.html?show=${show}&theme=${theme}`);
         await expect(page.getByRole('alert')).toBeVisible();
-        await page.evaluate(() => document.fonts.ready);
+        await fontsLoaded(page);
         await page.screenshot({ path: `e2e/screenshots/error-fallback-${show}-${name}-${theme}.png` });
       }
 

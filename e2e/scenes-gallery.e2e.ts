@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
-import { animationsDone } from './settled';
+import { devServer, fontsLoaded, widths } from './helpers';
+import { animationsDone, drawnBox } from './settled';
 import { redrawPage } from './sharedPage';
 
 async function open(page: Page, search: string) {
   await page.goto(`${devServer}/dev/scenes.html?${search}`);
   await expect(page.getByRole('heading', { name: 'صحنه‌های راهنمای راه‌اندازی' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 test('a scene plays on with its dots, pauses, replays and announces each caption', async ({ page }) => {
@@ -106,10 +106,10 @@ test('the help sheet header closes, and its close button stays in the row beside
   await expect(headers).toHaveCount(5);
   await headers.nth(3).getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByTestId('faq-closed')).toHaveText('1');
-  const row = await headers.nth(3).boundingBox();
-  const close = await headers.nth(3).getByTestId('platform-faq-close').boundingBox();
-  expect(close!.x).toBeGreaterThanOrEqual(row!.x);
-  expect(close!.x + close!.width).toBeLessThanOrEqual(row!.x + row!.width);
+  const row = await drawnBox(headers.nth(3));
+  const close = await drawnBox(headers.nth(3).getByTestId('platform-faq-close'));
+  expect(close.x).toBeGreaterThanOrEqual(row.x);
+  expect(close.x + close.width).toBeLessThanOrEqual(row.x + row.width);
 });
 
 test('every brand plays beside its move list', async ({ page }) => {

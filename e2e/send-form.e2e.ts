@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, fontsLoaded, openSignedIn, waitForApp, widths } from './helpers';
+import { drawnBox } from './settled';
 
 async function open(page: Page, query: string) {
   await page.goto(`${devServer}/dev/send-form.html?${query}`);
   await page.getByTestId('send-form').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const editor = (page: Page) => page.getByRole('textbox', { name: 'متن پیام' });
@@ -78,11 +79,11 @@ test('wide form: recipients in a column of their own, the one-row toolbar', asyn
   await open(page, 'chats=9&select=all');
   await expect(page.getByTestId('send-form')).toHaveAttribute('data-layout', 'wide');
   await expect(page.locator('[data-toolbar]')).toHaveAttribute('data-toolbar', 'desktop');
-  const card = await page.getByTestId('send-message-card').boundingBox();
-  const column = await page.getByTestId('send-recipients-column').boundingBox();
-  expect(column!.width).toBe(400);
+  const card = await drawnBox(page.getByTestId('send-message-card'));
+  const column = await drawnBox(page.getByTestId('send-recipients-column'));
+  expect(column.width).toBe(400);
   // Right to left: the recipients sit on the end side, left of the message card.
-  expect(column!.x + column!.width).toBeLessThanOrEqual(card!.x);
+  expect(column.x + column.width).toBeLessThanOrEqual(card.x);
 });
 
 test('the layout follows the width the form gets, at 1000 px', async ({ page }) => {

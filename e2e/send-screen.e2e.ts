@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 async function withSwitch(page: Page, name: string | null) {
   await page.evaluate((s) => {
@@ -124,7 +124,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.setViewportSize(size);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.goto(`${devServer}/dev/poll-sheet.html?theme=${theme}`);
-      await page.evaluate(() => document.fonts.ready);
+      await fontsLoaded(page);
       await page.getByRole('button', { name: 'ویرایش نظرسنجی' }).click();
       const sheet = page.getByTestId('poll-sheet');
       await expect(sheet.getByTestId('poll-option')).toHaveCount(7);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
 
 const setSwitches = (p: Page, switches: string) =>
   p.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -22,7 +22,7 @@ const title = (p: Page) => p.getByTestId('sending-title');
 const strip = (s: string) => s.replaceAll('\u200c', '');
 
 async function shoot(p: Page, name: string) {
-  await p.evaluate(() => document.fonts.ready);
+  await fontsLoaded(p);
   await p.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { openFresh, openSignedIn, signInByForm, waitForApp } from './helpers';
+import { pageSettled } from './settled';
 
 /** The sandbox's hooks this file uses (see sandbox/browser.tsx). */
 interface Hooks {
@@ -136,7 +137,8 @@ test.describe('one session across tabs', () => {
       await a.evaluate(() => (window as unknown as Win).__sandbox.expireAccessTokens());
       const [fromA, fromB] = await Promise.all([tenRequests(a), tenRequests(b)]);
       expect(new Set([...fromA, ...fromB])).toEqual(new Set([401]));
-      await a.waitForTimeout(500);
+      // Once what the failed refresh leads to is over.
+      for (const page of [a, b]) await pageSettled(page);
       for (const page of [a, b]) {
         await expect(dashboard(page)).toBeVisible();
         expect((await leftovers(page)).secrets).toBeGreaterThan(0);
@@ -150,8 +152,8 @@ test.describe('one session across tabs', () => {
     await a.evaluate(() => (window as unknown as Win).__sandbox.expireAccessTokens());
     await Promise.all([tenRequests(a), tenRequests(b)]);
     for (const page of [a, b]) await expect(signInScreen(page)).toBeVisible();
-    // Long enough for a loop to show itself.
-    await a.waitForTimeout(1000);
+    // A loop would keep its tab asking.
+    for (const page of [a, b]) await pageSettled(page);
     expect(await refreshCalls(a)).toBe(1);
     for (const page of [a, b]) {
       await expect(signInScreen(page)).toBeVisible();
@@ -164,7 +166,7 @@ test.describe('one session across tabs', () => {
     await openSignedIn(page, '/');
     await ready(page);
     await expect(dashboard(page)).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await pageSettled(page);
     await page.evaluate(() => (window as unknown as Win).__sandbox.add('auth-401'));
     const before = await refreshCalls(page);
     expect(await page.evaluate(() => (window as unknown as Win).__sandbox.appGet('/api/v1/notifications'))).toBe(
@@ -284,7 +286,7 @@ test.describe('the content policy', () => {
     for (const path of ['/messages/send', '/scheduled-messages', '/tickets', '/']) {
       await page.goto(path);
       await waitForApp(page);
-      await page.waitForLoadState('networkidle');
+      await pageSettled(page);
     }
     const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
     expect([...violations, ...reported]).toEqual([]);

@@ -1,4 +1,4 @@
-import { test, watchConsole, type Page } from './fixtures';
+import { followRequests, test, watchConsole, type Page } from './fixtures';
 
 /**
  * One page for the tests of a `test.describe` to share, in order, loaded once by `open` before the
@@ -26,6 +26,7 @@ export function sharePage(open: (page: Page) => Promise<void>): () => Page {
       hasTouch: use.hasTouch,
     });
     guard = watchConsole(context);
+    followRequests(context);
     shared = await context.newPage();
     await open(shared);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-import { animationsDone } from './settled';
+import { fontsLoaded, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone, pageSettled } from './settled';
 
 const sizes = { phone: widths.phone, tablet: { width: 800, height: 1000 }, desktop: widths.desktop } as const;
 
@@ -8,7 +8,7 @@ const sizes = { phone: widths.phone, tablet: { width: 800, height: 1000 }, deskt
 async function ready(page: Page) {
   await waitForApp(page);
   await page.addStyleTag({ content: '#sandbox-note { display: none !important; }' });
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 const setSandbox = (page: Page, switches: string) =>
@@ -67,7 +67,8 @@ test('the bell opens the newest notifications and leads to the full list', async
   await expect(page.getByTestId('notifications-panel')).toHaveCount(0);
   // On the full list the bell opens nothing.
   await page.getByTestId('notifications-bell').click();
-  await page.waitForTimeout(300);
+  // Once whatever the click would load and draw is in.
+  await pageSettled(page);
   await expect(page.getByTestId('notifications-panel')).toHaveCount(0);
 });
 
@@ -157,7 +158,8 @@ test('an optional update is offered after the bootstrap, and "later" puts it off
   await page.reload();
   await ready(page);
   await expect(page.getByTestId('account-name')).toHaveText('سارا رضایی');
-  await page.waitForTimeout(500);
+  // Once the bootstrap it would come after is over.
+  await pageSettled(page);
   await expect(page.getByRole('dialog', { name: 'نسخه‌ی جدید رسید' })).toHaveCount(0);
   await page.getByTestId('sidebar-update-banner').click();
   await expect(page.getByRole('dialog', { name: 'نسخه‌ی جدید رسید' })).toBeVisible();
@@ -243,23 +245,25 @@ test.describe('screenshots', () => {
     }
   }
 
-  test('install card in a browser on an iPhone', async ({ browser }) => {
-    const context = await browser.newContext({
+  test.describe('in a browser on an iPhone', () => {
+    test.use({
       viewport: widths.phone,
       userAgent:
         'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
     });
-    const page = await context.newPage();
-    await openSignedIn(page, '/');
-    await ready(page);
-    await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
-    await page.getByTestId('sidebar-download-toggle').click();
-    await expect(page.getByTestId('sidebar-download').getByText('سیب‌اپ')).toBeVisible();
-    // Not the end of its animations: the card would by then have slid under the pointer, lit.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/shell-phone-install-card.png' });
-    await page.getByTestId('sidebar-download-close').click();
-    await expect(page.getByTestId('sidebar-download')).toHaveCount(0);
-    await context.close();
+
+    test('install card', async ({ page }) => {
+      await openSignedIn(page, '/');
+      await ready(page);
+      await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'بیشتر' }).click();
+      await page.getByTestId('sidebar-download-toggle').click();
+      await expect(page.getByTestId('sidebar-download').getByText('سیب‌اپ')).toBeVisible();
+      // The pointer off the card, which slides in under it and would be drawn lit.
+      await page.mouse.move(0, 0);
+      await animationsDone(page.locator('body'));
+      await page.screenshot({ path: 'e2e/screenshots/shell-phone-install-card.png' });
+      await page.getByTestId('sidebar-download-close').click();
+      await expect(page.getByTestId('sidebar-download')).toHaveCount(0);
+    });
   });
 });

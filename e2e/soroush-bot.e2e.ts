@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
+import { devServer, fontsLoaded, openFresh, waitForApp, widths, type SandboxHooks } from './helpers';
 import { sharePage } from './sharedPage';
 
 // The Soroush Plus bot: its wizard in the app with the development setting that reveals
@@ -66,7 +66,7 @@ async function openGallery(page: Page, q = '') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(gallery(q));
   await expect(page.getByTestId('soroush-chat-picker')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 test.describe('on the gallery, one page', () => {

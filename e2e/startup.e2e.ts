@@ -44,3 +44,36 @@ test('a stored session survives a reload', async ({ page }) => {
   });
   expect(stored).toBe(3);
 });
+
+test("the sandbox's worker is still registered for the tab's next page after a page leaves", async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { controlledAtStart: boolean }).controlledAtStart = navigator.serviceWorker.controller !== null;
+  });
+  await openSignedIn(page);
+  await waitForApp(page);
+  // What the mock library's page says to the worker as it unloads; then one round trip to the worker, so
+  // that it has dealt with it. Leaving in the tab itself races the next page for the worker.
+  const update = await page.evaluate(async () => {
+    const worker = navigator.serviceWorker;
+    const registration = (await worker.getRegistration())!;
+    worker.controller!.postMessage('CLIENT_CLOSED');
+    await new Promise<void>((answered) => {
+      const onMessage = (e: MessageEvent<{ type?: string } | null>) => {
+        if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
+        worker.removeEventListener('message', onMessage);
+        answered();
+      };
+      worker.addEventListener('message', onMessage);
+      worker.controller!.postMessage('KEEPALIVE_REQUEST');
+    });
+    return registration.update().then(
+      () => 'updated',
+      (e: Error) => e.message,
+    );
+  });
+  expect(update).toBe('updated');
+  await page.reload();
+  await waitForApp(page);
+  await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { controlledAtStart: boolean }).controlledAtStart)).toBe(true);
+});

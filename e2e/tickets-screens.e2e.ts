@@ -1,5 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { animationsDone } from './settled';
+
+/**
+ * Opens the new-ticket form and waits until it has opened: a click on it while it still grows scrolls
+ * its clipped part into view, and the form then slides under the pointer between press and release.
+ */
+async function openForm(page: Page) {
+  await page.getByTestId('tickets-new').click();
+  await expect(page.getByTestId('ticket-form')).toBeVisible();
+  await animationsDone(page.getByTestId('screen-tickets'));
+}
 
 const setSwitches = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
@@ -53,7 +64,7 @@ test('a ticket is filed with files, answered with a file and closed', async ({ p
   await expect(page.getByTestId('faq-answer').locator('script, [onerror]')).toHaveCount(0);
 
   // What is written stays across Cancel and reopening.
-  await page.getByTestId('tickets-new').click();
+  await openForm(page);
   await page.getByRole('radio', { name: 'باگ و خطا' }).click();
   await page.getByTestId('ticket-subject').fill('  پیام به کانال نرسید  ');
   await page.getByTestId('ticket-message').fill('دیروز ساعت ۹\nپیام ارسال نشد');
@@ -61,7 +72,7 @@ test('a ticket is filed with files, answered with a file and closed', async ({ p
   await expect(page.getByTestId('attachment-pill')).toHaveCount(2);
   await page.getByTestId('ticket-cancel').click();
   await expect(page.getByTestId('ticket-form')).toHaveCount(0);
-  await page.getByTestId('tickets-new').click();
+  await openForm(page);
   await expect(page.getByTestId('ticket-subject')).toHaveValue('  پیام به کانال نرسید  ');
   await expect(page.getByRole('radio', { name: 'باگ و خطا' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('attachment-pill')).toHaveCount(2);
@@ -173,26 +184,24 @@ test('the user\'s bubble has its square corner bottom right, support\'s bottom l
   await expect.poll(() => corners('bubble-support')).toEqual(['18px', '4px']);
 });
 
-test('screenshots of the tickets screens', async ({ browser }) => {
-  test.setTimeout(120_000);
-  for (const theme of ['light', 'dark'] as const) {
-    for (const [size, viewport] of Object.entries(widths)) {
-      const context = await browser.newContext({ viewport });
-      const page = await context.newPage();
-      await openSignedIn(page, '/tickets', { theme });
-      await waitForApp(page);
-      await expect(page.getByTestId('ticket-card').first()).toBeVisible();
-      await page.getByTestId('tickets-new').click();
-      await page.getByTestId('faq-row').first().getByRole('button').click();
-      await expect(page.getByTestId('faq-answer').first()).toBeVisible();
-      await page.mouse.move(0, 0);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: test.info().outputPath(`tickets-${size}-${theme}.png`), fullPage: true });
-      await page.getByTestId('ticket-card').first().click();
-      await expect(page.getByTestId('ticket-banner')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: test.info().outputPath(`ticket-${size}-${theme}.png`), fullPage: true });
-      await context.close();
-    }
-  }
+test('screenshots of the tickets screens', async ({ page }) => {
+  const shots = (['light', 'dark'] as const).flatMap((theme) =>
+    Object.entries(widths).map(([size, viewport]) => [`${size} ${theme}`, theme, size, viewport] as const),
+  );
+  await eachShot(shots, async ([, theme, size, viewport]) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(page, '/tickets', { theme });
+    await waitForApp(page);
+    await expect(page.getByTestId('ticket-card').first()).toBeVisible();
+    await openForm(page);
+    await page.getByTestId('faq-row').first().getByRole('button').click();
+    await expect(page.getByTestId('faq-answer').first()).toBeVisible();
+    await page.mouse.move(0, 0);
+    await animationsDone(page.locator('body'));
+    await page.screenshot({ path: test.info().outputPath(`tickets-${size}-${theme}.png`), fullPage: true });
+    await page.getByTestId('ticket-card').first().click();
+    await expect(page.getByTestId('ticket-banner')).toBeVisible();
+    await animationsDone(page.locator('body'));
+    await page.screenshot({ path: test.info().outputPath(`ticket-${size}-${theme}.png`), fullPage: true });
+  });
 });

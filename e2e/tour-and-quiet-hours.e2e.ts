@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
+import { drawnBox } from './settled';
 
 async function open(page: Page, theme: 'light' | 'dark') {
   await page.goto(`${devServer}/dev/tour.html?theme=${theme}`);
   await expect(page.getByRole('heading', { name: 'معرفی و ساعت سکوت' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
 }
 
 for (const [name, size] of Object.entries(widths)) {
@@ -65,7 +66,7 @@ test('a fast swipe to the right moves the tour forward', async ({ page }) => {
   await open(page, 'light');
   await page.getByRole('button', { name: 'نمایش معرفی' }).click();
   await expect(page.getByText('۱ از ۴')).toBeVisible();
-  const box = (await page.getByRole('heading', { name: 'ارسال خودکار چیه؟' }).boundingBox())!;
+  const box = await drawnBox(page.getByRole('heading', { name: 'ارسال خودکار چیه؟' }));
   const y = box.y + box.height / 2;
   await page.mouse.move(60, y);
   await page.mouse.down();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { devServer, widths } from './helpers';
+import { devServer, fontsLoaded, widths } from './helpers';
 
 const steps = {
   apk: {
@@ -21,7 +21,7 @@ for (const [kind, shown] of Object.entries(steps)) {
           await page.emulateMedia({ reducedMotion: 'reduce' });
           await page.goto(`${devServer}/dev/updates.html?kind=${kind}&step=${step}&theme=${theme}`);
           await expect(page.getByRole('dialog').getByText(text)).toBeVisible();
-          await page.evaluate(() => document.fonts.ready);
+          await fontsLoaded(page);
           await page.screenshot({ path: `e2e/screenshots/update-${kind}-${step}-${name}-${theme}.png` });
         }
       }

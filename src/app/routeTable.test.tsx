@@ -17,35 +17,21 @@ import { MessageController } from '#/features/message/presentation/MessageContro
 
 type Entry = string | { pathname: string; search?: string; state?: unknown };
 
-// Every screen fetch in flight (its chunk and its texts), so that a first visit waits for the chunk itself,
-// however long a cold run on a busy machine takes to compile it, instead of racing a clock.
-const fetching = vi.hoisted(() => new Set<Promise<unknown>>());
-vi.mock('#/common/fetchOnce', async (importOriginal) => {
-  const real = await importOriginal<typeof import('#/common/fetchOnce')>();
-  return {
-    fetchOnce: <T,>(load: () => Promise<T>) =>
-      real.fetchOnce(() => {
-        const pending = load();
-        const done = () => fetching.delete(pending);
-        fetching.add(pending);
-        pending.then(done, done);
-        return pending;
-      }),
-  };
-});
+// What a route ends on: a screen (not the stand-in while its code comes), the not-found page, a redirect.
+const settledOn = /^(screen-(?!loading$).+|not-found|web-page-redirect)$/;
 
-/** The element of `testId` once the screens' code has come; fails only when nothing is on its way. */
+/**
+ * The element of `testId` once the router has settled on a page: waits for the screen's code, however
+ * long a cold run on a busy machine takes to compile it, and for the page drawn from it (seconds more
+ * there), not for a guessed time; fails at once when another page is shown instead.
+ */
 async function shownScreen(testId: string | RegExp): Promise<HTMLElement> {
-  // Each round waits for the code on its way; a screen that keeps fetching fails after a few.
-  for (let round = 1; ; round++) {
-    try {
-      return await screen.findByTestId(testId, {}, { timeout: 5_000 });
-    } catch (error) {
-      if (fetching.size === 0 || round >= 10) throw error;
-      await act(() => Promise.allSettled([...fetching]));
-    }
-  }
+  await screen.findAllByTestId(settledOn, {}, { timeout: settleBound });
+  return screen.getByTestId(testId);
 }
+
+// Only a bound for a hung run: each wait ends when what it waits for has come.
+const settleBound = 100_000;
 
 function open(entry: Entry, { signedIn = true } = {}) {
   const router = AppRouter.memory(
@@ -74,7 +60,7 @@ beforeEach(() => {
 });
 afterEach(() => storeConfig.setType('web'));
 
-describe('route table', () => {
+describe('route table', { timeout: settleBound + 20_000 }, () => {
   it.each([
     ['/', 'screen-dashboard'],
     ['/scheduled-messages', 'screen-scheduled-messages'],
@@ -112,18 +98,16 @@ describe('route table', () => {
       open(path);
       expect(await shownScreen(testId)).toBeInTheDocument();
     },
-    // Only a bound for a hung run: the wait itself ends when the chunk has come.
-    120_000,
   );
 
   it('shows the inputs each screen takes', async () => {
     open('/messages/12');
-    expect(await screen.findByTestId('screen-message')).toBeInTheDocument();
+    expect(await shownScreen('screen-message')).toBeInTheDocument();
   });
 
   it('shows a non-numeric id as not found on a scale page', async () => {
     open('/messages/abc');
-    const page = await screen.findByTestId('not-found');
+    const page = await shownScreen('not-found');
     expect(page.closest('[data-page-transition]')).toHaveAttribute('data-page-transition', 'scale');
   });
 
@@ -131,7 +115,7 @@ describe('route table', () => {
     storeConfig.setType('bazaar');
     storeConfig.setExistingTelegramPlatforms([]);
     const router = open('/platforms/telegram');
-    expect(await screen.findByTestId('screen-platforms')).toBeInTheDocument();
+    expect(await shownScreen('screen-platforms')).toBeInTheDocument();
     expect(location(router)).toBe('/platforms');
   });
 
@@ -139,7 +123,7 @@ describe('route table', () => {
     storeConfig.setType('bazaar');
     storeConfig.setExistingTelegramPlatforms(['telegram']);
     open('/platforms/telegram');
-    expect(await screen.findByTestId('screen-platform-telegram')).toBeInTheDocument();
+    expect(await shownScreen('screen-platform-telegram')).toBeInTheDocument();
   });
 
   it.each<[string, Entry, string | null]>([
@@ -172,7 +156,7 @@ describe('route table', () => {
     const setData = vi.spyOn(MessageController.prototype, 'setData');
     try {
       open({ pathname: '/messages/3', state: { message } });
-      expect(await screen.findByTestId('screen-message')).toBeInTheDocument();
+      expect(await shownScreen('screen-message')).toBeInTheDocument();
       // Never shown as the message: the skeleton stands until the service answers.
       expect(screen.getByTestId('message-skeleton')).toBeInTheDocument();
       expect(setData.mock.calls.map(([m]) => m?.id)).toEqual(handed ? [3] : []);
@@ -237,7 +221,7 @@ describe('page transitions', () => {
   it('slides a page in from the left in right-to-left screens', async () => {
     const animate = animateWith(false);
     open('/platforms/bale');
-    await screen.findByTestId('screen-platform-bale');
+    await shownScreen('screen-platform-bale');
     expect(animate).toHaveBeenCalledWith(
       [
         { opacity: 0, transform: 'translateX(-8%)' },
@@ -250,7 +234,7 @@ describe('page transitions', () => {
   it('changes pages at once when the user asks for reduced motion', async () => {
     const animate = animateWith(true);
     open('/platforms/bale');
-    await screen.findByTestId('screen-platform-bale');
+    await shownScreen('screen-platform-bale');
     await waitFor(() => expect(animate).not.toHaveBeenCalled());
   });
 });

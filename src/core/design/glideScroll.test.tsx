@@ -46,6 +46,22 @@ it('lands on the mark as it stands at the end, though it moved on the way and on
   expect(el.scrollTop).toBe(1660);
 });
 
+it('follows a mark that moves again after it has held: the still frames count only in a row', () => {
+  const el = scroller();
+  let end = 1000;
+  glideScroll(el, () => end, 300, curves.easeOut);
+  runFrames(100, 200, 300, 316);
+  expect(el.scrollTop).toBe(1000);
+  end = 1100; // landing drew a row near the view
+  runFrames(332, 348, 364);
+  end = 1150; // and that drew the next one, two frames later
+  runFrames(380);
+  expect(el.scrollTop).toBe(1150);
+  runFrames(396, 412, 428);
+  expect(frames).toHaveLength(0);
+  expect(el.scrollTop).toBe(1150);
+});
+
 it("stops at the reader's wheel, and jumps at once under reduced motion", () => {
   const el = scroller();
   glideScroll(el, () => 1000, 300, curves.easeOut);

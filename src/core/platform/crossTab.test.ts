@@ -68,11 +68,12 @@ describe('StorageLease', () => {
   it('takes over a lease whose tab went away once it runs out', async () => {
     const shared = sharedStorage();
     const { storage, events } = shared.view();
+    // Timed from the reading the lease's end is reckoned from: a pause before the lock is asked for counts.
+    const started = Date.now();
     shared.values.set(
       'korvelanth-session.lease.refresh',
-      JSON.stringify({ owner: 'closed-tab', until: Date.now() + 60 }),
+      JSON.stringify({ owner: 'closed-tab', until: started + 60 }),
     );
-    const started = Date.now();
     expect(await new StorageLease(storage, events).withLock('refresh', async () => 'ran')).toBe('ran');
     expect(Date.now() - started).toBeGreaterThanOrEqual(55);
   });

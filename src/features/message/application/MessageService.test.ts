@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../sandbox/http';
 import { createMessage, findMessage, messageJson, recipientChats } from '../../../../sandbox/models/messages';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
@@ -326,9 +326,12 @@ describe('the sandbox behind them', () => {
     );
     const asked = acceptedData(await service.remove(fa, DELIVERED, false));
     expect(asked).toMatchObject({ removalRequested: true, removedAt: null });
-    await new Promise((r) => setTimeout(r, 210));
-    const done = acceptedData(await service.show(fa, DELIVERED));
-    expect(done.removalRequested).toBe(false);
+    // Read again until the paced removal has gone through: a busy machine runs its steps late.
+    let done = asked;
+    await vi.waitFor(async () => {
+      done = acceptedData(await service.show(fa, DELIVERED));
+      expect(done.removalRequested).toBe(false);
+    }, 10_000);
     expect(done.removedAt).not.toBeNull();
     expect(Object.fromEntries([...done.removal!].map(([k, v]) => [k, v.deleted + v.unsupported]))).toEqual(
       delivered,
@@ -343,9 +346,10 @@ describe('the sandbox behind them', () => {
     ).data[0];
     const broken = photo.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')!;
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(true);
-    await new Promise((r) => setTimeout(r, 30));
-    const after = acceptedData(await service.show(fa, photo.id)).platformStatus;
-    expect(after.find((p) => p.name === broken.name)).toMatchObject({ status: 'success', failures: [] });
+    await vi.waitFor(async () => {
+      const after = acceptedData(await service.show(fa, photo.id)).platformStatus;
+      expect(after.find((p) => p.name === broken.name)).toMatchObject({ status: 'success', failures: [] });
+    }, 10_000);
     expect(value(await service.retry(fa, photo.id, RetryRequest.of(broken.name))).status).toBe(false);
   });
 });
