@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -79,12 +79,19 @@ function PanelCard() {
   );
 }
 
-/** The send form's placeholder while the recipient list loads: its cards in grey, nothing scrolls. */
-export function SendSkeleton() {
+/**
+ * The send form's placeholder while the recipient list loads: its cards in grey, nothing scrolls.
+ * `onWidth` hears the width it was given, which is the form's: the form that follows is then drawn
+ * in its layout at once, without a round of measuring of its own.
+ */
+export function SendSkeleton({ onWidth }: { onWidth?: (width: number) => void } = {}) {
   const l10n = useL10n();
   const gutter = useGutter();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const wide = formLayout(width) === 'wide';
+  useEffect(() => {
+    if (width != null) onWidth?.(width);
+  }, [width, onWidth]);
   // Drawn once its width is known, as the form is: not narrow first and then again wide.
   const measured = width != null || typeof ResizeObserver === 'undefined';
   return (
