@@ -28,8 +28,17 @@ interface SkeletonClock {
 
 const ClockContext = createContext<SkeletonClock | null>(null);
 
-/** `a` moved `t` of the way towards `b`. */
+const blends = new Map<string, string>();
+
+/** `a` moved `t` of the way towards `b`; worked out once per colours, not once a box. */
 function lerpColor(a: string, b: string, t: number): string {
+  const key = `${a}|${b}|${t}`;
+  let blend = blends.get(key);
+  if (blend === undefined) blends.set(key, (blend = blendColor(a, b, t)));
+  return blend;
+}
+
+function blendColor(a: string, b: string, t: number): string {
   const from = decomposeColor(a);
   const to = decomposeColor(b);
   if (from.type !== 'rgb' && from.type !== 'rgba') return a;
@@ -40,15 +49,22 @@ function lerpColor(a: string, b: string, t: number): string {
   });
 }
 
+/** A box of the sweep: its colours, and what was last written into its style (null: nothing yet). */
+interface SweptBox {
+  readonly colors: BoxColors;
+  painted: string | null;
+}
+
 /**
  * Paints the slice of the band that crosses the box (at `rect`), or nothing when the band is
  * elsewhere. Writes only: every box is measured before any is painted, since a read after a
- * write would lay the page out again, once a box.
+ * write would lay the page out again, once a box. A box is written only when its slice changed:
+ * each write restyles and repaints it, and most boxes lie outside the band most of the time.
  */
 function paintBox(
   box: HTMLElement,
   rect: DOMRect,
-  colors: BoxColors,
+  swept: SweptBox,
   root: DOMRect,
   value: number,
   rtl: boolean,
@@ -59,7 +75,11 @@ function paintBox(
   const half = 0.18 * w;
   const left = centre - half;
   const right = centre + half;
-  if (w > 0 && left < rect.right && right > rect.left) {
+  const inBand = w > 0 && left < rect.right && right > rect.left;
+  const slice = inBand ? `${2 * half}px 100%|${left - rect.left}px 0` : 'none';
+  if (slice === swept.painted) return;
+  const { colors } = swept;
+  if (inBand) {
     box.style.backgroundImage = `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`;
     box.style.backgroundSize = `${2 * half}px 100%`;
     box.style.backgroundPosition = `${left - rect.left}px 0`;
@@ -67,6 +87,7 @@ function paintBox(
   } else {
     box.style.backgroundImage = 'none';
   }
+  swept.painted = slice;
 }
 
 export interface SkeletonProps {
@@ -85,21 +106,23 @@ export interface SkeletonProps {
  */
 export function Skeleton({ children, colors, periodMs = sweepMs, direction }: SkeletonProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const boxes = useRef(new Map<HTMLElement, BoxColors>());
+  const boxes = useRef(new Map<HTMLElement, SweptBox>());
   // Where the clock stands, 0 to 1; kept when it stops so the boxes stay as they are.
   const value = useRef(0);
   const reduced = useReducedMotion();
 
   const clock = useMemo<SkeletonClock>(() => {
+    // The layout's direction, read once: reading it each frame restyled the page for it.
+    let rtl: boolean | null = null;
     const paintAll = () => {
       const root = rootRef.current;
       if (!root) return;
       const rect = root.getBoundingClientRect();
-      const rtl = direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
+      rtl ??= direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
       const measured = [...boxes.current].map(
-        ([box, colors]) => [box, box.getBoundingClientRect(), colors] as const,
+        ([box, swept]) => [box, box.getBoundingClientRect(), swept] as const,
       );
-      for (const [box, at, colors] of measured) paintBox(box, at, colors, rect, value.current, rtl);
+      for (const [box, at, swept] of measured) paintBox(box, at, swept, rect, value.current, rtl);
     };
     // The boxes of one drawing register one after the other: they are painted together once
     // all are in, still before the frame.
@@ -115,7 +138,7 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
     return {
       colors: colors ?? null,
       register(box, colors) {
-        boxes.current.set(box, colors);
+        boxes.current.set(box, { colors, painted: null });
         paintSoon();
         return () => {
           boxes.current.delete(box);
