@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { locateChromium } from '../scripts/chromium.mjs';
 import { brotli, buildApp, compressible, root } from './bundle.mjs';
 
 export { root };
@@ -106,11 +107,11 @@ export const gzipOf = (name, file) => gzipSync(readFileSync(join(out, name, file
 
 // ---- the browser ------------------------------------------------------------------------------
 
+/** The browser the end-to-end tests use (CHROMIUM_PATH, else Chromium's headless shell or Chromium on PATH). */
 export function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  );
+  const found = locateChromium();
+  if (found.error) throw new Error(found.error);
+  return found.path;
 }
 
 export function launch(args = []) {
