@@ -49,17 +49,26 @@ function blendColor(a: string, b: string, t: number): string {
   });
 }
 
-/** A box of the sweep: its colours, and what was last written into its style (null: nothing yet). */
+/**
+ * A box of the sweep: its band's gradient, and the slice last written into its style (the band's
+ * width and its offset in the box), 'none' when it shows no band, null before its first paint.
+ */
 interface SweptBox {
-  readonly colors: BoxColors;
-  painted: string | null;
+  readonly gradient: string;
+  painted: { readonly width: number; readonly offset: number } | 'none' | null;
 }
+
+const sweptBox = (colors: BoxColors): SweptBox => ({
+  gradient: `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`,
+  painted: null,
+});
 
 /**
  * Paints the slice of the band that crosses the box (at `rect`), or nothing when the band is
  * elsewhere. Writes only: every box is measured before any is painted, since a read after a
- * write would lay the page out again, once a box. A box is written only when its slice changed:
- * each write restyles and repaints it, and most boxes lie outside the band most of the time.
+ * write would lay the page out again, once a box. A box's style is written only where its slice
+ * changed (each write is parsed, restyles the box and repaints it): most boxes lie outside the
+ * band most of the time, and one inside it only moves the band's offset from frame to frame.
  */
 function paintBox(
   box: HTMLElement,
@@ -75,18 +84,20 @@ function paintBox(
   const half = 0.18 * w;
   const left = centre - half;
   const right = centre + half;
-  const inBand = w > 0 && left < rect.right && right > rect.left;
-  const slice = inBand ? `${2 * half}px 100%|${left - rect.left}px 0` : 'none';
-  if (slice === swept.painted) return;
-  const { colors } = swept;
-  if (inBand) {
-    box.style.backgroundImage = `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`;
-    box.style.backgroundSize = `${2 * half}px 100%`;
-    box.style.backgroundPosition = `${left - rect.left}px 0`;
-    box.style.backgroundRepeat = 'no-repeat';
-  } else {
-    box.style.backgroundImage = 'none';
+  const was = swept.painted;
+  if (!(w > 0 && left < rect.right && right > rect.left)) {
+    if (was !== 'none') box.style.backgroundImage = 'none';
+    swept.painted = 'none';
+    return;
   }
+  const slice = { width: 2 * half, offset: left - rect.left };
+  const style = box.style;
+  if (was === null || was === 'none') {
+    style.backgroundImage = swept.gradient;
+    style.backgroundRepeat = 'no-repeat';
+  }
+  if (was === null || was === 'none' || was.width !== slice.width) style.backgroundSize = `${slice.width}px 100%`;
+  if (was === null || was === 'none' || was.offset !== slice.offset) style.backgroundPosition = `${slice.offset}px 0`;
   swept.painted = slice;
 }
 
@@ -138,7 +149,7 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
     return {
       colors: colors ?? null,
       register(box, colors) {
-        boxes.current.set(box, { colors, painted: null });
+        boxes.current.set(box, sweptBox(colors));
         paintSoon();
         return () => {
           boxes.current.delete(box);
