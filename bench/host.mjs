@@ -344,9 +344,14 @@ export function report(title, rows) {
   if (rows.some((r) => r[5] === 'NOT MET')) process.exitCode = 1;
 }
 
-/** How busy the machine is: its load over the last minute, per core. */
+/**
+ * How busy the machine is: its load over the last minute and five, with the machine's cores and, when
+ * the bench is held to fewer of them (`taskset`), how many it may use: the load is the whole machine's.
+ */
 export function machineLoad() {
-  const cores = Number(execSync('nproc').toString().trim());
+  const cores = Number(execSync('nproc --all').toString().trim());
+  const usable = Number(execSync('nproc').toString().trim());
   const [one, five] = readFileSync('/proc/loadavg', 'utf8').split(' ').map(Number);
-  return { cores, one, five, text: `load ${one.toFixed(1)} (5 min ${five.toFixed(1)}) on ${cores} cores` };
+  const held = usable < cores ? `, the bench on ${usable} of them` : '';
+  return { cores, one, five, text: `load ${one.toFixed(1)} (5 min ${five.toFixed(1)}) on ${cores} cores${held}` };
 }
