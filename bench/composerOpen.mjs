@@ -8,7 +8,7 @@
 import { desktop, installReady, press, signedIn } from './composerPage.mjs';
 import { ensureBuilt, freshPage, gzipOf, kib, launch, machineLoad, median, ms, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
-const targets = { 1: 350, 4: 1000 };
+const targets = { 1: 150, 4: 500 };
 
 await ensureBuilt(['sandbox', 'yardstick']);
 const hosts = { app: await serve('sandbox'), yardstick: await serve('yardstick') };

@@ -5,6 +5,13 @@ import { freshPage } from './host.mjs';
 export const desktop = { width: 1280, height: 800 };
 
 /**
+ * The sandbox's "many-chats" seed that gives `n` chats the composer can send to: the switch spreads
+ * the seed over the four bots whose sending is on, and the composer offers only the messengers this
+ * build offers, three of those four (the sandbox lists the fourth's chats, as the service would).
+ */
+export const seedForSendable = (n) => Math.ceil((n * 4) / 3) + 100;
+
+/**
  * Whether what `kind` opens can be typed in: for the app, the composer's form on screen (its
  * placeholder gone) with the editor in it; for the yardstick, its text area.
  */

@@ -2,12 +2,15 @@
 // BENCH_CPU), traced from the click to the frame that shows the editor ready, on an unminified build
 // of the default app so that the profile names the functions. Prints the main thread's tasks on the
 // way (with what each spent in script, style, layout and paint), the gaps between them, and the
-// functions with the most time of their own and in all. Not part of `npm run bench`: a tool to look
-// with. `TRACE_OUT=<file>` also writes the trace for the browser's performance panel.
+// functions with the most time of their own and in all, and a breakdown of the open's time by what
+// it went to (see `breakdown`). Not part of `npm run bench`: a tool to look with. `TRACE_OUT=<file>`
+// also writes the trace for the browser's performance panel; `TRACE_SAMPLE_US` sets the sampler's
+// interval (200 µs; the sampler slows the page down, 1000 µs less so).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { installReady, press, signedIn } from './composerPage.mjs';
+import { breakdown, printBreakdown } from './openBreakdown.mjs';
 import { endTrace, heaviest, launch, out, profileTimes, root, serve, slowCpu, startTrace } from './host.mjs';
 
 const cpu = Number(process.env.BENCH_CPU ?? 4);
@@ -69,7 +72,7 @@ try {
   const sampling = process.env.TRACE_PROFILE !== '0';
   if (sampling) {
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.TRACE_SAMPLE_US ?? 200) });
     await cdp.send('Profiler.start');
   }
   await press(page, '[data-testid="sidebar-send"]', { restMs: 0, holdMs: 0 });
@@ -132,4 +135,5 @@ function summarise(events, profile, watch) {
   const top = heaviest;
   console.log(`\nself time (ms, sampled):\n${top(self, Number(process.env.TRACE_TOP ?? 45))}`);
   console.log(`\ntotal time (ms, sampled):\n${top(total, Number(process.env.TRACE_TOP ?? 45) * 2)}`);
+  printBreakdown(breakdown(events, profile, { thread, fromUs: t0, toUs: readyTs }));
 }

@@ -1,19 +1,19 @@
-// Typing in the composer's editor at CPU 4x with 0, 200 and 1,000 chats selected (of the sandbox's
-// 1,100), in the default build, beside the yardstick's plain text area, two ways: key presses (each
-// character a key down, its input and a key up, as a hardware keyboard gives them; the figure runs
-// from the key down to the next paint, the longer of the key's down and up as the browser's event
-// timing groups them), and input events alone (the text inserted with no key events, as some input
-// methods do; from the input event to the next paint). Each figure is the 95th percentile of a run's
-// keys or inputs, with the long tasks while typing. Runs interleave the app and the yardstick;
-// figures are medians of the runs.
-import { press, signedIn, waitReady } from './composerPage.mjs';
+// Typing in the composer's editor at CPU 4x with 0, 200 and 1,000 chats selected (of a sandbox seed
+// with more than 1,000 the composer can send to, `seedForSendable`), in the default build, beside
+// the yardstick's plain text area, two ways: key presses (each character a key down, its input and
+// a key up, as a hardware keyboard gives them; the figure runs from the key down to the next paint,
+// the longer of the key's down and up as the browser's event timing groups them), and input events
+// alone (the text inserted with no key events, as some input methods do; from the input event to the
+// next paint). Each figure is the 95th percentile of a run's keys or inputs, with the long tasks
+// while typing. Runs interleave the app and the yardstick; figures are medians of the runs.
+import { press, seedForSendable, signedIn, waitReady } from './composerPage.mjs';
 import { FLOOR_MS, longTaskMs, pressKey, printLongFrames, typingFigures, watchTyping } from './typingWatch.mjs';
 import { ensureBuilt, freshPage, launch, machineLoad, median, ms, ratio, report, runs, serve, slowCpu, verdict } from './host.mjs';
 
 const CPU = 4;
 const SELECTIONS = [0, 200, 1000];
 /** The chats the sandbox seeds: enough that 1,000 of them can be sent to. */
-const CHATS = 1100;
+const CHATS = seedForSendable(Math.max(...SELECTIONS));
 const TEXT = 'سلام این یک متن آزمایشی برای سنجش است '.repeat(2);
 const KEY_GAP_MS = 80;
 const targetP95Ms = 40;

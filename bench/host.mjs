@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { locateChromium } from '../scripts/chromium.mjs';
 import { brotli, buildApp, compressible, root } from './bundle.mjs';
 
 export { root };
@@ -106,11 +107,11 @@ export const gzipOf = (name, file) => gzipSync(readFileSync(join(out, name, file
 
 // ---- the browser ------------------------------------------------------------------------------
 
+/** The browser the end-to-end tests use (CHROMIUM_PATH, else Chromium's headless shell or Chromium on PATH). */
 export function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  );
+  const found = locateChromium();
+  if (found.error) throw new Error(found.error);
+  return found.path;
 }
 
 export function launch(args = []) {
@@ -343,9 +344,14 @@ export function report(title, rows) {
   if (rows.some((r) => r[5] === 'NOT MET')) process.exitCode = 1;
 }
 
-/** How busy the machine is: its load over the last minute, per core. */
+/**
+ * How busy the machine is: its load over the last minute and five, with the machine's cores and, when
+ * the bench is held to fewer of them (`taskset`), how many it may use: the load is the whole machine's.
+ */
 export function machineLoad() {
-  const cores = Number(execSync('nproc').toString().trim());
+  const cores = Number(execSync('nproc --all').toString().trim());
+  const usable = Number(execSync('nproc').toString().trim());
   const [one, five] = readFileSync('/proc/loadavg', 'utf8').split(' ').map(Number);
-  return { cores, one, five, text: `load ${one.toFixed(1)} (5 min ${five.toFixed(1)}) on ${cores} cores` };
+  const held = usable < cores ? `, the bench on ${usable} of them` : '';
+  return { cores, one, five, text: `load ${one.toFixed(1)} (5 min ${five.toFixed(1)}) on ${cores} cores${held}` };
 }

@@ -8,7 +8,7 @@
 // development build spends most of its time on its own checks); runs interleave, figures are medians.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { signedIn, waitReady } from './composerPage.mjs';
+import { seedForSendable, signedIn, waitReady } from './composerPage.mjs';
 import { openDevPage } from './devPage.mjs';
 import {
   endProfile,
@@ -88,7 +88,7 @@ async function figures(page, events, samples = []) {
 async function appOnce(chats) {
   const { context, page, cdp } = await signedIn(browser, host.url, {
     path: '/messages/send',
-    switches: `many-chats:${chats + 100},delivery-pace:20`,
+    switches: `many-chats:${seedForSendable(chats)},delivery-pace:20`,
   });
   try {
     await waitReady(page, 'app');

@@ -8,7 +8,7 @@
 // key and the time from key down to its frame's commit ('blink' names the full layerize there).
 // TRACE_CSS='<rules>' adds a style sheet to the page first, to try a style without a build. Not
 // part of `npm run bench`: a tool to look with.
-import { signedIn, waitReady } from './composerPage.mjs';
+import { seedForSendable, signedIn, waitReady } from './composerPage.mjs';
 import { endTrace, heaviest, launch, profileTimes, serve, slowCpu, startTrace } from './host.mjs';
 import { pressKey, typingFigures, watchTyping } from './typingWatch.mjs';
 
@@ -19,7 +19,7 @@ const TEXT = 'سلام این یک متن آزمایشی برای سنجش اس�
 const host = await serve(process.env.TRACE_BUILD ?? 'sandbox-plain');
 const browser = await launch();
 try {
-  const { page, cdp } = await signedIn(browser, host.url, { path: '/messages/send', switches: 'many-chats:1100' });
+  const { page, cdp } = await signedIn(browser, host.url, { path: '/messages/send', switches: `many-chats:${seedForSendable(chats)}` });
   await waitReady(page, 'app');
   // TRACE_CSS: a style sheet added to the page first, to try a style's effect on a key without a build.
   if (process.env.TRACE_CSS) await page.addStyleTag({ content: process.env.TRACE_CSS });

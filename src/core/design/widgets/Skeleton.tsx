@@ -28,8 +28,17 @@ interface SkeletonClock {
 
 const ClockContext = createContext<SkeletonClock | null>(null);
 
-/** `a` moved `t` of the way towards `b`. */
+const blends = new Map<string, string>();
+
+/** `a` moved `t` of the way towards `b`; worked out once per colours, not once a box. */
 function lerpColor(a: string, b: string, t: number): string {
+  const key = `${a}|${b}|${t}`;
+  let blend = blends.get(key);
+  if (blend === undefined) blends.set(key, (blend = blendColor(a, b, t)));
+  return blend;
+}
+
+function blendColor(a: string, b: string, t: number): string {
   const from = decomposeColor(a);
   const to = decomposeColor(b);
   if (from.type !== 'rgb' && from.type !== 'rgba') return a;
@@ -41,14 +50,30 @@ function lerpColor(a: string, b: string, t: number): string {
 }
 
 /**
+ * A box of the sweep: its band's gradient, and the slice last written into its style (the band's
+ * width and its offset in the box), 'none' when it shows no band, null before its first paint.
+ */
+interface SweptBox {
+  readonly gradient: string;
+  painted: { readonly width: number; readonly offset: number } | 'none' | null;
+}
+
+const sweptBox = (colors: BoxColors): SweptBox => ({
+  gradient: `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`,
+  painted: null,
+});
+
+/**
  * Paints the slice of the band that crosses the box (at `rect`), or nothing when the band is
  * elsewhere. Writes only: every box is measured before any is painted, since a read after a
- * write would lay the page out again, once a box.
+ * write would lay the page out again, once a box. A box's style is written only where its slice
+ * changed (each write is parsed, restyles the box and repaints it): most boxes lie outside the
+ * band most of the time, and one inside it only moves the band's offset from frame to frame.
  */
 function paintBox(
   box: HTMLElement,
   rect: DOMRect,
-  colors: BoxColors,
+  swept: SweptBox,
   root: DOMRect,
   value: number,
   rtl: boolean,
@@ -59,14 +84,21 @@ function paintBox(
   const half = 0.18 * w;
   const left = centre - half;
   const right = centre + half;
-  if (w > 0 && left < rect.right && right > rect.left) {
-    box.style.backgroundImage = `linear-gradient(90deg, ${colors.base} 0%, ${colors.highlight} 50%, ${colors.base} 100%)`;
-    box.style.backgroundSize = `${2 * half}px 100%`;
-    box.style.backgroundPosition = `${left - rect.left}px 0`;
-    box.style.backgroundRepeat = 'no-repeat';
-  } else {
-    box.style.backgroundImage = 'none';
+  const was = swept.painted;
+  if (!(w > 0 && left < rect.right && right > rect.left)) {
+    if (was !== 'none') box.style.backgroundImage = 'none';
+    swept.painted = 'none';
+    return;
   }
+  const slice = { width: 2 * half, offset: left - rect.left };
+  const style = box.style;
+  if (was === null || was === 'none') {
+    style.backgroundImage = swept.gradient;
+    style.backgroundRepeat = 'no-repeat';
+  }
+  if (was === null || was === 'none' || was.width !== slice.width) style.backgroundSize = `${slice.width}px 100%`;
+  if (was === null || was === 'none' || was.offset !== slice.offset) style.backgroundPosition = `${slice.offset}px 0`;
+  swept.painted = slice;
 }
 
 export interface SkeletonProps {
@@ -85,21 +117,23 @@ export interface SkeletonProps {
  */
 export function Skeleton({ children, colors, periodMs = sweepMs, direction }: SkeletonProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const boxes = useRef(new Map<HTMLElement, BoxColors>());
+  const boxes = useRef(new Map<HTMLElement, SweptBox>());
   // Where the clock stands, 0 to 1; kept when it stops so the boxes stay as they are.
   const value = useRef(0);
   const reduced = useReducedMotion();
 
   const clock = useMemo<SkeletonClock>(() => {
+    // The layout's direction, read once: reading it each frame restyled the page for it.
+    let rtl: boolean | null = null;
     const paintAll = () => {
       const root = rootRef.current;
       if (!root) return;
       const rect = root.getBoundingClientRect();
-      const rtl = direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
+      rtl ??= direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
       const measured = [...boxes.current].map(
-        ([box, colors]) => [box, box.getBoundingClientRect(), colors] as const,
+        ([box, swept]) => [box, box.getBoundingClientRect(), swept] as const,
       );
-      for (const [box, at, colors] of measured) paintBox(box, at, colors, rect, value.current, rtl);
+      for (const [box, at, swept] of measured) paintBox(box, at, swept, rect, value.current, rtl);
     };
     // The boxes of one drawing register one after the other: they are painted together once
     // all are in, still before the frame.
@@ -115,7 +149,7 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
     return {
       colors: colors ?? null,
       register(box, colors) {
-        boxes.current.set(box, colors);
+        boxes.current.set(box, sweptBox(colors));
         paintSoon();
         return () => {
           boxes.current.delete(box);

@@ -110,6 +110,15 @@ describe('the send screen', () => {
     expect(s.view()).toBe('form');
   });
 
+  it('asks no second time when the route asks again after its opening took the list', async () => {
+    const s = setUp(undefined, undefined, (container) => prepareComposer(container));
+    // The route's own call comes after the opening took what the pointer asked for.
+    prepareComposer(s.container);
+    expect(s.answers).toHaveLength(1);
+    await s.answer(listed([telegram]));
+    expect(s.view()).toBe('form');
+  });
+
   it('shows the error of a failed load, and Try again loads anew', async () => {
     const s = setUp();
     await s.answer({ ok: false, failure: { message: 'Server down', statusCode: 500 } as never });

@@ -141,6 +141,9 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   const formRef = useRef(form);
   formRef.current = form;
   const mounted = useRef(false);
+  // The room the skeleton had is the form's: the form is drawn in its layout with its first frame.
+  const formWidth = useRef<number | undefined>(undefined);
+  const keepWidth = useCallback((width: number) => (formWidth.current = width), []);
   // The attachment outlives the form view: a failed send brings the form back with it.
   const [attachments] = useState(
     () =>
@@ -284,7 +287,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   let content;
   switch (view) {
     case 'skeleton':
-      content = <SendSkeleton />;
+      content = <SendSkeleton onWidth={keepWidth} />;
       break;
     case 'loadError':
       content = <SendLoadError message={state.message} onRetry={() => void controller().indexChat(l10n)} />;
@@ -330,6 +333,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           recipients={(file) => <SendRecipientsCard {...file} />}
           schedule={send.schedule}
           summary={send.summary}
+          formWidth={formWidth.current}
         />
       );
   }

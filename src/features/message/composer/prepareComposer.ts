@@ -12,7 +12,8 @@ export const ASKED_RECIPIENTS_MS = 5000;
 
 interface Asked {
   readonly at: number;
-  readonly answer: Promise<Result<IndexChatResponse>>;
+  /** Gone once an opening took it: the list asked for then is that opening's alone. */
+  answer: Promise<Result<IndexChatResponse>> | null;
 }
 
 /** The recipient list asked for ahead of the composer's opening: the user's, dropped on sign-out. */
@@ -24,7 +25,8 @@ registerUserProvider(askedRecipientsProvider);
 /**
  * Starts what the composer's first frame waits for besides its own code, so that all of it
  * arrives together: the editor's code and the recipient list. Asked again within a few seconds,
- * it asks for nothing more.
+ * it asks for nothing more, also when an opening took the list meanwhile (the route's own call
+ * comes after its opening took what the pointer asked for).
  */
 export function prepareComposer(container: ProviderContainer): void {
   void loadEditor().catch(() => undefined);
@@ -36,8 +38,9 @@ export function prepareComposer(container: ProviderContainer): void {
 
 /** The list asked for ahead, while it is fresh; an opening takes it once. */
 export function takeAskedRecipients(container: ProviderContainer): Promise<Result<IndexChatResponse>> | null {
-  const slot = container.read(askedRecipientsProvider);
-  const asked = slot.current;
-  slot.current = null;
-  return asked && container.read(clockProvider)() - asked.at < ASKED_RECIPIENTS_MS ? asked.answer : null;
+  const asked = container.read(askedRecipientsProvider).current;
+  if (!asked || container.read(clockProvider)() - asked.at >= ASKED_RECIPIENTS_MS) return null;
+  const { answer } = asked;
+  asked.answer = null;
+  return answer;
 }
