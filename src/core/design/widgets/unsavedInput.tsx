@@ -1,3 +1,4 @@
+import EditOffRounded from '@mui/icons-material/EditOffRounded';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppBackController, useScreenBack } from '#/core/route/navigation';
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -41,6 +42,7 @@ export const LeftViewContext = createContext(false);
 export function askDiscard(): Promise<boolean> {
   const l10n = appLocalizations();
   return ConfirmDialog.show({
+    icon: <EditOffRounded />,
     title: l10n.unsavedDiscardTitle,
     message: l10n.unsavedDiscardText,
     confirmLabel: l10n.unsavedDiscardConfirm,
@@ -53,6 +55,8 @@ const isChanged = (input: UnsavedInput) =>
 
 /** Set while a back that the user agreed to goes on past the screen's forms. */
 let passingBack = false;
+/** The wait's notice on show: a second held way out takes its place rather than stacking another. */
+let closeNotice: (() => void) | null = null;
 
 /**
  * One way out under the form's rule: a save on its way holds it (with a word why), a draft is
@@ -61,7 +65,8 @@ let passingBack = false;
  */
 function leaveUnder(input: UnsavedInput, go: () => void, ask: () => Promise<boolean>): void {
   if (input.saving) {
-    void infoDialog(input.savingText ?? appLocalizations().unsavedStillSaving);
+    closeNotice?.();
+    closeNotice = infoDialog(input.savingText ?? appLocalizations().unsavedStillSaving);
     return;
   }
   const changed = isChanged(input);
