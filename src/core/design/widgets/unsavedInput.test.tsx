@@ -179,7 +179,11 @@ describe('a screen with a form', () => {
 
   it('holds Back while a save is on its way, with the wait said', async () => {
     const { controller, moves } = shell();
-    mountScreen(controller, { changed: false, saving: true, savingText: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.' });
+    mountScreen(controller, {
+      changed: false,
+      saving: true,
+      savingText: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.',
+    });
     act(() => controller.goBack());
     expect(await screen.findByText('ارسال هنوز تموم نشده؛ چند لحظه صبر کن.')).toBeInTheDocument();
     expect(moves).toEqual([]);
