@@ -16,8 +16,9 @@ const setSwitches = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: Sandbox }).__sandbox.set(s), switches);
 
 const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator('[data-sonner-toast]').filter({ hasText: text });
+/** A toast on show (one on its way out is still in the page a moment). */
+const shownToasts = (page: Page) => page.locator('[data-sonner-toast]:not([data-removed="true"])');
+const toast = (page: Page, text: string | RegExp) => shownToasts(page).filter({ hasText: text });
 
 /** Signs in with the tours of the screens already seen, then opens `path` on `base` ('' for the build). */
 async function start(page: Page, base: string, path: string) {
@@ -382,6 +383,326 @@ for (const [server, base] of servers) {
         await page.goBack();
         await question(page).getByRole('button', { name: 'کنار بگذار' }).click();
         await expect(form).toBeHidden();
+      });
+    }
+  });
+}
+
+const stillSaving = (page: Page) => toast(page, 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.');
+/** A toast other than the wait's notice: the save's own outcome. */
+const outcome = (page: Page, text?: string) =>
+  (text ? toast(page, text) : shownToasts(page)).filter({ hasNotText: 'هنوز تموم نشده' }).first();
+
+interface SaveRow {
+  readonly name: string;
+  readonly path: string;
+  /** From `path` to the form with its input entered; answers the form. */
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly save: (form: Locator) => Promise<void>;
+  /** Escape is a way out of a sheet; a screen's forms only hear Back. */
+  readonly sheet: boolean;
+  readonly failing: string;
+  readonly succeeding: string;
+  /** The failure as the form shows it, with the input still there. */
+  readonly failed: (page: Page, form: Locator) => Promise<void>;
+  readonly succeeded: (page: Page, form: Locator) => Promise<void>;
+}
+
+const saves: SaveRow[] = [
+  {
+    name: 'a news watch',
+    path: '/news',
+    open: async (page) => {
+      // The terms come before a first watch; answered once, an edit's save goes straight on.
+      await page.getByTestId('news-new').click();
+      await passNewsTerms(page);
+      await expect(page.getByTestId('news-editor')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('news-editor')).toHaveCount(0);
+      await page.getByTestId('news-watches').locator('[data-testid^="news-watch-"]').first().click();
+      const form = page.getByTestId('news-editor');
+      await form.getByTestId('news-watch-name').fill('بورس امروز');
+      return form;
+    },
+    save: (form) => form.getByTestId('news-editor-save').click(),
+    sheet: true,
+    failing: 'news-slow:2500,news-chat-gone',
+    succeeding: 'news-slow:1500',
+    failed: async (_, form) => {
+      await expect(form.getByTestId('news-editor-error')).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('news-watch-name')).toHaveValue('بورس امروز');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'پایش ذخیره شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('news-watches')).toContainText('بورس امروز');
+    },
+  },
+  {
+    name: 'a room',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
+      await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+      const form = page.getByTestId('room-editor');
+      await form.getByRole('textbox').first().fill('فروش ویژه');
+      return form;
+    },
+    save: (form) => form.getByTestId('room-save').click(),
+    sheet: true,
+    failing: 'chat-rooms-slow:2500,chat-rooms-500:update',
+    succeeding: 'chat-rooms-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByRole('textbox').first()).toHaveValue('فروش ویژه');
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('room-editor')).toHaveCount(0, { timeout: 10_000 });
+      await expect(
+        page.locator('[data-room-tile], [data-room-card]', { hasText: 'فروش ویژه' }).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a room message’s edit',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).click();
+      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+      await page
+        .locator('[data-message-id] [data-text-content]', { hasText: 'در پاسخ به پیام اول' })
+        .first()
+        .click();
+      await page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'ویرایش' }).click();
+      const form = page.getByTestId('edit-message-sheet');
+      await form.getByRole('textbox').press('End');
+      await page.keyboard.type(' تازه');
+      return form;
+    },
+    save: (form) => form.getByTestId('edit-save').click(),
+    sheet: true,
+    failing: 'slow:2500,messages-status-false',
+    succeeding: 'slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByRole('textbox')).toContainText('تازه');
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('edit-message-sheet')).toHaveCount(0, { timeout: 10_000 });
+      await expect(outcome(page, /ویرایش شد/)).toBeVisible();
+    },
+  },
+  {
+    name: 'a new auto-reply rule',
+    path: '/auto-replies/instagram',
+    open: async (page) => {
+      await page.getByTestId('auto-reply-new').click();
+      await page.getByTestId('auto-reply-scratch').click();
+      const form = page.getByTestId('auto-reply-editor');
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-text').fill('ممنون از پیامت');
+      return form;
+    },
+    save: (form) => form.getByTestId('auto-reply-editor-save').click(),
+    sheet: false,
+    failing: 'slow:2500,auto-reply-500:save',
+    succeeding: 'slow:1500',
+    failed: async (_, form) => {
+      await expect(form.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('auto-reply-text')).toHaveValue('ممنون از پیامت');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'ذخیره شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'a second auto-send',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('autosend-new-card').click();
+      await page.getByTestId('autosend-source-telegram').click();
+      await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
+      await wizardStep(page).getByTestId('autosend-next').click();
+      await page
+        .getByTestId('autosend-destinations')
+        .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
+        .click();
+      await wizardStep(page).getByTestId('autosend-next').click();
+      await page.getByRole('radio').first().click();
+      await wizardStep(page).getByTestId('autosend-next').click();
+      return page.getByTestId('autosend-wizard');
+    },
+    save: (form) => wizardStep(form.page()).getByTestId('autosend-next').click(),
+    sheet: false,
+    failing: 'autosend-slow:2500,autosend-500:create',
+    succeeding: 'autosend-slow:1500',
+    failed: async (page) => {
+      await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
+      await expect(wizardStep(page)).toHaveAttribute('data-wizard-step', '4');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'ارسال خودکار ساخته شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'a new API key',
+    path: '/api-keys',
+    open: async (page) => {
+      await page.getByTestId('api-key-create').click();
+      const form = page.getByTestId('api-key-sheet');
+      await form.getByTestId('api-key-name').fill('افزونه فروشگاه');
+      return form;
+    },
+    save: (form) => form.getByTestId('api-key-save').click(),
+    sheet: true,
+    failing: 'api-keys-slow:2500,api-keys-500:create',
+    succeeding: 'api-keys-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('api-key-name')).toHaveValue('افزونه فروشگاه');
+    },
+    succeeded: async (page) => {
+      const secret = page.getByTestId('api-key-secret-dialog');
+      await expect(secret).toBeVisible({ timeout: 10_000 });
+      await secret.getByTestId('api-key-saved').click();
+      await expect(page.getByTestId('api-key-card').filter({ hasText: 'افزونه فروشگاه' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the profile',
+    path: '/profile',
+    open: async (page) => {
+      const form = page.getByTestId('screen-profile');
+      await form.getByTestId('profile-first-name').fill('ساره');
+      return form;
+    },
+    save: (form) => form.getByTestId('profile-save').click(),
+    sheet: false,
+    failing: 'profile-update-slow:2500,profile-update-500',
+    succeeding: 'profile-update-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('profile-first-name')).toHaveValue('ساره');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'پروفایل به‌روز شد')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a new ticket',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('tickets-new').click();
+      const form = page.getByTestId('ticket-form');
+      await form.getByTestId('ticket-subject').fill('گزارش دیر می‌رسه');
+      await form.getByTestId('ticket-message').fill('گزارش هفتگی دو روز دیر اومد');
+      return form;
+    },
+    save: (form) => form.getByTestId('ticket-send').click(),
+    sheet: false,
+    failing: 'tickets-slow:2500,tickets-500:store',
+    succeeding: 'tickets-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('ticket-subject')).toHaveValue('گزارش دیر می‌رسه');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'تیکت شما با موفقیت ثبت شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('ticket-card').filter({ hasText: 'گزارش دیر می‌رسه' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'a ticket’s reply',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+      const form = page.getByTestId('reply-bar');
+      await form.getByTestId('reply-text').fill('هنوز منتظرم');
+      return form;
+    },
+    save: (form) => form.getByTestId('reply-send').click(),
+    sheet: false,
+    failing: 'tickets-slow:2500,tickets-500:reply',
+    succeeding: 'tickets-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('reply-text')).toHaveValue('هنوز منتظرم');
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('bubble-user').filter({ hasText: 'هنوز منتظرم' })).toHaveCount(1, {
+        timeout: 10_000,
+      });
+      await expect(page.getByTestId('reply-text')).toHaveValue('');
+    },
+  },
+  {
+    name: 'a destination’s extras',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page
+        .locator('[data-destination]')
+        .first()
+        .locator('[data-testid^="autosend-target-extras-"]')
+        .click();
+      const form = page.getByTestId('chat-extras-sheet');
+      await form.getByTestId('chat-extras-tab-signature').click();
+      await form.getByTestId('chat-extras-signature').locator('.ql-editor').fill('— فروشگاه نگین');
+      return form;
+    },
+    save: (form) => form.getByTestId('whatsapp-editor-save').click(),
+    sheet: true,
+    failing: 'platforms-delay:chat-extras=2500,chat-extras-refuse:امضا پذیرفته نشد',
+    succeeding: 'platforms-delay:chat-extras=1500',
+    failed: async (_, form) => {
+      await expect(form.getByTestId('whatsapp-editor-save-error')).toHaveText('امضا پذیرفته نشد', {
+        timeout: 10_000,
+      });
+      await expect(form.getByTestId('chat-extras-signature').locator('.ql-editor')).toHaveText(
+        '— فروشگاه نگین',
+      );
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('chat-extras-sheet')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('[data-destination]').first().locator('[data-extras]')).toHaveText('امضا');
+    },
+  },
+];
+
+for (const [server, base] of servers) {
+  test.describe(`saving on ${server}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(widths.desktop);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    for (const row of saves) {
+      test(`${row.name}: ${row.sheet ? 'Escape and ' : ''}Back wait for a slow save, which fails in place and then succeeds`, async ({
+        page,
+      }) => {
+        await start(page, base, row.path);
+        const form = await row.open(page);
+        const at = page.url();
+        for (const [switches, outcome] of [
+          [row.failing, row.failed],
+          [row.succeeding, row.succeeded],
+        ] as const) {
+          await setSwitches(page, switches);
+          // Once the save is on its way: the press that sent it is answered before Back is.
+          const sent = page.waitForRequest((r) => r.method() !== 'GET' && r.url().includes('/api/v1/'));
+          await row.save(form);
+          await sent;
+          if (row.sheet) await page.keyboard.press('Escape');
+          await page.goBack();
+          // Said once: said again, it takes the place of the one on show.
+          await expect(stillSaving(page)).toHaveCount(1);
+          await expect(form).toBeVisible();
+          expect(page.url()).toBe(at);
+          await outcome(page, form);
+        }
       });
     }
   });

@@ -1,7 +1,7 @@
 import { Button, ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
 import { AppBackController, type BackNavigator } from '#/features/base/presentation/back/AppBackController';
 import { AppBackControllerContext } from '#/core/route/navigation';
@@ -12,7 +12,14 @@ import { loadToastHost } from './toasts';
 import { useUnsavedInput, type UnsavedInput } from './unsavedInput';
 
 beforeAll(() => loadToastHost());
+// Each test a day apart: the wait's notice of one is long said and gone in the next.
+let day = 0;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2030, 0, ++day));
+});
 afterEach(() => {
+  vi.useRealTimers();
   act(() => {
     closeAllOverlays();
     toast.dismiss();
@@ -104,6 +111,9 @@ describe('a sheet with a form', () => {
     expect(question()).toBeNull();
     expect(shown.closed()).toBe(false);
     expect(shown.sheet()).not.toBeNull();
+    // Pressed again, the notice is said in place of the one on show, not beside it.
+    way();
+    await waitFor(() => expect(screen.getAllByText(stillSaving)).toHaveLength(1));
   });
 
   it('asks once however often a way out is pressed while the question is up', async () => {

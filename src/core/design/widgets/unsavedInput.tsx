@@ -55,8 +55,16 @@ const isChanged = (input: UnsavedInput) =>
 
 /** Set while a back that the user agreed to goes on past the screen's forms. */
 let passingBack = false;
-/** The wait's notice on show: a second held way out takes its place rather than stacking another. */
-let closeNotice: (() => void) | null = null;
+/** The wait's notice on show, and when it was said: said again, it takes the place of that one. */
+let notice: { readonly close: () => void; readonly at: number } | null = null;
+
+function sayStillSaving(text: string): void {
+  const now = Date.now();
+  // Within its first second it may not be drawn yet, and closing it then would not take.
+  if (notice && now - notice.at < 1000) return;
+  notice?.close();
+  notice = { close: infoDialog(text), at: now };
+}
 
 /**
  * One way out under the form's rule: a save on its way holds it (with a word why), a draft is
@@ -65,8 +73,7 @@ let closeNotice: (() => void) | null = null;
  */
 function leaveUnder(input: UnsavedInput, go: () => void, ask: () => Promise<boolean>): void {
   if (input.saving) {
-    closeNotice?.();
-    closeNotice = infoDialog(input.savingText ?? appLocalizations().unsavedStillSaving);
+    sayStillSaving(input.savingText ?? appLocalizations().unsavedStillSaving);
     return;
   }
   const changed = isChanged(input);

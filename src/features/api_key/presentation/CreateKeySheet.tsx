@@ -184,7 +184,6 @@ function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOu
       controls={controls}
       label={l10n.akMake}
       testId="api-key-sheet"
-      dismissible={!busy}
       paperSx={{ borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '92dvh' }}
     >
       <Box
