@@ -66,6 +66,52 @@ async function passNewsTerms(page: Page) {
 const roomTile = (page: Page) =>
   page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first();
 const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
+const openTicket = (page: Page) =>
+  page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+
+/** From the dashboard, a new auto-send's wizard. */
+async function newAutosend(page: Page) {
+  await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('autosend-new-card').click();
+  return page.getByTestId('autosend-wizard');
+}
+
+/** A new auto-send's wizard through its first `steps` steps (2 or 3): a source, the Eitaa bot's chats, a reports chat. */
+async function walkNewAutosend(page: Page, steps: number) {
+  await page.getByTestId('autosend-source-telegram').click();
+  await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+  await page
+    .getByTestId('autosend-destinations')
+    .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
+    .click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+  if (steps < 3) return;
+  await page.getByRole('radio').first().click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+}
+
+/** A new rule of the messenger on show, from scratch, on its reply step. */
+async function newRuleAtReply(page: Page) {
+  await page.getByTestId('auto-reply-new').click();
+  await page.getByTestId('auto-reply-scratch').click();
+  const form = page.getByTestId('auto-reply-editor');
+  await form.getByTestId('auto-reply-editor-next').click();
+  await form.getByTestId('auto-reply-editor-next').click();
+  return form;
+}
+
+/** A room's answer in its edit sheet. */
+async function editRoomMessage(page: Page) {
+  await roomTile(page).click();
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  await page
+    .locator('[data-message-id] [data-text-content]', { hasText: 'در پاسخ به پیام اول' })
+    .first()
+    .click();
+  await page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'ویرایش' }).click();
+  return page.getByTestId('edit-message-sheet');
+}
 
 interface FormRow {
   readonly name: string;
@@ -141,7 +187,7 @@ const forms: FormRow[] = [
     name: 'a ticket’s reply',
     path: '/tickets',
     open: async (page) => {
-      await page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+      await openTicket(page);
       return page.getByTestId('reply-bar');
     },
     fill: async (_, form) => {
@@ -149,7 +195,7 @@ const forms: FormRow[] = [
     },
     rule: 'draft',
     kept: async (page) => {
-      await page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+      await openTicket(page);
       await expect(page.getByTestId('reply-text')).toHaveValue('هنوز درست نشده');
     },
   },
@@ -176,20 +222,9 @@ const forms: FormRow[] = [
   {
     name: 'a second auto-send’s wizard',
     path: '/autosend',
-    open: async (page) => {
-      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('autosend-new-card').click();
-      return page.getByTestId('autosend-wizard');
-    },
+    open: newAutosend,
     fill: async (page) => {
-      await page.getByTestId('autosend-source-telegram').click();
-      await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
-      await wizardStep(page).getByTestId('autosend-next').click();
-      await page
-        .getByTestId('autosend-destinations')
-        .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
-        .click();
-      await wizardStep(page).getByTestId('autosend-next').click();
+      await walkNewAutosend(page, 2);
       await expect(page.getByRole('radio').first()).toBeVisible();
     },
     rule: 'draft',
@@ -289,16 +324,7 @@ const forms: FormRow[] = [
   {
     name: 'a room message’s edit',
     path: '/chat-rooms',
-    open: async (page) => {
-      await roomTile(page).click();
-      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
-      await page
-        .locator('[data-message-id] [data-text-content]', { hasText: 'در پاسخ به پیام اول' })
-        .first()
-        .click();
-      await page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'ویرایش' }).click();
-      return page.getByTestId('edit-message-sheet');
-    },
+    open: editRoomMessage,
     fill: async (page, form) => {
       await form.getByRole('textbox').press('End');
       await page.keyboard.type(' تازه');
@@ -390,8 +416,15 @@ for (const [server, base] of servers) {
 
 const stillSaving = (page: Page) => toast(page, 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.');
 /** A toast other than the wait's notice: the save's own outcome. */
-const outcome = (page: Page, text?: string) =>
+const outcome = (page: Page, text?: string | RegExp) =>
   (text ? toast(page, text) : shownToasts(page)).filter({ hasNotText: 'هنوز تموم نشده' }).first();
+
+/** The failure in a toast over the form, `field` still holding what was entered. */
+const toastKeeping =
+  (field: (form: Locator) => Locator, value: string) => async (page: Page, form: Locator) => {
+    await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+    await expect(field(form)).toHaveValue(value);
+  };
 
 interface SaveRow {
   readonly name: string;
@@ -451,10 +484,7 @@ const saves: SaveRow[] = [
     sheet: true,
     failing: 'chat-rooms-slow:2500,chat-rooms-500:update',
     succeeding: 'chat-rooms-slow:1500',
-    failed: async (page, form) => {
-      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
-      await expect(form.getByRole('textbox').first()).toHaveValue('فروش ویژه');
-    },
+    failed: toastKeeping((form) => form.getByRole('textbox').first(), 'فروش ویژه'),
     succeeded: async (page) => {
       await expect(page.getByTestId('room-editor')).toHaveCount(0, { timeout: 10_000 });
       await expect(
@@ -466,14 +496,7 @@ const saves: SaveRow[] = [
     name: 'a room message’s edit',
     path: '/chat-rooms',
     open: async (page) => {
-      await roomTile(page).click();
-      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
-      await page
-        .locator('[data-message-id] [data-text-content]', { hasText: 'در پاسخ به پیام اول' })
-        .first()
-        .click();
-      await page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'ویرایش' }).click();
-      const form = page.getByTestId('edit-message-sheet');
+      const form = await editRoomMessage(page);
       await form.getByRole('textbox').press('End');
       await page.keyboard.type(' تازه');
       return form;
@@ -495,11 +518,7 @@ const saves: SaveRow[] = [
     name: 'a new auto-reply rule',
     path: '/auto-replies/instagram',
     open: async (page) => {
-      await page.getByTestId('auto-reply-new').click();
-      await page.getByTestId('auto-reply-scratch').click();
-      const form = page.getByTestId('auto-reply-editor');
-      await form.getByTestId('auto-reply-editor-next').click();
-      await form.getByTestId('auto-reply-editor-next').click();
+      const form = await newRuleAtReply(page);
       await form.getByTestId('auto-reply-text').fill('ممنون از پیامت');
       return form;
     },
@@ -520,19 +539,9 @@ const saves: SaveRow[] = [
     name: 'a second auto-send',
     path: '/autosend',
     open: async (page) => {
-      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('autosend-new-card').click();
-      await page.getByTestId('autosend-source-telegram').click();
-      await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
-      await wizardStep(page).getByTestId('autosend-next').click();
-      await page
-        .getByTestId('autosend-destinations')
-        .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
-        .click();
-      await wizardStep(page).getByTestId('autosend-next').click();
-      await page.getByRole('radio').first().click();
-      await wizardStep(page).getByTestId('autosend-next').click();
-      return page.getByTestId('autosend-wizard');
+      const form = await newAutosend(page);
+      await walkNewAutosend(page, 3);
+      return form;
     },
     save: (form) => wizardStep(form.page()).getByTestId('autosend-next').click(),
     sheet: false,
@@ -560,10 +569,7 @@ const saves: SaveRow[] = [
     sheet: true,
     failing: 'api-keys-slow:2500,api-keys-500:create',
     succeeding: 'api-keys-slow:1500',
-    failed: async (page, form) => {
-      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
-      await expect(form.getByTestId('api-key-name')).toHaveValue('افزونه فروشگاه');
-    },
+    failed: toastKeeping((form) => form.getByTestId('api-key-name'), 'افزونه فروشگاه'),
     succeeded: async (page) => {
       const secret = page.getByTestId('api-key-secret-dialog');
       await expect(secret).toBeVisible({ timeout: 10_000 });
@@ -583,10 +589,7 @@ const saves: SaveRow[] = [
     sheet: false,
     failing: 'profile-update-slow:2500,profile-update-500',
     succeeding: 'profile-update-slow:1500',
-    failed: async (page, form) => {
-      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
-      await expect(form.getByTestId('profile-first-name')).toHaveValue('ساره');
-    },
+    failed: toastKeeping((form) => form.getByTestId('profile-first-name'), 'ساره'),
     succeeded: async (page) => {
       await expect(outcome(page, 'پروفایل به‌روز شد')).toBeVisible({ timeout: 10_000 });
     },
@@ -605,10 +608,7 @@ const saves: SaveRow[] = [
     sheet: false,
     failing: 'tickets-slow:2500,tickets-500:store',
     succeeding: 'tickets-slow:1500',
-    failed: async (page, form) => {
-      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
-      await expect(form.getByTestId('ticket-subject')).toHaveValue('گزارش دیر می‌رسه');
-    },
+    failed: toastKeeping((form) => form.getByTestId('ticket-subject'), 'گزارش دیر می‌رسه'),
     succeeded: async (page) => {
       await expect(outcome(page, 'تیکت شما با موفقیت ثبت شد.')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('ticket-card').filter({ hasText: 'گزارش دیر می‌رسه' })).toHaveCount(1);
@@ -618,7 +618,7 @@ const saves: SaveRow[] = [
     name: 'a ticket’s reply',
     path: '/tickets',
     open: async (page) => {
-      await page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+      await openTicket(page);
       const form = page.getByTestId('reply-bar');
       await form.getByTestId('reply-text').fill('هنوز منتظرم');
       return form;
@@ -627,10 +627,7 @@ const saves: SaveRow[] = [
     sheet: false,
     failing: 'tickets-slow:2500,tickets-500:reply',
     succeeding: 'tickets-slow:1500',
-    failed: async (page, form) => {
-      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
-      await expect(form.getByTestId('reply-text')).toHaveValue('هنوز منتظرم');
-    },
+    failed: toastKeeping((form) => form.getByTestId('reply-text'), 'هنوز منتظرم'),
     succeeded: async (page) => {
       await expect(page.getByTestId('bubble-user').filter({ hasText: 'هنوز منتظرم' })).toHaveCount(1, {
         timeout: 10_000,

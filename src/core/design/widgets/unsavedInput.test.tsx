@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
-import { AppBackController, type BackNavigator } from '#/features/base/presentation/back/AppBackController';
-import { AppBackControllerContext } from '#/core/route/navigation';
+import {
+  AppBackControllerContext,
+  type AppBackController,
+  type ScreenBackHandler,
+} from '#/core/route/navigation';
 import { AppTheme } from '../theme/AppTheme';
 import { AppBottomSheet, backOverlay, closeAllOverlays, OverlayHost, showOverlay } from './overlays';
 import { AppToastHost } from './toastHost';
@@ -125,17 +128,27 @@ describe('a sheet with a form', () => {
   });
 });
 
-/** The shell's back controller over a navigator that records where it went. */
+/**
+ * The shell's back as screens meet it: the overlays first, then the screens' handlers, newest first,
+ * then its own step, which is recorded.
+ */
 function shell() {
   const moves: string[] = [];
-  const navigator: BackNavigator = {
-    path: () => '/tickets',
-    canPop: () => true,
-    pop: () => moves.push('pop'),
-    replace: (to) => moves.push(`replace ${to}`),
-  };
-  const controller = new AppBackController({ notice: () => {} });
-  controller.attach(navigator);
+  const handlers: ScreenBackHandler[] = [];
+  const controller = {
+    takeBack(handler: ScreenBackHandler) {
+      handlers.push(handler);
+      return () => void handlers.splice(handlers.lastIndexOf(handler), 1);
+    },
+    goBack() {
+      if (backOverlay()) return;
+      if ([...handlers].reverse().some((h) => h())) return;
+      moves.push('pop');
+    },
+    get screenTakesBack() {
+      return handlers.length > 0;
+    },
+  } satisfies AppBackController & { screenTakesBack: boolean };
   return { controller, moves };
 }
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
-import { DraftNote } from '#/core/design/widgets/DraftNote';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftWriter } from '#/core/design/widgets/formDraft';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
@@ -398,7 +398,8 @@ export function AutoSendScreen() {
       >
         {wizard && restored && backup === null ? (
           <Box sx={{ maxWidth: 1120, mx: 'auto', mb: '12px' }}>
-            <DraftNote
+            <KeptDraftNote
+              l10n={l10n}
               testId="autosend-draft-note"
               onStartFresh={startFresh}
               onDismiss={() => setRestored(false)}

@@ -1,7 +1,7 @@
 import { Box, Collapse, Typography, useTheme } from '@mui/material';
 import { useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
-import { DraftNote } from '#/core/design/widgets/DraftNote';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
@@ -125,7 +125,8 @@ export function TicketsScreen() {
           <NewTicketForm
             note={
               restored ? (
-                <DraftNote
+                <KeptDraftNote
+                  l10n={l10n}
                   testId="ticket-draft-note"
                   onStartFresh={startFresh}
                   onDismiss={() => setRestored(false)}

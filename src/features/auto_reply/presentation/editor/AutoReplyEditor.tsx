@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
-import { DraftNote } from '#/core/design/widgets/DraftNote';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
@@ -247,7 +247,8 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
       </Box>
       <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}>
         {restored && (
-          <DraftNote
+          <KeptDraftNote
+            l10n={l10n}
             testId="auto-reply-draft-note"
             onStartFresh={startFresh}
             onDismiss={() => setRestored(false)}
