@@ -414,7 +414,7 @@ for (const [server, base] of servers) {
   });
 }
 
-const stillSaving = (page: Page) => toast(page, 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.');
+const stillSaving = (page: Page, text = 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.') => toast(page, text);
 /** A toast other than the wait's notice: the save's own outcome. */
 const outcome = (page: Page, text?: string | RegExp) =>
   (text ? toast(page, text) : shownToasts(page)).filter({ hasNotText: 'هنوز تموم نشده' }).first();
@@ -436,6 +436,8 @@ interface SaveRow {
   readonly sheet: boolean;
   readonly failing: string;
   readonly succeeding: string;
+  /** What a held Back says, when not the wait for a save. */
+  readonly wait?: string;
   /** The failure as the form shows it, with the input still there. */
   readonly failed: (page: Page, form: Locator) => Promise<void>;
   readonly succeeded: (page: Page, form: Locator) => Promise<void>;
@@ -636,6 +638,55 @@ const saves: SaveRow[] = [
     },
   },
   {
+    name: 'an auto-send’s settings',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('autosend-settings-sending');
+    },
+    // Each change is sent as it is made; a refused one puts the switch back as the service has it.
+    save: (form) => form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' }).click(),
+    sheet: false,
+    failing: 'autosend-slow:2500,autosend-500:settings',
+    succeeding: 'autosend-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).not.toBeChecked();
+    },
+    succeeded: async (_, form) => {
+      await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).toBeChecked();
+      await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).toBeEnabled({
+        timeout: 10_000,
+      });
+    },
+  },
+  {
+    name: 'a room’s message on its way',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).click();
+      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+      const form = page.getByTestId('room-composer');
+      await form.locator('.ql-editor').click();
+      await page.keyboard.type('تخفیف ویژه امروز');
+      return form;
+    },
+    save: (form) => form.getByTestId('room-composer-send').click(),
+    sheet: false,
+    wait: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.',
+    failing: 'slow:2500,send-500',
+    succeeding: 'slow:1500',
+    failed: async (_, form) => {
+      // Refused, the text comes back to the editor.
+      await expect(form.locator('.ql-editor')).toHaveText('تخفیف ویژه امروز', { timeout: 10_000 });
+    },
+    succeeded: async (page) => {
+      await expect(
+        page.locator('[data-message-id] [data-text-content]', { hasText: 'تخفیف ویژه امروز' }),
+      ).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'a destination’s extras',
     path: '/autosend',
     open: async (page) => {
@@ -695,7 +746,7 @@ for (const [server, base] of servers) {
           if (row.sheet) await page.keyboard.press('Escape');
           await page.goBack();
           // Said once: said again, it takes the place of the one on show.
-          await expect(stillSaving(page)).toHaveCount(1);
+          await expect(stillSaving(page, row.wait)).toHaveCount(1);
           await expect(form).toBeVisible();
           expect(page.url()).toBe(at);
           await outcome(page, form);
