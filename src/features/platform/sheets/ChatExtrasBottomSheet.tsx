@@ -85,12 +85,7 @@ export function ChatExtrasBottomSheet({
   const drafted = () =>
     JSON.stringify([
       extrasPayload(
-        entries.map((e) => ({
-          from: e.from,
-          to: markdownOf(e.to),
-          match: e.match,
-          caseSensitive: e.caseSensitive,
-        })),
+        entries.map((e) => ({ from: e.from, to: markdownOf(e.to), match: e.match, caseSensitive: e.caseSensitive })),
         markdownOf(signature),
       ),
       options,

@@ -1,13 +1,13 @@
 import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Menu,
-  MenuItem,
-  TextField,
-  Typography,
+Box,
+Button,
+ButtonBase,
+CircularProgress,
+IconButton,
+Menu,
+MenuItem,
+TextField,
+Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';

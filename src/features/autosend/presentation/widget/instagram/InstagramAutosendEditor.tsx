@@ -4,24 +4,23 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import RouteRounded from '@mui/icons-material/RouteRounded';
 import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Checkbox,
-  Chip,
-  CircularProgress,
-  Divider,
-  FormControl,
-  FormControlLabel,
-  IconButton,
-  InputLabel,
-  MenuItem,
-  Select,
-  Switch,
-  Tooltip,
-  Typography,
-  useTheme,
+Accordion,
+AccordionDetails,
+AccordionSummary,
+Box, Checkbox,
+Chip,
+CircularProgress,
+Divider,
+FormControl,
+FormControlLabel,
+IconButton,
+InputLabel,
+MenuItem,
+Select,
+Switch,
+Tooltip,
+Typography,
+useTheme
 } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
@@ -36,17 +35,17 @@ import { instagramKindIcon, instagramKindLabel } from '#/features/platform/prese
 import { AutosendKeywordsField } from '../settings/AutosendKeywordsField';
 import { typeLabel } from '../settings/AutosendSettingsPanel';
 import {
-  choiceList,
-  destinationTypeOptions,
-  instagramAlbumKinds,
-  instagramContentTypes,
-  instagramDestinations,
-  instagramOrientations,
-  instagramRemovalModes,
-  instagramSampleKeyword,
-  joinBangTokens,
-  type InstagramAutosendSettings,
-  type InstagramDestination,
+choiceList,
+destinationTypeOptions,
+instagramAlbumKinds,
+instagramContentTypes,
+instagramDestinations,
+instagramOrientations,
+instagramRemovalModes,
+instagramSampleKeyword,
+joinBangTokens,
+type InstagramAutosendSettings,
+type InstagramDestination,
 } from './InstagramAutosendSettings';
 
 export interface InstagramAutosendEditorProps {
@@ -95,10 +94,7 @@ function useViewportHeight(): number {
   return height;
 }
 
-function EditorSheet({
-  controls,
-  ...props
-}: InstagramAutosendEditorProps & { controls: OverlayControls<true> }) {
+function EditorSheet({ controls, ...props }: InstagramAutosendEditorProps & { controls: OverlayControls<true> }) {
   const l10n = useL10n();
   const height = useViewportHeight();
   const lift = Math.max(0, window.innerHeight - height - (window.visualViewport?.offsetTop ?? 0));
@@ -129,11 +125,7 @@ function EditorSheet({
           backgroundColor: withAlpha(t.palette.scheme.onSurfaceVariant, 102),
         })}
       />
-      <InstagramAutosendEditor
-        {...props}
-        onClose={() => controls.close()}
-        onSaved={() => controls.close(true)}
-      />
+      <InstagramAutosendEditor {...props} onClose={() => controls.close()} onSaved={() => controls.close(true)} />
     </BottomDrawer>
   );
 }
@@ -244,35 +236,17 @@ export function InstagramAutosendEditor({
           <Typography component="h2" sx={{ fontSize: 17, fontWeight: 900 }}>
             {l10n.igAutoTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-            {l10n.igAutoSheetBody}
-          </Typography>
+          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{l10n.igAutoSheetBody}</Typography>
         </Box>
         <Tooltip title={l10n.igAutoClose}>
           <span>
-            <IconButton
-              data-testid="ig-auto-close"
-              aria-label={l10n.igAutoClose}
-              disabled={saving}
-              onClick={() => leave(onClose)}
-            >
+            <IconButton data-testid="ig-auto-close" aria-label={l10n.igAutoClose} disabled={saving} onClick={() => leave(onClose)}>
               <CloseRounded />
             </IconButton>
           </span>
         </Tooltip>
       </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          px: '20px',
-          pb: '16px',
-          display: 'grid',
-          gap: '18px',
-          alignContent: 'start',
-        }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pb: '16px', display: 'grid', gap: '18px', alignContent: 'start' }}>
         <FormControlLabel
           sx={{ m: 0, alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}
           labelPlacement="start"
@@ -287,9 +261,7 @@ export function InstagramAutosendEditor({
           label={
             <Box>
               <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.igAutoEnable}</Typography>
-              <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-                {l10n.igAutoEnableBody}
-              </Typography>
+              <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{l10n.igAutoEnableBody}</Typography>
             </Box>
           }
         />
@@ -298,12 +270,8 @@ export function InstagramAutosendEditor({
             {section(
               l10n.igAutoGlobalTitle,
               <>
-                {chips(
-                  'ig-auto-global',
-                  instagramContentTypes,
-                  draft.allowedTypes,
-                  (o) => instagramTypeLabel(l10n, o),
-                  (types) => setDraft(draft.change({ types })),
+                {chips('ig-auto-global', instagramContentTypes, draft.allowedTypes, (o) => instagramTypeLabel(l10n, o), (types) =>
+                  setDraft(draft.change({ types })),
                 )}
                 {muted(l10n.igAutoGlobalBody)}
                 {draft.allowedTypes.length === 0 && muted(l10n.igAutoNoTypes)}
@@ -312,12 +280,7 @@ export function InstagramAutosendEditor({
             {draft.doubleReel(selectedKinds) && (
               <Box
                 data-testid="ig-auto-double-reel"
-                sx={{
-                  p: '12px',
-                  borderRadius: '12px',
-                  bgcolor: withAlpha(scheme.tertiary, 36),
-                  fontSize: 13,
-                }}
+                sx={{ p: '12px', borderRadius: '12px', bgcolor: withAlpha(scheme.tertiary, 36), fontSize: 13 }}
               >
                 {l10n.igAutoDoubleReel}
               </Box>
@@ -347,13 +310,8 @@ export function InstagramAutosendEditor({
               l10n.igAutoRemovalTitle,
               <>
                 {muted(l10n.igAutoRemovalBody)}
-                {dropdown(
-                  'ig-auto-removal',
-                  l10n.igAutoRemovalLabel,
-                  draft.removal,
-                  instagramRemovalModes,
-                  (m) => removalLabel(l10n, m),
-                  (m) => setDraft(draft.change({ remove_keywords: m })),
+                {dropdown('ig-auto-removal', l10n.igAutoRemovalLabel, draft.removal, instagramRemovalModes, (m) => removalLabel(l10n, m), (m) =>
+                  setDraft(draft.change({ remove_keywords: m })),
                 )}
               </>,
             )}
@@ -362,15 +320,7 @@ export function InstagramAutosendEditor({
         )}
       </Box>
       <Divider />
-      <Box
-        sx={{
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(12px + env(safe-area-inset-bottom))',
-          display: 'grid',
-          gap: '8px',
-        }}
-      >
+      <Box sx={{ px: '20px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom))', display: 'grid', gap: '8px' }}>
         {blocked && (
           <Typography data-testid="ig-auto-blocked" sx={{ fontSize: 12, color: scheme.error }}>
             {l10n.igAutoNeedKeyword}
@@ -458,24 +408,15 @@ function DestinationCard({
       <AccordionDetails sx={{ display: 'grid', gap: '12px' }}>
         {!selected && muted(l10n.igAutoNotSelectedBody)}
         <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{l10n.igAutoDestTypes}</Typography>
-        {chips(
-          `ig-auto-${d}-type`,
-          destinationTypeOptions(d),
-          types,
-          (o) => instagramTypeLabel(l10n, o),
-          (list) => set({ types: list }),
+        {chips(`ig-auto-${d}-type`, destinationTypeOptions(d), types, (o) => instagramTypeLabel(l10n, o), (list) =>
+          set({ types: list }),
         )}
         {muted(l10n.igAutoDestTypesBody)}
         {types.length === 0 && muted(l10n.igAutoNoTypes)}
         {d !== 'reel' && types.includes('album') && (
           <>
-            {dropdown(
-              `ig-auto-${d}-album`,
-              l10n.igAutoAlbumLabel,
-              String(rule.album),
-              instagramAlbumKinds,
-              (v) => albumLabel(l10n, v),
-              (album) => set({ album }),
+            {dropdown(`ig-auto-${d}-album`, l10n.igAutoAlbumLabel, String(rule.album), instagramAlbumKinds, (v) => albumLabel(l10n, v), (album) =>
+              set({ album }),
             )}
             {muted(l10n.igAutoAlbumBody)}
           </>
@@ -483,12 +424,8 @@ function DestinationCard({
         {d !== 'reel' && (types.includes('photo') || types.includes('album')) && (
           <>
             <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{l10n.igAutoShapeTitle}</Typography>
-            {chips(
-              `ig-auto-${d}-shape`,
-              instagramOrientations,
-              draft.ruleList(d, 'orientations'),
-              (v) => shapeLabel(l10n, v),
-              (orientations) => set({ orientations }),
+            {chips(`ig-auto-${d}-shape`, instagramOrientations, draft.ruleList(d, 'orientations'), (v) => shapeLabel(l10n, v), (orientations) =>
+              set({ orientations }),
             )}
             {muted(l10n.igAutoShapeBody)}
           </>
@@ -504,15 +441,7 @@ function DestinationCard({
           routing
           onChanged={(list) => set({ keywords: list })}
         />
-        <Box
-          sx={{
-            display: 'flex',
-            gap: '8px',
-            p: '10px',
-            borderRadius: '12px',
-            bgcolor: withAlpha(scheme.primary, 12),
-          }}
-        >
+        <Box sx={{ display: 'flex', gap: '8px', p: '10px', borderRadius: '12px', bgcolor: withAlpha(scheme.primary, 12) }}>
           <LightbulbOutlined sx={{ color: scheme.primary, fontSize: 20 }} />
           {muted(l10n.igAutoExample(instagramSampleKeyword[d], kind))}
         </Box>
@@ -531,9 +460,7 @@ function DestinationCard({
             <Box sx={{ pt: '9px' }}>
               <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{l10n.igAutoRequire}</Typography>
               <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant, whiteSpace: 'pre-line' }}>
-                {keywords.length === 0
-                  ? `${l10n.igAutoNeedKeyword}\n${l10n.igAutoRequireBody}`
-                  : l10n.igAutoRequireBody}
+                {keywords.length === 0 ? `${l10n.igAutoNeedKeyword}\n${l10n.igAutoRequireBody}` : l10n.igAutoRequireBody}
               </Typography>
             </Box>
           }
@@ -552,9 +479,7 @@ function DestinationCard({
             label={
               <Box sx={{ pt: '9px' }}>
                 <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{l10n.igAutoMediaOnly}</Typography>
-                <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-                  {l10n.igAutoMediaOnlyBody}
-                </Typography>
+                <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{l10n.igAutoMediaOnlyBody}</Typography>
               </Box>
             }
           />
@@ -588,29 +513,15 @@ function RemovalExample({ mode }: { readonly mode: string }) {
   return (
     <Box
       data-testid="ig-auto-removal-example"
-      sx={{
-        p: '12px',
-        borderRadius: '14px',
-        bgcolor: withAlpha(scheme.primary, 10),
-        display: 'grid',
-        gap: '8px',
-      }}
+      sx={{ p: '12px', borderRadius: '14px', bgcolor: withAlpha(scheme.primary, 10), display: 'grid', gap: '8px' }}
     >
       <Typography sx={{ fontSize: 13, fontWeight: 700, color: scheme.primary }}>
         {explanation(l10n.igAutoExampleTitle)}
       </Typography>
-      <Box
-        sx={{
-          display: 'grid',
-          gap: '8px',
-          gridTemplateColumns: { xs: '1fr', sm: 'repeat(3, minmax(0, 1fr))' },
-        }}
-      >
+      <Box sx={{ display: 'grid', gap: '8px', gridTemplateColumns: { xs: '1fr', sm: 'repeat(3, minmax(0, 1fr))' } }}>
         {cards.map(([key, caption], i) => (
           <Box key={key} data-testid={key} sx={{ p: '10px', borderRadius: '10px', bgcolor: scheme.surface }}>
-            <Typography sx={{ fontSize: 11, color: scheme.onSurfaceVariant }}>
-              {explanation(caption)}
-            </Typography>
+            <Typography sx={{ fontSize: 11, color: scheme.onSurfaceVariant }}>{explanation(caption)}</Typography>
             <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
               {explanation(kept[i] ? `${l10n.igAutoExampleOffer} !post` : l10n.igAutoExampleOffer)}
             </Typography>
