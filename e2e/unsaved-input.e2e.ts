@@ -101,6 +101,17 @@ async function newRuleAtReply(page: Page) {
   return form;
 }
 
+/**
+ * Types at the end of the rich-text field in `form`. The field arrives in a chunk of its own, in
+ * place of a stand-in: the keys go to it once it is there, and the text is in it before going on.
+ */
+async function typeAtEnd(page: Page, form: Locator, text: string) {
+  await form.locator('.ql-editor').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(text);
+  await expect(form.locator('.ql-editor')).toContainText(text.trim());
+}
+
 /** A room's answer in its edit sheet. */
 async function editRoomMessage(page: Page) {
   await roomTile(page).click();
@@ -135,10 +146,7 @@ const forms: FormRow[] = [
       await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 30_000 });
       return form;
     },
-    fill: async (_, form) => {
-      await form.getByRole('textbox').click();
-      await form.page().keyboard.type('پیام نیمه‌کاره');
-    },
+    fill: (page, form) => typeAtEnd(page, form, 'پیام نیمه‌کاره'),
     rule: 'draft',
     kept: async (page) => {
       await page.getByTestId('sidebar-send').click();
@@ -207,10 +215,7 @@ const forms: FormRow[] = [
       await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
       return page.getByTestId('room-composer');
     },
-    fill: async (_, form) => {
-      await form.locator('.ql-editor').click();
-      await form.page().keyboard.type('سلام به همه');
-    },
+    fill: (page, form) => typeAtEnd(page, form, 'سلام به همه'),
     rule: 'draft',
     kept: async (page) => {
       await roomTile(page).click();
@@ -326,8 +331,7 @@ const forms: FormRow[] = [
     path: '/chat-rooms',
     open: editRoomMessage,
     fill: async (page, form) => {
-      await form.getByRole('textbox').press('End');
-      await page.keyboard.type(' تازه');
+      await typeAtEnd(page, form, ' تازه');
     },
     rule: 'ask',
   },
@@ -339,9 +343,7 @@ const forms: FormRow[] = [
       return page.getByTestId('message-editor');
     },
     fill: async (page, form) => {
-      await form.locator('.ql-editor').click();
-      await page.keyboard.press('End');
-      await page.keyboard.type(' تازه');
+      await typeAtEnd(page, form, ' تازه');
     },
     rule: 'ask',
   },
@@ -499,8 +501,7 @@ const saves: SaveRow[] = [
     path: '/chat-rooms',
     open: async (page) => {
       const form = await editRoomMessage(page);
-      await form.getByRole('textbox').press('End');
-      await page.keyboard.type(' تازه');
+      await typeAtEnd(page, form, ' تازه');
       return form;
     },
     save: (form) => form.getByTestId('edit-save').click(),
@@ -667,8 +668,7 @@ const saves: SaveRow[] = [
       await roomTile(page).click();
       await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
       const form = page.getByTestId('room-composer');
-      await form.locator('.ql-editor').click();
-      await page.keyboard.type('تخفیف ویژه امروز');
+      await typeAtEnd(page, form, 'تخفیف ویژه امروز');
       return form;
     },
     save: (form) => form.getByTestId('room-composer-send').click(),
