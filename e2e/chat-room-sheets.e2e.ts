@@ -292,7 +292,12 @@ for (const theme of ['light', 'dark'] as const) {
       await sheet.locator('.ql-editor').click();
       await page.keyboard.type('سلام به همه، این یک پیام آزمایشی برای اتاق است');
       await page.screenshot({ path: `e2e/screenshots/room-expanded-text-${name}-${theme}.png` });
+      // The copy differs from the composer's text: leaving it without Confirm asks first.
       await page.keyboard.press('Escape');
+      await page
+        .getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' })
+        .getByRole('button', { name: 'کنار بگذار' })
+        .click();
       await expect(sheet).toHaveCount(0);
       await page.getByTestId('room-composer-schedule').click();
       await expect(page.getByTestId('room-schedule-sheet')).toBeVisible();

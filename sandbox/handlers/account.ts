@@ -18,6 +18,8 @@
  * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
  *                             kind without a value) answer 500
  * - "tokens-500"              the signed-in devices list answers 500
+ * - "profile-update-500"      the profile update answers 500, changing nothing
+ * - "profile-update-slow[:ms]" the profile update alone answers this much later (1500 ms by default)
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
@@ -26,7 +28,7 @@ import { hasScenario, scenario } from '../scenarios';
 import { endSession, sessionByRefreshToken, type SandboxSession } from '../session';
 import { messages } from '../models/messages';
 import { indexEntryJson, platformsOf } from '../models/platforms';
-import { authorize } from './session';
+import { authorize, signedIn } from './session';
 
 // ---------------------------------------------------------------------------
 // Who is asking
@@ -633,8 +635,10 @@ export const accountHandlers = [
   }),
 
   http.post(api('me/update'), async ({ request }) => {
-    await maybeSlow();
-    const session = authorize(request);
+    const session = await signedIn(request, {
+      slow: 'profile-update-slow',
+      fault: () => (hasScenario('profile-update-500') ? refuse(500, 'Server Error') : undefined),
+    });
     if (session instanceof Response) return session;
     const body = await jsonBody(request);
     if (!body) return refuse(400, 'درخواست نامعتبر است');

@@ -35,6 +35,7 @@ export const featureTableLoaders = {
   ticketScreens: () => import('./tables/ticketScreens').then((m) => m.ticketScreensTexts),
   autosend: () => import('./tables/autosend').then((m) => m.autosendTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
+  unsavedInput: () => import('./tables/unsavedInput').then((m) => m.unsavedInputTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),
   botSetup: () => import('./tables/botSetup').then((m) => m.botSetupTexts),
   connectedBot: () => import('./tables/connectedBot').then((m) => m.connectedBotTexts),

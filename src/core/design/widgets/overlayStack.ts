@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 /** What an overlay's content gets: whether it is shown, and how to close it with a result. */
 export interface OverlayControls<T> {
@@ -11,6 +11,16 @@ export interface OverlayControls<T> {
    * that does nothing holds Back (a sheet that is busy).
    */
   onBack(handler: (() => void) | null): void;
+  /**
+   * A way out that gives no answer: Back, Escape, a tap outside, a drag down or the overlay's own
+   * close button. The overlay's leave handler decides; without one it closes at once.
+   */
+  dismiss(): void;
+  /**
+   * What a way out does while set: `go` closes the overlay, and a handler that does not call it
+   * keeps it open (a save on its way, a question first). Null closes at once again.
+   */
+  onLeave(handler: ((go: () => void) => void) | null): void;
 }
 
 export interface OverlayOptions {
@@ -34,11 +44,15 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const backs = new Map<number, () => void>();
 const defaultBacks = new Map<number, () => void>();
+const leaves = new Map<number, (go: () => void) => void>();
 
 function publish(next: readonly Entry[]) {
   entries = next;
   for (const l of listeners) l();
 }
+
+/** The id of the overlay a component is drawn in (the host provides it); null on a screen. */
+export const OverlayIdContext = createContext<number | null>(null);
 
 /** The overlays to draw, for the host. */
 export const overlayEntries = {
@@ -84,7 +98,25 @@ function close(id: number, result?: unknown) {
   if (!entry) return;
   entry.settle(result);
   backs.delete(id);
+  leaves.delete(id);
   if (entry.open) publish(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+}
+
+function dismiss(id: number) {
+  const leave = leaves.get(id);
+  if (leave) leave(() => close(id));
+  else close(id);
+}
+
+/** Sets what a way out of overlay `id` does (see `OverlayControls.onLeave`). */
+export function setOverlayLeave(id: number, handler: ((go: () => void) => void) | null): void {
+  if (handler && entries.some((e) => e.id === id && e.open)) leaves.set(id, handler);
+  else leaves.delete(id);
+}
+
+/** Closes overlay `id` with no result, whatever its leave handler says. */
+export function closeOverlay(id: number): void {
+  close(id);
 }
 
 export function controlsOf(entry: Entry): OverlayControls<never> {
@@ -94,12 +126,15 @@ export function controlsOf(entry: Entry): OverlayControls<never> {
     removed: () => {
       backs.delete(entry.id);
       defaultBacks.delete(entry.id);
+      leaves.delete(entry.id);
       publish(entries.filter((e) => e.id !== entry.id));
     },
     onBack: (handler) => {
       if (handler) backs.set(entry.id, handler);
       else backs.delete(entry.id);
     },
+    dismiss: () => dismiss(entry.id),
+    onLeave: (handler) => setOverlayLeave(entry.id, handler),
   };
 }
 
@@ -109,15 +144,15 @@ export function overlayOpen(): boolean {
 }
 
 /**
- * Back, asked before anything under the overlays: the topmost open overlay closes (or does what
- * it asked Back to do). False when none is open.
+ * Back, asked before anything under the overlays: the topmost open overlay does what it asked
+ * Back to do, or is dismissed (its leave handler first). False when none is open.
  */
 export function backOverlay(): boolean {
   const top = [...entries].reverse().find((e) => e.open);
   if (!top) return false;
   const handler = backs.get(top.id) ?? defaultBacks.get(top.id);
   if (handler) handler();
-  else close(top.id);
+  else dismiss(top.id);
   return true;
 }
 
@@ -131,5 +166,6 @@ export function closeAllOverlays(): void {
   for (const e of entries) e.settle(undefined);
   backs.clear();
   defaultBacks.clear();
+  leaves.clear();
   publish([]);
 }

@@ -1,10 +1,11 @@
 import { Box, Dialog, SwipeableDrawer, type Theme } from '@mui/material';
-import { Fragment, useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppMotion } from '../AppMotion';
 import { withAlpha } from '../theme/AppTheme';
 import { wantHost } from './lazyHost';
 import {
   controlsOf,
+  OverlayIdContext,
   overlayEntries,
   pushOverlay,
   type OverlayControls,
@@ -41,7 +42,9 @@ export function OverlayHost() {
   return (
     <>
       {shown.map((e) => (
-        <Fragment key={e.id}>{e.render(controlsOf(e))}</Fragment>
+        <OverlayIdContext.Provider key={e.id} value={e.id}>
+          {e.render(controlsOf(e))}
+        </OverlayIdContext.Provider>
       ))}
     </>
   );
@@ -157,7 +160,7 @@ export function AppDialog<T>({
     <Dialog
       open={c.open}
       onClose={(_, reason) => {
-        if (reason === 'backdropClick' ? dismissOn.backdrop : dismissOn.escape) c.close();
+        if (reason === 'backdropClick' ? dismissOn.backdrop : dismissOn.escape) c.dismiss();
       }}
       transitionDuration={{ enter: motion.of(225), exit: motion.of(195) }}
       slotProps={{
@@ -216,7 +219,7 @@ export function BottomDrawer<T>({
       anchor="bottom"
       open={c.open}
       onOpen={() => {}}
-      onClose={() => dismissible && c.close()}
+      onClose={() => dismissible && c.dismiss()}
       disableSwipeToOpen
       transitionDuration={{ enter: motion.of(250), exit: motion.of(200) }}
       slotProps={{

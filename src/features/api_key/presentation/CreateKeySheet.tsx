@@ -15,6 +15,7 @@ import {
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { AppDialog, BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { isolateLink } from '#/core/utils/linkIsolation';
@@ -120,6 +121,16 @@ function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOu
     [allIds],
   );
   const selectedSet = useMemo(() => new Set(selected), [selected]);
+  useUnsavedInput({
+    changed:
+      name !== '' ||
+      ips !== '' ||
+      !siteConnection ||
+      !allChats ||
+      expires !== choices[0] ||
+      scopes.join() !== page.publisherScopes.join(),
+    saving: busy,
+  });
 
   const submit = async () => {
     const draft = {
@@ -176,7 +187,6 @@ function CreateKeySheet({ controls, page }: { controls: OverlayControls<CreateOu
       controls={controls}
       label={l10n.akMake}
       testId="api-key-sheet"
-      dismissible={!busy}
       paperSx={{ borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '92dvh' }}
     >
       <Box

@@ -1,6 +1,7 @@
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -10,6 +11,9 @@ import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
+import { useAppNavigate } from '#/core/route/navigation';
+import { routeExtra, routeExtraMap, type ExtraRecordReader } from '#/core/route/routeExtra';
+import { locationOf } from '#/core/route/routeNames';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { autoReplyTexts } from '#/gen/l10n/tables/autoReply';
@@ -20,7 +24,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { AppLayout, useWindowWidth } from '#/features/base';
 import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import type { AutoReplyFailure } from '../application/AutoReplyService';
-import type { AutoReplyPlatform, AutoReplyRule } from '../data/autoReplyRecords';
+import { AutoReplyRule, type AutoReplyPlatform } from '../data/autoReplyRecords';
 import { autoReplyControllerProvider } from './controller/AutoReplyController';
 import { AutoReplyEditor } from './editor/AutoReplyEditor';
 import { AutoReplyDashboard, TemplateGrid } from './screen/AutoReplyDashboard';
@@ -57,7 +61,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   const container = useContainer();
   const windowWidth = useWindowWidth();
   const state = useWatch(autoReplyControllerProvider);
-  const [editing, setEditing] = useState<AutoReplyRule | null>(null);
+  const { editing, open: setEditing, close: closeEditor } = useEditorPlace(platform, state.rules);
   const [faded, setFaded] = useState(false);
   const fadeMs = useAppMotion().of(500);
   const texts = useRef(l10n);
@@ -181,9 +185,9 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
       <AutoReplyEditor
         platform={current}
         rule={editing}
-        onCancel={() => setEditing(null)}
+        onCancel={closeEditor}
         onSaved={() => {
-          setEditing(null);
+          closeEditor();
           successDialog(texts.current.autoReplySaved);
         }}
       />
@@ -210,6 +214,51 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     </PullToRefresh>,
     faded,
   );
+}
+
+const editorExtra: ExtraRecordReader<AutoReplyRule> = {
+  fromJson: (json) => AutoReplyRule.fromJson(json as Record<string, unknown>),
+};
+
+/**
+ * The rule editor's place in history: opening it pushes the messenger's address with "rule" ("new",
+ * or the rule's id) and the rule it starts from, so Back leaves it for the dashboard (through the
+ * editor's own answer to Back) and Forward opens it again. Closing it from inside goes back to the
+ * entry under it once the editor has let go of Back, so its answer is not asked for again.
+ */
+function useEditorPlace(platform: string | undefined, rules: readonly AutoReplyRule[]) {
+  const location = useLocation();
+  const navigate = useAppNavigate();
+  const [closing, setClosing] = useState(false);
+  const param = platform === undefined ? null : new URLSearchParams(location.search).get('rule');
+  const extra = routeExtraMap(location.state);
+  let editing: AutoReplyRule | null = null;
+  if (platform !== undefined && param === 'new') {
+    const carried = routeExtra(extra.rule, editorExtra);
+    editing = carried && carried.id === null ? carried : blankRule(platform);
+  } else if (param !== null && /^[0-9]+$/.test(param)) {
+    editing = rules.find((r) => r.id === Number(param)) ?? null;
+  }
+  const over = extra.editorOver === true;
+  const dashboard = platform === undefined ? null : locationOf('autoReplyPlatform', { params: { platform } });
+
+  useEffect(() => setClosing(false), [location.key]);
+  useEffect(() => {
+    if (!closing || dashboard === null) return;
+    if (over) void navigate(-1);
+    else void navigate(dashboard, { replace: true });
+  }, [closing, over, dashboard, navigate]);
+
+  const open = useCallback(
+    (rule: AutoReplyRule) => {
+      if (dashboard === null) return;
+      const at = `${dashboard}?rule=${rule.id === null ? 'new' : rule.id}`;
+      void navigate(at, { state: { editorOver: true, rule: AutoReplyRule.toJson(rule) } });
+    },
+    [dashboard, navigate],
+  );
+  const close = useCallback(() => setClosing(true), []);
+  return { editing: closing ? null : editing, open, close };
 }
 
 function RetryView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {

@@ -2,12 +2,16 @@ import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
+import { useDraftWriter } from '#/core/design/widgets/formDraft';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { formDraftsProvider } from '#/core/data/FormDrafts';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -22,6 +26,13 @@ import { useGutter } from '#/features/base';
 import { dashboardFeedProvider } from '#/features/dashboard/data/DashboardRepository';
 import { autosendControllerProvider } from './controller/AutosendController';
 import type { AutosendSetup, AutosendState } from './state/AutosendState';
+import {
+  autosendDraftCodec,
+  autosendDraftOf,
+  freshAutosendDraft,
+  sameChoices,
+  type AutosendDraft,
+} from './state/autosendDraft';
 import { DashboardView } from './widget/dashboard/DashboardView';
 import { AutosendSkeleton } from './widget/AutosendSkeleton';
 import { showAutosendIntro } from './widget/intro/showAutosendIntro';
@@ -209,6 +220,67 @@ export function AutoSendScreen() {
     };
   }, [container, controller, maybeIntro, remember]);
 
+  // A new auto-send is kept as a draft until it is saved; an edit asks before its changes go. The
+  // wizard over the dashboard leaves for the dashboard on Back, and a write on its way holds Back.
+  const wizardOpen = !state.isLoadingShow && (state.status === null || backup !== null || state.creating);
+  const newWizard = wizardOpen && backup === null && state.platforms.length > 0;
+  const draft = useMemo(() => autosendDraftOf(state, platform, step), [state, platform, step]);
+  const [draftRead, setDraftRead] = useState(false);
+  const [restored, setRestored] = useState(false);
+  const edited = useRef<AutosendDraft | null>(null);
+  const platformRef = useRef(platform);
+  platformRef.current = platform;
+  useEffect(() => {
+    if (!newWizard) return;
+    let live = true;
+    void container
+      .read(formDraftsProvider)
+      .load(autosendDraftCodec)
+      .then((kept) => {
+        if (!live) return;
+        // Only onto a wizard still as it opened: what was picked meanwhile wins.
+        const now = autosendDraftOf(controller().state, platformRef.current, 1);
+        if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
+          controller().applyDraft(kept);
+          setPlatform(kept.platform);
+          setStep(kept.step);
+          setForward(true);
+          setRestored(true);
+        }
+        setDraftRead(true);
+      });
+    return () => {
+      live = false;
+      setDraftRead(false);
+    };
+  }, [container, controller, newWizard]);
+  const kept = useDraftWriter(newWizard ? autosendDraftCodec : null, draft, {
+    ready: draftRead,
+    blank: sameChoices(draft, freshAutosendDraft),
+  });
+  const overDashboard = wizardOpen && (backup !== null || state.creating);
+  useUnsavedInput({
+    changed: newWizard
+      ? !sameChoices(draft, freshAutosendDraft)
+      : backup !== null && edited.current !== null && !sameChoices(draft, edited.current),
+    saving:
+      state.isLoadingSave ||
+      state.isLoadingSettings ||
+      state.isLoadingFilters ||
+      state.isLoadingToggle ||
+      state.isLoadingDestroy,
+    keepDraft: newWizard ? kept.keep : undefined,
+    back: overDashboard ? () => (backup !== null ? cancelEdit() : cancelNew()) : undefined,
+  });
+  const startFresh = () => {
+    controller().applyDraft(freshAutosendDraft);
+    setPlatform(null);
+    setStep(1);
+    setForward(false);
+    setError(null);
+    setRestored(false);
+  };
+
   const validate = (n: number): boolean => {
     const message = stepError(l10n, n, controller().state, platform);
     setError(message);
@@ -231,6 +303,7 @@ export function AutoSendScreen() {
     }
     const editing = backup !== null;
     const saved = await controller().save(l10n, editing);
+    if (saved && !editing) kept.drop();
     if (shown.current && editing && saved) setBackup(null);
   };
 
@@ -248,6 +321,7 @@ export function AutoSendScreen() {
     setStep(1);
     setForward(true);
     setError(null);
+    setRestored(false);
   };
   const startEdit = () => {
     const setup = controller().currentSetup();
@@ -257,6 +331,7 @@ export function AutoSendScreen() {
       return;
     }
     controller().prefill(setup);
+    edited.current = autosendDraftOf(controller().state, setup.sourceChat.platformName, 1);
     setBackup(setup);
     setPlatform(setup.sourceChat.platformName);
     setStep(1);
@@ -270,8 +345,10 @@ export function AutoSendScreen() {
     setError(null);
   };
   const cancelNew = () => {
+    kept.keep();
     controller().cancelNew();
     setError(null);
+    setRestored(false);
   };
   const confirmDelete = async () => {
     const yes = await ConfirmDialog.show({
@@ -319,6 +396,16 @@ export function AutoSendScreen() {
           animation: slide > 0 ? `autosendFaceIn ${slide}ms ease-out` : 'none',
         }}
       >
+        {wizard && restored && backup === null ? (
+          <Box sx={{ maxWidth: 1120, mx: 'auto', mb: '12px' }}>
+            <KeptDraftNote
+              l10n={l10n}
+              testId="autosend-draft-note"
+              onStartFresh={startFresh}
+              onDismiss={() => setRestored(false)}
+            />
+          </Box>
+        ) : null}
         {wizard ? (
           <WizardView
             editing={backup !== null}

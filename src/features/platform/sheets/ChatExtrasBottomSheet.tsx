@@ -3,9 +3,9 @@ import { Box, Button, IconButton, Tab, Tabs, Typography, useTheme } from '@mui/m
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useKeyboardInset } from '#/core/design/keyboardInset';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { RichTextController } from '#/core/design/widgets/richText/RichTextController';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { editorControllerFromMarkdown } from '#/core/utils/markdown';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -91,27 +91,8 @@ export function ChatExtrasBottomSheet({
       options,
     ]);
   const [opened] = useState(drafted);
-  const draftedNow = useRef(drafted);
-  draftedNow.current = drafted;
-  const asking = useRef(false);
-
-  /** Escape, a tap outside, a drag down and the close button: each asks first when something is unsaved. */
-  const dismiss = useCallback(async () => {
-    if (busyNow.current || asking.current) return;
-    if (draftedNow.current() !== opened) {
-      asking.current = true;
-      const discard = await ConfirmDialog.show({
-        title: l10n.chatExtrasDiscardTitle,
-        message: l10n.chatExtrasDiscardText,
-        confirmLabel: l10n.chatExtrasDiscardConfirm,
-        cancelLabel: l10n.chatExtrasDiscardKeep,
-      });
-      asking.current = false;
-      if (!discard || !shown.current) return;
-    }
-    controls.close();
-  }, [controls, opened, l10n]);
-  const leave = useCallback(() => void dismiss(), [dismiss]);
+  // Escape, a tap outside, a drag down, Back and the close button: each asks first when something is unsaved.
+  const leave = useUnsavedInput({ changed: () => drafted() !== opened, saving: busy });
 
   const save = async () => {
     if (savingNow.current) return;
@@ -177,7 +158,7 @@ export function ChatExtrasBottomSheet({
 
   return (
     <BottomDrawer
-      controls={{ ...controls, close: leave }}
+      controls={controls}
       label={l10n.chatExtrasTitle}
       testId="chat-extras-sheet"
       paperSx={{
@@ -213,7 +194,7 @@ export function ChatExtrasBottomSheet({
                 aria-label={l10n.chatExtrasCancel}
                 data-testid="chat-extras-close"
                 disabled={busy}
-                onClick={leave}
+                onClick={() => leave()}
               >
                 <CloseRounded />
               </IconButton>

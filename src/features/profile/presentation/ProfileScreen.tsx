@@ -9,6 +9,7 @@ import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { platform } from '#/core/platform/platform';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
@@ -156,6 +157,8 @@ function DetailsForm({ wide, large }: { wide: boolean; large: boolean }) {
   const last = useFieldText(lastnameControllerProvider);
   const email = useFieldText(emailControllerProvider);
   const state = useWatch(baseControllerProvider, (s) => ({
+    user: s.user,
+    isSuccessfulUpdate: s.isSuccessfulUpdate,
     avatar: s.user?.avatar ?? null,
     phone: s.user?.phone ?? '',
     isLoadingUpdate: s.isLoadingUpdate,
@@ -168,6 +171,21 @@ function DetailsForm({ wide, large }: { wide: boolean; large: boolean }) {
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const [picked, setPicked] = useState<string | null>(null);
   const [waitingForUpload, setWaitingForUpload] = useState(false);
+  // A picked picture goes with the next save of the details; until then it is unsaved too.
+  const [pictureUnsaved, setPictureUnsaved] = useState(false);
+  const updating = useRef(state.isLoadingUpdate);
+  useEffect(() => {
+    if (updating.current && !state.isLoadingUpdate && state.isSuccessfulUpdate) setPictureUnsaved(false);
+    updating.current = state.isLoadingUpdate;
+  }, [state.isLoadingUpdate, state.isSuccessfulUpdate]);
+  useUnsavedInput({
+    changed:
+      pictureUnsaved ||
+      first.text !== (state.user?.firstname ?? '') ||
+      last.text !== (state.user?.lastname ?? '') ||
+      email.text !== (state.user?.email ?? ''),
+    saving: state.isLoadingUpdate || waitingForUpload,
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -210,6 +228,7 @@ function DetailsForm({ wide, large }: { wide: boolean; large: boolean }) {
     const title = (await gallery.title(asset)) || file.name;
     if (!mounted.current) return;
     setPicked(URL.createObjectURL(new Blob([bytes], { type: file.type || 'image/png' })));
+    setPictureUnsaved(true);
     void base().upload(appLocalizations(), bytes, title);
   };
 

@@ -10,6 +10,8 @@ import { Box, Button, CircularProgress, IconButton, Typography, useTheme } from 
 import { StoreType } from '#/config/StoreConfig';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
+import { useState } from 'react';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -75,6 +77,17 @@ function ReviewForm() {
   const name = useFieldText(commentNameControllerProvider);
   const body = useFieldText(commentBodyControllerProvider);
   const controller = () => container.read(commentControllerProvider);
+  // What the fields held when the review last loaded or a post, edit or delete ended: leaving with
+  // anything else asks first, and a post on its way holds every way out.
+  const now = JSON.stringify([name.text, body.text, commentRating]);
+  const busy = isLoading || isSubmitting;
+  const [settled, setSettled] = useState<string | null>(busy ? null : now);
+  const [wasBusy, setWasBusy] = useState(busy);
+  if (busy !== wasBusy) {
+    setWasBusy(busy);
+    if (!busy) setSettled(now);
+  }
+  useUnsavedInput({ changed: settled !== null && now !== settled, saving: isSubmitting });
 
   if (isLoading) {
     return (

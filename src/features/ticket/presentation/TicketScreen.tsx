@@ -1,10 +1,12 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { curves } from '#/core/design/curves';
 import { glideScroll } from '#/core/design/glideScroll';
 import { scrollerOf } from '#/core/design/scrollerOf';
 import { withAlpha } from '#/core/design/theme/colorScheme';
+import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -18,6 +20,7 @@ import type { TicketDetail } from '../data/dto/response/TicketDetail';
 import type { TicketAttachment } from '../data/TicketAttachment';
 import { CLOSED } from '../data/ticketCategories';
 import { ticketControllerProvider } from './controller/TicketController';
+import { isBlankReply, replyDraftCodec, type ReplyDraft } from './list/ticketDraft';
 import { pickAttachments } from './view/ticketViews';
 import { openingRecord } from './thread/threadRules';
 import { DetailHeader, InfoBanner, Thread } from './thread/threadViews';
@@ -34,8 +37,29 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
   const container = useContainer();
   const state = useWatch(ticketControllerProvider);
   const opening = openingRecord(ticket);
-  const [reply, setReply] = useState('');
-  const [pending, setPending] = useState<readonly TicketAttachment[]>([]);
+  // What is being written stays as the ticket's reply draft until it is sent.
+  const replyCodec = useMemo(() => replyDraftCodec(id), [id]);
+  const latestReply = useRef<ReplyDraft>({ text: '', attachments: [] });
+  const { initial: kept, ready: replyRead } = useDraftRestore(replyCodec, {
+    isBlank: () => isBlankReply(latestReply.current),
+    apply: (stored) => {
+      setReply(stored.text);
+      setPending(stored.attachments);
+    },
+  });
+  const [reply, setReply] = useState(kept?.text ?? '');
+  const [pending, setPending] = useState<readonly TicketAttachment[]>(kept?.attachments ?? []);
+  const replyDraft = useMemo(() => ({ text: reply, attachments: pending }), [reply, pending]);
+  latestReply.current = replyDraft;
+  const { keep: keepReply } = useDraftWriter(replyCodec, replyDraft, {
+    ready: replyRead,
+    blank: isBlankReply(replyDraft),
+  });
+  useUnsavedInput({
+    changed: !isBlankReply(replyDraft),
+    saving: state.isLoadingReply,
+    keepDraft: keepReply,
+  });
   const endRef = useRef<HTMLDivElement>(null);
   // The document's scroller outlives the screen: a glide still running must not scroll the next page.
   const stopEndGlide = useRef(() => {});

@@ -1,7 +1,10 @@
 import { Box, Collapse, Typography, useTheme } from '@mui/material';
 import { useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
+import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
@@ -16,7 +19,7 @@ import { StoreRequest } from '../data/dto/request/StoreRequest';
 import { ticketControllerProvider } from './controller/TicketController';
 import { passesFilter, type StatusFilter } from './view/ticketRules';
 import { pickAttachments } from './view/ticketViews';
-import { EMPTY_DRAFT, type Draft } from './list/ticketDraft';
+import { EMPTY_DRAFT, isBlankDraft, ticketDraftCodec, type Draft } from './list/ticketDraft';
 import { NewTicketForm } from './list/NewTicketForm';
 import {
   ScreenHeader,
@@ -42,19 +45,41 @@ export function TicketsScreen() {
   const goNamed = useGoNamed();
   const gutter = AppLayout.gutterOf(useWindowWidth());
   const state = useWatch(ticketControllerProvider);
-  const [formOpen, setFormOpen] = useState(false);
   const [filter, setFilter] = useState<StatusFilter>(null);
-  const [draft, setDraft] = useState<Draft>(EMPTY_DRAFT);
+  // A draft of this session comes back at once, form open; a stored one once it is read.
+  const latestDraft = useRef(EMPTY_DRAFT);
+  const { initial: kept, ready: draftRead } = useDraftRestore(ticketDraftCodec, {
+    isBlank: () => isBlankDraft(latestDraft.current),
+    apply: (stored) => {
+      setDraft(stored);
+      setFormOpen(true);
+      setRestored(true);
+    },
+  });
+  const [formOpen, setFormOpen] = useState(kept !== null);
+  const [draft, setDraft] = useState<Draft>(kept ?? EMPTY_DRAFT);
+  const [restored, setRestored] = useState(kept !== null);
+  latestDraft.current = draft;
   const texts = useRef(l10n);
   texts.current = l10n;
   // Raised when the draft is sent, so files still being read for the old one stay out of the new one.
   const pickTurn = useRef(0);
   const controller = () => container.read(ticketControllerProvider);
 
-  const { listFailed, retryList } = useTicketListEffects(texts, () => {
-    setFormOpen(false);
+  const { keep: keepDraft } = useDraftWriter(ticketDraftCodec, draft, {
+    ready: draftRead,
+    blank: isBlankDraft(draft),
+  });
+  useUnsavedInput({ changed: !isBlankDraft(draft), saving: state.isLoadingStore, keepDraft });
+  const startFresh = () => {
     pickTurn.current++;
     setDraft(EMPTY_DRAFT);
+    setRestored(false);
+  };
+
+  const { listFailed, retryList } = useTicketListEffects(texts, () => {
+    setFormOpen(false);
+    startFresh();
   });
 
   const submit = () => {
@@ -98,6 +123,16 @@ export function TicketsScreen() {
         <Box sx={{ height: 20 }} />
         <Collapse in={formOpen} timeout={350} unmountOnExit>
           <NewTicketForm
+            note={
+              restored ? (
+                <KeptDraftNote
+                  l10n={l10n}
+                  testId="ticket-draft-note"
+                  onStartFresh={startFresh}
+                  onDismiss={() => setRestored(false)}
+                />
+              ) : null
+            }
             draft={draft}
             sending={state.isLoadingStore}
             onChange={(changes) => setDraft((d) => ({ ...d, ...changes }))}

@@ -4,13 +4,6 @@ import { defineTexts } from '../define';
 export const chatExtrasTexts = defineTexts({
   chatExtrasTitle: { fa: 'امضا و جایگزینی متن', en: 'Signature & text replacements' },
   chatExtrasCancel: { fa: 'لغو', en: 'Cancel' },
-  chatExtrasDiscardTitle: { fa: 'تغییرات ذخیره نشده کنار گذاشته شود؟', en: 'Discard the unsaved changes?' },
-  chatExtrasDiscardText: {
-    fa: 'جایگزینی‌ها و امضایی که نوشته‌اید ذخیره نشده‌اند و از دست می‌روند.',
-    en: 'The replacements and signature you wrote are not saved and will be lost.',
-  },
-  chatExtrasDiscardConfirm: { fa: 'کنار بگذار', en: 'Discard' },
-  chatExtrasDiscardKeep: { fa: 'ادامه ویرایش', en: 'Keep editing' },
   chatExtrasNote: {
     fa: 'این تغییرات فقط روی پیام‌های ارسالی به این چت اعمال می‌شوند؛ پیام‌های منبع تغییری نمی‌کنند.',
     en: 'Changes apply only to messages sent to this chat. Source messages stay unchanged.',

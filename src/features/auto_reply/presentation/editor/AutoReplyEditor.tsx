@@ -9,11 +9,14 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
+import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -32,6 +35,7 @@ import {
   addWords,
   editorCanGo,
   editorCheck,
+  editorDraftCodec,
   editorFields,
   editorRule,
   insertName,
@@ -40,6 +44,7 @@ import {
   MAX_REPLY,
   readTime,
   timeText,
+  type AutoReplyEditorDraft,
   type AutoReplyEditorFields,
   type EditorCheck,
 } from './autoReplyEditorModel';
@@ -60,6 +65,11 @@ export interface AutoReplyEditorProps {
 const SLIDE_MS = 320;
 const settle = 'cubic-bezier(0.22, 1, 0.36, 1)';
 
+/** Anything typed or chosen since the editor opened; the step alone is not input. */
+function edited(d: AutoReplyEditorDraft, opened: AutoReplyEditorFields): boolean {
+  return d.word.trim() !== '' || JSON.stringify(d.fields) !== JSON.stringify(opened);
+}
+
 function checkText(l10n: AppLocalizations, check: EditorCheck): string {
   if (check === 'addWord') return l10n.autoReplyEditorAddWord;
   if (check === 'chooseOne') return l10n.autoReplyEditorChooseOne;
@@ -75,13 +85,42 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
   const theme = useTheme();
   const scheme = theme.palette.scheme;
   const container = useContainer();
-  const [fields, setFields] = useState<AutoReplyEditorFields>(() => editorFields(platform, rule));
-  const [step, setStep] = useState(1);
+  // A new rule is kept as the messenger's draft until it is saved; an edit asks before it is dropped.
+  const codec = useMemo(
+    () => (rule.id === null ? editorDraftCodec(platform.key) : null),
+    [rule.id, platform.key],
+  );
+  const [opened] = useState(() => editorFields(platform, rule));
+  const latest = useRef<AutoReplyEditorDraft>({ fields: opened, step: 1, word: '' });
+  const { initial, ready } = useDraftRestore(codec, {
+    isBlank: () => !edited(latest.current, opened),
+    apply: (d) => {
+      setFields(d.fields);
+      setStep(d.step);
+      setWord(d.word);
+      setRestored(true);
+    },
+  });
+  const [fields, setFields] = useState<AutoReplyEditorFields>(initial?.fields ?? opened);
+  const [step, setStep] = useState(initial?.step ?? 1);
+  const [restored, setRestored] = useState(initial !== null);
   const [leaving, setLeaving] = useState<{ step: number; forward: boolean; round: number } | null>(null);
   const [forward, setForward] = useState(true);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [word, setWord] = useState('');
+  const [word, setWord] = useState(initial?.word ?? '');
+  const draft = useMemo(() => ({ fields, step, word }), [fields, step, word]);
+  latest.current = draft;
+  const changed = edited(draft, opened);
+  const kept = useDraftWriter(codec, draft, { ready, blank: !changed });
+  const leave = useUnsavedInput({ changed, saving: busy, keepDraft: codec ? kept.keep : undefined });
+  const startFresh = () => {
+    setFields(opened);
+    setStep(1);
+    setWord('');
+    setError(null);
+    setRestored(false);
+  };
   const mounted = useRef(true);
   const round = useRef(0);
   useEffect(() => {
@@ -123,6 +162,7 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
     const failure = await container.read(autoReplyControllerProvider).save(built);
     if (!mounted.current) return;
     if (failure === null) {
+      kept.drop();
       onSaved();
       return;
     }
@@ -194,7 +234,7 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
               data-testid="auto-reply-editor-close"
               aria-label={l10n.autoReplyEditorCancel}
               disabled={busy}
-              onClick={onCancel}
+              onClick={() => leave(onCancel)}
             >
               <AppIcon icon={AppIcons.close} size={22} />
             </IconButton>
@@ -206,6 +246,14 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
         </Typography>
       </Box>
       <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}>
+        {restored && (
+          <KeptDraftNote
+            l10n={l10n}
+            testId="auto-reply-draft-note"
+            onStartFresh={startFresh}
+            onDismiss={() => setRestored(false)}
+          />
+        )}
         <AutosendStepper
           current={step}
           labels={[

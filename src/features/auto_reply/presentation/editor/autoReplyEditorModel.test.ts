@@ -4,6 +4,7 @@ import {
   addWords,
   editorCanGo,
   editorCheck,
+  editorDraftCodec,
   editorFields,
   editorRule,
   insertName,
@@ -187,5 +188,26 @@ describe('the saved rule', () => {
       repliesCount: 0,
       description: null,
     });
+  });
+});
+
+describe('a new rule’s draft', () => {
+  const codec = editorDraftCodec('instagram');
+  const typed = { fields: { ...blank, keywords: ['قیمت'], text: 'سلام {name}' }, step: 3, word: 'ارسال' };
+
+  it('comes back as it was written, per messenger', () => {
+    expect(codec.key).toBe('auto_reply_draft_v1.instagram');
+    expect(codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(typed))))).toEqual(typed);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a field of another kind', { text: 5 }, null],
+    ['a switch missing', { hide: undefined }, null],
+    ['a step past the third', { step: 7 }, { step: 1 }],
+    ['a keyword that is no text', { keywords: ['قیمت', 3] }, { fields: { keywords: ['قیمت'] } }],
+  ])('reads %s', (_, change, expected) => {
+    const read = codec.fromJson({ ...codec.toJson(typed), ...change });
+    if (expected === null) expect(read).toBeNull();
+    else expect(read).toMatchObject(expected as object);
   });
 });

@@ -1,3 +1,4 @@
+import type { DraftCodec } from '#/core/data/FormDrafts';
 import { AutoReplyPlatform, AutoReplyRule, type AutoReplyAction } from '../../data/autoReplyRecords';
 
 /** What the editor's three steps hold; the rule is built from it only when saved. */
@@ -152,4 +153,37 @@ export function editorRule(
     to: fields.hours ? fields.to : null,
     repliesCount: 0,
   });
+}
+
+/** A new rule being made: the editor's fields, the step it is on and a keyword still being typed. */
+export interface AutoReplyEditorDraft {
+  readonly fields: AutoReplyEditorFields;
+  readonly step: number;
+  readonly word: string;
+}
+
+const textFields = ['trigger', 'match', 'from', 'to', 'text', 'name'] as const;
+const flagFields = ['once', 'hours', 'replyComment', 'hide'] as const;
+
+/** Where one messenger's new rule is kept until it is saved or started afresh. */
+export function editorDraftCodec(platform: string): DraftCodec<AutoReplyEditorDraft> {
+  return {
+    key: `auto_reply_draft_v1.${platform}`,
+    toJson: (d) => ({ ...d.fields, keywords: [...d.fields.keywords], step: d.step, word: d.word }),
+    fromJson(json) {
+      if (!textFields.every((k) => typeof json[k] === 'string')) return null;
+      if (!flagFields.every((k) => typeof json[k] === 'boolean')) return null;
+      const keywords = Array.isArray(json.keywords) ? json.keywords.filter((w) => typeof w === 'string') : [];
+      const step = typeof json.step === 'number' && [1, 2, 3].includes(json.step) ? json.step : 1;
+      const fields = Object.fromEntries([...textFields, ...flagFields].map((k) => [k, json[k]]));
+      return {
+        fields: {
+          ...(fields as Omit<AutoReplyEditorFields, 'keywords'>),
+          keywords: keywords.slice(0, MAX_KEYWORDS),
+        },
+        step,
+        word: typeof json.word === 'string' ? json.word : '',
+      };
+    },
+  };
 }

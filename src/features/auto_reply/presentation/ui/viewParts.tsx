@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { LeftViewContext } from '#/core/design/widgets/unsavedInput';
 import { useL10n } from '#/gen/l10n/useL10n';
 
 const SWITCH_MS = 420;
@@ -71,7 +72,7 @@ export function ViewSwitcher({
             animation: `auto-reply-view-out ${ms}ms cubic-bezier(0.32, 0, 0.67, 0) forwards`,
           }}
         >
-          {out.node}
+          <LeftViewContext.Provider value>{out.node}</LeftViewContext.Provider>
         </Box>
       ) : null}
       <Box
@@ -83,7 +84,7 @@ export function ViewSwitcher({
           animation: motion.reduced ? 'none' : `auto-reply-view-in ${ms}ms cubic-bezier(0.33, 1, 0.68, 1)`,
         }}
       >
-        {children}
+        <LeftViewContext.Provider value={false}>{children}</LeftViewContext.Provider>
       </Box>
     </Box>
   );

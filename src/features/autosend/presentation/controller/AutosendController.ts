@@ -20,6 +20,7 @@ import {
   otherUsedIds,
   type AutosendSetup,
 } from '../state/AutosendState';
+import type { AutosendDraft } from '../state/autosendDraft';
 
 /** The kinds the picker names; every other type is a private chat. */
 const namedKinds: ReadonlySet<string> = new Set(['publication', 'channel', 'group']);
@@ -236,6 +237,46 @@ export class AutosendController extends Notifier<AutosendState> {
   /** Fills the wizard with an edit's setup; sources and the reports chat pass the rules of a fresh pick. */
   prefill(setup: AutosendSetup): void {
     this.editingOpen = true;
+    const exists = (c: AutosendChatWithPlatform) =>
+      this.state.platforms.some((p) => p.name === c.platformName && p.chats.some((x) => x.id === c.id));
+    const candidates = (setup.sources.length > 0 ? setup.sources : [setup.sourceChat]).filter(exists);
+    this.fill({
+      ...setup,
+      destinationIds: [...setup.destinationIds],
+      platform: candidates[0]?.platformName ?? null,
+      sourceIds: candidates.map((c) => c.id),
+      statusChat: exists(setup.statusChat)
+        ? { platform: setup.statusChat.platformName, id: setup.statusChat.id }
+        : null,
+    });
+  }
+
+  /** Fills a new auto-send's wizard with its kept draft; what the rules refuse by now stays out. */
+  applyDraft(draft: AutosendDraft): void {
+    this.fill({
+      ...draft,
+      kept: true,
+      statusChat:
+        draft.platform !== null && draft.statusChatId !== null
+          ? { platform: draft.platform, id: draft.statusChatId }
+          : null,
+    });
+  }
+
+  private fill(setup: {
+    readonly statusNotify: boolean;
+    readonly splitLongMessages: boolean;
+    readonly splitLongCaptions: boolean;
+    readonly filters: AutosendFilters;
+    readonly destinationIds: readonly number[];
+    readonly platform: string | null;
+    readonly sourceIds: readonly number[];
+    readonly statusChat: { readonly platform: string; readonly id: number } | null;
+    readonly kept?: boolean;
+  }): void {
+    const destinations = new Set(setup.destinationIds);
+    // A draft is older than the list: a chat another auto-send has taken as its source since stays out.
+    const refused = setup.kept ? otherSourceIds(this.state) : new Set<number>();
     this.publish({
       statusNotify: setup.statusNotify,
       splitLongMessages: setup.splitLongMessages,
@@ -246,19 +287,12 @@ export class AutosendController extends Notifier<AutosendState> {
       statusChat: null,
       platforms: marking(
         this.state.platforms,
-        (p, c) => setup.destinationIds.has(c.id) && canUseChatAsDestination(p.name, c),
+        (p, c) => destinations.has(c.id) && canUseChatAsDestination(p.name, c) && !refused.has(c.id),
       ),
     });
-    const exists = (c: AutosendChatWithPlatform) =>
-      this.state.platforms.some((p) => p.name === c.platformName && p.chats.some((x) => x.id === c.id));
-    const candidates = (setup.sources.length > 0 ? setup.sources : [setup.sourceChat]).filter(exists);
-    if (candidates.length > 0) {
-      this.setSources(
-        candidates[0].platformName,
-        candidates.map((c) => c.id),
-      );
-    }
-    if (exists(setup.statusChat)) this.changeStatusChat(setup.statusChat.platformName, setup.statusChat.id);
+    if (setup.platform !== null && setup.sourceIds.length > 0)
+      this.setSources(setup.platform, setup.sourceIds);
+    if (setup.statusChat) this.changeStatusChat(setup.statusChat.platform, setup.statusChat.id);
   }
 
   /** Puts back what was shown before an edit; every destination mark goes. */

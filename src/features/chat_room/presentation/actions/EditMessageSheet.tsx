@@ -10,6 +10,7 @@ import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/w
 import { LazyRichTextEditor } from '#/core/design/widgets/richText/LazyRichTextEditor';
 import { RichTextController, collapsedAt } from '#/core/design/widgets/richText/RichTextController';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { platform } from '#/core/platform/platform';
 import { useRead } from '#/core/provider';
 import { markdownToEditorDocument, editorDeltaToMarkdown } from '#/core/utils/markdown';
@@ -90,6 +91,7 @@ export function EditMessageSheet({
     () => JSON.stringify(editor.document.ops) !== original,
   );
   const [saving, setSaving] = useState(false);
+  const leave = useUnsavedInput({ changed, saving });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -151,7 +153,7 @@ export function EditMessageSheet({
             <IconButton
               aria-label={l10n.roomEditClose}
               disabled={saving}
-              onClick={() => onClose(false)}
+              onClick={() => leave(() => onClose(false))}
               size="small"
             >
               <CloseRounded sx={{ fontSize: 20 }} />

@@ -19,6 +19,7 @@ import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { insertLink, selectedText } from '#/core/design/widgets/richText/editorLink';
 import { watchEditorLimit } from '#/core/design/widgets/richText/editorLimit';
 import { showLinkDialog } from '#/core/design/widgets/richText/LinkDialog';
@@ -81,6 +82,9 @@ export function ExpandedEditorSheet({
   const [copy] = useState(
     () => new RichTextController(new Delta(editor.document.ops), collapsedAt(Math.max(0, editor.length - 1))),
   );
+  // The copy differs from the composer's text: leaving without Confirm asks first.
+  const [opened] = useState(() => JSON.stringify(copy.document.ops));
+  const leave = useUnsavedInput({ changed: () => JSON.stringify(copy.document.ops) !== opened });
   const present = useSyncExternalStore(
     (l) => copy.subscribe(l),
     () => hasText(copy),
@@ -118,7 +122,7 @@ export function ExpandedEditorSheet({
       <SheetHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pb: 1, flexShrink: 0 }}>
         <AppTooltip title={l10n.sheetClose}>
-          <IconButton aria-label={l10n.sheetClose} onClick={() => controls.close()} size="small">
+          <IconButton aria-label={l10n.sheetClose} onClick={() => leave()} size="small">
             <AppIcon icon={AppIcons.close} size={18} />
           </IconButton>
         </AppTooltip>

@@ -8,7 +8,14 @@ import { RoomLinkDialog } from './RoomLinkDialog';
 beforeEach(() => loadFeatureTexts());
 
 function mount() {
-  const controls = { open: true, close: vi.fn(), removed: vi.fn(), onBack: vi.fn() };
+  const controls = {
+    open: true,
+    close: vi.fn(),
+    removed: vi.fn(),
+    onBack: vi.fn(),
+    dismiss: vi.fn(),
+    onLeave: vi.fn(),
+  };
   render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <RoomLinkDialog controls={controls} />

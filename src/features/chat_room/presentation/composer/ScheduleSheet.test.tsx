@@ -20,7 +20,14 @@ describe('the room’s schedule sheet', () => {
       <ProviderScope container={container}>
         <AppThemeProvider theme={AppTheme.lightTheme}>
           <ScheduleSheet
-            controls={{ open: true, close, removed: () => {}, onBack: () => {} }}
+            controls={{
+              open: true,
+              close,
+              removed: () => {},
+              onBack: () => {},
+              dismiss: () => {},
+              onLeave: () => {},
+            }}
             initial={initial}
             scheduled
             now={now}

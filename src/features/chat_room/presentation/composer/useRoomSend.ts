@@ -1,8 +1,12 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import Delta, { type Op } from 'quill-delta';
 import { RichTextController, collapsedAt } from '#/core/design/widgets/richText/RichTextController';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { formDraftsProvider, type DraftCodec } from '#/core/data/FormDrafts';
+import { keepDraftOf } from '#/core/design/widgets/formDraft';
 import { hapticsProvider } from '#/core/platform/providers';
-import { useContainer } from '#/core/provider';
+import { useContainer, useWatch } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { showPollSheet, type SendAttachments } from '../../../message/composer';
 import { roomAttachmentsOf, useRoomAttachments } from './roomAttachments';
@@ -64,7 +68,59 @@ export function useRoomSend(room: ChatRoom | null, options: RoomSendOptions = {}
       stop();
     };
   }, [container, send]);
+  // A send of this room on its way holds Back: its failure gives the text back to this editor.
+  const sending = useWatch(messageControllerProvider, (s) => s.isLoadingStore);
+  const pending = useRoomSendState(send).pendingText !== null;
+  useRoomTextDraft(room?.id ?? null, send.editor, sending && pending);
   return send;
+}
+
+/** A room's unsent text: its editor's operations, kept per room until it is sent. */
+function roomDraftCodec(roomId: number): DraftCodec<readonly Op[]> {
+  return {
+    key: `room_draft_v1.${roomId}`,
+    toJson: (ops) => ({ ops: [...ops] }),
+    fromJson: (json) => (Array.isArray(json.ops) && json.ops.length > 0 ? (json.ops as Op[]) : null),
+  };
+}
+
+const blankText = (ops: readonly Op[]) => new Delta([...ops]).length() < 2;
+
+/**
+ * What is written in a room survives leaving it, as the send screen's message does: kept as the
+ * room's draft while it changes, back when the room opens again with an empty editor. A send
+ * empties the editor and so the draft; a refused one gives the text, and with it the draft, back.
+ */
+function useRoomTextDraft(roomId: number | null, editor: RichTextController, sending: boolean): void {
+  const container = useContainer();
+  const [keeper, setKeeper] = useState<{ keep: () => void } | null>(null);
+  useEffect(() => {
+    if (roomId === null) return;
+    const kept = keepDraftOf(container.read(formDraftsProvider), roomDraftCodec(roomId), {
+      read: () => editor.document.ops,
+      isBlank: blankText,
+      subscribe: (changed) => editor.subscribe(changed),
+      restore: (ops) => {
+        const doc = new Delta([...ops]);
+        editor.setDocument(doc, collapsedAt(Math.max(0, doc.length() - 1)));
+      },
+    });
+    setKeeper(kept);
+    return () => {
+      kept.stop();
+      setKeeper(null);
+    };
+  }, [container, roomId, editor]);
+  const typed = useSyncExternalStore(
+    (l) => editor.subscribe(l),
+    () => editor.document.length() >= 2,
+  );
+  useUnsavedInput({
+    changed: typed,
+    keepDraft: () => keeper?.keep(),
+    saving: sending,
+    savingText: appLocalizations().composerStillSending,
+  });
 }
 
 /**

@@ -24,6 +24,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { galleryProvider } from '#/core/platform/providers';
 import { useContainer, useWatch } from '#/core/provider';
 import { Fa, faNum } from '#/core/utils/persianFormat';
@@ -128,6 +129,19 @@ export function ChatRoomSheet({
   const [dropped, setDropped] = useState<ReadonlySet<string>>(new Set());
   const open = useRef(true);
   const savingNow = useRef(false);
+  // The chats the editor opened with, once they are applied; the selection lives in the composer's controller.
+  const openedChats = useRef<string | null>(null);
+  const leave = useUnsavedInput({
+    changed: () =>
+      title !== (room?.title ?? '') ||
+      picked !== null ||
+      applySignature !== (room?.applySignature ?? true) ||
+      applyReplacements !== (room?.applyReplacements ?? true) ||
+      dropped.size > 0 ||
+      (openedChats.current !== null &&
+        container.read(messageControllerProvider).getSelectedChatIds().join() !== openedChats.current),
+    saving,
+  });
   const texts = useRef(l10n);
   texts.current = l10n;
 
@@ -154,6 +168,7 @@ export function ChatRoomSheet({
       if (cancelled) return;
       if (room) messages.applySelectionByIds(room.chatIds);
       else messages.deselectAllChats();
+      openedChats.current = messages.getSelectedChatIds().join();
     })();
     return () => {
       cancelled = true;
@@ -262,7 +277,7 @@ export function ChatRoomSheet({
       title={isEdit ? l10n.roomEditTitle : l10n.chatRoomsNew}
       icon={isEdit ? AppIcons.sliders : AppIcons.chats}
       scrollable
-      onClose={() => onClose()}
+      onClose={() => leave(() => onClose())}
       body={
         <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {room && <RoomHomeScreenTile room={room} />}
@@ -444,6 +459,7 @@ export function ChatRoomSheet({
         <Box sx={{ display: 'flex', gap: 1.25 }}>
           <Button
             variant="outlined"
+            disabled={saving}
             onClick={() => onClose()}
             sx={{ flex: 1, py: 1.25, borderRadius: '12px' }}
           >

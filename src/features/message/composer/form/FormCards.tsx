@@ -9,18 +9,10 @@ import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined
 import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
 import ShortTextRounded from '@mui/icons-material/ShortTextRounded';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  IconButton,
-  Switch,
-  Tooltip,
-  Typography,
-  type SvgIconProps,
-} from '@mui/material';
+import { Box, ButtonBase, IconButton, Switch, Tooltip, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
+import { DraftNote as SharedDraftNote } from '#/core/design/widgets/DraftNote';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -44,28 +36,14 @@ export function DraftNote({
 }) {
   const l10n = useL10n();
   return (
-    <Box
-      data-testid="send-draft-note"
-      sx={(t) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1.5,
-        py: 0.75,
-        borderRadius: '12px',
-        backgroundColor: t.palette.scheme.primaryContainer,
-        color: t.palette.scheme.onPrimaryContainer,
-      })}
-    >
-      <HistoryEduRounded sx={(t) => ({ fontSize: 20, color: t.palette.scheme.primary })} />
-      <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700 }}>{l10n.draftNoteText}</Typography>
-      <Button size="small" onClick={onDiscardDraft}>
-        {l10n.draftNoteDiscard}
-      </Button>
-      <IconButton size="small" aria-label={l10n.draftNoteClose} onClick={onDismissDraftNote}>
-        <CloseRounded sx={{ fontSize: 18 }} />
-      </IconButton>
-    </Box>
+    <SharedDraftNote
+      testId="send-draft-note"
+      text={l10n.draftNoteText}
+      freshLabel={l10n.draftNoteDiscard}
+      dismissLabel={l10n.draftNoteClose}
+      onStartFresh={onDiscardDraft}
+      onDismiss={onDismissDraftNote}
+    />
   );
 }
 

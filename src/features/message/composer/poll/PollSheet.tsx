@@ -13,6 +13,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
@@ -75,6 +76,12 @@ export function PollSheet({ draft, receiving, others, submitLabel, onSubmit, onC
   const valid = isValidPoll(question, texts);
   const remaining = POLL_MAX_OPTIONS - options.length;
   const names = (keys: readonly string[]) => keys.map((k) => getPlatformName(l10n, k)).join('، ');
+  const leave = useUnsavedInput({
+    changed:
+      question !== (draft?.question ?? '') ||
+      multiple !== (draft?.multiple ?? false) ||
+      texts.join('\n') !== (draft ? draft.options : ['', '']).join('\n'),
+  });
 
   const submit = () => {
     if (valid) onSubmit(PollDraft.of(question.trim(), filledOptions(texts), multiple));
@@ -107,7 +114,7 @@ export function PollSheet({ draft, receiving, others, submitLabel, onSubmit, onC
         title={draft ? l10n.pollEdit : l10n.pollNew}
         icon={AppIcons.listChecks}
         scrollable
-        onClose={onClose}
+        onClose={() => leave(onClose)}
         footer={
           <Button
             fullWidth

@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { LazyRichTextEditor } from '#/core/design/widgets/richText/LazyRichTextEditor';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { editorControllerFromMarkdown, editorDeltaToMarkdown } from '#/core/utils/markdown';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -23,6 +24,9 @@ export function MessageContentEditor({ message, onDone }: { message: Message; on
   const container = useContainer();
   const saving = useWatch(messageControllerProvider, (s) => s.isLoadingEdit);
   const [editor] = useState(() => editorControllerFromMarkdown(message.content ?? ''));
+  const [opened] = useState(() => JSON.stringify(editor.document.ops));
+  // Drawn in place of the message's text: Back closes it first, asking when the text was changed.
+  useUnsavedInput({ changed: () => JSON.stringify(editor.document.ops) !== opened, saving, back: onDone });
   const save = () => {
     const text = editorDeltaToMarkdown(editor).trim();
     if (text === '') return failedDialog(l10n.messageScreenEditorEmpty);

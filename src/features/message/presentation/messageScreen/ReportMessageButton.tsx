@@ -6,6 +6,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { AppDialog, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { stripMarkdown } from '#/core/utils/markdown/stripMarkdown';
@@ -121,6 +122,8 @@ function ReportDialog({
   const scheme = useTheme().palette.scheme;
   const sending = useWatch(ticketControllerProvider, (s) => s.isLoadingStore);
   const [text, setText] = useState(problem.value);
+  // The words are kept as they are typed (for the screen's life), so only a filing on its way holds a way out.
+  useUnsavedInput({ changed: false, saving: sending });
   return (
     <Box
       data-testid="message-report-dialog"

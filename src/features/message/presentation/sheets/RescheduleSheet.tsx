@@ -5,6 +5,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { successDialog } from '#/core/design/widgets/toasts';
 import { useRead } from '#/core/provider';
 import { scheduledWhenLabel } from '#/core/utils/dayLabels';
@@ -54,6 +55,8 @@ export function RescheduleSheet({
   const picker = useSchedulePicker(start, now);
   const { picked, error, setError } = picker;
   const [saving, setSaving] = useState(false);
+  // A time picked is a choice made again in a moment: only the move on its way holds a way out.
+  useUnsavedInput({ changed: false, saving });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

@@ -18,6 +18,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { ProviderScope, useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -292,6 +293,7 @@ function AddFeedDialog({ onDone }: { onDone: (feed?: NewsUserFeed) => void }) {
   const [error, setError] = useState<string | null>(null);
   const [guide, setGuide] = useState(false);
   const shown = useShown();
+  useUnsavedInput({ changed: url.trim() !== '' || title.trim() !== '', saving: busy });
   const submit = async () => {
     if (busy) return;
     if (!isFeedAddress(url)) {

@@ -7,6 +7,7 @@ import { Box, Button, CircularProgress, Collapse, TextField, Typography, useThem
 import { useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { StoreRequest, ticketControllerProvider } from '#/features/ticket';
@@ -53,6 +54,7 @@ export function PlatformRequestCard() {
   const sideBySide = expanded && !submitted && wide;
   const invalid = text.trim() === '';
   const fieldError = validating && invalid ? l10n.requestEmpty : null;
+  useUnsavedInput({ changed: expanded && !submitted && !invalid, saving: submitting });
 
   const submit = async () => {
     if (submitting || submitted) return;

@@ -60,6 +60,7 @@ function FieldBox({ children }: { children: ReactNode }) {
 }
 
 export function NewTicketForm({
+  note,
   draft,
   sending,
   onChange,
@@ -67,6 +68,8 @@ export function NewTicketForm({
   onSend,
   onCancel,
 }: {
+  /** Shown under the title: a draft that came back. */
+  note?: ReactNode;
   draft: Draft;
   sending: boolean;
   onChange: (changes: Partial<Draft>) => void;
@@ -103,6 +106,7 @@ export function NewTicketForm({
         {l10n.tkFormTitle}
       </Box>
       <Box sx={{ px: '16px', pb: '16px' }}>
+        {note ? <Box sx={{ mt: '12px' }}>{note}</Box> : null}
         <FormLabel>{l10n.tkCategory}</FormLabel>
         <Box
           role="radiogroup"

@@ -26,6 +26,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { isolateLtrTokens } from '#/core/utils/linkIsolation';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { DialogButtonRow } from '#/core/design/widgets/DialogButtonRow';
@@ -141,6 +142,10 @@ export function InstagramAutosendEditor({
   const scheme = useTheme().palette.scheme;
   const [draft, setDraft] = useState(settings);
   const [saving, setSaving] = useState(false);
+  const leave = useUnsavedInput({
+    changed: JSON.stringify(draft.toJson()) !== JSON.stringify(settings.toJson()),
+    saving,
+  });
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -235,7 +240,7 @@ export function InstagramAutosendEditor({
         </Box>
         <Tooltip title={l10n.igAutoClose}>
           <span>
-            <IconButton data-testid="ig-auto-close" aria-label={l10n.igAutoClose} disabled={saving} onClick={onClose}>
+            <IconButton data-testid="ig-auto-close" aria-label={l10n.igAutoClose} disabled={saving} onClick={() => leave(onClose)}>
               <CloseRounded />
             </IconButton>
           </span>

@@ -8,6 +8,7 @@ import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
 import { successDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { ProviderScope, useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -155,6 +156,10 @@ export function NewsWatchEditor({
   const shown = useShown();
   const list = useRef<HTMLDivElement>(null);
   const sections = useRef<Partial<Record<NewsSection, HTMLElement | null>>>({});
+  // What the editor opened with; leaving with anything else asks first, and a save holds every way out.
+  const snapshot = () => JSON.stringify({ ...current.current, template: template.template });
+  const [opened] = useState(snapshot);
+  const leave = useUnsavedInput({ changed: () => snapshot() !== opened, saving });
 
   const showError = useCallback(
     (text: string, section: NewsSection | null) => {
@@ -307,7 +312,11 @@ export function NewsWatchEditor({
         <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 900 }}>
           {watch ? l10n.newsEditorEdit : l10n.newsEditorNew}
         </Typography>
-        <IconButton aria-label={l10n.newsEditorClose} disabled={saving} onClick={() => onClose(false)}>
+        <IconButton
+          aria-label={l10n.newsEditorClose}
+          disabled={saving}
+          onClick={() => leave(() => onClose(false))}
+        >
           <AppIcon icon={AppIcons.close} size={22} />
         </IconButton>
       </Box>

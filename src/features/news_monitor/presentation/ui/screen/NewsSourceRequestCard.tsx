@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { argb } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -32,6 +33,7 @@ export function NewsSourceRequestCard() {
   const input = useRef<HTMLInputElement>(null);
   const shown = useShown();
   const wide = (width ?? 0) >= 560;
+  useUnsavedInput({ changed: open && !sent && text.trim() !== '', saving: sending });
 
   const submit = async () => {
     if (sending) return;

@@ -1,0 +1,757 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+
+/**
+ * Back in the middle of every form and step-by-step flow, on the production build and on the
+ * development server (where React runs each effect twice): a form kept as a draft gives its input
+ * back on return, any other asks first, and a form left untouched goes at once with no question.
+ * Then every sheet and screen that saves: Escape and Back during a slow save keep it open, a
+ * failure shows there with the input kept, and a success still shows its toast.
+ */
+
+test.setTimeout(120_000);
+
+type Sandbox = SandboxHooks & { data(): Record<string, unknown> };
+const setSwitches = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: Sandbox }).__sandbox.set(s), switches);
+
+const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
+/** A toast on show (one on its way out is still in the page a moment). */
+const shownToasts = (page: Page) => page.locator('[data-sonner-toast]:not([data-removed="true"])');
+const toast = (page: Page, text: string | RegExp) => shownToasts(page).filter({ hasText: text });
+
+/** Signs in with the tours of the screens already seen, then opens `path` on `base` ('' for the build). */
+async function start(page: Page, base: string, path: string) {
+  if (base === '') {
+    await openSignedIn(page, '/__blank');
+  } else {
+    await page.goto(`${base}/__blank`);
+    await page.waitForFunction(
+      () => (window as unknown as { __sandbox?: Sandbox }).__sandbox !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+      return (window as unknown as { __sandbox: Sandbox }).__sandbox.signIn();
+    });
+  }
+  await page.evaluate(() => {
+    localStorage.setItem('korvelanth.seen_features', JSON.stringify(['auto_reply_intro', 'autosend_intro']));
+    localStorage.setItem('korvelanth.news_intro_done', 'true');
+    localStorage.setItem('korvelanth.news_visited', 'true');
+  });
+  await go(page, base, path);
+}
+
+async function go(page: Page, base: string, path: string) {
+  await page.goto(`${base}${path}`);
+  await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 60_000 });
+  if (base === '') await waitForApp(page);
+}
+
+/** The terms asked for before a first watch, when they are. */
+async function passNewsTerms(page: Page) {
+  const terms = page.getByRole('dialog').filter({ has: page.getByTestId('news-legal-submit') });
+  await expect(terms.or(page.getByTestId('news-editor'))).toBeVisible({ timeout: 15_000 });
+  if (await terms.isVisible()) {
+    await terms.getByTestId('news-legal-checkbox').click();
+    await terms.getByTestId('news-legal-submit').click();
+  }
+}
+
+const roomTile = (page: Page) =>
+  page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first();
+const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
+const openTicket = (page: Page) =>
+  page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+
+/** From the dashboard, a new auto-send's wizard. */
+async function newAutosend(page: Page) {
+  await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('autosend-new-card').click();
+  return page.getByTestId('autosend-wizard');
+}
+
+/** A new auto-send's wizard through its first `steps` steps (2 or 3): a source, the Eitaa bot's chats, a reports chat. */
+async function walkNewAutosend(page: Page, steps: number) {
+  await page.getByTestId('autosend-source-telegram').click();
+  await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+  await page
+    .getByTestId('autosend-destinations')
+    .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
+    .click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+  if (steps < 3) return;
+  await page.getByRole('radio').first().click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+}
+
+/** A new rule of the messenger on show, from scratch, on its reply step. */
+async function newRuleAtReply(page: Page) {
+  await page.getByTestId('auto-reply-new').click();
+  await page.getByTestId('auto-reply-scratch').click();
+  const form = page.getByTestId('auto-reply-editor');
+  await form.getByTestId('auto-reply-editor-next').click();
+  await form.getByTestId('auto-reply-editor-next').click();
+  return form;
+}
+
+/**
+ * Types at the end of the rich-text field in `form`. The field arrives in a chunk of its own, in
+ * place of a stand-in: the keys go to it once it is there, and the text is in it before going on.
+ */
+async function typeAtEnd(page: Page, form: Locator, text: string) {
+  await form.locator('.ql-editor').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(text);
+  await expect(form.locator('.ql-editor')).toContainText(text.trim());
+}
+
+/** A room's answer in its edit sheet. */
+async function editRoomMessage(page: Page) {
+  await roomTile(page).click();
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  await page
+    .locator('[data-message-id] [data-text-content]', { hasText: 'در پاسخ به پیام اول' })
+    .first()
+    .click();
+  await page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'ویرایش' }).click();
+  return page.getByTestId('edit-message-sheet');
+}
+
+interface FormRow {
+  readonly name: string;
+  /** Where the walk starts. */
+  readonly path: string;
+  /** From `path` to the form, nothing entered yet; answers the form. */
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly fill: (page: Page, form: Locator) => Promise<void>;
+  /** 'draft': kept for the return; 'ask': the question comes first. */
+  readonly rule: 'draft' | 'ask';
+  /** For a draft: back to the form after Back left it, and its input checked. */
+  readonly kept?: (page: Page) => Promise<void>;
+}
+
+const forms: FormRow[] = [
+  {
+    name: 'the composer',
+    path: '/messages/send',
+    open: async (page) => {
+      const form = page.getByTestId('send-message-card');
+      await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 30_000 });
+      return form;
+    },
+    fill: (page, form) => typeAtEnd(page, form, 'پیام نیمه‌کاره'),
+    rule: 'draft',
+    kept: async (page) => {
+      await page.getByTestId('sidebar-send').click();
+      await expect(page.getByTestId('send-message-card').getByRole('textbox')).toHaveText('پیام نیمه‌کاره', {
+        timeout: 30_000,
+      });
+    },
+  },
+  {
+    name: 'a new ticket',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('tickets-new').click();
+      return page.getByTestId('ticket-form');
+    },
+    fill: async (page, form) => {
+      await form.getByRole('radio', { name: 'پرداخت و اشتراک' }).click();
+      await form.getByTestId('ticket-subject').fill('پرداخت ناموفق');
+      await form.getByTestId('ticket-message').fill('پول کم شد ولی اشتراک فعال نشد');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('ticket-attach').click();
+      await page.getByText('فایل‌ها (PDF / TXT / ZIP)').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'رسید.txt', mimeType: 'text/plain', buffer: Buffer.from('receipt') });
+      await expect(form.getByTestId('attachment-pill')).toHaveCount(1);
+    },
+    rule: 'draft',
+    kept: async (page) => {
+      await page.getByTestId('sidebar-tickets').click();
+      const form = page.getByTestId('ticket-form');
+      await expect(form.getByTestId('ticket-draft-note')).toBeVisible();
+      await expect(form.getByRole('radio', { name: 'پرداخت و اشتراک' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(form.getByTestId('ticket-subject')).toHaveValue('پرداخت ناموفق');
+      await expect(form.getByTestId('ticket-message')).toHaveValue('پول کم شد ولی اشتراک فعال نشد');
+      await expect(form.getByTestId('attachment-pill')).toHaveText('رسید.txt');
+      // Its words outlive a reload too; the file stays for the session only.
+      await page.reload();
+      await expect(page.getByTestId('ticket-subject')).toHaveValue('پرداخت ناموفق', { timeout: 30_000 });
+    },
+  },
+  {
+    name: 'a ticket’s reply',
+    path: '/tickets',
+    open: async (page) => {
+      await openTicket(page);
+      return page.getByTestId('reply-bar');
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('reply-text').fill('هنوز درست نشده');
+    },
+    rule: 'draft',
+    kept: async (page) => {
+      await openTicket(page);
+      await expect(page.getByTestId('reply-text')).toHaveValue('هنوز درست نشده');
+    },
+  },
+  {
+    name: 'a room’s message',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).click();
+      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('room-composer');
+    },
+    fill: (page, form) => typeAtEnd(page, form, 'سلام به همه'),
+    rule: 'draft',
+    kept: async (page) => {
+      await roomTile(page).click();
+      await expect(page.getByTestId('room-composer').locator('.ql-editor')).toHaveText('سلام به همه', {
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'a second auto-send’s wizard',
+    path: '/autosend',
+    open: newAutosend,
+    fill: async (page) => {
+      await walkNewAutosend(page, 2);
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+    rule: 'draft',
+    kept: async (page) => {
+      // Back left the wizard for the dashboard under it; a new one starts where this one stopped.
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible();
+      await page.getByTestId('autosend-new-card').click();
+      await expect(page.getByTestId('autosend-draft-note')).toBeVisible();
+      await expect(wizardStep(page)).toHaveAttribute('data-wizard-step', '3');
+      await wizardStep(page).getByTestId('autosend-back').click();
+      await expect(
+        page.getByTestId('autosend-destinations').getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }),
+      ).toBeChecked();
+    },
+  },
+  {
+    name: 'an auto-send’s edit',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('autosend-edit').click();
+      return page.getByTestId('autosend-wizard');
+    },
+    fill: async (page) => {
+      await page.getByRole('button', { name: /مرحله‌ی ۴/ }).click();
+      await page.getByTestId('autosend-type-video').click();
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a new auto-reply rule',
+    path: '/auto-replies/instagram',
+    open: async (page) => {
+      await page.getByTestId('auto-reply-new').click();
+      await page.getByTestId('auto-reply-scratch').click();
+      return page.getByTestId('auto-reply-editor');
+    },
+    fill: async (page, form) => {
+      await form.getByRole('button', { name: /پیام دایرکت/ }).click();
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-text').fill('سلام! به‌زودی جواب می‌دیم.');
+    },
+    rule: 'draft',
+    kept: async (page) => {
+      // Back went to the dashboard; Forward comes back to the editor, at its step, with the reply.
+      await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+      await page.goForward();
+      const editor = page.getByTestId('auto-reply-editor');
+      await expect(editor.getByTestId('auto-reply-draft-note')).toBeVisible();
+      await expect(editor.getByTestId('auto-reply-editor-panels')).toHaveAttribute('data-step', '3');
+      await expect(editor.getByTestId('auto-reply-text')).toHaveValue('سلام! به‌زودی جواب می‌دیم.');
+    },
+  },
+  {
+    name: 'an auto-reply rule’s edit',
+    path: '/auto-replies/instagram',
+    open: async (page) => {
+      await page.locator('[data-testid^="auto-reply-card-"]').first().locator('button').first().click();
+      return page.getByTestId('auto-reply-editor');
+    },
+    fill: async (page, form) => {
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-text').fill('متن تازه');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a new news watch',
+    path: '/news',
+    open: async (page) => {
+      await page.getByTestId('news-new').click();
+      await passNewsTerms(page);
+      return page.getByTestId('news-editor');
+    },
+    fill: async (page, form) => {
+      await form.getByTestId('news-watch-name').fill('قیمت طلا');
+      await form.getByTestId('news-keywords').getByRole('textbox').fill('طلا');
+      await form.getByTestId('news-keywords').getByRole('textbox').press('Enter');
+      await form.locator('[data-testid^="news-chat-"]').first().click();
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a new room',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'اتاق جدید' }).click();
+      return page.getByTestId('room-editor');
+    },
+    fill: async (_, form) => {
+      await form.getByRole('textbox').first().fill('مشتری‌های ویژه');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a room message’s edit',
+    path: '/chat-rooms',
+    open: editRoomMessage,
+    fill: async (page, form) => {
+      await typeAtEnd(page, form, ' تازه');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a sent message’s text',
+    path: '/messages/25',
+    open: async (page) => {
+      await page.getByTestId('message-edit').click();
+      return page.getByTestId('message-editor');
+    },
+    fill: async (page, form) => {
+      await typeAtEnd(page, form, ' تازه');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'the profile',
+    path: '/profile',
+    open: async (page) => page.getByTestId('screen-profile'),
+    fill: async (_, form) => {
+      await form.getByTestId('profile-first-name').fill('سارا جان');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a new API key',
+    path: '/api-keys',
+    open: async (page) => {
+      await page.getByTestId('api-key-create').click();
+      return page.getByTestId('api-key-sheet');
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('api-key-name').fill('افزونه فروشگاه');
+    },
+    rule: 'ask',
+  },
+];
+
+const servers: [string, string][] = [
+  ['the build', ''],
+  ['the development server', devServer],
+];
+
+for (const [server, base] of servers) {
+  test.describe(`on ${server}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(widths.desktop);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    for (const row of forms) {
+      test(`Back from ${row.name}: ${row.rule === 'draft' ? 'the input is kept' : 'asked first'}, untouched it goes at once`, async ({
+        page,
+      }) => {
+        await start(page, base, row.path);
+        // Untouched: Back leaves the form at once, with no question.
+        let form = await row.open(page);
+        await expect(form).toBeVisible({ timeout: 15_000 });
+        await page.goBack();
+        await expect(form).toBeHidden();
+        await expect(question(page)).toHaveCount(0);
+
+        await go(page, base, row.path);
+        form = await row.open(page);
+        await expect(form).toBeVisible({ timeout: 15_000 });
+        await row.fill(page, form);
+        await page.goBack();
+        if (row.rule === 'draft') {
+          await expect(form).toBeHidden();
+          await expect(question(page)).toHaveCount(0);
+          await row.kept!(page);
+          return;
+        }
+        await question(page).getByRole('button', { name: 'ادامه ویرایش' }).click();
+        await expect(question(page)).toHaveCount(0);
+        await expect(form).toBeVisible();
+        await page.goBack();
+        await question(page).getByRole('button', { name: 'کنار بگذار' }).click();
+        await expect(form).toBeHidden();
+      });
+    }
+  });
+}
+
+const stillSaving = (page: Page, text = 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.') => toast(page, text);
+/** A toast other than the wait's notice: the save's own outcome. */
+const outcome = (page: Page, text?: string | RegExp) =>
+  (text ? toast(page, text) : shownToasts(page)).filter({ hasNotText: 'هنوز تموم نشده' }).first();
+
+/** The failure in a toast over the form, `field` still holding what was entered. */
+const toastKeeping =
+  (field: (form: Locator) => Locator, value: string) => async (page: Page, form: Locator) => {
+    await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+    await expect(field(form)).toHaveValue(value);
+  };
+
+interface SaveRow {
+  readonly name: string;
+  readonly path: string;
+  /** From `path` to the form with its input entered; answers the form. */
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly save: (form: Locator) => Promise<void>;
+  /** Escape is a way out of a sheet; a screen's forms only hear Back. */
+  readonly sheet: boolean;
+  readonly failing: string;
+  readonly succeeding: string;
+  /** What a held Back says, when not the wait for a save. */
+  readonly wait?: string;
+  /** The failure as the form shows it, with the input still there. */
+  readonly failed: (page: Page, form: Locator) => Promise<void>;
+  readonly succeeded: (page: Page, form: Locator) => Promise<void>;
+}
+
+const saves: SaveRow[] = [
+  {
+    name: 'a news watch',
+    path: '/news',
+    open: async (page) => {
+      // The terms come before a first watch; answered once, an edit's save goes straight on.
+      await page.getByTestId('news-new').click();
+      await passNewsTerms(page);
+      await expect(page.getByTestId('news-editor')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('news-editor')).toHaveCount(0);
+      await page.getByTestId('news-watches').locator('[data-testid^="news-watch-"]').first().click();
+      const form = page.getByTestId('news-editor');
+      await form.getByTestId('news-watch-name').fill('بورس امروز');
+      return form;
+    },
+    save: (form) => form.getByTestId('news-editor-save').click(),
+    sheet: true,
+    failing: 'news-slow:2500,news-chat-gone',
+    succeeding: 'news-slow:1500',
+    failed: async (_, form) => {
+      await expect(form.getByTestId('news-editor-error')).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('news-watch-name')).toHaveValue('بورس امروز');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'پایش ذخیره شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('news-watches')).toContainText('بورس امروز');
+    },
+  },
+  {
+    name: 'a room',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
+      await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+      const form = page.getByTestId('room-editor');
+      await form.getByRole('textbox').first().fill('فروش ویژه');
+      return form;
+    },
+    save: (form) => form.getByTestId('room-save').click(),
+    sheet: true,
+    failing: 'chat-rooms-slow:2500,chat-rooms-500:update',
+    succeeding: 'chat-rooms-slow:1500',
+    failed: toastKeeping((form) => form.getByRole('textbox').first(), 'فروش ویژه'),
+    succeeded: async (page) => {
+      await expect(page.getByTestId('room-editor')).toHaveCount(0, { timeout: 10_000 });
+      await expect(
+        page.locator('[data-room-tile], [data-room-card]', { hasText: 'فروش ویژه' }).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a room message’s edit',
+    path: '/chat-rooms',
+    open: async (page) => {
+      const form = await editRoomMessage(page);
+      await typeAtEnd(page, form, ' تازه');
+      return form;
+    },
+    save: (form) => form.getByTestId('edit-save').click(),
+    sheet: true,
+    failing: 'slow:2500,messages-status-false',
+    succeeding: 'slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByRole('textbox')).toContainText('تازه');
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('edit-message-sheet')).toHaveCount(0, { timeout: 10_000 });
+      await expect(outcome(page, /ویرایش شد/)).toBeVisible();
+    },
+  },
+  {
+    name: 'a new auto-reply rule',
+    path: '/auto-replies/instagram',
+    open: async (page) => {
+      const form = await newRuleAtReply(page);
+      await form.getByTestId('auto-reply-text').fill('ممنون از پیامت');
+      return form;
+    },
+    save: (form) => form.getByTestId('auto-reply-editor-save').click(),
+    sheet: false,
+    failing: 'slow:2500,auto-reply-500:save',
+    succeeding: 'slow:1500',
+    failed: async (_, form) => {
+      await expect(form.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('auto-reply-text')).toHaveValue('ممنون از پیامت');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'ذخیره شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'a second auto-send',
+    path: '/autosend',
+    open: async (page) => {
+      const form = await newAutosend(page);
+      await walkNewAutosend(page, 3);
+      return form;
+    },
+    save: (form) => wizardStep(form.page()).getByTestId('autosend-next').click(),
+    sheet: false,
+    failing: 'autosend-slow:2500,autosend-500:create',
+    succeeding: 'autosend-slow:1500',
+    failed: async (page) => {
+      await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
+      await expect(wizardStep(page)).toHaveAttribute('data-wizard-step', '4');
+    },
+    succeeded: async (page) => {
+      await expect(outcome(page, 'ارسال خودکار ساخته شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'a new API key',
+    path: '/api-keys',
+    open: async (page) => {
+      await page.getByTestId('api-key-create').click();
+      const form = page.getByTestId('api-key-sheet');
+      await form.getByTestId('api-key-name').fill('افزونه فروشگاه');
+      return form;
+    },
+    save: (form) => form.getByTestId('api-key-save').click(),
+    sheet: true,
+    failing: 'api-keys-slow:2500,api-keys-500:create',
+    succeeding: 'api-keys-slow:1500',
+    failed: toastKeeping((form) => form.getByTestId('api-key-name'), 'افزونه فروشگاه'),
+    succeeded: async (page) => {
+      const secret = page.getByTestId('api-key-secret-dialog');
+      await expect(secret).toBeVisible({ timeout: 10_000 });
+      await secret.getByTestId('api-key-saved').click();
+      await expect(page.getByTestId('api-key-card').filter({ hasText: 'افزونه فروشگاه' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the profile',
+    path: '/profile',
+    open: async (page) => {
+      const form = page.getByTestId('screen-profile');
+      await form.getByTestId('profile-first-name').fill('ساره');
+      return form;
+    },
+    save: (form) => form.getByTestId('profile-save').click(),
+    sheet: false,
+    failing: 'profile-update-slow:2500,profile-update-500',
+    succeeding: 'profile-update-slow:1500',
+    failed: toastKeeping((form) => form.getByTestId('profile-first-name'), 'ساره'),
+    succeeded: async (page) => {
+      await expect(outcome(page, 'پروفایل به‌روز شد')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a new ticket',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('tickets-new').click();
+      const form = page.getByTestId('ticket-form');
+      await form.getByTestId('ticket-subject').fill('گزارش دیر می‌رسه');
+      await form.getByTestId('ticket-message').fill('گزارش هفتگی دو روز دیر اومد');
+      return form;
+    },
+    save: (form) => form.getByTestId('ticket-send').click(),
+    sheet: false,
+    failing: 'tickets-slow:2500,tickets-500:store',
+    succeeding: 'tickets-slow:1500',
+    failed: toastKeeping((form) => form.getByTestId('ticket-subject'), 'گزارش دیر می‌رسه'),
+    succeeded: async (page) => {
+      await expect(outcome(page, 'تیکت شما با موفقیت ثبت شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('ticket-card').filter({ hasText: 'گزارش دیر می‌رسه' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'a ticket’s reply',
+    path: '/tickets',
+    open: async (page) => {
+      await openTicket(page);
+      const form = page.getByTestId('reply-bar');
+      await form.getByTestId('reply-text').fill('هنوز منتظرم');
+      return form;
+    },
+    save: (form) => form.getByTestId('reply-send').click(),
+    sheet: false,
+    failing: 'tickets-slow:2500,tickets-500:reply',
+    succeeding: 'tickets-slow:1500',
+    failed: toastKeeping((form) => form.getByTestId('reply-text'), 'هنوز منتظرم'),
+    succeeded: async (page) => {
+      await expect(page.getByTestId('bubble-user').filter({ hasText: 'هنوز منتظرم' })).toHaveCount(1, {
+        timeout: 10_000,
+      });
+      await expect(page.getByTestId('reply-text')).toHaveValue('');
+    },
+  },
+  {
+    name: 'an auto-send’s settings',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('autosend-settings-sending');
+    },
+    // Each change is sent as it is made; a refused one puts the switch back as the service has it.
+    save: (form) => form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' }).click(),
+    sheet: false,
+    failing: 'autosend-slow:2500,autosend-500:settings',
+    succeeding: 'autosend-slow:1500',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).not.toBeChecked();
+    },
+    succeeded: async (_, form) => {
+      await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).toBeChecked();
+      await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).toBeEnabled({
+        timeout: 10_000,
+      });
+    },
+  },
+  {
+    name: 'a room’s message on its way',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).click();
+      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+      const form = page.getByTestId('room-composer');
+      await typeAtEnd(page, form, 'تخفیف ویژه امروز');
+      return form;
+    },
+    save: (form) => form.getByTestId('room-composer-send').click(),
+    sheet: false,
+    wait: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.',
+    failing: 'slow:2500,send-500',
+    succeeding: 'slow:1500',
+    failed: async (_, form) => {
+      // Refused, the text comes back to the editor.
+      await expect(form.locator('.ql-editor')).toHaveText('تخفیف ویژه امروز', { timeout: 10_000 });
+    },
+    succeeded: async (page) => {
+      await expect(
+        page.locator('[data-message-id] [data-text-content]', { hasText: 'تخفیف ویژه امروز' }),
+      ).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a destination’s extras',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page
+        .locator('[data-destination]')
+        .first()
+        .locator('[data-testid^="autosend-target-extras-"]')
+        .click();
+      const form = page.getByTestId('chat-extras-sheet');
+      await form.getByTestId('chat-extras-tab-signature').click();
+      await form.getByTestId('chat-extras-signature').locator('.ql-editor').fill('— فروشگاه نگین');
+      return form;
+    },
+    save: (form) => form.getByTestId('whatsapp-editor-save').click(),
+    sheet: true,
+    failing: 'platforms-delay:chat-extras=2500,chat-extras-refuse:امضا پذیرفته نشد',
+    succeeding: 'platforms-delay:chat-extras=1500',
+    failed: async (_, form) => {
+      await expect(form.getByTestId('whatsapp-editor-save-error')).toHaveText('امضا پذیرفته نشد', {
+        timeout: 10_000,
+      });
+      await expect(form.getByTestId('chat-extras-signature').locator('.ql-editor')).toHaveText(
+        '— فروشگاه نگین',
+      );
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('chat-extras-sheet')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('[data-destination]').first().locator('[data-extras]')).toHaveText('امضا');
+    },
+  },
+];
+
+for (const [server, base] of servers) {
+  test.describe(`saving on ${server}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(widths.desktop);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    for (const row of saves) {
+      test(`${row.name}: ${row.sheet ? 'Escape and ' : ''}Back wait for a slow save, which fails in place and then succeeds`, async ({
+        page,
+      }) => {
+        await start(page, base, row.path);
+        const form = await row.open(page);
+        const at = page.url();
+        for (const [switches, outcome] of [
+          [row.failing, row.failed],
+          [row.succeeding, row.succeeded],
+        ] as const) {
+          await setSwitches(page, switches);
+          // Once the save is on its way: the press that sent it is answered before Back is.
+          const sent = page.waitForRequest((r) => r.method() !== 'GET' && r.url().includes('/api/v1/'));
+          await row.save(form);
+          await sent;
+          if (row.sheet) await page.keyboard.press('Escape');
+          await page.goBack();
+          // Said once: said again, it takes the place of the one on show.
+          await expect(stillSaving(page, row.wait)).toHaveCount(1);
+          await expect(form).toBeVisible();
+          expect(page.url()).toBe(at);
+          await outcome(page, form);
+        }
+      });
+    }
+  });
+}
