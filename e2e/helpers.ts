@@ -68,6 +68,19 @@ export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'lig
   await page.waitForFunction(() => sessionStorage.getItem('e2e.sign_in') === null);
 }
 
+/**
+ * Moves to `path` as a screen of the app does when it opens an item (a page pushed on top), once
+ * the shell has put its back guard beneath the page on show: a push before that lands under it.
+ */
+export async function pushInApp(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => sessionStorage.getItem('korvelanth.back_guard') !== null);
+  await page.evaluate((to) => {
+    const idx = (history.state as { idx: number }).idx + 1;
+    history.pushState({ usr: null, key: `pushed-${idx}`, idx }, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
 /** Whether the browser shows a PDF in a tab: the headless shell has no viewer and downloads it. */
 export const hasPdfViewer = !isHeadlessShell(locateChromium().path ?? '');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths } from './helpers';
+import { openSignedIn, pushInApp, waitForApp, widths } from './helpers';
 import { animationsDone } from './settled';
 
 const exitNotice = 'برای خروج، دوباره بازگشت را فشار دهید';
@@ -78,11 +78,7 @@ test.describe('the browser back button', () => {
     await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'خانه' }).click();
     await expect(page.getByTestId('screen-dashboard')).toBeVisible();
     // A screen that opens an item pushes it on top.
-    await page.evaluate(() => {
-      const idx = (history.state as { idx: number }).idx + 1;
-      history.pushState({ usr: null, key: 'pushed', idx }, '', '/messages/12');
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    });
+    await pushInApp(page, '/messages/12');
     await expect(page.getByTestId('screen-message')).toBeVisible();
     await backTo(page, '/', 'dashboard');
     await backTo(page, '/chat-rooms', 'chat-rooms');

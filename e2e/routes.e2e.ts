@@ -1,5 +1,5 @@
 import { allowConsole, expect, test, type Page } from './fixtures';
-import { devServer, fontsLoaded, openFresh, openSignedIn, waitForApp, widths } from './helpers';
+import { devServer, fontsLoaded, openFresh, openSignedIn, pushInApp, waitForApp, widths } from './helpers';
 import { drawnBox } from './settled';
 
 const site = 'https://korvelanth.ir';
@@ -53,10 +53,7 @@ test('the not-found page offers a way back after an in-app navigation, side by s
   await page.setViewportSize({ width: 448, height: 800 });
   await openSignedIn(page, '/');
   await waitForApp(page);
-  await page.evaluate(() => {
-    history.pushState({ usr: null, key: 'x', idx: 1 }, '', '/messages/abc');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await pushInApp(page, '/messages/abc');
   const back = page.getByRole('button', { name: 'برگرد' });
   await expect(back).toBeVisible();
   const home = page.getByRole('button', { name: 'برو به صفحه‌ی اصلی' });

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, fontsLoaded, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  devServer,
+  fontsLoaded,
+  openSignedIn,
+  pushInApp,
+  waitForApp,
+  widths,
+  type SandboxHooks,
+} from './helpers';
 
 async function withSwitch(page: Page, name: string | null) {
   await page.evaluate((s) => {
@@ -62,11 +70,7 @@ for (const pushed of [false, true]) {
       await waitForApp(page);
       await withSwitch(page, slowSend);
       // The browser would pop a pushed page by itself; the composer must still hear of the back.
-      await page.evaluate(() => {
-        const idx = (history.state as { idx: number }).idx + 1;
-        history.pushState({ usr: null, key: 'pushed', idx }, '', '/messages/send');
-        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-      });
+      await pushInApp(page, '/messages/send');
     } else {
       await openComposer(page, { switch: slowSend });
     }
