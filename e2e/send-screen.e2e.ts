@@ -34,6 +34,44 @@ test('the composer loads the recipient list from the sandbox', async ({ page }) 
   await expect(recipients).toContainText('۴۸');
 });
 
+for (const [name, size] of Object.entries(widths)) {
+  test(`the send bar stands where it is first drawn while the rest of the form comes in, ${name}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openSignedIn(page, '/');
+    await waitForApp(page);
+    // Each frame, where the bar is laid out (from its offsets, which the screen's entrance slide
+    // does not move), from its first drawing until the form's cards are in.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { __barTops: number[] }).__barTops = seen;
+      const tick = () => {
+        const bar = document.querySelector<HTMLElement>('[data-testid="send-summary-dock"]');
+        if (bar) {
+          let top = 0;
+          for (let e: HTMLElement | null = bar; e; e = e.offsetParent as HTMLElement | null)
+            top += e.offsetTop;
+          seen.push(top - (document.querySelector('#app-page')?.scrollTop ?? 0));
+        }
+        if (!document.querySelector('[data-testid="when-to-send-card"]') || seen.length < 3)
+          requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page
+      .getByTestId(size.width < 600 ? 'bottom-bar-send' : 'sidebar-send')
+      .first()
+      .click();
+    await expect(page.getByTestId('when-to-send-card')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops.length))
+      .toBeGreaterThanOrEqual(3);
+    const tops = await page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
+    expect(new Set(tops).size, `the bar's tops: ${tops.join(', ')}`).toBe(1);
+  });
+}
+
 test('a list that cannot be had shows the error, and Try again loads it', async ({ page }) => {
   await openComposer(page, { switch: 'chats-500' });
   const error = page.getByTestId('send-load-error');

@@ -222,7 +222,8 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
   const measured = width != null || !observed;
   // Then the recipients card and the when-to-send card a task after the rest, so that neither
   // drawing holds the page up for long on a slow processor and the editor is ready to type in
-  // before the cards are in.
+  // before the cards are in. The send bar comes with them: it sits below what the page holds until
+  // the cards fill the window, and drawn before them it moved down under a pointer pressing it.
   const cardsDrawn = useTaskAfter(measured, observed);
   const recipients = cardsDrawn ? props.recipients : null;
   const schedule = cardsDrawn ? props.schedule : null;
@@ -406,9 +407,11 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
                 <div className="sf-mt2">{schedule}</div>
               </div>
               {/* Kept in view at the foot of the window while the page scrolls past a long recipient list. */}
-              <div data-testid="send-summary-dock" className="sf-dock-wide">
-                {summary(false)}
-              </div>
+              {cardsDrawn && (
+                <div data-testid="send-summary-dock" className="sf-dock-wide">
+                  {summary(false)}
+                </div>
+              )}
             </div>
             <div data-testid="send-recipients-column" className="sf-side">
               {recipients}
@@ -424,9 +427,11 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
             <div className="sf-mt2">{schedule}</div>
           </div>
           {/* Stays in view whether the column scrolls itself or the page scrolls it. */}
-          <div ref={bar} data-testid="send-summary-dock" className="sf-dock">
-            {summary(true)}
-          </div>
+          {cardsDrawn && (
+            <div ref={bar} data-testid="send-summary-dock" className="sf-dock">
+              {summary(true)}
+            </div>
+          )}
         </>
       )}
     </FormFrame>
