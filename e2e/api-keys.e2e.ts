@@ -198,13 +198,23 @@ const unseen = (page: Page) => page.getByTestId('api-key-unseen-dialog');
 const pendingMarks = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('api_key_pending')));
 
-/** Starts making a key of that name and waits until its request has gone out. */
-async function startMake(page: Page, name: string) {
+/** How often the sandbox's stored data names `name`. */
+const storedMentions = (page: Page, name: string) =>
+  page.evaluate((n) => (localStorage.getItem('korvelanth-sandbox.db') ?? '').split(n).length - 1, name);
+
+/**
+ * Starts making a key of that name and waits until its request has gone out; with `untilStored`, also
+ * until the sandbox has stored the key it made (the request's going out does not mean the page's
+ * sandbox has run it yet, and a reload before that leaves no key).
+ */
+async function startMake(page: Page, name: string, { untilStored = false } = {}) {
+  const before = untilStored ? await storedMentions(page, name) : 0;
   await page.getByTestId('api-key-create').click();
   await page.getByTestId('api-key-name').fill(name);
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('me/api-keys'));
   await page.getByTestId('api-key-save').click();
   await posted;
+  if (untilStored) await expect.poll(() => storedMentions(page, name)).toBeGreaterThan(before);
 }
 
 for (const [server, origin] of [
@@ -229,7 +239,7 @@ for (const [server, origin] of [
 
     // The page goes after the service made the key: that key, and only it, is named.
     await setSwitches(page, 'api-keys-late-answer:8000');
-    await startMake(page, 'سایت فروشگاه');
+    await startMake(page, 'سایت فروشگاه', { untilStored: true });
     await page.reload();
     await expect(unseen(page)).toBeVisible({ timeout: 30_000 });
     await expect(unseen(page)).toHaveCount(1);
@@ -251,7 +261,7 @@ test("another tab's make on its way is left alone, and its own tab shows the sec
   await openSignedIn(page, '/api-keys');
   await expect(cards(page)).toHaveCount(1);
   await setSwitches(page, 'api-keys-late-answer:8000');
-  await startMake(page, 'افزونه وردپرس');
+  await startMake(page, 'افزونه وردپرس', { untilStored: true });
 
   const other = await context.newPage();
   await other.goto('/api-keys');
@@ -298,7 +308,7 @@ const shots: [string, Reach][] = [
     'unseen',
     async (page, theme) => {
       await openSignedIn(page, '/api-keys?sandbox=api-keys-late-answer:8000', { theme });
-      await startMake(page, 'سایت فروشگاه');
+      await startMake(page, 'سایت فروشگاه', { untilStored: true });
       await page.reload();
       await expect(unseen(page)).toBeVisible();
     },
