@@ -5,15 +5,22 @@ import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from '
  * Back in the middle of every form and step-by-step flow, on the production build and on the
  * development server (where React runs each effect twice): a form kept as a draft gives its input
  * back on return, any other asks first, and a form left untouched goes at once with no question.
- * Then every sheet and screen that saves: Escape and Back during a slow save keep it open, a
+ * Then every sheet and screen that saves: Escape and Back while a save is on its way keep it open, a
  * failure shows there with the input kept, and a success still shows its toast.
  */
 
 test.setTimeout(120_000);
 
-type Sandbox = SandboxHooks & { data(): Record<string, unknown> };
+type Sandbox = SandboxHooks & { data(): Record<string, unknown>; holdSaves(): void; releaseSaves(): void };
 const setSwitches = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: Sandbox }).__sandbox.set(s), switches);
+/** Holds the sandbox's answers to saves (they wait unanswered), or lets them go. */
+const holdSaves = (page: Page, hold: boolean) =>
+  page.evaluate((h) => {
+    const sandbox = (window as unknown as { __sandbox: Sandbox }).__sandbox;
+    if (h) sandbox.holdSaves();
+    else sandbox.releaseSaves();
+  }, hold);
 
 const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
 /** A toast on show (one on its way out is still in the page a moment). */
@@ -463,8 +470,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('news-editor-save').click(),
     sheet: true,
-    failing: 'news-slow:2500,news-chat-gone',
-    succeeding: 'news-slow:1500',
+    failing: 'news-chat-gone',
+    succeeding: '',
     failed: async (_, form) => {
       await expect(form.getByTestId('news-editor-error')).toBeVisible({ timeout: 10_000 });
       await expect(form.getByTestId('news-watch-name')).toHaveValue('بورس امروز');
@@ -486,8 +493,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('room-save').click(),
     sheet: true,
-    failing: 'chat-rooms-slow:2500,chat-rooms-500:update',
-    succeeding: 'chat-rooms-slow:1500',
+    failing: 'chat-rooms-500:update',
+    succeeding: '',
     failed: toastKeeping((form) => form.getByRole('textbox').first(), 'فروش ویژه'),
     succeeded: async (page) => {
       await expect(page.getByTestId('room-editor')).toHaveCount(0, { timeout: 10_000 });
@@ -506,8 +513,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('edit-save').click(),
     sheet: true,
-    failing: 'slow:2500,messages-status-false',
-    succeeding: 'slow:1500',
+    failing: 'messages-status-false',
+    succeeding: '',
     failed: async (page, form) => {
       await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
       await expect(form.getByRole('textbox')).toContainText('تازه');
@@ -527,8 +534,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('auto-reply-editor-save').click(),
     sheet: false,
-    failing: 'slow:2500,auto-reply-500:save',
-    succeeding: 'slow:1500',
+    failing: 'auto-reply-500:save',
+    succeeding: '',
     failed: async (_, form) => {
       await expect(form.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
       await expect(form.getByTestId('auto-reply-text')).toHaveValue('ممنون از پیامت');
@@ -548,8 +555,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => wizardStep(form.page()).getByTestId('autosend-next').click(),
     sheet: false,
-    failing: 'autosend-slow:2500,autosend-500:create',
-    succeeding: 'autosend-slow:1500',
+    failing: 'autosend-500:create',
+    succeeding: '',
     failed: async (page) => {
       await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
       await expect(wizardStep(page)).toHaveAttribute('data-wizard-step', '4');
@@ -570,8 +577,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('api-key-save').click(),
     sheet: true,
-    failing: 'api-keys-slow:2500,api-keys-500:create',
-    succeeding: 'api-keys-slow:1500',
+    failing: 'api-keys-500:create',
+    succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('api-key-name'), 'افزونه فروشگاه'),
     succeeded: async (page) => {
       const secret = page.getByTestId('api-key-secret-dialog');
@@ -590,8 +597,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('profile-save').click(),
     sheet: false,
-    failing: 'profile-update-slow:2500,profile-update-500',
-    succeeding: 'profile-update-slow:1500',
+    failing: 'profile-update-500',
+    succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('profile-first-name'), 'ساره'),
     succeeded: async (page) => {
       await expect(outcome(page, 'پروفایل به‌روز شد')).toBeVisible({ timeout: 10_000 });
@@ -609,8 +616,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('ticket-send').click(),
     sheet: false,
-    failing: 'tickets-slow:2500,tickets-500:store',
-    succeeding: 'tickets-slow:1500',
+    failing: 'tickets-500:store',
+    succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('ticket-subject'), 'گزارش دیر می‌رسه'),
     succeeded: async (page) => {
       await expect(outcome(page, 'تیکت شما با موفقیت ثبت شد.')).toBeVisible({ timeout: 10_000 });
@@ -628,8 +635,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('reply-send').click(),
     sheet: false,
-    failing: 'tickets-slow:2500,tickets-500:reply',
-    succeeding: 'tickets-slow:1500',
+    failing: 'tickets-500:reply',
+    succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('reply-text'), 'هنوز منتظرم'),
     succeeded: async (page) => {
       await expect(page.getByTestId('bubble-user').filter({ hasText: 'هنوز منتظرم' })).toHaveCount(1, {
@@ -648,8 +655,8 @@ const saves: SaveRow[] = [
     // Each change is sent as it is made; a refused one puts the switch back as the service has it.
     save: (form) => form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' }).click(),
     sheet: false,
-    failing: 'autosend-slow:2500,autosend-500:settings',
-    succeeding: 'autosend-slow:1500',
+    failing: 'autosend-500:settings',
+    succeeding: '',
     failed: async (page, form) => {
       await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
       await expect(form.getByRole('switch', { name: 'گزارش ارسال‌های موفق هم بیاد' })).not.toBeChecked();
@@ -674,8 +681,8 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('room-composer-send').click(),
     sheet: false,
     wait: 'ارسال هنوز تموم نشده؛ چند لحظه صبر کن.',
-    failing: 'slow:2500,send-500',
-    succeeding: 'slow:1500',
+    failing: 'send-500',
+    succeeding: '',
     failed: async (_, form) => {
       // Refused, the text comes back to the editor.
       await expect(form.locator('.ql-editor')).toHaveText('تخفیف ویژه امروز', { timeout: 10_000 });
@@ -703,8 +710,8 @@ const saves: SaveRow[] = [
     },
     save: (form) => form.getByTestId('whatsapp-editor-save').click(),
     sheet: true,
-    failing: 'platforms-delay:chat-extras=2500,chat-extras-refuse:امضا پذیرفته نشد',
-    succeeding: 'platforms-delay:chat-extras=1500',
+    failing: 'chat-extras-refuse:امضا پذیرفته نشد',
+    succeeding: '',
     failed: async (_, form) => {
       await expect(form.getByTestId('whatsapp-editor-save-error')).toHaveText('امضا پذیرفته نشد', {
         timeout: 10_000,
@@ -728,7 +735,7 @@ for (const [server, base] of servers) {
     });
 
     for (const row of saves) {
-      test(`${row.name}: ${row.sheet ? 'Escape and ' : ''}Back wait for a slow save, which fails in place and then succeeds`, async ({
+      test(`${row.name}: ${row.sheet ? 'Escape and ' : ''}Back wait for a save on its way, which fails in place and then succeeds`, async ({
         page,
       }) => {
         await start(page, base, row.path);
@@ -739,7 +746,8 @@ for (const [server, base] of servers) {
           [row.succeeding, row.succeeded],
         ] as const) {
           await setSwitches(page, switches);
-          // Once the save is on its way: the press that sent it is answered before Back is.
+          // The save waits unanswered until the ways out have been tried.
+          await holdSaves(page, true);
           const sent = page.waitForRequest((r) => r.method() !== 'GET' && r.url().includes('/api/v1/'));
           await row.save(form);
           await sent;
@@ -749,6 +757,7 @@ for (const [server, base] of servers) {
           await expect(stillSaving(page, row.wait)).toHaveCount(1);
           await expect(form).toBeVisible();
           expect(page.url()).toBe(at);
+          await holdSaves(page, false);
           await outcome(page, form);
         }
       });

@@ -10,6 +10,7 @@ import { appLocalizations, withFeatureTexts } from '../src/gen/l10n/AppLocalizat
 import type { ProviderContainer } from '../src/core/provider';
 import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
+import { holdSaves, releaseSaves } from './saveHold';
 import { HandlerIndex } from './handlerIndex';
 import { startInChat, type StartInChat } from './handlers/platform';
 import { SandboxNote } from './SandboxNote';
@@ -55,6 +56,9 @@ declare global {
       sendStatus?: () => Promise<string | null>;
       /** Selects the first `count` chats the open composer can send to, and no other; gives how many it selected. */
       selectChats?: (count: number) => Promise<number>;
+      /** Saves wait unanswered from now until `releaseSaves` (see saveHold.ts). */
+      holdSaves: typeof holdSaves;
+      releaseSaves: typeof releaseSaves;
     };
   }
 }
@@ -90,6 +94,8 @@ export async function startSandbox(): Promise<void> {
     },
     data: () => db.data,
     refreshCalls,
+    holdSaves,
+    releaseSaves,
     startInChat: (start) => {
       syncDb();
       const id = startInChat(1, start);

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { HandlerIndex } from './handlerIndex';
+import { holdSaves, releaseSaves } from './saveHold';
 import { handlers } from './handlers';
 
 const info = (h: RequestHandler) => h.info as { path?: unknown; method?: unknown };
@@ -52,6 +53,29 @@ describe('HandlerIndex', () => {
     ]);
     const result = await index.run({ request: new Request(`http://localhost${path}`), requestId: '1' });
     expect(await result?.response?.text()).toBe(expected);
+  });
+
+  it('keeps a save unanswered while saves are held, and lets reads, sign-in and presence through', async () => {
+    const index = new HandlerIndex([http.all('*', () => HttpResponse.text('answered'))]);
+    const run = (method: string, path: string) =>
+      index.run({ request: new Request(`http://localhost/api/v1/${path}`, { method }), requestId: '1' });
+    holdSaves();
+    try {
+      let saved = false;
+      const save = run('PUT', 'news/watches/3').then(() => (saved = true));
+      for (const [method, path] of [
+        ['GET', 'news/watches'],
+        ['POST', 'auth/refresh'],
+        ['POST', 'me/presence'],
+      ])
+        expect(await (await run(method, path))?.response?.text()).toBe('answered');
+      expect(saved).toBe(false);
+      releaseSaves();
+      await save;
+      expect(saved).toBe(true);
+    } finally {
+      releaseSaves();
+    }
   });
 
   it('answers null for a request no handler takes', async () => {

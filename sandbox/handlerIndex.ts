@@ -1,4 +1,5 @@
 import { RequestHandler } from 'msw';
+import { saveHeld } from './saveHold';
 
 type RunArgs = Parameters<RequestHandler['run']>[0];
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>;
@@ -52,7 +53,10 @@ export class HandlerIndex extends RequestHandler {
     const address = matchedAddress(request.url);
     const method = request.method.toUpperCase();
     return this.entries
-      .filter((e) => (e.method === null || e.method === method) && (e.literal === null || address.includes(e.literal)))
+      .filter(
+        (e) =>
+          (e.method === null || e.method === method) && (e.literal === null || address.includes(e.literal)),
+      )
       .map((e) => e.handler);
   }
 
@@ -68,6 +72,8 @@ export class HandlerIndex extends RequestHandler {
   override async run(args: RunArgs): Promise<RunResult> {
     this.running++;
     try {
+      const held = saveHeld(args.request);
+      if (held) await held;
       let taken: RunResult = null;
       for (const handler of this.candidates(args.request)) {
         const result = await handler.run(args);
