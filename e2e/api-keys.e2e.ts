@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { screenshotTests } from './screenshotTests';
 
 const cards = (page: Page) => page.getByTestId('api-key-card');
@@ -179,7 +179,9 @@ test('not available: the notice, making off, and keys still revoked; a failed lo
   await expect(cards(page)).toHaveCount(2);
 
   // While the key is being made the sheet stays: its secret would be lost with it.
-  await openSignedIn(page, '/api-keys?sandbox=api-keys-slow:1500');
+  await openSignedIn(page, '/api-keys');
+  await waitForApp(page);
+  await holdSaves(page, true);
   await page.getByTestId('api-key-create').click();
   await page.getByTestId('api-key-name').fill('افزونه');
   await page.getByTestId('api-key-save').click();
@@ -188,6 +190,7 @@ test('not available: the notice, making off, and keys still revoked; a failed lo
   await page.mouse.click(180, 20);
   await page.waitForTimeout(closingOver);
   await expect(page.getByTestId('api-key-sheet')).toBeVisible({ timeout: 100 });
+  await holdSaves(page, false);
   await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible({ timeout: 10_000 });
 });
 
@@ -198,23 +201,35 @@ const unseen = (page: Page) => page.getByTestId('api-key-unseen-dialog');
 const pendingMarks = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('api_key_pending')));
 
-/** How often the sandbox's stored data names `name`. */
-const storedMentions = (page: Page, name: string) =>
-  page.evaluate((n) => (localStorage.getItem('korvelanth-sandbox.db') ?? '').split(n).length - 1, name);
+/** How many keys named `name` the sandbox holds: in the page's copy, or in the copy it has stored. */
+const keysNamed = (page: Page, name: string, where: 'page' | 'stored') =>
+  page.evaluate(
+    ({ n, w }) => {
+      type Data = { api_keys?: { name: string }[] };
+      const data: Data =
+        w === 'page'
+          ? (window as unknown as { __sandbox: { data(): Data } }).__sandbox.data()
+          : (JSON.parse(localStorage.getItem('korvelanth-sandbox.db') ?? '{}') as Data);
+      return (data.api_keys ?? []).filter((k) => k.name === n).length;
+    },
+    { n: name, w: where },
+  );
 
 /**
  * Starts making a key of that name and waits until its request has gone out; with `untilStored`, also
  * until the sandbox has stored the key it made (the request's going out does not mean the page's
- * sandbox has run it yet, and a reload before that leaves no key).
+ * sandbox has run it yet, and a reload before that leaves no key). The keys are counted once the
+ * list has come, so that the page's copy holds its first keys, stored or not.
  */
 async function startMake(page: Page, name: string, { untilStored = false } = {}) {
-  const before = untilStored ? await storedMentions(page, name) : 0;
+  if (untilStored) await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  const before = untilStored ? await keysNamed(page, name, 'page') : 0;
   await page.getByTestId('api-key-create').click();
   await page.getByTestId('api-key-name').fill(name);
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('me/api-keys'));
   await page.getByTestId('api-key-save').click();
   await posted;
-  if (untilStored) await expect.poll(() => storedMentions(page, name)).toBeGreaterThan(before);
+  if (untilStored) await expect.poll(() => keysNamed(page, name, 'stored')).toBe(before + 1);
 }
 
 for (const [server, origin] of [

@@ -56,10 +56,23 @@ interface SandboxHooks {
   signIn(): Promise<string>;
   set(switches: Record<string, string | true> | string): void;
   clear(): void;
+  holdSaves(): void;
+  releaseSaves(): void;
 }
 
 /** The sandbox's test hooks on the page (see sandbox/browser.tsx); use inside `page.evaluate`. */
 export type { SandboxHooks };
+
+/**
+ * Holds the sandbox's answers to saves (they wait unanswered), or lets them go: a test that acts
+ * while a save is on its way decides when it ends instead of racing a delay a busy machine outlasts.
+ */
+export const holdSaves = (page: Page, hold: boolean) =>
+  page.evaluate((h) => {
+    const sandbox = (window as unknown as { __sandbox: SandboxHooks }).__sandbox;
+    if (h) sandbox.holdSaves();
+    else sandbox.releaseSaves();
+  }, hold);
 
 /** Stores a sandbox session before the app starts, as if the user had signed in earlier. */
 export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {

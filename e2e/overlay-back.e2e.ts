@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { pageSettled } from './settled';
 
 /**
@@ -85,7 +85,7 @@ test('Back closes the API key sheet; while a key is made it holds, and the secre
   const sheet = page.getByTestId('api-key-sheet');
   await backCloses(page, sheet, screen);
 
-  await setSwitches(page, 'api-keys-late-answer:2000');
+  await holdSaves(page, true);
   await screen.click();
   await sheet.getByTestId('api-key-name').fill('کلید آزمایشی');
   await sheet.getByTestId('api-key-save').click();
@@ -95,6 +95,7 @@ test('Back closes the API key sheet; while a key is made it holds, and the secre
   await page.waitForTimeout(400);
   await expect(sheet).toBeVisible({ timeout: 100 });
   expect(page.url()).toBe(at);
+  await holdSaves(page, false);
 
   const dialog = page.getByTestId('api-key-secret-dialog');
   await expect(dialog).toBeVisible({ timeout: 10_000 });

@@ -21,7 +21,7 @@ const card = (page: Page) => page.locator('[data-file-card]');
 test('a downloaded document is still kept after a reload; a cancelled one keeps nothing', async ({
   page,
 }) => {
-  await open(page, '?sandbox=files-slow:3000');
+  await open(page, '?sandbox=files-slow:10000');
   await card(page).click();
   await expect(card(page)).toHaveAttribute('data-file-card', 'running');
   await expect(page.locator('[data-transfer-text]')).toHaveText(/٪$/);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 
 /**
  * Back in the middle of every form and step-by-step flow, on the production build and on the
@@ -11,16 +11,9 @@ import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from '
 
 test.setTimeout(120_000);
 
-type Sandbox = SandboxHooks & { data(): Record<string, unknown>; holdSaves(): void; releaseSaves(): void };
+type Sandbox = SandboxHooks & { data(): Record<string, unknown> };
 const setSwitches = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: Sandbox }).__sandbox.set(s), switches);
-/** Holds the sandbox's answers to saves (they wait unanswered), or lets them go. */
-const holdSaves = (page: Page, hold: boolean) =>
-  page.evaluate((h) => {
-    const sandbox = (window as unknown as { __sandbox: Sandbox }).__sandbox;
-    if (h) sandbox.holdSaves();
-    else sandbox.releaseSaves();
-  }, hold);
 
 const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
 /** A toast on show (one on its way out is still in the page a moment). */
