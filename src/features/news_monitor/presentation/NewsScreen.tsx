@@ -168,11 +168,12 @@ function NewsScreenBody() {
     if (place) {
       void setMetaTags({ title: l10n.newsTitle, description: l10n.newsMetaDescription });
       // Tiles drawn as they come into view change the heights above the story: set again each frame
-      // until the place holds for a few frames (or a second and a half), unless the user scrolls first.
+      // until the place holds for a few frames (or some ninety frames), unless the user scrolls first.
+      // Counted in frames, not time: on a slow device the tiles come in as slowly as the frames.
       let frame = 0;
       let last = Number.NaN;
       let still = 0;
-      const until = performance.now() + 1500;
+      let frames = 0;
       const stop = () => cancelAnimationFrame(frame);
       const inputs = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
       for (const input of inputs) window.addEventListener(input, stop, { once: true, passive: true });
@@ -186,7 +187,7 @@ function NewsScreenBody() {
         else window.scrollTo(0, top);
         still = Math.abs(top - last) < 1 ? still + 1 : 0;
         last = top;
-        if (still < 5 && performance.now() < until) frame = requestAnimationFrame(restore);
+        if (still < 5 && ++frames < 90) frame = requestAnimationFrame(restore);
       };
       frame = requestAnimationFrame(restore);
       return () => {
