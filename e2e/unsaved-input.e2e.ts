@@ -718,6 +718,34 @@ const saves: SaveRow[] = [
       await expect(page.locator('[data-destination]').first().locator('[data-extras]')).toHaveText('امضا');
     },
   },
+  {
+    name: 'the news terms',
+    path: '/news',
+    open: async (page) => {
+      // The terms are asked for only once their status has come with the watches.
+      await expect(page.getByTestId('news-watches')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('news-new').click();
+      return page.getByRole('dialog').filter({ has: page.getByTestId('news-legal-submit') });
+    },
+    // A refusal takes the tick away: it is given again before each acceptance.
+    save: async (form) => {
+      await form.getByTestId('news-legal-checkbox').getByRole('checkbox').check();
+      await form.getByTestId('news-legal-submit').click();
+    },
+    sheet: true,
+    failing: 'news-500:acknowledge',
+    succeeding: '',
+    failed: async (_, form) => {
+      await expect(form.getByRole('alert')).toHaveText(
+        'سرور خبریاب الان جواب نمی‌ده؛ کمی بعد دوباره امتحان کن.',
+        { timeout: 10_000 },
+      );
+    },
+    succeeded: async (page, form) => {
+      await expect(form).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('news-editor')).toBeVisible();
+    },
+  },
 ];
 
 for (const [server, base] of servers) {

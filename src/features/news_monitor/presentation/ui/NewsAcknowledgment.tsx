@@ -5,6 +5,7 @@ import { argb } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { ProviderScope, useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
@@ -47,6 +48,9 @@ export function NewsAcknowledgment({ onDone }: { onDone: (accepted: boolean) => 
   const [agreed, setAgreed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // Leaving loses only a tick; an acceptance on its way holds every way out, so that its failure
+  // is shown here rather than gone with the dialog.
+  const leave = useUnsavedInput({ changed: false, saving });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -145,7 +149,7 @@ export function NewsAcknowledgment({ onDone }: { onDone: (accepted: boolean) => 
       </Box>
       <DialogButtonRow
         cancelLabel={l10n.newsLegalCancel}
-        onCancel={() => onDone(false)}
+        onCancel={() => leave(() => onDone(false))}
         confirmLabel={saving ? l10n.newsLegalSaving : l10n.newsLegalSubmit}
         onConfirm={() => void accept()}
         busy={saving}
