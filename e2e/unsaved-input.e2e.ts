@@ -746,6 +746,36 @@ const saves: SaveRow[] = [
       await expect(page.getByTestId('news-editor')).toBeVisible();
     },
   },
+  {
+    name: 'a chat added in the bot chat picker',
+    path: '/platforms/soroush',
+    open: async (page) => {
+      // The Soroush Plus bot, the one with this picker, is shown with the development setting alone.
+      await page.evaluate(() => localStorage.setItem('korvelanth.dev.revealPlatforms', 'soroush'));
+      await page.reload();
+      await page.getByTestId('soroush-add-chat').click();
+      const form = page.getByTestId('soroush-chat-picker');
+      await form.getByTestId('soroush-chat-identifier').locator('input').fill('-1004455');
+      // A lookup adds the chat it finds at once; that add refused, its card stays with its Add.
+      await setSwitches(page, 'platforms-500:chat-store');
+      await form.getByTestId('soroush-chat-lookup').click();
+      await expect(form.getByTestId('soroush-lookup-add')).toBeEnabled({ timeout: 15_000 });
+      return form;
+    },
+    save: (form) => form.getByTestId('soroush-lookup-add').click(),
+    sheet: true,
+    failing: 'platforms-500:chat-store',
+    succeeding: '',
+    failed: async (_, form) => {
+      await expect(form.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+      await expect(form.getByTestId('soroush-lookup-add')).toBeEnabled();
+    },
+    succeeded: async (_, form) => {
+      await expect(form.getByTestId('soroush-picker-success')).toContainText('«گروه تازه» اضافه شد', {
+        timeout: 10_000,
+      });
+    },
+  },
 ];
 
 for (const [server, base] of servers) {

@@ -7,6 +7,7 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppDialog, BottomDrawer, showOverlay, type OverlayControls } from '#/core/design/widgets/overlays';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -85,6 +86,9 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
     body,
     resultCard,
   } = useChatPicker(platform, initialType);
+  // A lookup or a check only reads and is made again in a moment; an add on its way holds every way
+  // out, so that its failure is shown here.
+  const leave = useUnsavedInput({ changed: false, saving: v.busyAction === 'add' });
 
   const botIdField =
     username === null ? (
@@ -367,7 +371,7 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
         platform={platform}
         title={l10n.pickerTitle}
         description={platformSetupDisplayText(texts.addChatDescription)}
-        onClose={onClose}
+        onClose={() => leave(onClose)}
       />
       <Box sx={{ pointerEvents: v.busy ? 'none' : undefined }} aria-disabled={v.busy || undefined}>
         <PlatformBrowserTabs
