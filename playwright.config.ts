@@ -26,8 +26,11 @@ export default defineConfig({
   // server) ran past their time. E2E_WORKERS sets it outright.
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor((cores * 3) / 4)),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 8_000 },
+  // Bounds on a hung test, not waits: a passing test takes no longer for them. Beside a second copy
+  // of the suite (load near 100 on 15 cores) the development server's pages took 15 s and more to
+  // draw a screen a quiet machine draws in 2, and a gallery's screenshots ran past half a minute.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -9,6 +9,8 @@ async function open(page: Page, query = '') {
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`AutoSend blocks, skeletons and intro screenshots ${name} ${theme}`, async ({ page }) => {
+      // Four loads of a development page, each its own time.
+      test.setTimeout(4 * 30_000);
       await page.setViewportSize(size);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await open(page, `?theme=${theme}`);

@@ -106,8 +106,9 @@ for (const [server, origin] of [
     await sandbox(page, 'dashboard-digits');
     const fetches = feedFetches(page);
     await page.getByTestId('sidebar-dashboard').click();
-    // The held feed shows at once and the one fetch behind it brings the changed one.
-    await expect(hero).toContainText('ارسال ۱۲ پیام در ۳ پیام‌رسان');
+    // The held feed shows at once and the one fetch behind it brings the changed one (the development
+    // build redraws the home slowly on a busy machine).
+    await expect(hero).toContainText('ارسال ۱۲ پیام در ۳ پیام‌رسان', { timeout: 30_000 });
     expect(fetches.n).toBe(1);
   });
 }

@@ -21,6 +21,8 @@ const compression = (page: Page) => page.getByTestId('platform-video-compression
 for (const [name, size] of Object.entries(widths)) {
   for (const theme of ['light', 'dark'] as const) {
     test(`platform kit screenshots ${name} ${theme}`, async ({ page }) => {
+      // A load of the whole kit, then a picture of each of its sections.
+      test.setTimeout(2 * 60_000);
       await page.setViewportSize(size);
       await open(page, `?theme=${theme}`);
       // Nothing wider than the window: every widget fits a phone.
