@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { screenshotTests } from './screenshotTests';
+import { pageSettled } from './settled';
 
 const cards = (page: Page) => page.getByTestId('api-key-card');
 
@@ -251,6 +252,9 @@ for (const [server, origin] of [
     await page.reload();
     await expect(cards(page)).toHaveCount(1, { timeout: 30_000 });
     await expect.poll(() => pendingMarks(page)).toEqual([]);
+    // The mark was looked into with the list, which named nothing new: no secret is told lost.
+    await pageSettled(page);
+    await expect(unseen(page)).toHaveCount(0);
 
     // The page goes after the service made the key: that key, and only it, is named.
     await setSwitches(page, 'api-keys-late-answer:8000');
