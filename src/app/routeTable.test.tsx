@@ -171,7 +171,7 @@ function carriedMessage(id: number) {
   return { id, type: 'text', status: 'sent', platform_status: [], created_at: '2026-03-01T10:00:00Z' };
 }
 
-describe('redirect in the router', () => {
+describe('redirect in the router', { timeout: 3 * settleBound }, () => {
   it('keeps a signed-out user on sign-in with the wanted location, and leaves once signed in', async () => {
     const c = new ProviderContainer({
       overrides: [startUpProvider.overrideWith(asyncProvider(async () => {}).create)],
@@ -186,15 +186,15 @@ describe('redirect in the router', () => {
         </ThemeProvider>
       </ProviderScope>,
     );
-    expect(await screen.findByTestId('screen-auth')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-auth', {}, { timeout: settleBound })).toBeInTheDocument();
     expect(location(router)).toBe('/auth?from=%2Fmessages%2F12');
 
     act(() => c.read(authStateProvider).setAuthState(true));
-    expect(await screen.findByTestId('screen-message')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-message', {}, { timeout: settleBound })).toBeInTheDocument();
     expect(location(router)).toBe('/messages/12');
 
     act(() => c.read(authStateProvider).setAuthState(false));
-    expect(await screen.findByTestId('screen-auth')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-auth', {}, { timeout: settleBound })).toBeInTheDocument();
     router.dispose();
   });
 });

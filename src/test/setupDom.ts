@@ -13,7 +13,8 @@ await loadTooltip();
 afterEach(() => cleanup());
 
 // A busy machine renders slowly; waiting longer for what must appear costs a passing test nothing.
-configure({ asyncUtilTimeout: 5_000 });
+// A screen whose code is compiled on its first use there took more than five seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
