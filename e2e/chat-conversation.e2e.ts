@@ -37,13 +37,13 @@ test('open a room, page to older messages, change chip, jump to a quote', async 
   // The first page holds the ten newest; the room's first message is further back.
   await expect(bubble(page, 'سلام به همه')).toHaveCount(0);
 
-  // Scrolling up asks for older pages until the first message is there.
-  for (let i = 0; i < 6 && (await bubble(page, 'سلام به همه').count()) === 0; i++) {
+  // Scrolling up asks for older pages until the first message is there. A scroll made while the last
+  // page was still being drawn may ask for nothing, so the list is scrolled again until it has come.
+  await expect(async () => {
     await scrollToTop(page);
-    // The older page it asked for has come and is drawn.
     await pageSettled(page);
-  }
-  await expect(bubble(page, 'سلام به همه')).toHaveCount(1);
+    await expect(bubble(page, 'سلام به همه')).toHaveCount(1, { timeout: 1_000 });
+  }).toPass({ timeout: 45_000 });
   await expect(page.locator('[data-date-divider]').first()).toBeVisible();
 
   // Back to the bottom, and a jump to the quoted message marks it for a moment.
