@@ -140,27 +140,30 @@ describe('a room send on the sandbox', () => {
   });
 
   it('gives the text back after the service refused it, not after a cut-off stream', async () => {
-    const { send, write, editor } = await setup();
+    const { send, write, editor, failures } = await setup();
     setScenarios('send-500');
     write('برگرد');
     await send.send();
     expect(editor.plainText()).toBe('برگرد\n');
     expect(send.state.pendingText).toBeNull();
+    expect(failures).toEqual([fa.errorInternalServer]);
 
     setScenarios('send-pace:0,send-only-id');
     editor.setDocument(new Delta(), collapsedAt(0));
     write('نه');
     await send.send();
     expect(editor.length).toBe(1);
+    expect(failures).toEqual([fa.errorInternalServer, fa.messageSendInterrupted]);
   });
 
   it('is refused by the service for another user’s room', async () => {
-    const { controller, send, write } = await setup();
+    const { controller, send, write, editor, failures } = await setup();
     send['host'].room = () => ChatRoom.fromJson({ ...roomJson(roomsOf(1)[0]), id: 9999 });
     write('کجا؟');
     await send.send();
     expect(controller.state.isSuccessful).toBe(false);
-    expect(controller.state.message).toBe('اتاق چت پیدا نشد');
+    expect(failures).toEqual(['اتاق چت پیدا نشد']);
+    expect(editor.plainText()).toBe('کجا؟\n');
   });
 
   it('retries a failed messenger and offers retry no more while it runs', async () => {

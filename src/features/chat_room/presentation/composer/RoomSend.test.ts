@@ -47,6 +47,7 @@ function setup() {
   const { controller, put, stores } = fakeController();
   const editor = new RichTextController();
   const warnings: string[] = [];
+  const failures: string[] = [];
   const room = ChatRoom.fromJson({ id: 5, title: 'r', chat_ids: ['telegram:1', 'bale:2'] });
   const send = new RoomSend({
     controller: () => controller as unknown as MessageController,
@@ -54,14 +55,14 @@ function setup() {
     editor,
     l10n: () => fa,
     warning: (t) => warnings.push(t),
-    failed: (t) => warnings.push(t),
+    failed: (t) => failures.push(t),
     now: () => new Date(),
     attachments: () => noAttachments,
     openPollSheet: async () => null,
   });
   send.attach();
   const write = (text: string) => editor.setDocument(new Delta().insert(text), collapsedAt(text.length));
-  return { controller, put, stores, send, editor, warnings, write };
+  return { controller, put, stores, send, editor, warnings, failures, write };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -95,16 +96,31 @@ describe('the pending send', () => {
 
   it.each([
     ['the service refused it', { isSuccessful: false, message: 'خطا', streamStatus: null }, 'برگرد\n'],
-    ['the stream was cut off', { isSuccessful: false, message: fa.messageSendInterrupted }, '\n'],
+    [
+      'the stream was cut off',
+      { isSuccessful: false, message: fa.messageSendInterrupted, streamStatus: 'finished' },
+      '\n',
+    ],
     ['a message id came back', { isSuccessful: false, message: 'خطا', sendMessageId: 8 }, '\n'],
-  ] as const)('gives the text back only when %s', async (_, ending, after) => {
-    const { stores, send, write, editor } = setup();
+  ] as const)('gives the text back only when %s, and says why it failed once', async (_, ending, after) => {
+    const { stores, send, write, editor, failures } = setup();
     write('برگرد');
     void send.send();
     expect(editor.length).toBe(1);
     stores[0].end(ending);
     expect(editor.plainText()).toBe(after);
     expect(send.state.pendingText).toBeNull();
+    await vi.advanceTimersByTimeAsync(STREAM_COMPLETION_MS * 2);
+    expect(failures).toEqual([ending.message]);
+  });
+
+  it('says nothing of a send that went through', async () => {
+    const { stores, send, write, failures } = setup();
+    write('رفت');
+    void send.send();
+    stores[0].end({ isSuccessful: true, message: null, streamStatus: 'finished' });
+    await vi.advanceTimersByTimeAsync(STREAM_COMPLETION_MS * 2);
+    expect(failures).toEqual([]);
   });
 
   it('keeps what was typed since over the snapshot', () => {

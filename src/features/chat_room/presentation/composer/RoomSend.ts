@@ -366,6 +366,8 @@ export class RoomSend {
 
   private storeEnded(state: MessageState): void {
     if (!state.isSuccessful) {
+      // Nothing else on the room's screen follows this send's outcome, so its failure is said here.
+      if (state.message) this.host.failed(state.message);
       if (this.current.pendingText !== null) {
         const editor = this.host.editor;
         const interrupted = state.message === this.host.l10n().messageSendInterrupted;
