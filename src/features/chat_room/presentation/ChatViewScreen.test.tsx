@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@mui/material';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,7 @@ import { MemoryMediaStore, mediaStoreProvider } from '#/core/platform/mediaStore
 import { fakePlatform } from '#/core/platform/fakePlatform';
 import { installPlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
-import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
+import { loadFeatureTexts, lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { deferred, type Deferred } from '#/test/deferred';
 import { messageServiceProvider, type IMessageService } from '#/features/message/application';
 import type { IndexRequest } from '#/features/message/data/dto/request/IndexRequest';
@@ -18,8 +19,14 @@ import { IndexResponse } from '#/features/message/data/dto/response/IndexRespons
 import { ShowResponse } from '#/features/message/data/dto/response/ShowResponse';
 import type { RetryRequest } from '#/features/message/data/dto/request/RetryRequest';
 import { Message } from '#/features/message/data/Message';
-import { chatRoomServiceProvider, type IChatRoomService } from '../application/ChatRoomService';
+import {
+  chatRoomService,
+  chatRoomServiceProvider,
+  type IChatRoomService,
+} from '../application/ChatRoomService';
 import { ChatCache } from '../data/ChatCache';
+import { ChatRoomApi } from '../data/ChatRoomApi';
+import { ChatRoomRepository } from '../data/ChatRoomRepository';
 import { ChatRoomShowResponse } from '../data/chatRoomResponses';
 import { ChatViewScreen } from './ChatViewScreen';
 
@@ -119,6 +126,33 @@ async function open(carry: unknown, { retry }: { retry?: IMessageService['retry'
 }
 
 const roomFound = success(ChatRoomShowResponse.fromJson({ status: true, message: '', data: roomJson }));
+
+const fa = lookupAppLocalizations('fa');
+
+/**
+ * The room's load as the real client road gives it: the answer `status` with `body` (no answer at
+ * all for null), through the room service and the shared mapping.
+ */
+function roomLoad(status: number | null, body: unknown = null): Promise<Result<ChatRoomShowResponse>> {
+  const client = axios.create({
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      if (status === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      // As axios's own adapters settle an answer outside 2xx.
+      const response = { status, statusText: '', headers: {}, config, data: body };
+      const code = status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+      throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
+    },
+  });
+  return chatRoomService(new ChatRoomRepository(new ChatRoomApi(client))).show(fa, 7);
+}
+
+/** A room load's failures, and whether each means the room is gone. */
+const roomFailures = [
+  ['a 404', true, 404, { status: false, message: 'اتاق چت پیدا نشد' }],
+  ['a 403', true, 403, { status: false, message: 'دسترسی ندارید' }],
+  ['a server error', false, 500, '<html><body>500</body></html>'],
+  ['no answer', false, null, null],
+] as const;
 const scrollUp = () => fireEvent.scroll(screen.getByTestId('chat-list'));
 
 beforeEach(async () => {
@@ -151,13 +185,9 @@ describe('opening a room', () => {
     expect(s.requests()).toEqual(['1:mine']);
   });
 
-  it.each([
-    ['a 404', { ok: false, failure: new Failure('اتاق چت پیدا نشد', { statusCode: 404 }) }, true],
-    ['a 403', { ok: false, failure: new Failure('دسترسی ندارید', { statusCode: 403 }) }, true],
-    ['a cut-off connection', { ok: false, failure: new Failure('اتصال برقرار نشد') }, false],
-  ] as const)('a carried room after %s: not found is %s', async (_, result, gone) => {
+  it.each(roomFailures)('a carried room after %s: not found is %s', async (_, gone, status, body) => {
     const s = await open(carried);
-    await s.room(result as Result<ChatRoomShowResponse>);
+    await s.room(await roomLoad(status, body));
     expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
   });
 });
