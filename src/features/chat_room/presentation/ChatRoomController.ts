@@ -57,7 +57,7 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
     flag: Flag,
     asked: Promise<Result<T>> | (() => Promise<Result<T>>),
     onValue: (answer: T) => Partial<ChatRoomState>,
-    onFailure: Partial<ChatRoomState> = {},
+    onFailure: (failure: Failure) => Partial<ChatRoomState> = () => ({}),
   ): Promise<T | null> {
     let result: Result<T>;
     try {
@@ -66,7 +66,8 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
       result = { ok: false, failure: new Failure(thrownText(error)) };
     }
     if (!result.ok) {
-      this.publish({ [flag]: false, isSuccessful: false, message: result.failure.message, ...onFailure });
+      const failure = result.failure;
+      this.publish({ [flag]: false, isSuccessful: false, message: failure.message, ...onFailure(failure) });
       return null;
     }
     const answer = result.value;
@@ -95,19 +96,16 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
 
   async show(l10n: AppLocalizations, id: number): Promise<void> {
     this.publish({ isLoadingShow: true, message: null, roomGone: false });
-    let refused = false;
     await this.run<ChatRoomShowResponse>(
       'isLoadingShow',
-      async () => {
-        const result = await this.service().show(l10n, id);
-        const code = result.ok ? null : httpStatusOf(result.failure);
-        refused = code === 403 || code === 404;
-        return result;
-      },
+      () => this.service().show(l10n, id),
       (r) => ({ item: r.status ? r.data : null, roomGone: !r.status }),
-      { item: null },
+      // With the end of the load, so that whoever follows it knows at once whether the room is gone.
+      (failure) => {
+        const code = httpStatusOf(failure);
+        return { item: null, roomGone: code === 403 || code === 404 };
+      },
     );
-    if (refused) this.publish({ roomGone: true });
   }
 
   async store(l10n: AppLocalizations, request: StoreChatRoomRequest): Promise<void> {

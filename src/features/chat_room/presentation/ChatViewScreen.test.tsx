@@ -190,6 +190,37 @@ describe('opening a room', () => {
     await s.room(await roomLoad(status, body));
     expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
   });
+
+  const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+  it.each(roomFailures)(
+    'by address after %s: not found is %s, else it says once why the room did not load',
+    async (_, gone, status, body) => {
+      vi.mocked(failedDialog).mockClear();
+      const s = await open(null);
+      const answer = await roomLoad(status, body);
+      const why = answer.ok ? '' : answer.failure.message;
+      await s.room(answer);
+      await frame();
+      expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
+      if (gone) expect(failedDialog).toHaveBeenCalledWith(why);
+      else {
+        expect(screen.getByTestId('chat-room-load-failed')).toHaveTextContent(why);
+        expect(failedDialog).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('by address, a room that did not load is asked for again by its retry, and comes', async () => {
+    const s = await open(null);
+    await s.room(await roomLoad(500, '<html><body>500</body></html>'));
+    fireEvent.click(screen.getByTestId('chat-room-load-failed-retry'));
+    await s.settle();
+    expect(screen.getByTestId('chat-skeleton')).toBeInTheDocument();
+    await s.room(roomFound);
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('اتاق فروش');
+    expect(s.requests()).toEqual(['1:mine']);
+  });
 });
 
 describe('a first page that does not come', () => {

@@ -153,6 +153,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
 
   const [refused, setRefused] = useState(false);
+  /** Why the room's own load failed when it was not refused; null while it loads and once it came. */
+  const [roomFailure, setRoomFailure] = useState<string | null>(null);
   const room = roomState.item?.id === id ? roomState.item : refused ? null : handedRoom;
 
   const [kind, setKind] = useState<string | null>(DEFAULT_KIND);
@@ -179,6 +181,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const requestedKind = useRef(kind);
   const roomRef = useRef(room);
   roomRef.current = room;
+  const handedRef = useRef(handedRoom);
+  handedRef.current = handedRoom;
   const builtIds = useRef(new Set<number>());
   const rootRef = useRef<HTMLDivElement>(null);
   const fillHeight = useFillHeight(rootRef);
@@ -187,6 +191,10 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
 
   const controller = useCallback(() => container.read(messageControllerProvider), [container]);
   const rooms = useCallback(() => container.read(chatRoomControllerProvider), [container]);
+  const roomLoadFailure = useCallback(() => {
+    const s = rooms().state;
+    return s.isSuccessful || s.roomGone ? null : s.message || l10n.errorUnexpected;
+  }, [rooms, l10n]);
 
   const requestPage = useCallback(
     (clear: boolean, n: number) => {
@@ -248,6 +256,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     messagesRequested.current = false;
     setRoomLoading(true);
     setRefused(false);
+    setRoomFailure(null);
     setPageFailure(null);
     void (async () => {
       if (handedRoom) rooms().setData(handedRoom);
@@ -273,6 +282,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       const gone = rooms().state.roomGone;
       roomRef.current = rooms().state.item ?? (handedRoom && !gone ? handedRoom : null);
       setRefused(gone);
+      setRoomFailure(roomLoadFailure());
       if (roomRef.current) {
         applyRoomSelection();
         ensureMessagesLoaded();
@@ -288,7 +298,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
 
   // A good first page of the default chip replaces the cached one, and a message changed since
   // (retried, edited, moved, cancelled, removed, its delivery followed) changes there too; a failed
-  // room load says why.
+  // room load says why, in a toast unless the page says it in the room's place.
   useEffect(() => {
     const stopMessages = container.listen(messageControllerProvider, (next, prev) => {
       if (!live.current || !prev || next.items === prev.items || next.isLoadingIndex) return;
@@ -299,6 +309,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     });
     const stopRooms = container.listen(chatRoomControllerProvider, (next, prev) => {
       if (prev?.isLoadingShow && !next.isLoadingShow && live.current && next.message && !next.isSuccessful) {
+        if (!next.roomGone && !handedRef.current) return;
         const text = next.message;
         requestAnimationFrame(() => live.current && failedDialog(text));
       }
@@ -329,12 +340,13 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     setRoomLoading(false);
     roomRef.current = rooms().state.item;
     setRefused(rooms().state.roomGone);
+    setRoomFailure(roomLoadFailure());
     if (roomRef.current) {
       applyRoomSelection();
       messagesRequested.current = false;
       ensureMessagesLoaded();
     }
-  }, [rooms, l10n, id, applyRoomSelection, ensureMessagesLoaded]);
+  }, [rooms, l10n, id, applyRoomSelection, ensureMessagesLoaded, roomLoadFailure]);
 
   const scrollToMessage = useCallback(
     (messageId: number) => {
@@ -524,17 +536,28 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
         </Box>
       </>,
     );
+  // Only a refusal means the room is gone; any other failure is a load that can be tried again.
   if (!room)
     return frame(
       <>
         <ChatAppBarSkeleton onBack={goBack} maxWidth={contentWidth} />
-        <ChatErrorState
-          title={l10n.roomNotFoundTitle}
-          subtitle={l10n.roomNotFoundSubtitle}
-          onRetry={() => void retryLoadRoom()}
-          onBack={goBack}
-          testId="chat-room-not-found"
-        />
+        {roomFailure !== null ? (
+          <ChatErrorState
+            title={l10n.roomLoadFailedTitle}
+            subtitle={roomFailure}
+            onRetry={() => void retryLoadRoom()}
+            onBack={goBack}
+            testId="chat-room-load-failed"
+          />
+        ) : (
+          <ChatErrorState
+            title={l10n.roomNotFoundTitle}
+            subtitle={l10n.roomNotFoundSubtitle}
+            onRetry={() => void retryLoadRoom()}
+            onBack={goBack}
+            testId="chat-room-not-found"
+          />
+        )}
       </>,
     );
 

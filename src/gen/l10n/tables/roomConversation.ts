@@ -50,6 +50,7 @@ export const roomConversationTexts = defineTexts({
     fa: 'این اتاق حذف شده یا دیگر در دسترس نیست',
     en: 'This room was deleted or is no longer available',
   },
+  roomLoadFailedTitle: { fa: 'این اتاق بارگذاری نشد', en: "This room couldn't be loaded" },
   roomBack: { fa: 'بازگشت', en: 'Back' },
   roomRetry: { fa: 'تلاش مجدد', en: 'Try again' },
   roomMessagesFailedTitle: {
