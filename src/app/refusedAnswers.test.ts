@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { RecordCompanion } from '#/common/record';
 import { RefreshTokenResponse } from '#/common/records/RefreshTokenResponse';
 import { networkServiceProvider } from '#/core/data/NetworkService';
-import { ProviderContainer } from '#/core/provider';
+import { fakePlatform } from '#/core/platform/fakePlatform';
+import { installPlatform } from '#/core/platform/platform';
+import { ProviderContainer, type AsyncValue } from '#/core/provider';
 import { ApiKeyRefused } from '#/features/api_key/data/apiKeyRecords';
 import { ApiKeyRepository } from '#/features/api_key/data/ApiKeyRepository';
 import { SendCodeResponse } from '#/features/auth/data/SendCode';
@@ -36,6 +38,11 @@ import { AiResponse } from '#/features/message/data/dto/response/AiResponse';
 import { IndexChatResponse } from '#/features/message/data/dto/response/IndexChatResponse';
 import { IndexResponse as MessageIndexResponse } from '#/features/message/data/dto/response/IndexResponse';
 import { ShowResponse as MessageShowResponse } from '#/features/message/data/dto/response/ShowResponse';
+import {
+  SCHEDULE_TIMES_KEY,
+  scheduleTimesProvider,
+  type ScheduleTime,
+} from '#/features/message/data/scheduleTimes';
 import { NewsService } from '#/features/news_monitor/application/NewsService';
 import { NewsFailure } from '#/features/news_monitor/data/dto/NewsFailure';
 import { InstagramFailure, InstagramService } from '#/features/platform/application/InstagramService';
@@ -250,4 +257,35 @@ describe('a refused answer', () => {
       },
     );
   }
+});
+
+/** The copy of the schedule times kept from an earlier answer. */
+const KEPT_TIMES = '[{"hour":8,"minute":0}]';
+
+/** The schedule times as read behind `client`, once they have settled. */
+function scheduleTimesBehind(client: ReturnType<typeof answering>): Promise<AsyncValue<ScheduleTime[]>> {
+  const container = new ProviderContainer({ overrides: [networkServiceProvider.overrideWithValue(client)] });
+  const times = container.read(scheduleTimesProvider);
+  return new Promise((settled) => {
+    if (times.state.status !== 'loading') return settled(times.state);
+    const stop = times.stateStore.subscribe((state) => {
+      stop();
+      settled(state);
+    });
+  });
+}
+
+// The schedule times never fail and give their reader no reason: a refusal must leave the copy kept
+// from before standing, never an empty list written over it.
+describe('a refused answer of the schedule times', () => {
+  it.each(refusals)('with %s leaves the times kept from before', async (_, answer) => {
+    const platform = fakePlatform();
+    installPlatform(platform);
+    await platform.preferences.setString(SCHEDULE_TIMES_KEY, KEPT_TIMES);
+    expect(await scheduleTimesBehind(answering(answer))).toEqual({
+      status: 'data',
+      value: [{ hour: 8, minute: 0 }],
+    });
+    expect(await platform.preferences.getString(SCHEDULE_TIMES_KEY)).toBe(KEPT_TIMES);
+  });
 });
