@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { devServer, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { pageSettled } from './settled';
 
 /**
@@ -224,6 +224,19 @@ test('with two Telegram chats the reports step says the destination does not cou
   await expect(banner(page)).toBeVisible();
   await box.getByTestId('autosend-back-to-destinations').click();
   await expect(step(page)).toHaveAttribute('data-wizard-step', '2');
+});
+
+test('every source tile shows its whole name at phone width, a tile never connected too', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openEmpty(page);
+  const names = page.locator('[data-testid^="autosend-source-"] p:first-of-type');
+  await expect(names).toHaveCount(6);
+  await expect(names.filter({ hasText: 'سروش‌پلاس' })).toBeVisible();
+  // A name its two lines cannot hold is clamped: its box is taller than it shows.
+  const cut = await names.evaluateAll((all) =>
+    all.filter((p) => p.scrollHeight > p.clientHeight + 1).map((p) => p.textContent),
+  );
+  expect(cut).toEqual([]);
 });
 
 test('the Soroush Plus bot this build hides is a source tile never connected, and no picker offers its chats', async ({

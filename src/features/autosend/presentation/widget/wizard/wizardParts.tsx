@@ -306,7 +306,7 @@ function PlatformChip({
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             // A name longer than a narrow tile's column breaks rather than being cut at its side.
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
           }}
         >
           {name}
@@ -315,16 +315,20 @@ function PlatformChip({
           <Typography sx={{ fontSize: 11, color: scheme.onSurfaceVariant }}>{l10n.autosendNotConnected}</Typography>
         )}
       </Box>
-      <Box sx={{ width: 20, display: 'grid', placeItems: 'center' }}>
-        <CheckCircleRounded
-          sx={{
-            fontSize: 20,
-            color: scheme.primary,
-            transform: selected ? 'scale(1)' : 'scale(0)',
-            transition: `transform ${motion.of(250)}ms ${spring}`,
-          }}
-        />
-      </Box>
+      {/* A tile that cannot be picked never shows the check: its room goes to the name, which at 360 px
+          was otherwise cut inside its word. */}
+      {connected && (
+        <Box sx={{ width: 20, display: 'grid', placeItems: 'center' }}>
+          <CheckCircleRounded
+            sx={{
+              fontSize: 20,
+              color: scheme.primary,
+              transform: selected ? 'scale(1)' : 'scale(0)',
+              transition: `transform ${motion.of(250)}ms ${spring}`,
+            }}
+          />
+        </Box>
+      )}
     </ButtonBase>
   );
 }
