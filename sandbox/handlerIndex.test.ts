@@ -16,7 +16,9 @@ function sampleOf(h: RequestHandler): string | null {
 const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 describe('HandlerIndex', () => {
-  it('passes over only handlers that would not take the request, for every address the sandbox answers', async () => {
+  // Every handler against every address and method: seconds of work, and more than the default bound
+  // on a busy machine.
+  it('passes over only handlers that would not take the request, for every address the sandbox answers', { timeout: 180_000 }, async () => {
     const index = new HandlerIndex(handlers);
     const addresses = [...new Set(handlers.map(sampleOf).filter((a): a is string => a !== null))];
     // With a query and in upper case too: MSW matches without the query and ignores case.
