@@ -62,6 +62,39 @@ it('follows a mark that moves again after it has held: the still frames count on
   expect(el.scrollTop).toBe(1150);
 });
 
+it('holds on while the content under the mark is still drawn, and lands where that moved it', () => {
+  const el = scroller();
+  let end = 1000;
+  let drawing = true;
+  glideScroll(
+    el,
+    () => end,
+    300,
+    curves.easeOut,
+    () => !drawing,
+  );
+  runFrames(100, 200, 300);
+  // The rows near the view wait for their turn to draw: the mark holds meanwhile.
+  runFrames(316, 332, 348, 364, 380, 396);
+  expect(el.scrollTop).toBe(1000);
+  end = 1240; // drawn at last, and measured taller than their estimate
+  drawing = false;
+  runFrames(412);
+  expect(el.scrollTop).toBe(1240);
+  runFrames(428, 444, 460);
+  expect(frames).toHaveLength(0);
+  expect(el.scrollTop).toBe(1240);
+});
+
+it.each([
+  { name: 'a content that never settles', mark: () => 1000, settled: () => false },
+  { name: 'a mark that never holds', mark: () => 1000 + now, settled: () => true },
+])('lets go of $name in the end', ({ mark, settled }) => {
+  glideScroll(scroller(), mark, 300, curves.easeOut, settled);
+  for (let i = 1; i <= 1000 && frames.length > 0; i++) runFrames(16 * i);
+  expect(frames).toHaveLength(0);
+});
+
 it("stops at the reader's wheel, and jumps at once under reduced motion", () => {
   const el = scroller();
   glideScroll(el, () => 1000, 300, curves.easeOut);

@@ -4,6 +4,8 @@ import type { Curve } from './curves';
 /** Frames past the glide's end that it follows a moving mark, at most; and how long the mark must hold. */
 const SETTLE_FRAMES = 30;
 const HELD_FRAMES = 3;
+/** Frames past the end it follows in all, the content settled or not: a content that never settles is let go. */
+const FOLLOW_FRAMES = 300;
 
 /**
  * Moves `scroller` to the scroll top that `mark` gives, over `duration` ms along `curve`, frame by
@@ -11,13 +13,15 @@ const HELD_FRAMES = 3;
  * browser's smooth scroll keeps the mark it started with, and stops short when the content's
  * heights change on the way (rows measured, or drawn for the first time as they near the view).
  * Under reduced motion it jumps at once. The reader's wheel, touch or press stops it, and so does
- * the returned function.
+ * the returned function. `settled`, when given, tells whether the content under the mark is drawn
+ * and measured: past the end, a frame while it is not is no still frame, however the mark stands.
  */
 export function glideScroll(
   scroller: HTMLElement,
   mark: () => number,
   duration: number,
   curve: Curve,
+  settled: () => boolean = () => true,
 ): () => void {
   if (window.matchMedia?.(AppMotion.query).matches) {
     scroller.scrollTop = mark();
@@ -36,7 +40,10 @@ export function glideScroll(
   };
   // Past the end it follows the mark while it moves, until it has held for a few frames: landing
   // draws what is now near the view (the browser finds that out a frame later), which can move it.
+  // On a busy machine the drawing can lag by more than those frames, so a frame counts only once
+  // the content says it has caught up.
   let after = 0;
+  let past = 0;
   let held = 0;
   let landed = Number.NaN;
   const step = (now: number) => {
@@ -44,9 +51,11 @@ export function glideScroll(
     const to = mark();
     scroller.scrollTop = t === 1 ? to : from + (to - from) * curve(t);
     if (t === 1) {
-      held = to === landed ? held + 1 : 0;
+      const ready = settled();
+      held = ready && to === landed ? held + 1 : 0;
       landed = to;
-      if (held === HELD_FRAMES || ++after > SETTLE_FRAMES) return stop();
+      if (ready) after++;
+      if (held === HELD_FRAMES || after > SETTLE_FRAMES || ++past > FOLLOW_FRAMES) return stop();
     }
     frame = requestAnimationFrame(step);
   };
