@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { MessageList } from './MessageList';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageList, type MessageListHandle } from './MessageList';
 
 interface Row {
   key: number;
@@ -64,5 +65,110 @@ describe('MessageList', () => {
     onNearTop.mockClear();
     rerender(rowsOf(110));
     expect(onNearTop).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  describe("a quote's glide on a busy machine", () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it('follows the quoted row until the rows drawn late under it are measured', () => {
+      // The browser as far as the list sees it: frames run by the test, and a layout after each
+      // frame in which a drawn row is 150 px and a stand-in its own height; the observer reports a
+      // row observed anew or resized, as the browser's does.
+      let now = 0;
+      let nextId = 0;
+      let frames = new Map<number, FrameRequestCallback>();
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+        frames.set(++nextId, f);
+        return nextId;
+      });
+      vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+      const reported = new Map<number, number>();
+      const heightOf = (el: HTMLElement) => {
+        if (el.dataset.rowKey === undefined) return 800;
+        const standIn = el.firstElementChild as HTMLElement;
+        return standIn.tagName === 'P' ? 150 : parseFloat(standIn.style.height);
+      };
+      const observers: { deliver(): void }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly seen = new Map<Element, number>();
+          constructor(private readonly report: ResizeObserverCallback) {
+            observers.push(this);
+          }
+          observe(el: Element) {
+            this.seen.set(el, 0);
+          }
+          unobserve(el: Element) {
+            this.seen.delete(el);
+          }
+          disconnect() {
+            this.seen.clear();
+          }
+          deliver() {
+            const entries = [];
+            for (const [el, last] of this.seen) {
+              const h = heightOf(el as HTMLElement);
+              if (h === last) continue;
+              this.seen.set(el, h);
+              const key = (el as HTMLElement).dataset.rowKey;
+              if (key !== undefined) reported.set(Number(key), h);
+              entries.push({ target: el, borderBoxSize: [{ blockSize: h }] });
+            }
+            if (entries.length > 0)
+              this.report(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
+          }
+        },
+      );
+
+      const handle = createRef<MessageListHandle>();
+      render(
+        <MessageList
+          handle={handle}
+          items={rowsOf(300)}
+          keyOf={keyOf}
+          renderItem={(row) => <p>{row.text}</p>}
+          onNearTop={() => {}}
+          onAwayChange={() => {}}
+        />,
+      );
+      const list = screen.getByTestId('chat-list');
+      Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+      let top = list.scrollTop;
+      const frame = () => {
+        now += 16;
+        if (list.scrollTop !== top) {
+          top = list.scrollTop;
+          list.dispatchEvent(new Event('scroll'));
+        }
+        const due = frames;
+        frames = new Map();
+        due.forEach((f) => f(now));
+        observers.forEach((o) => o.deliver());
+      };
+
+      expect(handle.current!.scrollToKey(40)).toBe(true);
+      // React gets no turn until the glide has run its course and held still a few frames, and then
+      // only every fifth frame: the rows of where the view is, and then the content of those queued,
+      // are drawn that much later, while the mark holds still.
+      const framesPerTurn = (n: number) =>
+        act(() => {
+          for (let k = 0; k < n; k++) frame();
+        });
+      framesPerTurn(30);
+      for (let i = 0; i < 100 && frames.size > 0; i++) framesPerTurn(5);
+      expect(frames.size).toBe(0);
+
+      // Row 40's middle at the view's middle, as the rows below it were last measured.
+      const heightAt = (i: number) => reported.get(i) ?? 96;
+      let below = 0;
+      for (let i = 0; i < 40; i++) below += heightAt(i);
+      expect(reported.get(39)).toBe(150);
+      expect(-list.scrollTop).toBe(below + heightAt(40) / 2 - 400);
+    });
   });
 });

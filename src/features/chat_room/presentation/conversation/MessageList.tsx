@@ -109,7 +109,8 @@ interface RowProps<T> {
   item: T;
   rowKey: string | number;
   renderItem: (item: T) => ReactNode;
-  measure: (el: HTMLDivElement | null) => void;
+  /** Told each time the row is mounted or draws its content; gives what to do when it no longer stands so. */
+  watch: (el: HTMLDivElement, shown: boolean) => () => void;
   /** Mounted after the list's first paint: stood in for by its height until the queue lets it draw. */
   reveal: RevealQueue | null;
   /** Its measured height, or the estimate. */
@@ -122,15 +123,17 @@ interface RowProps<T> {
  * landed near the view) stands in by its height until `reveal` lets it draw.
  */
 const Row = memo(
-  function Row<T>({ item, rowKey, renderItem, measure, reveal, height }: RowProps<T>) {
+  function Row<T>({ item, rowKey, renderItem, watch, reveal, height }: RowProps<T>) {
     const [shown, setShown] = useState(reveal === null);
+    const box = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => watch(box.current!, shown), [watch, shown]);
     useEffect(
       () => (shown || !reveal ? undefined : reveal.add(() => startTransition(() => setShown(true)))),
       [shown, reveal],
     );
     return (
       <div
-        ref={measure}
+        ref={box}
         data-row-key={String(rowKey)}
         style={{ flexShrink: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}
       >
@@ -141,7 +144,7 @@ const Row = memo(
   (a, b) =>
     a.rowKey === b.rowKey &&
     a.renderItem === b.renderItem &&
-    a.measure === b.measure &&
+    a.watch === b.watch &&
     sameFields(a.item as object, b.item as object),
 ) as <T>(props: RowProps<T>) => ReactNode;
 
@@ -197,8 +200,17 @@ export const MessageList = memo(function MessageList<T>({
 
   // The rows' drawing is a transition: React draws it in slices between frames, so a scroll frame
   // holds no drawing of bubbles, and every scroll before it is drawn joins the same drawing instead
-  // of starting it again.
-  const redraw = useCallback(() => startTransition(() => setVersion((v) => v + 1)), []);
+  // of starting it again. A glide waits for a drawing asked for to be committed: it mounts the rows
+  // of where the view now is.
+  const asked = useRef(0);
+  const committed = useRef(0);
+  const redraw = useCallback(() => {
+    asked.current++;
+    startTransition(() => setVersion((v) => v + 1));
+  }, []);
+  useLayoutEffect(() => {
+    committed.current = version;
+  });
 
   const read = useCallback(
     (lookUp: 'scrolled' | 'grew' | null) => {
@@ -247,6 +259,9 @@ export const MessageList = memo(function MessageList<T>({
     return () => ro.disconnect();
   }, [read]);
 
+  // The rows whose drawing the heights do not hold yet: waiting for their turn to draw (false), or
+  // drawn and not reported by the observer since (true). A glide follows its mark until there are none.
+  const unmeasured = useRef(new Map<Element, boolean>());
   const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -254,6 +269,7 @@ export const MessageList = memo(function MessageList<T>({
       let changed = false;
       const { index, heights } = rowsRef.current;
       for (const entry of entries) {
+        if (unmeasured.current.get(entry.target) === true) unmeasured.current.delete(entry.target);
         const key = (entry.target as HTMLElement).dataset.rowKey;
         if (key === undefined) continue;
         const typed = /^\d+$/.test(key) ? Number(key) : key;
@@ -279,8 +295,16 @@ export const MessageList = memo(function MessageList<T>({
     painted.current = true;
   }, []);
 
-  const measure = useCallback((el: HTMLDivElement | null) => {
-    if (el) observer.current?.observe(el);
+  const watch = useCallback((el: HTMLDivElement, shown: boolean) => {
+    const ro = observer.current;
+    if (!shown || ro) unmeasured.current.set(el, shown);
+    // Observed afresh (the last cleanup let it go), so that the observer reports the drawn row even
+    // when its height is the one it stood in by.
+    ro?.observe(el);
+    return () => {
+      unmeasured.current.delete(el);
+      ro?.unobserve(el);
+    };
   }, []);
 
   // The scroll button's and a quote's glides aim each frame at the mark as the heights stand then:
@@ -291,7 +315,13 @@ export const MessageList = memo(function MessageList<T>({
     const el = scroller.current;
     if (!el) return;
     stopGlide.current();
-    stopGlide.current = glideScroll(el, mark, GLIDE_MS, curve);
+    stopGlide.current = glideScroll(
+      el,
+      mark,
+      GLIDE_MS,
+      curve,
+      () => committed.current === asked.current && unmeasured.current.size === 0,
+    );
   }, []);
 
   useImperativeHandle(
@@ -347,7 +377,7 @@ export const MessageList = memo(function MessageList<T>({
             item={item}
             rowKey={key}
             renderItem={renderItem}
-            measure={measure}
+            watch={watch}
             reveal={painted.current && !inView(range.start + i) ? reveal.current : null}
             height={rows.heights.size(range.start + i)}
           />
