@@ -67,6 +67,32 @@ describe('MessageList', () => {
     expect(onNearTop).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
+  it('measures the rows of its first paint too, though they are mounted before its observer is made', () => {
+    const observed = new Set<Element>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      },
+    );
+    try {
+      const { list } = setUp(30);
+      const rows = [...list.querySelectorAll('[data-row-key]')];
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((row) => !observed.has(row))).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   describe("a quote's glide on a busy machine", () => {
     afterEach(() => {
       vi.unstubAllGlobals();

@@ -263,9 +263,12 @@ export const MessageList = memo(function MessageList<T>({
   // drawn and not reported by the observer since (true). A glide follows its mark until there are none.
   const unmeasured = useRef(new Map<Element, boolean>());
   const observer = useRef<ResizeObserver | null>(null);
+  // Every row on the page and whether it has drawn: the rows of the first paint are mounted before
+  // the observer is made, and are watched once it is.
+  const onPage = useRef(new Map<Element, boolean>());
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver((entries) => {
+    const ro = new ResizeObserver((entries) => {
       let changed = false;
       const { index, heights } = rowsRef.current;
       for (const entry of entries) {
@@ -285,7 +288,15 @@ export const MessageList = memo(function MessageList<T>({
       }
       if (changed) redraw();
     });
-    return () => observer.current?.disconnect();
+    observer.current = ro;
+    for (const [el, shown] of onPage.current) {
+      unmeasured.current.set(el, shown);
+      ro.observe(el);
+    }
+    return () => {
+      ro.disconnect();
+      observer.current = null;
+    };
   }, [redraw]);
 
   // Rows of the first paint draw at once: the conversation opens with its bubbles.
@@ -296,14 +307,16 @@ export const MessageList = memo(function MessageList<T>({
   }, []);
 
   const watch = useCallback((el: HTMLDivElement, shown: boolean) => {
+    onPage.current.set(el, shown);
     const ro = observer.current;
     if (!shown || ro) unmeasured.current.set(el, shown);
     // Observed afresh (the last cleanup let it go), so that the observer reports the drawn row even
     // when its height is the one it stood in by.
     ro?.observe(el);
     return () => {
+      onPage.current.delete(el);
       unmeasured.current.delete(el);
-      ro?.unobserve(el);
+      observer.current?.unobserve(el);
     };
   }, []);
 
