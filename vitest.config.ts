@@ -10,7 +10,8 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     // Speed is the benchmark's business: on a busy machine a test that is only slow must still pass.
-    testTimeout: 20_000,
+    // Beside a second copy of the suite a screen test drawing a hundred rows took over 20 s.
+    testTimeout: 60_000,
     projects: [
       {
         extends: true,

@@ -237,6 +237,8 @@ test('the setup checklist and the messengers card open their screens in place of
 test("a spotlight's button opens its feature for good, and the widgets promo waits while one is due", async ({
   page,
 }) => {
+  // Four loads, each its own time.
+  test.setTimeout(4 * 30_000);
   await openSignedIn(page, '/?sandbox=dashboard-set-up');
   const spotlight = page.getByTestId('spotlight-autoReply');
   await expect(spotlight).toBeVisible();
