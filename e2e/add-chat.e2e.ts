@@ -249,7 +249,7 @@ test('adds an Eitaa channel by its number in Persian digits; a malformed one sen
   await expect(page.getByTestId('telegram-inline-error')).toHaveCount(0);
   await page.getByTestId('eitaa-confirm-add').dblclick();
   await expect(eitaa).toHaveAttribute('data-stage', 'done');
-  await expect(page.getByTestId('eitaa-chat-added')).toContainText('کانال ایتا \u206600123456\u2069');
+  await expect(page.getByTestId('eitaa-chat-added')).toContainText('کانال ایتا ۰۰۱۲۳۴۵۶');
   expect(stores).toHaveLength(1);
   expect(JSON.parse(stores[0]!)).toEqual({ name: 'eitaa', title: null, value: '00123456', chat_id: null });
   await expect(page.getByTestId('eitaa-add-chat-help')).toHaveCount(0);

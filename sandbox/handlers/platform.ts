@@ -86,6 +86,7 @@ import {
   type StoredPlatform,
 } from '../models/platforms';
 import { botTokenRefusal, connectedBot, shownBot } from './botConnect';
+import { persianDigits } from '../digits';
 import { authorize } from './session';
 
 type Json = Record<string, unknown>;
@@ -457,7 +458,7 @@ const IMPOSSIBLE_IDENTIFIER =
 /** The title the sandbox gives a chat it finds by an identifier; an Eitaa channel number names its channel. */
 function foundTitle(identifier: string, type: string): string {
   if (identifier.startsWith('@')) return `کانال ${identifier.slice(1)}`;
-  if (/^[0-9]+$/.test(identifier) && type === 'channel') return `کانال ایتا ${identifier}`;
+  if (/^[0-9]+$/.test(identifier) && type === 'channel') return `کانال ایتا ${persianDigits(identifier)}`;
   return type === 'group' ? 'گروه تازه' : 'کاربر تازه';
 }
 

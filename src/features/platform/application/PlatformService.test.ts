@@ -351,7 +351,7 @@ describe('against the sandbox model', () => {
   it('adds an Eitaa channel by its number only, named after it', async () => {
     const { service } = await signedIn();
     const added = value(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '00123456')));
-    expect(added.data).toMatchObject({ title: 'کانال ایتا 00123456', type: 'channel' });
+    expect(added.data).toMatchObject({ title: 'کانال ایتا ۰۰۱۲۳۴۵۶', type: 'channel' });
     expect(
       failure(await service.storeChat(fa, StoreChatRequest.of('eitaa', null, '@my_channel'))).message,
     ).toBe(INVALID);
