@@ -799,7 +799,10 @@ for (const [server, base] of servers) {
           await setSwitches(page, switches);
           // The save waits unanswered until the ways out have been tried.
           await holdSaves(page, true);
-          const sent = page.waitForRequest((r) => r.method() !== 'GET' && r.url().includes('/api/v1/'));
+          // A presence report (the first touch of a page sends one) is no save.
+          const sent = page.waitForRequest(
+            (r) => r.method() !== 'GET' && r.url().includes('/api/v1/') && !r.url().includes('/me/presence'),
+          );
           await row.save(form);
           await sent;
           if (row.sheet) await page.keyboard.press('Escape');
