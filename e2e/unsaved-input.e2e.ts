@@ -428,6 +428,43 @@ const toastKeeping =
     await expect(field(form)).toHaveValue(value);
   };
 
+/** The failure in a toast, wherever the switch stands. */
+const toasted = (text?: string) => async (page: Page) => {
+  await expect(outcome(page, text)).toBeVisible({ timeout: 10_000 });
+};
+
+/**
+ * A switch saved as it is flipped: `was` again after the failure, told by `told`; the other way once
+ * the service took it, and free to flip again.
+ */
+const flip = (
+  control: (form: Locator) => Locator,
+  was: boolean,
+  told: (page: Page, form: Locator) => Promise<void>,
+): Pick<SaveRow, 'save' | 'failed' | 'succeeded'> => ({
+  save: async (form) => {
+    await expect(control(form)).toBeEnabled({ timeout: 15_000 });
+    // The pointer left where the last flip was: a tooltip it opened since may cover the switch.
+    await form.page().mouse.move(0, 0);
+    await control(form).click();
+  },
+  failed: async (page, form) => {
+    await told(page, form);
+    await expect(control(form)).toBeChecked({ checked: was });
+  },
+  succeeded: async (_, form) => {
+    await expect(control(form)).toBeChecked({ checked: !was, timeout: 10_000 });
+    await expect(control(form)).toBeEnabled();
+  },
+});
+const aSwitch = (form: Locator) => form.getByRole('switch');
+
+/** The first of `items` held by its test id: a locator filtered on its switch would move with the flip. */
+async function firstOf(items: Locator): Promise<Locator> {
+  await expect(items.first()).toBeVisible({ timeout: 15_000 });
+  return items.page().getByTestId((await items.first().getAttribute('data-testid'))!);
+}
+
 interface SaveRow {
   readonly name: string;
   readonly path: string;
@@ -660,6 +697,15 @@ const saves: SaveRow[] = [
         timeout: 10_000,
       });
     },
+  },
+  {
+    name: 'an auto-reply rule’s switch',
+    path: '/auto-replies/instagram',
+    open: (page) => firstOf(page.locator('[data-testid^="auto-reply-card-"][data-enabled="true"]')),
+    ...flip(aSwitch, true, toasted('ذخیره نشد؛ دوباره امتحان کن.')),
+    sheet: false,
+    failing: 'auto-reply-500:toggle',
+    succeeding: '',
   },
   {
     name: 'a room’s message on its way',

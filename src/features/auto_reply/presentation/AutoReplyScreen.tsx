@@ -10,6 +10,7 @@ import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
 import { routeExtra, routeExtraMap, type ExtraRecordReader } from '#/core/route/routeExtra';
@@ -123,8 +124,13 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     else successDialog(texts.current.autoReplyDeleted);
   };
 
+  // A switch's change on its way holds Back: its failure is told on this screen alone.
+  const [toggling, setToggling] = useState(0);
+  useUnsavedInput({ changed: false, saving: toggling > 0 });
   const onToggle = async (rule: AutoReplyRule, enabled: boolean) => {
+    setToggling((n) => n + 1);
     const failure = await controller().setEnabled(rule, enabled);
+    setToggling((n) => n - 1);
     if (failure && shown.current) failed(failure);
   };
 
