@@ -708,6 +708,21 @@ const saves: SaveRow[] = [
     succeeding: '',
   },
   {
+    name: 'a news watch’s switch',
+    path: '/news',
+    open: (page) =>
+      firstOf(
+        page
+          .getByTestId('news-watches')
+          .locator('[data-testid^="news-watch-"]')
+          .filter({ has: page.getByRole('switch', { checked: true }) }),
+      ),
+    ...flip(aSwitch, true, toasted('سرور خبریاب الان جواب نمی‌ده؛ کمی بعد دوباره امتحان کن.')),
+    sheet: false,
+    failing: 'news-500:toggle',
+    succeeding: '',
+  },
+  {
     name: 'a room’s message on its way',
     path: '/chat-rooms',
     open: async (page) => {
