@@ -433,6 +433,15 @@ const toasted = (text?: string) => async (page: Page) => {
   await expect(outcome(page, text)).toBeVisible({ timeout: 10_000 });
 };
 
+/** The failure where a messenger's page tells the outcome of its actions. */
+const toldInPlace = async (page: Page) => {
+  await expect(page.getByText('خطای داخلی سرور. لطفاً بعداً تلاش کنید')).toBeVisible({ timeout: 10_000 });
+};
+/** The failure over Instagram's page. */
+const instagramBanner = async (page: Page) => {
+  await expect(page.getByTestId('instagram-error-banner')).toBeVisible({ timeout: 10_000 });
+};
+
 /**
  * A switch saved as it is flipped: `was` again after the failure, told by `told`; the other way once
  * the service took it, and free to flip again.
@@ -720,6 +729,44 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, true, toasted('سرور خبریاب الان جواب نمی‌ده؛ کمی بعد دوباره امتحان کن.')),
     sheet: false,
     failing: 'news-500:toggle',
+    succeeding: '',
+  },
+  ...(
+    [
+      // A bot, paused in the seed: turned on without a question.
+      ['a bot’s sending switch', 'bale', 'bale-sending-control', 'bale-sending', false],
+      ['the Eitaa bot’s sending switch', 'eitaa', 'eitaa-sending-control', 'eitaa-sending', true],
+      [
+        'a personal account’s sending switch',
+        'eitaa-account',
+        'eitaa_account-sending-control',
+        'eitaa_account-sending',
+        true,
+      ],
+      ['WhatsApp’s sending switch', 'whatsapp', 'whatsapp-sending', 'whatsapp-sending-control', true],
+    ] as const
+  ).map(([name, path, form, control, was]): SaveRow => ({
+    name,
+    path: `/platforms/${path}`,
+    open: async (page) => page.getByTestId(form),
+    ...flip((f) => f.getByTestId(control), was, toldInPlace),
+    sheet: false,
+    failing: 'platforms-500:update',
+    succeeding: '',
+  })),
+  {
+    name: 'Instagram’s sending switch',
+    path: '/platforms/instagram',
+    open: async (page) => page.getByTestId('instagram-sending-control'),
+    ...flip((form) => form.getByTestId('instagram-sending'), true, instagramBanner),
+    // Pausing asks first.
+    save: async (form) => {
+      await expect(form.getByTestId('instagram-sending')).toBeEnabled({ timeout: 15_000 });
+      await form.getByTestId('instagram-sending').click();
+      await form.page().getByRole('dialog').getByRole('button', { name: 'تأیید' }).click();
+    },
+    sheet: false,
+    failing: 'instagram-fault:500@instagram-toggle',
     succeeding: '',
   },
   {

@@ -1,6 +1,7 @@
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Box, CircularProgress, Switch, useTheme } from '@mui/material';
 import { useReducedMotion } from '#/core/design/AppMotion';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { CrossFadeSlot } from './CrossFadeSlot';
 
@@ -15,7 +16,10 @@ export interface PlatformSendingToggleProps {
   readonly testId?: string;
 }
 
-/** The switch that turns sending on or off for an account, with its saving state in its place. */
+/**
+ * The switch that turns sending on or off for an account, with its saving state in its place. The
+ * change on its way holds the screen's Back: each page tells its failure only while it is shown.
+ */
 export function PlatformSendingToggle({
   on,
   saving,
@@ -25,6 +29,7 @@ export function PlatformSendingToggle({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const reduced = useReducedMotion();
+  useUnsavedInput({ changed: false, saving });
   return (
     <CrossFadeSlot width={60} height={48} ms={160} stateKey={saving ? 'saving' : 'switch'}>
       {saving ? (
