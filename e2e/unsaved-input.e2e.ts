@@ -770,6 +770,15 @@ const saves: SaveRow[] = [
     succeeding: '',
   },
   {
+    name: 'a messenger’s video compression',
+    path: '/platforms/telegram',
+    open: async (page) => page.getByTestId('platform-video-compression-telegram'),
+    ...flip(aSwitch, true, toasted()),
+    sheet: false,
+    failing: 'platforms-500:video-compression',
+    succeeding: '',
+  },
+  {
     name: 'a room’s message on its way',
     path: '/chat-rooms',
     open: async (page) => {

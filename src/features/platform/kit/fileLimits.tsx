@@ -7,6 +7,7 @@ import { Box, Switch, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { family, notifierProvider, Notifier, StateController, useContainer, useWatch } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { fileLimitMegabytes } from '#/core/utils/digits';
@@ -93,7 +94,8 @@ export interface VideoCompressionTileProps {
 
 /**
  * The switch for compressing large videos. It moves at once and falls back, with a
- * toast, when the service refuses or the request fails.
+ * toast, when the service refuses or the request fails; until the answer, Back waits, as the toast
+ * is only shown here.
  */
 export function VideoCompressionTile({ platform, compression, editable }: VideoCompressionTileProps) {
   const l10n = useL10n();
@@ -101,6 +103,7 @@ export function VideoCompressionTile({ platform, compression, editable }: VideoC
   const container = useContainer();
   const choice = useWatch(videoCompressionChoice(platform));
   const [saving, setSaving] = useState(false);
+  useUnsavedInput({ changed: false, saving });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
