@@ -779,6 +779,15 @@ const saves: SaveRow[] = [
     succeeding: '',
   },
   {
+    name: 'WhatsApp’s channel replies',
+    path: '/platforms/whatsapp',
+    open: async (page) => page.getByTestId('whatsapp-channel-replies'),
+    ...flip(aSwitch, false, toasted()),
+    sheet: false,
+    failing: 'platforms-500:channel-replies',
+    succeeding: '',
+  },
+  {
     name: 'a room’s message on its way',
     path: '/chat-rooms',
     open: async (page) => {

@@ -3,17 +3,22 @@ import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, Switch, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { saveChannelReplies } from './channelReplies';
 
-/** Whether replies to a channel post go to the channel as replies; saved at once, rolled back on a refusal. */
+/**
+ * Whether replies to a channel post go to the channel as replies; saved at once, rolled back on a
+ * refusal. Back waits for the answer, as its failure is only told here.
+ */
 export function ChannelRepliesTile({ enabled }: { readonly enabled: boolean }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const [local, setLocal] = useState<boolean | null>(null);
   const [saving, setSaving] = useState(false);
+  useUnsavedInput({ changed: false, saving });
   const [input, setInput] = useState(enabled);
   const savingRef = useRef(false);
   const mounted = useRef(true);
