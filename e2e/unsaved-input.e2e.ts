@@ -770,6 +770,22 @@ const saves: SaveRow[] = [
     succeeding: '',
   },
   {
+    name: 'an Instagram publication target’s switch',
+    path: '/platforms/instagram',
+    open: (page) =>
+      firstOf(
+        page
+          .locator(
+            '[data-testid^="instagram-publication-"]:not([data-testid^="instagram-publication-enabled-"])',
+          )
+          .filter({ has: page.getByRole('switch', { checked: true }) }),
+      ),
+    ...flip(aSwitch, true, instagramBanner),
+    sheet: false,
+    failing: 'instagram-fault:500@instagram-options',
+    succeeding: '',
+  },
+  {
     name: 'a messenger’s video compression',
     path: '/platforms/telegram',
     open: async (page) => page.getByTestId('platform-video-compression-telegram'),

@@ -21,6 +21,7 @@ import {
 import { useState } from 'react';
 import type { ColorScheme } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -116,6 +117,8 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
   const connected = p?.connection?.connected === true;
   const model = chatsPanelModel(p, chats, filter, query);
   const muted = scheme.onSurfaceVariant;
+  // An option saved as it is picked holds Back until its answer: the page alone tells its failure.
+  useUnsavedInput({ changed: false, saving: runner.pending?.startsWith('options-') === true });
 
   const save = (target: Chat, changes: Record<string, unknown>) =>
     void runner.run(`options-${target.id}`, () => controller().options(target, changes));
