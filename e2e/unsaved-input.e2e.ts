@@ -804,6 +804,20 @@ const saves: SaveRow[] = [
     succeeding: '',
   },
   {
+    name: 'a messenger’s switch on the home screen',
+    // Reached from the news, so that Back has somewhere to go.
+    path: '/news',
+    open: async (page) => {
+      await expect(page.getByTestId('news-watches')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'خانه' }).first().click();
+      return page.locator('[data-testid="messenger-row"][data-platform="bale"]');
+    },
+    ...flip(aSwitch, false, toasted()),
+    sheet: false,
+    failing: 'platforms-500:update',
+    succeeding: '',
+  },
+  {
     name: 'a room’s message on its way',
     path: '/chat-rooms',
     open: async (page) => {

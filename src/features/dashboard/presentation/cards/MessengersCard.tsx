@@ -23,6 +23,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useRead, useWatch } from '#/core/provider';
 import type { RouteName } from '#/core/route/routeNames';
 import { useGoNamed } from '#/core/route/navigation';
@@ -133,6 +134,8 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
   const go = useGoNamed();
   const controller = useRead(platformControllerProvider);
   const busy = useWatch(platformControllerProvider, (s) => s.updatingNames.has(platform.name));
+  // The switch's change on its way holds Back: its failure is told on this screen alone.
+  useUnsavedInput({ changed: false, saving: busy });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
