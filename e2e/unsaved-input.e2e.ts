@@ -717,6 +717,28 @@ const saves: SaveRow[] = [
     succeeding: '',
   },
   {
+    name: 'an auto-reply rule’s delete',
+    path: '/auto-replies/instagram',
+    open: (page) => firstOf(page.locator('[data-testid^="auto-reply-card-"]')),
+    save: async (form) => {
+      const page = form.page();
+      await form.locator('[data-testid^="auto-reply-menu-"]').click();
+      await page.locator('[data-testid^="auto-reply-delete-"]').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
+    },
+    sheet: false,
+    failing: 'auto-reply-500:delete',
+    succeeding: '',
+    failed: async (page, form) => {
+      await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
+      await expect(form).toBeVisible();
+    },
+    succeeded: async (page, form) => {
+      await expect(outcome(page, 'حذف شد')).toBeVisible({ timeout: 10_000 });
+      await expect(form).toHaveCount(0);
+    },
+  },
+  {
     name: 'a news watch’s switch',
     path: '/news',
     open: (page) =>

@@ -108,6 +108,9 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     if (rule && shown.current) setEditing(rule);
   };
 
+  // A switch's change or a delete on its way holds Back: its failure is told on this screen alone.
+  const [onItsWay, setOnItsWay] = useState(0);
+  useUnsavedInput({ changed: false, saving: onItsWay > 0 });
   const onDelete = async (rule: AutoReplyRule) => {
     const t = texts.current;
     const yes = await ConfirmDialog.show({
@@ -118,19 +121,18 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
       cancelLabel: t.autoReplyDeleteKeep,
     });
     if (!yes || !shown.current) return;
+    setOnItsWay((n) => n + 1);
     const failure = await controller().delete(rule);
+    setOnItsWay((n) => n - 1);
     if (!shown.current) return;
     if (failure) failed(failure);
     else successDialog(texts.current.autoReplyDeleted);
   };
 
-  // A switch's change on its way holds Back: its failure is told on this screen alone.
-  const [toggling, setToggling] = useState(0);
-  useUnsavedInput({ changed: false, saving: toggling > 0 });
   const onToggle = async (rule: AutoReplyRule, enabled: boolean) => {
-    setToggling((n) => n + 1);
+    setOnItsWay((n) => n + 1);
     const failure = await controller().setEnabled(rule, enabled);
-    setToggling((n) => n - 1);
+    setOnItsWay((n) => n - 1);
     if (failure && shown.current) failed(failure);
   };
 

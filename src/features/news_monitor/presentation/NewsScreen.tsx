@@ -89,7 +89,7 @@ function NewsScreenBody() {
   const gutter = AppLayout.gutterOf(windowWidth);
   const state = useWatch(newsControllerProvider);
   useWatch(newsLegalControllerProvider);
-  // A watch's switch on its way holds Back: its failure is told on this screen alone.
+  // A watch's switch or delete on its way holds Back: its failure is told on this screen alone.
   useUnsavedInput({ changed: false, saving: state.busyIds.size > 0 });
   const navigation = useNavigationType();
   // Back from a story's delivery finds the screen as it was left; any other visit starts afresh.

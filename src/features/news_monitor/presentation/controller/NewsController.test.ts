@@ -230,6 +230,24 @@ describe('NewsController', () => {
     expect(controller.state.busyIds.size).toBe(0);
   });
 
+  it('keeps a watch busy while its delete is on its way, and frees it whatever the answer', async () => {
+    const answer = deferred<{ watches: NewsWatch[] }>();
+    const { controller } = controllerOver({
+      watches: () => Promise.resolve(watchesResult([watch(1), watch(2)])),
+      sources: () => Promise.resolve([]),
+      chats: () => Promise.resolve([]),
+      history: () => Promise.resolve({ items: [], page: 1, lastPage: 1 }),
+      delete: () => answer.promise as ReturnType<NewsService['delete']>,
+    });
+    await controller.load();
+    const deleting = controller.delete(watch(1));
+    expect([...controller.state.busyIds]).toEqual([1]);
+    answer.reject(new NewsFailure('busy', 'نشد', 500));
+    expect(await deleting).toBeInstanceOf(NewsFailure);
+    expect(controller.state.busyIds.size).toBe(0);
+    expect(controller.state.watches.map((w) => w.id)).toEqual([1, 2]);
+  });
+
   it('shows the answered watch after a toggle, replaces a saved one in place and appends a new one', async () => {
     const { controller } = controllerOver({
       watches: () => Promise.resolve(watchesResult([watch(1), watch(2)])),

@@ -180,12 +180,18 @@ export class NewsController extends Notifier<NewsState> {
   }
 
   async delete(watch: NewsWatch): Promise<NewsFailure | null> {
+    // Busy while on its way, as a toggle is: the screen holds Back until the answer.
+    this.update({ busyIds: new Set([...this.state.busyIds, watch.id]) });
     try {
       const answer = await this.service.delete(watch.id);
       this.update({ watches: answer.watches });
       return null;
     } catch (error) {
       return asFailure(error);
+    } finally {
+      const busy = new Set(this.state.busyIds);
+      busy.delete(watch.id);
+      this.update({ busyIds: busy });
     }
   }
 
