@@ -231,13 +231,13 @@ describe('NewsController', () => {
   });
 
   it('keeps a watch busy while its delete is on its way, and frees it whatever the answer', async () => {
-    const answer = deferred<{ watches: NewsWatch[] }>();
+    const answer = deferred<Awaited<ReturnType<NewsService['delete']>>>();
     const { controller } = controllerOver({
       watches: () => Promise.resolve(watchesResult([watch(1), watch(2)])),
       sources: () => Promise.resolve([]),
       chats: () => Promise.resolve([]),
       history: () => Promise.resolve({ items: [], page: 1, lastPage: 1 }),
-      delete: () => answer.promise as ReturnType<NewsService['delete']>,
+      delete: () => answer.promise,
     });
     await controller.load();
     const deleting = controller.delete(watch(1));
