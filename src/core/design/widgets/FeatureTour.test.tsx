@@ -135,6 +135,21 @@ describe('showFeatureTour', () => {
     await waitFor(() => expect(settled).toBe(true));
   });
 
+  it.each([599, 600])('on a %i px wide screen is named by the step it shows, step after step', (width) => {
+    reduceMotion();
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+    act(() => void showFeatureTour(colors, 'tour', steps));
+    for (const n of [1, 2, 3]) {
+      expect(screen.getByRole('dialog', { name: `title ${n}` })).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('tour-next'));
+    }
+  });
+
   it('settles when dismissed with Escape', async () => {
     reduceMotion();
     render(

@@ -1,7 +1,15 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { keyframes } from '@emotion/react';
 import { Box, Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { localizedDigits } from '../../utils/digits';
 import { useAppMotion } from '../AppMotion';
@@ -69,6 +77,8 @@ export function FeatureTour({
   const rtl = theme.direction === 'rtl';
   const motion = useAppMotion();
   const [index, setIndex] = useState(0);
+  // Each step draws a new heading: one id for all of them keeps the dialog named as the steps change.
+  const headingId = useId();
   const count = steps.length;
   const go = (to: number) => setIndex(clampTourIndex(to, count));
   const first = index === 0;
@@ -120,6 +130,7 @@ export function FeatureTour({
             <Stage colors={colors}>{steps[index].visual}</Stage>
             <Typography
               component="h2"
+              id={headingId}
               sx={{ mt: '20px', fontSize: 22, fontWeight: 900, textAlign: 'center' }}
             >
               {steps[index].title}
