@@ -1,7 +1,7 @@
 import CancelScheduleSendRounded from '@mui/icons-material/CancelScheduleSendRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
 import { platform } from '#/core/platform/platform';
@@ -58,7 +58,11 @@ export function CancelScheduledSheet({
                 px: '12px',
                 py: '6px',
                 borderRadius: 99,
-                color: tokens.warning,
+                // The tint lies on the sheet's surface; the text reads on the two together.
+                color: readableOn(
+                  tokens.warning,
+                  laidOver(withAlpha(tokens.warning, 28), theme.palette.scheme.surface),
+                ),
                 backgroundColor: withAlpha(tokens.warning, 28),
                 fontWeight: 700,
                 fontSize: 14,

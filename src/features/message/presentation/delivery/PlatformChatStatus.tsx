@@ -1,7 +1,7 @@
 import { Avatar, Box, Button, CircularProgress, Divider, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { argb, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
+import { argb, readableOn, withAlpha, type ColorScheme } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { BouncingDots } from '#/core/design/widgets/BouncingDots';
@@ -143,7 +143,14 @@ function DestinationRow({ chat, failures }: { chat: PlatformChat; failures: read
             component="p"
             data-testid="delivery-reason"
             sx={(t) => ({
-              color: chat.status === 'skipped' ? t.palette.scheme.onSurfaceVariant : t.palette.scheme.error,
+              // The list lies on the page's surface or, on a wide page, on a card's higher one.
+              color:
+                chat.status === 'skipped'
+                  ? t.palette.scheme.onSurfaceVariant
+                  : readableOn(
+                      readableOn(t.palette.scheme.error, t.palette.scheme.surfaceContainerHigh),
+                      t.palette.scheme.surface,
+                    ),
               overflowWrap: 'anywhere',
             })}
           >

@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useAppMotion, useReducedMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { tourBeat, tourPop, TourBubble, TourChip } from '#/core/design/widgets/FeatureTour';
@@ -327,7 +327,8 @@ export function ExtrasScene() {
                   data-replaced={replaced}
                   sx={{
                     fontWeight: replaced ? 800 : 400,
-                    color: replaced ? AUTOSEND_INDIGO : undefined,
+                    // The bubble is the scheme's surface: the indigo is darkened or lightened to read on it.
+                    color: replaced ? readableOn(AUTOSEND_INDIGO, scheme.surface) : undefined,
                     '@keyframes autosend-line-in': {
                       from: { opacity: 0, transform: 'translateY(40%)' },
                       to: { opacity: 1, transform: 'none' },
