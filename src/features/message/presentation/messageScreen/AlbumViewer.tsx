@@ -172,8 +172,10 @@ function AlbumViewer({
         data-testid="album-viewer"
         tabIndex={-1}
         onKeyDown={(e) => {
-          if (e.key === 'ArrowRight') step(1);
-          else if (e.key === 'ArrowLeft') step(-1);
+          if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+          // The pages take the focus too: their own scroll by the key would fight the step.
+          e.preventDefault();
+          step(e.key === 'ArrowRight' ? 1 : -1);
         }}
         sx={{ position: 'relative', width: '100%', height: '100%', outline: 'none' }}
       >
@@ -181,6 +183,8 @@ function AlbumViewer({
           ref={pages}
           dir="ltr"
           data-testid="album-pages"
+          // Reachable by the keyboard, whose arrows then turn the pages.
+          tabIndex={0}
           onScroll={(e) => {
             const el = e.currentTarget;
             const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
