@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppMarkdown } from '#/core/design/widgets/AppMarkdown';
@@ -114,7 +114,16 @@ export function RefineSheet({
         <Box sx={{ overflowY: 'auto', flex: 1, px: 2.5, py: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: SUCCESS, mb: 1.5 }}>
             <AppIcon icon={AppIcons.checkCircle} size={18} />
-            <Typography sx={{ fontWeight: 700, color: SUCCESS, fontSize: 14 }}>{l10n.refineReady}</Typography>
+            {/* The sheet's paper is the highest surface, white in the light theme. */}
+            <Typography
+              sx={(t) => ({
+                fontWeight: 700,
+                color: readableOn(SUCCESS, t.palette.scheme.surfaceContainerHighest),
+                fontSize: 14,
+              })}
+            >
+              {l10n.refineReady}
+            </Typography>
           </Box>
           <Box
             data-testid="refine-result"
