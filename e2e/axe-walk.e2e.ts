@@ -47,6 +47,21 @@ async function openWithFileDialog(page: Page, trigger: Locator, shown: Locator) 
   await open(trigger, shown);
 }
 
+/** One step for each page of the tour `id` after its first, each reached by its next button. */
+const tourPages = (id: string, title: string, pages: number): Step[] =>
+  Array.from({ length: pages - 1 }, (_, i): Step => [
+    `${title}, page ${i + 2}`,
+    async (p) => {
+      await p.getByTestId(`${id}-next`).click();
+      await expect(
+        p
+          .getByRole('dialog')
+          .locator('[data-pill]')
+          .nth(i + 1),
+      ).toHaveAttribute('data-pill', 'current');
+    },
+  ]);
+
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -147,16 +162,19 @@ const shell: Step[] = [
 
 const rooms: Step[] = [
   ['rooms', (p) => visit(p, '/chat-rooms', 'screen-chat-rooms')],
+  ['home widgets', (p) => open(p.getByTestId('rooms-widgets'), p.getByTestId('home-widgets-sheet'))],
   [
     'room actions',
-    (p) =>
-      open(
+    async (p) => {
+      await close(p, p.getByTestId('home-widgets-sheet'));
+      await open(
         p
           .locator('[data-room-tile], [data-room-card]')
           .first()
           .getByRole('button', { name: 'گزینه‌های بیشتر' }),
         p.getByRole('menu').or(p.getByRole('dialog')),
-      ),
+      );
+    },
   ],
   [
     'room editor',
@@ -192,8 +210,19 @@ const rooms: Step[] = [
     },
   ],
   [
+    'video viewer',
+    async (p) => {
+      const video = p.locator('[data-video-content]').last();
+      await scrollTo(p, video);
+      await video.click();
+      await expect(video).toHaveAttribute('data-video-content', 'done');
+      await open(video, p.getByTestId('video-view'));
+    },
+  ],
+  [
     'photo viewer',
     async (p) => {
+      await close(p, p.getByTestId('video-view'));
       const photo = p.locator('[data-image-content]').last();
       await scrollTo(p, photo);
       await photo.click();
@@ -280,6 +309,109 @@ const rooms: Step[] = [
   ],
 ];
 
+/** The room's bubble whose own text (not a quote of another) holds `text`. */
+const bubble = (p: Page, text: string) =>
+  p.locator('[data-message-id]').filter({ has: p.locator('[data-text-content]', { hasText: text }) });
+
+/** Opens the menu of the bubble holding `text` and presses its `action`. */
+async function act(p: Page, text: string, action: string) {
+  await bubble(p, text).locator('[data-text-content]').click();
+  await p.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: action }).click();
+}
+
+// A room whose messages can be edited, moved, cancelled and removed; the sandbox makes an edit miss a
+// chat and a removal leave one, so each bubble offers its outcome sheet.
+const roomMessages: Step[] = [
+  [
+    'room with its own messages',
+    async (p) => {
+      await visit(p, '/chat-rooms?sandbox=delivery-pace:1,edit-fail,removal-fail', 'screen-chat-rooms');
+      await p.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first().click();
+      await expect(bubble(p, 'در پاسخ به پیام اول')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+  [
+    'edit message sheet',
+    async (p) => {
+      await act(p, 'در پاسخ به پیام اول', 'ویرایش');
+      await expect(p.getByTestId('edit-message-sheet').getByRole('textbox')).toBeVisible();
+    },
+  ],
+  [
+    'edit outcome sheet',
+    async (p) => {
+      const sheet = p.getByTestId('edit-message-sheet');
+      await sheet.getByRole('textbox').press('End');
+      await p.keyboard.type(' دوباره');
+      await sheet.getByRole('button', { name: 'ذخیره و ویرایش' }).click();
+      await expect(sheet).toBeHidden();
+      await open(bubble(p, 'دوباره').getByText(/ویرایش نشد/), p.getByTestId('outcome-sheet'));
+    },
+  ],
+  [
+    'reschedule sheet in a room',
+    async (p) => {
+      await close(p, p.getByTestId('outcome-sheet'));
+      await act(p, 'یادآوری فردا', 'تغییر زمان');
+      await expect(p.getByTestId('reschedule-sheet')).toBeVisible();
+    },
+  ],
+  [
+    'cancel scheduled sheet',
+    async (p) => {
+      await close(p, p.getByTestId('reschedule-sheet'));
+      await act(p, 'یادآوری فردا', 'لغو زمان‌بندی');
+      await expect(p.getByTestId('cancel-scheduled-sheet')).toBeVisible();
+    },
+  ],
+  [
+    'removal question',
+    async (p) => {
+      await close(p, p.getByTestId('cancel-scheduled-sheet'));
+      await act(p, 'یادآوری شماره 7', 'حذف از پیام‌رسان‌ها');
+      await expect(p.getByTestId('platform-unlink-confirm')).toBeVisible();
+    },
+  ],
+  [
+    'removal outcome sheet',
+    async (p) => {
+      await p.getByTestId('platform-unlink-confirm').click();
+      const left = bubble(p, 'یادآوری شماره 7').getByText(/چت حذف نشد/);
+      await expect(left).toBeVisible({ timeout: 20_000 });
+      await open(left, p.getByTestId('outcome-sheet'));
+    },
+  ],
+  [
+    'room link dialog',
+    async (p) => {
+      await close(p, p.getByTestId('outcome-sheet'));
+      await p.locator('[data-testid="room-composer-field"] .ql-editor').click();
+      await p.keyboard.type('این متن کوتاه برای بازنویسی آماده است');
+      await p.keyboard.press('ControlOrMeta+A');
+      await open(
+        p.getByTestId('room-composer').getByRole('button', { name: 'پیوند' }),
+        p.getByTestId('room-link-dialog'),
+      );
+    },
+  ],
+  [
+    'refine sheet',
+    async (p) => {
+      await close(p, p.getByTestId('room-link-dialog'));
+      await open(p.getByTestId('room-composer-expand'), p.getByTestId('room-expanded-sheet'));
+      await open(p.getByTestId('room-expanded-refine'), p.getByTestId('refine-sheet'));
+    },
+  ],
+  [
+    'refine sheet with its text',
+    async (p) => {
+      const refine = p.getByTestId('refine-sheet');
+      await refine.getByRole('button', { name: 'بازنویسی متن' }).click();
+      await expect(refine.getByText('متن آماده شد')).toBeVisible();
+    },
+  ],
+];
+
 const composer: Step[] = [
   ['send', (p) => visit(p, '/messages/send', 'screen-send')],
   [
@@ -290,11 +422,21 @@ const composer: Step[] = [
     },
   ],
   [
-    'send poll sheet',
+    'reply picker',
     (p) =>
       swap(
         p,
         p.getByTestId('link-url'),
+        p.getByTestId('send-form').getByRole('button', { name: 'پاسخ به یک پیام' }),
+        p.getByTestId('reply-picker'),
+      ),
+  ],
+  [
+    'send poll sheet',
+    (p) =>
+      swap(
+        p,
+        p.getByTestId('reply-picker'),
         p.getByRole('button', { name: 'نظرسنجی', exact: true }),
         p.getByTestId('poll-sheet'),
       ),
@@ -342,10 +484,11 @@ const autosendSteps: Step[] = [
       await expect(dialog(p, 'ارسال خودکار چیه؟')).toBeVisible({ timeout: 15_000 });
     },
   ],
+  ...tourPages('autosend-intro', 'autosend introduction', 4),
   [
     'autosend wizard, source',
     async (p) => {
-      await close(p, dialog(p, 'ارسال خودکار چیه؟'));
+      await close(p, p.getByRole('dialog').filter({ has: p.getByTestId('autosend-intro-start') }));
       await expect(p.getByRole('heading', { name: 'بیا ارسال خودکار رو بسازیم' })).toBeVisible();
       await p.getByTestId('autosend-source-telegram').click();
       await p.getByRole('checkbox', { name: /خبرنامه کورولانت/ }).click();
@@ -399,10 +542,11 @@ const replies: Step[] = [
       await expect(p.getByRole('dialog').getByTestId('auto-reply-intro-close')).toBeVisible();
     },
   ],
+  ...tourPages('auto-reply-intro', 'auto replies introduction', 5),
   [
     'auto replies',
     async (p) => {
-      await p.getByRole('dialog').getByTestId('auto-reply-intro-close').click();
+      await p.getByRole('dialog').getByTestId('auto-reply-intro-start').click();
       await expect(p.getByRole('dialog')).toHaveCount(0);
     },
   ],
@@ -430,6 +574,19 @@ const replies: Step[] = [
       ),
   ],
   [
+    'auto reply time dialog',
+    async (p) => {
+      const editor = p.getByTestId('auto-reply-editor');
+      await editor.getByTestId('auto-reply-editor-next').click();
+      await editor.getByRole('switch', { name: 'فقط توی ساعت‌های مشخص' }).check();
+      await open(editor.getByTestId('auto-reply-from'), p.getByTestId('auto-reply-time-done'));
+    },
+  ],
+];
+
+// The news monitor, apart from the auto replies so that both walks stay short.
+const news: Step[] = [
+  [
     'news introduction',
     async (p) => {
       await visit(p, '/news', 'screen-news');
@@ -445,6 +602,18 @@ const replies: Step[] = [
       await terms.getByRole('checkbox').check();
       await terms.getByRole('button', { name: 'تأیید و ادامه' }).click();
       await expect(p.getByTestId('news-editor-save')).toBeVisible();
+    },
+  ],
+  [
+    'news add site',
+    (p) => open(p.getByTestId('news-feeds').getByTestId('news-feed-add'), p.getByTestId('news-feed-url')),
+  ],
+  [
+    'news link dialog',
+    async (p) => {
+      await close(p, p.getByTestId('news-feed-url'));
+      await p.getByTestId('news-text-custom').click();
+      await open(p.getByTestId('news-link'), p.getByTestId('news-link-label'));
     },
   ],
 ];
@@ -485,7 +654,7 @@ const tickets: Step[] = [
   ],
 ];
 
-// The history and a message themselves are read by the messages screens' own walk.
+// The history, a message and the scheduled screen themselves are read by the messages screens' own walk.
 const messages: Step[] = [
   [
     'message report',
@@ -498,15 +667,43 @@ const messages: Step[] = [
       await open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'));
     },
   ],
+  [
+    'album viewer',
+    async (p) => {
+      await visit(p, '/messages/34', 'message-album');
+      await open(p.getByTestId('album-thumb-2'), p.getByTestId('album-viewer'));
+    },
+  ],
+  [
+    'scheduled cancel question',
+    async (p) => {
+      await visit(p, '/scheduled-messages', 'screen-scheduled-messages');
+      await p.getByTestId('scheduled-tab-upcoming').click();
+      const card = p.locator('[data-testid^="scheduled-card-"][data-status="pending"]').first();
+      await card.getByTestId('scheduled-card-menu').click();
+      await open(p.getByTestId('scheduled-card-cancel'), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'scheduled reschedule sheet',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      const card = p.locator('[data-testid^="scheduled-card-"][data-status="pending"]').first();
+      await card.getByTestId('scheduled-card-menu').click();
+      await open(p.getByTestId('scheduled-card-reschedule'), p.getByTestId('reschedule-sheet'));
+    },
+  ],
 ];
 
 // Each part with the address its page opens at.
 const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = {
   shell: ['/?sandbox=bootstrap-status-false', shell],
   rooms: ['/chat-rooms', rooms],
+  'room messages': ['/chat-rooms?sandbox=delivery-pace:1,edit-fail,removal-fail', roomMessages],
   composer: ['/messages/send', composer],
   autosend: ['/autosend?sandbox=autosend-empty', autosendSteps],
   replies: ['/auto-replies', replies],
+  news: ['/news', news],
   tickets: ['/tickets', tickets],
   messages: ['/messages', messages],
 };
