@@ -195,6 +195,12 @@ test('the album opens full screen on the picture tapped and counts its way to th
   await page.getByTestId('album-next').click();
   await expect(counter).toHaveText('۵ / ۵');
   await expect(page.getByTestId('album-next')).toHaveCount(0);
+  // The pages take the keyboard's focus, and an arrow there turns one page.
+  await page.getByTestId('album-pages').focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(counter).toHaveText('۴ / ۵');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText('۵ / ۵');
   await page.getByTestId('album-close').click();
   await expect(page.getByTestId('album-viewer')).toHaveCount(0);
 });
