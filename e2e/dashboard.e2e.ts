@@ -245,6 +245,9 @@ test("a spotlight's button opens its feature for good, and the widgets promo wai
   await expect(page.getByTestId('home-widgets-promo')).toHaveCount(0);
   await spotlight.getByTestId('spotlight-open').click();
   await expect(page).toHaveURL(/\/auto-replies$/);
+  // A first visit: the tour comes once the screen has loaded, over the side bar.
+  await page.getByRole('dialog').getByTestId('auto-reply-intro-close').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   // Back home in the same run, neither the spotlight nor the promo shows.
   await page.getByTestId('sidebar-dashboard').click();
   await expect(page.getByTestId('help-section')).toBeVisible();
