@@ -5,6 +5,7 @@ import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { confirmDialogTexts } from '#/gen/l10n/tables/confirmDialog';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { withAlpha } from '../theme/AppTheme';
+import { readableOn } from '../theme/colorScheme';
 import { AppDialog, showOverlay } from './overlays';
 
 readsTexts(confirmDialogTexts);
@@ -36,6 +37,8 @@ export function ConfirmDialog({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const color = accent ?? scheme.error;
+  // A caller's accent carries white text: deepened only as far as white then reads on it.
+  const fill = accent ? readableOn(accent, '#ffffff') : color;
   return (
     <Box
       sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
@@ -86,9 +89,10 @@ export function ConfirmDialog({
             flex: 1,
             py: '12px',
             borderRadius: '10px',
-            backgroundColor: color,
+            backgroundColor: fill,
             color: accent ? '#fff' : scheme.onError,
-            '&:hover': { backgroundColor: withAlpha(color, 225) },
+            // Opaque on hover too: a see-through fill over the sheet let its text fall below 4.5:1.
+            '&:hover': { backgroundColor: fill },
           }}
         >
           {confirmLabel ?? l10n.confirmDialogConfirm}
