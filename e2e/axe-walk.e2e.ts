@@ -695,6 +695,145 @@ const messages: Step[] = [
   ],
 ];
 
+// The messengers' pages: the help and trouble sheets, an unlink's question, an account's add-chat page,
+// an account's unlink question and WhatsApp's reconnect page.
+const messengers: Step[] = [
+  ['telegram', (p) => visit(p, '/platforms/telegram', 'telegram-workspace')],
+  [
+    'faq sheet',
+    async (p) => {
+      await p.getByTestId('platform-help').click();
+      await open(p.getByTestId('platform-help-faq'), p.getByTestId('platform-faq-sheet'));
+    },
+  ],
+  [
+    'unlink question',
+    async (p) => {
+      await close(p, p.getByTestId('platform-faq-sheet'));
+      await p.getByTestId('telegram-account-menu').click();
+      await open(p.getByTestId('telegram-unlink'), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'trouble sheet',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/platforms/telegram/add-chat', 'telegram-add-type-group');
+      await p.getByTestId('telegram-add-type-group').click();
+      await open(p.getByTestId('telegram-add-chat-help'), p.getByTestId('telegram-add-chat-trouble'));
+    },
+  ],
+  [
+    'account add chat page',
+    async (p) => {
+      await visit(p, '/platforms/eitaa-account', 'eitaa_account-add-chat');
+      await open(p.getByTestId('eitaa_account-add-chat'), p.getByTestId('eitaa_account-add-chat-page'));
+    },
+  ],
+  [
+    'account unlink question',
+    async (p) => {
+      await visit(p, '/platforms/rubika-plus', 'rubika_plus-account-menu');
+      await p.getByTestId('rubika_plus-account-menu').click();
+      await open(p.getByTestId('rubika_plus-unlink'), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'whatsapp reconnect',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/platforms/whatsapp?sandbox=whatsapp-health:restart', 'whatsapp-reconnect');
+      await open(p.getByTestId('whatsapp-reconnect'), p.getByTestId('whatsapp-reconnect-page'));
+    },
+  ],
+];
+
+// The questions asked before something is deleted; none is answered.
+const questions: Step[] = [
+  [
+    'home messenger pause question',
+    async (p) => {
+      await visit(p, '/', 'screen-dashboard');
+      await open(
+        p.getByTestId('messenger-row').getByRole('switch', { checked: true }).first(),
+        p.getByRole('dialog'),
+      );
+    },
+  ],
+  [
+    'room delete question',
+    async (p) => {
+      await close(p, p.getByRole('dialog'));
+      await visit(p, '/chat-rooms', 'screen-chat-rooms');
+      await p
+        .locator('[data-room-tile], [data-room-card]')
+        .first()
+        .getByRole('button', { name: 'گزینه‌های بیشتر' })
+        .click();
+      await open(p.getByRole('menuitem', { name: 'حذف اتاق' }), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'api key revoke question',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/api-keys', 'api-key-revoke');
+      await open(p.getByTestId('api-key-revoke').first(), dialog(p, 'باطل کردن'));
+    },
+  ],
+  [
+    'auto reply delete question',
+    async (p) => {
+      await close(p, dialog(p, 'باطل کردن'));
+      await visit(p, '/auto-replies', 'screen-autoReplies');
+      await p.getByRole('dialog').getByTestId('auto-reply-intro-close').click();
+      await expect(p.getByRole('dialog')).toHaveCount(0);
+      await visit(p, '/auto-replies/instagram', 'auto-reply-dashboard');
+      await p.locator('[data-testid^="auto-reply-menu-"]').filter({ visible: true }).first().click();
+      await open(
+        p.locator('[data-testid^="auto-reply-delete-"]').filter({ visible: true }).first(),
+        p.getByTestId('platform-unlink-confirm'),
+      );
+    },
+  ],
+  [
+    'autosend delete question',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/autosend', 'autosend-dashboard');
+      await p.getByTestId('autosend-more').click();
+      await open(p.getByTestId('autosend-delete'), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'message remove question',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      // The seed's note, whose copies can still be removed.
+      await visit(p, '/messages/7', 'message-page');
+      await open(p.getByTestId('message-remove'), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'other sessions end question',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/setting', 'sign-out-others');
+      await open(p.getByTestId('sign-out-others'), dialog(p, 'بله، خارج کن'));
+    },
+  ],
+  [
+    'unsaved input question',
+    async (p) => {
+      await close(p, dialog(p, 'بله، خارج کن'));
+      await visit(p, '/profile', 'profile-first-name');
+      await p.getByTestId('profile-first-name').fill('سارا جان');
+      await p.goBack();
+      await expect(p.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' })).toBeVisible();
+    },
+  ],
+];
+
 // Each part with the address its page opens at.
 const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = {
   shell: ['/?sandbox=bootstrap-status-false', shell],
@@ -706,6 +845,8 @@ const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = 
   news: ['/news', news],
   tickets: ['/tickets', tickets],
   messages: ['/messages', messages],
+  messengers: ['/platforms/telegram', messengers],
+  questions: ['/', questions],
 };
 
 for (const [part, [start, steps]] of Object.entries(parts)) {
