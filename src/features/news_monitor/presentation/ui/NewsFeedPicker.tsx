@@ -112,7 +112,8 @@ function FeedTile({
   const line = feedStatusLine(feed);
   const lines = {
     blocked: [l10n.newsFeedBlocked, scheme.error],
-    pending: [l10n.newsFeedPending, argb(0xffb45309)],
+    // The deep amber reads on a light tile only; a dark tile takes the bright one.
+    pending: [l10n.newsFeedPending, scheme.brightness === 'dark' ? '#F59E0B' : argb(0xffb45309)],
     failing: [l10n.newsFeedFailing, scheme.error],
   } as const;
   const controller = () => container.read(newsControllerProvider);
