@@ -609,9 +609,31 @@ const news: Step[] = [
     (p) => open(p.getByTestId('news-feeds').getByTestId('news-feed-add'), p.getByTestId('news-feed-url')),
   ],
   [
+    'news site rename sheet',
+    async (p) => {
+      const add = p.getByRole('dialog').filter({ has: p.getByTestId('news-feed-url') });
+      await add.getByTestId('news-feed-url').fill('https://www.pending.example/rss');
+      await add.getByTestId('news-feed-title').fill('خبرهای محله');
+      await add.getByTestId('news-feed-save').click();
+      await expect(add).toBeHidden();
+      const tile = p.getByTestId('news-feeds').locator('[data-testid^="news-feed-1"]');
+      await tile.getByRole('button', { name: 'گزینه‌های سایت' }).click();
+      await open(p.getByRole('menuitem', { name: 'تغییر اسم' }), p.getByTestId('news-feed-rename'));
+    },
+  ],
+  [
+    'news site delete question',
+    async (p) => {
+      await close(p, p.getByTestId('news-feed-rename'));
+      const tile = p.getByTestId('news-feeds').locator('[data-testid^="news-feed-1"]');
+      await tile.getByRole('button', { name: 'گزینه‌های سایت' }).click();
+      await open(p.getByRole('menuitem', { name: 'حذف' }), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
     'news link dialog',
     async (p) => {
-      await close(p, p.getByTestId('news-feed-url'));
+      await close(p, p.getByTestId('platform-unlink-confirm'));
       await p.getByTestId('news-text-custom').click();
       await open(p.getByTestId('news-link'), p.getByTestId('news-link-label'));
     },
