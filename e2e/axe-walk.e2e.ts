@@ -837,6 +837,14 @@ const questions: Step[] = [
     },
   ],
   [
+    'message cancel question',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/messages/32', 'message-cancel-send');
+      await open(p.getByTestId('message-cancel-send'), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
     'other sessions end question',
     async (p) => {
       await close(p, p.getByTestId('platform-unlink-confirm'));
