@@ -211,7 +211,8 @@ describe('the bot chat picker, by /start', () => {
   });
 
   it('stays busy until the registration errors are in, so no newer result can be overwritten', async () => {
-    setScenarios('platforms-delay:logs=400');
+    // Long enough that the errors are still on their way when the picker is looked at.
+    setScenarios('platforms-delay:logs=3000');
     const sent = recordSandboxRequests();
     await openPicker();
     toStart();

@@ -190,7 +190,8 @@ describe('the Soroush Plus wizard in the workspace', () => {
   it('keeps its step while a connect runs, with the spinner on connect and the help still open', async () => {
     await openWizard();
     press('have-token');
-    setScenarios('platforms-slow:400');
+    // Long enough that the connect is still on its way when the spinner is looked for.
+    setScenarios('platforms-slow:5000');
     fireEvent.change(screen.getByTestId('soroush-token').querySelector('input')!, {
       target: { value: '42:abc' },
     });

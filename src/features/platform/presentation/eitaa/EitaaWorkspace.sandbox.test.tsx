@@ -80,14 +80,15 @@ describe('the Eitaa channel workspace', () => {
   });
 
   it('shows no status while a known connection loads, and says inline when the guide does not open', async () => {
-    setScenarios('platforms-delay:show=400');
+    // Long enough that the record is still on its way however slowly the index is drawn.
+    setScenarios('platforms-delay:show=5000');
     const h = await open();
     // The directory knows the connection, so its workspace skeleton stands in while the record loads.
     await act(() => h.controller().index(fa));
     expect(id('eitaa-workspace').dataset.view).toBe('workspace');
     expect(h.controller().state.isLoadingShow).toBe(true);
     expect(screen.queryByTestId('platform-header-status')).toBeNull();
-    await waitFor(() => expect(id('platform-header-status')).toHaveTextContent('فعال'), { timeout: 5000 });
+    await waitFor(() => expect(id('platform-header-status')).toHaveTextContent('فعال'), { timeout: 20_000 });
 
     h.platform.urlLauncher.externalResult = false;
     fireEvent.click(id('platform-help'));
