@@ -116,18 +116,23 @@ describe('FeatureTour', () => {
   });
 });
 
+/** The overlay host on a window `width` px wide, with motion reduced. */
+function hostAt(width: number) {
+  reduceMotion();
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <OverlayHost />
+    </ThemeProvider>,
+  );
+}
+
 describe('showFeatureTour', () => {
   it.each([
     [599, 'MuiDrawer-paper'],
     [600, 'MuiDialog-paper'],
   ])('on a %i px wide screen shows a %s and settles when closed', async (width, paper) => {
-    reduceMotion();
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-    render(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <OverlayHost />
-      </ThemeProvider>,
-    );
+    hostAt(width);
     let settled = false;
     act(() => void showFeatureTour(colors, 'tour', steps).then(() => (settled = true)));
     expect(document.querySelector(`.${paper}`)).toContainElement(screen.getByTestId('tour-close'));
@@ -136,13 +141,7 @@ describe('showFeatureTour', () => {
   });
 
   it.each([599, 600])('on a %i px wide screen is named by the step it shows, step after step', (width) => {
-    reduceMotion();
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-    render(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <OverlayHost />
-      </ThemeProvider>,
-    );
+    hostAt(width);
     act(() => void showFeatureTour(colors, 'tour', steps));
     for (const n of [1, 2, 3]) {
       expect(screen.getByRole('dialog', { name: `title ${n}` })).toBeInTheDocument();
