@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { animationsDone, drawnBox, pageSettled } from './settled';
 
@@ -187,17 +187,39 @@ test('found news: every reason in Persian; page 3, a delivery, Back and Forward 
   }
   await expect(history).not.toContainText('موقع ارسال مشکلی پیش اومد');
 
+  /**
+   * Opens the delivery of the `nth` story by `press`, and gives the story with where it stood as the
+   * press landed: a click may scroll it first (out from under the bottom bar), and the place to keep
+   * is the one the user left.
+   */
+  const openDelivery = async (nth: number, press: (button: Locator) => Promise<void>) => {
+    const open = history.getByTestId('news-open-message').nth(nth);
+    await open.scrollIntoViewIfNeeded();
+    const story = page.getByTestId(
+      (await open.evaluate((el) => el.closest('[data-testid^="news-story-"]')!.getAttribute('data-testid')))!,
+    );
+    await drawnBox(story);
+    await story.evaluate((el) => {
+      const held = window as { storyTop?: number };
+      const keep = () => (held.storyTop = el.getBoundingClientRect().y);
+      document.addEventListener('click', keep, { capture: true, once: true });
+    });
+    await press(open);
+    await expect(page).toHaveURL(/\/messages\/\d+$/);
+    await expect(page.getByTestId('message-text')).toBeVisible();
+    await expect(page.getByText('این پیام پیدا نشد')).toHaveCount(0);
+    return { story, before: await page.evaluate(() => (window as { storyTop?: number }).storyTop!) };
+  };
+  const back = async (story: Locator, before: number) => {
+    await page.goBack();
+    await expect(history).toBeVisible();
+    await expect(tiles).toHaveCount(45);
+    await expect(page.getByRole('status', { name: 'در حال بارگذاری…' })).toHaveCount(0);
+    await expect.poll(async () => Math.abs((await story.boundingBox())!.y - before)).toBeLessThan(4);
+  };
+
   // A delivery far down the third page, and back.
-  const open = history.getByTestId('news-open-message').nth(-2);
-  await open.scrollIntoViewIfNeeded();
-  const story = page.getByTestId(
-    (await open.evaluate((el) => el.closest('[data-testid^="news-story-"]')!.getAttribute('data-testid')))!,
-  );
-  const before = (await drawnBox(story)).y;
-  await open.click();
-  await expect(page).toHaveURL(/\/messages\/\d+$/);
-  await expect(page.getByTestId('message-text')).toBeVisible();
-  await expect(page.getByText('این پیام پیدا نشد')).toHaveCount(0);
+  const { story, before } = await openDelivery(-2, (button) => button.click());
   // Back, then Forward to the same delivery and Back again: each return finds the tab, the stories and
   // the place, and asks the service for nothing.
   const asked: string[] = [];
@@ -211,13 +233,13 @@ test('found news: every reason in Persian; page 3, a delivery, Back and Forward 
       await expect(page.getByTestId('message-text')).toBeVisible();
       continue;
     }
-    await page.goBack();
-    await expect(history).toBeVisible();
-    await expect(tiles).toHaveCount(45);
-    await expect(page.getByRole('status', { name: 'در حال بارگذاری…' })).toHaveCount(0);
-    await expect.poll(async () => Math.abs((await story.boundingBox())!.y - before)).toBeLessThan(4);
+    await back(story, before);
   }
   expect(asked).toEqual([]);
+
+  // A tap that leaves no focus behind, as on some touch browsers, keeps the place as well.
+  const tapped = await openDelivery(-6, (button) => button.dispatchEvent('click'));
+  await back(tapped.story, tapped.before);
 
   // Another way in starts afresh, on the watches.
   await page.goto('/news');

@@ -127,9 +127,9 @@ function NewsScreenBody() {
     return { tab: tabRef.current, scrollTop, anchor };
   }, []);
   const openMessage = useCallback(
-    (id: number) => {
-      const tile = document.activeElement?.closest<HTMLElement>('[data-testid^="news-story-"]');
-      opened.current = tile?.dataset.testid ?? null;
+    // The pressed tile by name, not by focus: a tap leaves no focus behind on some browsers.
+    (id: number, tileId: string) => {
+      opened.current = tileId;
       const scroller = screenRef.current && scrollerOf(screenRef.current);
       seenTop.current = scroller?.scrollTop ?? window.scrollY;
       void goNamed('message', { params: { id } });
@@ -509,7 +509,13 @@ function WatchesTab({
   );
 }
 
-function HistoryTab({ state, onOpenMessage }: { state: NewsState; onOpenMessage: (id: number) => void }) {
+function HistoryTab({
+  state,
+  onOpenMessage,
+}: {
+  state: NewsState;
+  onOpenMessage: (id: number, tileId: string) => void;
+}) {
   const l10n = useL10n();
   const container = useContainer();
   const sentinel = useRef<HTMLDivElement>(null);

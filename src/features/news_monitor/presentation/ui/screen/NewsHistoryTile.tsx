@@ -41,7 +41,8 @@ export const NewsHistoryTile = memo(function NewsHistoryTile({
 }: {
   item: NewsHistoryItem;
   source: NewsSource | null;
-  onOpenMessage: (messageId: number) => void;
+  /** With the tile's test id: where the screen keeps its place while the delivery is open. */
+  onOpenMessage: (messageId: number, tileId: string) => void;
 }) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -53,9 +54,10 @@ export const NewsHistoryTile = memo(function NewsHistoryTile({
   const time = historyTime(l10n, item);
   const note = historyAiNote(l10n, item);
   const messageId = item.messageId;
+  const tileId = `news-story-${item.id}`;
   return (
     <Box
-      data-testid={`news-story-${item.id}`}
+      data-testid={tileId}
       // Tiles out of sight are neither laid out nor painted: a thousand stay light to scroll.
       sx={{
         ...newsCard(theme),
@@ -129,7 +131,7 @@ export const NewsHistoryTile = memo(function NewsHistoryTile({
             <IconButton
               aria-label={l10n.newsDeliveryStatus}
               data-testid="news-open-message"
-              onClick={() => onOpenMessage(messageId)}
+              onClick={() => onOpenMessage(messageId, tileId)}
               sx={{ pointerEvents: 'auto', mt: '-4px' }}
             >
               <AppIcon icon={AppIcons.arrowUpRight} size={18} color={scheme.primary} />
