@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { clockFrom, nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { animationsDone, drawnBox } from './settled';
 
 /**
@@ -239,6 +239,8 @@ test('the full editor on the composer’s text: undo at once keeps it, and at 36
 });
 
 test('a time chosen in a room reaches the send screen once the room has closed', async ({ page }) => {
+  // At ten the send screen's own first offer (in an hour) is not the room's 9:00.
+  await clockFrom(page, 10);
   await openRoom(page);
   await page.getByTestId('room-composer-schedule').click();
   const sheet = page.getByTestId('room-schedule-sheet');
@@ -249,7 +251,7 @@ test('a time chosen in a room reaches the send screen once the room has closed',
   await page.getByTestId('sidebar-send').click();
   const card = page.getByTestId('when-to-send-card');
   await card.getByRole('button', { name: 'زمان‌بندی' }).click();
-  await expect(card.getByTestId('schedule-goes-out')).toContainText(/(امروز|فردا)، ساعت ۰۹:۰۰/);
+  await expect(card.getByTestId('schedule-goes-out')).toContainText('فردا، ساعت ۰۹:۰۰');
 });
 
 test('the list shows the new text of a room’s newest message once it is edited', async ({ page }) => {

@@ -147,6 +147,16 @@ export async function signInByForm(page: Page, phone = '09121234567'): Promise<s
 }
 
 /**
+ * Starts the page's clock at `hour` o'clock today in Tehran (the tests' time zone), running on from
+ * there, before the page opens: the send times offered change with the hour (an hour from 7:56 is
+ * the next 9:00, and takes that offer's place).
+ */
+export async function clockFrom(page: Page, hour: number) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
+  await page.clock.install({ time: new Date(`${today}T${String(hour).padStart(2, '0')}:00:00+03:30`) });
+}
+
+/**
  * The schedule sheet's preset for the next 9:00: "tomorrow 9" through the evening, "today 9" from
  * midnight to half past eight once the usual times (one of them 9:00) have come in and replaced it.
  */

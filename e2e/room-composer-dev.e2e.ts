@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, eachShot, fontsLoaded, nextNineOClockPreset, widths } from './helpers';
+import { clockFrom, devServer, eachShot, fontsLoaded, nextNineOClockPreset, widths } from './helpers';
 import { animationsDone } from './settled';
 import { redrawPage } from './sharedPage';
 
@@ -40,6 +40,7 @@ const sends = (page: Page) => {
 test('a text settles into its message, then one scheduled for the next 9:00, then a poll', async ({
   page,
 }) => {
+  await clockFrom(page, 10);
   await open(page, '?sandbox=send-pace:300,delivery-pace:200');
   const bodies = sends(page);
 
@@ -56,9 +57,8 @@ test('a text settles into its message, then one scheduled for the next 9:00, the
 
   await page.getByTestId('room-composer-schedule').click();
   const sheet = page.getByTestId('room-schedule-sheet');
-  // "Tomorrow 9:00", or the same moment as one of the user's usual times (today's after midnight).
   await nextNineOClockPreset(sheet).click();
-  await expect(sheet.getByTestId('room-schedule-summary')).toContainText(/(امروز|فردا)، ساعت ۰۹:۰۰/);
+  await expect(sheet.getByTestId('room-schedule-summary')).toContainText('فردا، ساعت ۰۹:۰۰');
   await sheet.getByTestId('room-schedule-confirm').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');

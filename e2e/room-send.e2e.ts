@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  clockFrom,
   eachShot,
   nextNineOClockPreset,
   openSignedIn,
@@ -42,6 +43,7 @@ const nextSend = (page: Page) =>
     .then((r) => r.postDataJSON() as Record<string, unknown>);
 
 test('a text settles into its bubble, a send for the next 9:00, then a poll', async ({ page }) => {
+  await clockFrom(page, 10);
   await openRoom(page);
   await setSwitches(page, 'send-pace:400,delivery-pace:200');
 
