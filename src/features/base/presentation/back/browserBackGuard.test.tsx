@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Guard = typeof import('./browserBackGuard').browserBackGuard;
 
@@ -15,6 +15,10 @@ describe('the browser back guard', () => {
   let guard: Guard;
   beforeEach(async () => {
     guard = await freshGuard();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('puts one entry beneath the shell and knows when the browser goes back onto it', () => {
@@ -46,5 +50,26 @@ describe('the browser back guard', () => {
     onEntry(0, '/chat-rooms');
     guard.ensure(push, { key: 'c', path: '/chat-rooms', state: null });
     expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['still beneath the reloaded entry, it is kept', ['/auth', '/rooms', '/news'], 0],
+    ['dropped by a reload before the first load had finished, a new one is put', ['/auth', '/news'], 1],
+  ])('a guard %s', async (_, entries, pushes) => {
+    onEntry(0, '/rooms');
+    const push = vi.fn(() => onEntry(1, '/rooms'));
+    guard.ensure(push, { key: 'a', path: '/rooms', state: null });
+    onEntry(1, '/news');
+    // The tab reloads: the module starts again from what the tab kept.
+    vi.resetModules();
+    const reloaded = (await import('./browserBackGuard')).browserBackGuard;
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      { type: 'reload' } as unknown as PerformanceEntry,
+    ]);
+    const list = entries.map((path) => ({ url: `${window.location.origin}${path}` }));
+    vi.stubGlobal('navigation', { currentEntry: { index: list.length - 1 }, entries: () => list });
+    const again = vi.fn(() => onEntry(2, '/news'));
+    reloaded.ensure(again, { key: 'b', path: '/news', state: null });
+    expect(again).toHaveBeenCalledTimes(pushes);
   });
 });

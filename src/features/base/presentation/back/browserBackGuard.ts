@@ -26,13 +26,44 @@ function currentIndex(): number | null {
   return typeof idx === 'number' ? idx : null;
 }
 
-/** After a reload the tab still holds the guard placed before it. */
+interface NavigationEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly url: string | null }[];
+}
+
+/**
+ * Whether the entry `below` steps beneath the current one is still the guard placed at `url`: a
+ * reload before the first load has finished can drop the entries pushed meanwhile. Where the
+ * browser cannot list its entries, the guard is taken as there.
+ */
+function guardStillThere(below: number, url: string | undefined): boolean {
+  const navigation = (window as { navigation?: NavigationEntries }).navigation;
+  const current = navigation?.currentEntry;
+  if (!navigation || !current || url === undefined) return true;
+  const entry = navigation.entries()[current.index - below];
+  if (!entry?.url) return false;
+  const at = new URL(entry.url);
+  return at.pathname + at.search + at.hash === url;
+}
+
+/** After a reload the tab still holds the guard placed before it, unless the reload dropped it. */
 function storedGuard(index: number): number | null {
   const kind = (performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined)
     ?.type;
   if (kind !== 'reload' && kind !== 'back_forward') return null;
-  const stored = Number(sessionStorage.getItem(storageKey));
-  return Number.isInteger(stored) && stored >= 0 && stored < index ? stored : null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(sessionStorage.getItem(storageKey) ?? 'null');
+  } catch {
+    return null;
+  }
+  // An index alone is what earlier versions kept.
+  const { index: at, url } =
+    typeof stored === 'number'
+      ? { index: stored, url: undefined }
+      : ((stored ?? {}) as { index?: unknown; url?: string });
+  if (typeof at !== 'number' || !Number.isInteger(at) || at < 0 || at >= index) return null;
+  return guardStillThere(index - at, typeof url === 'string' ? url : undefined) ? at : null;
 }
 
 export const browserBackGuard = {
@@ -52,7 +83,8 @@ export const browserBackGuard = {
     }
     if (guard != null && guard < index) return;
     guard = index;
-    sessionStorage.setItem(storageKey, String(index));
+    const { pathname, search, hash } = window.location;
+    sessionStorage.setItem(storageKey, JSON.stringify({ index, url: pathname + search + hash }));
     pendingFor = location.key;
     push(location.path, location.state);
   },
