@@ -3,6 +3,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { appConfig } from '#/config/appConfig';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, readableOn } from '#/core/design/theme/colorScheme';
 import { AppGradientButton } from '#/core/design/widgets/AppGradientButton';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -24,6 +25,7 @@ function VersionText({ text }: { text: string }) {
 /**
  * The face of both update offers: the rocket, the title, the versions, the message,
  * what is new, and the two buttons. At most 420 px wide; it scrolls when the window is short.
+ * `surface`: what it is drawn on (a dialog's paper unless said), which the versions' tint lies over.
  */
 export function UpdateOffer({
   info,
@@ -33,6 +35,7 @@ export function UpdateOffer({
   onUpdate,
   secondaryLabel,
   onSecondary,
+  surface,
 }: {
   info: UpdateInfo;
   title: string;
@@ -41,12 +44,15 @@ export function UpdateOffer({
   onUpdate: () => void;
   secondaryLabel?: string;
   onSecondary?: () => void;
+  surface?: string;
 }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const installed = localizedDigits(l10n, appConfig.versionName);
   const offered = localizedDigits(l10n, info.version);
   const points = updateNotePoints(info.notes);
+  const pillTint = withAlpha(scheme.primary, 22);
+  const pill = laidOver(pillTint, surface ?? scheme.surfaceContainerHighest);
   return (
     <Box
       data-testid="update-offer"
@@ -93,12 +99,12 @@ export function UpdateOffer({
           alignItems: 'center',
           gap: '8px',
           fontSize: 13,
-          color: scheme.primary,
-          backgroundColor: withAlpha(scheme.primary, 22),
+          color: readableOn(scheme.primary, pill),
+          backgroundColor: pillTint,
           border: `1px solid ${withAlpha(scheme.primary, 50)}`,
         }}
       >
-        <Box component="span" aria-hidden sx={{ color: scheme.onSurfaceVariant }}>
+        <Box component="span" aria-hidden sx={{ color: readableOn(scheme.onSurfaceVariant, pill) }}>
           <VersionText text={installed} />
         </Box>
         {/* The arrow points the way the line is read: from the installed to the offered version. */}

@@ -1,4 +1,4 @@
-import { Box, Dialog } from '@mui/material';
+import { Box, Dialog, useTheme } from '@mui/material';
 import { appConfig } from '#/config/appConfig';
 import { StoreType } from '#/config/StoreConfig';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
@@ -161,6 +161,7 @@ function ForcedPage({
 }) {
   const l10n = useL10n();
   const motion = useAppMotion();
+  const scheme = useTheme().palette.scheme;
   return (
     <Dialog
       open={open}
@@ -172,7 +173,7 @@ function ForcedPage({
         // The paper carries the dialog role, so it carries the name.
         paper: {
           'aria-label': l10n.updateForcedTitle,
-          sx: { borderRadius: 0, backgroundColor: (t) => t.palette.scheme.surface },
+          sx: { borderRadius: 0, backgroundColor: scheme.surface },
         },
       }}
       data-testid="forced-update"
@@ -195,6 +196,7 @@ function ForcedPage({
           onUpdate={onUpdate}
           secondaryLabel={onExit ? l10n.updateCloseApp : undefined}
           onSecondary={onExit}
+          surface={scheme.surface}
         />
       </Box>
     </Dialog>
