@@ -864,6 +864,68 @@ const questions: Step[] = [
   ],
 ];
 
+/** Answers the update prompt with "later". */
+async function putOffUpdate(p: Page) {
+  const prompt = p.getByRole('dialog', { name: 'نسخه‌ی جدید رسید' });
+  await prompt.getByRole('button', { name: 'بعداً' }).click();
+  await expect(prompt).toHaveCount(0);
+}
+
+// What the app tells as it opens: an update on offer, then a forced one, and a key made while the
+// page was going whose secret nobody saw.
+const onOpening: Step[] = [
+  [
+    'update prompt',
+    (p) => expect(p.getByRole('dialog', { name: 'نسخه‌ی جدید رسید' })).toBeVisible({ timeout: 15_000 }),
+  ],
+  [
+    'more drawer offering the update',
+    async (p) => {
+      await putOffUpdate(p);
+      await open(p.getByRole('button', { name: 'بیشتر' }), p.getByTestId('sidebar-update-banner'));
+    },
+    'phone',
+  ],
+  [
+    'side bar offering the update',
+    async (p) => {
+      await putOffUpdate(p);
+      await expect(p.getByTestId('sidebar-update-banner')).toBeVisible();
+    },
+    'desktop',
+  ],
+  [
+    'unseen key dialog',
+    async (p) => {
+      await visit(p, '/api-keys', 'api-key-create');
+      // The answer comes late: the page reloads once the key is made, before its secret arrives.
+      await sandbox(p, 'api-keys-late-answer:4000');
+      await p.getByTestId('api-key-create').click();
+      await p.getByTestId('api-key-name').fill('افزونه وردپرس');
+      await p.getByTestId('api-key-save').click();
+      await expect
+        .poll(() =>
+          p.evaluate(() => localStorage.getItem('korvelanth-sandbox.db')?.includes('افزونه وردپرس')),
+        )
+        .toBe(true);
+      await p.reload();
+      await waitForApp(p);
+      await expect(p.getByTestId('api-key-unseen-dialog')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+  [
+    'forced update',
+    async (p) => {
+      await p.getByTestId('api-key-unseen-dialog').getByRole('button', { name: 'متوجه شدم' }).click();
+      await expect(p.getByTestId('api-key-unseen-dialog')).toHaveCount(0);
+      await sandbox(p, 'update:forced');
+      await p.goto('/');
+      await waitForApp(p);
+      await expect(p.getByTestId('forced-update')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+];
+
 // Each part with the address its page opens at.
 const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = {
   shell: ['/?sandbox=bootstrap-status-false', shell],
@@ -877,6 +939,7 @@ const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = 
   messages: ['/messages', messages],
   messengers: ['/platforms/telegram', messengers],
   questions: ['/', questions],
+  'on opening': ['/?sandbox=update:optional', onOpening],
 };
 
 for (const [part, [start, steps]] of Object.entries(parts)) {
