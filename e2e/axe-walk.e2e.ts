@@ -676,6 +676,27 @@ const tickets: Step[] = [
   ],
 ];
 
+/** Cancels the first scheduled send still waiting, through its card's menu and the question. */
+async function cancelScheduled(p: Page) {
+  const card = p.locator('[data-testid^="scheduled-card-"][data-status="pending"]').first();
+  await card.getByTestId('scheduled-card-menu').click();
+  await open(p.getByTestId('scheduled-card-cancel'), p.getByTestId('platform-unlink-confirm'));
+  await p.getByTestId('platform-unlink-confirm').click();
+  await expect(p.getByTestId('platform-unlink-confirm')).toBeHidden();
+}
+
+const toast = (p: Page, kind: 'success' | 'error') =>
+  p.locator('[data-sonner-toast]').filter({ has: p.locator(`[data-toast="${kind}"]`) });
+
+/**
+ * Waits for a toast of `kind` and holds it under the pointer, as a reader does: its timer and its bar
+ * stop there, so it stays, and stays still, through the reading.
+ */
+async function holdToast(p: Page, kind: 'success' | 'error') {
+  await expect(toast(p, kind)).toBeVisible();
+  await toast(p, kind).hover();
+}
+
 // The history, a message and the scheduled screen themselves are read by the messages screens' own walk.
 const messages: Step[] = [
   [
@@ -713,6 +734,25 @@ const messages: Step[] = [
       const card = p.locator('[data-testid^="scheduled-card-"][data-status="pending"]').first();
       await card.getByTestId('scheduled-card-menu').click();
       await open(p.getByTestId('scheduled-card-reschedule'), p.getByTestId('reschedule-sheet'));
+    },
+  ],
+  [
+    'scheduled cancel done',
+    async (p) => {
+      await close(p, p.getByTestId('reschedule-sheet'));
+      await cancelScheduled(p);
+      await holdToast(p, 'success');
+    },
+  ],
+  [
+    'scheduled cancel failed',
+    async (p) => {
+      await toast(p, 'success').getByRole('button', { name: 'بستن' }).click();
+      await expect(toast(p, 'success')).toHaveCount(0);
+      // A messenger has taken the next one already.
+      await sandbox(p, 'cancel-fail');
+      await cancelScheduled(p);
+      await holdToast(p, 'error');
     },
   ],
 ];
