@@ -594,7 +594,36 @@ const news: Step[] = [
     },
   ],
   ['news', (p) => close(p, dialog(p, 'خبرها خودشون میان'))],
-  ['news terms', (p) => open(p.getByTestId('news-new'), dialog(p, 'پیش از شروع خبریاب'))],
+  [
+    'news watch delete question',
+    async (p) => {
+      await p.getByRole('button', { name: 'گزینه‌های پایش' }).first().click();
+      await open(p.getByRole('menuitem', { name: 'حذف' }), p.getByTestId('platform-unlink-confirm'));
+    },
+  ],
+  [
+    'news legal footer',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      const rights = p.getByTestId('news-publisher-rights');
+      await rights.scrollIntoViewIfNeeded();
+      await expect(rights).toBeInViewport();
+    },
+  ],
+  [
+    'news publisher rights',
+    (p) => open(p.getByTestId('news-publisher-rights'), dialog(p, 'حقوق ناشران و صاحبان حق')),
+  ],
+  [
+    'news terms',
+    (p) =>
+      swap(
+        p,
+        dialog(p, 'حقوق ناشران و صاحبان حق'),
+        p.getByTestId('news-new'),
+        dialog(p, 'پیش از شروع خبریاب'),
+      ),
+  ],
   [
     'news editor',
     async (p) => {
