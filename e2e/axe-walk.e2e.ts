@@ -500,6 +500,8 @@ const autosendSteps: Step[] = [
       await p.locator('[data-wizard-step]').getByTestId('autosend-next').click();
       const picker = p.getByTestId('autosend-destinations');
       await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' }).first().click();
+      // With the Instagram page, whose rules the settings step then offers to edit.
+      await picker.getByRole('checkbox', { name: 'انتخاب همه‌ی اینستاگرام' }).click();
     },
   ],
   [
@@ -517,8 +519,20 @@ const autosendSteps: Step[] = [
     },
   ],
   [
+    'autosend instagram editor',
+    async (p) => {
+      await open(p.getByTestId('instagram-autosend-configure'), p.getByTestId('ig-auto-sheet'));
+      await p.getByTestId('ig-auto-enable').click();
+      await p.getByTestId('ig-auto-destination-feed').click();
+      await expect(p.getByTestId('ig-auto-feed-keywords')).toBeVisible();
+    },
+  ],
+  [
     'autosend quiet hours',
     async (p) => {
+      const editor = p.getByTestId('ig-auto-sheet');
+      await editor.getByTestId('ig-auto-save').click();
+      await expect(editor).toBeHidden();
       await p.getByTestId('autosend-quiet').click();
       await open(p.getByTestId('autosend-quiet-start'), p.getByTestId('autosend-quiet-done'));
     },
