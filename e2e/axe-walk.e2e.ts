@@ -6,6 +6,23 @@ import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 // draw more, at both widths in both themes; any serious or critical finding fails it. Each part is one
 // walk (one page) per width and theme, so the parts run side by side.
 
+// A microphone the user has refused, so that a voice note shows how to allow it: the headless browser
+// cannot ask, and without a device of its own and an answer set it says recording is not supported.
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, use) =>
+      use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream=deny',
+        ],
+      }),
+    { scope: 'worker' },
+  ],
+});
+
 type Width = keyof typeof widths;
 type Step = readonly [name: string, reach: (page: Page) => Promise<void>, only?: Width];
 
@@ -382,9 +399,18 @@ const roomMessages: Step[] = [
     },
   ],
   [
-    'room link dialog',
+    'microphone sheet',
     async (p) => {
       await close(p, p.getByTestId('outcome-sheet'));
+      const mic = p.getByTestId('room-composer-send');
+      await expect(mic).toHaveAttribute('data-mode', 'mic');
+      await open(mic, p.getByTestId('room-mic-sheet'));
+    },
+  ],
+  [
+    'room link dialog',
+    async (p) => {
+      await close(p, p.getByTestId('room-mic-sheet'));
       await p.locator('[data-testid="room-composer-field"] .ql-editor').click();
       await p.keyboard.type('این متن کوتاه برای بازنویسی آماده است');
       await p.keyboard.press('ControlOrMeta+A');
