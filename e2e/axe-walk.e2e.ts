@@ -234,6 +234,13 @@ const rooms: Step[] = [
       await video.click();
       await expect(video).toHaveAttribute('data-video-content', 'done');
       await open(video, p.getByTestId('video-view'));
+      // A playing video moves its seek bar on every tick, and a busy machine reads slower than that:
+      // read as a user who paused it.
+      const playing = p.getByTestId('video-view').getByTestId('file-preview-video');
+      // Shown once its length is known, which is when it is told to play.
+      await expect(playing).toBeVisible();
+      await playing.evaluate((v) => (v as HTMLVideoElement).pause());
+      await expect.poll(() => playing.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
     },
   ],
   [
