@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db, nextId, resetDb } from '../db';
 import { pageLinks } from '../handlers/message';
 import { rooms, roomsOf } from './chatRooms';
@@ -106,6 +106,27 @@ describe('the seeded conversations', () => {
     expect(inRoom(made)).toBe(0);
     for (const id of seeded) expect(inRoom(id)).toBeGreaterThan(0);
   });
+});
+
+describe('a seeded room’s files', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The app shows a file older than 72 hours as gone; past 9:30 the oldest day's pictures were.
+  it.each(['08:00', '09:45', '23:50'])(
+    'are all within their 72 hours at %s, the pictures still before the next day’s price list',
+    (time) => {
+      const [hour, minute] = time.split(':').map(Number);
+      const now = new Date(2027, 0, 2, hour, minute).getTime();
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      const room = roomsOf(1)[0]!;
+      const inRoom = messages().filter((m) => m.chatRoomId === room.id);
+      const sent = (m: StoredMessage) => Date.parse(m.createdAt);
+      for (const m of inRoom.filter((m) => m.fileUrl !== null))
+        expect(now - sent(m), m.fileName ?? m.type).toBeLessThan(72 * 3_600_000);
+      const list = inRoom.find((m) => m.fileName === 'price-list-1403.pdf')!;
+      for (const m of inRoom.filter((m) => m.type === 'photo')) expect(sent(m)).toBeLessThan(sent(list));
+    },
+  );
 });
 
 describe('the "long-room" switch', () => {

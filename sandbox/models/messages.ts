@@ -521,19 +521,22 @@ function addRoomMessages(
   };
   const say = (when: number, fields: Partial<StoredMessage>) =>
     add({ at: when, to, chatRoomId: room.id, roomOnly: true, ...fields });
+  // The app shows a file older than 72 hours as gone: the oldest day's pictures stay an hour inside
+  // that life whatever the hour, later in their day if need be, still before the next day's messages.
+  const kept = (when: number) => Math.max(when, now - 71 * HOUR);
   const first = say(at(3, 0), { content: 'سلام به همه! از امروز اطلاع‌رسانی‌ها از این اتاق ارسال می‌شود.' });
   say(at(3, 0), {
     content: 'برنامه‌ی هفته:\n- **شنبه** جلسه‌ی فروش\n- *دوشنبه* رونمایی محصول\n- ~~چهارشنبه~~ لغو شد',
   });
   say(at(3, 12), { content: 'Our English customers can read the details at https://example.com/sale' });
-  say(at(3, 30), {
+  say(kept(at(3, 30)), {
     type: 'photo',
     content: 'تصویر محصول جدید',
     fileUrl: ROOM_FILE('product.png'),
     fileName: 'product.png',
     fileSize: 48_210,
   });
-  say(at(3, 31), { type: 'photo', fileUrl: ROOM_FILE('shelf.png'), fileName: 'shelf.png' });
+  say(kept(at(3, 31)), { type: 'photo', fileUrl: ROOM_FILE('shelf.png'), fileName: 'shelf.png' });
   say(at(2, 0), {
     type: 'document',
     content: 'فهرست قیمت‌ها',
