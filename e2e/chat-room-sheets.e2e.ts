@@ -143,7 +143,8 @@ test('a slow first picture, left behind by a closed editor, never becomes the se
   await expect(editor(page).locator('[data-picture-status]')).toHaveText('تصویر تازه آماده ذخیره است', {
     timeout: 10_000,
   });
-  expect(stored).toHaveLength(2);
+  // The answer's body is read after the sheet has it: its id comes in a moment later.
+  await expect.poll(() => stored.length).toBe(2);
   const saved = page.waitForRequest(
     (r) => r.method() === 'PATCH' && /\/api\/v1\/chat-rooms\/\d+$/.test(r.url()),
   );
