@@ -18,6 +18,12 @@ const saveBody = (page: Page) =>
     .waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/auto-replies')
     .then((r) => r.postDataJSON() as Record<string, unknown>);
 
+/**
+ * Waits for the step that slid away to go: until then the card is as tall as the taller of the two,
+ * and the buttons below move as it goes (a press then went down on Next and came up beside it).
+ */
+const slid = (page: Page) => expect(page.locator('[data-panel="out"]')).toHaveCount(0);
+
 test('a new private-message rule through the three steps is stored, and Back slides the other way', async ({
   page,
 }) => {
@@ -27,11 +33,14 @@ test('a new private-message rule through the three steps is stored, and Back sli
   await page.getByTestId('auto-reply-editor-next').click();
   await expect(panels).toHaveAttribute('data-slide', 'forward');
   await expect(panels).toHaveAttribute('data-step', '2');
+  await slid(page);
 
   await page.getByTestId('auto-reply-editor-back').click();
   await expect(panels).toHaveAttribute('data-slide', 'back');
   await expect(panels).toHaveAttribute('data-step', '1');
+  await slid(page);
   await page.getByTestId('auto-reply-editor-next').click();
+  await slid(page);
 
   // Step 2: words by the Arabic comma, a repeat dropped, and one typed but not added.
   await page.getByTestId('auto-reply-match-words').click();
@@ -55,6 +64,7 @@ test('a new private-message rule through the three steps is stored, and Back sli
   await page.getByTestId('auto-reply-word-field').fill('Price');
   await page.getByTestId('auto-reply-editor-next').click();
   await expect(panels).toHaveAttribute('data-step', '3');
+  await slid(page);
 
   // Step 3: the preview follows the reply, the name goes at the caret.
   await page.getByTestId('auto-reply-editor-save').click();
@@ -87,7 +97,9 @@ test('a comment rule that only hides stores one action without text; a refused s
   await open(page, '?sandbox=auto-reply-422:save');
   await page.getByTestId('auto-reply-trigger-comment').click();
   await page.getByTestId('auto-reply-editor-next').click();
+  await slid(page);
   await page.getByTestId('auto-reply-editor-next').click();
+  await slid(page);
   await page.getByTestId('auto-reply-reply-comment').click();
   await expect(page.getByTestId('auto-reply-text')).toBeHidden();
   await page.getByTestId('auto-reply-editor-save').click();
