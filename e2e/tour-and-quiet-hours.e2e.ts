@@ -66,12 +66,29 @@ test('a fast swipe to the right moves the tour forward', async ({ page }) => {
   await open(page, 'light');
   await page.getByRole('button', { name: 'نمایش معرفی' }).click();
   await expect(page.getByText('۱ از ۴')).toBeVisible();
-  const box = await drawnBox(page.getByRole('heading', { name: 'ارسال خودکار چیه؟' }));
-  const y = box.y + box.height / 2;
-  await page.mouse.move(60, y);
-  await page.mouse.down();
-  await page.mouse.move(160, y, { steps: 3 });
-  await page.mouse.move(260, y, { steps: 3 });
-  await page.mouse.up();
+  const heading = page.getByRole('heading', { name: 'ارسال خودکار چیه؟' });
+  await drawnBox(heading);
+  // 200 px in 80 ms, by the events' own clock: a busy machine spaces out real moves until the swipe
+  // is slow.
+  await heading.evaluate((el) => {
+    const { y, height } = el.getBoundingClientRect();
+    const start = performance.now();
+    const send = (type: string, x: number, ms: number) => {
+      const event = new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 1,
+        isPrimary: true,
+        pointerType: 'touch',
+        clientX: x,
+        clientY: y + height / 2,
+      });
+      Object.defineProperty(event, 'timeStamp', { value: start + ms });
+      el.dispatchEvent(event);
+    };
+    send('pointerdown', 60, 0);
+    for (let i = 1; i <= 4; i++) send('pointermove', 60 + i * 50, i * 16);
+    send('pointerup', 260, 80);
+  });
   await expect(page.getByText('۲ از ۴')).toBeVisible();
 });
