@@ -133,10 +133,9 @@ for (const [name, size] of Object.entries(widths)) {
       await eachShot(shots, async ([label, query, comment]) => {
         await open(page, `${query}&theme=${theme}`);
         await page.screenshot({ path: `e2e/screenshots/auto-reply-editor-${name}-${theme}-${label}-1.png` });
-        const settled = page.locator('[data-panel="out"]');
         await page.getByTestId('auto-reply-editor-next').click();
         if (comment) await page.getByTestId('auto-reply-hours').click();
-        await expect(settled).toHaveCount(0);
+        await slid(page);
         await page.screenshot({
           path: `e2e/screenshots/auto-reply-editor-${name}-${theme}-${label}-2.png`,
           fullPage: true,
@@ -145,7 +144,7 @@ for (const [name, size] of Object.entries(widths)) {
         const step = page.getByTestId('auto-reply-reply-step');
         await expect(step).toHaveAttribute('data-wide', String(name === 'desktop'));
         if (comment) await page.getByTestId('auto-reply-hide-comment').click();
-        await expect(settled).toHaveCount(0);
+        await slid(page);
         await page.screenshot({
           path: `e2e/screenshots/auto-reply-editor-${name}-${theme}-${label}-3.png`,
           fullPage: true,

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { seriousFindings } from './axe';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openSignedIn, sandboxStored, waitForApp, widths, type SandboxHooks } from './helpers';
 
 // Axe-core over every signed-in screen, the sheets and dialogs each one opens and the states that
 // draw more, at both widths in both themes; any serious or critical finding fails it. Each part is one
@@ -1019,11 +1019,7 @@ const onOpening: Step[] = [
       await p.getByTestId('api-key-create').click();
       await p.getByTestId('api-key-name').fill('افزونه وردپرس');
       await p.getByTestId('api-key-save').click();
-      await expect
-        .poll(() =>
-          p.evaluate(() => localStorage.getItem('korvelanth-sandbox.db')?.includes('افزونه وردپرس')),
-        )
-        .toBe(true);
+      await sandboxStored(p, 'افزونه وردپرس');
       await p.reload();
       await waitForApp(p);
       await expect(p.getByTestId('api-key-unseen-dialog')).toBeVisible({ timeout: 15_000 });

@@ -146,6 +146,12 @@ export async function signInByForm(page: Page, phone = '09121234567'): Promise<s
   return code;
 }
 
+/** Waits until the sandbox's stored copy, which a reload starts from, holds `text`. */
+export const sandboxStored = (page: Page, text: string) =>
+  expect
+    .poll(() => page.evaluate((t) => localStorage.getItem('korvelanth-sandbox.db')?.includes(t), text))
+    .toBe(true);
+
 /**
  * Starts the page's clock at `hour` o'clock today in Tehran (the tests' time zone), running on from
  * there, before the page opens: the send times offered change with the hour (an hour from 7:56 is

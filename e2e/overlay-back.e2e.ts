@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { holdSaves, openSignedIn, sandboxStored, waitForApp, widths, type SandboxHooks } from './helpers';
 import { pageSettled } from './settled';
 
 /**
@@ -125,9 +125,7 @@ test('a reload while a key is made says afterwards that its secret was not shown
   await page.getByTestId('api-key-save').click();
   await posted;
   // Reloaded once the sandbox has stored the key; its answer is still on the way.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('korvelanth-sandbox.db')?.includes('افزونه وردپرس')))
-    .toBe(true);
+  await sandboxStored(page, 'افزونه وردپرس');
   await page.reload();
   await waitForApp(page);
   const notice = page.getByTestId('api-key-unseen-dialog');
