@@ -5,7 +5,7 @@ import { animationsDone, pageSettled } from './settled';
 /**
  * A room's conversation on the production build with its sandbox: opened from the rooms list it
  * shows its newest messages, pages to older ones as it scrolls up, narrows by a kind chip, jumps to
- * a quoted message; another user's room is not found.
+ * a quoted message; another user's room is not found, while a room whose load is refused stays.
  */
 
 test.setTimeout(90_000);
@@ -116,6 +116,23 @@ test("another user's room is not found, and back leads to the rooms", async ({ p
   await expect(page.getByTestId('chat-room-not-found')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('chat-room-not-found-back').click();
   await expect(page).toHaveURL(/\/chat-rooms$/);
+});
+
+test('a room opened from the list whose load is refused keeps its conversation and says why', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/chat-rooms');
+  await waitForApp(page);
+  await setSwitches(page, 'chat-rooms-status-false:show');
+  const refused = page.waitForResponse((r) => /\/api\/v1\/chat-rooms\/\d+$/.test(r.url()));
+  await page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first().click();
+  expect((await (await refused).json()).status).toBe(false);
+  await expect(
+    page.locator('[data-sonner-toast]').filter({ hasText: 'این درخواست اکنون پذیرفته نمی‌شود.' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('chat-title')).toContainText('اطلاع‌رسانی فروش');
+  await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
+  await expect(page.getByTestId('chat-room-not-found')).toHaveCount(0);
 });
 
 for (const [name, size] of Object.entries(widths))

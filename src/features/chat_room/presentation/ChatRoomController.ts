@@ -99,7 +99,8 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
     await this.run<ChatRoomShowResponse>(
       'isLoadingShow',
       () => this.service().show(l10n, id),
-      (r) => ({ item: r.status ? r.data : null, roomGone: !r.status }),
+      // A refusal ("status" false) says the room cannot be had now, not that it is gone.
+      (r) => ({ item: r.status ? r.data : null }),
       // With the end of the load, so that whoever follows it knows at once whether the room is gone.
       (failure) => {
         const code = httpStatusOf(failure);

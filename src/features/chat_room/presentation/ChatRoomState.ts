@@ -17,7 +17,7 @@ export interface ChatRoomState {
   readonly items: readonly ChatRoom[];
   /** The room last loaded, created or changed, or set from outside. */
   readonly item: ChatRoom | null;
-  /** The last room load was refused (403, 404 or "status" false), not cut off on the way. */
+  /** The service said the room is gone or not the user's (403 or 404); a refusal or a cut-off load is not. */
   readonly roomGone: boolean;
   readonly isUploading: boolean;
   /** The uploaded room picture. */

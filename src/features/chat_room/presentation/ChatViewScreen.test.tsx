@@ -137,8 +137,9 @@ function roomLoad(status: number | null, body: unknown = null): Promise<Result<C
   const client = axios.create({
     adapter: async (config: InternalAxiosRequestConfig) => {
       if (status === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-      // As axios's own adapters settle an answer outside 2xx.
       const response = { status, statusText: '', headers: {}, config, data: body };
+      if (status < 300) return response;
+      // As axios's own adapters settle an answer outside 2xx.
       const code = status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
       throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
     },
@@ -150,6 +151,7 @@ function roomLoad(status: number | null, body: unknown = null): Promise<Result<C
 const roomFailures = [
   ['a 404', true, 404, { status: false, message: 'اتاق چت پیدا نشد' }],
   ['a 403', true, 403, { status: false, message: 'دسترسی ندارید' }],
+  ['a refusal', false, 200, { status: false, message: 'این درخواست اکنون پذیرفته نمی‌شود.' }],
   ['a server error', false, 500, '<html><body>500</body></html>'],
   ['no answer', false, null, null],
 ] as const;
@@ -185,13 +187,24 @@ describe('opening a room', () => {
     expect(s.requests()).toEqual(['1:mine']);
   });
 
-  it.each(roomFailures)('a carried room after %s: not found is %s', async (_, gone, status, body) => {
-    const s = await open(carried);
-    await s.room(await roomLoad(status, body));
-    expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
-  });
-
   const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  const why = (answer: Result<ChatRoomShowResponse>) =>
+    answer.ok ? answer.value.message : answer.failure.message;
+
+  it.each(roomFailures)(
+    'a carried room after %s: not found is %s, else the conversation stays and a toast says why',
+    async (_, gone, status, body) => {
+      vi.mocked(failedDialog).mockClear();
+      const s = await open(carried);
+      const answer = await roomLoad(status, body);
+      await s.room(answer);
+      await frame();
+      expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
+      expect(screen.queryByTestId('chat-title') !== null).toBe(!gone);
+      if (!gone) expect(screen.getByText('پیام ذخیره‌شده')).toBeInTheDocument();
+      expect(failedDialog).toHaveBeenCalledWith(why(answer));
+    },
+  );
 
   it.each(roomFailures)(
     'by address after %s: not found is %s, else it says once why the room did not load',
@@ -199,13 +212,12 @@ describe('opening a room', () => {
       vi.mocked(failedDialog).mockClear();
       const s = await open(null);
       const answer = await roomLoad(status, body);
-      const why = answer.ok ? '' : answer.failure.message;
       await s.room(answer);
       await frame();
       expect(screen.queryByTestId('chat-room-not-found') !== null).toBe(gone);
-      if (gone) expect(failedDialog).toHaveBeenCalledWith(why);
+      if (gone) expect(failedDialog).toHaveBeenCalledWith(why(answer));
       else {
-        expect(screen.getByTestId('chat-room-load-failed')).toHaveTextContent(why);
+        expect(screen.getByTestId('chat-room-load-failed')).toHaveTextContent(why(answer));
         expect(failedDialog).not.toHaveBeenCalled();
       }
     },

@@ -152,10 +152,11 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   // A retry is offered again once the service has confirmed the delivery it waits for.
   useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
 
-  const [refused, setRefused] = useState(false);
-  /** Why the room's own load failed when it was not refused; null while it loads and once it came. */
+  /** The service said the room is gone: a carried room gives way to the not-found state. */
+  const [gone, setGone] = useState(false);
+  /** Why the room's own load failed when it is not gone; null while it loads and once it came. */
   const [roomFailure, setRoomFailure] = useState<string | null>(null);
-  const room = roomState.item?.id === id ? roomState.item : refused ? null : handedRoom;
+  const room = roomState.item?.id === id ? roomState.item : gone ? null : handedRoom;
 
   const [kind, setKind] = useState<string | null>(DEFAULT_KIND);
   // The composer's drop, so that files dropped on the message list join its next message.
@@ -255,7 +256,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     live.current = true;
     messagesRequested.current = false;
     setRoomLoading(true);
-    setRefused(false);
+    setGone(false);
     setRoomFailure(null);
     setPageFailure(null);
     void (async () => {
@@ -278,10 +279,10 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       await rooms().show(l10n, id);
       if (cancelled) return;
       setRoomLoading(false);
-      // A refused room is gone even when one was carried; only a cut-off load keeps the carried one.
-      const gone = rooms().state.roomGone;
-      roomRef.current = rooms().state.item ?? (handedRoom && !gone ? handedRoom : null);
-      setRefused(gone);
+      // A room the service says is gone is gone even when one was carried; any other failure keeps it.
+      const roomGone = rooms().state.roomGone;
+      roomRef.current = rooms().state.item ?? (handedRoom && !roomGone ? handedRoom : null);
+      setGone(roomGone);
       setRoomFailure(roomLoadFailure());
       if (roomRef.current) {
         applyRoomSelection();
@@ -339,7 +340,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     if (!live.current) return;
     setRoomLoading(false);
     roomRef.current = rooms().state.item;
-    setRefused(rooms().state.roomGone);
+    setGone(rooms().state.roomGone);
     setRoomFailure(roomLoadFailure());
     if (roomRef.current) {
       applyRoomSelection();
@@ -536,7 +537,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
         </Box>
       </>,
     );
-  // Only a refusal means the room is gone; any other failure is a load that can be tried again.
+  // Only a 403 or 404 means the room is gone; any other failure is a load that can be tried again.
   if (!room)
     return frame(
       <>
