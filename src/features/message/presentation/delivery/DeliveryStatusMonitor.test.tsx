@@ -1,10 +1,14 @@
 import { Dialog } from '@mui/material';
 import { act, render } from '@testing-library/react';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure } from '#/common/Failure';
+import { failed } from '#/common/Result';
 import { installPlatform } from '#/core/platform/platform';
 import { fakePlatform } from '#/core/platform/fakePlatform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
-import { loadFeatureTexts } from '#/gen/l10n/AppLocalizations';
+import { loadFeatureTexts, lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+import { messageServiceProvider, type IMessageService } from '../../application/MessageService';
 import { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { DeliveryStatusMonitor } from './DeliveryStatusMonitor';
@@ -50,5 +54,67 @@ describe('the delivery follow-up on a page', () => {
     await act(() => vi.advanceTimersByTimeAsync(6_000));
     expect(refresh).toHaveBeenCalled();
     expect(refresh.mock.calls[0][1]).toEqual([9]);
+  });
+
+  it('checks a message whose retry lost its answer, though the shown records did not change', async () => {
+    await loadFeatureTexts();
+    installPlatform(fakePlatform());
+    const shown: number[] = [];
+    // The retry went out, and a gateway answered in the service's place.
+    const config = { headers: new AxiosHeaders() };
+    const cutOff = failed(
+      new Failure('503', {
+        exception: new AxiosError(
+          'x',
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          {},
+          {
+            status: 503,
+            statusText: '',
+            data: {},
+            headers: {},
+            config,
+          },
+        ),
+      }),
+    );
+    const service = {
+      retry: async () => cutOff,
+      show: (_l: unknown, id: number) => {
+        shown.push(id);
+        return new Promise(() => {});
+      },
+    } as unknown as IMessageService;
+    const container = new ProviderContainer({
+      overrides: [messageServiceProvider.overrideWithValue(service)],
+    });
+    const partlyFailed = Message.of({
+      id: 9,
+      type: 'text',
+      status: 'sent',
+      createdAt: new Date(),
+      platformStatus: [
+        { name: 'telegram', status: 'success', failures: [] },
+        {
+          name: 'eitaa',
+          status: 'failed',
+          failures: [{ title: 'c', failureReason: 'نرسید', retryable: true }],
+        },
+      ],
+    });
+    render(
+      <ProviderScope container={container}>
+        <DeliveryStatusMonitor messages={[partlyFailed]} />
+      </ProviderScope>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(12_000));
+    expect(shown).toEqual([]);
+
+    const controller = container.read(messageControllerProvider);
+    await act(() => controller.retry(lookupAppLocalizations('fa'), 9, null));
+    expect(controller.state.unconfirmedDeliveryIds.has(9)).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(shown).toEqual([9]);
   });
 });

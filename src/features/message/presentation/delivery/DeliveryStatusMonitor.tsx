@@ -65,8 +65,12 @@ export function DeliveryStatusMonitor({
     monitor.current = made;
     made.update(latest.current.messages, latest.current.messageIds);
     const stop = lifecycle.subscribe(() => made.lifecycleChanged());
+    const stopUnconfirmed = container.listen(messageControllerProvider, (next, previous) => {
+      if (next.unconfirmedDeliveryIds !== previous?.unconfirmedDeliveryIds) made.unconfirmedChanged();
+    });
     return () => {
       stop();
+      stopUnconfirmed();
       made.dispose();
       monitor.current = null;
     };

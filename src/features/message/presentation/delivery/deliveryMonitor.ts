@@ -85,6 +85,14 @@ export class DeliveryMonitor {
     this.schedule();
   }
 
+  /**
+   * The unconfirmed ids changed (a send or retry whose answer was cut off, or one settled): they are
+   * candidates of their own, whether or not the shown records changed with them.
+   */
+  unconfirmedChanged(): void {
+    this.schedule();
+  }
+
   /** The page went to the background or came back. */
   lifecycleChanged(): void {
     this.cancel();
