@@ -5,7 +5,8 @@ import { screenshotTests } from './screenshotTests';
 
 /**
  * A room's conversation on the production build with its sandbox, as the service holds it: every
- * retry goes by one road and a refused one says why; what the room paints from its cache is the
+ * retry goes by one road and a refused one says why, and one whose answer was cut off is checked
+ * again; what the room paints from its cache is the
  * default chip's page with the answers of retries and edits in it; the details panel follows the
  * screen's width; the composer's link dialog; the picker of a room without poll messengers; where
  * the keyboard goes after "پاسخ", after a pick and in a new poll.
@@ -91,6 +92,45 @@ test('a bubble, its menu and its messenger sheet retry by one road; a refused on
   await expect(bubble(page, six)).toBeVisible({ timeout: 15_000 });
   for (const text of [six, five, four])
     await expect(eitaa(page, text)).not.toHaveAttribute('data-delivery', 'failed');
+});
+
+test('after a retry whose answer was cut off the room checks the message again, and its sheet waits for it', async ({
+  page,
+}) => {
+  await signInToRooms(page, 'delivery-pace:1,delivery-fail:eitaa');
+  await openRoom(page);
+  const three = 'یادآوری شماره 3';
+  await expect(eitaa(page, three)).toHaveAttribute('data-delivery', 'failed');
+  const id = await bubble(page, three).getAttribute('data-message-id');
+
+  // The service retries, and the answer is lost on the way back.
+  await setSwitches(page, 'delivery-pace:1,delivery-fail:eitaa,retry-drop');
+  await bubble(page, three).locator('[data-retry-pill]').click();
+  await expect(page.getByTestId('delivery-refresh')).toContainText('دریافت نتیجه قطع شد');
+  // Until the sheet has been read, a check the room makes finds the service out.
+  await setSwitches(page, 'delivery-pace:1,delivery-fail:eitaa,messages-500');
+
+  // Not "failed, try again" with no way to try: the sheet waits for the check.
+  await bubble(page, three).locator('[data-platform-chip="eitaa"]').click();
+  const sheet = page.getByTestId('platform-detail-sheet');
+  await expect(sheet.getByTestId('platform-detail-state')).toHaveText('در انتظار بررسی');
+  await expect(sheet.getByTestId('platform-detail-checking')).toContainText('دریافت نتیجه قطع شد');
+  await expect(sheet.getByTestId('platform-detail-failures')).toHaveCount(0);
+  await expect(sheet.getByTestId('platform-detail-retry')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Checked within a round of the monitor, with no press of "بررسی".
+  const checked = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/api/v1/messages/${id}` && r.status() === 200,
+    { timeout: 20_000 },
+  );
+  await setSwitches(page, 'delivery-pace:1,delivery-fail:eitaa');
+  await checked;
+  await expect(eitaa(page, three)).not.toHaveAttribute('data-delivery', 'failed', { timeout: 15_000 });
+  await expect(page.getByTestId('delivery-refresh')).toHaveCount(0);
+  await bubble(page, three).locator('[data-platform-chip="eitaa"]').click();
+  await expect(sheet.getByTestId('platform-detail-state')).toHaveText('تحویل شد');
 });
 
 test('the cache keeps the default chip’s page and the edited text', async ({ page }) => {

@@ -11,13 +11,14 @@ const fail = (reason: string | null, retryable = true): FailureDetail => ({
   retryable,
 });
 
-function show(status: PlatformStatus, scheduled = false) {
+function show(status: PlatformStatus, scheduled = false, checking = false) {
   render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <PlatformDetailSheet
         status={status}
         scheduled={scheduled}
         scheduledLabel={scheduled ? '۵ فروردین ۱۴۰۴، ساعت ۰۹:۰۵' : null}
+        checking={checking}
         onDetails={() => {}}
         onRetry={() => {}}
         onManageWhatsapp={() => {}}
@@ -33,6 +34,8 @@ function show(status: PlatformStatus, scheduled = false) {
     waiting: has('whatsapp-waiting'),
     sendsAt: screen.queryByText(/^ارسال خواهد شد در /) !== null,
     succeeded: screen.queryByText('این پیام با موفقیت ارسال شد.') !== null,
+    failures: has('platform-detail-failures'),
+    checking: has('platform-detail-checking'),
   };
 }
 
@@ -88,5 +91,20 @@ describe('a messenger’s delivery sheet', () => {
     ],
   ])('%s', (_, status, scheduled, expected) => {
     expect(show(status, scheduled)).toMatchObject(expected);
+  });
+
+  it.each<[string, PlatformStatus, Partial<ReturnType<typeof show>>]>([
+    [
+      'one that failed waits for the check: no failures that may be past, no retry',
+      { name: 'eitaa', status: 'failed', failures: [fail('پیام به مقصد نرسید؛ دوباره تلاش کنید')] },
+      { state: 'در انتظار بررسی', checking: true, failures: false, retry: false },
+    ],
+    [
+      'one delivered is delivered',
+      { name: 'telegram', status: 'success', failures: [] },
+      { state: 'تحویل شد', checking: false, succeeded: true },
+    ],
+  ])('while a retry of the message lost its answer, %s', (_, status, expected) => {
+    expect(show(status, false, true)).toMatchObject(expected);
   });
 });

@@ -6,54 +6,73 @@ import SettingsInputAntennaRounded from '@mui/icons-material/SettingsInputAntenn
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
+import { useWatch } from '#/core/provider';
 import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
+import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
 import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { PlatformStatus } from '#/features/message/data/Message';
 import { canRetry, hasConnectionProblem, WhatsappDeliveryWaiting } from '#/features/message/actions';
+import { messageControllerProvider } from '#/features/message/presentation';
 import { ChatTokens } from '../ChatTokens';
 import { SheetShell } from '../sheets/SheetShell';
 import { deliveryFromStatus } from '../conversation/conversationRules';
 import { deliveryColor, deliveryLabel, DeliveryTicks } from '../conversation/DeliveryTicks';
 
-readsTexts(messageActionsTexts, sendingTexts);
+readsTexts(messageActionsTexts, messageSendTexts, sendingTexts);
 
 export interface PlatformDetailProps {
   readonly status: PlatformStatus;
   /** The message still waits for its send time (it can be cancelled). */
   readonly scheduled: boolean;
   readonly scheduledLabel: string | null;
+  /**
+   * A send or retry of the message lost its answer: what failed before may have gone out since, and
+   * no retry is offered until a check of its delivery settles it.
+   */
+  readonly checking?: boolean;
   readonly onDetails: () => void;
   /** Absent when the opener allows no retry. */
   readonly onRetry?: () => void;
   readonly onManageWhatsapp: () => void;
 }
 
-/** How the message fared in one messenger; its buttons close the sheet before they act. */
-export function showPlatformDetailSheet(props: PlatformDetailProps): Promise<void> {
-  return showOverlay<never>((c) => {
-    const then = (act: () => void) => () => {
-      c.close();
-      act();
-    };
-    return (
-      <BottomDrawer
-        controls={c}
-        testId="platform-detail-sheet"
-        paperSx={{ backgroundColor: 'transparent', boxShadow: 'none', width: '100%', maxWidth: 560 }}
-      >
-        <PlatformDetailSheet
-          {...props}
-          onDetails={then(props.onDetails)}
-          onRetry={props.onRetry && then(props.onRetry)}
-          onManageWhatsapp={then(props.onManageWhatsapp)}
-          onClose={() => c.close()}
-        />
-      </BottomDrawer>
-    );
-  }).then(() => undefined);
+/**
+ * How the message fared in one messenger; its buttons close the sheet before they act. `read` gives
+ * what to show as the conversation holds the message now: it is read again whenever the held
+ * messages or their unconfirmed deliveries change, so that a check or a retry meanwhile shows.
+ */
+export function showPlatformDetailSheet(read: () => PlatformDetailProps): Promise<void> {
+  return showOverlay<never>((c) => (
+    <BottomDrawer
+      controls={c}
+      testId="platform-detail-sheet"
+      paperSx={{ backgroundColor: 'transparent', boxShadow: 'none', width: '100%', maxWidth: 560 }}
+    >
+      <FollowedPlatformDetail read={read} onClose={() => c.close()} />
+    </BottomDrawer>
+  )).then(() => undefined);
+}
+
+function FollowedPlatformDetail({ read, onClose }: { read: () => PlatformDetailProps; onClose: () => void }) {
+  useWatch(messageControllerProvider, (s) => s.items);
+  useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
+  const props = read();
+  const then = (act: () => void) => () => {
+    onClose();
+    act();
+  };
+  return (
+    <PlatformDetailSheet
+      {...props}
+      onDetails={then(props.onDetails)}
+      onRetry={props.onRetry && then(props.onRetry)}
+      onManageWhatsapp={then(props.onManageWhatsapp)}
+      onClose={onClose}
+    />
+  );
 }
 
 /** Retry fits a messenger that failed (partly), once the message is no longer waiting for its time. */
@@ -65,6 +84,7 @@ export function PlatformDetailSheet({
   status,
   scheduled,
   scheduledLabel,
+  checking = false,
   onDetails,
   onRetry,
   onManageWhatsapp,
@@ -74,9 +94,11 @@ export function PlatformDetailSheet({
   const theme = useTheme();
   const scheme = theme.palette.scheme;
   const tokens = ChatTokens.of(theme);
-  const state = deliveryFromStatus(status.status, { scheduled });
+  // Never shown as failed while its outcome is unknown: the failures listed may be past.
+  const awaiting = checking && retryOffered(status, scheduled);
+  const state = awaiting ? 'sending' : deliveryFromStatus(status.status, { scheduled });
   const color = deliveryColor(state, theme);
-  const failures = status.failures;
+  const failures = awaiting ? [] : status.failures;
   const full = { width: '100%', borderRadius: '12px', py: '10px', fontWeight: 700 };
   return (
     <SheetShell
@@ -113,7 +135,7 @@ export function PlatformDetailSheet({
               }}
             >
               <DeliveryTicks state={state} size={12} />
-              {deliveryLabel(l10n, state)}
+              {awaiting ? l10n.roomDetailChecking : deliveryLabel(l10n, state)}
             </Box>
           </Box>
           {scheduled && scheduledLabel && (
@@ -183,8 +205,15 @@ export function PlatformDetailSheet({
               ))}
             </Box>
           ) : (
-            <Typography sx={{ textAlign: 'center', fontSize: 13, color: scheme.onSurfaceVariant, py: '6px' }}>
-              {status.status === 'success' ? l10n.roomDetailSucceeded : l10n.roomDetailOpenPage}
+            <Typography
+              data-testid={awaiting ? 'platform-detail-checking' : undefined}
+              sx={{ textAlign: 'center', fontSize: 13, color: scheme.onSurfaceVariant, py: '6px' }}
+            >
+              {awaiting
+                ? l10n.messageSendInterrupted
+                : status.status === 'success'
+                  ? l10n.roomDetailSucceeded
+                  : l10n.roomDetailOpenPage}
             </Typography>
           )}
         </Box>
@@ -202,7 +231,7 @@ export function PlatformDetailSheet({
               {l10n.roomDetailManageWhatsapp}
             </Button>
           )}
-          {onRetry && retryOffered(status, scheduled) && (
+          {onRetry && !awaiting && retryOffered(status, scheduled) && (
             <Button
               variant="contained"
               disableElevation

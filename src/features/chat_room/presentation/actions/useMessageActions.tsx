@@ -141,18 +141,22 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
       }
     };
     const platformDetail = async (m: Message, status: PlatformStatus) => {
-      const h = latest.current;
-      const l10n = appLocalizations();
-      const scheduledLabel =
-        m.canCancel && m.sendAt ? detailScheduledLabel(m.sendAt, l10n.roomDetailAt) : null;
-      const retryable = h.canRetry(m);
-      await showPlatformDetailSheet({
-        status,
-        scheduled: m.canCancel,
-        scheduledLabel,
-        onDetails: () => openDetails(m),
-        onRetry: retryable ? () => latest.current.retry(m, status.name) : undefined,
-        onManageWhatsapp: () => void goNamed('whatsapp'),
+      await showPlatformDetailSheet(() => {
+        const l10n = appLocalizations();
+        const state = container.read(messageControllerProvider).state;
+        // The message as the conversation holds it now: a delivery followed since is the one shown.
+        const held = state.items.find((x) => x.id === m.id) ?? m;
+        const now = held.platformStatus.find((p) => p.name === status.name) ?? status;
+        return {
+          status: now,
+          scheduled: held.canCancel,
+          scheduledLabel:
+            held.canCancel && held.sendAt ? detailScheduledLabel(held.sendAt, l10n.roomDetailAt) : null,
+          checking: state.unconfirmedDeliveryIds.has(held.id),
+          onDetails: () => openDetails(held),
+          onRetry: latest.current.canRetry(held) ? () => latest.current.retry(held, now.name) : undefined,
+          onManageWhatsapp: () => void goNamed('whatsapp'),
+        };
       });
     };
 
