@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-import { animationsDone, pageSettled } from './settled';
+import { animationsDone, drawnBox, pageSettled } from './settled';
 
 /**
  * A room's conversation on the production build with its sandbox: opened from the rooms list it
  * shows its newest messages, pages to older ones as it scrolls up, narrows by a kind chip, jumps to
- * a quoted message; another user's room is not found, while a room whose load is refused stays.
+ * a quoted message, seeks a voice note by dragging its waveform; another user's room is not found, while a room whose load is refused stays.
  */
 
 test.setTimeout(90_000);
@@ -81,6 +81,30 @@ test('open a room, page to older messages, change chip, jump to a quote', async 
   await expect(bubble(page, 'در پاسخ به پیام اول')).toHaveCount(0);
   await page.getByTestId('kind-mine').click();
   await expect(bubble(page, 'در پاسخ به پیام اول')).toBeVisible();
+});
+
+test("a drag across a voice note's waveform seeks, and is never a swipe to reply", async ({ page }) => {
+  await openFirstRoom(page);
+  const wave = page.locator('[data-voice-player] [data-waveform]');
+  // The list draws its rows again as it scrolls: each try looks the note up afresh.
+  await expect(async () => {
+    if ((await wave.count()) === 0) await list(page).evaluate((el) => el.scrollBy(0, -600));
+    await wave.scrollIntoViewIfNeeded({ timeout: 500 });
+    await expect(wave).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  // The three-second note, once its length is known.
+  await expect(wave).toHaveAttribute('aria-valuetext', '۰۰:۰۰ از ۰۰:۰۳');
+  const box = await drawnBox(wave);
+  const y = box.y + box.height / 2;
+  // The waveform fills from the right: from its right end three quarters of the way to the left.
+  await page.mouse.move(box.x + box.width - 1, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.25, y, { steps: 12 });
+  await expect(wave).toHaveAttribute('aria-valuenow', '75');
+  await page.mouse.up();
+  await expect(wave).toHaveAttribute('aria-valuetext', '۰۰:۰۲ از ۰۰:۰۳');
+  await expect(page.getByTestId('room-reply-strip')).toHaveCount(0);
+  await expect(page.getByRole('menu', { name: 'کارهای پیام' })).toHaveCount(0);
 });
 
 test('a failed older page is asked for again', async ({ page }) => {

@@ -186,6 +186,7 @@ export function VoiceMessageContent({
             seekTo(fractionAt(e));
             setDrag(null);
           }}
+          onPointerCancel={() => setDrag(null)}
           sx={{
             height: 30,
             display: 'flex',

@@ -188,6 +188,8 @@ function RetryPill({ onTap, busy }: { onTap: (() => void) | null; busy: boolean 
 }
 
 const interactive = 'button, a, input, audio, video, [role="button"], [role="slider"]';
+/** Controls that take a drag of their own (a voice note's waveform, a slider): never a swipe or a long press. */
+const ownDrag = '[role="slider"], input[type="range"]';
 
 /** One sent message of a room: quote, banners, content, time and ticks, a chip per messenger, retry. */
 export const MessageBubble = memo(function MessageBubble({
@@ -338,7 +340,10 @@ export const MessageBubble = memo(function MessageBubble({
           touchAction: 'pan-y',
         }}
         onPointerDown={(e) => {
-          if (e.button !== 0) return;
+          if (e.button !== 0 || (e.target as Element).closest(ownDrag)) {
+            drag.current = null;
+            return;
+          }
           drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, fired: false, sideways: false };
           pressed.current = false;
           const target = e.currentTarget;
