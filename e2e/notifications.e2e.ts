@@ -21,7 +21,8 @@ test('the bell, the full list by day, its filter, more pages and marking all rea
   await expect(panel.getByTestId('notification-row')).toHaveCount(6);
   await expect(panel.locator('[data-unread]')).toHaveCount(4);
   await panel.getByTestId('notification-row').first().click();
-  await expect(page).toHaveURL(/\/tickets\/12$/);
+  await expect(page).toHaveURL(/\/tickets\/1$/);
+  await expect(page.getByText('ربات بله هر چند ساعت قطع می‌شه').first()).toBeVisible();
   await expect(badge).toHaveText('۳');
   await page.getByTestId('notifications-bell').click();
   await expect(panel.getByTestId('notification-row').first()).not.toHaveAttribute('data-unread');
@@ -62,7 +63,8 @@ test('the bell, the full list by day, its filter, more pages and marking all rea
   const unreadCard = page.locator(`[data-testid="notification-card"][data-id="${id}"]`);
   await expect(unreadCard).toHaveAttribute('data-unread');
   await unreadCard.getByTestId('notification-action').click();
-  await expect(page).toHaveURL(/\/messages\/31$/);
+  await expect(page).toHaveURL(/\/messages\/\d+$/);
+  await expect(page.getByTestId('message-text')).toContainText('تخفیف آخر هفته');
   await expect(badge).toHaveText('۲');
   await page.goBack();
   await expect(page.locator(`[data-testid="notification-card"][data-id="${id}"]`)).not.toHaveAttribute(

@@ -79,9 +79,9 @@ test('on a phone the bell opens a sheet, and a notification opens its screen', a
   await page.getByTestId('notifications-bell').click();
   const sheet = page.getByTestId('notifications-sheet');
   await expect(sheet.getByTestId('notification-row').first()).toBeVisible();
-  // The newest is a reply to ticket 12.
+  // The newest is a reply to the seed's first ticket.
   await sheet.getByTestId('notification-row').first().click();
-  await expect(page).toHaveURL(/\/tickets\/12$/);
+  await expect(page).toHaveURL(/\/tickets\/1$/);
   await expect(page.getByTestId('notifications-badge')).toHaveText('۳');
 });
 

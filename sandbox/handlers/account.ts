@@ -26,7 +26,9 @@ import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import { endSession, sessionByRefreshToken, type SandboxSession } from '../session';
-import { messages } from '../models/messages';
+import { persianDigits } from '../digits';
+import { messages, WEEKEND_OFFER } from '../models/messages';
+import { ticketsOf } from '../models/tickets';
 import { indexEntryJson, platformsOf } from '../models/platforms';
 import { authorize, signedIn } from './session';
 
@@ -120,18 +122,27 @@ const ANNOUNCEMENT_PICTURE =
 // Not a picture at all: every browser fails to decode it.
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
-const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' | 'read_at' | 'created_at'>[] =
-  [
+type SeedNote = Omit<StoredNotification, 'id' | 'userId' | 'is_read' | 'read_at' | 'created_at'>;
+
+/**
+ * The seed user's notifications, each pointing at the seed record it names: the ticket support
+ * answered, the message that reached all its chats, the paused Bale bot.
+ */
+function seedNotes(): readonly SeedNote[] {
+  const tickets = ticketsOf(1);
+  const answered = tickets.find((t) => t.status === 'answered') ?? tickets[0];
+  const offer = messages().find((m) => m.userId === 1 && m.content === WEEKEND_OFFER);
+  return [
     {
       notification_type: 'ticket_reply',
       title: 'پاسخ تازه به تیکت شما',
-      body: 'پشتیبانی به تیکت «اتصال ربات بله» پاسخ داد.',
+      body: `پشتیبانی به تیکت «${answered?.subject ?? ''}» پاسخ داد.`,
       path: null,
       type: 'ticket',
       link: null,
       status: null,
       action_type: 'open_screen',
-      action_payload: { screen: 'ticket', params: { id: 12 } },
+      action_payload: { screen: 'ticket', params: { id: answered?.id ?? 0 } },
     },
     {
       notification_type: 'announcement',
@@ -148,7 +159,8 @@ const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' |
       notification_type: 'message_delivery',
       title: 'پیام شما به همه‌ی گفتگوها رسید',
       body:
-        'پیام «تخفیف آخر هفته» به ۳ گفتگو فرستاده شد. گزارش کامل هر گفتگو، زمان رسیدن و شمار بازدیدها ' +
+        `پیام «تخفیف آخر هفته» به ${persianDigits(offer?.targets.length ?? 0)} گفتگو فرستاده شد. ` +
+        'گزارش کامل هر گفتگو، زمان رسیدن و شمار بازدیدها ' +
         'در صفحه‌ی پیام آمده است. اگر در یکی از گفتگوها پیام نرسید، می‌توانید همان‌جا دوباره بفرستید یا ' +
         'متن را ویرایش کنید؛ پیام‌های زمان‌بندی‌شده‌ی همین فهرست هم تا پایان هفته با همین تنظیم‌ها فرستاده می‌شوند.',
       path: null,
@@ -156,7 +168,7 @@ const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' |
       link: null,
       status: null,
       action_type: 'open_screen',
-      action_payload: { screen: 'message', params: { id: 31 } },
+      action_payload: { screen: 'message', params: { id: offer?.id ?? 0 } },
     },
     {
       notification_type: 'platform_status',
@@ -181,6 +193,7 @@ const seedNotes: readonly Omit<StoredNotification, 'id' | 'userId' | 'is_read' |
       action_payload: {},
     },
   ];
+}
 
 /** How many notifications the seed user starts with, and how many of the newest are unread. */
 export const SEED_NOTIFICATIONS = 25;
@@ -195,12 +208,13 @@ function notifications(): StoredNotification[] {
   return collection<StoredNotification[]>('notifications', () => {
     const now = Date.now();
     const count = seedCount();
+    const seedNoteList = seedNotes();
     return Array.from({ length: count }, (_, i) => {
       const id = count - i;
       const createdAt = now - i * 7 * HOUR;
       const isRead = i >= SEED_UNREAD;
       return {
-        ...seedNotes[i % seedNotes.length],
+        ...seedNoteList[i % seedNoteList.length],
         id,
         userId: 1,
         is_read: isRead,

@@ -422,6 +422,9 @@ export function addNewsMessage(userId: number, content: string, at: number, chat
   return m;
 }
 
+/** The seed's one message that reached every chat it went to; the seeded notifications name it. */
+export const WEEKEND_OFFER = 'تخفیف آخر هفته: همه‌ی سفارش‌ها تا جمعه ۲۰٪ ارزان‌تر';
+
 function seedMessages(): StoredMessage[] {
   const now = Date.now();
   const chats = recipientChats(1);
@@ -439,7 +442,10 @@ function seedMessages(): StoredMessage[] {
     { type: 'video', path: 'messages/clip.webm', fileName: 'clip.webm' },
   ];
   for (let i = 1; i <= 24; i++) {
-    add({ at: now - (30 + i * 7) * HOUR, content: `یادداشت شماره ${i} برای مخاطبان کانال`, ...files[i - 1] });
+    const at = now - (30 + i * 7) * HOUR;
+    // Older than every copy of the delivery notification that names it, and reached all its chats.
+    if (i === 18) add({ at, content: WEEKEND_OFFER, to: chats.filter((c) => !c.refuses).slice(0, 3) });
+    else add({ at, content: `یادداشت شماره ${i} برای مخاطبان کانال`, ...files[i - 1] });
   }
   const first = add({ at: now - 26 * HOUR, content: 'جلسه‌ی هفتگی ساعت ۱۰ برگزار می‌شود.' });
   add({
