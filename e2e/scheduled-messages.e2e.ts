@@ -20,7 +20,9 @@ for (const [width, tab] of [
   });
 }
 
-test('previous from the first month of 1403 shows the last month of 1402, and back again', async ({ page }) => {
+test('previous from the first month of 1403 shows the last month of 1402, and back again', async ({
+  page,
+}) => {
   // 15 Farvardin 1403.
   await page.clock.setFixedTime(new Date('2024-04-03T09:00:00+03:30'));
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -76,18 +78,27 @@ test('"Schedule for this day" opens the composer on that day', async ({ page }) 
   await expect(page.getByTestId('schedule-section')).toBeVisible();
 });
 
-test('a list that never loaded shows its error and retry, and no empty text, in every view', async ({ page }) => {
+test('a list that never loaded shows its error and retry alone, no empty text or grid, in every view', async ({
+  page,
+}) => {
   await page.setViewportSize(widths.desktop);
   await openSignedIn(page, '/scheduled-messages?sandbox=messages-500');
   await waitForApp(page);
   const screen = page.getByTestId('screen-scheduled-messages');
   const failed = page.getByTestId('scheduled-load-failed');
-  const empties = ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'];
+  const empties = [
+    'پیامی در صف ارسال نیست',
+    'چیزی زمان‌بندی نشده',
+    'برای این روز چیزی زمان‌بندی نشده',
+    'پیامی نداره',
+  ];
   for (const view of ['calendar-view-month', 'calendar-view-week', 'scheduled-tab-upcoming']) {
     await page.getByTestId(view).click();
     await expect(failed).toBeVisible();
     await expect(failed.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
     for (const text of empties) await expect(screen).not.toContainText(text);
+    for (const grid of ['month-grid', 'week-columns', 'week-list'])
+      await expect(page.getByTestId(grid)).toHaveCount(0);
   }
   await page.screenshot({ path: 'e2e/screenshots/scheduled-load-failed-desktop.png' });
   await page.setViewportSize(widths.phone);

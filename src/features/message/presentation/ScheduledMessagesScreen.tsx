@@ -262,9 +262,7 @@ export function ScheduledMessagesScreen() {
   const [bodyRef, body] = useBoxSize();
   const rows = monthRows(shownMonth.year, shownMonth.month);
   const compact = windowWidth < GRID_COMPACT;
-  const dayList = neverLoaded ? (
-    failedInPlace
-  ) : (
+  const dayList = (
     <ScheduledDayList
       day={selectedDay}
       messages={messagesOn(selectedDay, items)}
@@ -300,8 +298,8 @@ export function ScheduledMessagesScreen() {
     </Box>
   );
   let calendarBody: ReactNode;
-  // The week's days would each say "nothing": the failure takes the whole body instead.
-  if (neverLoaded && view === 'weekly') calendarBody = failedInPlace;
+  // An empty grid would say the period holds nothing: the failure takes the whole body instead.
+  if (neverLoaded) calendarBody = failedInPlace;
   else if (body.width >= SCHEDULED_WIDE)
     calendarBody = (
       <Box sx={{ display: 'flex', height: '100%' }}>

@@ -55,7 +55,7 @@ it('every seeded notification opens the seed record it names', async () => {
     .read(baseServiceProvider)
     .notifications(fa, { ...NotificationRequest.of(1), perPage: 100 });
   if (!answer.ok) throw new Error(answer.failure.message);
-  const notes = answer.value.data.data;
+  const notes = answer.value.data?.data ?? [];
   expect(notes.length).toBeGreaterThan(0);
   // Marking read is not what is looked at here.
   const reader: Reader = {
