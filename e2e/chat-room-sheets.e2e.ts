@@ -1,12 +1,19 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { clockFrom, nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  clockFrom,
+  nextNineOClockPreset,
+  openSignedIn,
+  waitForApp,
+  widths,
+  type SandboxHooks,
+} from './helpers';
 import { animationsDone, drawnBox } from './settled';
 
 /**
  * The rooms list's placeholders and a room's sheets on the production build with its sandbox: the
  * empty and failed lists centred below the header, a new room's empty conversation, a slow first
  * picture that never becomes the second's, the full editor (undo stopping at the text it opened on, the
- * toolbar's fades at 360 px), the schedule's time shared with the composer, the rewrite's texts, and
+ * toolbar's fades at 360 px), the schedule's time shared with the composer (and no longer once removed), the rewrite's texts, and
  * the list following an edit of the newest message.
  */
 
@@ -239,21 +246,42 @@ test('the full editor on the composer’s text: undo at once keeps it, and at 36
   ]);
 });
 
-test('a time chosen in a room reaches the send screen once the room has closed', async ({ page }) => {
-  // At ten the send screen's own first offer (in an hour) is not the room's 9:00.
-  await clockFrom(page, 10);
-  await openRoom(page);
-  await page.getByTestId('room-composer-schedule').click();
-  const sheet = page.getByTestId('room-schedule-sheet');
-  await nextNineOClockPreset(sheet).click();
-  await sheet.getByTestId('room-schedule-confirm').click();
-  await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');
+/** How the room leaves the time it chose, and what the send screen then offers first. */
+const leftTimes: [string, ((page: Page) => Promise<void>) | null, RegExp][] = [
+  ['kept', null, /فردا، ساعت ۰۹:۰۰/],
+  [
+    'removed in its sheet',
+    async (page) => {
+      await page.getByTestId('room-schedule-bar').click();
+      await page.getByTestId('room-schedule-sheet').getByRole('button', { name: 'حذف زمان‌بندی' }).click();
+    },
+    /امروز، ساعت ۱۱:/,
+  ],
+  ['cleared from its bar', (page) => page.getByTestId('room-schedule-bar-clear').click(), /امروز، ساعت ۱۱:/],
+];
 
-  await page.getByTestId('sidebar-send').click();
-  const card = page.getByTestId('when-to-send-card');
-  await card.getByRole('button', { name: 'زمان‌بندی' }).click();
-  await expect(card.getByTestId('schedule-goes-out')).toContainText('فردا، ساعت ۰۹:۰۰');
-});
+for (const [how, leave, offered] of leftTimes)
+  test(`a time chosen in a room and ${how} is what the send screen offers once the room has closed`, async ({
+    page,
+  }) => {
+    // At ten the send screen's own first offer (in an hour) is not the room's 9:00.
+    await clockFrom(page, 10);
+    await openRoom(page);
+    await page.getByTestId('room-composer-schedule').click();
+    const sheet = page.getByTestId('room-schedule-sheet');
+    await nextNineOClockPreset(sheet).click();
+    await sheet.getByTestId('room-schedule-confirm').click();
+    await expect(page.getByTestId('room-schedule-bar')).toContainText('ساعت ۰۹:۰۰');
+    if (leave) {
+      await leave(page);
+      await expect(page.getByTestId('room-schedule-bar')).toHaveCount(0);
+    }
+
+    await page.getByTestId('sidebar-send').click();
+    const card = page.getByTestId('when-to-send-card');
+    await card.getByRole('button', { name: 'زمان‌بندی' }).click();
+    await expect(card.getByTestId('schedule-goes-out')).toContainText(offered);
+  });
 
 test('the list shows the new text of a room’s newest message once it is edited', async ({ page }) => {
   await openRoom(page);

@@ -59,6 +59,11 @@ export function shareScheduleTime(container: ProviderContainer, hour: string, mi
   confirmed.set(hourField, { hour, minute });
 }
 
+/** A room's send time the user removed: the send screen no longer takes it. */
+export function dropSharedScheduleTime(container: ProviderContainer): void {
+  confirmed.delete(container.read(hourControllerProvider));
+}
+
 /**
  * The time a room shared, once, while the fields still hold it: anything that wrote them since (the
  * send screen's own choice, a restored draft) or a sign-out makes it none.

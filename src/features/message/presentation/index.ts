@@ -22,4 +22,9 @@ export { showPhotoView } from './widgets/PhotoViewer';
 export { showVideoView } from './widgets/VideoPlayer';
 export type { ViewerSave } from './widgets/ViewerBar';
 // The composer's schedule time, which a room's schedule sheet writes too.
-export { hourControllerProvider, minuteControllerProvider, shareScheduleTime } from './composerFields';
+export {
+  dropSharedScheduleTime,
+  hourControllerProvider,
+  minuteControllerProvider,
+  shareScheduleTime,
+} from './composerFields';

@@ -66,6 +66,8 @@ export interface RoomSendHost {
   /** The history chip in force on the screen; "mine" when none is given. */
   historyStatus?(): string | null;
   haptic?(): void;
+  /** The room's send time was removed: a time it shared with the send screen goes with it. */
+  scheduleCleared?(): void;
   openPollSheet(
     draft: PollDraft | null,
     receiving: readonly string[],
@@ -238,6 +240,7 @@ export class RoomSend {
 
   clearSchedule(): void {
     this.set({ scheduleOn: false, scheduleTime: null });
+    this.host.scheduleCleared?.();
   }
 
   /** Selects the room's chats; not while a send of the send screen runs, whose selection it reads. */

@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { showPollSheet, type SendAttachments } from '../../../message/composer';
 import { roomAttachmentsOf, useRoomAttachments } from './roomAttachments';
-import { messageControllerProvider } from '../../../message/presentation';
+import { dropSharedScheduleTime, messageControllerProvider } from '../../../message/presentation';
 import type { ChatRoom } from '../../data/ChatRoom';
 import {
   noAttachments,
@@ -55,6 +55,7 @@ export function useRoomSend(room: ChatRoom | null, options: RoomSendOptions = {}
         ? () => latest.current.options.reloadFirstPage!()
         : undefined,
       haptic: () => container.read(hapticsProvider).lightImpact(),
+      scheduleCleared: () => dropSharedScheduleTime(container),
       openPollSheet: showPollSheet,
     };
     return new RoomSend(host);
