@@ -276,6 +276,26 @@ describe('a first page that does not come', () => {
     expect(screen.queryByTestId('chat-messages-stale')).toBeNull();
   });
 
+  it("after a chip change whose page failed, says why alone, never under the other chip's messages", async () => {
+    const s = await open(carried);
+    await s.answer(page(1, 1, [json(5, 'پیام تازه')]));
+    fireEvent.click(screen.getByTestId('kind-scheduled'));
+    await s.settle();
+    // While the chip's page is on its way, what was shown stays.
+    expect(screen.getByText('پیام تازه')).toBeInTheDocument();
+    await s.answer(failed);
+    expect(screen.queryByText('پیام تازه')).toBeNull();
+    expect(screen.queryByTestId('chat-messages-stale')).toBeNull();
+    expect(screen.getByTestId('chat-messages-error')).toHaveTextContent('خطای داخلی سرور');
+
+    // Its retry asks for that chip's page, which then fills the list.
+    fireEvent.click(screen.getByTestId('chat-messages-error-retry'));
+    await s.settle();
+    expect(s.requests()).toEqual(['1:mine', '1:scheduled', '1:scheduled']);
+    await s.answer(page(1, 1, [json(30, 'زمان‌بندی‌شده')]));
+    expect(screen.getByText('زمان‌بندی‌شده')).toBeInTheDocument();
+  });
+
   it('is judged by its own answer: one a newer page overtook says nothing', async () => {
     await ChatCache.saveMessages(7, []);
     const s = await open(carried);

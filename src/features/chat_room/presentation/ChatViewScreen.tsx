@@ -180,6 +180,8 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   kindRef.current = kind;
   /** The chip of the latest page asked for; only the default chip's first page is cached. */
   const requestedKind = useRef(kind);
+  /** The chip whose messages the list holds (the cached page is the default chip's). */
+  const listKind = useRef<string | null>(DEFAULT_KIND);
   const roomRef = useRef(room);
   roomRef.current = room;
   const handedRef = useRef(handedRoom);
@@ -214,6 +216,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
     loadingMoreRef.current = false;
     setLoadingMore(false);
     setPageFailure(null);
+    const chip = kindRef.current;
     const asked = requestPage(controller().state.items.length === 0, 1);
     const generation = controller().indexGeneration;
     void asked.then(() => {
@@ -221,6 +224,12 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       // copy painted since speaks for itself.
       if (!live.current || controller().indexGeneration !== generation) return;
       const s = controller().state;
+      if (!s.isSuccessful && listKind.current !== chip) {
+        // Another chip's messages under this chip's failure would pass for its own: the list and
+        // the chip agree, and the failure stands alone.
+        controller().showKept([]);
+      }
+      listKind.current = chip;
       setPageFailure(s.isSuccessful ? null : s.message || l10n.errorUnexpected);
     });
   }, [controller, requestPage, l10n]);
@@ -270,6 +279,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       const cached = await ChatCache.messages(id);
       if (cancelled) return;
       controller().showKept(cached);
+      listKind.current = DEFAULT_KIND;
       if (handedRoom) {
         roomRef.current = handedRoom;
         setRoomLoading(false);
