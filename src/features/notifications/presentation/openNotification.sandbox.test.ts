@@ -4,12 +4,11 @@ import { findMessage, messageJson } from '../../../../sandbox/models/messages';
 import { platformsOf } from '../../../../sandbox/models/platforms';
 import { ticketOf } from '../../../../sandbox/models/tickets';
 import { persianDigits } from '../../../../sandbox/digits';
+import { SEED_NOTIFICATIONS } from '../../../../sandbox/handlers/account';
 import type { Reader } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { signedInHarness } from '#/test/network';
 import { baseControllerProvider } from '../../base';
-import { baseServiceProvider } from '../../base/application/baseServiceProvider';
-import { NotificationRequest } from '../../base/data/dto/request/NotificationRequest';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import { openNotification } from './openNotification';
 
@@ -51,12 +50,13 @@ const targets: Record<string, (n: IndexNotification, opened: string | null) => v
 
 it('every seeded notification opens the seed record it names', async () => {
   const { container, platform } = await signedInHarness();
-  const answer = await container
-    .read(baseServiceProvider)
-    .notifications(fa, { ...NotificationRequest.of(1), perPage: 100 });
-  if (!answer.ok) throw new Error(answer.failure.message);
-  const notes = answer.value.data?.data ?? [];
-  expect(notes.length).toBeGreaterThan(0);
+  // The feed as the notifications page loads it, page after page.
+  const feed = container.read(baseControllerProvider);
+  expect(await feed.notifications(true, fa, 1)).toBe('loaded');
+  while (feed.state.currentPage < feed.state.lastPage)
+    expect(await feed.notifications(false, fa, feed.state.currentPage + 1)).toBe('loaded');
+  const notes = feed.state.notifications;
+  expect(notes).toHaveLength(SEED_NOTIFICATIONS);
   // Marking read is not what is looked at here.
   const reader: Reader = {
     read: ((p: unknown) =>
