@@ -5,7 +5,8 @@ import { animationsDone, drawnBox, pageSettled } from './settled';
 /**
  * A room's conversation on the production build with its sandbox: opened from the rooms list it
  * shows its newest messages, pages to older ones as it scrolls up, narrows by a kind chip, jumps to
- * a quoted message, seeks a voice note by dragging its waveform; another user's room is not found, while a room whose load is refused stays.
+ * a quoted message, seeks a voice note by dragging its waveform; another user's room is not found,
+ * while a room whose load is refused stays.
  */
 
 test.setTimeout(90_000);

@@ -1,20 +1,13 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import {
-  clockFrom,
-  nextNineOClockPreset,
-  openSignedIn,
-  waitForApp,
-  widths,
-  type SandboxHooks,
-} from './helpers';
+import { clockFrom, nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
 import { animationsDone, drawnBox } from './settled';
 
 /**
  * The rooms list's placeholders and a room's sheets on the production build with its sandbox: the
  * empty and failed lists centred below the header, a new room's empty conversation, a slow first
  * picture that never becomes the second's, the full editor (undo stopping at the text it opened on, the
- * toolbar's fades at 360 px), the schedule's time shared with the composer (and no longer once removed), the rewrite's texts, and
- * the list following an edit of the newest message.
+ * toolbar's fades at 360 px), the schedule's time shared with the composer (and no longer once removed),
+ * the rewrite's texts, and the list following an edit of the newest message.
  */
 
 test.setTimeout(120_000);

@@ -6,8 +6,8 @@ import { screenshotTests } from './screenshotTests';
 /**
  * A room's conversation on the production build with its sandbox, as the service holds it: every
  * retry goes by one road and a refused one says why, and one whose answer was cut off is checked
- * again; what the room paints from its cache is the
- * default chip's page with the answers of retries and edits in it; the details panel follows the
+ * again; what the room paints from its cache is the default chip's page with the answers of retries
+ * and edits in it; the details panel follows the
  * screen's width; the composer's link dialog; the picker of a room without poll messengers; where
  * the keyboard goes after "پاسخ", after a pick and in a new poll.
  */

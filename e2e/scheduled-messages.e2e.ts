@@ -20,9 +20,7 @@ for (const [width, tab] of [
   });
 }
 
-test('previous from the first month of 1403 shows the last month of 1402, and back again', async ({
-  page,
-}) => {
+test('previous from the first month of 1403 shows the last month of 1402, and back again', async ({ page }) => {
   // 15 Farvardin 1403.
   await page.clock.setFixedTime(new Date('2024-04-03T09:00:00+03:30'));
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -78,7 +76,7 @@ test('"Schedule for this day" opens the composer on that day', async ({ page }) 
   await expect(page.getByTestId('schedule-section')).toBeVisible();
 });
 
-test('a list that never loaded shows its error and retry alone, no empty text or grid, in every view', async ({
+test('a list that never loaded shows its error and retry alone, and no empty text or grid, in every view', async ({
   page,
 }) => {
   await page.setViewportSize(widths.desktop);
@@ -86,12 +84,7 @@ test('a list that never loaded shows its error and retry alone, no empty text or
   await waitForApp(page);
   const screen = page.getByTestId('screen-scheduled-messages');
   const failed = page.getByTestId('scheduled-load-failed');
-  const empties = [
-    'پیامی در صف ارسال نیست',
-    'چیزی زمان‌بندی نشده',
-    'برای این روز چیزی زمان‌بندی نشده',
-    'پیامی نداره',
-  ];
+  const empties = ['پیامی در صف ارسال نیست', 'چیزی زمان‌بندی نشده', 'برای این روز چیزی زمان‌بندی نشده', 'پیامی نداره'];
   for (const view of ['calendar-view-month', 'calendar-view-week', 'scheduled-tab-upcoming']) {
     await page.getByTestId(view).click();
     await expect(failed).toBeVisible();

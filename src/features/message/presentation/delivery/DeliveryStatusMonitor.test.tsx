@@ -62,23 +62,9 @@ describe('the delivery follow-up on a page', () => {
     const shown: number[] = [];
     // The retry went out, and a gateway answered in the service's place.
     const config = { headers: new AxiosHeaders() };
-    const cutOff = failed(
-      new Failure('503', {
-        exception: new AxiosError(
-          'x',
-          AxiosError.ERR_BAD_RESPONSE,
-          config,
-          {},
-          {
-            status: 503,
-            statusText: '',
-            data: {},
-            headers: {},
-            config,
-          },
-        ),
-      }),
-    );
+    const response = { status: 503, statusText: '', data: {}, headers: {}, config };
+    const exception = new AxiosError('x', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    const cutOff = failed(new Failure('503', { exception }));
     const service = {
       retry: async () => cutOff,
       show: (_l: unknown, id: number) => {
