@@ -22,6 +22,8 @@
  *                             operation, which answers first: the two answers land in reverse
  * - "platforms-expired"       answers 422 saying that the account's sign-in has expired
  * - "platforms-all-connected" the list shows every messenger linked, healthy and sending
+ * - "platforms-partial"       the list comes whole but with "status" false and a message that it
+ *                             may be incomplete
  * - "platforms-echo-secret"   a refused sign-in code or password is named in the refusal's message
  * - "eitaa-pages-overlap"     each later page of the Eitaa account's chats starts again with the
  *                             previous page's last chat, its title changed since
@@ -94,6 +96,7 @@ type Json = Record<string, unknown>;
 const DONE = 'عملیات با موفقیت انجام شد';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
 const INVALID = 'اطلاعات ارسالی معتبر نیست.';
+const PARTIAL = 'فهرست شبکه‌ها کامل نیست.';
 const NOT_LINKED = 'این پیام‌رسان هنوز متصل نشده است.';
 const UNKNOWN_PLATFORM = 'پیام‌رسان پیدا نشد.';
 const EXPIRED = 'نشست این حساب منقضی شده است؛ برای ادامه دوباره وارد شوید.';
@@ -693,6 +696,7 @@ export const platformHandlers = [
     const user = await begin(request, 'index');
     if (user instanceof Response) return user;
     const entries = platformsOf(user).map(indexEntryJson);
+    if (hasScenario('platforms-partial')) return answer('index', false, PARTIAL, entries);
     return answer(
       'index',
       true,

@@ -418,10 +418,13 @@ export function ComingSoon({ keys }: { readonly keys: readonly string[] }) {
   );
 }
 
+/** The list did not come: why (the failure's own words), and whether the list shown is the one from before. */
 export function DirectoryLoadError({
+  reason,
   hasPrevious,
   onRetry,
 }: {
+  readonly reason: string;
   readonly hasPrevious: boolean;
   readonly onRetry: () => void;
 }) {
@@ -433,9 +436,17 @@ export function DirectoryLoadError({
         <Typography sx={{ fontSize: 14, fontWeight: 800, color: scheme.error }}>
           {l10n.directoryLoadFailed}
         </Typography>
-        <Typography sx={{ mt: '4px', fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
-          {hasPrevious ? l10n.directoryShowingPrevious : l10n.directoryCheckInternet}
+        <Typography
+          data-testid="platform-load-reason"
+          sx={{ mt: '4px', fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}
+        >
+          {reason}
         </Typography>
+        {hasPrevious ? (
+          <Typography sx={{ fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
+            {l10n.directoryShowingPrevious}
+          </Typography>
+        ) : null}
       </Box>
       <Button
         data-testid="platform-load-retry"
