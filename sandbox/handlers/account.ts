@@ -12,6 +12,8 @@
  * - "notifications-many:<n>"  the seed user's feed holds n notifications (0 for none; read when the
  *                             data is first made)
  * - "notifications-500[:page]" the feed answers 500, for every page or only the one named
+ * - "notifications-partial[:page]" the feed sends the page but with "status" false and a message
+ *                             that it may be incomplete
  * - "notifications-slow-page:<page>[/ms]" that page of the feed answers this much later (2000 ms by
  *                             default), whatever the filter
  * - "notifications-broken-pictures" every notification's picture is an address that fails to load
@@ -586,7 +588,10 @@ export const accountHandlers = [
       await delay(Number(scenario('notifications-slow-page')?.split('/')[1]) || 2000);
     }
     if (pageSwitch('notifications-500', page)) return refuse(500, 'خطای سرور');
-    return ok(notificationsPage(request, session.userId));
+    const data = notificationsPage(request, session.userId);
+    if (pageSwitch('notifications-partial', page))
+      return HttpResponse.json({ status: false, message: 'فهرست اعلان‌ها کامل نیست.', data });
+    return ok(data);
   }),
 
   http.patch(api('notifications/read-all'), async ({ request }) => {

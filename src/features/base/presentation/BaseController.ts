@@ -1,5 +1,6 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Failure } from '#/common/Failure';
+import { failureLine } from '#/common/failureLine';
 import { failed, type Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { preferencesProvider } from '#/core/platform/providers';
@@ -393,7 +394,13 @@ export class BaseController extends Notifier<BaseState> {
     const request = NotificationRequest.of(page, unreadOnly ? 1 : null);
     let result: Result<NotificationResponse>;
     try {
-      this.publish({ isNotificationsLoading: true, message: null, ...(clear ? { notifications: [] } : {}) });
+      this.publish({
+        isNotificationsLoading: true,
+        notificationsError: null,
+        notificationsNote: null,
+        message: null,
+        ...(clear ? { notifications: [] } : {}),
+      });
       result = await this.service.notifications(l10n, request, abort.signal);
     } catch (error) {
       result = failed(new Failure(thrownText(error)));
@@ -401,19 +408,33 @@ export class BaseController extends Notifier<BaseState> {
     if (!current()) return 'superseded';
     this.feedAbort = null;
     if (!result.ok) {
-      this.publish({ isSuccessful: false, isNotificationsLoading: false, message: result.failure.message });
+      const text = failureLine(l10n, result.failure);
+      this.publish({
+        isSuccessful: false,
+        isNotificationsLoading: false,
+        message: text,
+        notificationsError: text,
+      });
       return 'failed';
     }
     const { status, message, data } = result.value;
+    // A refusal gives its own words; one without any still says that the page fell short.
+    const refusal = status ? null : message || l10n.errorUnknown;
     if (data === null) {
       // Refused without a page: the feed held stays as it was.
-      this.publish({ isSuccessful: false, isNotificationsLoading: false, message });
+      this.publish({
+        isSuccessful: false,
+        isNotificationsLoading: false,
+        message,
+        notificationsError: refusal,
+      });
       return 'failed';
     }
     this.publish({
       isSuccessful: status,
       isNotificationsLoading: false,
       message,
+      notificationsNote: refusal,
       hasNewNotification: false,
       currentPage: data.meta.currentPage,
       lastPage: data.meta.lastPage,
