@@ -20,6 +20,8 @@
  * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
  *                             kind without a value) answer 500
  * - "tokens-500"              the signed-in devices list answers 500
+ * - "tokens-partial"          the signed-in devices list comes with "status" false and a message
+ *                             that it may be incomplete
  * - "profile-update-500"      the profile update answers 500, changing nothing
  * - "profile-update-slow[:ms]" the profile update alone answers this much later (1500 ms by default)
  */
@@ -689,7 +691,10 @@ export const accountHandlers = [
           Number(b.id === current.id) - Number(a.id === current.id) ||
           b.created_at.localeCompare(a.created_at),
       );
-    return ok(rows.map((row) => sessionJson(row, current)));
+    const data = rows.map((row) => sessionJson(row, current));
+    if (hasScenario('tokens-partial'))
+      return HttpResponse.json({ status: false, message: 'فهرست دستگاه‌ها کامل نیست.', data });
+    return ok(data);
   }),
 
   // Registered before the per-session route so that "others" is not taken for an id.
