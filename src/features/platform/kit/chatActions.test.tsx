@@ -54,7 +54,7 @@ describe('removing a chat', () => {
       'a technical failure',
       'SQLSTATE[HY000]',
       false,
-      'اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.',
+      'اتصال برقرار نشد. کمی بعد دوباره تلاش کنید.',
     ],
     ['an error thrown in the app', null, true, 'خطای غیرمنتظره‌ای رخ داده است. لطفاً بعداً تلاش کنید'],
   ])('hands on %s', async (_, message, throws, shown) => {
