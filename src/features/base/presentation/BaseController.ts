@@ -1,6 +1,6 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Failure } from '#/common/Failure';
-import { failureLine } from '#/common/failureLine';
+import { failureLine, isNetworkFailure } from '#/common/failureLine';
 import { failed, type Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { preferencesProvider } from '#/core/platform/providers';
@@ -66,6 +66,11 @@ export interface UpdateCheck {
   readonly info: UpdateInfo | null;
   /** The service answered with "status" true. */
   readonly reached: boolean;
+  /**
+   * Why a check that fell short did: the service's or the failure's own words when the service
+   * answered (a refusal, an error status); none when no answer came, which the connection explains.
+   */
+  readonly reason?: string | null;
 }
 
 function hasAccountId(p: { readonly connection: WhatsappConnection | null }): boolean {
@@ -557,6 +562,7 @@ export class BaseController extends Notifier<BaseState> {
   // Update check
 
   private async recheck(l10n: AppLocalizations): Promise<UpdateCheck> {
+    let reason: string | null = null;
     try {
       const result = await this.service.base(l10n);
       if (this.live && result.ok && result.value.status) {
@@ -564,10 +570,12 @@ export class BaseController extends Notifier<BaseState> {
         this.publish({ updateInfo: info });
         return { info, reached: true };
       }
+      if (result.ok) reason = result.value.message || l10n.errorUnknown;
+      else if (!isNetworkFailure(result.failure)) reason = result.failure.message;
     } catch {
       // A check that cannot be made keeps the offer found before.
     }
-    return { info: this.state.updateInfo, reached: false };
+    return { info: this.state.updateInfo, reached: false, reason };
   }
 
   /** The shell's periodic re-check: the new offer, or the previous one when the service was not reached. */
