@@ -36,6 +36,8 @@
  *                             the checks before answer "checking", without the code
  * - "whatsapp-challenge-ttl:<s>"  how long a pairing code or QR lasts (120 s by default)
  * - "whatsapp-qr-broken"      a QR connect answers with a picture that is not Base64
+ * - "directory-health:<kind>" the directory's list shows the linked WhatsApp account in trouble,
+ *                             the kinds as "whatsapp-health" (its page itself is left alone)
  * - "whatsapp-health:<kind>"  a WhatsApp load shows a linked account in trouble: "ban" (a
  *                             temporary restriction: wait), "support" (contact support),
  *                             "restart" (pair again), "retry" (service unavailable: check
@@ -354,9 +356,11 @@ const healthCases: Record<string, Json> = {
   wait: { state: 'action_required', reason_code: 'syncing', next_action: 'wait' },
 };
 
-/** The linked WhatsApp account as a "whatsapp-health" switch shows it; the stored record stays. */
-function whatsappHealth(json: Json): Json {
-  const kind = scenario('whatsapp-health');
+/**
+ * The linked WhatsApp account as a health switch shows it ("whatsapp-health" on its page,
+ * "directory-health" in the directory's list); the stored record stays.
+ */
+function whatsappHealth(json: Json, kind = scenario('whatsapp-health')): Json {
   const connection = json.connection as Json | null;
   if (json.name !== 'whatsapp' || !kind || !(kind in healthCases) || !connection) return json;
   return {
@@ -695,7 +699,9 @@ export const platformHandlers = [
   http.get(api('platforms'), async ({ request }) => {
     const user = await begin(request, 'index');
     if (user instanceof Response) return user;
-    const entries = platformsOf(user).map(indexEntryJson);
+    const entries = platformsOf(user)
+      .map(indexEntryJson)
+      .map((entry) => whatsappHealth(entry, scenario('directory-health')));
     if (hasScenario('platforms-partial')) return answer('index', false, PARTIAL, entries);
     return answer(
       'index',

@@ -9,7 +9,7 @@ import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography, useT
 import { Fragment, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { localizedDigits } from '#/core/utils/digits';
@@ -154,7 +154,10 @@ function Logo({ platform, size }: { readonly platform: string; readonly size: nu
 
 function StatusChip({ overview }: { readonly overview: PlatformOverview }) {
   const scheme = useTheme().palette.scheme;
-  const color = PlatformOverview.color(overview, scheme);
+  const tone = PlatformOverview.color(overview, scheme);
+  // The tint is laid over the row, so the words are made to read on what they really sit on.
+  const fill = laidOver(withAlpha(tone, 26), scheme.surface);
+  const color = readableOn(tone, fill);
   return (
     <Box
       component="span"
@@ -173,7 +176,7 @@ function StatusChip({ overview }: { readonly overview: PlatformOverview }) {
         textOverflow: 'ellipsis',
         flexShrink: 0,
         color,
-        backgroundColor: withAlpha(color, 26),
+        backgroundColor: fill,
       }}
     >
       {overview.statusLabel}
