@@ -107,8 +107,10 @@ export function FloatingPanel({
     return () => {
       const active = document.activeElement;
       const node = document.querySelector(`[data-panel="${CSS.escape(mark)}"]`);
-      if (!active || active === document.body || node?.contains(active))
-        anchor.current?.focus({ preventScroll: true });
+      const back = !active || active === document.body || node?.contains(active);
+      // The anchor as it is at closing is the one wanted, not the one the panel opened from.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      if (back) anchor.current?.focus({ preventScroll: true });
     };
   }, [open, anchor, mark]);
 
