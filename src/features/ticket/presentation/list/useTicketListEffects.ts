@@ -30,7 +30,7 @@ export function useTicketListEffects(texts: RefObject<AppLocalizations>, onStore
   useFlagFell(isLoadingIndex, () => {
     const s = controller().state;
     // A refusal without words came from the service all the same: never blamed on the connection.
-    const failed = !s.isSuccessful ? (s.message || texts.current.errorUnknown) : null;
+    const failed = !s.isSuccessful ? s.message || texts.current.errorUnknown : null;
     setListFailed(s.tickets.length === 0 ? failed : null);
     if (failed && s.tickets.length > 0) failedDialog(failed);
   });
