@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../gen/l10n/AppLocalizations';
 import { Failure } from './Failure';
-import { failureLine, isNetworkFailure } from './failureLine';
+import { failureLine } from './failureLine';
 import { requestErrorMapper } from './RequestErrorMapper';
 
 const fa = lookupAppLocalizations('fa');
@@ -60,7 +60,7 @@ describe('an error line', () => {
     ],
     ['a failure of no request', new Failure('پیام خود سرویس'), false, 'پیام خود سرویس'],
   ])('for %s blames the connection only when no answer came', (_, failure, network, line) => {
-    expect(isNetworkFailure(failure)).toBe(network);
+    expect(failure.network).toBe(network);
     expect(failureLine(fa, failure)).toBe(line);
   });
 });

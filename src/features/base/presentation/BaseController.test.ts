@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { Failure } from '#/common/Failure';
 import { failed } from '#/common/Result';
@@ -614,15 +613,7 @@ describe('update check', () => {
       'حساب موقتاً بسته است',
     ],
     ['an error status', failure('خطای داخلی سرور'), 'خطای داخلی سرور'],
-    [
-      'no answer at all',
-      failed(
-        new Failure(fa.errorConnection, {
-          exception: new AxiosError('Network Error', AxiosError.ERR_NETWORK),
-        }),
-      ),
-      null,
-    ],
+    ['no answer at all', failed(new Failure(fa.errorConnection, { network: true })), null],
   ])(
     'a re-check answered with %s gives the previous offer, says why, and changes nothing',
     async (_, answer, reason) => {

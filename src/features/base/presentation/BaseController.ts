@@ -1,6 +1,6 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Failure } from '#/common/Failure';
-import { failureLine, isNetworkFailure } from '#/common/failureLine';
+import { failureLine } from '#/common/failureLine';
 import { failed, type Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { preferencesProvider } from '#/core/platform/providers';
@@ -571,7 +571,7 @@ export class BaseController extends Notifier<BaseState> {
         return { info, reached: true };
       }
       if (result.ok) reason = result.value.message || l10n.errorUnknown;
-      else if (!isNetworkFailure(result.failure)) reason = result.failure.message;
+      else if (!result.failure.network) reason = result.failure.message;
     } catch {
       // A check that cannot be made keeps the offer found before.
     }
