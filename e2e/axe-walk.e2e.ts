@@ -886,6 +886,47 @@ const messengers: Step[] = [
   ],
 ];
 
+// The messengers' directory with its tiles in every state: each tone of a connected messenger's chip
+// (with the row under the pointer, whose fill changes beneath the chip), the cards that need attention,
+// the ones still to add, every messenger connected, a list sent with a refusal and one that did not load.
+const tileState = (name: string, path: string, tile: string, tone: string): Step => [
+  name,
+  async (p) => {
+    await visit(p, path, 'platform-open-telegram');
+    await expect(p.getByTestId(`platform-status-${tile}`)).toHaveAttribute('data-tone', tone);
+  },
+];
+const underPointer = (tile: string): Step => [
+  `${tile} row under the pointer`,
+  (p) => p.getByTestId(`platform-open-${tile}`).hover(),
+];
+const directory: Step[] = [
+  tileState('directory', '/platforms', 'bale', 'quiet'),
+  underPointer('bale'),
+  underPointer('telegram'),
+  tileState('a messenger reconnecting', '/platforms?sandbox=directory-health:wait', 'whatsapp', 'waiting'),
+  underPointer('whatsapp'),
+  tileState(
+    'a messenger not answering for now',
+    '/platforms?sandbox=directory-health:retry',
+    'whatsapp',
+    'waiting',
+  ),
+  [
+    'a messenger to reconnect',
+    (p) => visit(p, '/platforms?sandbox=directory-health:restart', 'platform-attention-whatsapp'),
+  ],
+  tileState('every messenger connected', '/platforms?sandbox=platforms-all-connected', 'rubika', 'good'),
+  [
+    'a list sent with a refusal',
+    (p) => visit(p, '/platforms?sandbox=platforms-partial', 'platform-list-note'),
+  ],
+  [
+    'a list that did not come',
+    (p) => visit(p, '/platforms?sandbox=platforms-422:index', 'platform-load-failed'),
+  ],
+];
+
 // The questions asked before something is deleted; none is answered.
 const questions: Step[] = [
   [
@@ -1050,6 +1091,7 @@ const parts: Record<string, readonly [start: string, steps: readonly Step[]]> = 
   tickets: ['/tickets', tickets],
   messages: ['/messages', messages],
   messengers: ['/platforms/telegram', messengers],
+  directory: ['/platforms', directory],
   questions: ['/', questions],
   'on opening': ['/?sandbox=update:optional', onOpening],
 };

@@ -129,7 +129,7 @@ test('a refusal that repeats the token shows the generic connection text', async
   await toToken(page, 'rubika');
   await page.getByTestId('rubika-token').locator('input').fill('MyRubikaToken42');
   await page.getByTestId('rubika-setup-connect').click();
-  await expect(feedback(page, 'rubika')).toHaveText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.');
+  await expect(feedback(page, 'rubika')).toHaveText('اتصال برقرار نشد. کمی بعد دوباره تلاش کنید.');
   await expect(page.locator('body')).not.toContainText('MyRubikaToken42');
 });
 

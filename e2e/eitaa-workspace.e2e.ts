@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { openSignedIn, waitForApp, widths } from './helpers';
 
 const TOKEN = 'eitaayar-token-0042';
-const GENERIC = 'اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.';
+const GENERIC = 'اتصال برقرار نشد. کمی بعد دوباره تلاش کنید.';
 
 const view = (page: Page) => page.getByTestId('eitaa-workspace');
 

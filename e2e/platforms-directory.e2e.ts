@@ -52,11 +52,12 @@ test('coming back from a connected messenger loads the list exactly once more', 
   expect(loads.length - opened).toBe(2);
 });
 
-test('a failed list offers a retry that loads it', async ({ page }) => {
-  await openSignedIn(page, '/platforms?sandbox=platforms-500:index');
+test('a failed list says why and offers a retry that loads it', async ({ page }) => {
+  await openSignedIn(page, '/platforms?sandbox=platforms-422:index');
   await waitForApp(page);
   const failed = page.getByTestId('platform-load-failed');
-  await expect(failed).toContainText('اتصال اینترنت را بررسی کنید');
+  // The service answered: its reason, not the connection.
+  await expect(failed.getByTestId('platform-load-reason')).toHaveText('اطلاعات ارسالی معتبر نیست.');
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(''));
   await failed.getByTestId('platform-load-retry').click();
   await expect(page.getByTestId('platform-open-telegram')).toBeVisible();

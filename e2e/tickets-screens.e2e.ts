@@ -137,7 +137,8 @@ test('a failed list or opening offers a retry; only a missing ticket reads as de
 
   await setSwitches(page, 'tickets-500:show');
   await page.getByTestId('ticket-card').first().click();
-  await expect(page.getByTestId('ticket-load-failed')).toBeVisible();
+  // Why, in the failure's own words.
+  await expect(page.getByTestId('ticket-load-failed')).toContainText('خطای داخلی سرور');
   await expect(page.getByTestId('ticket-not-found')).toHaveCount(0);
   await setSwitches(page, '');
   await page.getByTestId('ticket-retry').click();

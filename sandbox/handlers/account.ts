@@ -12,12 +12,16 @@
  * - "notifications-many:<n>"  the seed user's feed holds n notifications (0 for none; read when the
  *                             data is first made)
  * - "notifications-500[:page]" the feed answers 500, for every page or only the one named
+ * - "notifications-partial[:page]" the feed sends the page but with "status" false and a message
+ *                             that it may be incomplete
  * - "notifications-slow-page:<page>[/ms]" that page of the feed answers this much later (2000 ms by
  *                             default), whatever the filter
  * - "notifications-broken-pictures" every notification's picture is an address that fails to load
  * - "stats-500[:kind+kind]"   the statistics of these kinds ("normal", "auto", "scheduled"; every
  *                             kind without a value) answer 500
  * - "tokens-500"              the signed-in devices list answers 500
+ * - "tokens-partial"          the signed-in devices list comes with "status" false and a message
+ *                             that it may be incomplete
  * - "profile-update-500"      the profile update answers 500, changing nothing
  * - "profile-update-slow[:ms]" the profile update alone answers this much later (1500 ms by default)
  */
@@ -600,7 +604,10 @@ export const accountHandlers = [
       await delay(Number(scenario('notifications-slow-page')?.split('/')[1]) || 2000);
     }
     if (pageSwitch('notifications-500', page)) return refuse(500, 'خطای سرور');
-    return ok(notificationsPage(request, session.userId));
+    const data = notificationsPage(request, session.userId);
+    if (pageSwitch('notifications-partial', page))
+      return HttpResponse.json({ status: false, message: 'فهرست اعلان‌ها کامل نیست.', data });
+    return ok(data);
   }),
 
   http.patch(api('notifications/read-all'), async ({ request }) => {
@@ -698,7 +705,10 @@ export const accountHandlers = [
           Number(b.id === current.id) - Number(a.id === current.id) ||
           b.created_at.localeCompare(a.created_at),
       );
-    return ok(rows.map((row) => sessionJson(row, current)));
+    const data = rows.map((row) => sessionJson(row, current));
+    if (hasScenario('tokens-partial'))
+      return HttpResponse.json({ status: false, message: 'فهرست دستگاه‌ها کامل نیست.', data });
+    return ok(data);
   }),
 
   // Registered before the per-session route so that "others" is not taken for an id.

@@ -22,6 +22,8 @@
  *                             operation, which answers first: the two answers land in reverse
  * - "platforms-expired"       answers 422 saying that the account's sign-in has expired
  * - "platforms-all-connected" the list shows every messenger linked, healthy and sending
+ * - "platforms-partial"       the list comes whole but with "status" false and a message that it
+ *                             may be incomplete
  * - "platforms-echo-secret"   a refused sign-in code or password is named in the refusal's message
  * - "eitaa-pages-overlap"     each later page of the Eitaa account's chats starts again with the
  *                             previous page's last chat, its title changed since
@@ -34,6 +36,8 @@
  *                             the checks before answer "checking", without the code
  * - "whatsapp-challenge-ttl:<s>"  how long a pairing code or QR lasts (120 s by default)
  * - "whatsapp-qr-broken"      a QR connect answers with a picture that is not Base64
+ * - "directory-health:<kind>" the directory's list shows the linked WhatsApp account in trouble,
+ *                             the kinds as "whatsapp-health" (its page itself is left alone)
  * - "whatsapp-health:<kind>"  a WhatsApp load shows a linked account in trouble: "ban" (a
  *                             temporary restriction: wait), "support" (contact support),
  *                             "restart" (pair again), "retry" (service unavailable: check
@@ -94,6 +98,7 @@ type Json = Record<string, unknown>;
 const DONE = 'عملیات با موفقیت انجام شد';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
 const INVALID = 'اطلاعات ارسالی معتبر نیست.';
+const PARTIAL = 'فهرست شبکه‌ها کامل نیست.';
 const NOT_LINKED = 'این پیام‌رسان هنوز متصل نشده است.';
 const UNKNOWN_PLATFORM = 'پیام‌رسان پیدا نشد.';
 const EXPIRED = 'نشست این حساب منقضی شده است؛ برای ادامه دوباره وارد شوید.';
@@ -351,9 +356,11 @@ const healthCases: Record<string, Json> = {
   wait: { state: 'action_required', reason_code: 'syncing', next_action: 'wait' },
 };
 
-/** The linked WhatsApp account as a "whatsapp-health" switch shows it; the stored record stays. */
-function whatsappHealth(json: Json): Json {
-  const kind = scenario('whatsapp-health');
+/**
+ * The linked WhatsApp account as a health switch shows it ("whatsapp-health" on its page,
+ * "directory-health" in the directory's list); the stored record stays.
+ */
+function whatsappHealth(json: Json, kind = scenario('whatsapp-health')): Json {
   const connection = json.connection as Json | null;
   if (json.name !== 'whatsapp' || !kind || !(kind in healthCases) || !connection) return json;
   return {
@@ -692,7 +699,10 @@ export const platformHandlers = [
   http.get(api('platforms'), async ({ request }) => {
     const user = await begin(request, 'index');
     if (user instanceof Response) return user;
-    const entries = platformsOf(user).map(indexEntryJson);
+    const entries = platformsOf(user)
+      .map(indexEntryJson)
+      .map((entry) => whatsappHealth(entry, scenario('directory-health')));
+    if (hasScenario('platforms-partial')) return answer('index', false, PARTIAL, entries);
     return answer(
       'index',
       true,

@@ -9,15 +9,22 @@ export class Failure extends Error {
   readonly statusCode?: number;
   readonly exception?: unknown;
   readonly stackTrace?: string;
+  /**
+   * The network's failure: no answer came, as the connection failed, dropped or timed out on the
+   * way. Set where a transport error is mapped; an answer of the service (any status), a body that
+   * could not be read or a request called off is not one.
+   */
+  readonly network: boolean;
 
   constructor(
     message: string,
-    options: { statusCode?: number; exception?: unknown; stackTrace?: string } = {},
+    options: { statusCode?: number; exception?: unknown; stackTrace?: string; network?: boolean } = {},
   ) {
     super(message);
     this.statusCode = options.statusCode;
     this.exception = options.exception;
     this.stackTrace = options.stackTrace;
+    this.network = options.network ?? false;
   }
 
   equals(other: unknown): boolean {
@@ -25,6 +32,7 @@ export class Failure extends Error {
       other instanceof Failure &&
       other.message === this.message &&
       other.statusCode === this.statusCode &&
+      other.network === this.network &&
       dequal(other.exception, this.exception) &&
       other.stackTrace === this.stackTrace
     );

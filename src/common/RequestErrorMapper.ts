@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import type { ClientErrorKind } from '../core/data/clientError';
 import { reachedErrorKind } from '../core/data/requestReach';
 import { appLocalizations, type AppLocalizations } from '../gen/l10n/AppLocalizations';
 import { Failure } from './Failure';
@@ -73,6 +74,14 @@ export function refusedStatusText(l10n: AppLocalizations, status: number, body?:
   return messageForStatus(l10n, status, body, undefined);
 }
 
+/** The kinds of a request that got no answer because the way to the service failed. */
+const networkKinds: ReadonlySet<ClientErrorKind> = new Set([
+  'connectionError',
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+]);
+
 function messageForError(
   l10n: AppLocalizations,
   error: AxiosError,
@@ -117,7 +126,12 @@ export class RequestErrorMapper {
     stackTrace?: string,
     serverMessage?: string,
   ): Failure {
-    return new Failure(messageForError(l10n, error, serverMessage), { exception: error, stackTrace });
+    const network = !error.response && networkKinds.has(reachedErrorKind(error));
+    return new Failure(messageForError(l10n, error, serverMessage), {
+      exception: error,
+      stackTrace,
+      network,
+    });
   }
 
   /** Runs an API call; any failure leaves as a `Failure` with a message fit to show. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Failure } from '#/common/Failure';
+import { failed } from '#/common/Result';
 import { forcedSignOut } from '#/core/session/logout';
 import type { StatsKind } from '../data/dto/request/StatsRequest';
 import { IndexNotification } from '../data/dto/response/IndexNotification';
@@ -604,18 +606,26 @@ describe('update check', () => {
     expect(h.state()).toEqual({ ...before, updateInfo: null });
   });
 
-  it.each([
-    ['"status" false', success(bootstrapAnswer({ app_version: '1.9.5' }, { status: false }))],
-    ['a failure', failure()],
-  ])('a re-check answered with %s gives the previous offer and changes nothing', async (_, answer) => {
-    const h = controllerHarness();
-    h.seed({ updateInfo: offer });
-    const before = h.state();
-    h.service.base.mockResolvedValue(answer);
-    expect(await h.controller().checkForUpdate(fa)).toBe(offer);
-    expect(await h.controller().checkForUpdateNow(fa)).toEqual({ info: offer, reached: false });
-    expect(h.state()).toBe(before);
-  });
+  it.each<[string, Result<BaseResponse>, string | null]>([
+    [
+      '"status" false',
+      success(bootstrapAnswer({ app_version: '1.9.5' }, { status: false, message: 'حساب موقتاً بسته است' })),
+      'حساب موقتاً بسته است',
+    ],
+    ['an error status', failure('خطای داخلی سرور'), 'خطای داخلی سرور'],
+    ['no answer at all', failed(new Failure(fa.errorConnection, { network: true })), null],
+  ])(
+    'a re-check answered with %s gives the previous offer, says why, and changes nothing',
+    async (_, answer, reason) => {
+      const h = controllerHarness();
+      h.seed({ updateInfo: offer });
+      const before = h.state();
+      h.service.base.mockResolvedValue(answer);
+      expect(await h.controller().checkForUpdate(fa)).toBe(offer);
+      expect(await h.controller().checkForUpdateNow(fa)).toEqual({ info: offer, reached: false, reason });
+      expect(h.state()).toBe(before);
+    },
+  );
 
   it('the manual check says it reached the service, with or without an offer', async () => {
     const h = controllerHarness();

@@ -1,5 +1,6 @@
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { Failure } from '#/common/Failure';
+import { failureLine } from '#/common/failureLine';
 import { failed, type Result } from '#/common/Result';
 import { thrownText } from '#/common/thrownText';
 import { preferencesProvider } from '#/core/platform/providers';
@@ -65,6 +66,11 @@ export interface UpdateCheck {
   readonly info: UpdateInfo | null;
   /** The service answered with "status" true. */
   readonly reached: boolean;
+  /**
+   * Why a check that fell short did: the service's or the failure's own words when the service
+   * answered (a refusal, an error status); none when no answer came, which the connection explains.
+   */
+  readonly reason?: string | null;
 }
 
 function hasAccountId(p: { readonly connection: WhatsappConnection | null }): boolean {
@@ -393,7 +399,13 @@ export class BaseController extends Notifier<BaseState> {
     const request = NotificationRequest.of(page, unreadOnly ? 1 : null);
     let result: Result<NotificationResponse>;
     try {
-      this.publish({ isNotificationsLoading: true, message: null, ...(clear ? { notifications: [] } : {}) });
+      this.publish({
+        isNotificationsLoading: true,
+        notificationsError: null,
+        notificationsNote: null,
+        message: null,
+        ...(clear ? { notifications: [] } : {}),
+      });
       result = await this.service.notifications(l10n, request, abort.signal);
     } catch (error) {
       result = failed(new Failure(thrownText(error)));
@@ -401,19 +413,33 @@ export class BaseController extends Notifier<BaseState> {
     if (!current()) return 'superseded';
     this.feedAbort = null;
     if (!result.ok) {
-      this.publish({ isSuccessful: false, isNotificationsLoading: false, message: result.failure.message });
+      const text = failureLine(l10n, result.failure);
+      this.publish({
+        isSuccessful: false,
+        isNotificationsLoading: false,
+        message: text,
+        notificationsError: text,
+      });
       return 'failed';
     }
     const { status, message, data } = result.value;
+    // A refusal gives its own words; one without any still says that the page fell short.
+    const refusal = status ? null : message || l10n.errorUnknown;
     if (data === null) {
       // Refused without a page: the feed held stays as it was.
-      this.publish({ isSuccessful: false, isNotificationsLoading: false, message });
+      this.publish({
+        isSuccessful: false,
+        isNotificationsLoading: false,
+        message,
+        notificationsError: refusal,
+      });
       return 'failed';
     }
     this.publish({
       isSuccessful: status,
       isNotificationsLoading: false,
       message,
+      notificationsNote: refusal,
       hasNewNotification: false,
       currentPage: data.meta.currentPage,
       lastPage: data.meta.lastPage,
@@ -536,6 +562,7 @@ export class BaseController extends Notifier<BaseState> {
   // Update check
 
   private async recheck(l10n: AppLocalizations): Promise<UpdateCheck> {
+    let reason: string | null = null;
     try {
       const result = await this.service.base(l10n);
       if (this.live && result.ok && result.value.status) {
@@ -543,10 +570,12 @@ export class BaseController extends Notifier<BaseState> {
         this.publish({ updateInfo: info });
         return { info, reached: true };
       }
+      if (result.ok) reason = result.value.message || l10n.errorUnknown;
+      else if (!result.failure.network) reason = result.failure.message;
     } catch {
       // A check that cannot be made keeps the offer found before.
     }
-    return { info: this.state.updateInfo, reached: false };
+    return { info: this.state.updateInfo, reached: false, reason };
   }
 
   /** The shell's periodic re-check: the new offer, or the previous one when the service was not reached. */

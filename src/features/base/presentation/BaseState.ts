@@ -31,6 +31,10 @@ export interface BaseState {
   readonly isLoadingUpdate: boolean;
   readonly isStatsLoading: boolean;
   readonly isNotificationsLoading: boolean;
+  /** Why the last notifications load brought no page, in the failure's or the service's own words. */
+  readonly notificationsError: string | null;
+  /** The service's words beside a page it sent but refused ("status" false): it may be partial. */
+  readonly notificationsNote: string | null;
   readonly isSuccessfulUpdate: boolean;
   readonly isUploadSuccessful: boolean;
   /** The server's message or a failure's text, for the user. */
@@ -92,6 +96,8 @@ const fresh: BaseState = Object.freeze({
   isLoadingUpdate: false,
   isStatsLoading: false,
   isNotificationsLoading: false,
+  notificationsError: null,
+  notificationsNote: null,
   isSuccessfulUpdate: false,
   isUploadSuccessful: false,
   message: null,

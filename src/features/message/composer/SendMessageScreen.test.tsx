@@ -139,11 +139,30 @@ describe('the send screen', () => {
     expect(s.router.state.location.pathname).toBe('/platforms');
   });
 
-  it('shows the fallback text when a refused list came empty and without a message', async () => {
+  it.each<[string, Result<IndexChatResponse>, string]>([
+    ['without a message', { ok: true, value: { status: false, message: '', data: [] } }, fa.errorUnknown],
+    [
+      'with its reason',
+      { ok: true, value: { status: false, message: 'دسترسی ندارید.', data: [] } },
+      'دسترسی ندارید.',
+    ],
+  ])('says a refused empty list %s, never blaming the connection', async (_, answer, text) => {
     const s = setUp();
-    await s.answer({ ok: true, value: { status: false, message: '', data: [] } });
+    await s.answer(answer);
     expect(s.view()).toBe('loadError');
-    expect(screen.getByText(fa.composerLoadErrorFallback)).toBeTruthy();
+    expect(screen.getByTestId('send-load-error')).toHaveTextContent(text);
+    expect(screen.getByTestId('send-load-error')).not.toHaveTextContent(fa.errorCheckInternet);
+  });
+
+  it('offers a list the service refused with its words beside it, as it may be partial', async () => {
+    const s = setUp();
+    await s.answer({
+      ok: true,
+      value: { status: false, message: 'فهرست گفتگوها کامل نیست.', data: [telegram] },
+    });
+    expect(s.view()).toBe('form');
+    expect(screen.getByTestId('recipients-list-note')).toHaveTextContent('فهرست گفتگوها کامل نیست.');
+    expect(screen.getByTestId('send-recipients')).toHaveTextContent('News');
   });
 
   // 1403-10-10 is 30 December 2024.

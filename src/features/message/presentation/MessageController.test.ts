@@ -115,6 +115,7 @@ describe('the fresh state', () => {
       isSuccessful: false,
       isChatLoading: true,
       isChatSuccessful: false,
+      chatListNote: null,
       isUploading: false,
       isDownloading: false,
       message: null,

@@ -23,6 +23,8 @@ export interface MessageState {
   readonly isSuccessful: boolean;
   readonly isChatLoading: boolean;
   readonly isChatSuccessful: boolean;
+  /** The service's words beside a recipient list it sent but refused ("status" false): it may be partial. */
+  readonly chatListNote: string | null;
   readonly isUploading: boolean;
   readonly isDownloading: boolean;
   /** The text of the last outcome to show; null when there is nothing to show. */
@@ -70,6 +72,7 @@ const fresh: MessageState = Object.freeze({
   isSuccessful: false,
   isChatLoading: true,
   isChatSuccessful: false,
+  chatListNote: null,
   isUploading: false,
   isDownloading: false,
   message: null,

@@ -1,3 +1,4 @@
+import { failureLine } from '#/common/failureLine';
 import type { Result } from '#/common/Result';
 import type { StoreConfig } from '#/config/StoreConfig';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -213,20 +214,35 @@ export class RecipientLoader {
   async load(l10n: AppLocalizations, asked?: Promise<Result<IndexChatResponse>> | null): Promise<void> {
     const generation = ++this.generation;
     const latest = () => generation === this.generation && !this.host.disposed;
-    this.host.publish({ isChatLoading: true, isChatSuccessful: false, platforms: [], message: null });
+    this.host.publish({
+      isChatLoading: true,
+      isChatSuccessful: false,
+      chatListNote: null,
+      platforms: [],
+      message: null,
+    });
     try {
       const result = await (asked ?? this.host.service().indexChat(l10n));
       if (!latest()) return;
       if (result.ok) {
         const { status, message, data } = result.value;
+        const offered = data === null ? null : offeredPlatforms(data, this.host.storeConfig());
+        // A refusal says why: with nothing to choose from, in place of the list; with a list, beside
+        // it, as the list may be partial.
+        const listed = offered !== null && offered.length > 0;
         this.host.publish({
           isChatLoading: false,
           isChatSuccessful: status,
-          // Refused without a list: nothing to choose from, and the refusal says why.
-          ...(data === null ? { message } : { platforms: offeredPlatforms(data, this.host.storeConfig()) }),
+          ...(status || listed ? {} : { message }),
+          ...(offered === null ? {} : { platforms: offered }),
+          chatListNote: !status && listed ? message || null : null,
         });
       } else {
-        this.host.publish({ isChatLoading: false, isChatSuccessful: false, message: result.failure.message });
+        this.host.publish({
+          isChatLoading: false,
+          isChatSuccessful: false,
+          message: failureLine(l10n, result.failure),
+        });
       }
     } catch {
       if (latest())

@@ -76,7 +76,9 @@ describe('the recipient list from the sandbox', () => {
   it('selects all without the paused messenger and sends to the selection by bare ids', async () => {
     const controller = await loaded();
     controller.selectAllChats();
-    const sendable = chatsOf(1).filter((c) => c.can_send && c.platform !== 'bale' && c.platform !== 'soroush');
+    const sendable = chatsOf(1).filter(
+      (c) => c.can_send && c.platform !== 'bale' && c.platform !== 'soroush',
+    );
     expect(chatsToSend(controller.state.platforms)).toHaveLength(sendable.length);
     expect(sendChatIds(controller.state.platforms)).toBe(
       controller.state.platforms
@@ -124,14 +126,27 @@ describe('the recipient list from the sandbox', () => {
   });
 
   it.each([
-    ['a server error', 'chats-500', false, fa.errorInternalServer, 0],
-    ['"status" false, whose list is still kept', 'chats-status-false', false, null, 8],
-    ['a malformed chat', 'chats-malformed', false, fa.errorUnexpected, 0],
-    ['no messenger at all', 'chats-empty', true, null, 0],
-  ])('meets %s', async (_, switches, successful, message, count) => {
+    ['a server error', 'chats-500', false, fa.errorInternalServer, null, 0],
+    // Kept, with the refusal's words beside it: the list may be partial.
+    [
+      '"status" false, whose list is still kept',
+      'chats-status-false',
+      false,
+      null,
+      'فهرست گفتگوها کامل نیست.',
+      8,
+    ],
+    ['a malformed chat', 'chats-malformed', false, fa.errorUnexpected, null, 0],
+    ['no messenger at all', 'chats-empty', true, null, null, 0],
+  ])('meets %s', async (_, switches, successful, message, chatListNote, count) => {
     setScenarios(switches);
     const controller = await loaded();
-    expect(controller.state).toMatchObject({ isChatLoading: false, isChatSuccessful: successful, message });
+    expect(controller.state).toMatchObject({
+      isChatLoading: false,
+      isChatSuccessful: successful,
+      message,
+      chatListNote,
+    });
     expect(controller.state.platforms).toHaveLength(count);
   });
 });

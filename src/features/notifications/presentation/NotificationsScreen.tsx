@@ -20,6 +20,7 @@ import { withAlpha } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { useContainer, useWatch } from '#/core/provider';
@@ -80,6 +81,8 @@ export function NotificationsScreen() {
     count: s.notificationsCount,
     currentPage: s.currentPage,
     lastPage: s.lastPage,
+    error: s.notificationsError ?? s.notificationsNote,
+    note: s.notificationsNote,
   }));
   const [unreadOnly, setUnreadOnly] = useState(false);
   const [asked, setAsked] = useState(false);
@@ -141,7 +144,7 @@ export function NotificationsScreen() {
         icon={AppIcons.cloudOff}
         tone="error"
         title={l10n.notifErrorTitle}
-        text={l10n.notifErrorText}
+        text={feed.error ?? l10n.errorUnknown}
         action={
           <Button
             variant="contained"
@@ -184,6 +187,17 @@ export function NotificationsScreen() {
   else
     body = (
       <>
+        {feed.note !== null && !feed.loading ? (
+          <Box sx={{ mb: 2 }}>
+            <NoticeLine
+              tone="warning"
+              text={feed.note}
+              retryLabel={l10n.notifRetry}
+              onRetry={() => void load(1)}
+              testId="notifications-partial"
+            />
+          </Box>
+        ) : null}
         <DayGroups feed={feed.notifications} beside={actionBeside(width ?? windowWidth)} />
         <Box sx={{ height: 8 }} />
         {feed.currentPage < feed.lastPage && (

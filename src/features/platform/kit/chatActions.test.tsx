@@ -50,12 +50,7 @@ describe('removing a chat', () => {
   it.each<[string, string | null, boolean, string]>([
     ['a refusal without a reason', null, false, 'چت حذف نشد. دوباره تلاش کنید.'],
     ['a failure in the user’s words', 'سرور در دسترس نیست', false, 'سرور در دسترس نیست'],
-    [
-      'a technical failure',
-      'SQLSTATE[HY000]',
-      false,
-      'اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.',
-    ],
+    ['a technical failure', 'SQLSTATE[HY000]', false, 'اتصال برقرار نشد. کمی بعد دوباره تلاش کنید.'],
     ['an error thrown in the app', null, true, 'خطای غیرمنتظره‌ای رخ داده است. لطفاً بعداً تلاش کنید'],
   ])('hands on %s', async (_, message, throws, shown) => {
     const { controller, onError } = button();

@@ -119,8 +119,6 @@ describe('platformSetupError', () => {
 
   it('shows English in English, and the English generic text', () => {
     expect(platformSetupError(en, 'Bot token is invalid')).toBe('Bot token is invalid');
-    expect(platformSetupError(en, null)).toBe(
-      "Couldn't connect. Check your internet connection and try again.",
-    );
+    expect(platformSetupError(en, null)).toBe("Couldn't connect. Try again in a moment.");
   });
 });

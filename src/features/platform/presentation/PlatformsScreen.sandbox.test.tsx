@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { api } from '../../../../sandbox/http';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
 import { clearScenarios, setScenarios } from '../../../../sandbox/scenarios';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { ProviderScope } from '#/core/provider';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { networkHarness, storeSession } from '#/test/network';
 import { recordSandboxRequests } from '#/test/sandboxRequests';
 import { PlatformsScreen } from './PlatformsScreen';
+
+const fa = lookupAppLocalizations('fa');
 
 /** The directory as a user meets it: the real controller, client and sandbox, under a router. */
 
@@ -92,28 +97,53 @@ describe('the platforms directory', () => {
     expect(h.lists()).toBe(3);
   });
 
-  it('says a first load failed, with no sections, and loads on a retry', async () => {
-    setScenarios('platforms-500:index');
-    await open();
-    const failed = await screen.findByTestId('platform-load-failed', {}, { timeout: 5000 });
-    expect(failed).toHaveTextContent('اتصال اینترنت را بررسی کنید');
-    expect(screen.getByTestId('platform-summary')).toHaveTextContent('حساب‌ها و ربات‌هات رو وصل کن');
-    expect(screen.queryByTestId('platform-upcoming')).toBeNull();
-    expect(screen.getByTestId('platform-request-card')).toBeInTheDocument();
-    clearScenarios();
-    fireEvent.click(within(failed).getByTestId('platform-load-retry'));
-    await waitFor(() => expect(screen.queryByTestId('platform-load-failed')).toBeNull());
-    await loaded();
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'no answer',
+      () => sandboxServer.use(http.get(api('platforms'), () => HttpResponse.error())),
+      fa.errorCheckInternet,
+    ],
+    ['a server error', () => setScenarios('platforms-500:index'), fa.errorInternalServer],
+    ["the service's refusal", () => setScenarios('platforms-422:index'), 'اطلاعات ارسالی معتبر نیست.'],
+  ])(
+    'says a first load failed for %s in its own words, with no sections, and loads on a retry',
+    async (_, fail, reason) => {
+      fail();
+      await open();
+      const failed = await screen.findByTestId('platform-load-failed', {}, { timeout: 5000 });
+      expect(within(failed).getByTestId('platform-load-reason')).toHaveTextContent(reason);
+      expect(failed).not.toHaveTextContent('فهرست قبلی');
+      expect(screen.getByTestId('platform-summary')).toHaveTextContent('حساب‌ها و ربات‌هات رو وصل کن');
+      expect(screen.queryByTestId('platform-upcoming')).toBeNull();
+      expect(screen.getByTestId('platform-request-card')).toBeInTheDocument();
+      clearScenarios();
+      sandboxServer.resetHandlers();
+      fireEvent.click(within(failed).getByTestId('platform-load-retry'));
+      await waitFor(() => expect(screen.queryByTestId('platform-load-failed')).toBeNull());
+      await loaded();
+    },
+  );
 
-  it('keeps the previous list when a refresh fails, and says it shows that list', async () => {
+  it('keeps the previous list when a refresh fails, and says why and that it shows that list', async () => {
     await open();
     await loaded();
     setScenarios('platforms-500:index');
     fireEvent.click(screen.getByTestId('platform-refresh'));
-    expect(await screen.findByTestId('platform-load-failed', {}, { timeout: 5000 })).toHaveTextContent(
-      'فهرست قبلی نمایش داده می‌شود',
-    );
+    const failed = await screen.findByTestId('platform-load-failed', {}, { timeout: 5000 });
+    expect(failed).toHaveTextContent(fa.errorInternalServer);
+    expect(failed).toHaveTextContent('فهرست قبلی نمایش داده می‌شود');
+    expect(screen.getByTestId('platform-open-telegram')).toBeInTheDocument();
+  });
+
+  it("shows a list the service sent with its refusal, and the refusal's words beside it", async () => {
+    setScenarios('platforms-partial');
+    await open();
+    await loaded();
+    expect(screen.getByTestId('platform-list-note')).toHaveTextContent('فهرست شبکه‌ها کامل نیست.');
+    expect(screen.queryByTestId('platform-load-failed')).toBeNull();
+    clearScenarios();
+    fireEvent.click(screen.getByTestId('platform-list-note-retry'));
+    await waitFor(() => expect(screen.queryByTestId('platform-list-note')).toBeNull());
     expect(screen.getByTestId('platform-open-telegram')).toBeInTheDocument();
   });
 });

@@ -24,6 +24,7 @@ import {
 } from './directory/directoryViews';
 import { PlatformRequestCard } from './directory/PlatformRequestCard';
 import { connectablePlatforms } from './PlatformConfig';
+import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { PullToRefresh } from '#/core/design/widgets/PullToRefresh';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { platformDirectoryTexts } from '#/gen/l10n/tables/platformDirectory';
@@ -54,10 +55,11 @@ function Directory() {
   const goNamed = useGoNamed();
   const windowWidth = useWindowWidth();
   const [ref, width] = useElementWidth<HTMLDivElement>();
-  const { platforms, isLoadingIndex, indexError } = useWatch(platformControllerProvider, (s) => ({
+  const { platforms, isLoadingIndex, indexError, indexNote } = useWatch(platformControllerProvider, (s) => ({
     platforms: s.platforms,
     isLoadingIndex: s.isLoadingIndex,
     indexError: s.indexError,
+    indexNote: s.indexNote,
   }));
   // Until the first load has been asked for, an empty list is not yet an answer.
   const [asked, setAsked] = useState(false);
@@ -106,7 +108,20 @@ function Directory() {
             onRefresh={() => void refresh()}
           />
           {indexError !== null && !isLoadingIndex ? (
-            <DirectoryLoadError hasPrevious={platforms.length > 0} onRetry={() => void refresh()} />
+            <DirectoryLoadError
+              reason={indexError}
+              hasPrevious={platforms.length > 0}
+              onRetry={() => void refresh()}
+            />
+          ) : null}
+          {indexNote !== null && !isLoadingIndex ? (
+            <NoticeLine
+              tone="warning"
+              text={indexNote}
+              retryLabel={l10n.directoryRetry}
+              onRetry={() => void refresh()}
+              testId="platform-list-note"
+            />
           ) : null}
           {initialLoading ? (
             <DirectorySkeleton />

@@ -15,6 +15,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
@@ -101,6 +102,12 @@ export function SessionsCard() {
 
   return (
     <SettingsCard testId="sessions-card">
+      {sessionsFailure !== null ? (
+        // A list the service sent with its refusal may be partial: its words say so.
+        <Box sx={{ p: '12px 16px 0' }}>
+          <NoticeLine tone="warning" text={sessionsFailure} testId="sessions-list-note" />
+        </Box>
+      ) : null}
       {sessions.map((s, i) => {
         const removing = isLoadingDeleteSession && deleteSessionId === s.id;
         return (

@@ -150,7 +150,7 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
       </>
     );
   } else if (state.showStatusCode === 404) body = <NotFound />;
-  else body = <LoadFailed onRetry={load} />;
+  else body = <LoadFailed reason={state.message} onRetry={load} />;
 
   return (
     <Box

@@ -132,6 +132,7 @@ export const autoReplyScreensTexts = defineTexts({
     en: 'This messenger has no events to answer yet.',
   },
   autoReplyReasonUnknown: { fa: 'دلیل نامشخص', en: 'Unknown reason' },
+  autoReplyTryFailed: { fa: 'امتحان انجام نشد.', en: "The try didn't go through." },
   autoReplyTryNone: { fa: 'هیچ پاسخی به این پیام جواب نمی‌ده.', en: 'No auto reply answers this.' },
   autoReplyTryAnswers: {
     fa: (name: string) => `«${name}» جواب می‌ده:`,

@@ -50,6 +50,10 @@ export const errorsTexts = defineTexts({
     fa: 'سرویس در دسترس نیست. لطفاً بعداً تلاش کنید',
     en: 'Service unavailable. Please try again later',
   },
+  errorCheckInternet: {
+    fa: 'اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+    en: 'Check your internet connection and try again.',
+  },
   errorUnexpected: {
     fa: 'خطای غیرمنتظره‌ای رخ داده است. لطفاً بعداً تلاش کنید',
     en: 'Unexpected error occurred. Please try again later',

@@ -50,10 +50,6 @@ export const notificationsTexts = defineTexts({
     en: (n: string) => `Unread (${n})`,
   },
   notifErrorTitle: { fa: 'اعلان‌ها دریافت نشد', en: "Couldn't load notifications" },
-  notifErrorText: {
-    fa: 'اینترنتت رو چک کن و دوباره امتحان کن.',
-    en: 'Check your internet and try again.',
-  },
   notifRetry: { fa: 'تلاش مجدد', en: 'Try again' },
   notifNothingUnreadTitle: { fa: 'همه رو خوندی', en: 'Nothing unread' },
   notifNothingUnreadText: { fa: 'اعلان خوانده‌نشده‌ای نداری.', en: 'You have no unread notifications.' },

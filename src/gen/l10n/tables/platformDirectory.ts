@@ -33,10 +33,6 @@ export const platformDirectoryTexts = defineTexts({
     fa: 'فهرست قبلی نمایش داده می‌شود. برای دریافت وضعیت تازه، دوباره تلاش کنید.',
     en: 'Showing the previous list. Try again to get the latest status.',
   },
-  directoryCheckInternet: {
-    fa: 'اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
-    en: 'Check your internet connection and try again.',
-  },
   directoryRetry: { fa: 'تلاش مجدد', en: 'Try again' },
   directoryLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },
 

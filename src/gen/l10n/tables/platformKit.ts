@@ -13,8 +13,8 @@ export const platformKitTexts = defineTexts({
   platformCheckingConnection: { fa: 'در حال بررسی اتصال', en: 'Checking connection' },
   platformLoadingWorkspace: { fa: 'در حال بارگذاری', en: 'Loading your workspace' },
   platformSetupErrorGeneric: {
-    fa: 'اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.',
-    en: "Couldn't connect. Check your internet connection and try again.",
+    fa: 'اتصال برقرار نشد. کمی بعد دوباره تلاش کنید.',
+    en: "Couldn't connect. Try again in a moment.",
   },
   platformBack: { fa: 'شبکه‌های اجتماعی', en: 'Social networks' },
   platformHelp: { fa: 'راهنما', en: 'Help' },

@@ -102,5 +102,9 @@ export const shellTexts = defineTexts({
     fa: 'بررسی نشد؛ اینترنتت رو چک کن و دوباره امتحان کن.',
     en: "Couldn't check; check your connection and try again.",
   },
+  updateCheckAnswered: {
+    fa: (reason: string) => `بررسی نشد؛ ${reason}`,
+    en: (reason: string) => `Couldn't check: ${reason}`,
+  },
   updateUpToDate: { fa: 'آخرین نسخه رو داری.', en: 'You have the latest version.' },
 });

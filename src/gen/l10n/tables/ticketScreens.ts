@@ -69,7 +69,6 @@ export const ticketScreensTexts = defineTexts({
   tkLoadFailed: { fa: 'تیکت باز نشد.', en: "The ticket couldn't be opened." },
   tkRetry: { fa: 'تلاش دوباره', en: 'Try again' },
   tkListFailedTitle: { fa: 'تیکت‌ها دریافت نشدند', en: "Couldn't load your tickets" },
-  tkListFailed: { fa: 'اینترنتت رو چک کن و دوباره امتحان کن.', en: 'Check your internet and try again.' },
   tkBack: { fa: 'بازگشت', en: 'Back' },
   tkYou: { fa: 'شما', en: 'You' },
   tkWriteMessage: { fa: 'پیام بنویس...', en: 'Write a message...' },

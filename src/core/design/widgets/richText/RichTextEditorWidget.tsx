@@ -121,6 +121,14 @@ export function RichTextEditorWidget({
     setEmojiAnchor((open) => (open ? null : emojiButton.current));
   };
   const closeEmoji = () => setEmojiAnchor(null);
+  // Put away without a choice (Escape, a tap outside), the popup gives the focus back to its button
+  // once it has let go of it; a chosen emoji leaves the focus in the text, so it restores nothing itself.
+  const returnFocus = useRef(false);
+  useEffect(() => {
+    if (emojiAnchor !== null || !returnFocus.current) return;
+    returnFocus.current = false;
+    emojiButton.current?.focus({ preventScroll: true });
+  }, [emojiAnchor]);
   const insertEmoji = (emoji: string) => {
     EditorEmojiEditing.insertAtCursor(controller, emoji);
     closeEmoji();
@@ -281,7 +289,10 @@ export function RichTextEditorWidget({
         <Popover
           open={emojiAnchor !== null}
           anchorEl={emojiAnchor}
-          onClose={closeEmoji}
+          onClose={() => {
+            returnFocus.current = true;
+            closeEmoji();
+          }}
           anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
           transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
           disableRestoreFocus

@@ -14,6 +14,7 @@ import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
+import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { useContainer } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { autosendCard } from '#/features/autosend';
@@ -44,6 +45,8 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [answer, setAnswer] = useState<AutoReplyTryResult | null>(null);
+  // A try that failed is said so, never shown as "no rule answers".
+  const [failure, setFailure] = useState<AutoReplyFailure | null>(null);
   const asked = useRef({ text, trigger });
   asked.current = { text, trigger };
   const running = useRef(false);
@@ -61,6 +64,7 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
     running.current = true;
     const sent = { text, trigger };
     setBusy(true);
+    setFailure(null);
     const current = () =>
       shown.current && asked.current.text === sent.text && asked.current.trigger === sent.trigger;
     try {
@@ -70,7 +74,10 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
       if (current()) setAnswer(result);
     } catch (error) {
       if (!(error instanceof AutoReplyFailure)) throw error;
-      if (current()) setAnswer(null);
+      if (current()) {
+        setAnswer(null);
+        setFailure(error);
+      }
     } finally {
       running.current = false;
       if (shown.current) setBusy(false);
@@ -116,6 +123,7 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
               onClick={() => {
                 setTrigger(t.key);
                 setAnswer(null);
+                setFailure(null);
               }}
               sx={
                 selected
@@ -132,7 +140,10 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
           fullWidth
           value={text}
           placeholder={l10n.autoReplyTryHint}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => {
+            setText(e.target.value);
+            setFailure(null);
+          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
               e.preventDefault();
@@ -169,6 +180,14 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
           </span>
         </AppTooltip>
       </Box>
+      {failure ? (
+        <NoticeLine
+          text={failure.message ? `${l10n.autoReplyTryFailed} ${failure.message}` : l10n.autoReplyTryFailed}
+          retryLabel={l10n.autoReplyRetry}
+          onRetry={() => void tryIt()}
+          testId="auto-reply-try-failed"
+        />
+      ) : null}
       <Collapse in={answer !== null} timeout={ms} easing="cubic-bezier(0.22, 1, 0.36, 1)">
         {answer &&
           (answer.name === null ? (

@@ -23,6 +23,9 @@ import { AutoReplyState } from '../state/AutoReplyState';
 import { AutoReplyDashboard } from './AutoReplyDashboard';
 import { RecentCard, RuleCard } from './RuleCards';
 import { TryCard } from './TryCard';
+import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
+
+const fa = lookupAppLocalizations('fa');
 
 function draw(ui: ReactNode, tryText?: AutoReplyService['tryText']) {
   const container = new ProviderContainer({
@@ -54,12 +57,16 @@ function pendingTries() {
   const calls: {
     args: [string, string, string];
     answer: (r: AutoReplyTryResult) => void;
-    fail: () => void;
+    fail: (failure?: AutoReplyFailure) => void;
   }[] = [];
   const tryText = vi.fn(
     (...args: [string, string, string]) =>
       new Promise<AutoReplyTryResult>((resolve, reject) =>
-        calls.push({ args, answer: resolve, fail: () => reject(new AutoReplyFailure(null, null)) }),
+        calls.push({
+          args,
+          answer: resolve,
+          fail: (failure = new AutoReplyFailure(null, null)) => reject(failure),
+        }),
       ),
   );
   return { calls, tryText };
@@ -111,6 +118,31 @@ describe('the try card', () => {
     await act(async () => calls[2].fail());
     expect(screen.queryByTestId('auto-reply-try-reply')).toBeNull();
   });
+
+  it.each([
+    ['without a reason', new AutoReplyFailure(null, null), fa.autoReplyTryFailed],
+    [
+      'with the service’s reason',
+      new AutoReplyFailure('limit', 'سقف امتحان پر شد.'),
+      `${fa.autoReplyTryFailed} سقف امتحان پر شد.`,
+    ],
+  ])(
+    'says in one line that a try failed %s, never "no rule answers", and tries again',
+    async (_, failure, line) => {
+      const { calls, tryText } = pendingTries();
+      draw(<TryCard platform={platform} />, tryText);
+      fireEvent.change(screen.getByTestId('auto-reply-try-text'), { target: { value: 'قیمت' } });
+      fireEvent.click(screen.getByTestId('auto-reply-try'));
+      await act(async () => calls[0].fail(failure));
+      expect(screen.getByTestId('auto-reply-try-failed')).toHaveTextContent(line);
+      expect(screen.queryByTestId('auto-reply-try-none')).toBeNull();
+      fireEvent.click(screen.getByTestId('auto-reply-try-failed-retry'));
+      expect(calls[1].args).toEqual(['instagram', 'message', 'قیمت']);
+      await act(async () => calls[1].answer({ name: null, reply: null }));
+      expect(screen.queryByTestId('auto-reply-try-failed')).toBeNull();
+      expect(screen.getByTestId('auto-reply-try-none')).toBeInTheDocument();
+    },
+  );
 
   it('offers no try for a platform without triggers', () => {
     const { tryText } = pendingTries();

@@ -181,6 +181,13 @@ describe('starting an update', () => {
 describe('the manual check', () => {
   it.each([
     ['not reached', StoreType.web, { info: null, reached: false }, failedDialog, fa.updateCheckFailed],
+    [
+      'answered with a refusal',
+      StoreType.web,
+      { info: null, reached: false, reason: 'سرویس در دسترس نیست.' },
+      failedDialog,
+      'بررسی نشد؛ سرویس در دسترس نیست.',
+    ],
     ['up to date', StoreType.web, { info: null, reached: true }, successDialog, 'آخرین نسخه رو داری.'],
   ])('%s on %s tells so', async (_, store, check, toast, text) => {
     const { container } = setUp(store, check);

@@ -209,12 +209,13 @@ export async function checkForUpdateNow(
   { isMounted = () => true }: { isMounted?: () => boolean } = {},
 ): Promise<void> {
   const l10n = appLocalizations();
-  const { info, reached } = await container.read(baseControllerProvider).checkForUpdateNow(l10n);
+  const { info, reached, reason } = await container.read(baseControllerProvider).checkForUpdateNow(l10n);
   if (!isMounted()) return;
   if (container.read(storeConfigProvider).current === StoreType.macos && (!reached || info === null)) {
     return checkMacOSUpdate(container, { isMounted });
   }
-  if (!reached) failedDialog(l10n.updateCheckFailed);
+  // The connection is blamed only when no answer came.
+  if (!reached) failedDialog(reason ? l10n.updateCheckAnswered(reason) : l10n.updateCheckFailed);
   else if (info === null) successDialog(l10n.updateUpToDate);
   else if (info.isForced) await showForcedUpdate(container, info);
   else await showUpdatePrompt(container, info);

@@ -1,5 +1,6 @@
 import { Box, Portal, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { BottomDrawer, type OverlayControls } from '#/core/design/widgets/overlays';
@@ -31,8 +32,9 @@ function placementOf(anchor: HTMLElement, width: number, rtl: boolean): Placemen
 /**
  * A panel that drops from its anchor (a header button) over the page. A tap anywhere
  * outside it closes it and still reaches what lies beneath; Escape closes it while it
- * has the focus. It fades in and grows from 0.96 about its top end corner, and plays
- * that backwards before `onExited`.
+ * has the focus. While open it keeps the keyboard's focus (Tab goes round inside it), and
+ * closing gives the focus back to where it was, the anchor, as the sheets do. It fades in
+ * and grows from 0.96 about its top end corner, and plays that backwards before `onExited`.
  */
 export function FloatingPanel({
   anchor,
@@ -95,6 +97,23 @@ export function FloatingPanel({
     return () => clearTimeout(done);
   }, [open, motion.reduced]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The panel is drawn through a portal, frames after it is asked for: the focus is looked for
+  // in it as it closes, by its own mark.
+  const mark = useId();
+  useEffect(() => {
+    if (!open) return;
+    // Closing gives the focus back to the anchor as it is then (the header may have drawn it
+    // anew meanwhile), unless a tap elsewhere has taken it.
+    return () => {
+      const active = document.activeElement;
+      const node = document.querySelector(`[data-panel="${CSS.escape(mark)}"]`);
+      const back = !active || active === document.body || node?.contains(active);
+      // The anchor as it is at closing is the one wanted, not the one the panel opened from.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      if (back) anchor.current?.focus({ preventScroll: true });
+    };
+  }, [open, anchor, mark]);
+
   useEffect(() => {
     if (!open) return;
     const outside = (event: PointerEvent) => {
@@ -111,47 +130,50 @@ export function FloatingPanel({
   const duration = motion.of(shown ? OPEN_MS : CLOSE_MS);
   return (
     <Portal>
-      <Box
-        ref={panel}
-        role="dialog"
-        aria-label={label}
-        tabIndex={-1}
-        data-testid={testId}
-        // Physical sides in the inline style: the style sheets turn left and right over in right-to-left pages.
-        style={{
-          top: placement.top,
-          left: placement.left,
-          width: placement.width,
-          transformOrigin: rtl ? 'top left' : 'top right',
-        }}
-        onKeyDown={(e) => {
-          if (e.key !== 'Escape') return;
-          e.stopPropagation();
-          dismiss.current();
-        }}
-        sx={{
-          position: 'fixed',
-          zIndex: theme.zIndex.modal - 50,
-          maxHeight: `calc(100dvh - ${bottomReserve}px)`,
-          display: placement.visible ? 'flex' : 'none',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          outline: 'none',
-          borderRadius: '20px',
-          border: `1px solid ${scheme.outline}`,
-          backgroundColor: scheme.surfaceContainerHighest,
-          boxShadow: dark
-            ? '0 12px 32px rgba(0, 0, 0, 0.4)'
-            : '0 2px 4px rgba(16, 20, 38, 0.051), 0 16px 40px rgba(16, 20, 38, 0.102)',
-          opacity: shown ? 1 : 0,
-          transform: shown ? 'scale(1)' : 'scale(0.96)',
-          transition: `opacity ${duration}ms ease-out, transform ${duration}ms cubic-bezier(0.22, 1, 0.36, 1)`,
-          pointerEvents: open ? 'auto' : 'none',
-        }}
-      >
-        {children}
-      </Box>
+      <FocusTrap open={open} disableRestoreFocus>
+        <Box
+          ref={panel}
+          role="dialog"
+          aria-label={label}
+          tabIndex={-1}
+          data-testid={testId}
+          data-panel={mark}
+          // Physical sides in the inline style: the style sheets turn left and right over in right-to-left pages.
+          style={{
+            top: placement.top,
+            left: placement.left,
+            width: placement.width,
+            transformOrigin: rtl ? 'top left' : 'top right',
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Escape') return;
+            e.stopPropagation();
+            dismiss.current();
+          }}
+          sx={{
+            position: 'fixed',
+            zIndex: theme.zIndex.modal - 50,
+            maxHeight: `calc(100dvh - ${bottomReserve}px)`,
+            display: placement.visible ? 'flex' : 'none',
+            flexDirection: 'column',
+            boxSizing: 'border-box',
+            overflow: 'hidden',
+            outline: 'none',
+            borderRadius: '20px',
+            border: `1px solid ${scheme.outline}`,
+            backgroundColor: scheme.surfaceContainerHighest,
+            boxShadow: dark
+              ? '0 12px 32px rgba(0, 0, 0, 0.4)'
+              : '0 2px 4px rgba(16, 20, 38, 0.051), 0 16px 40px rgba(16, 20, 38, 0.102)',
+            opacity: shown ? 1 : 0,
+            transform: shown ? 'scale(1)' : 'scale(0.96)',
+            transition: `opacity ${duration}ms ease-out, transform ${duration}ms cubic-bezier(0.22, 1, 0.36, 1)`,
+            pointerEvents: open ? 'auto' : 'none',
+          }}
+        >
+          {children}
+        </Box>
+      </FocusTrap>
     </Portal>
   );
 }

@@ -9,6 +9,7 @@ import { installPlatform } from '#/core/platform/platform';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import { messageServiceProvider } from '#/features/message/application';
+import { SendMessageChat, SendMessagePlatform } from '#/features/message/data/recipients';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { chatRoomServiceProvider, type IChatRoomService } from '../../application/ChatRoomService';
 import { ChatCache } from '../../data/ChatCache';
@@ -20,7 +21,11 @@ const fa = lookupAppLocalizations('fa');
 const room = (id: number) => ChatRoom.fromJson({ id, title: `اتاق ${id}`, chat_ids: [`telegram:${id}`] });
 
 /** The editor over a list of `count` rooms, for a new room or for the first of them. */
-async function openEditor(count: number, edit: boolean) {
+async function openEditor(
+  count: number,
+  edit: boolean,
+  chats: () => Promise<unknown> = async () => failed(new Failure('نشد')),
+) {
   installPlatform(fakePlatform());
   ChatCache.clearMemory();
   const rooms = Array.from({ length: count }, (_, i) => room(i + 1));
@@ -32,7 +37,7 @@ async function openEditor(count: number, edit: boolean) {
       chatRoomServiceProvider.overrideWithValue(service),
       homeWidgetsProvider.overrideWithValue({ saveRooms: async () => {} } as never),
       messageServiceProvider.overrideWithValue({
-        indexChat: async () => failed(new Failure('نشد')),
+        indexChat: chats,
       } as never),
     ],
   });
@@ -59,5 +64,20 @@ describe('the room editor at the room limit', () => {
     const save = screen.getByTestId('room-save');
     if (refused) expect(save).toBeDisabled();
     else expect(save).toBeEnabled();
+  });
+});
+
+describe("the room editor's chats", () => {
+  it('offers a list the service refused with its words beside it, as it may be partial', async () => {
+    const telegram = SendMessagePlatform.of({
+      name: 'telegram',
+      status: true,
+      chats: [SendMessageChat.of({ id: 1, title: 'اخبار', type: 'channel' })],
+    });
+    await openEditor(1, false, async () =>
+      success({ status: false, message: 'فهرست گفتگوها کامل نیست.', data: [telegram] }),
+    );
+    expect(await screen.findByTestId('room-chats-list-note')).toHaveTextContent('فهرست گفتگوها کامل نیست.');
+    expect(screen.queryByTestId('room-messengers-error')).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
 import { BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
+import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { galleryProvider } from '#/core/platform/providers';
@@ -152,11 +153,15 @@ export function ChatRoomSheet({
     totalUpload: s.totalUpload,
     count: s.items.length,
   }));
-  const { platforms, isChatLoading, isChatSuccessful } = useWatch(messageControllerProvider, (s) => ({
-    platforms: s.platforms,
-    isChatLoading: s.isChatLoading,
-    isChatSuccessful: s.isChatSuccessful,
-  }));
+  const { platforms, isChatLoading, isChatSuccessful, listNote } = useWatch(
+    messageControllerProvider,
+    (s) => ({
+      platforms: s.platforms,
+      isChatLoading: s.isChatLoading,
+      isChatSuccessful: s.isChatSuccessful,
+      listNote: s.chatListNote,
+    }),
+  );
 
   useEffect(() => {
     let cancelled = false;
@@ -449,7 +454,12 @@ export function ChatRoomSheet({
               ) : pickable.length === 0 ? (
                 <EmptyNote text={l10n.roomNoMessenger} />
               ) : (
-                <PlatformChatCheckboxes only={pickableMessenger} />
+                <>
+                  {listNote !== null ? (
+                    <NoticeLine tone="warning" text={listNote} testId="room-chats-list-note" />
+                  ) : null}
+                  <PlatformChatCheckboxes only={pickableMessenger} />
+                </>
               )}
             </Box>
           )}

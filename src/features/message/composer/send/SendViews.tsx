@@ -40,7 +40,8 @@ export function SendLoadError({ message, onRetry }: { message: string | null; on
           {l10n.composerLoadErrorTitle}
         </Typography>
         <Typography variant="body2" color="text.secondary" sx={{ maxWidth: 360 }}>
-          {message || l10n.composerLoadErrorFallback}
+          {/* The service answered without a reason: nothing says it was the connection. */}
+          {message || l10n.errorUnknown}
         </Typography>
         <Button
           variant="contained"

@@ -114,20 +114,30 @@ describe('index', () => {
     expect(h.shell().state.platforms.map((p) => p.name)).toEqual(['bale', 'telegram', 'instagram']);
   });
 
-  it.each<[string, string[], boolean, boolean, string[], string | null, boolean]>([
+  it.each<[string, string[], boolean, boolean, string[], [string | null, string | null], boolean]>([
     [
       'an answer that lists igap itself',
       ['igap', 'whatsapp', 'bale'],
       true,
       false,
       ['bale', 'whatsapp', 'igap'],
-      null,
+      [null, null],
       true,
     ],
-    ['an empty list', [], true, false, [], null, true],
-    ['only entries the store hides', ['telegram'], true, true, [], null, true],
-    ['a refusal', ['telegram', 'bale'], false, false, ['bale', 'telegram'], 'رد شد', false],
-  ])('%s', async (_, listedNames, status, bazaar, expected, indexError, told) => {
+    ['an empty list', [], true, false, [], [null, null], true],
+    ['only entries the store hides', ['telegram'], true, true, [], [null, null], true],
+    // The list it sent is shown, its words beside it: not an error over a list from before.
+    [
+      'a refusal with a list',
+      ['telegram', 'bale'],
+      false,
+      false,
+      ['bale', 'telegram'],
+      [null, 'رد شد'],
+      false,
+    ],
+    ['a refusal with an empty list', [], false, false, [], ['رد شد', null], false],
+  ])('%s', async (_, listedNames, status, bazaar, expected, [indexError, indexNote], told) => {
     const h = harness();
     if (bazaar) h.store.setType('bazaar');
     const syncDirectory = vi.spyOn(h.shell(), 'syncDirectory');
@@ -135,10 +145,11 @@ describe('index', () => {
     await h.controller().index(fa);
     const s = h.state();
     expect(names(s)).toEqual(expected);
-    expect([s.isLoadingIndex, s.isSuccessful, s.indexError, s.message]).toEqual([
+    expect([s.isLoadingIndex, s.isSuccessful, s.indexError, s.indexNote, s.message]).toEqual([
       false,
       status,
       indexError,
+      indexNote,
       null,
     ]);
     expect(syncDirectory).toHaveBeenCalledTimes(told ? 1 : 0);

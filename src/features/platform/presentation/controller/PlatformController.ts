@@ -1,3 +1,4 @@
+import { failureLine } from '#/common/failureLine';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { notifierProvider, Notifier, type Ref } from '#/core/provider';
 import { withLiveFields } from '#/core/provider/liveFields';
@@ -116,11 +117,11 @@ export class PlatformController extends Notifier<PlatformState> {
     const id = ++this.indexRequestId;
     const current = () => !this.disposed && this.indexRequestId === id;
     try {
-      this.publish({ isLoadingIndex: true, message: null, indexError: null });
+      this.publish({ isLoadingIndex: true, message: null, indexError: null, indexNote: null });
       const result = await this.service.index(l10n);
       if (!current()) return;
       if (!result.ok) {
-        const text = result.failure.message;
+        const text = failureLine(l10n, result.failure);
         this.publish({ isLoadingIndex: false, isSuccessful: false, message: text, indexError: text });
         return;
       }
@@ -140,7 +141,9 @@ export class PlatformController extends Notifier<PlatformState> {
       this.publish({
         isLoadingIndex: false,
         isSuccessful: status,
-        indexError: status ? null : message,
+        // A refusal that still sent a list: the list is shown, the refusal's words beside it.
+        indexError: status || list.length > 0 ? null : message,
+        indexNote: status || list.length === 0 ? null : message,
         platforms: list,
       });
       if (status) this.tellShell((base) => base.syncDirectory(list));

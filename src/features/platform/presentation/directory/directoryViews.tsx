@@ -9,7 +9,7 @@ import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography, useT
 import { Fragment, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { useElementWidth } from '#/core/design/useElementWidth';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { laidOver, readableOn, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { PlatformBrandIcon } from '#/core/design/widgets/PlatformBrandIcon';
 import { localizedDigits } from '#/core/utils/digits';
@@ -154,7 +154,10 @@ function Logo({ platform, size }: { readonly platform: string; readonly size: nu
 
 function StatusChip({ overview }: { readonly overview: PlatformOverview }) {
   const scheme = useTheme().palette.scheme;
-  const color = PlatformOverview.color(overview, scheme);
+  const tone = PlatformOverview.color(overview, scheme);
+  // The tint is laid over the row, so the words are made to read on what they really sit on.
+  const fill = laidOver(withAlpha(tone, 26), scheme.surface);
+  const color = readableOn(tone, fill);
   return (
     <Box
       component="span"
@@ -173,7 +176,7 @@ function StatusChip({ overview }: { readonly overview: PlatformOverview }) {
         textOverflow: 'ellipsis',
         flexShrink: 0,
         color,
-        backgroundColor: withAlpha(color, 26),
+        backgroundColor: fill,
       }}
     >
       {overview.statusLabel}
@@ -418,10 +421,13 @@ export function ComingSoon({ keys }: { readonly keys: readonly string[] }) {
   );
 }
 
+/** The list did not come: why (the failure's own words), and whether the list shown is the one from before. */
 export function DirectoryLoadError({
+  reason,
   hasPrevious,
   onRetry,
 }: {
+  readonly reason: string;
   readonly hasPrevious: boolean;
   readonly onRetry: () => void;
 }) {
@@ -433,9 +439,17 @@ export function DirectoryLoadError({
         <Typography sx={{ fontSize: 14, fontWeight: 800, color: scheme.error }}>
           {l10n.directoryLoadFailed}
         </Typography>
-        <Typography sx={{ mt: '4px', fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
-          {hasPrevious ? l10n.directoryShowingPrevious : l10n.directoryCheckInternet}
+        <Typography
+          data-testid="platform-load-reason"
+          sx={{ mt: '4px', fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}
+        >
+          {reason}
         </Typography>
+        {hasPrevious ? (
+          <Typography sx={{ fontSize: 13, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
+            {l10n.directoryShowingPrevious}
+          </Typography>
+        ) : null}
       </Box>
       <Button
         data-testid="platform-load-retry"

@@ -61,7 +61,7 @@ describe('the Eitaa channel workspace', () => {
     typeToken(`  ${TOKEN} `);
     fireEvent.click(id('eitaa-setup-connect'));
     expect(
-      await screen.findByText('اتصال برقرار نشد. اینترنت را بررسی کنید و دوباره تلاش کنید.'),
+      await screen.findByText('اتصال برقرار نشد. کمی بعد دوباره تلاش کنید.'),
     ).toBeInTheDocument();
     expect(document.body.textContent).not.toContain(TOKEN);
     // The refused token stays in the field for another try, and only there.

@@ -13,7 +13,7 @@ describe('PlatformState', () => {
     const flags = Object.entries(fresh).filter(([, v]) => typeof v === 'boolean');
     expect(flags.filter(([, v]) => v).map(([k]) => k)).toEqual(['isLoadingShow']);
     expect(flags).toHaveLength(20);
-    expect(Object.keys(fresh)).toHaveLength(48);
+    expect(Object.keys(fresh)).toHaveLength(49);
   });
 
   it.each<[string, Partial<PlatformState>, Partial<PlatformState>, boolean]>([

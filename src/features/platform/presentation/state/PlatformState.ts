@@ -62,7 +62,10 @@ export interface PlatformState {
   readonly guidePlatform: string | null;
   /** The last text to show the user. */
   readonly message: string | null;
+  /** Why the directory did not load: the list held, if any, is the one from before. */
   readonly indexError: string | null;
+  /** The service's words beside a list it sent but refused ("status" false): the list may be partial. */
+  readonly indexNote: string | null;
   /** The platform directory. */
   readonly platforms: readonly IndexPlatform[];
   /** The platform a workspace shows: the held platform. */
@@ -121,6 +124,7 @@ const initial: PlatformState = Object.freeze<PlatformState>({
   guidePlatform: null,
   message: null,
   indexError: null,
+  indexNote: null,
   platforms: noList,
   platform: null,
   chats: noList,

@@ -61,7 +61,7 @@ export function WhatsappPage({ onBack, onHelp, onGuide, onAddChat, recordLoadedB
       (() => {
         setGuideError(null);
         void openPlatformLink(whatsappGuideUrl()).then((opened) => {
-          if (!opened) setGuideError(l10n.platformSetupErrorGeneric);
+          if (!opened) setGuideError(l10n.platformGuideFailed);
         });
       }),
     onSetupStarted: () => setStarted(true),

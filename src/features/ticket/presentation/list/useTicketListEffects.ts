@@ -29,7 +29,8 @@ export function useTicketListEffects(texts: RefObject<AppLocalizations>, onStore
   const [listFailed, setListFailed] = useState<string | null>(null);
   useFlagFell(isLoadingIndex, () => {
     const s = controller().state;
-    const failed = !s.isSuccessful ? (s.message ?? texts.current.tkListFailed) : null;
+    // A refusal without words came from the service all the same: never blamed on the connection.
+    const failed = !s.isSuccessful ? s.message || texts.current.errorUnknown : null;
     setListFailed(s.tickets.length === 0 ? failed : null);
     if (failed && s.tickets.length > 0) failedDialog(failed);
   });

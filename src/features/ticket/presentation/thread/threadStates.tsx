@@ -48,13 +48,14 @@ export function NotFound() {
   );
 }
 
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The thread did not load: why, in the failure's or the service's own words, and a retry. */
+export function LoadFailed({ reason, onRetry }: { reason: string | null; onRetry: () => void }) {
   const l10n = useL10n();
   return (
     <Box data-testid="ticket-load-failed" sx={{ display: 'contents' }}>
       <CenterView
         title={l10n.tkLoadFailed}
-        body=""
+        body={reason ?? ''}
         action={
           <Button variant="contained" onClick={onRetry} data-testid="ticket-retry">
             {l10n.tkRetry}

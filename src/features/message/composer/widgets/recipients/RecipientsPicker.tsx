@@ -15,6 +15,7 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { fontFamily, mutedSmallText } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
+import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { StepBadge } from '#/core/design/widgets/StepBadge';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useRead, useWatch } from '#/core/provider';
@@ -61,6 +62,7 @@ export function RecipientsPicker({
   const scheme = useTheme().palette.scheme;
   const motion = useAppMotion();
   const platforms = useWatch(messageControllerProvider, (s) => s.platforms);
+  const listNote = useWatch(messageControllerProvider, (s) => s.chatListNote);
   const controller = useRead(messageControllerProvider);
   const saved = useWatch(savedSelectionProvider);
   const savedStore = useRead(savedSelectionProvider);
@@ -181,6 +183,11 @@ export function RecipientsPicker({
           )}
         </Menu>
       </Box>
+      {listNote !== null ? (
+        <Box sx={{ mt: 1 }}>
+          <NoticeLine tone="warning" text={listNote} testId="recipients-list-note" />
+        </Box>
+      ) : null}
       {summary.hasUsable ? (
         <Box sx={{ mt: 1 }}>
           {summary.showsSearch && (

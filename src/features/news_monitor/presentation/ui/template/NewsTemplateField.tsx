@@ -425,7 +425,12 @@ const Toolbar = memo(function Toolbar({
       <Menu
         anchorEl={partsAt}
         open={!!partsAt}
-        onClose={() => setPartsAt(null)}
+        // Put away without a choice (Escape, Tab, a tap outside), it gives the focus back to the
+        // text, as a choice does.
+        onClose={() => {
+          setPartsAt(null);
+          focusAfter(() => {});
+        }}
         disableRestoreFocus
         disableEnforceFocus
       >
@@ -472,7 +477,10 @@ const Toolbar = memo(function Toolbar({
         open={!!emojiAt}
         disableRestoreFocus
         disableEnforceFocus
-        onClose={() => setEmojiAt(null)}
+        onClose={() => {
+          setEmojiAt(null);
+          focusAfter(() => {});
+        }}
         slotProps={{ paper: { sx: { maxWidth: 264 } } }}
       >
         <Box sx={{ display: 'flex', flexWrap: 'wrap', p: '4px 8px' }}>
