@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AppTheme } from '../theme/AppTheme';
 
 afterEach(() => vi.unstubAllGlobals());
 
 it('mounts the toast host while the browser is idle, before any toast is shown', async () => {
-  let idle: () => void = () => {};
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => ((idle = work), 1));
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
   vi.stubGlobal('cancelIdleCallback', () => {});
   vi.resetModules();
   const { lazyHost } = await import('./lazyHost');
@@ -17,8 +17,15 @@ it('mounts the toast host while the browser is idle, before any toast is shown',
       <Host />
     </ThemeProvider>,
   );
-  await import('./toasts');
+  const toasts = await import('./toasts');
+  // Loaded, the toasts ask for the browser's idle time, and until it comes nothing is mounted.
+  expect(idle).not.toHaveLength(0);
   expect(container.querySelector('section')).toBeNull();
-  idle();
+  // The library the idle time fetches (a fresh copy of it here, which a busy machine is slow to
+  // read), then the host drawn with it.
+  await act(async () => {
+    for (const work of idle) work();
+    await toasts.loadToastHost();
+  });
   await waitFor(() => expect(container.querySelector('section[aria-label]')).not.toBeNull());
 });

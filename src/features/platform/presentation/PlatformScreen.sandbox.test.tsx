@@ -34,7 +34,7 @@ async function open(key: PlatformConfigKey) {
 }
 
 const body = (h: { page: () => HTMLElement }, want: string) =>
-  waitFor(() => expect(h.page()).toHaveAttribute('data-body', want), { timeout: 5000 });
+  waitFor(() => expect(h.page()).toHaveAttribute('data-body', want));
 const stage = () => screen.getByTestId(/-setup-steps$/).dataset.stage;
 const status = () => screen.queryByTestId('platform-header-status')?.textContent ?? null;
 
@@ -141,9 +141,9 @@ describe('the other messengers’ pages', () => {
     ['whatsapp', 'connected'],
   ])('%s loads its record once and shows its workspace', async (key, view) => {
     const h = await open(key);
-    await waitFor(() => expect(screen.getByTestId(`${key}-workspace`)).toHaveAttribute('data-view', view), {
-      timeout: 5000,
-    });
+    // WhatsApp's page comes in a chunk of its own, with its texts: first its code, then its record.
+    await screen.findByTestId(`${key}-workspace`);
+    await waitFor(() => expect(screen.getByTestId(`${key}-workspace`)).toHaveAttribute('data-view', view));
     expect(h.sent.filter((r) => r.method === 'GET' && r.path === `/api/v1/platforms/${key}`)).toHaveLength(1);
   });
 });

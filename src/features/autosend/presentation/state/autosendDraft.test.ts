@@ -19,6 +19,20 @@ describe('a new auto-send’s draft', () => {
     expect(autosendDraftCodec.fromJson(stored)).toEqual(picked);
   });
 
+  // Options off their defaults and unlike each other, so that one read from another's field shows.
+  it.each<[string, Partial<AutosendDraft>]>([
+    ['long messages not split, long captions split', { splitLongMessages: false }],
+    ['long captions not split, long messages split', { splitLongCaptions: false }],
+    [
+      'reports told, nothing split',
+      { statusNotify: true, splitLongMessages: false, splitLongCaptions: false },
+    ],
+  ])('comes back after a reload with its options as chosen: %s', (_, options) => {
+    const chosen = { ...freshAutosendDraft, ...options };
+    const stored = JSON.parse(JSON.stringify(autosendDraftCodec.toJson(chosen))) as Record<string, unknown>;
+    expect(autosendDraftCodec.fromJson(stored)).toEqual(chosen);
+  });
+
   it.each<[string, Partial<AutosendDraft>, boolean]>([
     ['only the step moved', { step: 3 }, true],
     ['a messenger picked', { platform: 'bale' }, false],
