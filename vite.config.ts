@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
+import { signedInChunks } from './build/signedInChunks.ts';
 
 // The emoji picker's data is served from our own origin, not from a CDN.
 function emojibaseData(): Plugin {
@@ -107,6 +108,17 @@ export default defineConfig({
     cspMeta(),
     sandboxChoice(),
     preloadFirstRoute('src/app/signInApp.tsx'),
+    signedInChunks({
+      root: import.meta.dirname,
+      entry: 'src/app/main.tsx',
+      pages: { signIn: 'src/app/signInApp.tsx', sandbox: 'sandbox/browser.tsx' },
+      signedIn: [
+        'src/app/fullApp.tsx',
+        'src/features/base/presentation/BaseLayout.tsx',
+        'src/features/dashboard/presentation/DashboardScreen.tsx',
+        'src/features/dashboard/presentation/home/DashboardHome.tsx',
+      ],
+    }),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
