@@ -101,7 +101,13 @@ function compileAhead(modules: RegExp): Plugin {
 
 export default defineConfig({
   // "#/" names src/, so an import says where its module lives instead of how many folders to climb.
-  resolve: { alias: [{ find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      // Only the sandbox's cookie jar reads it (see the module).
+      { find: /^tldts$/, replacement: resolve(import.meta.dirname, 'sandbox/registrableDomain.ts') },
+    ],
+  },
   plugins: [
     react(),
     emojibaseData(),
