@@ -1,8 +1,9 @@
 // Where the signed-in home's cold start spends its time: one load of "/" signed in, on a phone's
-// screen (360 × 780) at CPU 4x (BENCH_CPU) with a slow line (150 ms, 1.6 Mbit/s), on an unminified
+// screen (360 × 780, or TRACE_VIEWPORT=<w>x<h>) at CPU 4x (BENCH_CPU) with a slow line (150 ms, 1.6 Mbit/s), on an unminified
 // build of the default app so that components keep their names. Prints when the stages showed (the
 // splash gone, the home's cards, the largest paint), each component's renders per commit up to the
-// first settled frame (the largest paint's, the last commit before it included), the main thread's
+// first settled frame (the largest paint's, the last commit before it included), the layout shifts
+// with what moved, the main thread's
 // long tasks by script, and the scripts fetched in order with their start, end and bytes.
 // Not part of `npm run bench`: a tool to look with. TRACE_BUILD=<name> measures a build of BENCH_OUT
 // as it stands (`sandbox` for the minified one); TRACE_UNTIL=<ms> counts renders up to that time.
@@ -12,6 +13,8 @@ import { endTrace, freshPage, launch, mainThreadTasks, out, root, serve, slowCpu
 
 const cpu = Number(process.env.BENCH_CPU ?? 4);
 const name = process.env.TRACE_BUILD ?? 'sandbox-plain';
+// TRACE_SIGNED_OUT=1: the sign-in page instead, signed out.
+const signedOut = Boolean(process.env.TRACE_SIGNED_OUT);
 if (!process.env.TRACE_BUILD) {
   process.env.VITE_API_BASE_URL = '';
   await build({ root, logLevel: 'error', build: { outDir: join(out, name), emptyOutDir: true, minify: false } });
@@ -63,11 +66,29 @@ function countRenders() {
       commits.marks.lcpElement = `${e.element?.tagName ?? '?'} ${(e.element?.textContent ?? '').slice(0, 40)}`;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  commits.shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      const what = (n) =>
+        !n ? '?' : `${n.nodeName}${n.id ? `#${n.id}` : ''}${n.dataset?.testid ? `[${n.dataset.testid}]` : ''}${n.className && typeof n.className === 'string' ? `.${n.className.split(' ')[0]}` : ''} "${(n.textContent ?? '').slice(0, 30)}"`;
+      const rect = (r) => `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+      commits.shifts.push({
+        at: Math.round(e.startTime),
+        value: e.value,
+        sources: e.sources.map((x) => `${what(x.node)} ${rect(x.previousRect)} → ${rect(x.currentRect)}`),
+      });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   const seen = (key, test) => {
     if (commits.marks[key] == null && test()) commits.marks[key] = performance.now();
   };
   const tick = () => {
     seen('splashDone', () => document.documentElement.dataset.splash === 'done');
+    seen('sandbox', () => window.__sandbox);
+    seen('startUpLoading', () => document.querySelector('[role="progressbar"]'));
+    seen('header', () => document.querySelector('header'));
+    seen('skeleton', () => document.querySelector('[data-home-state="skeleton"]'));
     seen('homeFrame', () => document.querySelector('[data-testid="screen-dashboard"]'));
     seen('homeCards', () => document.querySelector('[data-home-state]:not([data-home-state="skeleton"])'));
     seen('notice', () => document.querySelector('[data-reveal="1"]'));
@@ -79,11 +100,15 @@ function countRenders() {
 const host = await serve(name);
 const browser = await launch();
 try {
-  const { page, cdp, context } = await freshPage(browser);
-  await page.goto(`${host.url}/auth`);
-  await page.waitForFunction(() => window.__sandbox?.signIn, null, { timeout: 120_000 });
-  await page.evaluate(() => window.__sandbox.signIn());
-  await page.goto('about:blank');
+  // Lighthouse's phone: 412 × 823.
+  const [width, height] = (process.env.TRACE_VIEWPORT ?? '360x780').split('x').map(Number);
+  const { page, cdp, context } = await freshPage(browser, { viewport: { width, height } });
+  if (!signedOut) {
+    await page.goto(`${host.url}/auth`);
+    await page.waitForFunction(() => window.__sandbox?.signIn, null, { timeout: 120_000 });
+    await page.evaluate(() => window.__sandbox.signIn());
+    await page.goto('about:blank');
+  }
   await context.addInitScript(countRenders);
   await slowNetwork(cdp);
   await slowCpu(cdp, cpu);
@@ -100,18 +125,20 @@ try {
   });
   await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'v8.execute']);
   await page.goto(`${host.url}/`);
-  await page.locator('[data-home-state]:not([data-home-state="skeleton"])').waitFor({ timeout: 120_000 });
+  await page.locator(signedOut ? '#auth-phone' : '[data-home-state]:not([data-home-state="skeleton"])').waitFor({ timeout: 120_000 });
   await page.waitForFunction(() => window.__homeTrace.marks.splashDone != null, null, { timeout: 120_000 });
   // Until the page has been still for a while: the largest paint can only come before that.
   await page.waitForTimeout(4000 * Math.max(1, cpu / 2));
   const events = await endTrace(cdp);
-  const { commits, marks } = await page.evaluate(() => window.__homeTrace);
-  const origin = await page.evaluate(() => performance.timeOrigin);
+  const { commits, marks, shifts } = await page.evaluate(() => window.__homeTrace);
   await context.close();
 
   const f = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
   console.log(`CPU ${cpu}x, slow line; ms from the navigation`);
   for (const [k, v] of Object.entries(marks)) console.log(`  ${k.padEnd(12)} ${typeof v === 'number' ? f(v) : v}`);
+
+  console.log(`layout shifts: ${shifts.reduce((a, x) => a + x.value, 0).toFixed(4)} in all`);
+  for (const x of shifts) console.log(`  ${x.at} ms ${x.value.toFixed(4)}\n    ${x.sources.join('\n    ')}`);
 
   const until = Number(process.env.TRACE_UNTIL ?? marks.lcp ?? Infinity);
   const before = commits.filter((c) => c.at <= until);
@@ -124,6 +151,11 @@ try {
       t.commits++;
     }
   console.log(`\ncommits up to ${f(until)}: ${before.length} (in all ${commits.length}); at ${before.map((c) => Math.round(c.at)).join(', ')}`);
+  if (process.env.TRACE_COMMITS)
+    for (const c of before) {
+      const named = Object.entries(c.counts).filter(([n]) => /^[A-Z]/.test(n) && !/^(Insertion|Styled)/.test(n));
+      console.log(`  commit at ${Math.round(c.at)}: ${named.map(([n, v]) => `${n}${v.mounts ? `+${v.mounts}` : ''}${v.updates ? `~${v.updates}` : ''}`).join(' ').slice(0, 400)}`);
+    }
   const rendered = Object.entries(totals).sort((a, b) => b[1].mounts + b[1].updates - (a[1].mounts + a[1].updates));
   const sum = rendered.reduce((s, [, t]) => s + t.mounts + t.updates, 0);
   console.log(`component renders up to then: ${sum}; the most (mounts + updates, in how many commits):`);
@@ -132,12 +164,20 @@ try {
 
   // The main thread's tasks by the scripts they ran.
   const tasks = mainThreadTasks(events);
-  const navTs = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationTiming')?.ts ?? tasks[0]?.start;
-  const t0 = origin * 1000 - (events.find((e) => e.name === 'TracingStartedInBrowser')?.ts ?? 0) > 0 ? navTs : navTs;
+  // The navigation's own request: the time the page's clock starts from, near enough.
+  const docRequest = events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url === `${host.url}/`);
+  const t0 = docRequest?.ts ?? tasks[0]?.start;
+  const calls = events.filter((e) => (e.name === 'FunctionCall' || e.name === 'TimerFire' || e.name === 'FireAnimationFrame' || e.name === 'EvaluateScript') && e.dur > 2000);
   const long = tasks.filter((t) => t.ms >= 50);
   console.log(`\nlong tasks (≥ 50 ms): ${long.length}, ${Math.round(long.reduce((s, t) => s + t.ms, 0))} ms; blocking (over 50) ${Math.round(long.reduce((s, t) => s + t.ms - 50, 0))} ms`);
   for (const t of long)
-    console.log(`  +${String(Math.round((t.start - t0) / 1000)).padStart(6)} ${String(Math.round(t.ms)).padStart(5)} ms  ${[...t.urls].map((u) => u.replace(host.url, '')).join(' ')}`);
+  {
+    const inside = calls
+      .filter((e) => e.ts >= t.start && e.ts < t.end)
+      .slice(0, 4)
+      .map((e) => `${e.name === 'FunctionCall' ? e.args?.data?.functionName || '(anon)' : e.name}@${(e.args?.data?.url ?? '').split('/').pop()}:${e.args?.data?.lineNumber ?? ''} ${Math.round(e.dur / 1000)}`);
+    console.log(`  ${String(Math.round((t.start - t0) / 1000)).padStart(6)} ${String(Math.round(t.ms)).padStart(5)} ms  ${inside.join(', ')}`);
+  }
 
   const list = [...scripts.values()].filter((s) => s.end !== null).sort((a, b) => a.start - b.start);
   console.log(`\nfiles fetched: ${list.length}, ${Math.round(list.reduce((s, x) => s + x.bytes, 0) / 1000)} kB`);

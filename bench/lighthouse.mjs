@@ -33,7 +33,7 @@ async function startChrome() {
     chromePath: chromiumPath(),
     chromeFlags: [
       '--headless=new',
-      '--disable-gpu',
+      ...(process.env.LIGHTHOUSE_NO_GPU ? ['--disable-gpu'] : []),
       '--disable-background-networking',
       '--disable-quic',
       '--disable-component-update',
