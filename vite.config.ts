@@ -50,8 +50,9 @@ function sandboxChoice(): Plugin {
   };
 }
 
-// A first visit lands on the sign-in page: its chunks download beside the entry rather than after it.
-// Returning users have them cached, so the signed-in start pays nothing for this.
+// A first visit lands on the sign-in page: its chunks and style sheets download beside the entry
+// rather than after it (the style sheets are only fetched: they apply when the page's import adds
+// them). Returning users have them cached, so the signed-in start pays nothing for this.
 function preloadFirstRoute(module: string): Plugin {
   return {
     name: 'preload-first-route',
@@ -71,9 +72,12 @@ function preloadFirstRoute(module: string): Plugin {
           return seen;
         };
         const loaded = closure(entry.fileName);
-        return [...closure(route.fileName)]
-          .filter((file) => !loaded.has(file))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+        const files = [...closure(route.fileName)].filter((file) => !loaded.has(file));
+        const sheets = [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
+        return [
+          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+          ...sheets.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };

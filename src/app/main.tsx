@@ -21,16 +21,15 @@ async function main(): Promise<void> {
   }
   const element = document.getElementById('root')!;
   // The stored session is looked for once, here (the full app finds the answer in the container),
-  // while the steps every page needs run and the sign-in page, the likely one, is made ready.
-  const signInApp = import('./signInApp');
-  signInApp.catch(() => undefined);
+  // while the steps every page needs run. The page fetches the sign-in page's files beside the entry
+  // (see vite.config.ts); they run, and its style sheet applies, only for a signed-out visitor.
   await Promise.all([startUpSettled(container), prepareFirstFrame(container)]);
   // A failed look shows its error in the full app, as it always has.
   const failed = container.watched(startUpProvider).status === 'error';
   const choice = failed ? ({ app: 'full' } as const) : startUpChoice(container.read(authStateProvider).state, pageLocation());
   if (choice.app === 'signIn') {
     replaceLocation(choice.address);
-    (await signInApp).startSignIn(container, element);
+    (await import('./signInApp')).startSignIn(container, element);
     sandbox?.start();
   } else {
     const fullApp = import('./fullApp');
