@@ -9,7 +9,18 @@
 // as it stands (`sandbox` for the minified one); TRACE_UNTIL=<ms> counts renders up to that time.
 import { join } from 'node:path';
 import { build } from 'vite';
-import { endTrace, freshPage, launch, mainThreadTasks, out, root, serve, slowCpu, slowNetwork, startTrace } from './host.mjs';
+import {
+  endTrace,
+  freshPage,
+  launch,
+  mainThreadTasks,
+  out,
+  root,
+  serve,
+  slowCpu,
+  slowNetwork,
+  startTrace,
+} from './host.mjs';
 
 const cpu = Number(process.env.BENCH_CPU ?? 4);
 const name = process.env.TRACE_BUILD ?? 'sandbox-plain';
@@ -17,7 +28,11 @@ const name = process.env.TRACE_BUILD ?? 'sandbox-plain';
 const signedOut = Boolean(process.env.TRACE_SIGNED_OUT);
 if (!process.env.TRACE_BUILD) {
   process.env.VITE_API_BASE_URL = '';
-  await build({ root, logLevel: 'error', build: { outDir: join(out, name), emptyOutDir: true, minify: false } });
+  await build({
+    root,
+    logLevel: 'error',
+    build: { outDir: join(out, name), emptyOutDir: true, minify: false },
+  });
 }
 
 /**
@@ -71,8 +86,11 @@ function countRenders() {
     for (const e of list.getEntries()) {
       if (e.hadRecentInput) continue;
       const what = (n) =>
-        !n ? '?' : `${n.nodeName}${n.id ? `#${n.id}` : ''}${n.dataset?.testid ? `[${n.dataset.testid}]` : ''}${n.className && typeof n.className === 'string' ? `.${n.className.split(' ')[0]}` : ''} "${(n.textContent ?? '').slice(0, 30)}"`;
-      const rect = (r) => `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+        !n
+          ? '?'
+          : `${n.nodeName}${n.id ? `#${n.id}` : ''}${n.dataset?.testid ? `[${n.dataset.testid}]` : ''}${n.className && typeof n.className === 'string' ? `.${n.className.split(' ')[0]}` : ''} "${(n.textContent ?? '').slice(0, 30)}"`;
+      const rect = (r) =>
+        `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
       commits.shifts.push({
         at: Math.round(e.startTime),
         value: e.value,
@@ -117,7 +135,12 @@ try {
   cdp.on('Network.requestWillBeSent', (e) => {
     if (navStart === null && e.type === 'Document') navStart = e.timestamp;
     if (/\.(js|css|woff2|svg|png)$/.test(e.request.url) || e.type === 'Document')
-      scripts.set(e.requestId, { url: e.request.url.replace(host.url, ''), start: e.timestamp, end: null, bytes: 0 });
+      scripts.set(e.requestId, {
+        url: e.request.url.replace(host.url, ''),
+        start: e.timestamp,
+        end: null,
+        bytes: 0,
+      });
   });
   cdp.on('Network.loadingFinished', (e) => {
     const s = scripts.get(e.requestId);
@@ -125,7 +148,9 @@ try {
   });
   await startTrace(cdp, ['toplevel', '__metadata', 'devtools.timeline', 'v8.execute']);
   await page.goto(`${host.url}/`);
-  await page.locator(signedOut ? '#auth-phone' : '[data-home-state]:not([data-home-state="skeleton"])').waitFor({ timeout: 120_000 });
+  await page
+    .locator(signedOut ? '#auth-phone' : '[data-home-state]:not([data-home-state="skeleton"])')
+    .waitFor({ timeout: 120_000 });
   await page.waitForFunction(() => window.__homeTrace.marks.splashDone != null, null, { timeout: 120_000 });
   // Until the page has been still for a while: the largest paint can only come before that.
   await page.waitForTimeout(4000 * Math.max(1, cpu / 2));
@@ -135,7 +160,8 @@ try {
 
   const f = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
   console.log(`CPU ${cpu}x, slow line; ms from the navigation`);
-  for (const [k, v] of Object.entries(marks)) console.log(`  ${k.padEnd(12)} ${typeof v === 'number' ? f(v) : v}`);
+  for (const [k, v] of Object.entries(marks))
+    console.log(`  ${k.padEnd(12)} ${typeof v === 'number' ? f(v) : v}`);
 
   console.log(`layout shifts: ${shifts.reduce((a, x) => a + x.value, 0).toFixed(4)} in all`);
   for (const x of shifts) console.log(`  ${x.at} ms ${x.value.toFixed(4)}\n    ${x.sources.join('\n    ')}`);
@@ -150,39 +176,71 @@ try {
       t.updates += v.updates;
       t.commits++;
     }
-  console.log(`\ncommits up to ${f(until)}: ${before.length} (in all ${commits.length}); at ${before.map((c) => Math.round(c.at)).join(', ')}`);
+  console.log(
+    `\ncommits up to ${f(until)}: ${before.length} (in all ${commits.length}); at ${before.map((c) => Math.round(c.at)).join(', ')}`,
+  );
   if (process.env.TRACE_COMMITS)
     for (const c of before) {
-      const named = Object.entries(c.counts).filter(([n]) => /^[A-Z]/.test(n) && !/^(Insertion|Styled)/.test(n));
-      console.log(`  commit at ${Math.round(c.at)}: ${named.map(([n, v]) => `${n}${v.mounts ? `+${v.mounts}` : ''}${v.updates ? `~${v.updates}` : ''}`).join(' ').slice(0, 400)}`);
+      const named = Object.entries(c.counts).filter(
+        ([n]) => /^[A-Z]/.test(n) && !/^(Insertion|Styled)/.test(n),
+      );
+      console.log(
+        `  commit at ${Math.round(c.at)}: ${named
+          .map(([n, v]) => `${n}${v.mounts ? `+${v.mounts}` : ''}${v.updates ? `~${v.updates}` : ''}`)
+          .join(' ')
+          .slice(0, 400)}`,
+      );
     }
-  const rendered = Object.entries(totals).sort((a, b) => b[1].mounts + b[1].updates - (a[1].mounts + a[1].updates));
+  const rendered = Object.entries(totals).sort(
+    (a, b) => b[1].mounts + b[1].updates - (a[1].mounts + a[1].updates),
+  );
   const sum = rendered.reduce((s, [, t]) => s + t.mounts + t.updates, 0);
   console.log(`component renders up to then: ${sum}; the most (mounts + updates, in how many commits):`);
   for (const [n, t] of rendered.slice(0, Number(process.env.TRACE_TOP ?? 60)))
-    console.log(`  ${String(t.mounts + t.updates).padStart(5)}  ${n} (${t.mounts} + ${t.updates} in ${t.commits})`);
+    console.log(
+      `  ${String(t.mounts + t.updates).padStart(5)}  ${n} (${t.mounts} + ${t.updates} in ${t.commits})`,
+    );
 
   // The main thread's tasks by the scripts they ran.
   const tasks = mainThreadTasks(events);
   // The navigation's own request: the time the page's clock starts from, near enough.
-  const docRequest = events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url === `${host.url}/`);
+  const docRequest = events.find(
+    (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url === `${host.url}/`,
+  );
   const t0 = docRequest?.ts ?? tasks[0]?.start;
-  const calls = events.filter((e) => (e.name === 'FunctionCall' || e.name === 'TimerFire' || e.name === 'FireAnimationFrame' || e.name === 'EvaluateScript') && e.dur > 2000);
+  const calls = events.filter(
+    (e) =>
+      (e.name === 'FunctionCall' ||
+        e.name === 'TimerFire' ||
+        e.name === 'FireAnimationFrame' ||
+        e.name === 'EvaluateScript') &&
+      e.dur > 2000,
+  );
   const long = tasks.filter((t) => t.ms >= 50);
-  console.log(`\nlong tasks (≥ 50 ms): ${long.length}, ${Math.round(long.reduce((s, t) => s + t.ms, 0))} ms; blocking (over 50) ${Math.round(long.reduce((s, t) => s + t.ms - 50, 0))} ms`);
-  for (const t of long)
-  {
+  console.log(
+    `\nlong tasks (≥ 50 ms): ${long.length}, ${Math.round(long.reduce((s, t) => s + t.ms, 0))} ms; blocking (over 50) ${Math.round(long.reduce((s, t) => s + t.ms - 50, 0))} ms`,
+  );
+  for (const t of long) {
     const inside = calls
       .filter((e) => e.ts >= t.start && e.ts < t.end)
       .slice(0, 4)
-      .map((e) => `${e.name === 'FunctionCall' ? e.args?.data?.functionName || '(anon)' : e.name}@${(e.args?.data?.url ?? '').split('/').pop()}:${e.args?.data?.lineNumber ?? ''} ${Math.round(e.dur / 1000)}`);
-    console.log(`  ${String(Math.round((t.start - t0) / 1000)).padStart(6)} ${String(Math.round(t.ms)).padStart(5)} ms  ${inside.join(', ')}`);
+      .map(
+        (e) =>
+          `${e.name === 'FunctionCall' ? e.args?.data?.functionName || '(anon)' : e.name}@${(e.args?.data?.url ?? '').split('/').pop()}:${e.args?.data?.lineNumber ?? ''} ${Math.round(e.dur / 1000)}`,
+      );
+    console.log(
+      `  ${String(Math.round((t.start - t0) / 1000)).padStart(6)} ${String(Math.round(t.ms)).padStart(5)} ms  ${inside.join(', ')}`,
+    );
   }
 
   const list = [...scripts.values()].filter((s) => s.end !== null).sort((a, b) => a.start - b.start);
-  console.log(`\nfiles fetched: ${list.length}, ${Math.round(list.reduce((s, x) => s + x.bytes, 0) / 1000)} kB`);
+  console.log(
+    `\nfiles fetched: ${list.length}, ${Math.round(list.reduce((s, x) => s + x.bytes, 0) / 1000)} kB`,
+  );
   for (const s of list)
-    console.log(`  ${String(Math.round((s.start - navStart) * 1000)).padStart(6)} → ${String(Math.round((s.end - navStart) * 1000)).padStart(6)}  ${String(s.bytes).padStart(7)}  ${s.url}`);
+    console.log(
+      `  ${String(Math.round((s.start - navStart) * 1000)).padStart(6)} → ${String(Math.round((s.end - navStart) * 1000)).padStart(6)}  ${String(s.bytes).padStart(7)}  ${s.url}`,
+    );
 } finally {
   await browser.close();
   await host.close();

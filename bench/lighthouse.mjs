@@ -12,14 +12,33 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, ensureBuilt, machineLoad, median, ms, report, serve } from './host.mjs';
 
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const wanted = (process.env.LIGHTHOUSE_PAGES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+const wanted = (process.env.LIGHTHOUSE_PAGES ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
 const keepJson = process.env.LIGHTHOUSE_JSON;
 
-/** What a page needs before its audit: `prepare(origin)` runs in the launched browser. */
+/** The audited pages: the build each is served from, whether it is signed in first, its targets. */
 const pages = [
-  { name: 'signIn', build: 'sandbox', title: 'sign-in page, default build (sandbox)', target: { performance: 90 } },
-  { name: 'home', build: 'sandbox', title: 'signed-in home, default build (sandbox)', signedIn: true, target: { performance: 90, lcp: 3000, tbt: 200 } },
-  { name: 'shippedSignIn', build: 'app', title: 'sign-in page, shipped build (service address)', target: { performance: 95 } },
+  {
+    name: 'signIn',
+    build: 'sandbox',
+    title: 'sign-in page, default build (sandbox)',
+    target: { performance: 90 },
+  },
+  {
+    name: 'home',
+    build: 'sandbox',
+    title: 'signed-in home, default build (sandbox)',
+    signedIn: true,
+    target: { performance: 90, lcp: 3000, tbt: 200 },
+  },
+  {
+    name: 'shippedSignIn',
+    build: 'app',
+    title: 'sign-in page, shipped build (service address)',
+    target: { performance: 95 },
+  },
 ].filter((p) => !wanted.length || wanted.includes(p.name));
 
 await ensureBuilt([...new Set(pages.map((p) => p.build))]);
@@ -84,7 +103,6 @@ const figures = (lhr) => ({
   speedIndex: lhr.audits['speed-index'].numericValue,
   cls: lhr.audits['cumulative-layout-shift'].numericValue,
   requests: lhr.audits['network-requests']?.details?.items?.length ?? null,
-  lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
   failing: ['accessibility', 'best-practices'].flatMap((c) =>
     lhr.categories[c].auditRefs
       .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
@@ -127,13 +145,42 @@ for (const p of pages) {
   const m = medianRun(list);
   const all = (key) => list.map((r) => r[key]).join(' / ');
   const t = p.target;
-  rows.push([`${p.title}: performance`, `${m.performance} (${all('performance')})`, '', '', `≥ ${t.performance}`, m.performance >= t.performance ? 'met' : 'NOT MET']);
-  rows.push([`  largest contentful paint`, `${ms(m.lcp)} (median ${ms(median(list.map((r) => r.lcp)))})`, '', '', t.lcp ? `≤ ${ms(t.lcp)}` : 'reported', t.lcp ? (m.lcp <= t.lcp ? 'met' : 'NOT MET') : '']);
-  rows.push([`  total blocking time`, `${ms(m.tbt)} (median ${ms(median(list.map((r) => r.tbt)))})`, '', '', t.tbt ? `≤ ${ms(t.tbt)}` : 'reported', t.tbt ? (m.tbt <= t.tbt ? 'met' : 'NOT MET') : '']);
-  rows.push([`  speed index / first contentful paint`, `${ms(m.speedIndex)} / ${ms(m.fcp)}`, '', '', 'reported', '']);
+  rows.push([
+    `${p.title}: performance`,
+    `${m.performance} (${all('performance')})`,
+    '',
+    '',
+    `≥ ${t.performance}`,
+    m.performance >= t.performance ? 'met' : 'NOT MET',
+  ]);
+  // A time against its ceiling (none: only reported), with the median of every run beside it.
+  const timeRow = (label, key, ceiling) => [
+    `  ${label}`,
+    `${ms(m[key])} (median ${ms(median(list.map((r) => r[key])))})`,
+    '',
+    '',
+    ceiling ? `≤ ${ms(ceiling)}` : 'reported',
+    ceiling ? (m[key] <= ceiling ? 'met' : 'NOT MET') : '',
+  ];
+  rows.push(timeRow('largest contentful paint', 'lcp', t.lcp), timeRow('total blocking time', 'tbt', t.tbt));
+  rows.push([
+    `  speed index / first contentful paint`,
+    `${ms(m.speedIndex)} / ${ms(m.fcp)}`,
+    '',
+    '',
+    'reported',
+    '',
+  ]);
   rows.push([`  cumulative layout shift`, m.cls.toFixed(3), '', '', 'reported', '']);
-  rows.push([`  accessibility / best practices`, `${m.accessibility} / ${m.bestPractices}${m.failing.length ? ` (${m.failing.join(', ')})` : ''}`, '', '', '100 / 100', m.accessibility === 100 && m.bestPractices === 100 ? 'met' : 'NOT MET']);
-  rows.push([`  requests; the largest paint's element`, `${m.requests}; ${m.lcpElement.slice(0, 70)}`, '', '', 'reported', '']);
+  rows.push([
+    `  accessibility / best practices`,
+    `${m.accessibility} / ${m.bestPractices}${m.failing.length ? ` (${m.failing.join(', ')})` : ''}`,
+    '',
+    '',
+    '100 / 100',
+    m.accessibility === 100 && m.bestPractices === 100 ? 'met' : 'NOT MET',
+  ]);
+  rows.push([`  requests`, String(m.requests), '', '', 'reported', '']);
 }
 const spread = `load ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} during the audits, ${load.text} at the end`;
 report(`Lighthouse, mobile preset (simulated slow 4G, CPU 4×; median of ${runs} runs; ${spread})`, rows);

@@ -27,7 +27,12 @@ function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
  * its other modules are left to the bundler). A part a signed-out page loads later, on demand (a
  * toast), may fetch the signed-in chunks with it.
  */
-export function signedInChunks({ root, entry, pages, signedIn }: {
+export function signedInChunks({
+  root,
+  entry,
+  pages,
+  signedIn,
+}: {
   root: string;
   entry: string;
   /** The modules each signed-out page runs as it starts, by the page's name. */

@@ -9,11 +9,19 @@ const layoutShifts = (page: Page) =>
         new PerformanceObserver((list, observer) => {
           observer.disconnect();
           resolve(
-            (list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[])
+            (
+              list.getEntries() as unknown as {
+                value: number;
+                hadRecentInput: boolean;
+                sources: { node?: Node }[];
+              }[]
+            )
               .filter((e) => !e.hadRecentInput)
               .map((e) => ({
                 value: e.value,
-                moved: e.sources.map((s) => (s.node as HTMLElement | undefined)?.textContent?.slice(0, 40) ?? '?'),
+                moved: e.sources.map(
+                  (s) => (s.node as HTMLElement | undefined)?.textContent?.slice(0, 40) ?? '?',
+                ),
               })),
           );
         }).observe({ type: 'layout-shift', buffered: true });
@@ -22,10 +30,15 @@ const layoutShifts = (page: Page) =>
       }),
   );
 
-test("no request of the app's reaches the network before the sandbox answers it", async ({ page, context }) => {
+test("no request of the app's reaches the network before the sandbox answers it", async ({
+  page,
+  context,
+}) => {
   // Signed in on an earlier visit, so that the sandbox starts beside the first frame, as a user's does.
   await openFresh(page, '/auth');
-  await page.waitForFunction(() => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
+  );
   await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn());
   const reached: string[] = [];
   await context.route('**/api/v1/**', async (route) => {
@@ -63,7 +76,9 @@ test('the signed-in start fetches its code in a few scripts, not one per module'
   expect(beforeHome.length, beforeHome.join('\n')).toBeLessThanOrEqual(12);
 });
 
-test('the home on a phone draws without moving, the widgets promo arriving late included', async ({ page }) => {
+test('the home on a phone draws without moving, the widgets promo arriving late included', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 412, height: 823 });
   // The promo's code is held until the home's first cards are on screen: the part below the top must
   // wait for it rather than be pushed down when it comes.

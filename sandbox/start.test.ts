@@ -14,7 +14,11 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('holdRequestsUntil', () => {
   const sent: string[] = [];
-  const original = { fetch: window.fetch, send: XMLHttpRequest.prototype.send, abort: XMLHttpRequest.prototype.abort };
+  const original = {
+    fetch: window.fetch,
+    send: XMLHttpRequest.prototype.send,
+    abort: XMLHttpRequest.prototype.abort,
+  };
 
   beforeEach(() => {
     sent.length = 0;

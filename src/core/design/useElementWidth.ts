@@ -20,7 +20,10 @@ export function useElementWidth<T extends HTMLElement>(hint?: number): [RefObjec
  * component draws again only when that changes, not with every change of width. `of` is read when
  * the width changes.
  */
-export function useElementWidthAs<T extends HTMLElement, V>(of: (width: number) => V, initial: V): [RefObject<T | null>, V] {
+export function useElementWidthAs<T extends HTMLElement, V>(
+  of: (width: number) => V,
+  initial: V,
+): [RefObject<T | null>, V] {
   const ref = useRef<T>(null);
   const [value, setValue] = useState<V>(initial);
   const latest = useRef(of);

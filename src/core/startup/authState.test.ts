@@ -10,7 +10,11 @@ describe('the splash waits for what start-up holds it for', () => {
   ])('stays until the sandbox %s, though the router has decided', async (_, finish) => {
     appSplashReady.setState(false, true);
     const end = { open: () => {}, fail: () => {} };
-    holdSplashUntil(new Promise<void>((resolve, reject) => Object.assign(end, { open: resolve, fail: () => reject(new Error('no worker')) })));
+    holdSplashUntil(
+      new Promise<void>((resolve, reject) =>
+        Object.assign(end, { open: resolve, fail: () => reject(new Error('no worker')) }),
+      ),
+    );
     markAppReady();
     await settle();
     expect(appSplashReady.getState()).toBe(false);

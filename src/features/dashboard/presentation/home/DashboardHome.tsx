@@ -104,7 +104,10 @@ function Reveal({ index, play, children }: { index: number; play: boolean; child
     <Box
       data-reveal={index}
       sx={{
-        '@keyframes homeReveal': { from: { opacity: 0, transform: 'translateY(3%)' }, to: { opacity: 1, transform: 'none' } },
+        '@keyframes homeReveal': {
+          from: { opacity: 0, transform: 'translateY(3%)' },
+          to: { opacity: 1, transform: 'none' },
+        },
         animation: motion.reduced || !plays ? 'none' : `homeReveal 385ms ${EASE} ${start}ms backwards`,
       }}
     >
@@ -224,6 +227,31 @@ function useRestAfterTop(content: boolean, settled: boolean): boolean {
     return () => clearTimeout(timer);
   }, [content, settled, waited]);
   return useTaskAfter(content && (settled || waited), true);
+}
+
+/** The part below the top blocks: the columns, then help. */
+function BelowTop({
+  play,
+  wide,
+  main,
+  side,
+}: {
+  play: boolean;
+  wide: boolean;
+  main: readonly ReactNode[];
+  side: readonly ReactNode[];
+}) {
+  return (
+    <>
+      <Reveal index={2} play={play}>
+        <Columns wide={wide} main={main} side={side} />
+      </Reveal>
+      <Box sx={{ height: 24 }} />
+      <Reveal index={3} play={play}>
+        <HelpSection />
+      </Reveal>
+    </>
+  );
 }
 
 /** Refetches once `seconds` have passed; a running timer is never pushed back by a new draw. */
@@ -373,15 +401,7 @@ export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
           <HomeWidgetsPromoCard onSettled={settleTop} />
         </Reveal>
         {rest ? (
-          <>
-            <Reveal index={2} play={play}>
-              <Columns wide={wide} main={layout.main.map(card)} side={layout.side.map(card)} />
-            </Reveal>
-            <Box sx={{ height: 24 }} />
-            <Reveal index={3} play={play}>
-              <HelpSection />
-            </Reveal>
-          </>
+          <BelowTop play={play} wide={wide} main={layout.main.map(card)} side={layout.side.map(card)} />
         ) : null}
       </>
     );
@@ -400,22 +420,15 @@ export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
         <RefreshStrip text={l10n.homeFirstFailed} onRetry={() => void pullToRefresh()} />
         <Box sx={{ height: 16 }} />
         {rest ? (
-          <>
-            <Reveal index={2} play={play}>
-              <Columns
-                wide={wide}
-                main={[
-                  ...(steps > 0 ? [<SetupChecklist key="setup" {...base} />] : []),
-                  <ActivityCard key="activity" />,
-                ]}
-                side={[<MessengersCard key="messengers" />]}
-              />
-            </Reveal>
-            <Box sx={{ height: 24 }} />
-            <Reveal index={3} play={play}>
-              <HelpSection />
-            </Reveal>
-          </>
+          <BelowTop
+            play={play}
+            wide={wide}
+            main={[
+              ...(steps > 0 ? [<SetupChecklist key="setup" {...base} />] : []),
+              <ActivityCard key="activity" />,
+            ]}
+            side={[<MessengersCard key="messengers" />]}
+          />
         ) : null}
       </>
     );
