@@ -121,7 +121,8 @@ export default defineConfig({
     signedInChunks({
       root: import.meta.dirname,
       entry: 'src/app/main.tsx',
-      pages: { signIn: 'src/app/signInApp.tsx', sandbox: 'sandbox/browser.tsx' },
+      pages: { signIn: 'src/app/signInApp.tsx' },
+      whole: { sandbox: 'sandbox/browser.tsx' },
       signedIn: [
         'src/app/fullApp.tsx',
         'src/features/base/presentation/BaseLayout.tsx',
