@@ -20,7 +20,7 @@ import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useRead, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
-import { useTaskAfter } from '#/core/utils/useTaskAfter';
+import { afterPaint } from '#/core/utils/afterPaint';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { baseControllerProvider, CONTENT_MAX_WIDTH, useGutter } from '#/features/base';
@@ -216,8 +216,8 @@ const REST_WAIT_MS = 1500;
 /**
  * Whether the part below the top blocks (the columns and help) is drawn: once the frame with the
  * top has painted and the top has settled (a promo that may come above it has decided, so nothing
- * on screen moves), at most REST_WAIT_MS after the content first showed; drawn then in a transition,
- * in slices. The first frame with content draws only the top.
+ * on screen moves), at most REST_WAIT_MS after the content first showed. The first frame with content
+ * draws only the top.
  */
 function useRestAfterTop(content: boolean, settled: boolean): boolean {
   const [waited, setWaited] = useState(false);
@@ -226,7 +226,15 @@ function useRestAfterTop(content: boolean, settled: boolean): boolean {
     const timer = setTimeout(() => setWaited(true), REST_WAIT_MS);
     return () => clearTimeout(timer);
   }, [content, settled, waited]);
-  return useTaskAfter(content && (settled || waited), true);
+  // A plain update, not a transition: rows first drawn by a transition here did not draw again for
+  // their store's changes (a messenger's switch on its way did not hold Back).
+  const due = content && (settled || waited);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!due || drawn) return;
+    return afterPaint(() => setDrawn(true));
+  }, [due, drawn]);
+  return drawn;
 }
 
 /** The part below the top blocks: the columns, then help. */
