@@ -40,7 +40,7 @@ import {
 } from './FormCards';
 import { useEditorWidget } from './editorCode';
 import { editorWidthOf, FormFrame } from './formStyles';
-import { useTaskAfter } from '#/core/utils/useTaskAfter';
+import { useTaskAfter } from './nextTask';
 import { SendActionBar } from './SendActionBar';
 import {
   canRefine,

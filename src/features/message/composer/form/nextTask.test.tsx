@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTaskAfter } from './useTaskAfter';
+import { useTaskAfter } from './nextTask';
 
 function Part({ ready, defer }: { ready: boolean; defer: boolean }) {
   return <p>{useTaskAfter(ready, defer) ? 'drawn' : 'waiting'}</p>;

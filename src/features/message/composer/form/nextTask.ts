@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '#/core/utils/afterPaint';
 
 /**
  * For a part that can follow the rest of a heavy first drawing: true once the frame after the one
