@@ -1,12 +1,14 @@
 // Where the signed-in home's cold start spends its time: one load of "/" signed in, on a phone's
-// screen (360 × 780, or TRACE_VIEWPORT=<w>x<h>) at CPU 4x (BENCH_CPU) with a slow line (150 ms, 1.6 Mbit/s), on an unminified
-// build of the default app so that components keep their names. Prints when the stages showed (the
-// splash gone, the home's cards, the largest paint), each component's renders per commit up to the
-// first settled frame (the largest paint's, the last commit before it included), the layout shifts
-// with what moved, the main thread's
-// long tasks by script, and the scripts fetched in order with their start, end and bytes.
-// Not part of `npm run bench`: a tool to look with. TRACE_BUILD=<name> measures a build of BENCH_OUT
-// as it stands (`sandbox` for the minified one); TRACE_UNTIL=<ms> counts renders up to that time.
+// screen (360 × 780, or TRACE_VIEWPORT=<w>x<h>) at CPU 4x (BENCH_CPU) with a slow line (150 ms,
+// 1.6 Mbit/s), on an unminified build of the default app so that components keep their names. Prints
+// when the stages showed (the sandbox started, the shell, the skeleton, the home's cards, the splash
+// gone, the largest paint and its element), the layout shifts with what moved, each component's
+// renders up to the first settled frame (the largest paint's; TRACE_COMMITS=1 also lists each commit),
+// the main thread's long tasks with the functions in them, and the files fetched in order with their
+// start, end and bytes. Not part of `npm run bench`: a tool to look with. TRACE_BUILD=<name> measures a
+// build of BENCH_OUT as it stands (`sandbox` for the minified one); TRACE_UNTIL=<ms> counts renders up
+// to that time; TRACE_SIGNED_OUT=1 loads the sign-in page instead (with TRACE_BUILD=app, the shipped
+// build's).
 import { join } from 'node:path';
 import { build } from 'vite';
 import {
