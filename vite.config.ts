@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
+import { signedInChunks } from './build/signedInChunks.ts';
 
 // The emoji picker's data is served from our own origin, not from a CDN.
 function emojibaseData(): Plugin {
@@ -49,8 +50,9 @@ function sandboxChoice(): Plugin {
   };
 }
 
-// A first visit lands on the sign-in page: its chunks download beside the entry rather than after it.
-// Returning users have them cached, so the signed-in start pays nothing for this.
+// A first visit lands on the sign-in page: its chunks and style sheets download beside the entry
+// rather than after it (the style sheets are only fetched: they apply when the page's import adds
+// them). Returning users have them cached, so the signed-in start pays nothing for this.
 function preloadFirstRoute(module: string): Plugin {
   return {
     name: 'preload-first-route',
@@ -70,9 +72,12 @@ function preloadFirstRoute(module: string): Plugin {
           return seen;
         };
         const loaded = closure(entry.fileName);
-        return [...closure(route.fileName)]
-          .filter((file) => !loaded.has(file))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+        const files = [...closure(route.fileName)].filter((file) => !loaded.has(file));
+        const sheets = [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
+        return [
+          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+          ...sheets.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
@@ -100,13 +105,31 @@ function compileAhead(modules: RegExp): Plugin {
 
 export default defineConfig({
   // "#/" names src/, so an import says where its module lives instead of how many folders to climb.
-  resolve: { alias: [{ find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      // Only the sandbox's cookie jar reads it (see the module).
+      { find: /^tldts$/, replacement: resolve(import.meta.dirname, 'sandbox/registrableDomain.ts') },
+    ],
+  },
   plugins: [
     react(),
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
     preloadFirstRoute('src/app/signInApp.tsx'),
+    signedInChunks({
+      root: import.meta.dirname,
+      entry: 'src/app/main.tsx',
+      pages: { signIn: 'src/app/signInApp.tsx' },
+      whole: { sandbox: 'sandbox/browser.tsx' },
+      signedIn: [
+        'src/app/fullApp.tsx',
+        'src/features/base/presentation/BaseLayout.tsx',
+        'src/features/dashboard/presentation/DashboardScreen.tsx',
+        'src/features/dashboard/presentation/home/DashboardHome.tsx',
+      ],
+    }),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).

@@ -22,6 +22,8 @@ export const routeModules = {
     'src/features/base/presentation/BaseLayout.tsx',
     // The text tables the shell and its first screen name come with them, as static imports.
     'src/features/dashboard/presentation/DashboardScreen.tsx',
+    // The home's cards: a signed-in start draws them at once.
+    'src/features/dashboard/presentation/home/DashboardHome.tsx',
   ],
 };
 
@@ -99,15 +101,16 @@ export function staticClosure(chunks, starts) {
   return seen;
 }
 
+/** The page's entry: the chunk that holds `src/app/main.tsx` (the bundler's entry, or a group it joined). */
 export function entryChunk(chunks) {
-  const entries = [...chunks.values()].filter((c) => c.isEntry);
-  if (entries.length !== 1) throw new Error(`expected one entry chunk, found ${entries.length}`);
-  return entries[0];
+  return chunkOf(chunks, 'src/app/main.tsx');
 }
 
+/** The chunk a module starts, or, where it joined a group of modules (the signed-in start), that group's. */
 function chunkOf(chunks, module) {
-  const chunk = [...chunks.values()].find((c) => c.facade === module);
-  if (!chunk) throw new Error(`no chunk of its own for ${module}: is it still a lazy route?`);
+  const all = [...chunks.values()];
+  const chunk = all.find((c) => c.facade === module) ?? all.find((c) => c.modules.some(([name]) => name === module));
+  if (!chunk) throw new Error(`no chunk holds ${module}: is it still in the build?`);
   return chunk;
 }
 

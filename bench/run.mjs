@@ -65,6 +65,7 @@ const benches = [
   'apiKeys.mjs',
   'ticketThread.mjs',
   'dashboardHome.mjs',
+  'lighthouse.mjs',
 ];
 
 const targets = {

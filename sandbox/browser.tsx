@@ -14,6 +14,7 @@ import { holdSaves, releaseSaves } from './saveHold';
 import { HandlerIndex } from './handlerIndex';
 import { startInChat, type StartInChat } from './handlers/platform';
 import { SandboxNote } from './SandboxNote';
+import { SIGN_IN_ON_START } from './start';
 import {
   activeScenarios,
   addScenario,
@@ -128,8 +129,6 @@ export async function startSandbox(): Promise<void> {
   document.body.appendChild(host);
   createRoot(host).render(<SandboxNote />);
 }
-
-const SIGN_IN_ON_START = 'e2e.sign_in';
 
 /** Lets an end-to-end test send requests as a screen of the app would. */
 export function exposeAppClient(container: ProviderContainer): void {

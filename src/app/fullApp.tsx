@@ -12,6 +12,8 @@ export function preloadSignedIn(): Promise<unknown> {
 
 /** Starts the full app on a page whose first steps (`prepareFirstFrame`) are done. */
 export async function startFullApp(container: ProviderContainer, element: HTMLElement): Promise<void> {
-  await prepareSignedInParts();
+  // The shell and the home come in this module's chunks: taken in before the first render, they draw
+  // in it rather than after a round of their fallbacks (and React's wait before replacing one).
+  await Promise.all([prepareSignedInParts(), preloadShell()]);
   mountRoot(container, element);
 }

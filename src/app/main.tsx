@@ -1,31 +1,41 @@
 import '#/config/noEval';
 import { appConfig } from '#/config/appConfig';
 import { ProviderContainer } from '#/core/provider';
-import { authStateProvider } from '#/core/startup/authState';
+import { authStateProvider, holdSplashUntil } from '#/core/startup/authState';
 import { pageLocation, replaceLocation, startUpChoice } from '#/core/startup/startUpChoice';
 import { prepareFirstFrame } from '#/core/startup/firstSteps';
 import { startUpProvider, startUpSettled } from '#/core/startup/startUpProvider';
+import { prepareSandbox } from '../../sandbox/start';
 
 async function main(): Promise<void> {
-  // Only a build without a service address carries the sandbox, and only as a separate chunk.
-  const sandbox = __SANDBOX__ && appConfig.useSandbox ? await import('../../sandbox/browser') : null;
-  await sandbox?.startSandbox();
   const container = new ProviderContainer();
-  sandbox?.exposeAppClient(container);
+  // Only a build without a service address carries the sandbox, and only as a separate chunk. It
+  // starts beside the first frame: the page's requests wait for it meanwhile, and so does the splash.
+  const sandbox =
+    __SANDBOX__ && appConfig.useSandbox ? prepareSandbox((s) => s.exposeAppClient(container)) : null;
+  if (sandbox) holdSplashUntil(sandbox.started);
+  // A test that opens the app signed in has the sandbox store the session before it is looked for.
+  if (sandbox?.signsInFirst) {
+    sandbox.start();
+    await sandbox.started;
+  }
   const element = document.getElementById('root')!;
   // The stored session is looked for once, here (the full app finds the answer in the container),
-  // while the steps every page needs run and the sign-in page, the likely one, is made ready.
-  const signInApp = import('./signInApp');
-  signInApp.catch(() => undefined);
+  // while the steps every page needs run. The page fetches the sign-in page's files beside the entry
+  // (see vite.config.ts); they run, and its style sheet applies, only for a signed-out visitor.
   await Promise.all([startUpSettled(container), prepareFirstFrame(container)]);
   // A failed look shows its error in the full app, as it always has.
   const failed = container.watched(startUpProvider).status === 'error';
   const choice = failed ? ({ app: 'full' } as const) : startUpChoice(container.read(authStateProvider).state, pageLocation());
   if (choice.app === 'signIn') {
     replaceLocation(choice.address);
-    (await signInApp).startSignIn(container, element);
+    (await import('./signInApp')).startSignIn(container, element);
+    sandbox?.start();
   } else {
-    await (await import('./fullApp')).startFullApp(container, element);
+    const fullApp = import('./fullApp');
+    // Asked for after the full app's chunks, so that they come first on a slow line.
+    sandbox?.start();
+    await (await fullApp).startFullApp(container, element);
   }
 }
 

@@ -12,20 +12,36 @@ import { flushSync } from 'react-dom';
  * no round of style and layout for its own report (which corrects a wrong hint in the same frame).
  */
 export function useElementWidth<T extends HTMLElement>(hint?: number): [RefObject<T | null>, number | null] {
+  return useElementWidthAs<T, number | null>((width) => width, hint ?? null);
+}
+
+/**
+ * What `of` makes of the element's width (a layout's choice), `initial` until it is laid out: the
+ * component draws again only when that changes, not with every change of width. `of` is read when
+ * the width changes.
+ */
+export function useElementWidthAs<T extends HTMLElement, V>(
+  of: (width: number) => V,
+  initial: V,
+): [RefObject<T | null>, V] {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState<number | null>(hint ?? null);
+  const [value, setValue] = useState<V>(initial);
+  const latest = useRef(of);
+  useLayoutEffect(() => {
+    latest.current = of;
+  });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     let first = true;
     const observer = new ResizeObserver(([entry]) => {
-      const next = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
-      if (first) flushSync(() => setWidth(next));
-      else setWidth(next);
+      const next = latest.current(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
+      if (first) flushSync(() => setValue(next));
+      else setValue(next);
       first = false;
     });
     observer.observe(el, { box: 'border-box' });
     return () => observer.disconnect();
   }, []);
-  return [ref, width];
+  return [ref, value];
 }

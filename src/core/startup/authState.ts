@@ -28,9 +28,22 @@ export const logoutMessageProvider = stateProvider<string | null>(() => null, { 
 /** Turns true when the router first decides where to go after start-up. */
 export const appSplashReady = createStore<boolean>(() => false);
 
+let held: Promise<unknown> | null = null;
+
+/**
+ * Keeps the splash up until `work` has settled as well as the router decided (the sandbox build's
+ * in-page service, which the app's requests wait for).
+ */
+export function holdSplashUntil(work: Promise<unknown>): void {
+  held = Promise.all([held, work.catch(() => undefined)]);
+}
+
 export function markAppReady(): void {
-  // The router's first decision can run while the root is rendering; the splash hears of it after.
-  queueMicrotask(() => {
+  const ready = () => {
     if (!appSplashReady.getState()) appSplashReady.setState(true, true);
-  });
+  };
+  const waiting = held;
+  // The router's first decision can run while the root is rendering; the splash hears of it after.
+  if (waiting === null) queueMicrotask(ready);
+  else void waiting.then(() => (held === waiting ? ready() : markAppReady()));
 }

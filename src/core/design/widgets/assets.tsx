@@ -114,15 +114,20 @@ export class AssetGenImage {
     return assetUrl(this.path);
   }
 
-  /** At the given height, width following the picture. */
-  image({ height, alt = '' }: { height?: number; alt?: string } = {}): ReactElement {
+  /**
+   * At the given height, width following the picture; given both, the page keeps the picture's box
+   * before it arrives (nothing moves when it does).
+   */
+  image({ height, width, alt = '' }: { height?: number; width?: number; alt?: string } = {}): ReactElement {
     return (
       <img
         data-asset={this.path}
         src={this.url}
         alt={alt}
         draggable={false}
-        style={{ height, width: 'auto' }}
+        width={width}
+        height={height}
+        style={{ height, width: width ?? 'auto' }}
       />
     );
   }

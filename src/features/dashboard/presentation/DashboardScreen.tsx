@@ -1,22 +1,21 @@
 import { Box } from '@mui/material';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { preloadComposerCode } from '#/core/route/installedRoutes';
 import { whenIdle } from '#/core/utils/whenIdle';
-
-// The home's cards are a chunk of their own, asked for as soon as this screen's code runs, so the
-// shell carries none of them.
-const loadHome = () => import('./home/DashboardHome');
-const DashboardHome = lazy(() => loadHome().then((m) => ({ default: m.DashboardHome })));
+// The home's cards come with the screen (the build puts them in the signed-in start's chunks): a
+// chunk of their own was one more round trip, and one more round of a fallback, before the first card.
+import { DashboardHome } from './home/DashboardHome';
 
 export function DashboardScreen() {
   const box = useRef<HTMLDivElement>(null);
   const width = useCallback(() => box.current?.clientWidth, []);
+  // The composer's warm-up waits for the home's first page: nothing of it shows on the first screen.
+  const [drawn, setDrawn] = useState(false);
+  const homeDrawn = useCallback(() => setDrawn(true), []);
   return (
     <Box ref={box} data-testid="screen-dashboard" data-screen="dashboard">
-      <Suspense fallback={null}>
-        <DashboardHome />
-      </Suspense>
-      <ComposerWarmup width={width} />
+      <DashboardHome onDrawn={homeDrawn} />
+      <ComposerWarmup width={width} start={drawn} />
     </Box>
   );
 }
@@ -24,13 +23,13 @@ export function DashboardScreen() {
 /**
  * The composer is the likeliest next screen: its code is fetched while the home is idle, and its
  * form drawn once out of sight, so a tap or Enter with no hover before it finds it in and ready.
- * The warm-up draws nothing on the page; it renders apart from the home's cards.
+ * The warm-up draws nothing on the page; it renders apart from the home's cards, once `start`.
  */
-function ComposerWarmup({ width }: { width: () => number | undefined }) {
+function ComposerWarmup({ width, start }: { width: () => number | undefined; start: boolean }) {
   const [warmup, setWarmup] = useState<ReactNode>(null);
-  useEffect(
-    () => whenIdle(() => preloadComposerCode((next) => startTransition(() => setWarmup(next)), width)),
-    [width],
-  );
+  useEffect(() => {
+    if (!start) return;
+    return whenIdle(() => preloadComposerCode((next) => startTransition(() => setWarmup(next)), width));
+  }, [width, start]);
   return <Suspense fallback={null}>{warmup}</Suspense>;
 }

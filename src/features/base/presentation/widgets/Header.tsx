@@ -22,7 +22,7 @@ export function ProductTitle({ onTap }: { onTap?: () => void }) {
   const content = (
     <>
       <Box component="span" sx={{ display: 'inline-flex', height: 32, '& img': { height: 32, width: 32 } }}>
-        {headerLogo.image({ height: 32 })}
+        {headerLogo.image({ height: 32, width: 32 })}
       </Box>
       <Typography
         component="span"

@@ -13,7 +13,7 @@ import {
 import { useEffect, useId, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { argb, withAlpha } from '#/core/design/theme/AppTheme';
-import { useElementWidth } from '#/core/design/useElementWidth';
+import { useElementWidth, useElementWidthAs } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { useRead, useWatch } from '#/core/provider';
@@ -74,8 +74,7 @@ export function ActivityCard() {
       mounted.current = false;
     };
   }, []);
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const wide = (width ?? 0) >= 460;
+  const [ref, wide] = useElementWidthAs<HTMLDivElement, boolean>((width) => width >= 460, false);
 
   const load = async (period: StatsDays) => {
     setDays(period);

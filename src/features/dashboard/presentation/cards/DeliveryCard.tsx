@@ -1,6 +1,6 @@
 import { Box, Divider, Tooltip, Typography, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useElementWidth } from '#/core/design/useElementWidth';
+import { useElementWidthAs } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { localizedDigits } from '#/core/utils/digits';
@@ -16,8 +16,7 @@ const GROW = 'cubic-bezier(0.22, 1, 0.36, 1)';
 export function DeliveryCard({ block }: { block: DeliveryBlock }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const wide = (width ?? 0) >= 360;
+  const [ref, wide] = useElementWidthAs<HTMLDivElement, boolean>((width) => width >= 360, false);
   const percent = l10n.localeName === 'fa' ? '٪' : '%';
   const muted = scheme.onSurfaceVariant;
   const summary = (

@@ -2,6 +2,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
 import {
   lazy,
+  memo,
   Suspense,
   useCallback,
   useDeferredValue,
@@ -13,12 +14,13 @@ import {
 } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
-import { useElementWidth } from '#/core/design/useElementWidth';
+import { useElementWidthAs } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useRead, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
+import { afterPaint } from '#/core/utils/afterPaint';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { baseControllerProvider, CONTENT_MAX_WIDTH, useGutter } from '#/features/base';
@@ -62,7 +64,9 @@ const EASE = 'cubic-bezier(0.22, 1, 0.36, 1)';
 /** The blocks of the first draw; the rest follow in the background. */
 const FIRST_BLOCKS = 8;
 
-function BlockCard({ block }: { block: DashboardBlock }) {
+// A card draws again only when its block does: the home's own draws (the feed's state, the rest
+// arriving, the reveal) pass the same block.
+const BlockCard = memo(function BlockCard({ block }: { block: DashboardBlock }) {
   switch (block.kind) {
     case 'hero':
       return <HeroCard block={block} />;
@@ -85,21 +89,26 @@ function BlockCard({ block }: { block: DashboardBlock }) {
     case 'support':
       return <SupportCard block={block} />;
   }
-}
+});
 
-/** Fades and slides a part in, staged by `index`, once the page first shows content. */
-function Reveal({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+/**
+ * Fades and slides a part in as it is first drawn, staged by `index`; with `play` false (the visit's
+ * reveal has been) it is simply there. It holds no end state, so the box keeps no layer of its own.
+ */
+function Reveal({ index, play, children }: { index: number; play: boolean; children: ReactNode }) {
   const motion = useAppMotion();
+  // Decided as it is first drawn: a later draw must not cut an entrance short.
+  const [plays] = useState(play);
   const start = Math.min(0.6, index * 0.12) * 700;
   return (
     <Box
       data-reveal={index}
       sx={{
-        opacity: shown ? 1 : 0,
-        transform: shown ? 'none' : 'translateY(3%)',
-        transition: motion.reduced
-          ? 'none'
-          : `opacity 385ms ${EASE} ${start}ms, transform 385ms ${EASE} ${start}ms`,
+        '@keyframes homeReveal': {
+          from: { opacity: 0, transform: 'translateY(3%)' },
+          to: { opacity: 1, transform: 'none' },
+        },
+        animation: motion.reduced || !plays ? 'none' : `homeReveal 385ms ${EASE} ${start}ms backwards`,
       }}
     >
       {children}
@@ -107,7 +116,7 @@ function Reveal({ index, shown, children }: { index: number; shown: boolean; chi
   );
 }
 
-function Greeting({ firstname, steps }: { firstname: string | null; steps?: number }) {
+const Greeting = memo(function Greeting({ firstname, steps }: { firstname: string | null; steps?: number }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   return (
@@ -122,7 +131,7 @@ function Greeting({ firstname, steps }: { firstname: string | null; steps?: numb
       ) : null}
     </Box>
   );
-}
+});
 
 /** The greeting with the refresh button at its end, in the page's flow (never over the banner). */
 function HeadRow({ refresh, children }: { refresh: ReactNode; children: ReactNode }) {
@@ -169,8 +178,11 @@ const HomeWidgetsPromoBody = lazy<ComponentType<PromoBodyProps>>(() =>
   ),
 );
 
-/** The widgets promo: the first conditions of its rule here, the rest in its lazy body. */
-function HomeWidgetsPromoCard() {
+/**
+ * The widgets promo: the first conditions of its rule here, the rest in its lazy body. `onSettled`
+ * hears once whether it shows is known (so that what follows it can be drawn without moving).
+ */
+const HomeWidgetsPromoCard = memo(function HomeWidgetsPromoCard({ onSettled }: { onSettled: () => void }) {
   const [closed, setClosed] = useState(false);
   const spotlight = useWatch(spotlightProvider);
   const spotlightClosed = useWatch(spotlightClosedProvider);
@@ -186,11 +198,67 @@ function HomeWidgetsPromoCard() {
   // Once loaded the body stays, to see the promo out when a condition later fails.
   const [loaded, setLoaded] = useState(false);
   if (!loaded && step.kind === 'ask') setLoaded(true);
+  const hiddenHere = !loaded && step.kind === 'hidden' && facts.spotlight !== 'unsettled';
+  useEffect(() => {
+    if (hiddenHere) onSettled();
+  }, [hiddenHere, onSettled]);
   if (!loaded && step.kind !== 'ask') return null;
   return (
     <Suspense fallback={null}>
-      <HomeWidgetsPromoBody facts={facts} onClose={() => setClosed(true)} />
+      <HomeWidgetsPromoBody facts={facts} onClose={() => setClosed(true)} onSettled={onSettled} />
     </Suspense>
+  );
+});
+
+/** How long the part below the top waits at most for the top to settle, once content shows. */
+const REST_WAIT_MS = 1500;
+
+/**
+ * Whether the part below the top blocks (the columns and help) is drawn: once the frame with the
+ * top has painted and the top has settled (a promo that may come above it has decided, so nothing
+ * on screen moves), at most REST_WAIT_MS after the content first showed. The first frame with content
+ * draws only the top.
+ */
+function useRestAfterTop(content: boolean, settled: boolean): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!content || settled || waited) return;
+    const timer = setTimeout(() => setWaited(true), REST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [content, settled, waited]);
+  // A plain update, not a transition: rows first drawn by a transition here did not draw again for
+  // their store's changes (a messenger's switch on its way did not hold Back).
+  const due = content && (settled || waited);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!due || drawn) return;
+    return afterPaint(() => setDrawn(true));
+  }, [due, drawn]);
+  return drawn;
+}
+
+/** The part below the top blocks: the columns, then help. */
+function BelowTop({
+  play,
+  wide,
+  main,
+  side,
+}: {
+  play: boolean;
+  wide: boolean;
+  main: readonly ReactNode[];
+  side: readonly ReactNode[];
+}) {
+  return (
+    <>
+      <Reveal index={2} play={play}>
+        <Columns wide={wide} main={main} side={side} />
+      </Reveal>
+      <Box sx={{ height: 24 }} />
+      <Reveal index={3} play={play}>
+        <HelpSection />
+      </Reveal>
+    </>
   );
 }
 
@@ -219,8 +287,11 @@ function useRefreshTimer(due: number | null, refresh: () => void) {
   }, []);
 }
 
-/** The signed-in home: the service's feed as cards, kept fresh on the feed's own schedule. */
-export function DashboardHome() {
+/**
+ * The signed-in home: the service's feed as cards, kept fresh on the feed's own schedule. `onDrawn`
+ * hears once the first page with content has been drawn whole (the part below the top included).
+ */
+export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
   const l10n = useL10n();
   const feedController = useRead(dashboardFeedProvider);
   const feed = useWatch(dashboardFeedProvider);
@@ -233,8 +304,8 @@ export function DashboardHome() {
     hasMessages: s.hasMessages,
   }));
   const gutter = useGutter();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const wide = isWide(width ?? 0, gutter);
+  // Only the layout's choice draws the home again, not each change of width.
+  const [ref, wide] = useElementWidthAs<HTMLDivElement, boolean>((width) => isWide(width, gutter), false);
   const state = homeState(feed, base.isLoading);
   const mounted = useRef(true);
 
@@ -267,14 +338,20 @@ export function DashboardHome() {
     };
   }, [feedController]);
 
-  // The staged reveal plays once per visit, on the first draw that shows content.
-  const [revealed, setRevealed] = useState(false);
+  // The top first, the rest after it (see `useRestAfterTop`); the local page has no promo to wait for.
   const content = state !== 'skeleton';
+  const [topSettled, setTopSettled] = useState(false);
+  const settleTop = useCallback(() => setTopSettled(true), []);
+  const rest = useRestAfterTop(content, topSettled || state === 'local');
+  // The staged reveal plays once per visit: on the parts of the first page with content, the rest's
+  // as it arrives; a part drawn after that (the other page's) is simply there.
+  const revealDone = useRef(false);
+  const play = !revealDone.current;
   useEffect(() => {
-    if (!content || revealed) return;
-    const frame = requestAnimationFrame(() => setRevealed(true));
-    return () => cancelAnimationFrame(frame);
-  }, [content, revealed]);
+    if (!rest || revealDone.current) return;
+    revealDone.current = true;
+    onDrawn?.();
+  }, [rest, onDrawn]);
 
   // A long feed is drawn a screenful first and the rest in the background, and a refreshed feed is
   // drawn in the background too, in slices that leave the page answering.
@@ -309,7 +386,7 @@ export function DashboardHome() {
       <>
         <AppDownloadBanner />
         <HeadRow refresh={refreshButton}>
-          <Reveal index={0} shown={revealed}>
+          <Reveal index={0} play={play}>
             <Greeting firstname={base.firstname} />
           </Reveal>
         </HeadRow>
@@ -320,7 +397,7 @@ export function DashboardHome() {
             <Box sx={{ height: 16 }} />
           </>
         ) : null}
-        <Reveal index={1} shown={revealed}>
+        <Reveal index={1} play={play}>
           {[layout.hero, ...layout.top]
             .filter((b): b is DashboardBlock => b !== null)
             .map((b) => (
@@ -329,15 +406,11 @@ export function DashboardHome() {
               </Box>
             ))}
           <FeatureSpotlightCard />
-          <HomeWidgetsPromoCard />
+          <HomeWidgetsPromoCard onSettled={settleTop} />
         </Reveal>
-        <Reveal index={2} shown={revealed}>
-          <Columns wide={wide} main={layout.main.map(card)} side={layout.side.map(card)} />
-        </Reveal>
-        <Box sx={{ height: 24 }} />
-        <Reveal index={3} shown={revealed}>
-          <HelpSection />
-        </Reveal>
+        {rest ? (
+          <BelowTop play={play} wide={wide} main={layout.main.map(card)} side={layout.side.map(card)} />
+        ) : null}
       </>
     );
   } else {
@@ -346,7 +419,7 @@ export function DashboardHome() {
       <>
         <AppDownloadBanner />
         <HeadRow refresh={refreshButton}>
-          <Reveal index={0} shown={revealed}>
+          <Reveal index={0} play={play}>
             <Greeting firstname={base.firstname} steps={steps} />
           </Reveal>
         </HeadRow>
@@ -354,8 +427,9 @@ export function DashboardHome() {
         {/* One blip at start-up must not leave the local page for the whole run: it keeps a retry. */}
         <RefreshStrip text={l10n.homeFirstFailed} onRetry={() => void pullToRefresh()} />
         <Box sx={{ height: 16 }} />
-        <Reveal index={2} shown={revealed}>
-          <Columns
+        {rest ? (
+          <BelowTop
+            play={play}
             wide={wide}
             main={[
               ...(steps > 0 ? [<SetupChecklist key="setup" {...base} />] : []),
@@ -363,11 +437,7 @@ export function DashboardHome() {
             ]}
             side={[<MessengersCard key="messengers" />]}
           />
-        </Reveal>
-        <Box sx={{ height: 24 }} />
-        <Reveal index={3} shown={revealed}>
-          <HelpSection />
-        </Reveal>
+        ) : null}
       </>
     );
   }

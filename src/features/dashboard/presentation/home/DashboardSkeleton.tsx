@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { FeedCard } from '../kit/FeedCard';
@@ -77,8 +78,11 @@ function Messengers() {
   );
 }
 
-/** The page's shape while the first feed loads: one announced node, its boxes hidden from readers. */
-export function DashboardSkeleton({ wide }: { wide: boolean }) {
+/**
+ * The page's shape while the first feed loads: one announced node, its boxes hidden from readers.
+ * Drawn again only for another layout: the home draws often while it loads.
+ */
+export const DashboardSkeleton = memo(function DashboardSkeleton({ wide }: { wide: boolean }) {
   const l10n = useL10n();
   return (
     <Box data-testid="dashboard-skeleton" role="status" aria-live="polite" aria-label={l10n.homeLoading}>
@@ -123,4 +127,4 @@ export function DashboardSkeleton({ wide }: { wide: boolean }) {
       </Box>
     </Box>
   );
-}
+});

@@ -7,7 +7,7 @@ import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { appConfig } from '#/config/appConfig';
 import { withAlpha, argb } from '#/core/design/theme/AppTheme';
-import { useElementWidth } from '#/core/design/useElementWidth';
+import { useElementWidthAs } from '#/core/design/useElementWidth';
 import { useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import type { RouteName } from '#/core/route/routeNames';
@@ -49,8 +49,7 @@ export function HelpSection() {
   const scheme = useTheme().palette.scheme;
   const videos = useWatch(baseControllerProvider, (s) => s.videosCount);
   const open = useOpen();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const columns = helpColumns(width ?? 0);
+  const [ref, columns] = useElementWidthAs<HTMLDivElement, number>(helpColumns, helpColumns(0));
   const tiles: { title: string; body: string; color: string; icon: SvgIconComponent; target: string }[] = [
     {
       title: l10n.helpVideos,

@@ -1,5 +1,6 @@
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
+import { useEffect } from 'react';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { curves } from '#/core/design/curves';
 import { asyncProvider } from '#/core/provider';
@@ -36,13 +37,15 @@ export interface PromoBodyProps {
   /** The conditions the dashboard read: closed, and the spotlight's. */
   readonly facts: PromoFacts;
   readonly onClose: () => void;
+  /** Told once whether the promo shows is known. */
+  readonly onSettled?: () => void;
 }
 
 /**
  * The promo past the spotlight's conditions: shown while the dashboard hint is unseen and no widget
  * is placed. Closing it, or "Show me", marks the hint for good.
  */
-export function HomeWidgetsPromoBody({ facts, onClose }: PromoBodyProps) {
+export function HomeWidgetsPromoBody({ facts, onClose, onSettled }: PromoBodyProps) {
   const container = useContainer();
   const known = { ...facts, dashboardHint: useWidgetHint('dashboard') };
   const asks = promoStep(known).kind === 'ask';
@@ -51,6 +54,10 @@ export function HomeWidgetsPromoBody({ facts, onClose }: PromoBodyProps) {
   const step = asks
     ? promoStep({ ...known, placed: placed.status === 'data' ? placed.value : 'asking' })
     : promoStep(known);
+  const settled = step.kind !== 'ask';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   const room = useFirstRoomTitle();
   const close = () => {
     onClose();

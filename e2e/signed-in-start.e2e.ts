@@ -1,0 +1,99 @@
+import { expect, test, type Page } from './fixtures';
+import { openFresh, openSignedIn, type SandboxHooks } from './helpers';
+
+/** Every layout shift of the page so far (none after input), with what moved. */
+const layoutShifts = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ value: number; moved: string[] }[]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          resolve(
+            (
+              list.getEntries() as unknown as {
+                value: number;
+                hadRecentInput: boolean;
+                sources: { node?: Node }[];
+              }[]
+            )
+              .filter((e) => !e.hadRecentInput)
+              .map((e) => ({
+                value: e.value,
+                moved: e.sources.map(
+                  (s) => (s.node as HTMLElement | undefined)?.textContent?.slice(0, 40) ?? '?',
+                ),
+              })),
+          );
+        }).observe({ type: 'layout-shift', buffered: true });
+        // The observer reports buffered entries in its first call; with none it never calls.
+        setTimeout(() => resolve([]), 500);
+      }),
+  );
+
+test("no request of the app's reaches the network before the sandbox answers it", async ({
+  page,
+  context,
+}) => {
+  // Signed in on an earlier visit, so that the sandbox starts beside the first frame, as a user's does.
+  await openFresh(page, '/auth');
+  await page.waitForFunction(
+    () => (window as unknown as { __sandbox?: SandboxHooks }).__sandbox !== undefined,
+  );
+  await page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn());
+  const reached: string[] = [];
+  await context.route('**/api/v1/**', async (route) => {
+    reached.push(new URL(route.request().url()).pathname);
+    await route.abort();
+  });
+  // The sandbox's code is held until the shell has drawn, so that the app's first requests are made
+  // while the sandbox is not there yet.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sandbox\/browser\.tsx|\/assets\/browser-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('screen-dashboard').waitFor({ state: 'attached' });
+  release();
+  await page.locator('[data-home-state]:not([data-home-state="skeleton"])').waitFor();
+  expect(reached).toEqual([]);
+  // The home's cards come from the feed, the account from the bootstrap: both answered by the sandbox.
+  await expect(page.locator('[data-home-state="feed"]')).toBeVisible();
+});
+
+test('the signed-in start fetches its code in a few scripts, not one per module', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await openSignedIn(page);
+  await page.getByTestId('screen-dashboard').waitFor({ state: 'attached' });
+  const beforeHome = [...scripts];
+  // The entry, the bundler's runtime, the start's shared parts, the signed-in chunks and the sandbox's
+  // (the sign-in page's own script is fetched beside the entry on every start); it was some 70 files
+  // before the shell, and the home's cards a round after it.
+  expect(beforeHome.length, beforeHome.join('\n')).toBeLessThanOrEqual(12);
+});
+
+test('the home on a phone draws without moving, the widgets promo arriving late included', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  // The promo's code is held until the home's first cards are on screen: the part below the top must
+  // wait for it rather than be pushed down when it comes.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/homeWidgetsPromo[^/]*\.(js|tsx)(\?.*)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  release();
+  await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
+  await expect(page.getByTestId('dashboard-columns')).toBeVisible();
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  const shifts = (await layoutShifts(page)).filter((s) => !s.moved.every((m) => m.includes('نمایشی')));
+  expect(shifts).toEqual([]);
+});
