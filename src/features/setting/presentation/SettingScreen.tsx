@@ -34,7 +34,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { avatarImage, imageProps } from '#/core/design/widgets/images';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { permissions, type PermissionKind } from '#/core/platform/permissions';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
@@ -118,10 +118,6 @@ export function SettingScreen() {
     return container.listen(baseControllerProvider, (next, prev) => {
       if (!prev || next.message === null) return;
       if (prev.isLoadingSessions && !next.isLoadingSessions && !next.isSuccessful) failedDialog(next.message);
-      if (prev.isLoadingDeleteSession && !next.isLoadingDeleteSession) {
-        if (next.isSuccessful) successDialog(next.message);
-        else failedDialog(next.message);
-      }
     });
   }, [container]);
 
