@@ -10,6 +10,7 @@ import { useL10n } from '../src/gen/l10n/useL10n';
 import type { Message } from '../src/features/message/data/Message';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { removeFromMessengers } from '../src/features/message/presentation/removeMessage';
+import { writesOf } from '../src/core/design/widgets/heldWrite';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
 
@@ -27,7 +28,8 @@ function Followups() {
   const photo = find((m) => m.type === 'photo');
   const auto = find((m) => m.status === 'auto');
   const scheduled = find((m) => m.canCancel);
-  const broken = photo?.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')?.name ?? null;
+  const broken =
+    photo?.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')?.name ?? null;
   return (
     <main style={{ padding: 16 }}>
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 800 }}>
@@ -69,7 +71,14 @@ function Followups() {
           variant="outlined"
           data-testid="remove-auto"
           disabled={!auto}
-          onClick={() => auto && void removeFromMessengers(container, auto, () => true)}
+          onClick={() =>
+            auto &&
+            void removeFromMessengers(
+              container,
+              auto,
+              writesOf(() => true),
+            )
+          }
         >
           remove AutoSend copy
         </Button>
@@ -77,7 +86,14 @@ function Followups() {
           variant="outlined"
           data-testid="remove-photo"
           disabled={!photo}
-          onClick={() => photo && void removeFromMessengers(container, photo, () => true)}
+          onClick={() =>
+            photo &&
+            void removeFromMessengers(
+              container,
+              photo,
+              writesOf(() => true),
+            )
+          }
         >
           remove photo
         </Button>
