@@ -20,6 +20,7 @@ import { takeAskedRecipients } from './prepareComposer';
 import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
 import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
 import { sendScreenShown } from './send/unseenSend';
+import { useAttachedAsUnsavedInput } from './attachments/attachedInput';
 import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
 import {
   chooseSendView,
@@ -157,6 +158,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     attachments.open();
     return () => attachments.dispose();
   }, [attachments]);
+  // The draft keeps the text, the chats and the time, never a picked file: Back asks for that.
+  useAttachedAsUnsavedInput(attachments);
   // The draft reads the form when it saves, not when it was changed.
   const [draft] = useState(
     () =>
