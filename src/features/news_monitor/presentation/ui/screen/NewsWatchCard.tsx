@@ -7,11 +7,11 @@ import { argb, readableOn, withAlpha, type ColorScheme } from '#/core/design/the
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
-import { failedDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { newsFailureText } from '../../../data/dto/NewsFailure';
+import { newsFailureText, type NewsFailure } from '../../../data/dto/NewsFailure';
 import type { NewsSource } from '../../../data/dto/NewsSource';
 import type { NewsWatch } from '../../../data/dto/NewsWatch';
 import { newsControllerProvider } from '../../controller/NewsController';
@@ -27,7 +27,15 @@ import { useShown } from '../useShown';
 const GREEN = argb(0xff11c68a);
 
 /** An icon and a short text in the muted colour, cut when space runs out. */
-export function NewsMeta({ icon, text, faded = false }: { icon: AppIconMember; text: string; faded?: boolean }) {
+export function NewsMeta({
+  icon,
+  text,
+  faded = false,
+}: {
+  icon: AppIconMember;
+  text: string;
+  faded?: boolean;
+}) {
   const muted = fadedInk(useTheme().palette.scheme, 'onSurfaceVariant', faded);
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', minWidth: 0, maxWidth: '100%' }}>
@@ -49,7 +57,13 @@ function fadedInk(scheme: ColorScheme, key: 'onSurface' | 'onSurfaceVariant', fa
 }
 
 /** Up to three overlapping agency avatars and "+N" for the rest. */
-export function NewsAvatarStack({ sources, faded = false }: { sources: readonly NewsSource[]; faded?: boolean }) {
+export function NewsAvatarStack({
+  sources,
+  faded = false,
+}: {
+  sources: readonly NewsSource[];
+  faded?: boolean;
+}) {
   const scheme = useTheme().palette.scheme;
   const l10n = useL10n();
   const width = avatarStackWidth(sources.length);
@@ -115,11 +129,16 @@ export const NewsWatchCard = memo(function NewsWatchCard({
   const agencies = watchAgencies(watch, { sources });
   const faded = !watch.isActive;
   const controller = () => container.read(newsControllerProvider);
+  // A switch or a delete on its way holds Back, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
+  const failureText = (failure: NewsFailure | null) => (failure ? newsFailureText(l10n, failure) : null);
 
   const toggle = async (on: boolean) => {
     if (on && (!(await ensureNewsAcknowledged(container)) || !shown.current)) return;
-    const failure = await controller().toggle(watch, on);
-    if (failure && shown.current) failedDialog(newsFailureText(l10n, failure));
+    await writes.run({
+      what: l10n.newsSwitchWhat(watch.title, on),
+      run: async () => failureText(await controller().toggle(watch, on)),
+    });
   };
   const remove = async () => {
     const sure = await ConfirmDialog.show({
@@ -130,8 +149,10 @@ export const NewsWatchCard = memo(function NewsWatchCard({
       cancelLabel: l10n.newsDeleteKeep,
     });
     if (!sure || !shown.current) return;
-    const failure = await controller().delete(watch);
-    if (failure && shown.current) failedDialog(newsFailureText(l10n, failure));
+    await writes.run({
+      what: l10n.newsDeleteWhat(watch.title),
+      run: async () => failureText(await controller().delete(watch)),
+    });
   };
 
   const facts: [AppIconMember, string][] = [
@@ -228,7 +249,13 @@ export const NewsWatchCard = memo(function NewsWatchCard({
             <NewsChip key={`k${i}`} label={k} color={scheme.primary} icon={AppIcons.tag} faded={faded} />
           ))}
           {watch.excludedKeywords.map((k, i) => (
-            <NewsChip key={`x${i}`} label={k} color={scheme.error} icon={AppIcons.minusCircle} faded={faded} />
+            <NewsChip
+              key={`x${i}`}
+              label={k}
+              color={scheme.error}
+              icon={AppIcons.minusCircle}
+              faded={faded}
+            />
           ))}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
