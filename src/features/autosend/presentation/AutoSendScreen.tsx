@@ -233,22 +233,20 @@ export function AutoSendScreen() {
   useEffect(() => {
     if (!newWizard) return;
     let live = true;
-    void container
-      .read(formDraftsProvider)
-      .load(autosendDraftCodec)
-      .then((kept) => {
-        if (!live) return;
-        // Only onto a wizard still as it opened: what was picked meanwhile wins.
-        const now = autosendDraftOf(controller().state, platformRef.current, 1);
-        if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
-          controller().applyDraft(kept);
-          setPlatform(kept.platform);
-          setStep(kept.step);
-          setForward(true);
-          setRestored(true);
-        }
-        setDraftRead(true);
-      });
+    const drafts = container.read(formDraftsProvider);
+    void drafts.load(autosendDraftCodec).then((kept) => {
+      if (!live) return;
+      // Only onto a wizard still as it opened: what was picked meanwhile wins.
+      const now = autosendDraftOf(controller().state, platformRef.current, 1);
+      if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
+        controller().applyDraft(kept);
+        setPlatform(kept.platform);
+        setStep(kept.step);
+        setForward(true);
+        setRestored(true);
+      } else if (kept) drafts.decline(autosendDraftCodec);
+      setDraftRead(true);
+    });
     return () => {
       live = false;
       setDraftRead(false);
