@@ -35,6 +35,11 @@ export class FormDrafts {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /** The keys of the drafts this session holds, written or not yet. */
+  heldKeys(): string[] {
+    return [...this.memory.keys()];
+  }
+
   /** This session's draft, without waiting; null when there is none yet (a stored one is not read). */
   current<T>(codec: DraftCodec<T>): T | null {
     return (this.memory.get(codec.key) as T | undefined) ?? null;

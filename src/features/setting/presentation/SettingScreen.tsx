@@ -46,9 +46,8 @@ import { setMetaTags } from '#/core/utils/metaTags';
 import { appLocalizations, readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { settingsTexts } from '#/gen/l10n/tables/settings';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { authControllerProvider } from '#/features/auth';
 import { AppLayout, baseControllerProvider, useWindowWidth } from '#/features/base';
-import { checkForUpdateNow, PageBackButton } from '#/features/base/presentation';
+import { checkForUpdateNow, confirmAndLogout, PageBackButton } from '#/features/base/presentation';
 import { SessionsCard, SignOutOthersButton } from './SessionsCard';
 import { Badge, SectionTitle, SETTINGS_GREEN, SettingsCard } from './settingPieces';
 import { noFlip } from '#/core/design/theme/rightToLeft';
@@ -206,6 +205,13 @@ function AccountCard() {
   }));
   const avatar = user?.avatar ? imageProps(avatarImage(user.avatar)) : null;
   const [avatarFailed, setAvatarFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return (
     <SettingsCard testId="account-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', p: '16px' }}>
@@ -271,7 +277,8 @@ function AccountCard() {
           variant="outlined"
           disabled={isLoading}
           data-testid="settings-sign-out"
-          onClick={() => void container.read(authControllerProvider).logout()}
+          // The account menu's question, drafts named: a sign-out throws away every unsent draft.
+          onClick={() => void confirmAndLogout(container, () => mounted.current)}
           startIcon={
             isLoading ? <CircularProgress size={16} sx={{ color: scheme.error }} /> : <LogoutRounded />
           }
