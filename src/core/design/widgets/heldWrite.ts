@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
 import { unsavedInputTexts } from '#/gen/l10n/tables/unsavedInput';
 import { failedDialog } from './toasts';
@@ -112,4 +122,21 @@ export function useHeldWrites(): HeldWrites {
   );
 
   return useMemo(() => ({ run, busy, shown }), [run, busy, shown]);
+}
+
+const ScreenWrites = createContext<HeldWrites | null>(null);
+
+/**
+ * Lends a screen's held writes to its parts: a part that may be taken down while its write is on
+ * its way (a page drawn again from its skeleton while the change loads) holds and tells through
+ * the screen, which stays.
+ */
+export function HeldWritesScope({ children }: { readonly children: ReactNode }) {
+  return createElement(ScreenWrites.Provider, { value: useHeldWrites() }, children);
+}
+
+/** The held writes of the screen around (`HeldWritesScope`), else this part's own. */
+export function useScreenWrites(): HeldWrites {
+  const own = useHeldWrites();
+  return useContext(ScreenWrites) ?? own;
 }

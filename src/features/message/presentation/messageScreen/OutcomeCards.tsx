@@ -4,7 +4,7 @@ import EditOffRounded from '@mui/icons-material/EditOffRounded';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import { argb, withAlpha } from '#/core/design/theme/AppTheme';
-import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { useScreenWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer } from '#/core/provider';
 import { clockLabel } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
@@ -89,7 +89,7 @@ export function RemoveButton({ message }: { message: Message }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const writes = useHeldWrites();
+  const writes = useScreenWrites();
   const busy = writes.busy;
   const run = () => removeFromMessengers(container, message, writes);
   return (

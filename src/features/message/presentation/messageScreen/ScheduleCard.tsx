@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
-import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { useScreenWrites } from '#/core/design/widgets/heldWrite';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
 import { cancelScheduledWrite } from '../messageWrites';
@@ -42,7 +42,8 @@ function CancelScheduledButton({ message }: { message: Message }) {
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const loading = useWatch(messageControllerProvider, (s) => s.isLoadingShow);
-  const writes = useHeldWrites();
+  // The page is drawn from its skeleton while the cancel loads: the screen holds it, not this button.
+  const writes = useScreenWrites();
   const busy = loading || writes.busy;
   const cancel = async () => {
     const yes = await ConfirmDialog.show({
