@@ -14,6 +14,9 @@ import { writesOf } from '../src/core/design/widgets/heldWrite';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
 
+/** The page never goes: a removal's outcome is told here. */
+const shownAlways = writesOf(() => true);
+
 function Followups() {
   const l10n = useL10n();
   const container = useContainer();
@@ -28,8 +31,7 @@ function Followups() {
   const photo = find((m) => m.type === 'photo');
   const auto = find((m) => m.status === 'auto');
   const scheduled = find((m) => m.canCancel);
-  const broken =
-    photo?.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')?.name ?? null;
+  const broken = photo?.platformStatus.find((p) => p.status === 'some' || p.status === 'failed')?.name ?? null;
   return (
     <main style={{ padding: 16 }}>
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 800 }}>
@@ -71,14 +73,7 @@ function Followups() {
           variant="outlined"
           data-testid="remove-auto"
           disabled={!auto}
-          onClick={() =>
-            auto &&
-            void removeFromMessengers(
-              container,
-              auto,
-              writesOf(() => true),
-            )
-          }
+          onClick={() => auto && void removeFromMessengers(container, auto, shownAlways)}
         >
           remove AutoSend copy
         </Button>
@@ -86,14 +81,7 @@ function Followups() {
           variant="outlined"
           data-testid="remove-photo"
           disabled={!photo}
-          onClick={() =>
-            photo &&
-            void removeFromMessengers(
-              container,
-              photo,
-              writesOf(() => true),
-            )
-          }
+          onClick={() => photo && void removeFromMessengers(container, photo, shownAlways)}
         >
           remove photo
         </Button>

@@ -197,6 +197,47 @@ const rows: WriteRow[] = [
     },
     succeeded: (page) => expect(page.getByTestId('message-removing')).toBeVisible({ timeout: 10_000 }),
   },
+  // Of the sweep: the same rule for the other deletes and closes on a screen.
+  {
+    name: 'deleting a room',
+    path: '/chat-rooms',
+    ask: async (page) => {
+      await page
+        .locator('[data-room-tile], [data-room-card]', { hasText: 'همکاران' })
+        .first()
+        .getByRole('button', { name: 'گزینه‌های بیشتر' })
+        .click();
+      await page.getByRole('menuitem', { name: 'حذف اتاق' }).click();
+      await page.getByTestId('platform-unlink-confirm').click();
+    },
+    what: 'حذف اتاق «همکاران»',
+    failing: 'chat-rooms-500:destroy',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.locator('[data-room-tile], [data-room-card]', { hasText: 'همکاران' })).toHaveCount(1);
+    },
+    succeeded: (page) =>
+      expect(page.locator('[data-room-tile], [data-room-card]', { hasText: 'همکاران' })).toHaveCount(0, {
+        timeout: 10_000,
+      }),
+  },
+  {
+    name: 'closing a ticket',
+    path: '/tickets',
+    open: (page) => page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click(),
+    ask: async (page) => {
+      await page.getByTestId('ticket-options').click();
+      await page.getByTestId('ticket-close').click();
+      await page.getByTestId('close-confirm').click();
+    },
+    what: 'بستن تیکت #',
+    failing: 'tickets-500:close',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('reply-bar')).toBeVisible();
+    },
+    succeeded: (page) => expect(page.getByTestId('closed-banner')).toBeVisible({ timeout: 10_000 }),
+  },
 ];
 
 const servers: [string, string][] = [

@@ -12,6 +12,7 @@ import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { formDraftsProvider } from '#/core/data/FormDrafts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -90,6 +91,7 @@ export function AutoSendScreen() {
   const [backup, setBackup] = useState<AutosendSetup | null>(null);
   const [faded, setFaded] = useState(false);
   const shown = useRef(true);
+  const writes = useHeldWrites();
   const texts = useRef(l10n);
   texts.current = l10n;
   const backupRef = useRef(backup);
@@ -176,39 +178,6 @@ export function AutoSendScreen() {
         (s) => s.status !== null,
         (_, now, s) => {
           if (!s.isLoadingShow) remember(now);
-        },
-      ),
-      follow(
-        container,
-        (s) => s.isLoadingToggle,
-        (was, now, s) => {
-          if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful)
-            toast('failed', s.message);
-        },
-      ),
-      follow(
-        container,
-        (s) => s.isLoadingDestroy,
-        (was, now, s) => {
-          if (!turnedOff(was, now) || !shown.current) return;
-          const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
-          if (message === null) return;
-          afterFrame(shown, () => {
-            if (s.isSuccessful) {
-              successDialog(message);
-              setStep(1);
-              setPlatform(null);
-              setError(null);
-            } else failedDialog(message);
-          });
-        },
-      ),
-      follow(
-        container,
-        (s) => s.isLoadingSettings,
-        (was, now, s) => {
-          if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful)
-            toast('failed', s.message);
         },
       ),
     ];
@@ -356,7 +325,23 @@ export function AutoSendScreen() {
       confirmLabel: l10n.autosendDelete,
       cancelLabel: l10n.autosendKeepIt,
     });
-    if (yes && shown.current) await controller().destroy(l10n);
+    if (!yes || !shown.current) return;
+    // A held write: its outcome is told wherever the user is by then.
+    const deleting = controller();
+    let said: string | null = null;
+    const { failure, here } = await writes.run({
+      what: l10n.autosendDeleteWhat,
+      run: async () => {
+        const failed = await deleting.destroy(l10n);
+        said = deleting.state.message;
+        return failed;
+      },
+      done: () => successDialog(said ?? l10n.autosendDeleted),
+    });
+    if (!here || failure !== null) return;
+    setStep(1);
+    setPlatform(null);
+    setError(null);
   };
 
   if (state.isLoadingShow)

@@ -150,6 +150,8 @@ describe('the edit outcome', () => {
 
 describe('removing from the messengers as the user asks it', () => {
   afterEach(() => act(() => closeAllOverlays()));
+  /** A place that stays shown. */
+  const here = writesOf(() => true);
 
   function setup(answer = removed([['telegram', removal(2, 0, 0)]])) {
     installPlatform(fakePlatform());
@@ -177,11 +179,7 @@ describe('removing from the messengers as the user asks it', () => {
     ['an AutoSend copy, source left', false, [[5, false]]],
   ])('offers to delete the source of %s', async (_, tick, expected) => {
     const { container, sent } = setup();
-    const done = removeFromMessengers(
-      container,
-      message({ status: 'auto' }),
-      writesOf(() => true),
-    );
+    const done = removeFromMessengers(container, message({ status: 'auto' }), here);
     const l10n = appLocalizations();
     const box = await screen.findByTestId('message-remove-source');
     expect(box.textContent).toContain(l10n.messageRemoveSourceTitle);
@@ -194,11 +192,7 @@ describe('removing from the messengers as the user asks it', () => {
 
   it('offers no source check box for another message and sends "delete_source" false', async () => {
     const { container, sent } = setup();
-    const done = removeFromMessengers(
-      container,
-      message({ status: 'sent' }),
-      writesOf(() => true),
-    );
+    const done = removeFromMessengers(container, message({ status: 'sent' }), here);
     await screen.findByTestId('platform-unlink-confirm');
     expect(screen.queryByTestId('message-remove-source')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -212,11 +206,7 @@ describe('removing from the messengers as the user asks it', () => {
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('sends nothing after %s', async (_, dismiss) => {
     const { container, sent } = setup();
-    const done = removeFromMessengers(
-      container,
-      message({ status: 'auto' }),
-      writesOf(() => true),
-    );
+    const done = removeFromMessengers(container, message({ status: 'auto' }), here);
     await screen.findByTestId('platform-unlink-confirm');
     dismiss();
     await act(() => done);
@@ -225,11 +215,7 @@ describe('removing from the messengers as the user asks it', () => {
 
   it('says the removal waits for sending to end while it is pending', async () => {
     const { container } = setup(message({ removalRequested: true, removedAt: null }));
-    const done = removeFromMessengers(
-      container,
-      message(),
-      writesOf(() => true),
-    );
+    const done = removeFromMessengers(container, message(), here);
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(successDialog).toHaveBeenLastCalledWith(appLocalizations().messageRemovePending);
@@ -266,11 +252,7 @@ describe('removing from the messengers as the user asks it', () => {
         <OverlayHost />
       </ThemeProvider>,
     );
-    const done = removeFromMessengers(
-      container,
-      message(),
-      writesOf(() => true),
-    );
+    const done = removeFromMessengers(container, message(), here);
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(failedDialog).toHaveBeenLastCalledWith('هنوز به جایی نرسیده');

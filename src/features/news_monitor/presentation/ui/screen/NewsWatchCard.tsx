@@ -27,15 +27,7 @@ import { useShown } from '../useShown';
 const GREEN = argb(0xff11c68a);
 
 /** An icon and a short text in the muted colour, cut when space runs out. */
-export function NewsMeta({
-  icon,
-  text,
-  faded = false,
-}: {
-  icon: AppIconMember;
-  text: string;
-  faded?: boolean;
-}) {
+export function NewsMeta({ icon, text, faded = false }: { icon: AppIconMember; text: string; faded?: boolean }) {
   const muted = fadedInk(useTheme().palette.scheme, 'onSurfaceVariant', faded);
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', minWidth: 0, maxWidth: '100%' }}>
@@ -57,13 +49,7 @@ function fadedInk(scheme: ColorScheme, key: 'onSurface' | 'onSurfaceVariant', fa
 }
 
 /** Up to three overlapping agency avatars and "+N" for the rest. */
-export function NewsAvatarStack({
-  sources,
-  faded = false,
-}: {
-  sources: readonly NewsSource[];
-  faded?: boolean;
-}) {
+export function NewsAvatarStack({ sources, faded = false }: { sources: readonly NewsSource[]; faded?: boolean }) {
   const scheme = useTheme().palette.scheme;
   const l10n = useL10n();
   const width = avatarStackWidth(sources.length);
@@ -249,13 +235,7 @@ export const NewsWatchCard = memo(function NewsWatchCard({
             <NewsChip key={`k${i}`} label={k} color={scheme.primary} icon={AppIcons.tag} faded={faded} />
           ))}
           {watch.excludedKeywords.map((k, i) => (
-            <NewsChip
-              key={`x${i}`}
-              label={k}
-              color={scheme.error}
-              icon={AppIcons.minusCircle}
-              faded={faded}
-            />
+            <NewsChip key={`x${i}`} label={k} color={scheme.error} icon={AppIcons.minusCircle} faded={faded} />
           ))}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
