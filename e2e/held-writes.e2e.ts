@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  devServer,
+  dropOnRoomList,
+  holdSaves,
+  openSignedIn,
+  waitForApp,
+  widths,
+  type SandboxHooks,
+} from './helpers';
 
 /**
  * Every change the user asks for on a screen, on the production build and on the development
@@ -307,16 +315,7 @@ for (const [server, base] of servers) {
       await start(page, base, '/chat-rooms');
       await openRoom(page);
       const bar = page.getByTestId('room-single-bar');
-      const drop = async (name: string) => {
-        const list = page.getByTestId('file-drop-target').filter({ has: page.getByTestId('chat-list') });
-        const transfer = await page.evaluateHandle((fileName) => {
-          const t = new DataTransfer();
-          t.items.add(new File(['%PDF-1.4\n%%EOF\n'], fileName, { type: 'application/pdf' }));
-          return t;
-        }, name);
-        await list.dispatchEvent('dragenter', { dataTransfer: transfer });
-        await list.dispatchEvent('drop', { dataTransfer: transfer });
-      };
+      const drop = (name: string) => dropOnRoomList(page, name);
       const back = async (upload: Locator) => {
         await page.goBack();
         await question(page).getByRole('button', { name: 'ادامه ویرایش' }).click();

@@ -2,35 +2,15 @@ import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  AppBackControllerContext,
-  type AppBackController,
-  type ScreenBackHandler,
-} from '#/core/route/navigation';
+import { AppBackControllerContext, type AppBackController } from '#/core/route/navigation';
 import { AppTheme } from '../theme/AppTheme';
 import { useHeldWrites, writesOnTheirWay, type HeldWrites, type Write } from './heldWrite';
+import { shell } from './screenBack.fixtures';
 import { AppToastHost } from './toastHost';
 import { loadToastHost, successDialog } from './toasts';
 
 beforeAll(() => loadToastHost());
 afterEach(() => act(() => void toast.dismiss()));
-
-/** The shell's back as a screen meets it: the screens' handlers, newest first, then its own step. */
-function shell() {
-  const moves: string[] = [];
-  const handlers: ScreenBackHandler[] = [];
-  const controller = {
-    takeBack(handler: ScreenBackHandler) {
-      handlers.push(handler);
-      return () => void handlers.splice(handlers.lastIndexOf(handler), 1);
-    },
-    goBack() {
-      if ([...handlers].reverse().some((h) => h())) return;
-      moves.push('pop');
-    },
-  } satisfies AppBackController;
-  return { controller, moves };
-}
 
 /** A screen that lends its writes out; `shown` false takes it away, as leaving it does. */
 function mount(controller: AppBackController) {
