@@ -318,6 +318,7 @@ for (const [server, base] of servers) {
       const drop = (name: string) => dropOnRoomList(page, name);
       const back = async (upload: Locator) => {
         await page.goBack();
+        await expect(question(page)).toBeVisible();
         await question(page).getByRole('button', { name: 'ادامه ویرایش' }).click();
         await expect(question(page)).toHaveCount(0);
         await expect(upload).toHaveAttribute('data-state', 'uploading');
