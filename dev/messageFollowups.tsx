@@ -10,8 +10,12 @@ import { useL10n } from '../src/gen/l10n/useL10n';
 import type { Message } from '../src/features/message/data/Message';
 import { messageControllerProvider } from '../src/features/message/presentation/MessageController';
 import { removeFromMessengers } from '../src/features/message/presentation/removeMessage';
+import { writesOf } from '../src/core/design/widgets/heldWrite';
 import { startSandbox } from '../sandbox/browser';
 import { mountHarness } from './harness';
+
+/** The page never goes: a removal's outcome is told here. */
+const shownAlways = writesOf(() => true);
 
 function Followups() {
   const l10n = useL10n();
@@ -69,7 +73,7 @@ function Followups() {
           variant="outlined"
           data-testid="remove-auto"
           disabled={!auto}
-          onClick={() => auto && void removeFromMessengers(container, auto, () => true)}
+          onClick={() => auto && void removeFromMessengers(container, auto, shownAlways)}
         >
           remove AutoSend copy
         </Button>
@@ -77,7 +81,7 @@ function Followups() {
           variant="outlined"
           data-testid="remove-photo"
           disabled={!photo}
-          onClick={() => photo && void removeFromMessengers(container, photo, () => true)}
+          onClick={() => photo && void removeFromMessengers(container, photo, shownAlways)}
         >
           remove photo
         </Button>

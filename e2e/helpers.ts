@@ -168,3 +168,15 @@ export async function clockFrom(page: Page, hour: number) {
  */
 export const nextNineOClockPreset = (sheet: Locator) =>
   sheet.getByRole('button', { name: /^(امروز|فردا) ساعت ۹(?![:۰-۹])/ }).first();
+
+/** Drops a small PDF named `name` on a room's message list, as a file dragged from the desktop. */
+export async function dropOnRoomList(page: Page, name: string) {
+  const list = page.getByTestId('file-drop-target').filter({ has: page.getByTestId('chat-list') });
+  const transfer = await page.evaluateHandle((fileName) => {
+    const t = new DataTransfer();
+    t.items.add(new File(['%PDF-1.4\n%%EOF\n'], fileName, { type: 'application/pdf' }));
+    return t;
+  }, name);
+  await list.dispatchEvent('dragenter', { dataTransfer: transfer });
+  await list.dispatchEvent('drop', { dataTransfer: transfer });
+}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   clockFrom,
+  dropOnRoomList,
   eachShot,
   nextNineOClockPreset,
   openSignedIn,
@@ -176,16 +177,7 @@ test('a file dropped on the message list joins the next message; while one is at
   page,
 }) => {
   await openRoom(page);
-  const list = page.getByTestId('file-drop-target').filter({ has: page.getByTestId('chat-list') });
-  const drop = async (name: string) => {
-    const transfer = await page.evaluateHandle((fileName) => {
-      const t = new DataTransfer();
-      t.items.add(new File(['%PDF-1.4\n%%EOF\n'], fileName, { type: 'application/pdf' }));
-      return t;
-    }, name);
-    await list.dispatchEvent('dragenter', { dataTransfer: transfer });
-    await list.dispatchEvent('drop', { dataTransfer: transfer });
-  };
+  const drop = (name: string) => dropOnRoomList(page, name);
   await drop('report.pdf');
   const bar = page.getByTestId('room-single-bar');
   await expect(bar).toContainText('report.pdf');

@@ -714,6 +714,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, true, toasted('ذخیره نشد؛ دوباره امتحان کن.')),
     sheet: false,
     failing: 'auto-reply-500:toggle',
+    wait: 'خاموش کردن پاسخ خودکار «',
     succeeding: '',
   },
   {
@@ -728,6 +729,7 @@ const saves: SaveRow[] = [
     },
     sheet: false,
     failing: 'auto-reply-500:delete',
+    wait: 'حذف پاسخ خودکار «',
     succeeding: '',
     failed: async (page, form) => {
       await expect(outcome(page)).toBeVisible({ timeout: 10_000 });
@@ -751,6 +753,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, true, toasted('سرور خبریاب الان جواب نمی‌ده؛ کمی بعد دوباره امتحان کن.')),
     sheet: false,
     failing: 'news-500:toggle',
+    wait: 'خاموش کردن پایش «',
     succeeding: '',
   },
   ...(
@@ -814,6 +817,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, true, toasted()),
     sheet: false,
     failing: 'platforms-500:video-compression',
+    wait: 'خاموش کردن فشرده‌سازی ویدیوی تلگرام',
     succeeding: '',
   },
   {
@@ -823,6 +827,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, false, toasted()),
     sheet: false,
     failing: 'platforms-500:channel-replies',
+    wait: 'روشن کردن ریپلای در کانال‌های واتساپ',
     succeeding: '',
   },
   {
@@ -837,6 +842,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, false, toasted()),
     sheet: false,
     failing: 'platforms-500:update',
+    wait: 'روشن کردن ارسال پیام بله',
     succeeding: '',
   },
   {

@@ -22,13 +22,15 @@
  * - "tokens-500"              the signed-in devices list answers 500
  * - "tokens-partial"          the signed-in devices list comes with "status" false and a message
  *                             that it may be incomplete
+ * - "tokens-delete-500[:one+others]" ending a device's session ("one") and signing out the other
+ *                             devices ("others") answer 500 and end nothing; both without a value
  * - "profile-update-500"      the profile update answers 500, changing nothing
  * - "profile-update-slow[:ms]" the profile update alone answers this much later (1500 ms by default)
  */
 import { delay, http, HttpResponse } from 'msw';
 import { collection, db, nextId, saveDb, type SandboxUser } from '../db';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { hasScenario, scenario } from '../scenarios';
+import { hasScenario, hits, scenario } from '../scenarios';
 import { endSession, sessionByRefreshToken, type SandboxSession } from '../session';
 import { persianDigits } from '../digits';
 import { messages, WEEKEND_OFFER } from '../models/messages';
@@ -716,6 +718,7 @@ export const accountHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
+    if (hits('tokens-delete-500', 'others')) return refuse(500, 'خطای سرور');
     const current = deviceOf(session, request);
     const others = userDevices(session.userId).filter(({ row }) => row.id !== current.id);
     for (const { row, session: live } of others) removeDevice(row, live);
@@ -727,6 +730,7 @@ export const accountHandlers = [
     await maybeSlow();
     const session = authorize(request);
     if (session instanceof Response) return session;
+    if (hits('tokens-delete-500', 'one')) return refuse(500, 'خطای سرور');
     deviceOf(session, request);
     const id = Number(params.id);
     const found = userDevices(session.userId).find(({ row }) => row.id === id);

@@ -18,6 +18,8 @@ const codec: DraftCodec<Note> = {
 };
 
 const at = (iso: string) => () => new Date(iso);
+/** Until the writes asked for so far have reached the preferences. */
+const written = () => new Promise((done) => setTimeout(done, 0));
 
 describe('form drafts', () => {
   it('hold the whole draft for the session and its stored part through a reload', async () => {
@@ -63,6 +65,40 @@ describe('form drafts', () => {
     const loading = drafts.load(codec);
     drafts.save(codec, { text: 'تازه', files: [] });
     await expect(loading).resolves.toEqual({ text: 'تازه', files: [] });
+  });
+
+  it('of two tabs never write over or clear each other’s, and the newest is offered', async () => {
+    const prefs = fakePlatform().preferences;
+    const first = new FormDrafts(prefs, at('2026-01-01T10:00:00Z'));
+    const second = new FormDrafts(prefs, at('2026-01-01T10:05:00Z'));
+    const reopened = () => new FormDrafts(prefs, at('2026-01-01T10:10:00Z')).load(codec);
+    first.save(codec, { text: 'اولی', files: [] });
+    await written();
+    // The second tab, opened before, is typed into later and then sends its own.
+    second.save(codec, { text: 'دومی', files: [] });
+    await written();
+    await expect(reopened()).resolves.toEqual({ text: 'دومی', files: [] });
+    second.clear(codec);
+    await written();
+    await expect(reopened()).resolves.toEqual({ text: 'اولی', files: [] });
+  });
+
+  it('leave a draft a form declined where it is stored, and keep the form’s own apart', async () => {
+    const prefs = fakePlatform().preferences;
+    new FormDrafts(prefs, at('2026-01-01T10:00:00Z')).save(codec, { text: 'از تب دیگر', files: [] });
+    await written();
+    const drafts = new FormDrafts(prefs, at('2026-01-01T10:05:00Z'));
+    await drafts.load(codec);
+    // The form had input of its own by the time the draft was read.
+    drafts.decline(codec);
+    expect(drafts.current(codec)).toBeNull();
+    drafts.save(codec, { text: 'تایپ‌شده', files: [] });
+    drafts.clear(codec);
+    await written();
+    await expect(new FormDrafts(prefs, at('2026-01-01T10:10:00Z')).load(codec)).resolves.toEqual({
+      text: 'از تب دیگر',
+      files: [],
+    });
   });
 
   it('go with the user at sign-out, stored and in memory alike', async () => {

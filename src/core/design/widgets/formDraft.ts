@@ -22,14 +22,13 @@ export function useDraftRestore<T>(
     let live = true;
     const codec = latest.current.codec;
     if (!codec) return;
-    void container
-      .read(formDraftsProvider)
-      .load(codec)
-      .then((stored) => {
-        if (!live) return;
-        if (stored !== null && latest.current.isBlank()) latest.current.apply(stored);
-        setReady(true);
-      });
+    const drafts = container.read(formDraftsProvider);
+    void drafts.load(codec).then((stored) => {
+      if (!live) return;
+      if (stored !== null && latest.current.isBlank()) latest.current.apply(stored);
+      else if (stored !== null) drafts.decline(codec);
+      setReady(true);
+    });
     return () => {
       live = false;
     };
@@ -143,6 +142,7 @@ export function keepDraftOf<T>(
   void drafts.load(codec).then((kept) => {
     if (stopped) return;
     if (kept !== null && model.isBlank(model.read())) model.restore(kept);
+    else if (kept !== null) drafts.decline(codec);
     ready = true;
   });
   window.addEventListener('pagehide', write);

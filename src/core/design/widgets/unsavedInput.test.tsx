@@ -3,14 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
-import {
-  AppBackControllerContext,
-  type AppBackController,
-  type ScreenBackHandler,
-} from '#/core/route/navigation';
+import { AppBackControllerContext, type AppBackController } from '#/core/route/navigation';
 import { AppTheme } from '../theme/AppTheme';
 import { AppBottomSheet, backOverlay, closeAllOverlays, OverlayHost, showOverlay } from './overlays';
 import { AppToastHost } from './toastHost';
+import { shell } from './screenBack.fixtures';
 import { loadToastHost } from './toasts';
 import { useUnsavedInput, type UnsavedInput } from './unsavedInput';
 
@@ -127,30 +124,6 @@ describe('a sheet with a form', () => {
     expect(screen.getAllByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' })).toHaveLength(1);
   });
 });
-
-/**
- * The shell's back as screens meet it: the overlays first, then the screens' handlers, newest first,
- * then its own step, which is recorded.
- */
-function shell() {
-  const moves: string[] = [];
-  const handlers: ScreenBackHandler[] = [];
-  const controller = {
-    takeBack(handler: ScreenBackHandler) {
-      handlers.push(handler);
-      return () => void handlers.splice(handlers.lastIndexOf(handler), 1);
-    },
-    goBack() {
-      if (backOverlay()) return;
-      if ([...handlers].reverse().some((h) => h())) return;
-      moves.push('pop');
-    },
-    get screenTakesBack() {
-      return handlers.length > 0;
-    },
-  } satisfies AppBackController & { screenTakesBack: boolean };
-  return { controller, moves };
-}
 
 function ScreenForm({ input }: { input: UnsavedInput }) {
   useUnsavedInput(input);

@@ -5,7 +5,7 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { Box, Button, Chip, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { appConfig } from '#/config/appConfig';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
@@ -13,7 +13,8 @@ import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { successDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { platform } from '#/core/platform/platform';
 import { useContainer, useWatch } from '#/core/provider';
@@ -300,7 +301,8 @@ const KeyCard = memo(function KeyCard({
   const container = useContainer();
   const scheme = useTheme().palette.scheme;
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const writes = useHeldWrites();
+  const busy = writes.busy;
 
   const revoke = async () => {
     const yes = await ConfirmDialog.show({
@@ -311,18 +313,20 @@ const KeyCard = memo(function KeyCard({
       cancelLabel: l10n.akCancel,
     });
     if (!yes || !mounted.current) return;
-    setBusy(true);
-    try {
-      await container.read(apiKeyRepositoryProvider).revoke(item.id);
-      if (mounted.current) {
-        successDialog(l10n.akRevoked);
-        void container.read(apiKeysPageProvider).refresh();
-      }
-    } catch (error) {
-      if (mounted.current) failedDialog(apiKeyErrorMessage(error, l10n.akActionFailed));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    // A key the user thinks gone must not stay live untold: a failure is told wherever they went.
+    const { failure, here } = await writes.run({
+      what: l10n.akRevokeWhat(item.name),
+      run: () =>
+        container
+          .read(apiKeyRepositoryProvider)
+          .revoke(item.id)
+          .then(
+            () => null,
+            (error: unknown) => apiKeyErrorMessage(error, l10n.akActionFailed),
+          ),
+      done: () => successDialog(l10n.akRevoked),
+    });
+    if (here && failure === null) void container.read(apiKeysPageProvider).refresh();
   };
 
   return (

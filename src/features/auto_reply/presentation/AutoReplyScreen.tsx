@@ -10,7 +10,7 @@ import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
 import { routeExtra, routeExtraMap, type ExtraRecordReader } from '#/core/route/routeExtra';
@@ -94,9 +94,6 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     };
   }, [container, controller, load]);
 
-  const failed = (failure: AutoReplyFailure) =>
-    failedDialog(failure.message ?? texts.current.autoReplyCouldNotSave);
-
   const onNew = async () => {
     const current = AutoReplyState.current(controller().state);
     if (!current) return;
@@ -108,9 +105,10 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
     if (rule && shown.current) setEditing(rule);
   };
 
-  // A switch's change or a delete on its way holds Back: its failure is told on this screen alone.
-  const [onItsWay, setOnItsWay] = useState(0);
-  useUnsavedInput({ changed: false, saving: onItsWay > 0 });
+  // A switch's change or a delete on its way holds Back, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
+  const reason = (failure: AutoReplyFailure | null) =>
+    failure ? (failure.message ?? texts.current.autoReplyCouldNotSave) : null;
   const onDelete = async (rule: AutoReplyRule) => {
     const t = texts.current;
     const yes = await ConfirmDialog.show({
@@ -121,20 +119,18 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
       cancelLabel: t.autoReplyDeleteKeep,
     });
     if (!yes || !shown.current) return;
-    setOnItsWay((n) => n + 1);
-    const failure = await controller().delete(rule);
-    setOnItsWay((n) => n - 1);
-    if (!shown.current) return;
-    if (failure) failed(failure);
-    else successDialog(texts.current.autoReplyDeleted);
+    await writes.run({
+      what: t.autoReplyDeleteWhat(rule.name),
+      run: async () => reason(await controller().delete(rule)),
+      done: () => successDialog(texts.current.autoReplyDeleted),
+    });
   };
 
-  const onToggle = async (rule: AutoReplyRule, enabled: boolean) => {
-    setOnItsWay((n) => n + 1);
-    const failure = await controller().setEnabled(rule, enabled);
-    setOnItsWay((n) => n - 1);
-    if (failure && shown.current) failed(failure);
-  };
+  const onToggle = (rule: AutoReplyRule, enabled: boolean) =>
+    writes.run({
+      what: texts.current.autoReplySwitchWhat(rule.name, enabled),
+      run: async () => reason(await controller().setEnabled(rule, enabled)),
+    });
 
   const side = AppLayout.gutterOf(windowWidth);
   const view = useRef<HTMLDivElement>(null);

@@ -12,6 +12,7 @@ import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { formDraftsProvider } from '#/core/data/FormDrafts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer, useWatch, type ProviderContainer } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -90,6 +91,7 @@ export function AutoSendScreen() {
   const [backup, setBackup] = useState<AutosendSetup | null>(null);
   const [faded, setFaded] = useState(false);
   const shown = useRef(true);
+  const writes = useHeldWrites();
   const texts = useRef(l10n);
   texts.current = l10n;
   const backupRef = useRef(backup);
@@ -178,39 +180,6 @@ export function AutoSendScreen() {
           if (!s.isLoadingShow) remember(now);
         },
       ),
-      follow(
-        container,
-        (s) => s.isLoadingToggle,
-        (was, now, s) => {
-          if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful)
-            toast('failed', s.message);
-        },
-      ),
-      follow(
-        container,
-        (s) => s.isLoadingDestroy,
-        (was, now, s) => {
-          if (!turnedOff(was, now) || !shown.current) return;
-          const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
-          if (message === null) return;
-          afterFrame(shown, () => {
-            if (s.isSuccessful) {
-              successDialog(message);
-              setStep(1);
-              setPlatform(null);
-              setError(null);
-            } else failedDialog(message);
-          });
-        },
-      ),
-      follow(
-        container,
-        (s) => s.isLoadingSettings,
-        (was, now, s) => {
-          if (turnedOff(was, now) && shown.current && s.message && !s.isSuccessful)
-            toast('failed', s.message);
-        },
-      ),
     ];
     return () => {
       cancelled = true;
@@ -233,22 +202,20 @@ export function AutoSendScreen() {
   useEffect(() => {
     if (!newWizard) return;
     let live = true;
-    void container
-      .read(formDraftsProvider)
-      .load(autosendDraftCodec)
-      .then((kept) => {
-        if (!live) return;
-        // Only onto a wizard still as it opened: what was picked meanwhile wins.
-        const now = autosendDraftOf(controller().state, platformRef.current, 1);
-        if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
-          controller().applyDraft(kept);
-          setPlatform(kept.platform);
-          setStep(kept.step);
-          setForward(true);
-          setRestored(true);
-        }
-        setDraftRead(true);
-      });
+    const drafts = container.read(formDraftsProvider);
+    void drafts.load(autosendDraftCodec).then((kept) => {
+      if (!live) return;
+      // Only onto a wizard still as it opened: what was picked meanwhile wins.
+      const now = autosendDraftOf(controller().state, platformRef.current, 1);
+      if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
+        controller().applyDraft(kept);
+        setPlatform(kept.platform);
+        setStep(kept.step);
+        setForward(true);
+        setRestored(true);
+      } else if (kept) drafts.decline(autosendDraftCodec);
+      setDraftRead(true);
+    });
     return () => {
       live = false;
       setDraftRead(false);
@@ -358,7 +325,23 @@ export function AutoSendScreen() {
       confirmLabel: l10n.autosendDelete,
       cancelLabel: l10n.autosendKeepIt,
     });
-    if (yes && shown.current) await controller().destroy(l10n);
+    if (!yes || !shown.current) return;
+    // A held write: its outcome is told wherever the user is by then.
+    const deleting = controller();
+    let said: string | null = null;
+    const { failure, here } = await writes.run({
+      what: l10n.autosendDeleteWhat,
+      run: async () => {
+        const failed = await deleting.destroy(l10n);
+        said = deleting.state.message;
+        return failed;
+      },
+      done: () => successDialog(said ?? l10n.autosendDeleted),
+    });
+    if (!here || failure !== null) return;
+    setStep(1);
+    setPlatform(null);
+    setError(null);
   };
 
   if (state.isLoadingShow)

@@ -132,17 +132,25 @@ export class ChatRoomController extends Notifier<ChatRoomState> {
     if (answer?.status) this.mirrorToWidgets(this.state.items);
   }
 
-  async destroy(l10n: AppLocalizations, id: number): Promise<void> {
+  /** Deletes a room; answers why it was not deleted, or null (also once this controller has gone). */
+  async destroy(l10n: AppLocalizations, id: number): Promise<string | null> {
     this.publish({ isLoadingDestroy: true, message: null });
+    let failed = l10n.errorUnexpected;
     const answer = await this.run<ChatRoomIndexResponse>(
       'isLoadingDestroy',
       () => this.service().destroy(l10n, id),
       (r) => (r.status ? { items: r.data } : {}),
+      (failure) => {
+        failed = failure.message;
+        return {};
+      },
     );
     if (answer?.status) {
       void ChatCache.saveRooms(answer.data).then(() => ChatCache.forgetRoom(id));
       this.mirrorToWidgets(answer.data);
+      return null;
     }
+    return answer ? answer.message || l10n.errorUnexpected : failed;
   }
 
   /** The turn of the latest upload; an upload whose turn has passed changes nothing. */

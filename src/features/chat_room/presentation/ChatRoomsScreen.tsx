@@ -4,7 +4,7 @@ import { Box, Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
-import { failedDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -51,6 +51,8 @@ export function ChatRoomsScreen() {
   const texts = useRef(l10n);
   texts.current = l10n;
   const shown = useRef(true);
+  // A delete on its way holds Back, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
 
   const load = useCallback(
     () => container.read(chatRoomControllerProvider).index(texts.current),
@@ -90,12 +92,11 @@ export function ChatRoomsScreen() {
           cancelLabel: texts.current.chatRoomsCancel,
         });
         if (!yes || !shown.current) return;
-        const controller = container.read(chatRoomControllerProvider);
-        await controller.destroy(texts.current, room.id);
-        if (!shown.current) return;
-        if (!controller.state.isSuccessful && controller.state.message)
-          failedDialog(controller.state.message);
-        void load();
+        const { here } = await writes.run({
+          what: texts.current.chatRoomsDeleteWhat(room.title),
+          run: () => container.read(chatRoomControllerProvider).destroy(texts.current, room.id),
+        });
+        if (here) void load();
       })(),
     home: (room) => {
       void container.read(widgetHintsProvider).seen('roomMenu');

@@ -18,8 +18,9 @@ import type { MessageState } from '../presentation/MessageState';
 import { SendDraft } from '../data/SendDraft';
 import { takeAskedRecipients } from './prepareComposer';
 import { composerReducer, startComposer, type ComposerAction, type ComposerState } from './composerState';
-import { loadSendDraft, restoreSendDraft } from './send/sendDraftOpening';
+import { restoreSendDraft } from './send/sendDraftOpening';
 import { sendScreenShown } from './send/unseenSend';
+import { useAttachedAsUnsavedInput } from './attachments/attachedInput';
 import { DraftAutosave, draftScheduleOf } from './draft/draftAutosave';
 import {
   chooseSendView,
@@ -157,6 +158,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     attachments.open();
     return () => attachments.dispose();
   }, [attachments]);
+  // The draft keeps the text, the chats and the time, never a picked file: Back asks for that.
+  useAttachedAsUnsavedInput(attachments);
   // The draft reads the form when it saves, not when it was changed.
   const [draft] = useState(
     () =>
@@ -231,7 +234,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
         container.read(minuteControllerProvider).setText(chosen.minuteText);
         return true;
       },
-      loadDraft: () => loadSendDraft(container),
+      loadDraft: () => draft.load(),
       loadRecipients: () => c().indexChat(l10n, takeAskedRecipients(container)),
       restoreDraft: (stored, fromPreselect) => {
         // Saving starts once the stored draft had its chance to come back, whether it did or not.
@@ -239,7 +242,11 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           const restored = restoreSendDraft(container, stored, fromPreselect, (date) =>
             dispatch({ type: 'scheduleSet', date }),
           );
-          if (restored) dispatch({ type: 'draftRestored' });
+          if (restored) {
+            // Brought back, it is this form's own draft: its changes write over it, a send clears it.
+            draft.restored();
+            dispatch({ type: 'draftRestored' });
+          }
         } finally {
           draft.markReady();
         }

@@ -1,4 +1,5 @@
 import { getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { newestDraft, type StoredDraft } from '#/core/data/draftSlots';
 import type { Preferences } from '#/core/platform/preferences';
 
 export const SEND_DRAFT_KEY = 'send_draft_v1';
@@ -70,37 +71,36 @@ export const SendDraft = {
     return { delta: map.delta, chats, schedule };
   },
 
-  /** The stored draft; one that cannot be used is removed. Never fails. */
-  async load(prefs: Preferences, now: Date = new Date()): Promise<SendDraft | null> {
-    try {
-      const text = await prefs.getString(SEND_DRAFT_KEY);
-      if (text === null) return null;
-      const json: unknown = JSON.parse(text);
-      const draft =
-        json && typeof json === 'object' && !Array.isArray(json)
-          ? SendDraft.fromJson(json as Record<string, unknown>, now)
-          : null;
-      if (!draft) await SendDraft.clear(prefs);
-      return draft;
-    } catch {
-      await SendDraft.clear(prefs);
-      return null;
-    }
+  /** A stored text's draft and when it was written; null when it cannot be used. */
+  read(text: string, now: Date = new Date()): { value: SendDraft; savedAt: number } | null {
+    const json: unknown = JSON.parse(text);
+    if (!json || typeof json !== 'object' || Array.isArray(json)) return null;
+    const map = json as Record<string, unknown>;
+    const value = SendDraft.fromJson(map, now);
+    return value ? { value, savedAt: new Date(String(map.saved_at)).getTime() } : null;
   },
 
+  /** The newest stored draft, whichever tab wrote it, with where it is kept; one that cannot be used is removed. */
+  stored(prefs: Preferences, now: Date = new Date()): Promise<StoredDraft<SendDraft> | null> {
+    return newestDraft(prefs, SEND_DRAFT_KEY, (text) => SendDraft.read(text, now));
+  },
+
+  /** The newest stored draft; one that cannot be used is removed. Never fails. */
+  async load(prefs: Preferences, now: Date = new Date()): Promise<SendDraft | null> {
+    return (await SendDraft.stored(prefs, now))?.value ?? null;
+  },
+
+  /** The stored text of a draft. */
+  text(draft: SendDraft, now: Date = new Date()): string {
+    return JSON.stringify(SendDraft.toJson(draft, now));
+  },
+
+  /** Stores a draft under the form's own key, as a single tab keeps it. Never fails. */
   async save(prefs: Preferences, draft: SendDraft, now: Date = new Date()): Promise<void> {
     try {
-      await prefs.setString(SEND_DRAFT_KEY, JSON.stringify(SendDraft.toJson(draft, now)));
+      await prefs.setString(SEND_DRAFT_KEY, SendDraft.text(draft, now));
     } catch {
       // A draft that cannot be kept is simply not kept.
-    }
-  },
-
-  async clear(prefs: Preferences): Promise<void> {
-    try {
-      await prefs.remove(SEND_DRAFT_KEY);
-    } catch {
-      // Nothing to tell the user.
     }
   },
 

@@ -711,8 +711,8 @@ export class MessageController extends Notifier<MessageState> {
     return delivery.retryDelivery(this.deliveryHost, l10n, id, platform, options.chatRoomId ?? null);
   }
 
-  /** Cancels a scheduled send; the outcome is in the state. */
-  cancelScheduled(l10n: AppLocalizations, id: number): Promise<void> {
+  /** Cancels a scheduled send; the outcome is in the state, and answered. */
+  cancelScheduled(l10n: AppLocalizations, id: number): Promise<delivery.CancelAnswer> {
     return delivery.cancelScheduled(this.deliveryHost, l10n, id);
   }
 

@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { failedDialog } from '#/core/design/widgets/toasts';
 import { useElementWidth } from '#/core/design/useElementWidth';
+import { HeldWritesScope } from '#/core/design/widgets/heldWrite';
 import { useContainer, useWatch } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -142,7 +143,7 @@ export function MessageScreen({ id, hint }: { id: number; hint: Message | null }
     );
   return (
     <Box ref={ref} data-testid="screen-message" data-wide={wide || undefined} sx={{ minHeight: '100%' }}>
-      {body}
+      <HeldWritesScope>{body}</HeldWritesScope>
     </Box>
   );
 }

@@ -23,7 +23,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { jalaliDayOf } from '#/core/design/widgets/scheduleRange';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { clockProvider } from '#/core/utils/clock';
@@ -34,6 +34,7 @@ import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { useWindowWidth } from '#/features/base';
 import { Message } from '../data/Message';
 import { messageControllerProvider } from './MessageController';
+import { cancelScheduledWrite } from './messageWrites';
 import {
   CalendarRoot,
   Legend,
@@ -162,6 +163,7 @@ export function ScheduledMessagesScreen() {
   const [loadError, setLoadError] = useState(false);
   const loads = useRef(0);
   const shown = useRef(true);
+  const writes = useHeldWrites();
   useEffect(() => {
     shown.current = true;
     return () => void (shown.current = false);
@@ -245,12 +247,7 @@ export function ScheduledMessagesScreen() {
       cancelLabel: l10n.scheduledCancelKeep,
     });
     if (yes !== true || !shown.current) return;
-    const controller = container.read(messageControllerProvider);
-    await controller.cancelScheduled(l10n, m.id);
-    const s = container.read(messageControllerProvider).state;
-    if (!shown.current || !s.message) return;
-    if (s.isSuccessful) successDialog(s.message);
-    else failedDialog(s.message);
+    await writes.run(cancelScheduledWrite(container, m, { toastDone: true }));
   };
   const reschedule = (m: Message) => void showRescheduleSheet(m, () => new Date(clock()));
 

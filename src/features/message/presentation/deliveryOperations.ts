@@ -175,12 +175,23 @@ export async function retryDelivery(
   }
 }
 
+/** How a cancel went, also once its controller has gone (its state then keeps nothing). */
+export interface CancelAnswer {
+  readonly done: boolean;
+  /** The service's word (or the failure's), when there is one. */
+  readonly message: string | null;
+}
+
 /**
  * Cancels a scheduled send. The outcome is in `isLoadingShow`, `isSuccessful`,
- * `message`, `item` and `items`; a refused or failed cancel gives the view
+ * `message`, `item` and `items`, and answered; a refused or failed cancel gives the view
  * back the message it showed.
  */
-export async function cancelScheduled(host: DeliveryHost, l10n: AppLocalizations, id: number): Promise<void> {
+export async function cancelScheduled(
+  host: DeliveryHost,
+  l10n: AppLocalizations,
+  id: number,
+): Promise<CancelAnswer> {
   host.raiseGeneration();
   const shown = host.state.item;
   host.publish(SHOW_LOADING);
@@ -196,12 +207,12 @@ export async function cancelScheduled(host: DeliveryHost, l10n: AppLocalizations
         message: result.failure.message,
         ...keepShown(),
       });
-      return;
+      return { done: false, message: result.failure.message };
     }
     const { status, message, data: fresh } = result.value;
     if (status !== true) {
       host.publish({ isLoadingShow: false, isSuccessful: false, message, ...keepShown() });
-      return;
+      return { done: false, message };
     }
     host.publish({
       items: host.state.items.map((m) =>
@@ -219,6 +230,7 @@ export async function cancelScheduled(host: DeliveryHost, l10n: AppLocalizations
       isSuccessful: true,
       message,
     });
+    return { done: true, message };
   } catch {
     host.publish({
       isLoadingShow: false,
@@ -226,6 +238,7 @@ export async function cancelScheduled(host: DeliveryHost, l10n: AppLocalizations
       message: l10n.errorUnexpected,
       ...keepShown(),
     });
+    return { done: false, message: l10n.errorUnexpected };
   }
 }
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { success } from '#/common/Result';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { closeAllOverlays, OverlayHost } from '#/core/design/widgets/overlays';
+import { writesOf } from '#/core/design/widgets/heldWrite';
 import { failedDialog, successDialog, warningDialog } from '#/core/design/widgets/toasts';
 import { installPlatform } from '#/core/platform/platform';
 import { fakePlatform } from '#/core/platform/fakePlatform';
@@ -149,6 +150,8 @@ describe('the edit outcome', () => {
 
 describe('removing from the messengers as the user asks it', () => {
   afterEach(() => act(() => closeAllOverlays()));
+  /** A place that stays shown. */
+  const here = writesOf(() => true);
 
   function setup(answer = removed([['telegram', removal(2, 0, 0)]])) {
     installPlatform(fakePlatform());
@@ -176,7 +179,7 @@ describe('removing from the messengers as the user asks it', () => {
     ['an AutoSend copy, source left', false, [[5, false]]],
   ])('offers to delete the source of %s', async (_, tick, expected) => {
     const { container, sent } = setup();
-    const done = removeFromMessengers(container, message({ status: 'auto' }), () => true);
+    const done = removeFromMessengers(container, message({ status: 'auto' }), here);
     const l10n = appLocalizations();
     const box = await screen.findByTestId('message-remove-source');
     expect(box.textContent).toContain(l10n.messageRemoveSourceTitle);
@@ -189,7 +192,7 @@ describe('removing from the messengers as the user asks it', () => {
 
   it('offers no source check box for another message and sends "delete_source" false', async () => {
     const { container, sent } = setup();
-    const done = removeFromMessengers(container, message({ status: 'sent' }), () => true);
+    const done = removeFromMessengers(container, message({ status: 'sent' }), here);
     await screen.findByTestId('platform-unlink-confirm');
     expect(screen.queryByTestId('message-remove-source')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -203,7 +206,7 @@ describe('removing from the messengers as the user asks it', () => {
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('sends nothing after %s', async (_, dismiss) => {
     const { container, sent } = setup();
-    const done = removeFromMessengers(container, message({ status: 'auto' }), () => true);
+    const done = removeFromMessengers(container, message({ status: 'auto' }), here);
     await screen.findByTestId('platform-unlink-confirm');
     dismiss();
     await act(() => done);
@@ -212,24 +215,27 @@ describe('removing from the messengers as the user asks it', () => {
 
   it('says the removal waits for sending to end while it is pending', async () => {
     const { container } = setup(message({ removalRequested: true, removedAt: null }));
-    const done = removeFromMessengers(container, message(), () => true);
+    const done = removeFromMessengers(container, message(), here);
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(successDialog).toHaveBeenLastCalledWith(appLocalizations().messageRemovePending);
   });
 
-  it('shows nothing when the screen went while the service answered', async () => {
+  it('still tells the outcome when the screen went while the service answered', async () => {
     vi.mocked(successDialog).mockClear();
     const { container, sent } = setup();
     let asked = 0;
     // Still there once the dialog answers, gone by the time the service has.
-    const done = removeFromMessengers(container, message(), () => asked++ === 0);
+    const done = removeFromMessengers(
+      container,
+      message(),
+      writesOf(() => asked++ === 0),
+    );
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(sent).toEqual([[5, false]]);
-    expect([successDialog, warningDialog, failedDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
-      0, 0, 0,
-    ]);
+    expect(successDialog).toHaveBeenLastCalledWith(appLocalizations().messageRemoveDone);
+    expect([warningDialog, failedDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
   });
 
   it('shows the error of a refused removal', async () => {
@@ -246,7 +252,7 @@ describe('removing from the messengers as the user asks it', () => {
         <OverlayHost />
       </ThemeProvider>,
     );
-    const done = removeFromMessengers(container, message(), () => true);
+    const done = removeFromMessengers(container, message(), here);
     fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
     await act(() => done);
     expect(failedDialog).toHaveBeenLastCalledWith('هنوز به جایی نرسیده');

@@ -2,7 +2,8 @@ import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import { Box, Checkbox, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
-import { failedDialog, successDialog, warningDialog } from '#/core/design/widgets/toasts';
+import type { HeldWrites } from '#/core/design/widgets/heldWrite';
+import { successDialog, warningDialog } from '#/core/design/widgets/toasts';
 import type { Reader } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { getPlatformName } from '#/core/utils/platformNames';
@@ -11,6 +12,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import type { Message, OutcomeMap } from '../data/Message';
 import { editFailed, isRemovalPending, removalFailed } from './deliveryRules';
 import { messageControllerProvider } from './MessageController';
+import { messageExcerpt } from './messageWrites';
 
 /** What one toast says after a removal or an edit. */
 export interface Outcome {
@@ -167,23 +169,32 @@ export async function confirmRemoval(message: Message): Promise<{ deleteSource: 
 }
 
 /**
- * Removes a message from the messengers as the user asks it: confirm, call,
- * and one toast with the outcome. `isShown` tells whether the screen that
- * asked is still there; nothing is shown once it has gone.
+ * Removes a message from the messengers as the user asks it: confirm, then the call as a held
+ * write of the place that asked (`writes`), and one toast with the outcome, wherever the user is
+ * by then; a failure is told in place, or named on the screen they went to.
  */
 export async function removeFromMessengers(
   reader: Reader,
   message: Message,
-  isShown: () => boolean,
+  writes: Pick<HeldWrites, 'run' | 'shown'>,
 ): Promise<void> {
   const answer = await confirmRemoval(message);
-  if (answer === null || !isShown()) return;
+  if (answer === null || !writes.shown()) return;
   const l10n = appLocalizations();
-  const result = await reader
-    .read(messageControllerProvider)
-    .removeFromMessengers(l10n, message.id, answer.deleteSource);
-  if (!isShown()) return;
-  if (!result.message) failedDialog(result.error?.trim() ? result.error : l10n.errorUnexpected);
-  else if (isRemovalPending(result.message)) successDialog(l10n.messageRemovePending);
-  else showRemovalOutcome(result.message, l10n);
+  let removed: Message | null = null;
+  await writes.run({
+    what: l10n.messageRemoveWhat(messageExcerpt(message)),
+    run: async () => {
+      const result = await reader
+        .read(messageControllerProvider)
+        .removeFromMessengers(l10n, message.id, answer.deleteSource);
+      removed = result.message ?? null;
+      return removed ? null : result.error?.trim() ? result.error : l10n.errorUnexpected;
+    },
+    done: () => {
+      if (!removed) return;
+      if (isRemovalPending(removed)) successDialog(l10n.messageRemovePending);
+      else showRemovalOutcome(removed, l10n);
+    },
+  });
 }

@@ -10,7 +10,6 @@ import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
@@ -89,8 +88,6 @@ function NewsScreenBody() {
   const gutter = AppLayout.gutterOf(windowWidth);
   const state = useWatch(newsControllerProvider);
   useWatch(newsLegalControllerProvider);
-  // A watch's switch or delete on its way holds Back: its failure is told on this screen alone.
-  useUnsavedInput({ changed: false, saving: state.busyIds.size > 0 });
   const navigation = useNavigationType();
   // Back from a story's delivery finds the screen as it was left; any other visit starts afresh.
   const resumed = useRef<NewsPlace | null | undefined>(undefined);

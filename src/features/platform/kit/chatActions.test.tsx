@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays } from '#/core/design/widgets/overlays';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { DestroyChatButton, PlatformSignatureTip, SIGNATURE_TIP_SEEN_KEY } from './chatActions';
 import { renderKit } from './kit.fixtures';
+
+vi.mock('#/core/design/widgets/toasts', async (actual) => ({
+  ...(await actual<typeof import('#/core/design/widgets/toasts')>()),
+  failedDialog: vi.fn(),
+}));
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -31,10 +37,10 @@ describe('removing a chat', () => {
     let done!: () => void;
     controller.destroyChat.mockImplementation(
       () =>
-        new Promise<void>((r) => {
+        new Promise((r) => {
           done = () => {
             controller.set({ isSuccessful: true });
-            r();
+            r({ removed: true, message: null });
           };
         }),
     );
@@ -57,6 +63,7 @@ describe('removing a chat', () => {
     controller.destroyChat.mockImplementation(async () => {
       controller.set({ isSuccessful: false, message });
       if (throws) throw new Error('boom');
+      return { removed: false, message };
     });
     await ask();
     fireEvent.click(screen.getByTestId('platform-unlink-confirm'));
@@ -80,16 +87,19 @@ describe('removing a chat', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('tells nothing once its row has left the screen', async () => {
+  it('names its failure in a toast once its row has left the screen, rather than in the row', async () => {
     const { controller, onError, unmount } = button();
     let fail!: () => void;
-    controller.destroyChat.mockImplementation(() => new Promise<void>((r) => (fail = r)));
+    controller.destroyChat.mockImplementation(
+      () => new Promise((r) => (fail = () => r({ removed: false, message: null }))),
+    );
     await ask();
     fireEvent.click(screen.getByTestId('platform-unlink-confirm'));
     await screen.findByTestId('destroy-chat-loading-101');
     unmount();
     await act(async () => fail());
     expect(onError).not.toHaveBeenCalled();
+    expect(failedDialog).toHaveBeenCalledWith('حذف کانال انجام نشد: چت حذف نشد. دوباره تلاش کنید.');
   });
 });
 

@@ -1,10 +1,11 @@
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { Box, Button, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -29,24 +30,21 @@ export interface DestroyChatButtonProps {
   readonly chatType: string;
   /** Receives the text to show when the removal fails; the host decides how. */
   readonly onError: (message: string) => void;
+  /** The chat's name, for a failure told once its page has gone. */
+  readonly chatName?: string;
 }
 
 /**
  * Removes a saved chat after the user confirms; the row goes when the platform
- * controller drops the chat. One removal runs at a time across all buttons.
+ * controller drops the chat. One removal runs at a time across all buttons. The
+ * removal on its way holds Back, and its failure is told wherever the user is.
  */
-export function DestroyChatButton({ chatId, chatType, onError }: DestroyChatButtonProps) {
+export function DestroyChatButton({ chatId, chatType, onError, chatName }: DestroyChatButtonProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const writes = useHeldWrites();
+  const busy = writes.busy;
   const kind = chatKindLabel(l10n, chatType);
   const title = l10n.platformRemoveChat(kind);
 
@@ -57,19 +55,19 @@ export function DestroyChatButton({ chatId, chatType, onError }: DestroyChatButt
       message: l10n.platformRemoveChatMessage,
       icon: <DeleteOutlineRounded />,
     });
-    if (!confirmed || !mounted.current) return;
-    setBusy(true);
-    try {
-      const controller = container.read(platformControllerProvider);
-      await controller.destroyChat(l10n, chatId);
-      const { isSuccessful, message } = container.read(platformControllerProvider).state;
-      // The operation clears the message when it starts, so a refusal without one gets a fixed text.
-      if (mounted.current && !isSuccessful)
-        onError(message?.trim() ? platformSetupError(l10n, message) : l10n.platformRemoveChatFailed);
-    } catch {
-      if (mounted.current) onError(l10n.errorUnexpected);
-    }
-    if (mounted.current) setBusy(false);
+    if (!confirmed || !writes.shown()) return;
+    await writes.run({
+      what: chatName ? l10n.platformRemoveChatWhat(kind, chatName) : title,
+      run: async () => {
+        const { removed, message } = await container
+          .read(platformControllerProvider)
+          .destroyChat(l10n, chatId);
+        if (removed) return null;
+        // A refusal without a reason gets a fixed text.
+        return message?.trim() ? platformSetupError(l10n, message) : l10n.platformRemoveChatFailed;
+      },
+      failedHere: onError,
+    });
   };
 
   return (

@@ -4,10 +4,9 @@ import SdStorageOutlined from '@mui/icons-material/SdStorageOutlined';
 import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Switch, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
-import { failedDialog } from '#/core/design/widgets/toasts';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { family, notifierProvider, Notifier, StateController, useContainer, useWatch } from '#/core/provider';
 import { registerUserProvider } from '#/core/session/userScope';
 import { fileLimitMegabytes } from '#/core/utils/digits';
@@ -94,43 +93,38 @@ export interface VideoCompressionTileProps {
 
 /**
  * The switch for compressing large videos. It moves at once and falls back, with a
- * toast, when the service refuses or the request fails; until the answer, Back waits, as the toast
- * is only shown here.
+ * toast, when the service refuses or the request fails; until the answer, Back waits, and the toast
+ * is shown wherever the user is.
  */
 export function VideoCompressionTile({ platform, compression, editable }: VideoCompressionTileProps) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const choice = useWatch(videoCompressionChoice(platform));
-  const [saving, setSaving] = useState(false);
-  useUnsavedInput({ changed: false, saving });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const writes = useHeldWrites();
+  const saving = writes.busy;
 
   const save = async (value: boolean) => {
     const holder = container.read(videoCompressionChoice(platform));
     const previous = holder.state;
-    setSaving(true);
     holder.set(value);
-    let saved = false;
-    try {
-      const result = await container
-        .read(platformServiceProvider)
-        .updateVideoCompression(l10n, platform, value);
-      saved = result.ok && result.value.status;
-    } catch {
-      saved = false;
-    }
-    if (!saved) {
-      holder.set(previous);
-      if (mounted.current) failedDialog(l10n.platformVideoCompressionFailed);
-    }
-    if (mounted.current) setSaving(false);
+    await writes.run({
+      what: l10n.platformVideoCompressionWhat(getPlatformName(l10n, platform), value),
+      run: async () => {
+        let saved = false;
+        try {
+          const result = await container
+            .read(platformServiceProvider)
+            .updateVideoCompression(l10n, platform, value);
+          saved = result.ok && result.value.status;
+        } catch {
+          saved = false;
+        }
+        // The choice is kept beyond this screen: a refusal takes it back, shown or not.
+        if (!saved) holder.set(previous);
+        return saved ? null : l10n.platformVideoCompressionFailed;
+      },
+    });
   };
 
   const mb = fileLimitMegabytes(l10n, compression.videoBytes);

@@ -28,7 +28,10 @@ export const entry = (name: string, json: Record<string, unknown> = {}) =>
 
 /** The platform controller as the kit reads it: a state the test sets, and its operations as spies. */
 export class FakePlatformController extends Notifier<PlatformState> {
-  readonly destroyChat = vi.fn<PlatformController['destroyChat']>(async () => {});
+  readonly destroyChat = vi.fn<PlatformController['destroyChat']>(async () => ({
+    removed: true,
+    message: null,
+  }));
   readonly destroy = vi.fn<PlatformController['destroy']>(async () => {});
   constructor(ref: Ref) {
     super(ref, PlatformState.initial());

@@ -11,13 +11,14 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, ButtonBase, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { NoticeLine } from '#/core/design/widgets/NoticeLine';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { successDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -52,6 +53,23 @@ export function SessionsCard() {
   );
   const base = () => container.read(baseControllerProvider);
   const muted = withAlpha(scheme.onSurface, 110);
+  const writes = useHeldWrites();
+  const end = (id: number, device: string) => {
+    const texts = appLocalizations();
+    let said: string | null = null;
+    void writes.run({
+      what: texts.sessionsEndWhat(device),
+      run: async () => {
+        await base().deleteSession(texts, id);
+        const { isSuccessful, message } = base().state;
+        said = message;
+        return isSuccessful ? null : message || texts.errorUnexpected;
+      },
+      done: () => {
+        if (said) successDialog(said);
+      },
+    });
+  };
 
   if (isLoadingSessions) {
     return (
@@ -176,7 +194,7 @@ export function SessionsCard() {
                     data-testid="session-end"
                     aria-disabled={isLoadingDeleteSession}
                     onClick={() => {
-                      if (!isLoadingDeleteSession) void base().deleteSession(appLocalizations(), s.id);
+                      if (!isLoadingDeleteSession) end(s.id, deviceLabel(l10n, s.deviceType, s.deviceName));
                     }}
                     sx={{
                       width: 34,
@@ -209,7 +227,8 @@ export function SignOutOthersButton() {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const [running, setRunning] = useState(false);
+  const writes = useHeldWrites();
+  const running = writes.busy;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -228,12 +247,12 @@ export function SignOutOthersButton() {
       cancelLabel: texts.sessionsSignOutOthersCancel,
     });
     if (!confirmed || !mounted.current) return;
-    setRunning(true);
-    const message = await container.read(baseControllerProvider).deleteOtherSessions(texts);
     // The fresh list that follows a success hides this button at once: the outcome is told anyway.
-    if (mounted.current) setRunning(false);
-    if (message === null) successDialog(texts.sessionsSignedOutOthers);
-    else failedDialog(message);
+    await writes.run({
+      what: texts.sessionsSignOutOthersWhat,
+      run: () => container.read(baseControllerProvider).deleteOtherSessions(texts),
+      done: () => successDialog(texts.sessionsSignedOutOthers),
+    });
   };
 
   return (

@@ -34,7 +34,7 @@ import { useElementWidth } from '#/core/design/useElementWidth';
 import { mutedSmallText, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { avatarImage, imageProps } from '#/core/design/widgets/images';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { permissions, type PermissionKind } from '#/core/platform/permissions';
 import { useContainer, useRead, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
@@ -46,9 +46,8 @@ import { setMetaTags } from '#/core/utils/metaTags';
 import { appLocalizations, readsTexts, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { settingsTexts } from '#/gen/l10n/tables/settings';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { authControllerProvider } from '#/features/auth';
 import { AppLayout, baseControllerProvider, useWindowWidth } from '#/features/base';
-import { checkForUpdateNow, PageBackButton } from '#/features/base/presentation';
+import { checkForUpdateNow, confirmAndLogout, PageBackButton } from '#/features/base/presentation';
 import { SessionsCard, SignOutOthersButton } from './SessionsCard';
 import { Badge, SectionTitle, SETTINGS_GREEN, SettingsCard } from './settingPieces';
 import { noFlip } from '#/core/design/theme/rightToLeft';
@@ -118,10 +117,6 @@ export function SettingScreen() {
     return container.listen(baseControllerProvider, (next, prev) => {
       if (!prev || next.message === null) return;
       if (prev.isLoadingSessions && !next.isLoadingSessions && !next.isSuccessful) failedDialog(next.message);
-      if (prev.isLoadingDeleteSession && !next.isLoadingDeleteSession) {
-        if (next.isSuccessful) successDialog(next.message);
-        else failedDialog(next.message);
-      }
     });
   }, [container]);
 
@@ -210,6 +205,13 @@ function AccountCard() {
   }));
   const avatar = user?.avatar ? imageProps(avatarImage(user.avatar)) : null;
   const [avatarFailed, setAvatarFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return (
     <SettingsCard testId="account-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', p: '16px' }}>
@@ -275,7 +277,8 @@ function AccountCard() {
           variant="outlined"
           disabled={isLoading}
           data-testid="settings-sign-out"
-          onClick={() => void container.read(authControllerProvider).logout()}
+          // The account menu's question, drafts named: a sign-out throws away every unsent draft.
+          onClick={() => void confirmAndLogout(container, () => mounted.current)}
           startIcon={
             isLoading ? <CircularProgress size={16} sx={{ color: scheme.error }} /> : <LogoutRounded />
           }

@@ -6,6 +6,8 @@ import { scrollerOf } from '#/core/design/scrollerOf';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { successDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
@@ -60,6 +62,8 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
     saving: state.isLoadingReply,
     keepDraft: keepReply,
   });
+  // Closing the ticket holds Back, and its outcome is told wherever the user is.
+  const writes = useHeldWrites();
   const endRef = useRef<HTMLDivElement>(null);
   // The document's scroller outlives the screen: a glide still running must not scroll the next page.
   const stopEndGlide = useRef(() => {});
@@ -109,7 +113,18 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
         <CloseTicketSheet id={id} onAnswer={(a) => c.close(a)} />
       </AppBottomSheet>
     ));
-    if (yes === true) void controller().close(l10n, id);
+    if (yes !== true || !writes.shown()) return;
+    let said: string | null = null;
+    await writes.run({
+      what: l10n.tkCloseWhat(localizedDigits(l10n, id)),
+      run: async () => {
+        await controller().close(l10n, id);
+        const s = controller().state;
+        said = s.message;
+        return s.isSuccessful ? null : s.message || l10n.errorUnexpected;
+      },
+      done: () => successDialog(said ?? l10n.tkClosedDone),
+    });
   };
   const pick = async () => {
     const turn = pickTurn.current;

@@ -44,6 +44,10 @@ export const apiKeysTexts = defineTexts({
   },
   akCancel: { fa: 'انصراف', en: 'Cancel' },
   akRevoked: { fa: 'کلید باطل شد.', en: 'Key revoked.' },
+  akRevokeWhat: {
+    fa: (name: string) => `باطل کردن کلید «${name}»`,
+    en: (name: string) => `Revoking the key "${name}"`,
+  },
   akNotUsed: { fa: 'هنوز استفاده نشده', en: 'Not used yet' },
   akLastUsed: { fa: (d: string) => `آخرین استفاده: ${d}`, en: (d: string) => `Last used: ${d}` },
   akValidUntil: { fa: (d: string) => `معتبر تا ${d}`, en: (d: string) => `Valid until ${d}` },

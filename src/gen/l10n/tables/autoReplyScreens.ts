@@ -12,6 +12,14 @@ export const autoReplyScreensTexts = defineTexts({
   autoReplySaved: { fa: 'ذخیره شد', en: 'Saved' },
   autoReplyDeleted: { fa: 'حذف شد', en: 'Deleted' },
   autoReplyCouldNotSave: { fa: 'ذخیره نشد؛ دوباره امتحان کن.', en: 'Couldn’t save.' },
+  autoReplyDeleteWhat: {
+    fa: (name: string) => `حذف پاسخ خودکار «${name}»`,
+    en: (name: string) => `Deleting the auto reply "${name}"`,
+  },
+  autoReplySwitchWhat: {
+    fa: (name: string, on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن پاسخ خودکار «${name}»`,
+    en: (name: string, on: boolean) => `Turning ${on ? 'on' : 'off'} the auto reply "${name}"`,
+  },
   autoReplyDeleteTitle: { fa: 'این پاسخ خودکار حذف بشه؟', en: 'Delete this auto reply?' },
   autoReplyDeleteText: { fa: 'از همین الان دیگه جواب نمی‌ده.', en: 'It stops answering right away.' },
   autoReplyDeleteConfirm: { fa: 'حذف', en: 'Delete' },

@@ -511,6 +511,13 @@ export const autosendTexts = defineTexts({
   },
   autosendDelete: { fa: 'حذف', en: 'Delete' },
   autosendKeepIt: { fa: 'نه، بمونه', en: 'Keep it' },
+  autosendDeleteWhat: { fa: 'حذف ارسال خودکار', en: 'Deleting the auto-send' },
+  autosendDeleted: { fa: 'ارسال خودکار حذف شد.', en: 'The auto-send was deleted.' },
+  autosendSwitchWhat: {
+    fa: (on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن ارسال خودکار`,
+    en: (on: boolean) => `Turning the auto-send ${on ? 'on' : 'off'}`,
+  },
+  autosendSettingsWhat: { fa: 'ذخیره‌ی تنظیمات ارسال خودکار', en: 'Saving the auto-send’s options' },
   autosendEdit: { fa: 'ویرایش', en: 'Edit' },
   autosendNew: { fa: 'جدید', en: 'New' },
   autosendMetaTitle: { fa: 'ارسال خودکار', en: 'Auto-send' },

@@ -33,6 +33,10 @@ export const chatRoomsTexts = defineTexts({
   chatRoomsDelete: { fa: 'حذف اتاق', en: 'Delete room' },
   chatRoomsDeleteTitle: { fa: 'اتاق حذف بشه؟', en: 'Delete this room?' },
   chatRoomsDeleteConfirm: { fa: 'حذف', en: 'Delete' },
+  chatRoomsDeleteWhat: {
+    fa: (t: string) => `حذف اتاق «${t}»`,
+    en: (t: string) => `Deleting the room "${t}"`,
+  },
   chatRoomsCancel: { fa: 'انصراف', en: 'Cancel' },
   chatRoomsEmptyTitle: { fa: 'هنوز اتاقی نساختی', en: 'No rooms yet' },
   chatRoomsEmptyText: {

@@ -81,6 +81,10 @@ export const dashboardCardsTexts = defineTexts({
   },
   cardSendingPaused: { fa: 'ارسال پیام متوقف است', en: 'Sending is paused' },
   cardSendingOn: { fa: 'ارسال پیام فعال است', en: 'Sending is enabled' },
+  cardSendingWhat: {
+    fa: (name: string, on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن ارسال پیام ${name}`,
+    en: (name: string, on: boolean) => `Turning ${on ? 'on' : 'off'} sending on ${name}`,
+  },
   cardPauseTitle: { fa: 'توقف ارسال پیام؟', en: 'Pause outgoing messages?' },
   cardPauseBody: {
     fa: 'ارسال پیام از این حساب متوقف می‌شود. چیزی حذف نمی‌شود: در ارسال‌های خودکار و پیام‌های زمان‌بندی‌شده، چت‌های این حساب فعلاً رد می‌شوند و با روشن کردن دوباره، ارسال ادامه پیدا می‌کند.',

@@ -22,6 +22,19 @@ export const messageDeliveryTexts = defineTexts({
     en: "Sending stops for the chats it hasn't reached yet, and it's deleted wherever it was sent once sending is done.",
   },
   messageRemoveDone: { fa: 'پیام از پیام‌رسان‌ها حذف شد.', en: 'Deleted from the messengers.' },
+  messageRemoveWhat: {
+    fa: (excerpt: string) => (excerpt ? `حذف پیام «${excerpt}» از پیام‌رسان‌ها` : 'حذف پیام از پیام‌رسان‌ها'),
+    en: (excerpt: string) =>
+      excerpt
+        ? `Deleting the message "${excerpt}" from the messengers`
+        : 'Deleting the message from the messengers',
+  },
+  messageCancelWhat: {
+    fa: (excerpt: string) => (excerpt ? `لغو ارسال زمان‌بندی‌شده‌ی «${excerpt}»` : 'لغو ارسال زمان‌بندی‌شده'),
+    en: (excerpt: string) =>
+      excerpt ? `Cancelling the scheduled message "${excerpt}"` : 'Cancelling the scheduled message',
+  },
+  messageCancelDone: { fa: 'ارسال زمان‌بندی‌شده لغو شد.', en: 'The scheduled message was cancelled.' },
   messageRemoveSomeFailed: {
     fa: (count: string) => `از ${count} چت حذف نشد؛ دلیلش رو توی جزئیات پیام ببین.`,
     en: (count: string) => `Couldn't delete it from ${count} chats; see why in the message's details.`,

@@ -91,6 +91,11 @@ export const newsScreenTexts = defineTexts({
       `The watch "${t}" and its settings are removed. News already posted stays in your channels.`,
   },
   newsDeleteKeep: { fa: 'نه، بمونه', en: 'No, keep it' },
+  newsDeleteWhat: { fa: (t: string) => `حذف پایش «${t}»`, en: (t: string) => `Deleting the watch "${t}"` },
+  newsSwitchWhat: {
+    fa: (t: string, on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن پایش «${t}»`,
+    en: (t: string, on: boolean) => `Turning ${on ? 'on' : 'off'} the watch "${t}"`,
+  },
 
   newsStatusSent: { fa: 'فرستاده شد', en: 'Sent' },
   newsStatusSkipped: { fa: 'فرستاده نشد', en: 'Not sent' },

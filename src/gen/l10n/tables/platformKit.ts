@@ -55,6 +55,10 @@ export const platformKitTexts = defineTexts({
     fa: 'تغییر ذخیره نشد. دوباره امتحان کن.',
     en: "Couldn't save the change. Try again.",
   },
+  platformVideoCompressionWhat: {
+    fa: (name: string, on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن فشرده‌سازی ویدیوی ${name}`,
+    en: (name: string, on: boolean) => `Turning ${on ? 'on' : 'off'} video compression on ${name}`,
+  },
   platformLoadErrorTitle: { fa: 'صفحه باز نشد', en: "Couldn't open this page" },
   platformLoadErrorExpiredTitle: { fa: 'نیاز به ورود دوباره', en: 'Sign in again' },
   platformLoadErrorReconnect: { fa: 'ورود دوباره', en: 'Sign in again' },
@@ -72,6 +76,10 @@ export const platformKitTexts = defineTexts({
   platformChatKindGroup: { fa: 'گروه', en: 'Group' },
   platformChatKindUser: { fa: 'کاربر', en: 'User' },
   platformRemoveChat: { fa: (kind: string) => `حذف ${kind}`, en: (kind: string) => `Remove ${kind}` },
+  platformRemoveChatWhat: {
+    fa: (kind: string, name: string) => `حذف ${kind} «${name}»`,
+    en: (kind: string, name: string) => `Removing the ${kind.toLowerCase()} "${name}"`,
+  },
   platformRemoveChatMessage: {
     fa: 'این چت از کورولانت حذف می‌شود و از ارسال‌های خودکار و پیام‌های زمان‌بندی‌شده هم کنار می‌رود؛ ارسال خودکار فقط وقتی کامل حذف می‌شود که این چت منبع، چت گزارش یا آخرین مقصد آن باشد. خود چت در شبکه اجتماعی حذف نمی‌شود.',
     en: "This removes the saved chat from Korvelanth. It's also taken out of AutoSends and scheduled messages; an AutoSend is deleted only if this was its source or report chat or its last destination. The chat itself is not deleted from the social network.",

@@ -52,6 +52,10 @@ export const settingsTexts = defineTexts({
   sessionsLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },
   sessionsCurrent: { fa: 'فعلی', en: 'This device' },
   sessionsEnd: { fa: 'پایان نشست', en: 'End session' },
+  sessionsEndWhat: {
+    fa: (device: string) => `پایان نشست «${device}»`,
+    en: (device: string) => `Ending the session on "${device}"`,
+  },
   sessionsAndroid: { fa: 'اندروید', en: 'Android' },
   sessionsIos: { fa: 'آیفون / آیپد', en: 'iPhone / iPad' },
   sessionsWeb: { fa: 'وب', en: 'Web' },
@@ -70,4 +74,5 @@ export const settingsTexts = defineTexts({
   sessionsSignOutOthersConfirm: { fa: 'بله، خارج کن', en: 'Yes, sign them out' },
   sessionsSignOutOthersCancel: { fa: 'نه', en: 'No' },
   sessionsSignedOutOthers: { fa: 'از بقیه‌ی دستگاه‌ها خارج شدی.', en: 'Signed out of your other devices.' },
+  sessionsSignOutOthersWhat: { fa: 'خروج از بقیه‌ی دستگاه‌ها', en: 'Signing out of the other devices' },
 });

@@ -40,6 +40,16 @@ export const shellTexts = defineTexts({
     en: 'To sign back in you will need a new verification code.',
   },
   logoutConfirmCancel: { fa: 'انصراف', en: 'Cancel' },
+  logoutDraftsLost: {
+    fa: (kinds: string) => `پیش‌نویس‌های ارسال‌نشده‌ات (${kinds}) هم روی این دستگاه پاک می‌شن و برنمی‌گردن.`,
+    en: (kinds: string) => `Your unsent drafts (${kinds}) on this device are deleted too and won't come back.`,
+  },
+  logoutDraftMessage: { fa: 'پیام', en: 'message' },
+  logoutDraftRoomMessage: { fa: 'پیام اتاق چت', en: 'chat room message' },
+  logoutDraftTicket: { fa: 'تیکت', en: 'ticket' },
+  logoutDraftTicketReply: { fa: 'پاسخ تیکت', en: 'ticket reply' },
+  logoutDraftAutosend: { fa: 'ارسال خودکار', en: 'AutoSend' },
+  logoutDraftAutoReply: { fa: 'پاسخ خودکار', en: 'auto reply' },
 
   bellTooltip: { fa: 'اعلان‌ها', en: 'Notifications' },
   bellTooltipUnread: {

@@ -76,4 +76,5 @@ export const ticketScreensTexts = defineTexts({
   tkSendReply: { fa: 'ارسال پاسخ', en: 'Send reply' },
   tkReplied: { fa: 'پاسخت فرستاده شد.', en: 'Your reply was sent.' },
   tkClosedDone: { fa: 'تیکت بسته شد.', en: 'The ticket was closed.' },
+  tkCloseWhat: { fa: (id: string) => `بستن تیکت #${id}`, en: (id: string) => `Closing ticket #${id}` },
 });

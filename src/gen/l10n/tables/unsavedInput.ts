@@ -9,6 +9,14 @@ export const unsavedInputTexts = defineTexts({
   },
   unsavedDiscardConfirm: { fa: 'کنار بگذار', en: 'Discard' },
   unsavedKeepEditing: { fa: 'ادامه ویرایش', en: 'Keep editing' },
+  writeStillOnItsWay: {
+    fa: (what: string) => `${what} هنوز تموم نشده؛ چند لحظه صبر کن.`,
+    en: (what: string) => `${what} is still on its way — one moment.`,
+  },
+  writeFailedAway: {
+    fa: (what: string, reason: string) => `${what} انجام نشد: ${reason}`,
+    en: (what: string, reason: string) => `${what} did not go through: ${reason}`,
+  },
   unsavedStillSaving: { fa: 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.', en: 'Still saving — one moment.' },
   draftBackText: { fa: 'کار نیمه‌کاره‌ت برگشت.', en: 'Your unfinished work is back.' },
   draftStartFresh: { fa: 'از نو', en: 'Start fresh' },

@@ -176,6 +176,10 @@ export const whatsappTexts = defineTexts({
     fa: 'تغییر ذخیره نشد. دوباره امتحان کن.',
     en: "Couldn't save the change. Try again.",
   },
+  whatsappChannelRepliesWhat: {
+    fa: (on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن ریپلای در کانال‌های واتساپ`,
+    en: (on: boolean) => `Turning ${on ? 'on' : 'off'} replies in WhatsApp channels`,
+  },
   // Saved chats
   whatsappChats: { fa: 'چت‌ها', en: 'Chats' },
   whatsappRefreshChats: { fa: 'به‌روزرسانی چت‌ها', en: 'Refresh chats' },

@@ -395,14 +395,16 @@ export class AutosendController extends Notifier<AutosendState> {
     splitLongCaptions: boolean,
     splitLongMessages: boolean,
     statusNotify: boolean,
-  ): Promise<void> {
+  ): Promise<string | null> {
     const id = this.state.autoSendId;
-    if (id === null) return;
+    if (id === null) return null;
     const { statusNotify: n, splitLongMessages: m, splitLongCaptions: c } = this.state;
     const previous = { statusNotify: n, splitLongMessages: m, splitLongCaptions: c };
     const sent = { statusNotify, splitLongMessages, splitLongCaptions };
-    const failed = (message: string) =>
+    const failed = (message: string) => {
       this.publish({ ...previous, isLoadingSettings: false, isSuccessful: false, message });
+      return message;
+    };
     try {
       this.publish({ isLoadingSettings: true, ...sent });
       const result = await this.service.updateSettingsById(l10n, id, sent);
@@ -411,8 +413,9 @@ export class AutosendController extends Notifier<AutosendState> {
       const stored = result.value.data ?? sent;
       this.publish({ isLoadingSettings: false, isSuccessful: true, ...stored });
       this.remember(id, (item) => ShowData.copyWith(item, stored));
+      return null;
     } catch {
-      failed(l10n.errorUnexpected);
+      return failed(l10n.errorUnexpected);
     }
   }
 
@@ -529,10 +532,11 @@ export class AutosendController extends Notifier<AutosendState> {
   }
 
   /** Deletes the shown auto-send; on success shows the first one left, or none. */
-  async destroy(l10n: AppLocalizations): Promise<void> {
+  /** Deletes the shown auto-send; answers why it was not deleted, or null. */
+  async destroy(l10n: AppLocalizations): Promise<string | null> {
     const id = this.state.autoSendId;
-    if (id === null) return;
-    await this.run(
+    if (id === null) return null;
+    return this.run(
       'isLoadingDestroy',
       () => this.service.delete(l10n, id),
       l10n,
@@ -545,11 +549,14 @@ export class AutosendController extends Notifier<AutosendState> {
     );
   }
 
-  /** Pauses or resumes the shown auto-send; the running state changes only from the answer's data. */
-  async toggle(l10n: AppLocalizations, running: boolean): Promise<void> {
+  /**
+   * Pauses or resumes the shown auto-send; the running state changes only from the answer's data.
+   * Answers why it did not go through, or null.
+   */
+  async toggle(l10n: AppLocalizations, running: boolean): Promise<string | null> {
     const id = this.state.autoSendId;
-    if (id === null) return;
-    await this.run(
+    if (id === null) return null;
+    return this.run(
       'isLoadingToggle',
       () => this.service.toggleById(l10n, id, { status: running }),
       l10n,
@@ -562,25 +569,30 @@ export class AutosendController extends Notifier<AutosendState> {
     );
   }
 
-  /** Flag on and `message` cleared, the call, the outcome written, then `after` on an answer. */
+  /**
+   * Flag on and `message` cleared, the call, the outcome written, then `after` on an answer. Answers
+   * why it did not go through (null when it did), also once this controller has gone with its screen.
+   */
   private async run<T extends { readonly status: boolean; readonly message: string | null }>(
     flag: Flag,
     call: () => Promise<Result<T>>,
     l10n: AppLocalizations,
     after: (answer: T) => void,
-  ): Promise<void> {
+  ): Promise<string | null> {
     const flagged = (on: boolean) => ({ [flag]: on }) as Partial<AutosendState>;
     try {
       this.publish({ ...flagged(true), message: null });
       const result = await call();
       if (!result.ok) {
         this.publish({ ...flagged(false), isSuccessful: false, message: result.failure.message });
-        return;
+        return result.failure.message;
       }
       this.publish({ ...flagged(false), isSuccessful: result.value.status, message: result.value.message });
       after(result.value);
+      return result.value.status ? null : result.value.message || l10n.errorUnexpected;
     } catch {
       this.publish({ ...flagged(false), isSuccessful: false, message: l10n.errorUnexpected });
+      return l10n.errorUnexpected;
     }
   }
 }

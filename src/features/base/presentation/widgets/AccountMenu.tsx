@@ -19,7 +19,10 @@ import type { ReactNode, RefObject } from 'react';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { AppTheme, fontFamily, withAlpha } from '#/core/design/theme/AppTheme';
 import { useIsDark } from '#/core/design/theme/AppThemeScope';
+import { formDraftsProvider } from '#/core/data/FormDrafts';
+import { unsentDraftKinds, type DraftKind } from '#/core/data/unsentDrafts';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { preferencesProvider } from '#/core/platform/providers';
 import { useContainer, useWatch, type Reader } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -223,9 +226,26 @@ export function LiveThemeSheet({ children }: { children: ReactNode }) {
   );
 }
 
-function LogoutConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+const draftKindNames: Record<DraftKind, (l: AppLocalizations) => string> = {
+  message: (l) => l.logoutDraftMessage,
+  roomMessage: (l) => l.logoutDraftRoomMessage,
+  ticket: (l) => l.logoutDraftTicket,
+  ticketReply: (l) => l.logoutDraftTicketReply,
+  autosend: (l) => l.logoutDraftAutosend,
+  autoReply: (l) => l.logoutDraftAutoReply,
+};
+
+/** What the sign-out question says of the unsent drafts it throws away; null when there are none. */
+export function draftsLostText(l10n: AppLocalizations, lost: readonly DraftKind[]): string | null {
+  if (lost.length === 0) return null;
+  const names = lost.map((kind) => draftKindNames[kind](l10n));
+  return l10n.logoutDraftsLost(names.join(l10n.localeName === 'fa' ? '، ' : ', '));
+}
+
+function LogoutConfirm({ lost, onAnswer }: { lost: readonly DraftKind[]; onAnswer: (yes: boolean) => void }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
+  const drafts = draftsLostText(l10n, lost);
   return (
     <Box
       sx={{
@@ -255,6 +275,14 @@ function LogoutConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
       <Typography sx={{ mt: '8px', fontSize: 14, lineHeight: 1.8, color: scheme.onSurfaceVariant }}>
         {l10n.logoutConfirmMessage}
       </Typography>
+      {drafts ? (
+        <Typography
+          data-testid="logout-drafts-lost"
+          sx={{ mt: '8px', fontSize: 14, lineHeight: 1.8, fontWeight: 700, color: scheme.error }}
+        >
+          {drafts}
+        </Typography>
+      ) : null}
       <Box sx={{ mt: '20px', width: '100%', display: 'flex', gap: '12px' }}>
         <Button
           autoFocus
@@ -284,19 +312,28 @@ function LogoutConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   );
 }
 
-/** Asks before signing out; a tap outside counts as no. */
-export async function confirmLogout(): Promise<boolean> {
+/** Asks before signing out, naming the unsent drafts that go with it; a tap outside counts as no. */
+export async function confirmLogout(lost: readonly DraftKind[] = []): Promise<boolean> {
   const answer = await showOverlay<boolean>((c) => (
     <AppDialog controls={c} maxWidth={380} label={appLocalizations().logoutConfirmTitle}>
-      <LogoutConfirm onAnswer={(yes) => c.close(yes)} />
+      <LogoutConfirm lost={lost} onAnswer={(yes) => c.close(yes)} />
     </AppDialog>
   ));
   return answer === true;
 }
 
+/**
+ * The one way the user signs out (the account menu, the settings page): the question first, which
+ * says when unsent drafts (stored by any tab, or held by this one) go with the sign-out.
+ */
 export async function confirmAndLogout(container: Reader, isMounted: () => boolean): Promise<void> {
   if (!isMounted()) return;
-  if ((await confirmLogout()) && isMounted()) void container.read(authControllerProvider).logout();
+  const lost = await unsentDraftKinds(
+    container.read(preferencesProvider),
+    container.read(formDraftsProvider).heldKeys(),
+  );
+  if (!isMounted()) return;
+  if ((await confirmLogout(lost)) && isMounted()) void container.read(authControllerProvider).logout();
 }
 
 export { AccountAvatar, AccountButton, displayName, hasOwnName } from './AccountButton';

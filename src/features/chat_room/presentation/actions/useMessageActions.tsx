@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { successDialog } from '#/core/design/widgets/toasts';
 import { useContainer } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
@@ -9,6 +10,7 @@ import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
 import { Message, type PlatformStatus } from '#/features/message/data/Message';
 import {
   canRemoveFromMessengers,
+  cancelScheduledWrite,
   removeFromMessengers,
   showEditOutcome,
   showRescheduleSheet,
@@ -75,6 +77,8 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
     return () => void (shown.current = false);
   }, []);
   const isShown = useCallback(() => shown.current, []);
+  // A cancel or a removal holds the room's Back, and its outcome is told wherever the user went.
+  const { run, shown: writesShown } = useHeldWrites();
 
   const openDetails = useCallback(
     (m: Message) => void goNamed('message', { params: { id: m.id }, extra: { message: Message.toJson(m) } }),
@@ -95,11 +99,8 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
     };
     const cancel = async (m: Message) => {
       if ((await showCancelScheduledSheet(m)) !== true || !isShown()) return;
-      await controller().cancelScheduled(appLocalizations(), m.id);
-      if (!isShown()) return;
-      const { isSuccessful, message: said } = controller().state;
-      if (said) (isSuccessful ? successDialog : failedDialog)(said);
-      latest.current.reload();
+      const { here } = await run(cancelScheduledWrite(container, m, { toastDone: true }));
+      if (here) latest.current.reload();
     };
     const copy = async (m: Message) => {
       const text = copiedText(m.content);
@@ -132,7 +133,7 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
         case 'edit':
           return edit(m);
         case 'remove':
-          return removeFromMessengers(container, m, isShown);
+          return removeFromMessengers(container, m, { run, shown: writesShown });
         case 'reschedule':
           if ((await showRescheduleSheet(m)) && isShown()) latest.current.reload();
           return;
@@ -165,7 +166,7 @@ export function useMessageActions(host: MessageActionsHost): MessageActions {
       openMenu: (m, anchor) => void menu(m, anchor),
       openPlatform: (m, status) => void platformDetail(m, status),
     };
-  }, [container, goNamed, isShown, openDetails]);
+  }, [container, goNamed, isShown, openDetails, run, writesShown]);
 }
 
 /**

@@ -22,8 +22,7 @@ import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
-import { failedDialog } from '#/core/design/widgets/toasts';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useRead, useWatch } from '#/core/provider';
 import type { RouteName } from '#/core/route/routeNames';
 import { useGoNamed } from '#/core/route/navigation';
@@ -134,8 +133,8 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
   const go = useGoNamed();
   const controller = useRead(platformControllerProvider);
   const busy = useWatch(platformControllerProvider, (s) => s.updatingNames.has(platform.name));
-  // The switch's change on its way holds Back: its failure is told on this screen alone.
-  useUnsavedInput({ changed: false, saving: busy });
+  // The switch's change on its way holds Back, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -161,9 +160,10 @@ function MessengerRow({ platform, health }: { platform: IndexPlatform; health: M
       if (confirmed !== true) return;
     }
     if (!mounted.current) return;
-    await controller.update(l10n, platform.name, value);
-    const { isSuccessful, message } = controller.state;
-    if (mounted.current && !isSuccessful && message) failedDialog(message);
+    await writes.run({
+      what: l10n.cardSendingWhat(getPlatformName(l10n, platform.name), value),
+      run: () => controller.update(l10n, platform.name, value),
+    });
   };
 
   const details = row.hasIssue ? (

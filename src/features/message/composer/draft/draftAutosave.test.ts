@@ -149,6 +149,66 @@ describe('saving while the user writes', () => {
   });
 });
 
+describe('two tabs', () => {
+  beforeEach(() => vi.useFakeTimers({ now }));
+  afterEach(() => vi.useRealTimers());
+
+  /** A composer opened in a tab of the one device: its form, as the user leaves it, and its draft. */
+  async function open(prefs: MemoryPreferences) {
+    const f = { text: '', chats: [] as string[] };
+    const autosave = new DraftAutosave(prefs, {
+      plainText: () => f.text,
+      delta: () => [{ insert: `${f.text}\n` }],
+      chats: () => f.chats,
+      schedule: () => null,
+    });
+    const loaded = await autosave.load(now);
+    if (loaded) {
+      f.text = loaded.delta
+        .map((op) => (op as { insert: string }).insert)
+        .join('')
+        .trimEnd();
+      f.chats = [...loaded.chats];
+      autosave.restored();
+    }
+    autosave.markReady();
+    const type = async (text: string, chats: string[] = []) => {
+      Object.assign(f, { text, chats });
+      autosave.queue();
+      await vi.advanceTimersByTimeAsync(600);
+    };
+    return { autosave, type, text: () => f.text };
+  }
+
+  it.each([
+    ['the other tab sends', (b: DraftAutosave) => b.pauseForSubmit()],
+    ['the other tab starts afresh', (b: DraftAutosave) => b.discard()],
+  ])('keep one tab’s draft when %s, and offer it to the next composer', async (_, end) => {
+    const prefs = new MemoryPreferences();
+    const b = await open(prefs);
+    const a = await open(prefs);
+    await a.type('پیش‌نویس الف', ['bale:1']);
+    await b.type('پیام ب');
+    end(b.autosave);
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await open(prefs)).text()).toBe('پیش‌نویس الف');
+  });
+
+  it('keep both when a tab that opened empty is typed into later, the newest offered first', async () => {
+    const prefs = new MemoryPreferences();
+    const a = await open(prefs);
+    const b = await open(prefs);
+    await a.type('اولی');
+    await vi.advanceTimersByTimeAsync(1000);
+    await b.type('دومی');
+    const next = await open(prefs);
+    expect(next.text()).toBe('دومی');
+    next.autosave.pauseForSubmit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await open(prefs)).text()).toBe('اولی');
+  });
+});
+
 describe('restoring', () => {
   function target(text = '', selectable = ['telegram:42', 'bale:7']) {
     const applied: Record<string, unknown> = {};

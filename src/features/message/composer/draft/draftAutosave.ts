@@ -1,6 +1,7 @@
 import Delta, { type Op } from 'quill-delta';
+import { DraftSlot, type StoredDraft } from '#/core/data/draftSlots';
 import type { Preferences } from '#/core/platform/preferences';
-import { SendDraft, scheduleMoment, type DraftSchedule } from '../../data/SendDraft';
+import { SEND_DRAFT_KEY, SendDraft, scheduleMoment, type DraftSchedule } from '../../data/SendDraft';
 
 export const draftSaveDelayMs = 600;
 
@@ -29,7 +30,8 @@ export function draftScheduleOf(
 /**
  * Keeps the draft of the send form: 600 ms after the last change, and at once when the
  * screen closes with a save still due. Nothing is saved before the draft was restored,
- * nor while a submitted message is in flight.
+ * nor while a submitted message is in flight. Each open form writes and clears only its own
+ * draft (the one it restored, or a copy of its own), so a second tab's draft is never lost.
  */
 export class DraftAutosave {
   private ready = false;
@@ -37,12 +39,28 @@ export class DraftAutosave {
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** When the pending save is due (`performance.now()`): each change moves it, the timer stays. */
   private dueAt = 0;
+  private readonly slot: DraftSlot;
+  /** The draft `load` offered, which becomes this form's once it was brought back. */
+  private offered: StoredDraft<SendDraft> | null = null;
 
   constructor(
     private readonly prefs: Preferences,
     private readonly source: DraftSource,
     private readonly delayMs = draftSaveDelayMs,
-  ) {}
+  ) {
+    this.slot = new DraftSlot(prefs, SEND_DRAFT_KEY);
+  }
+
+  /** The newest stored draft, whichever tab wrote it, to bring back; `restored` then makes it this form's. */
+  async load(now: Date = new Date()): Promise<SendDraft | null> {
+    this.offered = await SendDraft.stored(this.prefs, now);
+    return this.offered?.value ?? null;
+  }
+
+  /** The loaded draft came back into the form: it is this form's to write and to clear from now on. */
+  restored(): void {
+    if (this.offered) this.slot.claim(this.offered);
+  }
 
   get isReady(): boolean {
     return this.ready;
@@ -73,14 +91,12 @@ export class DraftAutosave {
     try {
       const chats = this.source.chats();
       if (SendDraft.isBlank(this.source.plainText(), chats)) {
-        void SendDraft.clear(this.prefs);
+        void this.slot.clear();
         return;
       }
-      void SendDraft.save(this.prefs, {
-        delta: this.source.delta(),
-        chats,
-        schedule: this.source.schedule(),
-      });
+      void this.slot.write(
+        SendDraft.text({ delta: this.source.delta(), chats, schedule: this.source.schedule() }),
+      );
     } catch {
       // A form that cannot be read now is read at the next change.
     }
@@ -89,7 +105,7 @@ export class DraftAutosave {
   /** A message was submitted: nothing pending, nothing stored, no saves while it is in flight. */
   pauseForSubmit(): void {
     this.pause();
-    void SendDraft.clear(this.prefs);
+    void this.slot.clear();
   }
 
   /**
@@ -114,7 +130,7 @@ export class DraftAutosave {
   /** The user threw the draft away; the caller resets the form. */
   discard(): void {
     this.cancel();
-    void SendDraft.clear(this.prefs);
+    void this.slot.clear();
   }
 
   private wait(ms: number): void {

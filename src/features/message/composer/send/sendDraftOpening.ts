@@ -1,9 +1,8 @@
 import type Delta from 'quill-delta';
 import { collapsedAt } from '#/core/design/widgets/richText/RichTextController';
-import { preferencesProvider } from '#/core/platform/providers';
 import type { ProviderContainer } from '#/core/provider';
 import { CalendarDateTime } from '../../data/CalendarDateTime';
-import { SendDraft, type DraftSchedule } from '../../data/SendDraft';
+import type { SendDraft, DraftSchedule } from '../../data/SendDraft';
 import {
   contentControllerProvider,
   hourControllerProvider,
@@ -11,11 +10,6 @@ import {
 } from '../../presentation/composerFields';
 import { restoreDraft } from '../draft/draftAutosave';
 import { messageControllerProvider } from '../../presentation/MessageController';
-
-/** The stored draft, or none; never fails. */
-export function loadSendDraft(container: ProviderContainer): Promise<SendDraft | null> {
-  return SendDraft.load(container.read(preferencesProvider));
-}
 
 /**
  * Brings a loaded draft into the opened composer: its text into the editor, its

@@ -2,8 +2,9 @@ import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import EditOffRounded from '@mui/icons-material/EditOffRounded';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { argb, withAlpha } from '#/core/design/theme/AppTheme';
+import { useScreenWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer } from '#/core/provider';
 import { clockLabel } from '#/core/utils/dayLabels';
 import { localizedDigits } from '#/core/utils/digits';
@@ -88,20 +89,9 @@ export function RemoveButton({ message }: { message: Message }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-  const run = async () => {
-    setBusy(true);
-    try {
-      await removeFromMessengers(container, message, () => mounted.current);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const writes = useScreenWrites();
+  const busy = writes.busy;
+  const run = () => removeFromMessengers(container, message, writes);
   return (
     <Button
       fullWidth

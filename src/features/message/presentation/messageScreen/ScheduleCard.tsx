@@ -5,14 +5,15 @@ import EditCalendarRounded from '@mui/icons-material/EditCalendarRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
 import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useContainer, useWatch } from '#/core/provider';
 import { clockProvider } from '#/core/utils/clock';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
+import { useScreenWrites } from '#/core/design/widgets/heldWrite';
 import type { Message } from '../../data/Message';
 import { messageControllerProvider } from '../MessageController';
+import { cancelScheduledWrite } from '../messageWrites';
 import { SENT_GREEN } from '../scheduledStatus';
 import { showRescheduleSheet } from '../sheets/RescheduleSheet';
 import { scheduleStrip } from './messageScreenRules';
@@ -36,16 +37,14 @@ function Row({ label, value, struck }: { label: string; value: string; struck?: 
 }
 
 /** Cancels the scheduled send after the user confirms; the outcome arrives as the new record. */
-function CancelScheduledButton({ id }: { id: number }) {
+function CancelScheduledButton({ message }: { message: Message }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
-  const busy = useWatch(messageControllerProvider, (s) => s.isLoadingShow);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const loading = useWatch(messageControllerProvider, (s) => s.isLoadingShow);
+  // The page is drawn from its skeleton while the cancel loads: the screen holds it, not this button.
+  const writes = useScreenWrites();
+  const busy = loading || writes.busy;
   const cancel = async () => {
     const yes = await ConfirmDialog.show({
       title: l10n.messageScreenCancelTitle,
@@ -54,8 +53,9 @@ function CancelScheduledButton({ id }: { id: number }) {
       confirmLabel: l10n.messageScreenCancelSend,
       cancelLabel: l10n.messageScreenCancelKeep,
     });
-    if (yes !== true || !mounted.current) return;
-    await container.read(messageControllerProvider).cancelScheduled(l10n, id);
+    if (yes !== true || !writes.shown()) return;
+    // Here the page tells a failure from the controller's state, as it does a load's.
+    await writes.run(cancelScheduledWrite(container, message, { toastDone: false, failedHere: () => {} }));
   };
   return (
     <Button
@@ -139,7 +139,7 @@ export function ScheduleCard({ message: m }: { message: Message }) {
           >
             {l10n.messageScreenChangeTime}
           </Button>
-          <CancelScheduledButton id={m.id} />
+          <CancelScheduledButton message={m} />
         </Box>
       )}
     </SectionCard>

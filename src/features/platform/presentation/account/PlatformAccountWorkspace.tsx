@@ -99,7 +99,7 @@ export function PlatformAccountWorkspace({ config, onAddChat, onReconnect }: Pla
   const card = accountCard(l10n, scheme, key, config.title, platform, state.isSuccessfulShow);
   const controller = () => container.read(platformControllerProvider);
 
-  const run = async (action: string, body: () => Promise<void>, check = false) => {
+  const run = async (action: string, body: () => Promise<unknown>, check = false) => {
     if (running.current) return;
     running.current = true;
     setPending(action);

@@ -75,7 +75,7 @@ export interface BotWorkspaceModel {
   connect(): Promise<void>;
   /** Runs one action under the busy flag, recording its error; false when refused, failed or left behind. */
   run(
-    action: (c: PlatformController) => Promise<void>,
+    action: (c: PlatformController) => Promise<unknown>,
     label: BotActionLabel,
     options?: { check?: boolean },
   ): Promise<boolean>;
@@ -128,7 +128,7 @@ export function useBotWorkspace(platform: string): BotWorkspaceModel {
 
   /** One action under the busy flag; a connect's refusal is checked against the token it sent. */
   const attempt = async (
-    action: (c: PlatformController) => Promise<void>,
+    action: (c: PlatformController) => Promise<unknown>,
     label: BotActionLabel,
     { check = false, sent = null }: { check?: boolean; sent?: string | null } = {},
   ): Promise<{ outcome: boolean; error: string | null }> => {

@@ -783,7 +783,8 @@ describe('no operation throws', () => {
   ])('%s gives the generic text for a thrown error, never its own words', async (_, run, flag) => {
     const h = harness();
     for (const fn of Object.values(h.service)) vi.mocked(fn).mockRejectedValue(new TypeError('broken'));
-    await expect(run(h)).resolves.toBeUndefined();
+    // Some answer their outcome, the others nothing; none rejects.
+    await run(h);
     const s = h.state();
     expect(s[flag]).toBe(false);
     expect(s.message).toBe(fa.errorUnexpected);

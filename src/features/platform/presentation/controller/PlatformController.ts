@@ -427,7 +427,11 @@ export class PlatformController extends Notifier<PlatformState> {
   // ---------------------------------------------------------------------------
   // Updating, repairing, removing
 
-  async update(l10n: AppLocalizations, name: string, status: boolean): Promise<void> {
+  /**
+   * Turns sending on or off; the outcome is in the state, and answered (why it failed, or null), also
+   * once this controller has gone with its screen.
+   */
+  async update(l10n: AppLocalizations, name: string, status: boolean): Promise<string | null> {
     const without = () => frozenSet([...this.state.updatingNames].filter((n) => n !== name));
     try {
       this.publish({
@@ -436,7 +440,6 @@ export class PlatformController extends Notifier<PlatformState> {
         message: null,
       });
       const result = await this.service.update(l10n, name, { status });
-      if (this.disposed) return;
       if (!result.ok) {
         this.publish({
           updatingNames: without(),
@@ -444,8 +447,9 @@ export class PlatformController extends Notifier<PlatformState> {
           isSuccessful: false,
           message: result.failure.message,
         });
-        return;
+        return result.failure.message;
       }
+      if (this.disposed) return result.value.status ? null : result.value.message || l10n.errorUnexpected;
       const answer = result.value;
       const fresh = answer.data?.status ?? null;
       const outcome: Partial<PlatformState> = {
@@ -457,7 +461,7 @@ export class PlatformController extends Notifier<PlatformState> {
       // A refused switch, or one that reports no status, leaves every copy as it was.
       if (!answer.status || fresh === null) {
         this.publish(outcome);
-        return;
+        return answer.status ? null : answer.message || l10n.errorUnexpected;
       }
       const held = this.state.platform;
       const entry = this.state.platforms.find((p) => p.name === name);
@@ -470,14 +474,11 @@ export class PlatformController extends Notifier<PlatformState> {
         platform: held !== null && held.name === name ? { ...held, status: fresh } : held,
       });
       this.tellShell((base) => base.updatePlatform(name, fresh));
+      return null;
     } catch (error) {
-      if (this.disposed) return;
-      this.publish({
-        updatingNames: without(),
-        isLoadingUpdate: false,
-        isSuccessful: false,
-        message: thrownFailure(l10n, 'update', error),
-      });
+      const message = thrownFailure(l10n, 'update', error);
+      this.publish({ updatingNames: without(), isLoadingUpdate: false, isSuccessful: false, message });
+      return message;
     }
   }
 
@@ -566,7 +567,7 @@ export class PlatformController extends Notifier<PlatformState> {
     this.publish({ isLoadingPreview: false, clearPreview: true, chatPreview: null });
   }
 
-  destroyChat(l10n: AppLocalizations, id: number): Promise<void> {
+  destroyChat(l10n: AppLocalizations, id: number): Promise<chats.ChatRemoval> {
     return chats.destroyChat(this.host, l10n, id);
   }
 

@@ -94,17 +94,29 @@ export async function previewChat(
   }
 }
 
-export async function destroyChat(host: PlatformHost, l10n: AppLocalizations, id: number): Promise<void> {
+/** How a chat's removal went, answered also once its controller has gone with its screen. */
+export interface ChatRemoval {
+  readonly removed: boolean;
+  /** Why not, in the service's or the failure's words; null or blank when none was given. */
+  readonly message: string | null;
+}
+
+export async function destroyChat(
+  host: PlatformHost,
+  l10n: AppLocalizations,
+  id: number,
+): Promise<ChatRemoval> {
   try {
     host.publish({ isLoadingChatDestroy: true, message: null });
     const result = await host.service.destroyChat(l10n, id);
-    if (host.disposed) return;
     if (!result.ok) {
-      host.publish({ isLoadingChatDestroy: false, isSuccessful: false, message: result.failure.message });
-      return;
+      if (!host.disposed)
+        host.publish({ isLoadingChatDestroy: false, isSuccessful: false, message: result.failure.message });
+      return { removed: false, message: result.failure.message };
     }
-    const held = host.state.platform;
     const { status, message } = result.value;
+    if (host.disposed) return { removed: status, message: status ? null : message };
+    const held = host.state.platform;
     host.publish({
       isLoadingChatDestroy: false,
       isSuccessful: status,
@@ -114,13 +126,11 @@ export async function destroyChat(host: PlatformHost, l10n: AppLocalizations, id
         ? { platform: { ...held, chats: (held.chats ?? []).filter((c) => c.id !== id) } }
         : {}),
     });
+    return { removed: status, message: status ? null : message };
   } catch (error) {
-    if (host.disposed) return;
-    host.publish({
-      isLoadingChatDestroy: false,
-      isSuccessful: false,
-      message: thrownFailure(l10n, 'destroyChat', error),
-    });
+    const message = thrownFailure(l10n, 'destroyChat', error);
+    if (!host.disposed) host.publish({ isLoadingChatDestroy: false, isSuccessful: false, message });
+    return { removed: false, message };
   }
 }
 

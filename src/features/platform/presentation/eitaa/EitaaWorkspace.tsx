@@ -129,7 +129,12 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
   const query = search.trim().toLowerCase();
 
   /** One action under the busy flag; `sent` is the token a connect sent, kept only until its answer. */
-  const run = async (key: string, call: () => Promise<void>, check = false, sent: string | null = null) => {
+  const run = async (
+    key: string,
+    call: () => Promise<unknown>,
+    check = false,
+    sent: string | null = null,
+  ) => {
     if (running.current) return false;
     running.current = true;
     setBusyAction(key);

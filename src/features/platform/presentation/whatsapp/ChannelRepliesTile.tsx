@@ -1,33 +1,25 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { Box, Switch, Typography, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import { failedDialog } from '#/core/design/widgets/toasts';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { useRef, useState } from 'react';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer } from '#/core/provider';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { saveChannelReplies } from './channelReplies';
 
 /**
  * Whether replies to a channel post go to the channel as replies; saved at once, rolled back on a
- * refusal. Back waits for the answer, as its failure is only told here.
+ * refusal. Back waits for the answer, and its failure is told wherever the user is.
  */
 export function ChannelRepliesTile({ enabled }: { readonly enabled: boolean }) {
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const [local, setLocal] = useState<boolean | null>(null);
-  const [saving, setSaving] = useState(false);
-  useUnsavedInput({ changed: false, saving });
+  const writes = useHeldWrites();
+  const saving = writes.busy;
   const [input, setInput] = useState(enabled);
   const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // A fresh record's value wins once no save is running.
   if (input !== enabled) {
     setInput(enabled);
@@ -39,16 +31,16 @@ export function ChannelRepliesTile({ enabled }: { readonly enabled: boolean }) {
     if (savingRef.current) return;
     savingRef.current = true;
     const before = local;
-    setSaving(true);
     setLocal(value);
-    const saved = await saveChannelReplies(container, value);
+    const { failure, here } = await writes.run({
+      what: l10n.whatsappChannelRepliesWhat(value),
+      run: async () => {
+        const saved = await saveChannelReplies(container, value);
+        return saved === true ? null : (saved.reason ?? l10n.whatsappChannelRepliesFailed);
+      },
+    });
     savingRef.current = false;
-    if (!mounted.current) return;
-    if (saved !== true) {
-      setLocal(before);
-      failedDialog(saved.reason ?? l10n.whatsappChannelRepliesFailed);
-    }
-    setSaving(false);
+    if (here && failure !== null) setLocal(before);
   };
 
   return (

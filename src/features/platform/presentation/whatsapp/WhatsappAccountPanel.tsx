@@ -49,7 +49,7 @@ export function AccountPanel() {
   const banned = connection !== null && isTemporaryBan(connection);
   const success = PlatformDesign.success(scheme);
 
-  const run = async (action: () => Promise<void>) => {
+  const run = async (action: () => Promise<unknown>) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);

@@ -169,7 +169,9 @@ function SavedChatRow({ chat, onError }: { readonly chat: Chat; readonly onError
       // A chat that can be written to can also serve as a source.
       canReceive={chat.canSend ? true : chat.canReceive}
       explainReceiving
-      trailing={<DestroyChatButton chatId={chat.id} chatType={chat.type} onError={onError} />}
+      trailing={
+        <DestroyChatButton chatId={chat.id} chatType={chat.type} chatName={chat.title} onError={onError} />
+      }
       onSettings={() => void showChatExtrasSheet(chat)}
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -7,9 +7,10 @@ import { ticketControllerProvider } from '../controller/TicketController';
 import { useFlagFell } from '../view/ticketViews';
 
 /**
- * A thread's loads and what their outcomes show: the ticket loads with each id; a failed load,
- * reply or close is told in a toast, but a thread the service refused while still sending it keeps
- * the refusal's text (`refusal`) to show over it; a reply that went in calls `replied`.
+ * A thread's loads and what their outcomes show: the ticket loads with each id; a failed load or
+ * reply is told in a toast (a close, a held write, tells its own), but a thread the service refused
+ * while still sending it keeps the refusal's text (`refusal`) to show over it; a reply that went in
+ * calls `replied`.
  */
 export function useTicketThreadEffects(
   texts: RefObject<AppLocalizations>,
@@ -21,7 +22,6 @@ export function useTicketThreadEffects(
   const flags = useWatch(ticketControllerProvider, (s) => ({
     isLoadingShow: s.isLoadingShow,
     isLoadingReply: s.isLoadingReply,
-    isLoadingClose: s.isLoadingClose,
   }));
   const [refusal, setRefusal] = useState<string | null>(null);
 
@@ -42,11 +42,6 @@ export function useTicketThreadEffects(
   useFlagFell(flags.isLoadingReply, () => {
     const s = controller().state;
     if (s.isSuccessful) on.replied();
-    else if (s.message) failedDialog(s.message);
-  });
-  useFlagFell(flags.isLoadingClose, () => {
-    const s = controller().state;
-    if (s.isSuccessful) successDialog(s.message ?? texts.current.tkClosedDone);
     else if (s.message) failedDialog(s.message);
   });
   return { load, refusal };

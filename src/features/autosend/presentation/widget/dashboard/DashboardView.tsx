@@ -19,6 +19,7 @@ import {
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { laidOver, withAlpha } from '#/core/design/theme/AppTheme';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { NewFeatureBadge } from '#/core/design/widgets/NewFeatureBadge';
 import { newFeaturesProvider, useFeatureIsNew } from '#/core/design/widgets/newFeatures';
 import { useContainer, useWatch, type ProviderContainer } from '#/core/provider';
@@ -222,6 +223,13 @@ export function AutosendStatusCard({ running, sources, count }: { running: boole
   const scheme = theme.palette.scheme;
   const container = useContainer();
   const toggling = useWatch(autosendControllerProvider, (s) => s.isLoadingToggle);
+  // A held write: Back waits for it, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
+  const toggle = (on: boolean) =>
+    writes.run({
+      what: l10n.autosendSwitchWhat(on),
+      run: () => container.read(autosendControllerProvider).toggle(l10n, on),
+    });
   return (
     <Box
       data-testid="autosend-status-card"
@@ -260,7 +268,7 @@ export function AutosendStatusCard({ running, sources, count }: { running: boole
         <Switch
           data-testid="autosend-toggle"
           checked={running}
-          onChange={(_, on) => void container.read(autosendControllerProvider).toggle(l10n, on)}
+          onChange={(_, on) => void toggle(on)}
           slotProps={{ input: { 'aria-label': l10n.autosendStatusSwitch } }}
           sx={{
             '& .MuiSwitch-switchBase.Mui-checked': { color: AUTOSEND_GREEN },

@@ -24,11 +24,12 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Chip, CircularProgress, Slider, Typography, useTheme } from '@mui/material';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { QuietWindowPicker } from '#/core/design/widgets/QuietWindowPicker';
-import { failedDialog, warningDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { warningDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -120,15 +121,10 @@ export function AutosendSettingsPanel({
     isLoadingSettings: s.isLoadingSettings,
     isLoadingFilters: s.isLoadingFilters,
   }));
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const controller = () => container.read(autosendControllerProvider);
   const busy = !wizard && (state.isLoadingSettings || state.isLoadingFilters);
+  // A change saved as it is made: Back waits for it, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
   const f = state.filters;
 
   const setSettings = (v: { notify?: boolean; splitText?: boolean; splitCaption?: boolean }) => {
@@ -140,20 +136,30 @@ export function AutosendSettingsPanel({
       });
       return;
     }
-    void controller().updateSettings(
-      l10n,
-      v.splitCaption ?? state.splitLongCaptions,
-      v.splitText ?? state.splitLongMessages,
-      v.notify ?? state.statusNotify,
-    );
+    void writes.run({
+      what: l10n.autosendSettingsWhat,
+      run: () =>
+        controller().updateSettings(
+          l10n,
+          v.splitCaption ?? state.splitLongCaptions,
+          v.splitText ?? state.splitLongMessages,
+          v.notify ?? state.statusNotify,
+        ),
+    });
   };
   const setFilters = async (filters: AutosendFilters, changes: Record<string, unknown>) => {
     if (wizard) {
       controller().updateWizardFilters(filters);
       return;
     }
-    const ok = await controller().updateFilters(l10n, filters, changes);
-    if (!ok && shown.current) failedDialog(controller().state.message ?? l10n.autosendSaveFailed);
+    const saving = controller();
+    await writes.run({
+      what: l10n.autosendSettingsWhat,
+      run: async () =>
+        (await saving.updateFilters(l10n, filters, changes))
+          ? null
+          : (saving.state.message ?? l10n.autosendSaveFailed),
+    });
   };
   const change = (patch: Partial<AutosendFilters>, changes: Record<string, unknown>) =>
     void setFilters(AutosendFilters.copyWith(f, patch), changes);

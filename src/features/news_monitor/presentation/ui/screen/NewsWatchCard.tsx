@@ -7,11 +7,11 @@ import { argb, readableOn, withAlpha, type ColorScheme } from '#/core/design/the
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
-import { failedDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { newsFailureText } from '../../../data/dto/NewsFailure';
+import { newsFailureText, type NewsFailure } from '../../../data/dto/NewsFailure';
 import type { NewsSource } from '../../../data/dto/NewsSource';
 import type { NewsWatch } from '../../../data/dto/NewsWatch';
 import { newsControllerProvider } from '../../controller/NewsController';
@@ -115,11 +115,16 @@ export const NewsWatchCard = memo(function NewsWatchCard({
   const agencies = watchAgencies(watch, { sources });
   const faded = !watch.isActive;
   const controller = () => container.read(newsControllerProvider);
+  // A switch or a delete on its way holds Back, and its failure is told wherever the user is.
+  const writes = useHeldWrites();
+  const failureText = (failure: NewsFailure | null) => (failure ? newsFailureText(l10n, failure) : null);
 
   const toggle = async (on: boolean) => {
     if (on && (!(await ensureNewsAcknowledged(container)) || !shown.current)) return;
-    const failure = await controller().toggle(watch, on);
-    if (failure && shown.current) failedDialog(newsFailureText(l10n, failure));
+    await writes.run({
+      what: l10n.newsSwitchWhat(watch.title, on),
+      run: async () => failureText(await controller().toggle(watch, on)),
+    });
   };
   const remove = async () => {
     const sure = await ConfirmDialog.show({
@@ -130,8 +135,10 @@ export const NewsWatchCard = memo(function NewsWatchCard({
       cancelLabel: l10n.newsDeleteKeep,
     });
     if (!sure || !shown.current) return;
-    const failure = await controller().delete(watch);
-    if (failure && shown.current) failedDialog(newsFailureText(l10n, failure));
+    await writes.run({
+      what: l10n.newsDeleteWhat(watch.title),
+      run: async () => failureText(await controller().delete(watch)),
+    });
   };
 
   const facts: [AppIconMember, string][] = [
