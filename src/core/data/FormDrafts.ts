@@ -52,6 +52,8 @@ export class FormDrafts {
   async load<T>(codec: DraftCodec<T>): Promise<T | null> {
     const held = this.current(codec);
     if (held !== null) return held;
+    // This tab's own write or clear still on its way is what the stored draft is to be read after.
+    await this.slots.get(codec.key)?.settled();
     const stored = await newestDraft(this.prefs, codec.key, (text) => this.read(codec, text));
     if (stored === null) return this.current(codec);
     // A draft written meanwhile (the form was quicker than the read) stands.

@@ -100,6 +100,11 @@ export class DraftSlot {
     });
   }
 
+  /** Once this tab's writes and clears asked so far have run. */
+  settled(): Promise<void> {
+    return this.queue.then(() => {});
+  }
+
   /** Whether `key` still holds what this tab last saw there (or nothing: it may be written again). */
   private async holdsOwn(key: string): Promise<boolean> {
     const now = await this.prefs.getString(key);

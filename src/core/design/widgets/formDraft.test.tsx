@@ -91,8 +91,10 @@ function tab(Form: () => React.JSX.Element) {
     type: (text: string) => fireEvent.change(screen.getByLabelText('یادداشت'), { target: { value: text } }),
     /** Once the opened form has looked for its draft (the same read, asked after it). */
     read: () => act(() => container.read(formDraftsProvider).load(codec)),
-    endPage() {
+    /** The page goes as a browser ends it: what its `pagehide` started runs out before it is gone. */
+    async endPage() {
       window.dispatchEvent(new Event('pagehide'));
+      await new Promise((pageGone) => setTimeout(pageGone, 0));
       view?.unmount();
       view = null;
     },
@@ -120,7 +122,7 @@ describe.each(forms)('the draft of %s', (_, Form) => {
     await t.read();
     expect(t.field()).toHaveValue('');
 
-    t.endPage();
+    await t.endPage();
     t.reload();
     t.open();
     await t.read();
@@ -137,7 +139,7 @@ describe.each(forms)('the draft of %s', (_, Form) => {
     t.type('سلام');
     // Before the draft's own timer can have run.
     if (left) t.leave();
-    t.endPage();
+    await t.endPage();
     t.reload();
     t.open();
     await t.read();
