@@ -4,6 +4,7 @@ import { platform } from '#/core/platform/platform';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { failedDialog, infoDialog } from '#/core/design/widgets/toasts';
+import { useAskBeforeUnload } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useScreenBack } from '#/core/route/navigation';
 import { debugLog } from '#/core/utils/log';
@@ -266,6 +267,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
+  // A send on its way is no draft: a reload or a closed tab then asks first.
+  useAskBeforeUnload(state.streamStatus === 'running');
   // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
   useScreenBack(
     view === 'sending'
