@@ -12,7 +12,7 @@ import { useAppBackController, useScreenBack } from '#/core/route/navigation';
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
 import { unsavedInputTexts } from '#/gen/l10n/tables/unsavedInput';
 import { ConfirmDialog } from './ConfirmDialog';
-import { closeOverlay, OverlayIdContext, setOverlayLeave } from './overlayStack';
+import { closeOverlay, OverlayIdContext, overlayShown, setOverlayLeave } from './overlayStack';
 import { infoDialog } from './toasts';
 
 readsTexts(unsavedInputTexts);
@@ -127,7 +127,7 @@ export function useUnsentText(text: string): void {
     if (!typed) return;
     const owner = {};
     setUnsent(owner, overlay);
-    const stopAsking = askBeforeUnload(() => true);
+    const stopAsking = askBeforeUnload(() => overlay === null || overlayShown(overlay));
     return () => {
       setUnsent(owner, undefined);
       stopAsking();
@@ -239,13 +239,15 @@ export function useUnsavedInput(input: UnsavedInput): (go?: () => void) => void 
   }, [overlay, left, ask]);
 
   // A reload or a closed tab keeps nothing but a written draft: anything else raises the question.
+  // An overlay on its way out has been left already (its save went through, or its input was let go).
   useEffect(() => {
     if (left) return;
     return askBeforeUnload(() => {
+      if (overlay !== null && !overlayShown(overlay)) return false;
       const now = latest.current;
       return now.saving === true || (!now.keepDraft && isChanged(now));
     });
-  }, [left]);
+  }, [left, overlay]);
 
   const takesBack =
     overlay === null &&

@@ -51,6 +51,22 @@ describe('a reload or a closed tab', () => {
     expect(reloadAsks()).toBe(false);
   });
 
+  it('asks nothing for a sheet on its way out, its save gone through', async () => {
+    render(<Host />);
+    act(() => {
+      void showOverlay<void>((c) => (
+        <AppBottomSheet controls={c} label="فرم">
+          <Form input={{ changed: true, saving: true }} />
+          <Button onClick={() => c.close()}>ذخیره شد</Button>
+        </AppBottomSheet>
+      ));
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'ذخیره شد' }));
+    // Still drawn as it slides away, with the save's flag as the answer left it.
+    expect(screen.getByRole('button', { name: 'ذخیره شد' })).toBeInTheDocument();
+    expect(reloadAsks()).toBe(false);
+  });
+
   it('follows the form as it changes, and asks for work on its way that is no form’s', () => {
     function Screen({ typed, sending }: { typed: string; sending: boolean }) {
       useUnsavedInput({ changed: typed !== '' });
