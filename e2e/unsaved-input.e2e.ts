@@ -217,13 +217,27 @@ const forms: FormRow[] = [
       await openTicket(page);
       return page.getByTestId('reply-bar');
     },
-    fill: async (_, form) => {
+    fill: async (page, form) => {
       await form.getByTestId('reply-text').fill('هنوز درست نشده');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('reply-attach').click();
+      await page.getByText('فایل‌ها (PDF / TXT / ZIP)').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'خطا.txt', mimeType: 'text/plain', buffer: Buffer.from('error') });
+      await expect(form.getByTestId('attachment-pill')).toHaveCount(1);
     },
     rule: 'draft',
     kept: async (page) => {
       await openTicket(page);
       await expect(page.getByTestId('reply-text')).toHaveValue('هنوز درست نشده');
+      await expect(page.getByTestId('reply-bar').getByTestId('attachment-pill')).toHaveCount(1);
+      await expect(page.getByTestId('reply-draft-note')).toHaveCount(0);
+    },
+    reloaded: async (page) => {
+      await expect(page.getByTestId('reply-text')).toHaveValue('هنوز درست نشده', { timeout: 30_000 });
+      await expect(page.getByTestId('reply-bar').getByTestId('attachment-pill')).toHaveCount(0);
+      await expect(page.getByTestId('reply-draft-note')).toContainText('فایل‌های پیوستش نه');
     },
   },
   {

@@ -37,14 +37,14 @@ function Form({ input }: { input: UnsavedInput }) {
 }
 
 describe('a reload or a closed tab', () => {
-  it.each<[string, UnsavedInput, boolean]>([
-    ['nothing entered', { changed: false }, false],
-    ['input saved nowhere', { changed: true }, true],
-    ['input a function reports', { changed: () => true }, true],
-    ['input kept as a draft (written as the page goes)', { changed: true, keepDraft: () => {} }, false],
-    ['a save on its way', { changed: false, saving: true }, true],
-    ['a draft form whose save is on its way', { changed: true, saving: true, keepDraft: () => {} }, true],
-  ])('with %s: asked %s', (_, input, asks) => {
+  it.each<[string, boolean, UnsavedInput]>([
+    ['nothing entered', false, { changed: false }],
+    ['input saved nowhere', true, { changed: true }],
+    ['input a function reports', true, { changed: () => true }],
+    ['input kept as a draft (written as the page goes)', false, { changed: true, keepDraft: () => {} }],
+    ['a save on its way', true, { changed: false, saving: true }],
+    ['a draft form whose save is on its way', true, { changed: true, saving: true, keepDraft: () => {} }],
+  ])('with %s: asks %s', (_, asks, input) => {
     const { unmount } = render(<Form input={input} />);
     expect(reloadAsks()).toBe(asks);
     unmount();
