@@ -625,6 +625,69 @@ for (const [server, base] of servers) {
   });
 }
 
+/** A file picked into a composer: no draft keeps one, so a reload asks first. */
+const pickedFiles: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the composer',
+    '/messages/send',
+    async (page) => {
+      await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 30_000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'افزودن فایل' }).click();
+      // The browser's picture dialog: a one-pixel picture.
+      await (
+        await chooser
+      ).setFiles({
+        name: 'dot.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      await expect(page.getByTestId('attachment-file')).toHaveAttribute('data-state', 'ready', {
+        timeout: 15_000,
+      });
+    },
+  ],
+  [
+    'a room’s message',
+    '/chat-rooms',
+    async (page) => {
+      await roomTile(page).click();
+      const list = page.getByTestId('file-drop-target').filter({ has: page.getByTestId('chat-list') });
+      await expect(list).toBeVisible({ timeout: 15_000 });
+      const transfer = await page.evaluateHandle(() => {
+        const t = new DataTransfer();
+        t.items.add(new File(['%PDF-1.4\n%%EOF\n'], 'report.pdf', { type: 'application/pdf' }));
+        return t;
+      });
+      await list.dispatchEvent('dragenter', { dataTransfer: transfer });
+      await list.dispatchEvent('drop', { dataTransfer: transfer });
+      await expect(page.getByTestId('room-single-bar')).toHaveAttribute('data-state', 'ready', {
+        timeout: 15_000,
+      });
+    },
+  ],
+];
+
+for (const [server, base] of servers) {
+  test.describe(`picked files on ${server}`, () => {
+    for (const [name, path, pick] of pickedFiles) {
+      test(`a file picked into ${name} and not sent: a reload raises the leave question`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(widths.desktop);
+        const raised = leaveQuestions(page);
+        await start(page, base, path);
+        await pick(page);
+        await reload(page, base);
+        expect(raised).toEqual(['beforeunload']);
+      });
+    }
+  });
+}
+
 /** A messenger unlinked in the sandbox, through its own endpoint, so that its setup shows. */
 const unlinked = (name: string) => (page: Page) =>
   page.evaluate(async (n) => {

@@ -34,6 +34,7 @@ import {
 import { SendLoadError, SendRecipientsCard } from './send/SendViews';
 import { useComposerSend } from './send/composerSend';
 import { controllerUploader, SendAttachments } from './attachments/SendAttachments';
+import { useAskWhileFilesHeld } from './attachments/heldFiles';
 import { SendFormMount } from './form/SendFormMount';
 import { FormWarmup } from './form/FormWarmup';
 import { loadEditor, prepareEditorAhead } from './form/editorCode';
@@ -267,8 +268,9 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
-  // A send on its way is no draft: a reload or a closed tab then asks first.
+  // A send on its way is no draft: a reload or a closed tab then asks first, as for picked files.
   useAskBeforeUnload(state.streamStatus === 'running');
+  useAskWhileFilesHeld(attachments);
   // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
   useScreenBack(
     view === 'sending'

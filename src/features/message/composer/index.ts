@@ -26,6 +26,7 @@ export {
   type SingleFile,
 } from './attachments/SendAttachments';
 export { albumStatus, FileDocToggle, isCompressibleFile } from './attachments/AttachmentArea';
+export { useAskWhileFilesHeld } from './attachments/heldFiles';
 export { copiedBlob, pickedBlob } from './attachments/pickedBytes';
 export { showRefineSheet } from './sheets/RefineSheet';
 export { canRefine } from './form/sendFormRules';
