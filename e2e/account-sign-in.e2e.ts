@@ -91,7 +91,7 @@ test('Eitaa asks for the two-step password after the code, both read from the sa
   await expect(page.getByTestId('eitaa_account-connected-later')).toBeVisible();
 });
 
-test('back from the code gives the number up with it still typed, then goes to before you start', async ({
+test('back from the code asks about the typed code, gives the number up with it still typed, then goes to before you start', async ({
   page,
 }) => {
   await openSignedIn(page, '/platforms/splus');
@@ -100,6 +100,10 @@ test('back from the code gives the number up with it still typed, then goes to b
   await expect(stage(page)).toHaveAttribute('data-stage', 'code');
   await page.getByTestId('splus-code').fill('123');
   await page.getByTestId('platform-back').click();
+  await page
+    .getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' })
+    .getByRole('button', { name: 'کنار بگذار' })
+    .click();
   await expect(stage(page)).toHaveAttribute('data-stage', 'phone');
   await expect(page.getByTestId('splus-phone')).toHaveValue('09121234567');
   await page.getByTestId('splus-setup-send').click();

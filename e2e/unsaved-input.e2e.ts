@@ -5,8 +5,11 @@ import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHoo
  * Back in the middle of every form and step-by-step flow, on the production build and on the
  * development server (where React runs each effect twice): a form kept as a draft gives its input
  * back on return, any other asks first, and a form left untouched goes at once with no question.
- * Then every sheet and screen that saves: Escape and Back while a save is on its way keep it open, a
- * failure shows there with the input kept, and a success still shows its toast.
+ * A reload of every form: one kept as a draft gives its input back, any other raises the browser's
+ * leave question, and an untouched one raises nothing. The connect flows keep what was typed as their
+ * stages come and go, and ask as Back would leave with it. Then every sheet and screen that saves:
+ * Escape and Back while a save is on its way keep it open, a failure shows there with the input kept,
+ * and a success still shows its toast.
  */
 
 test.setTimeout(120_000);
@@ -20,8 +23,11 @@ const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرا�
 const shownToasts = (page: Page) => page.locator('[data-sonner-toast]:not([data-removed="true"])');
 const toast = (page: Page, text: string | RegExp) => shownToasts(page).filter({ hasText: text });
 
-/** Signs in with the tours of the screens already seen, then opens `path` on `base` ('' for the build). */
-async function start(page: Page, base: string, path: string) {
+/**
+ * Signs in with the tours of the screens already seen, then opens `path` on `base` ('' for the build);
+ * `before` runs once signed in, before the app opens.
+ */
+async function start(page: Page, base: string, path: string, before?: (page: Page) => Promise<void>) {
   if (base === '') {
     await openSignedIn(page, '/__blank');
   } else {
@@ -44,6 +50,7 @@ async function start(page: Page, base: string, path: string) {
     localStorage.setItem('korvelanth.news_intro_done', 'true');
     localStorage.setItem('korvelanth.news_visited', 'true');
   });
+  await before?.(page);
   await go(page, base, path);
 }
 
@@ -135,6 +142,8 @@ interface FormRow {
   readonly rule: 'draft' | 'ask';
   /** For a draft: back to the form after Back left it, and its input checked. */
   readonly kept?: (page: Page) => Promise<void>;
+  /** For a draft: its input checked after a reload, where the page stands; `kept` from `path` when not given. */
+  readonly reloaded?: (page: Page) => Promise<void>;
 }
 
 const forms: FormRow[] = [
@@ -190,6 +199,16 @@ const forms: FormRow[] = [
       await page.reload();
       await expect(page.getByTestId('ticket-subject')).toHaveValue('پرداخت ناموفق', { timeout: 30_000 });
     },
+    reloaded: async (page) => {
+      const form = page.getByTestId('ticket-form');
+      await expect(form.getByTestId('ticket-subject')).toHaveValue('پرداخت ناموفق', { timeout: 30_000 });
+      await expect(form.getByTestId('ticket-message')).toHaveValue('پول کم شد ولی اشتراک فعال نشد');
+      // The file lived for the session only, and the note says to attach it again.
+      await expect(form.getByTestId('attachment-pill')).toHaveCount(0);
+      await expect(form.getByTestId('ticket-draft-note')).toContainText(
+        'کار نیمه‌کاره‌ت برگشت، ولی فایل‌های پیوستش نه؛ دوباره پیوستشون کن.',
+      );
+    },
   },
   {
     name: 'a ticket’s reply',
@@ -198,13 +217,27 @@ const forms: FormRow[] = [
       await openTicket(page);
       return page.getByTestId('reply-bar');
     },
-    fill: async (_, form) => {
+    fill: async (page, form) => {
       await form.getByTestId('reply-text').fill('هنوز درست نشده');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('reply-attach').click();
+      await page.getByText('فایل‌ها (PDF / TXT / ZIP)').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'خطا.txt', mimeType: 'text/plain', buffer: Buffer.from('error') });
+      await expect(form.getByTestId('attachment-pill')).toHaveCount(1);
     },
     rule: 'draft',
     kept: async (page) => {
       await openTicket(page);
       await expect(page.getByTestId('reply-text')).toHaveValue('هنوز درست نشده');
+      await expect(page.getByTestId('reply-bar').getByTestId('attachment-pill')).toHaveCount(1);
+      await expect(page.getByTestId('reply-draft-note')).toHaveCount(0);
+    },
+    reloaded: async (page) => {
+      await expect(page.getByTestId('reply-text')).toHaveValue('هنوز درست نشده', { timeout: 30_000 });
+      await expect(page.getByTestId('reply-bar').getByTestId('attachment-pill')).toHaveCount(0);
+      await expect(page.getByTestId('reply-draft-note')).toContainText('فایل‌های پیوستش نه');
     },
   },
   {
@@ -281,6 +314,11 @@ const forms: FormRow[] = [
       const editor = page.getByTestId('auto-reply-editor');
       await expect(editor.getByTestId('auto-reply-draft-note')).toBeVisible();
       await expect(editor.getByTestId('auto-reply-editor-panels')).toHaveAttribute('data-step', '3');
+      await expect(editor.getByTestId('auto-reply-text')).toHaveValue('سلام! به‌زودی جواب می‌دیم.');
+    },
+    reloaded: async (page) => {
+      const editor = page.getByTestId('auto-reply-editor');
+      await expect(editor.getByTestId('auto-reply-draft-note')).toBeVisible({ timeout: 30_000 });
       await expect(editor.getByTestId('auto-reply-text')).toHaveValue('سلام! به‌زودی جواب می‌دیم.');
     },
   },
@@ -368,6 +406,123 @@ const forms: FormRow[] = [
     },
     rule: 'ask',
   },
+  {
+    name: 'the poll sheet',
+    path: '/messages/send',
+    open: async (page) => {
+      await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'نظرسنجی', exact: true }).click();
+      return page.getByTestId('poll-sheet');
+    },
+    fill: async (_, form) => {
+      await form.getByRole('textbox', { name: 'سؤال' }).fill('کدوم رنگ بهتره؟');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'the profile’s review',
+    path: '/profile?review=1',
+    open: async (page) => page.getByTestId('review-form'),
+    fill: async (_, form) => {
+      await form.getByTestId('review-body').fill('ارسال هم‌زمان عالیه');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a site’s RSS address',
+    path: '/news',
+    open: async (page) => {
+      await page.getByTestId('news-new').click();
+      await passNewsTerms(page);
+      await page.getByTestId('news-editor').getByTestId('news-feed-add').click();
+      return page.getByRole('dialog').filter({ has: page.getByTestId('news-feed-url') });
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('news-feed-url').fill('https://my-site.example/rss');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a news watch’s word typed and not added',
+    path: '/news',
+    open: async (page) => {
+      await page.getByTestId('news-new').click();
+      await passNewsTerms(page);
+      return page.getByTestId('news-editor');
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('news-keywords').getByRole('textbox').fill('طلا');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'an auto-send’s word typed and not added',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('autosend-edit').click();
+      return page.getByTestId('autosend-wizard');
+    },
+    fill: async (page) => {
+      await page.getByRole('button', { name: /مرحله‌ی ۴/ }).click();
+      await page.getByTestId('autosend-required-keywords').getByRole('textbox').fill('تخفیف');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'a destination’s extras',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page
+        .locator('[data-destination]')
+        .first()
+        .locator('[data-testid^="autosend-target-extras-"]')
+        .click();
+      return page.getByTestId('chat-extras-sheet');
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('chat-extras-tab-signature').click();
+      await form.getByTestId('chat-extras-signature').locator('.ql-editor').fill('— فروشگاه نگین');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'the expanded room editor',
+    path: '/chat-rooms',
+    open: async (page) => {
+      await roomTile(page).click();
+      await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('room-composer-expand').click();
+      return page.getByTestId('room-expanded-editor');
+    },
+    fill: (page, form) => typeAtEnd(page, form, 'متن بلند'),
+    rule: 'ask',
+  },
+  {
+    name: 'the messenger request card',
+    path: '/platforms',
+    open: async (page) => {
+      await page.getByTestId('platform-request-open').click();
+      return page.getByTestId('platform-request-card');
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('platform-request-input').locator('textarea').first().fill('دیسکورد');
+    },
+    rule: 'ask',
+  },
+  {
+    name: 'the news agency request card',
+    path: '/news',
+    open: async (page) => {
+      await page.getByTestId('news-request-open').click();
+      return page.getByTestId('news-request');
+    },
+    fill: async (_, form) => {
+      await form.getByTestId('news-request-input').fill('خبرگزاری تازه');
+    },
+    rule: 'ask',
+  },
 ];
 
 const servers: [string, string][] = [
@@ -413,6 +568,280 @@ for (const [server, base] of servers) {
         await expect(form).toBeHidden();
       });
     }
+  });
+}
+
+/** The leave questions the page raises from here on, each let through (the page goes on as asked). */
+function leaveQuestions(page: Page): string[] {
+  const raised: string[] = [];
+  page.on('dialog', (dialog) => {
+    raised.push(dialog.type());
+    void dialog.accept();
+  });
+  return raised;
+}
+
+async function reload(page: Page, base: string) {
+  await page.reload({ waitUntil: 'commit' });
+  await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 60_000 });
+  if (base === '') await waitForApp(page);
+}
+
+for (const [server, base] of servers) {
+  test.describe(`reloading on ${server}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(widths.desktop);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    for (const row of forms) {
+      test(`a reload of ${row.name}: ${row.rule === 'draft' ? 'the input comes back' : 'the leave question'}, untouched nothing`, async ({
+        page,
+      }) => {
+        const raised = leaveQuestions(page);
+        await start(page, base, row.path);
+        let form = await row.open(page);
+        await expect(form).toBeVisible({ timeout: 15_000 });
+        await reload(page, base);
+        expect(raised).toEqual([]);
+
+        await go(page, base, row.path);
+        form = await row.open(page);
+        await expect(form).toBeVisible({ timeout: 15_000 });
+        await row.fill(page, form);
+        await reload(page, base);
+        if (row.rule === 'ask') {
+          expect(raised).toEqual(['beforeunload']);
+          return;
+        }
+        expect(raised).toEqual([]);
+        if (row.reloaded) await row.reloaded(page);
+        else {
+          await go(page, base, row.path);
+          await row.kept!(page);
+        }
+      });
+    }
+  });
+}
+
+/** A file picked into a composer: no draft keeps one, so a reload asks first. */
+const pickedFiles: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the composer',
+    '/messages/send',
+    async (page) => {
+      await expect(page.getByTestId('screen-send')).toHaveAttribute('data-view', 'form', { timeout: 30_000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'افزودن فایل' }).click();
+      // The browser's picture dialog: a one-pixel picture.
+      await (
+        await chooser
+      ).setFiles({
+        name: 'dot.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      await expect(page.getByTestId('attachment-file')).toHaveAttribute('data-state', 'ready', {
+        timeout: 15_000,
+      });
+    },
+  ],
+  [
+    'a room’s message',
+    '/chat-rooms',
+    async (page) => {
+      await roomTile(page).click();
+      const list = page.getByTestId('file-drop-target').filter({ has: page.getByTestId('chat-list') });
+      await expect(list).toBeVisible({ timeout: 15_000 });
+      const transfer = await page.evaluateHandle(() => {
+        const t = new DataTransfer();
+        t.items.add(new File(['%PDF-1.4\n%%EOF\n'], 'report.pdf', { type: 'application/pdf' }));
+        return t;
+      });
+      await list.dispatchEvent('dragenter', { dataTransfer: transfer });
+      await list.dispatchEvent('drop', { dataTransfer: transfer });
+      await expect(page.getByTestId('room-single-bar')).toHaveAttribute('data-state', 'ready', {
+        timeout: 15_000,
+      });
+    },
+  ],
+];
+
+for (const [server, base] of servers) {
+  test.describe(`picked files on ${server}`, () => {
+    for (const [name, path, pick] of pickedFiles) {
+      test(`a file picked into ${name} and not sent: a reload raises the leave question`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(widths.desktop);
+        const raised = leaveQuestions(page);
+        await start(page, base, path);
+        await pick(page);
+        await reload(page, base);
+        expect(raised).toEqual(['beforeunload']);
+      });
+    }
+  });
+}
+
+/** A messenger unlinked in the sandbox, through its own endpoint, so that its setup shows. */
+const unlinked = (name: string) => (page: Page) =>
+  page.evaluate(async (n) => {
+    const token = await (window as unknown as { __sandbox: Sandbox }).__sandbox.signIn();
+    const r = await fetch(`/api/v1/platforms/${n}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+    if (!r.ok) throw new Error(`unlink answered ${r.status}`);
+  }, name);
+
+interface ConnectRow {
+  readonly name: string;
+  readonly path: string;
+  readonly before?: (page: Page) => Promise<void>;
+  /** From `path` to the stage with the field; answers the field. */
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly value: string;
+  /** From the stage one Back left the field for, forward to the field again. */
+  readonly forward: (page: Page) => Promise<void>;
+  /** The Backs from the field's stage to the flow's first. */
+  readonly stages: number;
+}
+
+const connects: ConnectRow[] = [
+  {
+    name: 'a bot’s token',
+    path: '/platforms/telegram',
+    before: unlinked('telegram'),
+    open: async (page) => {
+      await page.getByTestId('telegram-setup-have-token').click();
+      return page.getByTestId('telegram-token').locator('input');
+    },
+    value: '1234567890:AbCdEfGhIjKlMnOpQrStUvWxYz',
+    forward: (page) => page.getByTestId('telegram-setup-next').click(),
+    stages: 2,
+  },
+  {
+    name: 'the Eitaa channel service’s token',
+    path: '/platforms/eitaa',
+    before: unlinked('eitaa'),
+    open: async (page) => {
+      await page.getByTestId('eitaa-setup-have-token').click();
+      return page.getByTestId('eitaa-token').locator('input');
+    },
+    value: 'EITAAYAR-TOKEN-1234',
+    forward: (page) => page.getByTestId('eitaa-setup-next').click(),
+    stages: 3,
+  },
+  {
+    name: 'a personal account’s number',
+    path: '/platforms/splus',
+    open: async (page) => {
+      await page.getByTestId('splus-setup-next').click();
+      return page.getByTestId('splus-phone');
+    },
+    value: '09121234567',
+    forward: (page) => page.getByTestId('splus-setup-next').click(),
+    stages: 1,
+  },
+  {
+    name: 'WhatsApp’s number',
+    path: '/platforms/whatsapp',
+    before: unlinked('whatsapp'),
+    open: async (page) => {
+      await page.getByTestId('whatsapp-setup-next').click();
+      await page.getByTestId('whatsapp-method-pair').click();
+      await page.getByTestId('whatsapp-setup-continue').click();
+      return page.getByTestId('whatsapp-phone').locator('input');
+    },
+    value: '09121234567',
+    forward: (page) => page.getByTestId('whatsapp-setup-continue').click(),
+    stages: 2,
+  },
+  {
+    name: 'a bot’s add-chat address',
+    path: '/platforms/telegram/add-chat',
+    open: async (page) => {
+      await page.getByTestId('telegram-add-type-channel').click();
+      await page.getByTestId('telegram-add-chat-next').click();
+      await page.getByTestId('telegram-add-chat-next').click();
+      return page.getByTestId('telegram-chat-identifier');
+    },
+    value: '@news_room',
+    forward: (page) => page.getByTestId('telegram-add-chat-next').click(),
+    stages: 3,
+  },
+  {
+    name: 'an Eitaa channel’s number',
+    path: '/platforms/eitaa/add-channel',
+    open: async (page) => {
+      await page.getByTestId('eitaa-add-chat-have-id').click();
+      return page.getByTestId('eitaa-chat-identifier');
+    },
+    value: '123456',
+    forward: (page) => page.getByTestId('eitaa-add-chat-next').click(),
+    stages: 3,
+  },
+];
+
+for (const [server, base] of servers) {
+  test.describe(`connect flows on ${server}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(widths.desktop);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    for (const row of connects) {
+      test(`${row.name} stays through a stage back and forth; leaving with it asks, and so does a reload`, async ({
+        page,
+      }) => {
+        const raised = leaveQuestions(page);
+        await start(page, base, row.path, row.before);
+        const field = await row.open(page);
+        await field.fill(row.value);
+        await page.goBack();
+        await expect(field).toBeHidden();
+        await row.forward(page);
+        await expect(field).toHaveValue(row.value);
+        expect(await question(page).count()).toBe(0);
+        for (let i = 0; i < row.stages; i++) {
+          await page.goBack();
+          await expect(field).toBeHidden();
+        }
+        await expect(question(page)).toHaveCount(0);
+        // One more Back would leave the flow with what was typed.
+        await page.goBack();
+        await question(page).getByRole('button', { name: 'ادامه ویرایش' }).click();
+        await expect(question(page)).toHaveCount(0);
+        expect(page.url()).toContain(row.path);
+        await reload(page, base);
+        expect(raised).toEqual(['beforeunload']);
+      });
+    }
+
+    test('a personal account’s code: Back, which starts the number again, asks first and keeps the number', async ({
+      page,
+    }) => {
+      await start(page, base, '/platforms/splus');
+      await page.getByTestId('splus-setup-next').click();
+      await page.getByTestId('splus-phone').fill('09121234567');
+      await page.getByTestId('splus-setup-send').click();
+      const steps = page.getByTestId('splus-setup-steps');
+      await expect(steps).toHaveAttribute('data-stage', 'code');
+      await page.getByTestId('splus-code').fill('12345');
+      await page.goBack();
+      await question(page).getByRole('button', { name: 'ادامه ویرایش' }).click();
+      await expect(steps).toHaveAttribute('data-stage', 'code');
+      await expect(page.getByTestId('splus-code')).toHaveValue('12345');
+      await page.goBack();
+      await question(page).getByRole('button', { name: 'کنار بگذار' }).click();
+      await expect(steps).toHaveAttribute('data-stage', 'phone');
+      await expect(page.getByTestId('splus-phone')).toHaveValue('09121234567');
+    });
   });
 }
 

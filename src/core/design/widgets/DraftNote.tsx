@@ -48,19 +48,29 @@ export function DraftNote({
   );
 }
 
-/** The note with the shared texts ("کار نیمه‌کاره‌ت برگشت.", "از نو"), for the forms that keep a draft. */
+/**
+ * The note with the shared texts ("کار نیمه‌کاره‌ت برگشت.", "از نو"), for the forms that keep a draft;
+ * `filesLost` when the draft came back without the files it had (they live for one session).
+ */
 export function KeptDraftNote({
   l10n,
+  filesLost = false,
   ...props
 }: {
-  readonly l10n: { draftBackText: string; draftStartFresh: string; draftNoteDismiss: string };
+  readonly l10n: {
+    draftBackText: string;
+    draftBackWithoutFiles: string;
+    draftStartFresh: string;
+    draftNoteDismiss: string;
+  };
+  readonly filesLost?: boolean;
   readonly onStartFresh: () => void;
   readonly onDismiss: () => void;
   readonly testId: string;
 }) {
   return (
     <DraftNote
-      text={l10n.draftBackText}
+      text={filesLost ? l10n.draftBackWithoutFiles : l10n.draftBackText}
       freshLabel={l10n.draftStartFresh}
       dismissLabel={l10n.draftNoteDismiss}
       {...props}

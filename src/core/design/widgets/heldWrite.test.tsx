@@ -118,4 +118,26 @@ describe('a change made on a screen', () => {
     expect(told).toEqual(['کلید پیدا نشد']);
     expect(screen.queryByText('کلید پیدا نشد')).toBeNull();
   });
+
+  it('raises the leave question of a reload while it is on its way, also once its place has gone', async () => {
+    const { controller } = shell();
+    const { writes, leave } = mount(controller);
+    const { write, answer } = slowWrite();
+    const reloadAsks = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(reloadAsks()).toBe(false);
+    let settled: Promise<unknown> = Promise.resolve();
+    act(() => void (settled = writes().run(write)));
+    expect(reloadAsks()).toBe(true);
+    leave();
+    expect(reloadAsks()).toBe(true);
+    await act(async () => {
+      answer(null);
+      await settled;
+    });
+    expect(reloadAsks()).toBe(false);
+  });
 });

@@ -12,7 +12,7 @@ import {
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
 import { unsavedInputTexts } from '#/gen/l10n/tables/unsavedInput';
 import { failedDialog } from './toasts';
-import { useUnsavedInput } from './unsavedInput';
+import { askBeforeUnload, useUnsavedInput } from './unsavedInput';
 
 readsTexts(unsavedInputTexts);
 
@@ -49,6 +49,7 @@ export interface HeldWrites {
 
 /** Writes on their way across the app, those whose place has gone included. */
 let onTheirWay = 0;
+let stopAsking: (() => void) | null = null;
 
 /** How many writes are on their way now, whichever screen asked for them. */
 export function writesOnTheirWay(): number {
@@ -60,14 +61,15 @@ export function writesOnTheirWay(): number {
  * place while `shown()` (by `failedHere`, else a toast of the reason), else by a toast naming it.
  */
 async function settle(write: Write, shown: () => boolean): Promise<WriteOutcome> {
-  onTheirWay++;
+  // A reload or a closed tab would lose its outcome, its place gone or not: the page asks first.
+  if (onTheirWay++ === 0) stopAsking = askBeforeUnload(() => onTheirWay > 0);
   let failure: string | null;
   try {
     failure = await write.run();
   } catch {
     failure = appLocalizations().errorUnexpected;
   } finally {
-    onTheirWay--;
+    if (--onTheirWay === 0) stopAsking?.();
   }
   const here = shown();
   if (failure === null) write.done?.();

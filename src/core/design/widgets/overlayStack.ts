@@ -143,6 +143,11 @@ export function overlayOpen(): boolean {
   return entries.some((e) => e.open);
 }
 
+/** True while overlay `id` is shown; false once it is closing or gone. */
+export function overlayShown(id: number): boolean {
+  return entries.some((e) => e.id === id && e.open);
+}
+
 /**
  * Back, asked before anything under the overlays: the topmost open overlay does what it asked
  * Back to do, or is dismissed (its leave handler first). False when none is open.

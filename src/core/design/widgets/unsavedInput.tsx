@@ -1,10 +1,18 @@
 import EditOffRounded from '@mui/icons-material/EditOffRounded';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { useAppBackController, useScreenBack } from '#/core/route/navigation';
 import { appLocalizations, readsTexts } from '#/gen/l10n/AppLocalizations';
 import { unsavedInputTexts } from '#/gen/l10n/tables/unsavedInput';
 import { ConfirmDialog } from './ConfirmDialog';
-import { closeOverlay, OverlayIdContext, setOverlayLeave } from './overlayStack';
+import { closeOverlay, OverlayIdContext, overlayShown, setOverlayLeave } from './overlayStack';
 import { infoDialog } from './toasts';
 
 readsTexts(unsavedInputTexts);
@@ -30,6 +38,12 @@ export interface UnsavedInput {
    * Back does once it may go, in place of the shell's next step. Overlays close instead.
    */
   readonly back?: () => void;
+  /**
+   * A step-by-step flow's own step back, tried first by the screen's Back: true when it went back a
+   * stage (keeping what was typed, or asking itself where the step drops it) or was kept from it;
+   * false where Back would leave the flow, which the rule then answers.
+   */
+  readonly stepBack?: () => boolean;
 }
 
 /**
@@ -53,8 +67,86 @@ export function askDiscard(): Promise<boolean> {
 const isChanged = (input: UnsavedInput) =>
   typeof input.changed === 'function' ? input.changed() : input.changed;
 
+/** Each asked before the page is reloaded or closed; one true raises the browser's leave question. */
+const unloadAskers = new Set<() => boolean>();
+
+function askBeforeUnloadNow(event: BeforeUnloadEvent): void {
+  for (const asks of unloadAskers) {
+    if (!asks()) continue;
+    event.preventDefault();
+    // Browsers before the event's own way ask only for a text here (which none of them shows).
+    event.returnValue = 'unsaved';
+    return;
+  }
+}
+
+/**
+ * Raises the browser's leave question on a reload or a closed tab while `asks()` is true (asked
+ * then). Answers the removal; the page listens only while something may ask.
+ */
+export function askBeforeUnload(asks: () => boolean): () => void {
+  if (unloadAskers.size === 0) window.addEventListener('beforeunload', askBeforeUnloadNow);
+  unloadAskers.add(asks);
+  return () => {
+    unloadAskers.delete(asks);
+    if (unloadAskers.size === 0) window.removeEventListener('beforeunload', askBeforeUnloadNow);
+  };
+}
+
+/** `askBeforeUnload` for a component's life, for work on its way that is no form's (a send). */
+export function useAskBeforeUnload(asks: boolean): void {
+  useEffect(() => (asks ? askBeforeUnload(() => true) : undefined), [asks]);
+}
+
+/**
+ * Text typed into a field that adds it to a list (a word as a chip) and not added yet, by the
+ * overlay it is drawn in (null: the screen): unsaved input of the forms there, which no draft keeps.
+ */
+const unsent = new Map<object, number | null>();
+const unsentListeners = new Set<() => void>();
+const unsentIn = (overlay: number | null) => [...unsent.values()].includes(overlay);
+function subscribeUnsent(listener: () => void): () => void {
+  unsentListeners.add(listener);
+  return () => unsentListeners.delete(listener);
+}
+function setUnsent(owner: object, overlay: number | null | undefined): void {
+  if (overlay === undefined) unsent.delete(owner);
+  else unsent.set(owner, overlay);
+  for (const l of unsentListeners) l();
+}
+
+/**
+ * For a field that adds what is typed as an item of a list: while `text` is not blank it counts as
+ * unsaved input of the form around it (its Back and Escape ask, a reload raises the leave question).
+ */
+export function useUnsentText(text: string): void {
+  const overlay = useContext(OverlayIdContext);
+  const left = useContext(LeftViewContext);
+  const typed = !left && text.trim() !== '';
+  useEffect(() => {
+    if (!typed) return;
+    const owner = {};
+    setUnsent(owner, overlay);
+    const stopAsking = askBeforeUnload(() => overlay === null || overlayShown(overlay));
+    return () => {
+      setUnsent(owner, undefined);
+      stopAsking();
+    };
+  }, [typed, overlay]);
+}
+
 /** Set while a back that the user agreed to goes on past the screen's forms. */
 let passingBack = false;
+
+/** A screen form's leave, once agreed to: a back it makes is not asked about again on the way. */
+function goOnPast(go: (() => void) | undefined): void {
+  passingBack = true;
+  try {
+    go?.();
+  } finally {
+    passingBack = false;
+  }
+}
 /** The wait's notice on show, and when it was said: said again, it takes the place of that one. */
 let notice: { readonly close: () => void; readonly at: number } | null = null;
 
@@ -71,14 +163,24 @@ function sayStillSaving(text: string): void {
  * written and the form goes, changes without a draft are asked about, and a form with nothing to
  * lose goes at once. `go` is the leave itself, run now or once the question was answered.
  */
-function leaveUnder(input: UnsavedInput, go: () => void, ask: () => Promise<boolean>): void {
+function leaveUnder(
+  input: UnsavedInput,
+  go: () => void,
+  ask: () => Promise<boolean>,
+  typedAside: boolean,
+): void {
   if (input.saving) {
     sayStillSaving(input.savingText ?? appLocalizations().unsavedStillSaving);
     return;
   }
   const changed = isChanged(input);
-  if (changed && !input.keepDraft) {
-    void ask().then((discard) => discard && go());
+  // Text typed beside the form's state (a word not added yet) is in no draft: it is asked about.
+  if ((changed && !input.keepDraft) || typedAside) {
+    void ask().then((discard) => {
+      if (!discard) return;
+      if (changed) input.keepDraft?.();
+      go();
+    });
     return;
   }
   if (changed) input.keepDraft?.();
@@ -118,22 +220,43 @@ export function useUnsavedInput(input: UnsavedInput): (go?: () => void) => void 
     }
   }, []);
 
+  const typedAside = useSyncExternalStore(subscribeUnsent, () => !left && unsentIn(overlay));
   const leave = useCallback(
     (go?: () => void) =>
-      leaveUnder(latest.current, go ?? (() => overlay !== null && closeOverlay(overlay)), ask),
+      leaveUnder(
+        latest.current,
+        overlay !== null ? (go ?? (() => closeOverlay(overlay))) : () => goOnPast(go),
+        ask,
+        unsentIn(overlay),
+      ),
     [overlay, ask],
   );
 
   useLayoutEffect(() => {
     if (overlay === null || left) return;
-    setOverlayLeave(overlay, (go) => leaveUnder(latest.current, go, ask));
+    setOverlayLeave(overlay, (go) => leaveUnder(latest.current, go, ask, unsentIn(overlay)));
     return () => setOverlayLeave(overlay, null);
   }, [overlay, left, ask]);
+
+  // A reload or a closed tab keeps nothing but a written draft: anything else raises the question.
+  // An overlay on its way out has been left already (its save went through, or its input was let go).
+  useEffect(() => {
+    if (left) return;
+    return askBeforeUnload(() => {
+      if (overlay !== null && !overlayShown(overlay)) return false;
+      const now = latest.current;
+      return now.saving === true || (!now.keepDraft && isChanged(now));
+    });
+  }, [left, overlay]);
 
   const takesBack =
     overlay === null &&
     !left &&
-    (input.changed !== false || input.saving === true || input.back !== undefined);
+    (input.changed !== false ||
+      input.saving === true ||
+      input.back !== undefined ||
+      input.stepBack !== undefined ||
+      typedAside);
   useScreenBack(
     takesBack
       ? () => {
@@ -144,6 +267,7 @@ export function useUnsavedInput(input: UnsavedInput): (go?: () => void) => void 
             if (isChanged(now) && now.keepDraft) now.keepDraft();
             return false;
           }
+          if (now.stepBack?.()) return true;
           let answering = true;
           let handled = true;
           leaveUnder(
@@ -153,15 +277,11 @@ export function useUnsavedInput(input: UnsavedInput): (go?: () => void) => void 
               else if (answering) handled = false;
               else {
                 // Asked first: the back that was held goes on now, past the screen's forms.
-                passingBack = true;
-                try {
-                  controller?.goBack();
-                } finally {
-                  passingBack = false;
-                }
+                goOnPast(() => controller?.goBack());
               }
             },
             ask,
+            unsentIn(null),
           );
           answering = false;
           return handled;

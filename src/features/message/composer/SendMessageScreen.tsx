@@ -4,6 +4,7 @@ import { platform } from '#/core/platform/platform';
 import { preferencesProvider } from '#/core/platform/providers';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { failedDialog, infoDialog } from '#/core/design/widgets/toasts';
+import { useAskBeforeUnload } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useScreenBack } from '#/core/route/navigation';
 import { debugLog } from '#/core/utils/log';
@@ -158,7 +159,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     attachments.open();
     return () => attachments.dispose();
   }, [attachments]);
-  // The draft keeps the text, the chats and the time, never a picked file: Back asks for that.
+  // The draft keeps the text, the chats and the time, never a picked file: Back and a reload ask for that.
   useAttachedAsUnsavedInput(attachments);
   // The draft reads the form when it saves, not when it was changed.
   const [draft] = useState(
@@ -273,6 +274,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
   });
 
   const view: SendView = chooseSendView(state, form.scheduledDone != null);
+  // A send on its way is no draft: a reload or a closed tab then asks first, as for picked files.
+  useAskBeforeUnload(state.streamStatus === 'running');
   // Back cannot leave a send on view: a finished one makes way for a new message, a running one asks for patience.
   useScreenBack(
     view === 'sending'

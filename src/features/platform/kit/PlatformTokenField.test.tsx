@@ -86,7 +86,7 @@ it('when disabled, neither pastes nor reveals, and the token stays hidden', () =
   expect(input()).toHaveAttribute('type', 'password');
 });
 
-it('empties the token when it leaves the screen, and keeps it through strict mode’s remount', async () => {
+it('leaves the token to its owner as it leaves the screen (a flow’s next stage) and through strict mode’s remount', async () => {
   const changes = vi.fn();
   const { unmount } = render(
     <StrictMode>
@@ -98,7 +98,8 @@ it('empties the token when it leaves the screen, and keeps it through strict mod
   fireEvent.change(input(), { target: { value: '7001:abc' } });
   unmount();
   await act(async () => {});
-  expect(changes).toHaveBeenLastCalledWith('');
+  expect(changes).toHaveBeenCalledTimes(1);
+  expect(changes).toHaveBeenLastCalledWith('7001:abc');
 });
 
 it('writes a Persian hint right to left and a Latin one left to right in the left-to-right box', () => {

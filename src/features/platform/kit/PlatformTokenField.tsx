@@ -91,7 +91,7 @@ const persian = /[\u0600-\u06ff]/;
 /**
  * The field a bot or channel token is typed or pasted into: hidden like a password
  * until revealed, never autocompleted, corrected or remembered by the browser. The
- * token is emptied when the field leaves the screen.
+ * token is its owner's, kept while a flow's stages come and go and gone with the owner.
  */
 export function PlatformTokenField({
   label,
@@ -107,22 +107,9 @@ export function PlatformTokenField({
   const [hidden, setHidden] = useState(true);
   const input = useRef<HTMLInputElement>(null);
   const caretAtEnd = useCaretAtEndAfterPaste(input, value);
-  const change = useRef(onChange);
-  change.current = onChange;
   const id = useId();
   const persianHint = persian.test(hint);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A remount in the same task (strict mode's check) keeps the token; leaving the screen does not.
-      queueMicrotask(() => {
-        if (!mounted.current) change.current('');
-      });
-    };
-  }, []);
   const pasted = (text: string) => {
     caretAtEnd();
     onChange(text);

@@ -4,6 +4,7 @@ import { curves } from '#/core/design/curves';
 import { glideScroll } from '#/core/design/glideScroll';
 import { scrollerOf } from '#/core/design/scrollerOf';
 import { withAlpha } from '#/core/design/theme/colorScheme';
+import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppBottomSheet, showOverlay } from '#/core/design/widgets/overlays';
 import { useHeldWrites } from '#/core/design/widgets/heldWrite';
@@ -47,11 +48,17 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
     apply: (stored) => {
       setReply(stored.text);
       setPending(stored.attachments);
+      setFilesLost(stored.filesLost === true);
     },
   });
   const [reply, setReply] = useState(kept?.text ?? '');
   const [pending, setPending] = useState<readonly TicketAttachment[]>(kept?.attachments ?? []);
-  const replyDraft = useMemo(() => ({ text: reply, attachments: pending }), [reply, pending]);
+  // The reply came back after a reload without its files: said above the bar until they are attached again.
+  const [filesLost, setFilesLost] = useState(kept?.filesLost === true);
+  const replyDraft = useMemo(
+    () => ({ text: reply, attachments: pending, filesLost }),
+    [reply, pending, filesLost],
+  );
   latestReply.current = replyDraft;
   const { keep: keepReply } = useDraftWriter(replyCodec, replyDraft, {
     ready: replyRead,
@@ -98,6 +105,7 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
       setReply('');
       pickTurn.current++;
       setPending([]);
+      setFilesLost(false);
     },
   });
 
@@ -152,15 +160,31 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
         {closed ? (
           <ClosedBanner />
         ) : (
-          <ReplyBar
-            text={reply}
-            onText={setReply}
-            attachments={pending}
-            sending={state.isLoadingReply}
-            onAttach={() => void pick()}
-            onRemove={(i) => setPending((p) => p.filter((_, j) => j !== i))}
-            onSend={sendReply}
-          />
+          <>
+            {filesLost && pending.length === 0 ? (
+              <Box sx={{ mb: '8px' }}>
+                <KeptDraftNote
+                  l10n={l10n}
+                  filesLost
+                  testId="reply-draft-note"
+                  onStartFresh={() => {
+                    setReply('');
+                    setFilesLost(false);
+                  }}
+                  onDismiss={() => setFilesLost(false)}
+                />
+              </Box>
+            ) : null}
+            <ReplyBar
+              text={reply}
+              onText={setReply}
+              attachments={pending}
+              sending={state.isLoadingReply}
+              onAttach={() => void pick()}
+              onRemove={(i) => setPending((p) => p.filter((_, j) => j !== i))}
+              onSend={sendReply}
+            />
+          </>
         )}
       </>
     );

@@ -127,6 +127,7 @@ export function TicketsScreen() {
               restored ? (
                 <KeptDraftNote
                   l10n={l10n}
+                  filesLost={draft.filesLost === true && draft.attachments.length === 0}
                   testId="ticket-draft-note"
                   onStartFresh={startFresh}
                   onDismiss={() => setRestored(false)}

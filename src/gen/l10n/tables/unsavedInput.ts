@@ -19,6 +19,10 @@ export const unsavedInputTexts = defineTexts({
   },
   unsavedStillSaving: { fa: 'ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.', en: 'Still saving — one moment.' },
   draftBackText: { fa: 'کار نیمه‌کاره‌ت برگشت.', en: 'Your unfinished work is back.' },
+  draftBackWithoutFiles: {
+    fa: 'کار نیمه‌کاره‌ت برگشت، ولی فایل‌های پیوستش نه؛ دوباره پیوستشون کن.',
+    en: 'Your unfinished work is back, but not its attached files: attach them again.',
+  },
   draftStartFresh: { fa: 'از نو', en: 'Start fresh' },
   draftNoteDismiss: { fa: 'بستن یادداشت', en: 'Close the note' },
 });

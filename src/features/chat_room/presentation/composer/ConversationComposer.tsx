@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ComposerAreaProps } from '../conversation/roomSlots';
 import { RoomComposerArea, RoomDropTarget, useRoomDrop } from './RoomComposerArea';
-import { useAttachedAsUnsavedInput } from '../../../message/composer';
 import { useLentAttachments } from './useRoomSend';
 
 /**
@@ -20,8 +19,6 @@ export function ConversationComposer({
   handed.current = { onClearReply, onPending };
   const { send } = conversation;
   const attachments = useLentAttachments(conversation);
-  // A file picked here, uploading or up, is gone when the room is left: Back asks first.
-  useAttachedAsUnsavedInput(attachments);
 
   useEffect(() => send.setReplyTarget(replyTo), [send, replyTo]);
   useEffect(

@@ -4,7 +4,12 @@ import { warningDialog } from '#/core/design/widgets/toasts';
 import { galleryProvider, preferencesProvider } from '#/core/platform/providers';
 import { useContainer } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
-import { controllerUploader, filePickerExtensions, SendAttachments } from '../../../message/composer';
+import {
+  controllerUploader,
+  filePickerExtensions,
+  SendAttachments,
+  useAttachedAsUnsavedInput,
+} from '../../../message/composer';
 import { messageControllerProvider } from '../../../message/presentation';
 import { pollTabPlatforms } from './roomSendRules';
 import { RecentFilesStore } from './RecentFilesStore';
@@ -53,6 +58,9 @@ export function useRoomAttachments(send: RoomSend): SendAttachments {
     attachments.open();
     return () => attachments.dispose();
   }, [attachments]);
+  // The room's draft keeps its text alone: a file picked here, uploading or up, is gone when the
+  // room is left or the page reloaded, so Back and a reload ask first.
+  useAttachedAsUnsavedInput(attachments);
   return attachments;
 }
 

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
+import { useUnsentText } from '#/core/design/widgets/unsavedInput';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -49,6 +50,7 @@ export function NewsWordsField({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const [typed, setTyped] = useState('');
+  useUnsentText(typed);
   const input = useRef<HTMLInputElement>(null);
   const add = () => {
     if (typed.trim() === '') return;

@@ -8,7 +8,7 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { platformControllerProvider } from '../controller/PlatformController';
 import type { PlatformConfig } from '../PlatformConfig';
 import { accountBack } from './accountSetupModel';
-import { AccountSetupSteps } from './AccountSetupSteps';
+import { AccountSetupSteps, type AccountSetupStepsHandle } from './AccountSetupSteps';
 import { PageTopBar, showPlatformPage, usePageEscape } from './platformPageOverlay';
 import { useSignInError } from './useSignInError';
 
@@ -38,8 +38,10 @@ export function AccountReconnectPage({ config, onClose }: AccountReconnectPagePr
     seen.current = record;
     if (accountBack(key, record)) onClose();
   }, [record, key, onClose]);
-  // Signing back in, back leaves the page from any stage.
-  usePageEscape(onClose);
+  const steps = useRef<AccountSetupStepsHandle>(null);
+  // Signing back in, back leaves the page from any stage; with a number or code typed, it asks first.
+  const close = () => (steps.current ? steps.current.leave(onClose) : onClose());
+  usePageEscape(close);
   return (
     <Box
       data-testid={`${key}-reconnect-page`}
@@ -50,10 +52,11 @@ export function AccountReconnectPage({ config, onClose }: AccountReconnectPagePr
         closeLabel={l10n.setupClose}
         closeIcon={<CloseRounded />}
         title={l10n.setupReconnectTitle}
-        onClose={onClose}
+        onClose={close}
       />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         <AccountSetupSteps
+          ref={steps}
           platform={key}
           error={signIn.error}
           onUseBot={null}
@@ -63,7 +66,7 @@ export function AccountReconnectPage({ config, onClose }: AccountReconnectPagePr
           onSensitiveSent={(value) => {
             signIn.sensitive.current = value;
           }}
-          onCancel={onClose}
+          onCancel={close}
         />
       </Box>
     </Box>

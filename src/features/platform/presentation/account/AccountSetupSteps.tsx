@@ -22,6 +22,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { askDiscard, useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -49,6 +50,8 @@ import {
 export interface AccountSetupStepsHandle {
   /** One stage back; false when there is nothing to undo and the page may leave. */
   back(): boolean;
+  /** The page's own close (over the app): `go` at once, or once a question about typed input was answered. */
+  leave(go: () => void): void;
 }
 
 export interface AccountSetupStepsProps {
@@ -239,16 +242,23 @@ export const AccountSetupSteps = forwardRef<AccountSetupStepsHandle, AccountSetu
       toTop();
     };
 
-    useImperativeHandle(ref, () => ({
-      back: () => {
-        const first: SetupStage = reconnect ? 'phone' : 'prep';
-        if (stage === first || reconnect) return false;
-        if (controller().state.isLoadingStore) return true;
-        if (stage === 'phone') show('prep');
-        else changeNumber();
-        return true;
-      },
-    }));
+    // What was typed and not sent yet: the number until its code was asked for, then the code or password.
+    const unsent = stage === 'code' ? code : stage === 'password' ? password : locked === null ? phone : '';
+    const back = () => {
+      const first: SetupStage = reconnect ? 'phone' : 'prep';
+      if (stage === first || reconnect) return false;
+      if (controller().state.isLoadingStore) return true;
+      if (stage === 'phone') show('prep');
+      // Back from the code or the password starts the number again: what was typed there goes.
+      else if (unsent !== '')
+        void askDiscard().then((discard) => {
+          if (discard && mounted.current) changeNumber();
+        });
+      else changeNumber();
+      return true;
+    };
+    const leave = useUnsavedInput({ changed: unsent !== '', saving: busy, stepBack: back });
+    useImperativeHandle(ref, () => ({ back, leave }));
 
     const shownError = localError ?? (stage === 'prep' ? null : error);
     const errorBox = shownError ? <Notice error text={platformSetupDisplayText(shownError)} /> : null;

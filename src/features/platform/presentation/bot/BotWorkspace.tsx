@@ -1,6 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { useRef } from 'react';
 import { infoDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -104,6 +105,12 @@ function Workspace({ platform: key, onBack }: BotWorkspaceProps) {
     if (view.kind === 'setup' && flowHandle.current?.back()) return;
     onBack();
   };
+  // A typed token is kept while the setup's stages come and go; leaving the page with it asks.
+  useUnsavedInput({
+    changed: flags.token.trim() !== '',
+    saving: flags.runningAction === 'connect',
+    stepBack: view.kind === 'setup' ? () => flowHandle.current?.back() ?? false : undefined,
+  });
   const help = () =>
     views.openHelp ? views.openHelp(key, copy.botTitle) : void infoDialog(l10n.placeholderSoon);
 

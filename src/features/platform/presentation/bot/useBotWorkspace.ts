@@ -178,8 +178,7 @@ export function useBotWorkspace(platform: string): BotWorkspaceModel {
     if (!mounted.current) return;
     if (!outcome) {
       // A refused replacement leaves no record held, though the bot is still linked: it is
-      // loaded again, and its card comes back with the token and the error (the field empties
-      // itself while the skeleton stands in).
+      // loaded again, and its card comes back with the token and the error.
       if (!first && controller().state.platform?.name !== platform) {
         await controller().show(l10n, platform);
         update({ token: typed, error });

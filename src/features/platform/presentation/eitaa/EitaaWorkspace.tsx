@@ -13,6 +13,7 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { botLinkSettings } from '#/config/botLinks';
 import { SearchField } from '#/core/design/widgets/SearchField';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useAppNavigate } from '#/core/route/navigation';
 import { localizedDigits } from '#/core/utils/digits';
@@ -209,6 +210,13 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
     </Box>
   );
 
+  // A typed token is kept while the setup's stages come and go; leaving the page with it asks.
+  useUnsavedInput({
+    changed: token.trim() !== '',
+    saving: busyAction === 'connect',
+    stepBack: view === 'setup' ? () => setup.current?.back() ?? false : undefined,
+  });
+
   const health = platform ? eitaaHealth(platform) : null;
   // While the record loads (a known connection's workspace skeleton too) no status shows.
   const status =
@@ -293,7 +301,9 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
                         onUnlink={() => void unlink()}
                         onCheck={() => void refresh()}
                         onReplace={() => {
+                          // The card opens empty, and a token typed into it goes when it is closed.
                           setReplacing((r) => !r);
+                          setToken('');
                           setError(null);
                         }}
                         onConnect={() => void connect()}

@@ -35,9 +35,10 @@ function ReconnectPage({ controls: c }: { readonly controls: OverlayControls<voi
     if (connected === true && before.current !== true && c.open) c.close();
     before.current = connected;
   }, [connected, c]);
+  const close = () => (flow.current ? flow.current.leave(() => c.close()) : c.close());
   const back = () => {
     if (flow.current?.back()) return;
-    c.close();
+    close();
   };
   return (
     <Dialog
@@ -66,7 +67,7 @@ function ReconnectPage({ controls: c }: { readonly controls: OverlayControls<voi
           onClose={back}
         />
         <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
-          <WhatsappSetupSteps reconnect handle={flow} onGuide={null} onCancel={() => c.close()} />
+          <WhatsappSetupSteps reconnect handle={flow} onGuide={null} onCancel={close} />
         </Box>
       </Box>
     </Dialog>

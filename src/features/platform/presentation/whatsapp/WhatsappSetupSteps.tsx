@@ -40,6 +40,7 @@ import {
 } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -88,6 +89,8 @@ export function whatsappStages(method: WhatsappMethod, reconnect: boolean): read
 export interface WhatsappSetupHandle {
   /** Goes one stage back; false when the flow stands at its first stage and the host may leave. */
   back(): boolean;
+  /** The host's own close (a page over the app): `go` at once, or once a question about a typed number was answered. */
+  leave(go: () => void): void;
 }
 
 export interface WhatsappSetupStepsProps {
@@ -195,7 +198,12 @@ export function WhatsappSetupSteps({
     }
     return true;
   };
-  useImperativeHandle(handle, () => ({ back }));
+  // A number typed and not sent yet is kept across the stages; leaving the flow with it asks first.
+  const leave = useUnsavedInput({
+    changed: phone.trim() !== '' && whatsappPhoneNormal(phone) !== sentPhone,
+    stepBack: back,
+  });
+  useImperativeHandle(handle, () => ({ back, leave }));
 
   const goOn = async () => {
     if (isBusy()) return;

@@ -5,6 +5,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Chip, IconButton, TextField, Tooltip, Typography, useTheme } from '@mui/material';
 import { useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/AppTheme';
+import { useUnsentText } from '#/core/design/widgets/unsavedInput';
 import { localizedDigits } from '#/core/utils/digits';
 import { isolateLtrTokens } from '#/core/utils/linkIsolation';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -41,6 +42,7 @@ export function AutosendKeywordsField({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const [input, setInput] = useState('');
+  useUnsentText(input);
   const [error, setError] = useState<string | null>(null);
   const field = useRef<HTMLInputElement>(null);
   const d = (n: number) => localizedDigits(l10n, n);

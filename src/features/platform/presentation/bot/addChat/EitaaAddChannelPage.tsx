@@ -9,6 +9,7 @@ import { Box, Typography, useMediaQuery, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '#/config/appConfig';
 import { failedDialog } from '#/core/design/widgets/toasts';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -88,9 +89,15 @@ function Page({ onClose }: EitaaAddChannelPageProps) {
     setError(null);
     toTop();
   };
+  /** A stage back, keeping the typed channel; false where Back leaves the page. */
+  const stepBack = () => {
+    if (added !== null || index === 0) return false;
+    goTo(index - 1);
+    return true;
+  };
+  const leave = useUnsavedInput({ changed: text.trim() !== '', saving: busy, stepBack });
   const back = () => {
-    if (added === null && index > 0) goTo(index - 1);
-    else if (!busyRef.current) onClose();
+    if (!stepBack()) leave(onClose);
   };
   const add = async () => {
     if (busyRef.current) return;

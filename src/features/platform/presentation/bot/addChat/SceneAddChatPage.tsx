@@ -6,6 +6,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, useMediaQuery, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useReducedMotion } from '#/core/design/AppMotion';
+import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { botLinkSettings } from '#/config/botLinks';
 import { useContainer, useWatch } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
@@ -121,10 +122,19 @@ function Page({ platform, onClose }: SceneAddChatPageProps) {
     setState((s) => ({ ...s, ...clearedNotes, kind, step }));
     toTop(false);
   };
-  const back = () => {
+  /** A stage back, keeping the chat's address typed on the way; false where Back leaves the page. */
+  const stepBack = () => {
     const to = backFrom(platform, { kind: state.kind, step: state.step, done: stage === 'done' });
-    if (to.leave) onClose();
-    else goTo(to.kind, to.step);
+    if (!to.leave) goTo(to.kind, to.step);
+    return !to.leave;
+  };
+  const leave = useUnsavedInput({
+    changed: identifier.trim() !== '',
+    saving: state.busyAction === 'add',
+    stepBack,
+  });
+  const back = () => {
+    if (!stepBack()) leave(onClose);
   };
   const startOver = () => {
     if (busy.current) return;

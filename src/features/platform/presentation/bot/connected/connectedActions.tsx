@@ -91,8 +91,9 @@ export function connectedActions(
       const unlinked = await workspace.run((c) => c.destroy(l10n, key), 'unlink');
       if (unlinked && workspace.mounted()) workspace.resetAfterUnlink();
     },
+    // The card opens empty, and a token typed into it goes when it is closed.
     toggleReplacement: () =>
-      workspace.update({ replacingToken: !workspace.flags.replacingToken, error: null }),
+      workspace.update({ replacingToken: !workspace.flags.replacingToken, error: null, token: '' }),
     toggleReceivingHelp: () => workspace.update({ receivingHelpOpen: !workspace.flags.receivingHelpOpen }),
     openBrowser: () => openAddChat(workspace),
   };
