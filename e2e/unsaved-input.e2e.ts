@@ -685,6 +685,38 @@ for (const [server, base] of servers) {
         expect(raised).toEqual(['beforeunload']);
       });
     }
+
+    test('a composer draft kept with a file comes back without it, and its note says so', async ({ page }) => {
+      await page.setViewportSize(widths.desktop);
+      const raised = leaveQuestions(page);
+      const [, path, pick] = pickedFiles[0];
+      await start(page, base, path);
+      await typeAtEnd(page, page.getByTestId('send-message-card'), 'پیام با عکس');
+      await pick(page);
+      const back = async () => {
+        await expect(page.getByTestId('send-message-card').getByRole('textbox')).toHaveText('پیام با عکس', {
+          timeout: 30_000,
+        });
+        await expect(page.getByTestId('attachment-file')).toHaveCount(0);
+        await expect(page.getByTestId('send-draft-note')).toContainText(
+          'پیام نیمه‌کاره‌ت برگشت، ولی فایل‌های پیوستش نه؛ دوباره پیوستشون کن.',
+        );
+      };
+
+      // Left by the side bar (the files live only while the composer is open), then after a reload.
+      await page.getByRole('navigation').getByText('خانه', { exact: true }).first().click();
+      await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+      await page.getByTestId('sidebar-send').click();
+      await back();
+      await reload(page, base);
+      await back();
+      expect(raised).toEqual([]);
+
+      // Attached again, the note no longer says the files are gone.
+      await pick(page);
+      await expect(page.getByTestId('send-draft-note')).toContainText('پیام نیمه‌کاره‌ت برگشت.');
+      await expect(page.getByTestId('send-draft-note')).not.toContainText('فایل');
+    });
   });
 }
 
