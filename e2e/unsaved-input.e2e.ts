@@ -686,7 +686,9 @@ for (const [server, base] of servers) {
       });
     }
 
-    test('a composer draft kept with a file comes back without it, and its note says so', async ({ page }) => {
+    test('a composer draft kept with a file comes back without it, and its note says so', async ({
+      page,
+    }) => {
       await page.setViewportSize(widths.desktop);
       const raised = leaveQuestions(page);
       const [, path, pick] = pickedFiles[0];

@@ -60,7 +60,13 @@ describe('delivery states', () => {
     ['beside a success, it still waits', statuses(['telegram', 'success'], ['bale', 'some']), {}, 'sending'],
     [
       'a failure no retry mends stays failed',
-      [{ name: 'telegram', status: 'failed', failures: [{ title: 'کانال', failureReason: null, retryable: false }] }],
+      [
+        {
+          name: 'telegram',
+          status: 'failed',
+          failures: [{ title: 'کانال', failureReason: null, retryable: false }],
+        },
+      ],
       {},
       'failed',
     ],

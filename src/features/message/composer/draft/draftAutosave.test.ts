@@ -160,7 +160,9 @@ describe('saving while the user writes', () => {
     again.saveNow();
     expect(await stored()).not.toHaveProperty('files_lost');
     // A draft kept before files were recorded reads as one that lost none.
-    expect(SendDraft.fromJson({ delta: word, chats: [], saved_at: ago(0) }, now)).not.toHaveProperty('filesLost');
+    expect(SendDraft.fromJson({ delta: word, chats: [], saved_at: ago(0) }, now)).not.toHaveProperty(
+      'filesLost',
+    );
   });
 
   it('removes the stored draft once the text and the chats are gone, whatever the schedule', async () => {
