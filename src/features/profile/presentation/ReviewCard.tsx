@@ -203,7 +203,7 @@ function ReviewForm() {
               borderRadius: '12px',
               fontWeight: 700,
               borderColor: withAlpha(scheme.error, 90),
-              '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
+              '&:hover': { borderColor: scheme.error },
             }}
           >
             {l10n.reviewDelete}

@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { tonal, withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
@@ -537,9 +537,7 @@ function WhichStep({
               onClick={addWord}
               sx={{
                 flex: 'none',
-                bgcolor: withAlpha(scheme.primary, 30),
-                color: scheme.primary,
-                '&:hover': { bgcolor: withAlpha(scheme.primary, 50) },
+                ...tonal(scheme.primary, scheme),
               }}
             >
               {l10n.autoReplyEditorWordAdd}
