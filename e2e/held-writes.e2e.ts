@@ -78,6 +78,9 @@ interface WriteRow {
   readonly succeeded: (page: Page) => Promise<void>;
 }
 
+/** Whether Instagram's page publishes to its feed: on in the seed. */
+const publishedHere = (page: Page) => page.getByTestId('instagram-publication-feed').getByRole('switch');
+
 /** The sandbox's refusal of a message's follow-up under "messages-422". */
 const refused = 'این درخواست برای این پیام پذیرفته نیست';
 
@@ -245,6 +248,73 @@ const rows: WriteRow[] = [
       await expect(page.getByTestId('reply-bar')).toBeVisible();
     },
     succeeded: (page) => expect(page.getByTestId('closed-banner')).toBeVisible({ timeout: 10_000 }),
+  },
+  // A messenger's own page: its sending switch, told above its panels while the page is shown.
+  ...(
+    [
+      // A bot, paused in the seed: turned on without a question.
+      ['a bot’s sending switch', 'bale', 'bale-sending', 'روشن کردن ارسال پیام بله', false],
+      ['the Eitaa bot’s sending switch', 'eitaa', 'eitaa-sending', 'خاموش کردن ارسال پیام ایتا (ربات)', true],
+      [
+        'a personal account’s sending switch',
+        'eitaa-account',
+        'eitaa_account-sending',
+        'خاموش کردن ارسال پیام ایتا (اکانت)',
+        true,
+      ],
+      [
+        'WhatsApp’s sending switch',
+        'whatsapp',
+        'whatsapp-sending-control',
+        'خاموش کردن ارسال پیام واتساپ',
+        true,
+      ],
+    ] as const
+  ).map(([name, path, control, what, was]): WriteRow => ({
+    name,
+    path: `/platforms/${path}`,
+    ask: async (page) => {
+      await expect(page.getByTestId(control)).toBeEnabled({ timeout: 15_000 });
+      await page.getByTestId(control).click();
+    },
+    what,
+    failing: 'platforms-500:update',
+    failedHere: async (page) => {
+      await expect(page.getByText('خطای داخلی سرور. لطفاً بعداً تلاش کنید')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(control)).toBeChecked({ checked: was });
+    },
+    succeeded: (page) => expect(page.getByTestId(control)).toBeChecked({ checked: !was, timeout: 10_000 }),
+  })),
+  {
+    name: 'Instagram’s sending switch',
+    path: '/platforms/instagram',
+    ask: async (page) => {
+      await expect(page.getByTestId('instagram-sending')).toBeEnabled({ timeout: 15_000 });
+      await page.getByTestId('instagram-sending').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'تأیید' }).click();
+    },
+    what: 'خاموش کردن ارسال پیام اینستاگرام',
+    failing: 'instagram-fault:500@instagram-toggle',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('instagram-error-banner')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('instagram-sending')).toBeChecked();
+    },
+    succeeded: (page) => expect(page.getByTestId('instagram-sending')).not.toBeChecked({ timeout: 10_000 }),
+  },
+  {
+    name: 'an Instagram publication target’s options',
+    path: '/platforms/instagram',
+    ask: async (page) => {
+      await expect(publishedHere(page)).toBeEnabled({ timeout: 15_000 });
+      await publishedHere(page).click();
+    },
+    what: 'ذخیره‌ی گزینه‌های «',
+    failing: 'instagram-fault:500@instagram-options',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('instagram-error-banner')).toBeVisible({ timeout: 10_000 });
+      await expect(publishedHere(page)).toBeChecked();
+    },
+    succeeded: (page) => expect(publishedHere(page)).not.toBeChecked({ timeout: 10_000 }),
   },
 ];
 

@@ -1240,6 +1240,7 @@ const saves: SaveRow[] = [
     ...flip((f) => f.getByTestId(control), was, toldInPlace),
     sheet: false,
     failing: 'platforms-500:update',
+    wait: `${was ? 'خاموش' : 'روشن'} کردن ارسال پیام`,
     succeeding: '',
   })),
   {
@@ -1255,6 +1256,7 @@ const saves: SaveRow[] = [
     },
     sheet: false,
     failing: 'instagram-fault:500@instagram-toggle',
+    wait: 'خاموش کردن ارسال پیام اینستاگرام',
     succeeding: '',
   },
   {
@@ -1271,6 +1273,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, true, instagramBanner),
     sheet: false,
     failing: 'instagram-fault:500@instagram-options',
+    wait: 'ذخیره‌ی گزینه‌های «',
     succeeding: '',
   },
   {
