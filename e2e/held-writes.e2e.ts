@@ -249,6 +249,39 @@ const rows: WriteRow[] = [
     },
     succeeded: (page) => expect(page.getByTestId('closed-banner')).toBeVisible({ timeout: 10_000 }),
   },
+  // The profile's details and its review, saved by a button.
+  {
+    name: 'saving the profile’s details',
+    path: '/profile',
+    open: (page) => page.getByTestId('profile-first-name').fill('ساره'),
+    ask: (page) => page.getByTestId('profile-save').click(),
+    what: 'ذخیره‌ی اطلاعات پروفایل',
+    failing: 'profile-update-500',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('profile-first-name')).toHaveValue('ساره');
+    },
+    succeeded: (page) => expect(toast(page, 'پروفایل به‌روز شد')).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    name: 'posting a review',
+    path: '/profile?review=1',
+    open: async (page) => {
+      await page.getByTestId('review-name').fill('سارا');
+      await page.getByTestId('review-body').fill('ارسال هم‌زمان عالیه');
+    },
+    ask: (page) => page.getByTestId('review-submit').click(),
+    what: 'ثبت نظر',
+    failing: 'comments-500:store',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('review-status')).toHaveCount(0);
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'نظر شما ثبت شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('review-status')).toHaveText('در انتظار تأیید');
+    },
+  },
   // A messenger's own page: its sending switch, told above its panels while the page is shown.
   ...(
     [

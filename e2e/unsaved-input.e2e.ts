@@ -1100,6 +1100,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('profile-save').click(),
     sheet: false,
     failing: 'profile-update-500',
+    wait: 'ذخیره‌ی اطلاعات پروفایل',
     succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('profile-first-name'), 'ساره'),
     succeeded: async (page) => {
