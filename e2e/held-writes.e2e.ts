@@ -26,7 +26,7 @@ const toast = (page: Page, text: string | RegExp) =>
   page.locator('[data-sonner-toast]:not([data-removed="true"])').filter({ hasText: text });
 const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
 
-/** Signs in and opens `path` on `base` ('' for the build). */
+/** Signs in, the screens' tours seen, and opens `path` on `base` ('' for the build). */
 async function start(page: Page, base: string, path: string) {
   if (base === '') await openSignedIn(page, '/__blank');
   else {
@@ -40,6 +40,10 @@ async function start(page: Page, base: string, path: string) {
       return (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn();
     });
   }
+  // The tours of the screens seen already: none stands over the form.
+  await page.evaluate(() =>
+    localStorage.setItem('korvelanth.seen_features', JSON.stringify(['auto_reply_intro', 'autosend_intro'])),
+  );
   await go(page, base, path);
 }
 
@@ -80,6 +84,20 @@ interface WriteRow {
 
 /** Whether Instagram's page publishes to its feed: on in the seed. */
 const publishedHere = (page: Page) => page.getByTestId('instagram-publication-feed').getByRole('switch');
+
+/**
+ * A form that kept its draft when a save failed after the user had left starts again from nothing
+ * (`first` is what an untouched one shows).
+ */
+async function startFresh(page: Page, first: Locator) {
+  const fresh = page.getByRole('button', { name: 'از نو' });
+  await expect(fresh.or(first).first()).toBeVisible({ timeout: 15_000 });
+  if (await fresh.isVisible()) await fresh.click();
+  await expect(first).toBeVisible();
+}
+
+/** The auto-send wizard's step on show. */
+const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
 
 /** The sandbox's refusal of a message's follow-up under "messages-422". */
 const refused = 'این درخواست برای این پیام پذیرفته نیست';
@@ -280,6 +298,102 @@ const rows: WriteRow[] = [
     succeeded: async (page) => {
       await expect(toast(page, 'نظر شما ثبت شد')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('review-status')).toHaveText('در انتظار تأیید');
+    },
+  },
+  // A save of typed work: a new ticket, a ticket's reply, a new auto-reply rule, a new auto-send.
+  {
+    name: 'sending a new ticket',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('tickets-new').click();
+      await page.getByTestId('ticket-subject').fill('گزارش دیر می‌رسه');
+      await page.getByTestId('ticket-message').fill('گزارش هفتگی دو روز دیر اومد');
+    },
+    ask: (page) => page.getByTestId('ticket-send').click(),
+    what: 'ثبت تیکت «گزارش دیر می‌رسه»',
+    failing: 'tickets-500:store',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('ticket-subject')).toHaveValue('گزارش دیر می‌رسه');
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'تیکت شما با موفقیت ثبت شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('ticket-card').filter({ hasText: 'گزارش دیر می‌رسه' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'replying to a ticket',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+      await page.getByTestId('reply-text').fill('هنوز منتظرم');
+    },
+    ask: (page) => page.getByTestId('reply-send').click(),
+    what: 'پاسخ به تیکت #',
+    failing: 'tickets-500:reply',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('reply-text')).toHaveValue('هنوز منتظرم');
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('bubble-user').filter({ hasText: 'هنوز منتظرم' })).toHaveCount(1, {
+        timeout: 10_000,
+      });
+      await expect(page.getByTestId('reply-text')).toHaveValue('');
+    },
+  },
+  {
+    name: 'saving a new auto-reply rule',
+    path: '/auto-replies/instagram',
+    open: async (page) => {
+      await page.getByTestId('auto-reply-new').click();
+      await page.getByTestId('auto-reply-scratch').click();
+      const form = page.getByTestId('auto-reply-editor');
+      await startFresh(page, form.getByTestId('auto-reply-editor-next'));
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-editor-next').click();
+      await form.getByTestId('auto-reply-text').fill('ممنون از پیامت');
+    },
+    ask: (page) => page.getByTestId('auto-reply-editor-save').click(),
+    what: 'ذخیره‌ی پاسخ خودکار',
+    failing: 'auto-reply-500:save',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('auto-reply-text')).toHaveValue('ممنون از پیامت');
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'ذخیره شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'saving a new auto-send',
+    path: '/autosend',
+    open: async (page) => {
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('autosend-new-card').click();
+      await startFresh(page, page.getByTestId('autosend-source-telegram'));
+      await page.getByTestId('autosend-source-telegram').click();
+      await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
+      await wizardStep(page).getByTestId('autosend-next').click();
+      await page
+        .getByTestId('autosend-destinations')
+        .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
+        .click();
+      await wizardStep(page).getByTestId('autosend-next').click();
+      await page.getByRole('radio').first().click();
+      await wizardStep(page).getByTestId('autosend-next').click();
+    },
+    ask: (page) => wizardStep(page).getByTestId('autosend-next').click(),
+    what: 'ساخت ارسال خودکار',
+    failing: 'autosend-500:create',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
+      await expect(wizardStep(page)).toHaveAttribute('data-wizard-step', '4');
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'ارسال خودکار ساخته شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible();
     },
   },
   // A messenger's own page: its sending switch, told above its panels while the page is shown.

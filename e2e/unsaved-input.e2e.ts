@@ -1037,6 +1037,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('auto-reply-editor-save').click(),
     sheet: false,
     failing: 'auto-reply-500:save',
+    wait: 'ذخیره‌ی پاسخ خودکار',
     succeeding: '',
     failed: async (_, form) => {
       await expect(form.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
@@ -1058,6 +1059,7 @@ const saves: SaveRow[] = [
     save: (form) => wizardStep(form.page()).getByTestId('autosend-next').click(),
     sheet: false,
     failing: 'autosend-500:create',
+    wait: 'ساخت ارسال خودکار',
     succeeding: '',
     failed: async (page) => {
       await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
@@ -1120,6 +1122,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('ticket-send').click(),
     sheet: false,
     failing: 'tickets-500:store',
+    wait: 'ثبت تیکت «',
     succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('ticket-subject'), 'گزارش دیر می‌رسه'),
     succeeded: async (page) => {
@@ -1139,6 +1142,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('reply-send').click(),
     sheet: false,
     failing: 'tickets-500:reply',
+    wait: 'پاسخ به تیکت #',
     succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('reply-text'), 'هنوز منتظرم'),
     succeeded: async (page) => {

@@ -186,15 +186,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   } else {
     key = `editor-${editing.id ?? 'null'}`;
     child = (
-      <AutoReplyEditor
-        platform={current}
-        rule={editing}
-        onCancel={closeEditor}
-        onSaved={() => {
-          closeEditor();
-          successDialog(texts.current.autoReplySaved);
-        }}
-      />
+      <AutoReplyEditor platform={current} rule={editing} onCancel={closeEditor} onSaved={closeEditor} />
     );
   }
 
