@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { accepted } from '#/test/accepted';
 import { signedInHarness } from '#/test/network';
 import { expectAnsweredTicket, expectSeedMessage } from '#/test/seedRecords';
-import { autosendServiceProvider } from '#/features/autosend/application/AutosendService';
+import { autosendServiceProvider } from '#/features/autosend/application';
 import type { DashboardBlock } from './DashboardFeed';
 import { dashboardRepositoryProvider } from './DashboardRepository';
 
