@@ -813,17 +813,7 @@ const messages: Step[] = [
       await hover(p.getByTestId('message-report'));
     },
   ],
-  [
-    'message report',
-    async (p) => {
-      await visit(p, '/messages', 'history-rows');
-      await p
-        .locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])')
-        .first()
-        .click();
-      await open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'));
-    },
-  ],
+  ['message report', (p) => open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'))],
   [
     'album viewer',
     async (p) => {

@@ -3,9 +3,13 @@ import {
   devServer,
   dropOnRoomList,
   holdSaves,
+  newAutosend,
+  newRuleAtReply,
   openSignedIn,
   waitForApp,
+  walkNewAutosend,
   widths,
+  wizardStep,
   type SandboxHooks,
 } from './helpers';
 
@@ -95,9 +99,6 @@ async function startFresh(page: Page, first: Locator) {
   if (await fresh.isVisible()) await fresh.click();
   await expect(first).toBeVisible();
 }
-
-/** The auto-send wizard's step on show. */
-const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
 
 /** The sandbox's refusal of a message's follow-up under "messages-422". */
 const refused = 'این درخواست برای این پیام پذیرفته نیست';
@@ -305,7 +306,9 @@ const rows: WriteRow[] = [
     name: 'sending a new ticket',
     path: '/tickets',
     open: async (page) => {
-      await page.getByTestId('tickets-new').click();
+      // Its draft, kept when the send failed after the user had left, comes back with the form open.
+      await expect(page.getByTestId('tickets-new')).toBeVisible({ timeout: 15_000 });
+      if (!(await page.getByTestId('ticket-form').isVisible())) await page.getByTestId('tickets-new').click();
       await page.getByTestId('ticket-subject').fill('گزارش دیر می‌رسه');
       await page.getByTestId('ticket-message').fill('گزارش هفتگی دو روز دیر اومد');
     },
@@ -346,12 +349,9 @@ const rows: WriteRow[] = [
     name: 'saving a new auto-reply rule',
     path: '/auto-replies/instagram',
     open: async (page) => {
-      await page.getByTestId('auto-reply-new').click();
-      await page.getByTestId('auto-reply-scratch').click();
-      const form = page.getByTestId('auto-reply-editor');
-      await startFresh(page, form.getByTestId('auto-reply-editor-next'));
-      await form.getByTestId('auto-reply-editor-next').click();
-      await form.getByTestId('auto-reply-editor-next').click();
+      const form = await newRuleAtReply(page, (f) =>
+        startFresh(page, f.getByTestId('auto-reply-editor-next')),
+      );
       await form.getByTestId('auto-reply-text').fill('ممنون از پیامت');
     },
     ask: (page) => page.getByTestId('auto-reply-editor-save').click(),
@@ -370,19 +370,9 @@ const rows: WriteRow[] = [
     name: 'saving a new auto-send',
     path: '/autosend',
     open: async (page) => {
-      await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('autosend-new-card').click();
+      await newAutosend(page);
       await startFresh(page, page.getByTestId('autosend-source-telegram'));
-      await page.getByTestId('autosend-source-telegram').click();
-      await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
-      await wizardStep(page).getByTestId('autosend-next').click();
-      await page
-        .getByTestId('autosend-destinations')
-        .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
-        .click();
-      await wizardStep(page).getByTestId('autosend-next').click();
-      await page.getByRole('radio').first().click();
-      await wizardStep(page).getByTestId('autosend-next').click();
+      await walkNewAutosend(page, 3);
     },
     ask: (page) => wizardStep(page).getByTestId('autosend-next').click(),
     what: 'ساخت ارسال خودکار',

@@ -1,5 +1,16 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  devServer,
+  holdSaves,
+  newAutosend,
+  newRuleAtReply,
+  openSignedIn,
+  waitForApp,
+  walkNewAutosend,
+  widths,
+  wizardStep,
+  type SandboxHooks,
+} from './helpers';
 
 /**
  * Back in the middle of every form and step-by-step flow, on the production build and on the
@@ -72,41 +83,8 @@ async function passNewsTerms(page: Page) {
 
 const roomTile = (page: Page) =>
   page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first();
-const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
 const openTicket = (page: Page) =>
   page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
-
-/** From the dashboard, a new auto-send's wizard. */
-async function newAutosend(page: Page) {
-  await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('autosend-new-card').click();
-  return page.getByTestId('autosend-wizard');
-}
-
-/** A new auto-send's wizard through its first `steps` steps (2 or 3): a source, the Eitaa bot's chats, a reports chat. */
-async function walkNewAutosend(page: Page, steps: number) {
-  await page.getByTestId('autosend-source-telegram').click();
-  await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
-  await wizardStep(page).getByTestId('autosend-next').click();
-  await page
-    .getByTestId('autosend-destinations')
-    .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
-    .click();
-  await wizardStep(page).getByTestId('autosend-next').click();
-  if (steps < 3) return;
-  await page.getByRole('radio').first().click();
-  await wizardStep(page).getByTestId('autosend-next').click();
-}
-
-/** A new rule of the messenger on show, from scratch, on its reply step. */
-async function newRuleAtReply(page: Page) {
-  await page.getByTestId('auto-reply-new').click();
-  await page.getByTestId('auto-reply-scratch').click();
-  const form = page.getByTestId('auto-reply-editor');
-  await form.getByTestId('auto-reply-editor-next').click();
-  await form.getByTestId('auto-reply-editor-next').click();
-  return form;
-}
 
 /**
  * Types at the end of the rich-text field in `form`. The field arrives in a chunk of its own, in
