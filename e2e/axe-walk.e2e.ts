@@ -97,6 +97,15 @@ async function scrollTo(page: Page, shown: Locator) {
   }).toPass({ timeout: 15_000 });
 }
 
+/**
+ * Holds the pointer over a control: a button's words must read on its hover fill too (the fill laid
+ * over whatever is beneath).
+ */
+async function hover(shown: Locator) {
+  await expect(shown).toBeVisible();
+  await shown.hover();
+}
+
 const sandbox = (page: Page, switches: string) =>
   page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
@@ -107,6 +116,10 @@ const shell: Step[] = [
       await arrive(p, '/?sandbox=bootstrap-status-false');
       await expect(dialog(p, 'تلاش مجدد')).toBeVisible();
     },
+  ],
+  [
+    'failed start sign out under the pointer',
+    (p) => hover(dialog(p, 'تلاش مجدد').getByRole('button', { name: 'خروج از حساب' })),
   ],
   [
     'home',
@@ -162,6 +175,8 @@ const shell: Step[] = [
     },
   ],
   ['settings', (p) => visit(p, '/setting', 'screen-setting')],
+  ['settings sign out under the pointer', (p) => hover(p.getByTestId('settings-sign-out'))],
+  ['sign out of the other devices under the pointer', (p) => hover(p.getByTestId('sign-out-others'))],
   ['profile', (p) => visit(p, '/profile', 'screen-profile')],
   ['api keys', (p) => visit(p, '/api-keys', 'screen-apiKeys')],
   ['new api key', (p) => open(p.getByTestId('api-key-create'), p.getByTestId('api-key-sheet'))],
@@ -500,6 +515,10 @@ const composer: Step[] = [
     },
   ],
   [
+    'the send time choice not taken under the pointer',
+    (p) => hover(p.getByTestId('when-to-send-card').locator('.wt-choice [aria-pressed="false"]')),
+  ],
+  [
     'image editor',
     (p) =>
       open(
@@ -621,10 +640,18 @@ const replies: Step[] = [
       ),
   ],
   [
-    'auto reply time dialog',
+    'auto reply word add under the pointer',
     async (p) => {
       const editor = p.getByTestId('auto-reply-editor');
       await editor.getByTestId('auto-reply-editor-next').click();
+      await editor.getByTestId('auto-reply-match-words').click();
+      await hover(editor.getByTestId('auto-reply-word-add'));
+    },
+  ],
+  [
+    'auto reply time dialog',
+    async (p) => {
+      const editor = p.getByTestId('auto-reply-editor');
       await editor.getByRole('switch', { name: 'فقط توی ساعت‌های مشخص' }).check();
       await open(editor.getByTestId('auto-reply-from'), p.getByTestId('auto-reply-time-done'));
     },
@@ -776,21 +803,29 @@ async function holdToast(p: Page, kind: 'success' | 'error') {
 // The history, a message and the scheduled screen themselves are read by the messages screens' own walk.
 const messages: Step[] = [
   [
-    'message report',
+    'message report under the pointer',
     async (p) => {
       await visit(p, '/messages', 'history-rows');
       await p
         .locator('[data-testid^="history-row-"]:not([data-testid="history-row-outcome"])')
         .first()
         .click();
-      await open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'));
+      await hover(p.getByTestId('message-report'));
     },
   ],
+  ['message report', (p) => open(p.getByTestId('message-report'), p.getByTestId('message-report-dialog'))],
   [
     'album viewer',
     async (p) => {
       await visit(p, '/messages/34', 'message-album');
       await open(p.getByTestId('album-thumb-2'), p.getByTestId('album-viewer'));
+    },
+  ],
+  [
+    'scheduled view not on show under the pointer',
+    async (p) => {
+      await visit(p, '/scheduled-messages', 'screen-scheduled-messages');
+      await hover(p.locator('[data-testid^="scheduled-tab-"][aria-pressed="false"]'));
     },
   ],
   [
@@ -985,21 +1020,29 @@ const questions: Step[] = [
     },
   ],
   [
-    'message remove question',
+    'message remove under the pointer',
     async (p) => {
       await close(p, p.getByTestId('platform-unlink-confirm'));
       // The seed's note, whose copies can still be removed.
       await visit(p, '/messages/7', 'message-page');
-      await open(p.getByTestId('message-remove'), p.getByTestId('platform-unlink-confirm'));
+      await hover(p.getByTestId('message-remove'));
+    },
+  ],
+  [
+    'message remove question',
+    (p) => open(p.getByTestId('message-remove'), p.getByTestId('platform-unlink-confirm')),
+  ],
+  [
+    'message cancel under the pointer',
+    async (p) => {
+      await close(p, p.getByTestId('platform-unlink-confirm'));
+      await visit(p, '/messages/32', 'message-cancel-send');
+      await hover(p.getByTestId('message-cancel-send'));
     },
   ],
   [
     'message cancel question',
-    async (p) => {
-      await close(p, p.getByTestId('platform-unlink-confirm'));
-      await visit(p, '/messages/32', 'message-cancel-send');
-      await open(p.getByTestId('message-cancel-send'), p.getByTestId('platform-unlink-confirm'));
-    },
+    (p) => open(p.getByTestId('message-cancel-send'), p.getByTestId('platform-unlink-confirm')),
   ],
   [
     'other sessions end question',

@@ -3,9 +3,13 @@ import {
   devServer,
   dropOnRoomList,
   holdSaves,
+  newAutosend,
+  newRuleAtReply,
   openSignedIn,
   waitForApp,
+  walkNewAutosend,
   widths,
+  wizardStep,
   type SandboxHooks,
 } from './helpers';
 
@@ -26,7 +30,7 @@ const toast = (page: Page, text: string | RegExp) =>
   page.locator('[data-sonner-toast]:not([data-removed="true"])').filter({ hasText: text });
 const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
 
-/** Signs in and opens `path` on `base` ('' for the build). */
+/** Signs in, the screens' tours seen, and opens `path` on `base` ('' for the build). */
 async function start(page: Page, base: string, path: string) {
   if (base === '') await openSignedIn(page, '/__blank');
   else {
@@ -40,6 +44,10 @@ async function start(page: Page, base: string, path: string) {
       return (window as unknown as { __sandbox: SandboxHooks }).__sandbox.signIn();
     });
   }
+  // The tours of the screens seen already: none stands over the form.
+  await page.evaluate(() =>
+    localStorage.setItem('korvelanth.seen_features', JSON.stringify(['auto_reply_intro', 'autosend_intro'])),
+  );
   await go(page, base, path);
 }
 
@@ -76,6 +84,20 @@ interface WriteRow {
   readonly failedHere: (page: Page) => Promise<void>;
   /** How its place shows the success. */
   readonly succeeded: (page: Page) => Promise<void>;
+}
+
+/** Whether Instagram's page publishes to its feed: on in the seed. */
+const publishedHere = (page: Page) => page.getByTestId('instagram-publication-feed').getByRole('switch');
+
+/**
+ * A form that kept its draft when a save failed after the user had left starts again from nothing
+ * (`first` is what an untouched one shows).
+ */
+async function startFresh(page: Page, first: Locator) {
+  const fresh = page.getByRole('button', { name: 'از نو' });
+  await expect(fresh.or(first).first()).toBeVisible({ timeout: 15_000 });
+  if (await fresh.isVisible()) await fresh.click();
+  await expect(first).toBeVisible();
 }
 
 /** The sandbox's refusal of a message's follow-up under "messages-422". */
@@ -245,6 +267,191 @@ const rows: WriteRow[] = [
       await expect(page.getByTestId('reply-bar')).toBeVisible();
     },
     succeeded: (page) => expect(page.getByTestId('closed-banner')).toBeVisible({ timeout: 10_000 }),
+  },
+  // The profile's details and its review, saved by a button.
+  {
+    name: 'saving the profile’s details',
+    path: '/profile',
+    open: (page) => page.getByTestId('profile-first-name').fill('ساره'),
+    ask: (page) => page.getByTestId('profile-save').click(),
+    what: 'ذخیره‌ی اطلاعات پروفایل',
+    failing: 'profile-update-500',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('profile-first-name')).toHaveValue('ساره');
+    },
+    succeeded: (page) => expect(toast(page, 'پروفایل به‌روز شد')).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    name: 'posting a review',
+    path: '/profile?review=1',
+    open: async (page) => {
+      await page.getByTestId('review-name').fill('سارا');
+      await page.getByTestId('review-body').fill('ارسال هم‌زمان عالیه');
+    },
+    ask: (page) => page.getByTestId('review-submit').click(),
+    what: 'ثبت نظر',
+    failing: 'comments-500:store',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('review-status')).toHaveCount(0);
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'نظر شما ثبت شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('review-status')).toHaveText('در انتظار تأیید');
+    },
+  },
+  // A save of typed work: a new ticket, a ticket's reply, a new auto-reply rule, a new auto-send.
+  {
+    name: 'sending a new ticket',
+    path: '/tickets',
+    open: async (page) => {
+      // Its draft, kept when the send failed after the user had left, comes back with the form open.
+      await expect(page.getByTestId('tickets-new')).toBeVisible({ timeout: 15_000 });
+      if (!(await page.getByTestId('ticket-form').isVisible())) await page.getByTestId('tickets-new').click();
+      await page.getByTestId('ticket-subject').fill('گزارش دیر می‌رسه');
+      await page.getByTestId('ticket-message').fill('گزارش هفتگی دو روز دیر اومد');
+    },
+    ask: (page) => page.getByTestId('ticket-send').click(),
+    what: 'ثبت تیکت «گزارش دیر می‌رسه»',
+    failing: 'tickets-500:store',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('ticket-subject')).toHaveValue('گزارش دیر می‌رسه');
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'تیکت شما با موفقیت ثبت شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('ticket-card').filter({ hasText: 'گزارش دیر می‌رسه' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'replying to a ticket',
+    path: '/tickets',
+    open: async (page) => {
+      await page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
+      await page.getByTestId('reply-text').fill('هنوز منتظرم');
+    },
+    ask: (page) => page.getByTestId('reply-send').click(),
+    what: 'پاسخ به تیکت #',
+    failing: 'tickets-500:reply',
+    failedHere: async (page) => {
+      await serverError(page);
+      await expect(page.getByTestId('reply-text')).toHaveValue('هنوز منتظرم');
+    },
+    succeeded: async (page) => {
+      await expect(page.getByTestId('bubble-user').filter({ hasText: 'هنوز منتظرم' })).toHaveCount(1, {
+        timeout: 10_000,
+      });
+      await expect(page.getByTestId('reply-text')).toHaveValue('');
+    },
+  },
+  {
+    name: 'saving a new auto-reply rule',
+    path: '/auto-replies/instagram',
+    open: async (page) => {
+      const form = await newRuleAtReply(page, (f) =>
+        startFresh(page, f.getByTestId('auto-reply-editor-next')),
+      );
+      await form.getByTestId('auto-reply-text').fill('ممنون از پیامت');
+    },
+    ask: (page) => page.getByTestId('auto-reply-editor-save').click(),
+    what: 'ذخیره‌ی پاسخ خودکار',
+    failing: 'auto-reply-500:save',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('auto-reply-text')).toHaveValue('ممنون از پیامت');
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'ذخیره شد')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'saving a new auto-send',
+    path: '/autosend',
+    open: async (page) => {
+      await newAutosend(page);
+      await startFresh(page, page.getByTestId('autosend-source-telegram'));
+      await walkNewAutosend(page, 3);
+    },
+    ask: (page) => wizardStep(page).getByTestId('autosend-next').click(),
+    what: 'ساخت ارسال خودکار',
+    failing: 'autosend-500:create',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
+      await expect(wizardStep(page)).toHaveAttribute('data-wizard-step', '4');
+    },
+    succeeded: async (page) => {
+      await expect(toast(page, 'ارسال خودکار ساخته شد.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('autosend-dashboard')).toBeVisible();
+    },
+  },
+  // A messenger's own page: its sending switch, told above its panels while the page is shown.
+  ...(
+    [
+      // A bot, paused in the seed: turned on without a question.
+      ['a bot’s sending switch', 'bale', 'bale-sending', 'روشن کردن ارسال پیام بله', false],
+      ['the Eitaa bot’s sending switch', 'eitaa', 'eitaa-sending', 'خاموش کردن ارسال پیام ایتا (ربات)', true],
+      [
+        'a personal account’s sending switch',
+        'eitaa-account',
+        'eitaa_account-sending',
+        'خاموش کردن ارسال پیام ایتا (اکانت)',
+        true,
+      ],
+      [
+        'WhatsApp’s sending switch',
+        'whatsapp',
+        'whatsapp-sending-control',
+        'خاموش کردن ارسال پیام واتساپ',
+        true,
+      ],
+    ] as const
+  ).map(([name, path, control, what, was]): WriteRow => ({
+    name,
+    path: `/platforms/${path}`,
+    ask: async (page) => {
+      await expect(page.getByTestId(control)).toBeEnabled({ timeout: 15_000 });
+      await page.getByTestId(control).click();
+    },
+    what,
+    failing: 'platforms-500:update',
+    failedHere: async (page) => {
+      await expect(page.getByText('خطای داخلی سرور. لطفاً بعداً تلاش کنید')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(control)).toBeChecked({ checked: was });
+    },
+    succeeded: (page) => expect(page.getByTestId(control)).toBeChecked({ checked: !was, timeout: 10_000 }),
+  })),
+  {
+    name: 'Instagram’s sending switch',
+    path: '/platforms/instagram',
+    ask: async (page) => {
+      await expect(page.getByTestId('instagram-sending')).toBeEnabled({ timeout: 15_000 });
+      await page.getByTestId('instagram-sending').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'تأیید' }).click();
+    },
+    what: 'خاموش کردن ارسال پیام اینستاگرام',
+    failing: 'instagram-fault:500@instagram-toggle',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('instagram-error-banner')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('instagram-sending')).toBeChecked();
+    },
+    succeeded: (page) => expect(page.getByTestId('instagram-sending')).not.toBeChecked({ timeout: 10_000 }),
+  },
+  {
+    name: 'an Instagram publication target’s options',
+    path: '/platforms/instagram',
+    ask: async (page) => {
+      await expect(publishedHere(page)).toBeEnabled({ timeout: 15_000 });
+      await publishedHere(page).click();
+    },
+    what: 'ذخیره‌ی گزینه‌های «',
+    failing: 'instagram-fault:500@instagram-options',
+    failedHere: async (page) => {
+      await expect(page.getByTestId('instagram-error-banner')).toBeVisible({ timeout: 10_000 });
+      await expect(publishedHere(page)).toBeChecked();
+    },
+    succeeded: (page) => expect(publishedHere(page)).not.toBeChecked({ timeout: 10_000 }),
   },
 ];
 

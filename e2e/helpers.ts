@@ -180,3 +180,42 @@ export async function dropOnRoomList(page: Page, name: string) {
   await list.dispatchEvent('dragenter', { dataTransfer: transfer });
   await list.dispatchEvent('drop', { dataTransfer: transfer });
 }
+
+/** The auto-send wizard's step on show. */
+export const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
+
+/** From the dashboard, a new auto-send's wizard. */
+export async function newAutosend(page: Page) {
+  await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('autosend-new-card').click();
+  return page.getByTestId('autosend-wizard');
+}
+
+/** A new auto-send's wizard through its first `steps` steps (2 or 3): a source, the Eitaa bot's chats, a reports chat. */
+export async function walkNewAutosend(page: Page, steps: number) {
+  await page.getByTestId('autosend-source-telegram').click();
+  await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+  await page
+    .getByTestId('autosend-destinations')
+    .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
+    .click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+  if (steps < 3) return;
+  await page.getByRole('radio').first().click();
+  await wizardStep(page).getByTestId('autosend-next').click();
+}
+
+/**
+ * A new rule of the messenger on show, from scratch, on its reply step; `fresh` runs once the editor
+ * has opened (a kept draft let go, say).
+ */
+export async function newRuleAtReply(page: Page, fresh?: (form: Locator) => Promise<void>) {
+  await page.getByTestId('auto-reply-new').click();
+  await page.getByTestId('auto-reply-scratch').click();
+  const form = page.getByTestId('auto-reply-editor');
+  await fresh?.(form);
+  await form.getByTestId('auto-reply-editor-next').click();
+  await form.getByTestId('auto-reply-editor-next').click();
+  return form;
+}

@@ -94,7 +94,7 @@ test('a bubble, its menu and its messenger sheet retry by one road; a refused on
     await expect(eitaa(page, text)).not.toHaveAttribute('data-delivery', 'failed');
 });
 
-test('after a retry whose answer was cut off the room checks the message again, and its sheet waits for it', async ({
+test('after a retry whose answer was cut off the room checks the message again, and its chip and sheet wait for it', async ({
   page,
 }) => {
   await signInToRooms(page, 'delivery-pace:1,delivery-fail:eitaa');
@@ -110,8 +110,12 @@ test('after a retry whose answer was cut off the room checks the message again, 
   // Until the sheet has been read, a check the room makes finds the service out.
   await setSwitches(page, 'delivery-pace:1,delivery-fail:eitaa,messages-500');
 
-  // Not "failed, try again" with no way to try: the sheet waits for the check.
-  await bubble(page, three).locator('[data-platform-chip="eitaa"]').click();
+  // Not "failed, try again" with no way to try: the bubble's chip and its sheet wait for the check.
+  const chip = bubble(page, three).locator('[data-platform-chip="eitaa"]');
+  await expect(chip).toHaveAttribute('data-state', 'sending');
+  await expect(chip).toHaveAttribute('aria-label', /: در انتظار بررسی$/);
+  await expect(bubble(page, three).locator('[data-retry-pill]')).toHaveCount(0);
+  await chip.click();
   const sheet = page.getByTestId('platform-detail-sheet');
   await expect(sheet.getByTestId('platform-detail-state')).toHaveText('در انتظار بررسی');
   await expect(sheet.getByTestId('platform-detail-checking')).toContainText('دریافت نتیجه قطع شد');

@@ -1,5 +1,16 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  devServer,
+  holdSaves,
+  newAutosend,
+  newRuleAtReply,
+  openSignedIn,
+  waitForApp,
+  walkNewAutosend,
+  widths,
+  wizardStep,
+  type SandboxHooks,
+} from './helpers';
 
 /**
  * Back in the middle of every form and step-by-step flow, on the production build and on the
@@ -72,41 +83,8 @@ async function passNewsTerms(page: Page) {
 
 const roomTile = (page: Page) =>
   page.locator('[data-room-tile], [data-room-card]', { hasText: 'اطلاع‌رسانی فروش' }).first();
-const wizardStep = (page: Page) => page.locator('[data-wizard-step]');
 const openTicket = (page: Page) =>
   page.getByTestId('ticket-card').filter({ hasText: 'گزارش ماهانه‌ی ارسال‌ها' }).click();
-
-/** From the dashboard, a new auto-send's wizard. */
-async function newAutosend(page: Page) {
-  await expect(page.getByTestId('autosend-dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('autosend-new-card').click();
-  return page.getByTestId('autosend-wizard');
-}
-
-/** A new auto-send's wizard through its first `steps` steps (2 or 3): a source, the Eitaa bot's chats, a reports chat. */
-async function walkNewAutosend(page: Page, steps: number) {
-  await page.getByTestId('autosend-source-telegram').click();
-  await page.getByRole('checkbox', { name: /کانال تخفیف‌های نگین/ }).click();
-  await wizardStep(page).getByTestId('autosend-next').click();
-  await page
-    .getByTestId('autosend-destinations')
-    .getByRole('checkbox', { name: 'انتخاب همه‌ی ایتا (ربات)' })
-    .click();
-  await wizardStep(page).getByTestId('autosend-next').click();
-  if (steps < 3) return;
-  await page.getByRole('radio').first().click();
-  await wizardStep(page).getByTestId('autosend-next').click();
-}
-
-/** A new rule of the messenger on show, from scratch, on its reply step. */
-async function newRuleAtReply(page: Page) {
-  await page.getByTestId('auto-reply-new').click();
-  await page.getByTestId('auto-reply-scratch').click();
-  const form = page.getByTestId('auto-reply-editor');
-  await form.getByTestId('auto-reply-editor-next').click();
-  await form.getByTestId('auto-reply-editor-next').click();
-  return form;
-}
 
 /**
  * Types at the end of the rich-text field in `form`. The field arrives in a chunk of its own, in
@@ -685,6 +663,40 @@ for (const [server, base] of servers) {
         expect(raised).toEqual(['beforeunload']);
       });
     }
+
+    test('a composer draft kept with a file comes back without it, and its note says so', async ({
+      page,
+    }) => {
+      await page.setViewportSize(widths.desktop);
+      const raised = leaveQuestions(page);
+      const [, path, pick] = pickedFiles[0];
+      await start(page, base, path);
+      await typeAtEnd(page, page.getByTestId('send-message-card'), 'پیام با عکس');
+      await pick(page);
+      const back = async () => {
+        await expect(page.getByTestId('send-message-card').getByRole('textbox')).toHaveText('پیام با عکس', {
+          timeout: 30_000,
+        });
+        await expect(page.getByTestId('attachment-file')).toHaveCount(0);
+        await expect(page.getByTestId('send-draft-note')).toContainText(
+          'پیام نیمه‌کاره‌ت برگشت، ولی فایل‌های پیوستش نه؛ دوباره پیوستشون کن.',
+        );
+      };
+
+      // Left by the side bar (the files live only while the composer is open), then after a reload.
+      await page.getByRole('navigation').getByText('خانه', { exact: true }).first().click();
+      await expect(page.getByTestId('screen-dashboard')).toBeVisible();
+      await page.getByTestId('sidebar-send').click();
+      await back();
+      await reload(page, base);
+      await back();
+      expect(raised).toEqual([]);
+
+      // Attached again, the note no longer says the files are gone.
+      await pick(page);
+      await expect(page.getByTestId('send-draft-note')).toContainText('پیام نیمه‌کاره‌ت برگشت.');
+      await expect(page.getByTestId('send-draft-note')).not.toContainText('فایل');
+    });
   });
 }
 
@@ -1003,6 +1015,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('auto-reply-editor-save').click(),
     sheet: false,
     failing: 'auto-reply-500:save',
+    wait: 'ذخیره‌ی پاسخ خودکار',
     succeeding: '',
     failed: async (_, form) => {
       await expect(form.getByTestId('auto-reply-editor-error')).toBeVisible({ timeout: 10_000 });
@@ -1024,6 +1037,7 @@ const saves: SaveRow[] = [
     save: (form) => wizardStep(form.page()).getByTestId('autosend-next').click(),
     sheet: false,
     failing: 'autosend-500:create',
+    wait: 'ساخت ارسال خودکار',
     succeeding: '',
     failed: async (page) => {
       await expect(page.getByTestId('autosend-step-error')).toBeVisible({ timeout: 10_000 });
@@ -1066,6 +1080,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('profile-save').click(),
     sheet: false,
     failing: 'profile-update-500',
+    wait: 'ذخیره‌ی اطلاعات پروفایل',
     succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('profile-first-name'), 'ساره'),
     succeeded: async (page) => {
@@ -1085,6 +1100,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('ticket-send').click(),
     sheet: false,
     failing: 'tickets-500:store',
+    wait: 'ثبت تیکت «',
     succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('ticket-subject'), 'گزارش دیر می‌رسه'),
     succeeded: async (page) => {
@@ -1104,6 +1120,7 @@ const saves: SaveRow[] = [
     save: (form) => form.getByTestId('reply-send').click(),
     sheet: false,
     failing: 'tickets-500:reply',
+    wait: 'پاسخ به تیکت #',
     succeeding: '',
     failed: toastKeeping((form) => form.getByTestId('reply-text'), 'هنوز منتظرم'),
     succeeded: async (page) => {
@@ -1206,6 +1223,7 @@ const saves: SaveRow[] = [
     ...flip((f) => f.getByTestId(control), was, toldInPlace),
     sheet: false,
     failing: 'platforms-500:update',
+    wait: `${was ? 'خاموش' : 'روشن'} کردن ارسال پیام`,
     succeeding: '',
   })),
   {
@@ -1221,6 +1239,7 @@ const saves: SaveRow[] = [
     },
     sheet: false,
     failing: 'instagram-fault:500@instagram-toggle',
+    wait: 'خاموش کردن ارسال پیام اینستاگرام',
     succeeding: '',
   },
   {
@@ -1237,6 +1256,7 @@ const saves: SaveRow[] = [
     ...flip(aSwitch, true, instagramBanner),
     sheet: false,
     failing: 'instagram-fault:500@instagram-options',
+    wait: 'ذخیره‌ی گزینه‌های «',
     succeeding: '',
   },
   {

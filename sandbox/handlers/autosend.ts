@@ -222,11 +222,24 @@ function listJson(userId: number): Json {
   };
 }
 
-/** The user's auto-sends as the dashboard summarises them. */
-export function autosendSummaryOf(userId: number): { id: number; enabled: boolean; targets: number }[] {
+/** The user's auto-sends as the dashboard summarises them, each with its (first) source chat. */
+export function autosendSummaryOf(userId: number): {
+  id: number;
+  enabled: boolean;
+  targets: number;
+  source: { title: string; platform: string } | null;
+}[] {
   return model()
     .items.filter((a) => a.userId === userId)
-    .map((a) => ({ id: a.id, enabled: a.status, targets: a.chat_ids.length }));
+    .map((a) => {
+      const source = chatOf(a.userId, a.source_chat_ids[0]);
+      return {
+        id: a.id,
+        enabled: a.status,
+        targets: a.chat_ids.length,
+        source: source ? { title: source.title, platform: source.platform } : null,
+      };
+    });
 }
 
 const invalid = (message: string) => refuse(422, message, { errors: { auto_send: [message] } });

@@ -22,7 +22,7 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { messages } from '../models/messages';
+import { messageJson, messages, type StoredMessage } from '../models/messages';
 import { platformsOf } from '../models/platforms';
 import { ticketsOf } from '../models/tickets';
 import { hasScenario, scenario } from '../scenarios';
@@ -34,9 +34,69 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const HOUR = 60 * 60 * 1000;
 
-/** A feed like the service composes for the seed user, with times around now. */
+const SEED_USER = 1;
+
+type Json = Record<string, unknown>;
+
+/** The user's messages a feed lists: sent ones, newest first, and scheduled ones still ahead, soonest first. */
+function feedMessagesOf(userId: number, now: number) {
+  const mine = messages().filter((m) => m.userId === userId && !m.roomOnly && !m.isCancelled);
+  return {
+    sent: mine
+      .filter((m) => m.status === 'sent' || m.status === 'auto')
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt)),
+    scheduled: mine
+      .filter((m) => m.status === 'scheduled' && m.sendAt !== null && Date.parse(m.sendAt) > now)
+      .sort((a, b) => Date.parse(a.sendAt!) - Date.parse(b.sendAt!)),
+  };
+}
+
+/** A sent message as the recent card lists it, each messenger's delivery as the message reads now. */
+function recentItem(m: StoredMessage, now: number, { route = true } = {}): Json {
+  return {
+    id: m.id,
+    preview: m.content ?? '',
+    type: m.type,
+    kind: m.status === 'auto' ? 'auto' : 'normal',
+    created_at: m.createdAt,
+    ...(route ? { route: `/messages/${m.id}` } : {}),
+    platforms: messageJson(m, { now }).platform_status.map((p) => ({ name: p.name, status: p.status })),
+  };
+}
+
+/** A scheduled message as the upcoming card lists it. */
+function upcomingItem(m: StoredMessage): Json {
+  return {
+    id: m.id,
+    preview: m.content ?? '',
+    type: m.type,
+    send_at: m.sendAt,
+    platforms: [...new Set(m.targets.map((t) => t.platform))],
+    chats: m.targets.length,
+  };
+}
+
+/** The support block's data: the user's tickets with an answer not read yet; null when there is none. */
+function supportData(userId: number): Json | null {
+  const answered = ticketsOf(userId).filter((t) => t.unread > 0);
+  if (answered.length === 0) return null;
+  return {
+    unread: answered.reduce((n, t) => n + t.unread, 0),
+    items: answered.map((t) => ({ id: t.id, subject: t.subject })),
+  };
+}
+
+/**
+ * A feed like the service composes for the seed user, with times around now. Its cards that open
+ * a record (a ticket, a message, the scheduled ones, the auto-send) name the seed's own.
+ */
 export function seedDashboardFeed(now = Date.now()) {
   const at = (offset: number) => new Date(now + offset).toISOString();
+  const { sent, scheduled } = feedMessagesOf(SEED_USER, now);
+  const latest = sent.find((m) => m.status === 'sent' && m.removalRequestedAt === null);
+  const relayed = sent.find((m) => m.status === 'auto');
+  const autosend = autosendSummaryOf(SEED_USER)[0];
+  const source = autosend?.source ?? null;
   return {
     version: 1,
     refresh_after: 120,
@@ -117,43 +177,15 @@ export function seedDashboardFeed(now = Date.now()) {
         },
       },
       { id: 'activity', type: 'activity', area: 'main', data: {} },
-      {
-        id: 'support',
-        type: 'support',
-        area: 'side',
-        data: {
-          unread: 1,
-          items: [
-            { id: 12, subject: 'پیام به کانال بله نرسید' },
-            { subject: 'فاکتور اشتراک', route: '/tickets/9' },
-          ],
-        },
-      },
+      { id: 'support', type: 'support', area: 'side', data: supportData(SEED_USER) },
       {
         id: 'upcoming',
         type: 'upcoming',
         area: 'main',
         data: {
-          total: 2,
+          total: scheduled.length,
           more_route: '/scheduled-messages',
-          items: [
-            {
-              id: 41,
-              preview: 'تخفیف آخر هفته',
-              type: 'text',
-              send_at: at(3 * HOUR),
-              platforms: ['telegram', 'bale'],
-              chats: 3,
-            },
-            {
-              id: 42,
-              preview: 'عکس محصول جدید',
-              type: 'photo',
-              send_at: at(26 * HOUR),
-              platforms: ['eitaa'],
-              chats: 1,
-            },
-          ],
+          items: scheduled.slice(0, 2).map(upcomingItem),
         },
       },
       {
@@ -162,27 +194,10 @@ export function seedDashboardFeed(now = Date.now()) {
         area: 'main',
         data: {
           more_route: '/messages',
+          // The relayed one as a row with nothing to open of its own.
           items: [
-            {
-              id: 31,
-              preview: 'خبرنامه این هفته',
-              type: 'text',
-              kind: 'normal',
-              created_at: at(-2 * HOUR),
-              route: '/messages/31',
-              platforms: [
-                { name: 'telegram', status: 'sent' },
-                { name: 'bale', status: 'failed' },
-              ],
-            },
-            {
-              id: 30,
-              preview: 'ویدیوی معرفی',
-              type: 'video',
-              kind: 'auto',
-              created_at: at(-20 * HOUR),
-              platforms: [{ name: 'eitaa', status: 'sent' }],
-            },
+            ...(latest ? [recentItem(latest, now)] : []),
+            ...(relayed ? [recentItem(relayed, now, { route: false })] : []),
           ],
         },
       },
@@ -190,51 +205,34 @@ export function seedDashboardFeed(now = Date.now()) {
         id: 'auto_send',
         type: 'auto_send',
         area: 'side',
-        data: {
-          configured: true,
-          enabled: true,
-          source: { title: 'کانال اخبار', platform: 'telegram' },
-          targets: 2,
-          today: 4,
-          last_at: at(-HOUR),
-          route: '/autosend',
-          count: 1,
-          items: [
-            {
-              id: 1,
-              enabled: true,
-              source: { title: 'کانال اخبار', platform: 'telegram' },
-              sources: 1,
-              targets: 2,
-            },
-          ],
-        },
+        data: autosend
+          ? {
+              configured: true,
+              enabled: autosend.enabled,
+              source,
+              targets: autosend.targets,
+              today: 4,
+              last_at: at(-HOUR),
+              route: '/autosend',
+              count: 1,
+              items: [
+                { id: autosend.id, enabled: autosend.enabled, source, sources: 1, targets: autosend.targets },
+              ],
+            }
+          : { configured: false, route: '/autosend' },
       },
-    ],
+    ].filter((b) => b.data !== null),
     news: { watches: 2, active: 1, title: 'اخبار فناوری', today: 3, last_at: at(-3 * HOUR) },
   };
 }
-
-const SEED_USER = 1;
-
-type Json = Record<string, unknown>;
 
 /** The feed of a user other than the seed user, from what the sandbox holds for them. */
 export function userDashboardFeed(userId: number, now = Date.now()) {
   const flags = setupFlags(userId);
   const linked = platformsOf(userId).filter((p) => p.status !== null);
-  const mine = messages().filter((m) => m.userId === userId && !m.roomOnly && !m.isCancelled);
-  const sent = mine
-    .filter((m) => m.status === 'sent' || m.status === 'auto')
-    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-  const scheduled = mine
-    .filter((m) => m.status === 'scheduled' && m.sendAt !== null && Date.parse(m.sendAt) > now)
-    .sort((a, b) => Date.parse(a.sendAt!) - Date.parse(b.sendAt!));
-  const platformsOfMessage = (targets: { platform: string }[]) => [
-    ...new Set(targets.map((t) => t.platform)),
-  ];
+  const { sent, scheduled } = feedMessagesOf(userId, now);
   const autosends = autosendSummaryOf(userId);
-  const answered = ticketsOf(userId).filter((t) => t.unread > 0);
+  const support = supportData(userId);
   const blocks: Json[] = [
     {
       id: 'hero',
@@ -277,15 +275,7 @@ export function userDashboardFeed(userId: number, now = Date.now()) {
       area: 'main',
       data: {
         more_route: '/messages',
-        items: sent.slice(0, 3).map((m) => ({
-          id: m.id,
-          preview: m.content ?? '',
-          type: m.type,
-          kind: m.status === 'auto' ? 'auto' : 'normal',
-          created_at: m.createdAt,
-          route: `/messages/${m.id}`,
-          platforms: platformsOfMessage(m.targets).map((name) => ({ name, status: 'sent' })),
-        })),
+        items: sent.slice(0, 3).map((m) => recentItem(m, now)),
       },
     });
   }
@@ -297,14 +287,7 @@ export function userDashboardFeed(userId: number, now = Date.now()) {
       data: {
         total: scheduled.length,
         more_route: '/scheduled-messages',
-        items: scheduled.slice(0, 3).map((m) => ({
-          id: m.id,
-          preview: m.content ?? '',
-          type: m.type,
-          send_at: m.sendAt,
-          platforms: platformsOfMessage(m.targets),
-          chats: m.targets.length,
-        })),
+        items: scheduled.slice(0, 3).map(upcomingItem),
       },
     });
   }
@@ -323,17 +306,7 @@ export function userDashboardFeed(userId: number, now = Date.now()) {
             items: autosends.map((a) => ({ id: a.id, enabled: a.enabled, sources: 1, targets: a.targets })),
           },
   });
-  if (answered.length > 0) {
-    blocks.push({
-      id: 'support',
-      type: 'support',
-      area: 'side',
-      data: {
-        unread: answered.reduce((n, t) => n + t.unread, 0),
-        items: answered.map((t) => ({ id: t.id, subject: t.subject })),
-      },
-    });
-  }
+  if (support) blocks.push({ id: 'support', type: 'support', area: 'side', data: support });
   return { version: 1, refresh_after: 120, blocks, news: null };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme, argb, darkScheme, lightScheme } from './AppTheme';
-import { contrastRatio } from './colorScheme';
+import { AppTheme, argb, darkScheme, lightScheme, readableUnderPointer, withAlpha } from './AppTheme';
+import { contrastRatio, laidOver } from './colorScheme';
 
 describe('AppTheme', () => {
   it.each([
@@ -45,6 +45,29 @@ describe('AppTheme', () => {
       ]);
     }
   });
+
+  it.each([
+    ['light', lightScheme],
+    ['dark', darkScheme],
+  ])(
+    '%s: words on a tint laid under the pointer read on it over the page, a card and a sheet',
+    (_, scheme) => {
+      for (const [color, fill] of [
+        [scheme.error, withAlpha(scheme.error, 12)],
+        [scheme.primary, withAlpha(scheme.primary, 12)],
+        [scheme.onSurfaceVariant, withAlpha(scheme.onSurface, 12)],
+      ]) {
+        const ink = readableUnderPointer(color, fill, scheme);
+        for (const under of [scheme.surface, scheme.surfaceContainerHigh, scheme.surfaceContainerHighest]) {
+          expect([color, under, contrastRatio(ink, laidOver(fill, under))]).toEqual([
+            color,
+            under,
+            expect.toSatisfy((r: number) => r >= 4.5),
+          ]);
+        }
+      }
+    },
+  );
 
   it('sits dark cards only slightly above the page', () => {
     expect(AppTheme.darkTheme.palette.background.paper).toBe('#151a2a');

@@ -4,6 +4,7 @@ import {
   darken,
   darkScheme,
   fontFamily,
+  laidOver,
   lightScheme,
   readableOn,
   withAlpha,
@@ -55,6 +56,44 @@ export function focusRing(scheme: ColorScheme) {
  */
 function tone(main: string, contrastText: string) {
   return { main, contrastText, dark: readableOn(darken(main, 0.3), contrastText) };
+}
+
+/** The tint a text or outlined control takes under the pointer, out of 255 of its colour. */
+const pointerTint = 12;
+
+/**
+ * Words in `color` on a control that `fill` tints under the pointer: they read on that tint laid over
+ * each surface a control sits on (the page, a card, a sheet), not only on the bare page.
+ */
+export function readableUnderPointer(color: string, fill: string, scheme: ColorScheme): string {
+  return [scheme.surface, scheme.surfaceContainerHigh, scheme.surfaceContainerHighest].reduce(
+    (ink, under) => readableOn(ink, laidOver(fill, under)),
+    color,
+  );
+}
+
+/** A control tinted in its colour, deeper under the pointer, its words reading on both tints. */
+export function tonal(color: string, scheme: ColorScheme) {
+  const under = withAlpha(color, 50);
+  return {
+    bgcolor: withAlpha(color, 30),
+    color: readableUnderPointer(color, under, scheme),
+    '&:hover': { bgcolor: under },
+  };
+}
+
+/**
+ * A text or outlined button's colours for one palette colour: its tint under the pointer, and its words
+ * deepened just enough to read on that tint, so every button of the colour reads under the pointer.
+ */
+function pointerColours(color: string, scheme: ColorScheme) {
+  const fill = withAlpha(color, pointerTint);
+  const ink = readableUnderPointer(color, fill, scheme);
+  return {
+    '--variant-textColor': ink,
+    '--variant-outlinedColor': ink,
+    '@media (hover: hover)': { '&:hover': { '--variant-textBg': fill, '--variant-outlinedBg': fill } },
+  };
 }
 
 function build(scheme: ColorScheme): Theme {
@@ -146,23 +185,20 @@ function build(scheme: ColorScheme): Theme {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          // Colours go through the library's per-colour variables, so `color="error"` keeps its meaning;
-          // the error colour as text is deepened just enough to read on the page.
+          // Colours go through the library's per-colour variables, so `color="error"` keeps its meaning.
           root: {
             ...label,
             borderRadius: 12,
             minWidth: 64,
             minHeight: 44,
             padding: '12px 20px',
-            variants: [
-              {
-                props: { color: 'error' },
-                style: {
-                  '--variant-textColor': readableOn(scheme.error, scheme.surface),
-                  '--variant-outlinedColor': readableOn(scheme.error, scheme.surface),
-                },
-              },
-            ],
+            variants: (
+              [
+                ['primary', scheme.primary],
+                ['error', scheme.error],
+                ['warning', scheme.tertiary],
+              ] as const
+            ).map(([color, main]) => ({ props: { color }, style: pointerColours(main, scheme) })),
           },
           contained: { fontWeight: 700 },
           text: { borderRadius: 8, fontWeight: 600, minHeight: 0, padding: '6px 8px' },
@@ -266,6 +302,21 @@ function build(scheme: ColorScheme): Theme {
         styleOverrides: {
           root: {
             variants: [{ props: { color: 'default' }, style: { color: withAlpha(scheme.onSurface, 180) } }],
+          },
+        },
+      },
+      // A choice not taken: muted words that still read on the tint the pointer lays under them.
+      MuiToggleButton: {
+        styleOverrides: {
+          root: {
+            color: readableUnderPointer(
+              scheme.onSurfaceVariant,
+              withAlpha(scheme.onSurface, pointerTint),
+              scheme,
+            ),
+            '@media (hover: hover)': {
+              '&:hover:not(.Mui-selected)': { backgroundColor: withAlpha(scheme.onSurface, pointerTint) },
+            },
           },
         },
       },

@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppMotion } from '../AppMotion';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { argb, readableOn, withAlpha } from '../theme/AppTheme';
+import { argb, readableUnderPointer, withAlpha } from '../theme/AppTheme';
 import { openPopups, publish, subscribe, type Popup } from './failedPopup';
 
 const signOutRed = argb(0xffef4444);
@@ -87,7 +87,7 @@ function FailedPopupDialog({ popup }: { popup: Popup }) {
             borderRadius: '12px',
             fontSize: 14,
             fontWeight: 600,
-            color: readableOn(signOutRed, scheme.surfaceContainerHighest ?? scheme.surface),
+            color: readableUnderPointer(signOutRed, withAlpha(signOutRed, 14), scheme),
             border: `0.5px solid ${withAlpha(signOutRed, 128)}`,
             background: 'transparent',
             '&:hover': { border: `0.5px solid ${signOutRed}`, background: withAlpha(signOutRed, 14) },

@@ -3,7 +3,7 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { tonal } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
@@ -186,15 +186,7 @@ export function AutoReplyScreen({ platform }: { platform?: string }) {
   } else {
     key = `editor-${editing.id ?? 'null'}`;
     child = (
-      <AutoReplyEditor
-        platform={current}
-        rule={editing}
-        onCancel={closeEditor}
-        onSaved={() => {
-          closeEditor();
-          successDialog(texts.current.autoReplySaved);
-        }}
-      />
+      <AutoReplyEditor platform={current} rule={editing} onCancel={closeEditor} onSaved={closeEditor} />
     );
   }
 
@@ -281,9 +273,7 @@ function RetryView({ message, onRetry }: { readonly message: string; readonly on
           disableElevation
           onClick={onRetry}
           sx={{
-            bgcolor: withAlpha(scheme.primary, 30),
-            color: scheme.primary,
-            '&:hover': { bgcolor: withAlpha(scheme.primary, 50) },
+            ...tonal(scheme.primary, scheme),
           }}
         >
           {l10n.autoReplyRetry}

@@ -155,12 +155,11 @@ export function AutoSendScreen() {
         container,
         (s) => s.isLoadingSave,
         (was, now, s) => {
-          if (!turnedOff(was, now) || !shown.current) return;
-          const message = s.message ?? (s.isSuccessful ? null : texts.current.errorUnexpected);
-          if (message === null) return;
-          if (s.isSuccessful || (s.status !== null && backupRef.current === null && !s.creating)) {
-            toast(s.isSuccessful ? 'ok' : 'failed', message);
-          } else setError(message);
+          // A success is told by the save itself, wherever the user is by then.
+          if (!turnedOff(was, now) || !shown.current || s.isSuccessful) return;
+          const message = s.message ?? texts.current.errorUnexpected;
+          if (s.status !== null && backupRef.current === null && !s.creating) toast('failed', message);
+          else setError(message);
         },
       ),
       follow(
@@ -231,11 +230,7 @@ export function AutoSendScreen() {
       ? !sameChoices(draft, freshAutosendDraft)
       : backup !== null && edited.current !== null && !sameChoices(draft, edited.current),
     saving:
-      state.isLoadingSave ||
-      state.isLoadingSettings ||
-      state.isLoadingFilters ||
-      state.isLoadingToggle ||
-      state.isLoadingDestroy,
+      state.isLoadingSettings || state.isLoadingFilters || state.isLoadingToggle || state.isLoadingDestroy,
     keepDraft: newWizard ? kept.keep : undefined,
     back: overDashboard ? () => (backup !== null ? cancelEdit() : cancelNew()) : undefined,
   });
@@ -269,7 +264,21 @@ export function AutoSendScreen() {
       }
     }
     const editing = backup !== null;
-    const saved = await controller().save(l10n, editing);
+    // The controller of this visit: once the screen has gone, reading the provider would start another.
+    const c = controller();
+    let said: string | null = null;
+    const { failure } = await writes.run({
+      what: editing ? l10n.autosendEditWhat : l10n.autosendCreateWhat,
+      run: async () => {
+        const failure = await c.save(l10n, editing);
+        said = c.state.message;
+        return failure;
+      },
+      done: () => successDialog(said ?? l10n.autosendSaved),
+      // Here the wizard or a toast tells a failure, from the controller's state.
+      failedHere: () => {},
+    });
+    const saved = failure === null;
     if (saved && !editing) kept.drop();
     if (shown.current && editing && saved) setBackup(null);
   };

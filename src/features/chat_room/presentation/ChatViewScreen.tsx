@@ -149,8 +149,9 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
   const isChatLoading = useWatch(messageControllerProvider, (s) => s.isChatLoading);
   const isChatSuccessful = useWatch(messageControllerProvider, (s) => s.isChatSuccessful);
   const streamStatus = useWatch(messageControllerProvider, (s) => s.streamStatus);
-  // A retry is offered again once the service has confirmed the delivery it waits for.
-  useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
+  // A retry is offered again, and a bubble's chips settle, once the service has confirmed the
+  // delivery it waits for.
+  const unconfirmed = useWatch(messageControllerProvider, (s) => s.unconfirmedDeliveryIds);
 
   /** The service said the room is gone: a carried room gives way to the not-found state. */
   const [gone, setGone] = useState(false);
@@ -491,6 +492,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
             onJumpToMessage={scrollToMessage}
             onRetry={send.canRetry(m) ? retry : null}
             retrying={retrying.has(m.id)}
+            unconfirmed={unconfirmed.has(m.id)}
             animateIn={animateIn}
           />
         </Box>
@@ -510,6 +512,7 @@ export function ChatViewScreen({ id, carried }: { id: number; carried: unknown }
       send,
       retry,
       retrying,
+      unconfirmed,
     ],
   );
   // Kept between renders, so that a page or a scroll draws only the rows whose own record changed.

@@ -28,9 +28,10 @@ describe('DashboardRepository.fetch', () => {
     expect(feed.blocks.map((b) => b.kind)).toContain('upcoming');
     expect(feed.refreshAfter).toBe(120);
     expect(storedFeed(h)?.upcoming?.total).toBe(2);
+    // The seed's newest message and the one its auto-send relayed (a row without a route of its own).
     expect(storedFeed(h).recent.map((r: { route: string }) => r.route)).toEqual([
-      '/messages/31',
-      '/messages/30',
+      '/messages/34',
+      '/messages/28',
     ]);
     expect(h.platform.homeWidgets.store.get('wg_session')).toBe('in');
   });

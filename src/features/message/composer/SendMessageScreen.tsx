@@ -159,7 +159,8 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
     attachments.open();
     return () => attachments.dispose();
   }, [attachments]);
-  // The draft keeps the text, the chats and the time, never a picked file: Back and a reload ask for that.
+  // The draft keeps the text, the chats and the time, never a picked file: Back and a reload ask for
+  // that, and a draft kept with one attached says, when it comes back, that its files did not.
   useAttachedAsUnsavedInput(attachments);
   // The draft reads the form when it saves, not when it was changed.
   const [draft] = useState(
@@ -175,6 +176,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
             container.read(hourControllerProvider).text,
             container.read(minuteControllerProvider).text,
           ),
+        hasFiles: () => attachments.state.file !== null || attachments.state.album.length > 0,
       }),
   );
   useEffect(() => {
@@ -186,6 +188,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       container.listen(messageControllerProvider, (s, before) => {
         if (before && s.platforms !== before.platforms) queue();
       }),
+      attachments.subscribe(queue),
     ];
     // A reload or a closed tab unmounts nothing: a save still due runs as the page goes.
     const leaving = () => draft.close();
@@ -196,7 +199,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
       draft.close();
       for (const stop of stops) stop();
     };
-  }, [container, draft]);
+  }, [container, draft, attachments]);
 
   // A new message: nothing of the last one stays, its attachment neither.
   const resetForm = useCallback(() => {
@@ -246,7 +249,7 @@ export function SendMessageScreen({ preselect }: { preselect: PreselectedDay }) 
           if (restored) {
             // Brought back, it is this form's own draft: its changes write over it, a send clears it.
             draft.restored();
-            dispatch({ type: 'draftRestored' });
+            dispatch({ type: 'draftRestored', filesLost: stored?.filesLost === true });
           }
         } finally {
           draft.markReady();

@@ -45,6 +45,12 @@ describe('composerReducer', () => {
       { scheduleOn: true, scheduleDate: day },
     ],
     ['a restored draft shows its note', startComposer, { type: 'draftRestored' }, { draftRestored: true }],
+    [
+      'one back without its files says so',
+      startComposer,
+      { type: 'draftRestored', filesLost: true },
+      { draftRestored: true, draftFilesLost: true },
+    ],
     ['the note is dismissed', written, { type: 'draftNoteDismissed' }, { draftRestored: false }],
     ['a saved poll', startComposer, { type: 'pollSaved', poll }, { poll }],
     ['the poll removed', written, { type: 'pollRemoved' }, { poll: null }],

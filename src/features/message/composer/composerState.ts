@@ -19,6 +19,8 @@ export interface ComposerState {
   readonly wheelGeneration: number;
   /** A stored draft came back; the form's note says so until dismissed. */
   readonly draftRestored: boolean;
+  /** It came back without the files it had: the note says so while none is attached again. */
+  readonly draftFilesLost: boolean;
   /** The last refusal, beside the send button. */
   readonly error: string | null;
   /** Recipients of a scheduled send in flight; null for a send now. */
@@ -34,7 +36,7 @@ export type ComposerAction =
   | { readonly type: 'newMessage' }
   /** The opener's day or the draft's schedule: switched on for that date. */
   | { readonly type: 'scheduleSet'; readonly date: CalendarDateTime }
-  | { readonly type: 'draftRestored' }
+  | { readonly type: 'draftRestored'; readonly filesLost?: boolean }
   | { readonly type: 'draftNoteDismissed' }
   | { readonly type: 'pollSaved'; readonly poll: PollDraft }
   | { readonly type: 'pollRemoved' }
@@ -68,6 +70,7 @@ export const startComposer: ComposerState = Object.freeze({
   scheduleDate: null,
   wheelGeneration: 0,
   draftRestored: false,
+  draftFilesLost: false,
   error: null,
   pendingScheduledCount: null,
   sendingAlbum: false,
@@ -88,7 +91,7 @@ export function composerReducer(s: ComposerState, action: ComposerAction): Compo
     case 'scheduleSet':
       return { ...s, scheduleOn: true, scheduleDate: action.date };
     case 'draftRestored':
-      return { ...s, draftRestored: true };
+      return { ...s, draftRestored: true, draftFilesLost: action.filesLost === true };
     case 'draftNoteDismissed':
       return { ...s, draftRestored: false };
     case 'pollSaved':

@@ -23,6 +23,11 @@ export interface SendDraft {
   /** Chat keys: the messenger key, ":" and the chat id. */
   readonly chats: readonly string[];
   readonly schedule: DraftSchedule | null;
+  /**
+   * Files were attached when it was kept (or had been lost before): they live only while the composer
+   * is open, so they do not come back with it, and its note says so. Absent in drafts kept earlier.
+   */
+  readonly filesLost?: boolean;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -50,6 +55,7 @@ export const SendDraft = {
       delta: draft.delta,
       chats: draft.chats,
       ...(s ? { schedule: [s.year, s.month, s.day, s.hour, s.minute] } : {}),
+      ...(draft.filesLost === true ? { files_lost: true } : {}),
       saved_at: localIsoDateTime(now),
     };
   },
@@ -68,7 +74,7 @@ export const SendDraft = {
       Array.isArray(raw) && raw.length === 5 && raw.every((n) => typeof n === 'number' && Number.isInteger(n))
         ? { year: raw[0], month: raw[1], day: raw[2], hour: raw[3], minute: raw[4] }
         : null;
-    return { delta: map.delta, chats, schedule };
+    return { delta: map.delta, chats, schedule, ...(map.files_lost === true ? { filesLost: true } : {}) };
   },
 
   /** A stored text's draft and when it was written; null when it cannot be used. */

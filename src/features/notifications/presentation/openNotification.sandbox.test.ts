@@ -1,13 +1,12 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { resetSandbox, sandboxServer } from '../../../../sandbox/node';
-import { findMessage, messageJson } from '../../../../sandbox/models/messages';
 import { platformsOf } from '../../../../sandbox/models/platforms';
-import { ticketOf } from '../../../../sandbox/models/tickets';
 import { persianDigits } from '../../../../sandbox/digits';
 import { SEED_NOTIFICATIONS } from '../../../../sandbox/handlers/account';
 import type { Reader } from '#/core/provider';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { signedInHarness } from '#/test/network';
+import { expectAnsweredTicket, expectSeedMessage } from '#/test/seedRecords';
 import { baseControllerProvider } from '../../base';
 import type { IndexNotification } from '../../base/data/dto/response/IndexNotification';
 import { openNotification } from './openNotification';
@@ -23,21 +22,12 @@ const named = (n: IndexNotification) => /«(.+?)»/.exec(n.body ?? '')?.[1] ?? n
 
 /** What each kind of seeded notification must open: the very record it names, as the seed holds it. */
 const targets: Record<string, (n: IndexNotification, opened: string | null) => void> = {
-  ticket_reply: (n, opened) => {
-    const ticket = ticketOf(1, Number(/^\/tickets\/(\d+)$/.exec(opened ?? '')?.[1]));
-    expect(ticket, opened ?? 'nothing opened').toBeDefined();
-    expect(named(n)).toBe(ticket!.subject);
-    expect(ticket!.messages.at(-1)?.sender).toBe('support');
-  },
+  ticket_reply: (n, opened) => void expectAnsweredTicket(opened, named(n)),
   message_delivery: (n, opened) => {
-    const message = findMessage(1, Number(/^\/messages\/(\d+)$/.exec(opened ?? '')?.[1]));
-    expect(message, opened ?? 'nothing opened').toBeDefined();
-    const json = messageJson(message!);
-    expect(json.content).toContain(named(n));
+    const { message, json } = expectSeedMessage(opened, named(n));
     // "Reached all its chats", and as many as the text says.
-    expect(json.removed_at).toBeNull();
     expect(json.platform_status.map((p) => p.status)).toEqual(json.platform_status.map(() => 'success'));
-    expect(n.body).toContain(`به ${persianDigits(message!.targets.length)} گفتگو`);
+    expect(n.body).toContain(`به ${persianDigits(message.targets.length)} گفتگو`);
   },
   platform_status: (n, opened) => {
     expect(opened).toBe('/platforms');

@@ -1,7 +1,8 @@
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Box, CircularProgress, Switch, useTheme } from '@mui/material';
 import { useReducedMotion } from '#/core/design/AppMotion';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { useHeldWrites, type WriteOutcome } from '#/core/design/widgets/heldWrite';
+import { getPlatformName } from '#/core/utils/platformNames';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { CrossFadeSlot } from './CrossFadeSlot';
 
@@ -17,9 +18,22 @@ export interface PlatformSendingToggleProps {
 }
 
 /**
- * The switch that turns sending on or off for an account, with its saving state in its place. The
- * change on its way holds the screen's Back: each page tells its failure only while it is shown.
+ * A page's way to switch an account's sending: `change` stores it and answers why it did not happen
+ * (null when it did). Back waits for it, naming it; the page tells a refusal itself while it is shown
+ * (its runner reads the controller), and once it has gone the refusal is told, named, where the user is.
  */
+export function useSendingWrite(platform: string) {
+  const l10n = useL10n();
+  const writes = useHeldWrites();
+  return (on: boolean, change: () => Promise<string | null>): Promise<WriteOutcome> =>
+    writes.run({
+      what: l10n.platformSendingWhat(getPlatformName(l10n, platform), on),
+      run: change,
+      failedHere: () => {},
+    });
+}
+
+/** The switch that turns sending on or off for an account, with its saving state in its place. */
 export function PlatformSendingToggle({
   on,
   saving,
@@ -29,7 +43,6 @@ export function PlatformSendingToggle({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const reduced = useReducedMotion();
-  useUnsavedInput({ changed: false, saving });
   return (
     <CrossFadeSlot width={60} height={48} ms={160} stateKey={saving ? 'saving' : 'switch'}>
       {saving ? (

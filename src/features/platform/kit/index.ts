@@ -94,7 +94,11 @@ export {
   PlatformManagedChatRow,
   type PlatformManagedChatRowProps,
 } from './PlatformManagedChatRow';
-export { PlatformSendingToggle, type PlatformSendingToggleProps } from './PlatformSendingToggle';
+export {
+  PlatformSendingToggle,
+  useSendingWrite,
+  type PlatformSendingToggleProps,
+} from './PlatformSendingToggle';
 export { PlatformThemeScope } from './PlatformThemeScope';
 export {
   pastedText,

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { showGalleryPickerSheet } from '#/core/design/widgets/gallery/GalleryPickerSheet';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { platform } from '#/core/platform/platform';
 import { useContainer, useRead, useWatch } from '#/core/provider';
@@ -31,6 +31,7 @@ import { openAppReview } from '#/features/comment';
 import { commentControllerProvider } from '#/features/comment/presentation';
 import { AvatarPicker } from './AvatarPicker';
 import { profileValidation } from './profileValidation';
+import { profileWrite } from './profileWrite';
 import { ProfileField, SectionCard, useFieldText } from './profileWidgets';
 import { ReviewCard } from './ReviewCard';
 
@@ -71,29 +72,9 @@ export function ProfileScreen({ openReview }: { openReview: boolean }) {
         .read(commentControllerProvider)
         .loadMyComment(texts)
         .then(() => !cancelled && setLoaded(true));
-
-    // A request's end shows its outcome while the page is open.
-    const offUpdate = container.listen(baseControllerProvider, (next, prev) => {
-      if (
-        !prev ||
-        next.isLoadingUpdate === prev.isLoadingUpdate ||
-        next.isLoadingUpdate ||
-        next.message === null
-      )
-        return;
-      if (next.isSuccessfulUpdate) successDialog(next.message);
-      else failedDialog(next.message);
-    });
-    const offReview = container.listen(commentControllerProvider, (next, prev) => {
-      if (!prev || !prev.isSubmitting || next.isSubmitting || next.message === null) return;
-      if (next.isSuccessful) successDialog(next.message);
-      else failedDialog(next.message);
-    });
     return () => {
       cancelled = true;
       mounted.current = false;
-      offUpdate();
-      offReview();
     };
   }, [container, hasStoreForm]);
 
@@ -184,8 +165,9 @@ function DetailsForm({ wide, large }: { wide: boolean; large: boolean }) {
       first.text !== (state.user?.firstname ?? '') ||
       last.text !== (state.user?.lastname ?? '') ||
       email.text !== (state.user?.email ?? ''),
-    saving: state.isLoadingUpdate || waitingForUpload,
   });
+  // The save on its way holds Back (naming it), and its outcome is told wherever the user is.
+  const writes = useHeldWrites();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -206,15 +188,27 @@ function DetailsForm({ wide, large }: { wide: boolean; large: boolean }) {
     setErrors(next);
     if (next.firstName || next.lastName || next.email) return;
     // A save during an upload waits for it, so that the picture goes with the details.
-    if (!base().state.isUploading) return void base().update(appLocalizations());
-    setWaitingForUpload(true);
-    const off = container.listen(baseControllerProvider, (s) => {
-      if (s.isUploading) return;
-      off();
-      if (!mounted.current) return;
-      setWaitingForUpload(false);
-      void base().update(appLocalizations());
-    });
+    const uploaded = () =>
+      new Promise<void>((done) => {
+        if (!base().state.isUploading) return done();
+        setWaitingForUpload(true);
+        const off = container.listen(baseControllerProvider, (s) => {
+          if (s.isUploading) return;
+          off();
+          if (mounted.current) setWaitingForUpload(false);
+          done();
+        });
+      });
+    void writes.run(
+      profileWrite(
+        l10n.profileSaveWhat,
+        async () => {
+          await uploaded();
+          await base().update(appLocalizations());
+        },
+        () => ({ ok: base().state.isSuccessfulUpdate, message: base().state.message }),
+      ),
+    );
   };
 
   const pick = async () => {

@@ -11,6 +11,7 @@ import { StoreType } from '#/config/StoreConfig';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { Skeleton, SkeletonBox } from '#/core/design/widgets/Skeleton';
 import { useState } from 'react';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { appLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -23,6 +24,7 @@ import {
   UpdateCommentRequest,
 } from '#/features/comment/presentation';
 import { ProfileField, SectionCard, useFieldText } from './profileWidgets';
+import { profileWrite } from './profileWrite';
 
 const AMBER = '#F5A623';
 const GREEN = '#11A86F';
@@ -87,7 +89,16 @@ function ReviewForm() {
     setWasBusy(busy);
     if (!busy) setSettled(now);
   }
-  useUnsavedInput({ changed: settled !== null && now !== settled, saving: isSubmitting });
+  useUnsavedInput({ changed: settled !== null && now !== settled });
+  // A post, edit or delete on its way holds Back (naming it); its outcome is told wherever the user is.
+  const writes = useHeldWrites();
+  const submitted = (what: string, call: () => Promise<void>) =>
+    void writes.run(
+      profileWrite(what, call, () => {
+        const s = controller().state;
+        return { ok: s.isSuccessful, message: s.message };
+      }),
+    );
 
   if (isLoading) {
     return (
@@ -117,8 +128,14 @@ function ReviewForm() {
     const b = body.text.trim();
     if (n === '' || b === '') return;
     const texts = appLocalizations();
-    if (comment === null) void controller().store(texts, StoreCommentRequest.of(n, b, commentRating));
-    else void controller().update(texts, comment.id, UpdateCommentRequest.of(n, b, commentRating));
+    if (comment === null)
+      submitted(l10n.reviewPostWhat, () =>
+        controller().store(texts, StoreCommentRequest.of(n, b, commentRating)),
+      );
+    else
+      submitted(l10n.reviewEditWhat, () =>
+        controller().update(texts, comment.id, UpdateCommentRequest.of(n, b, commentRating)),
+      );
   };
 
   return (
@@ -198,12 +215,14 @@ function ReviewForm() {
             disabled={isSubmitting}
             data-testid="review-delete"
             startIcon={<DeleteOutlineRounded />}
-            onClick={() => void controller().destroy(appLocalizations(), comment.id)}
+            onClick={() =>
+              submitted(l10n.reviewDeleteWhat, () => controller().destroy(appLocalizations(), comment.id))
+            }
             sx={{
               borderRadius: '12px',
               fontWeight: 700,
               borderColor: withAlpha(scheme.error, 90),
-              '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
+              '&:hover': { borderColor: scheme.error },
             }}
           >
             {l10n.reviewDelete}

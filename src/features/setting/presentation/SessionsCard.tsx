@@ -263,10 +263,7 @@ export function SignOutOthersButton() {
         data-testid="sign-out-others"
         onClick={() => void run()}
         startIcon={running ? <CircularProgress size={16} sx={{ color: scheme.error }} /> : <LogoutRounded />}
-        sx={{
-          fontWeight: 700,
-          '&:hover': { backgroundColor: withAlpha(scheme.error, 12) },
-        }}
+        sx={{ fontWeight: 700 }}
       >
         {l10n.sessionsSignOutOthers}
       </Button>

@@ -275,6 +275,7 @@ function AccountCard() {
         <Button
           fullWidth
           variant="outlined"
+          color="error"
           disabled={isLoading}
           data-testid="settings-sign-out"
           // The account menu's question, drafts named: a sign-out throws away every unsent draft.
@@ -284,11 +285,10 @@ function AccountCard() {
           }
           sx={{
             borderRadius: '12px',
-            color: scheme.error,
             borderColor: withAlpha(scheme.error, 60),
             fontWeight: 700,
             py: '8px',
-            '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
+            '&:hover': { borderColor: scheme.error },
           }}
         >
           {l10n.settingsSignOut}

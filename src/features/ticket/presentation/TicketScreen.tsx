@@ -60,16 +60,12 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
     [reply, pending, filesLost],
   );
   latestReply.current = replyDraft;
-  const { keep: keepReply } = useDraftWriter(replyCodec, replyDraft, {
+  const { keep: keepReply, drop: dropReply } = useDraftWriter(replyCodec, replyDraft, {
     ready: replyRead,
     blank: isBlankReply(replyDraft),
   });
-  useUnsavedInput({
-    changed: !isBlankReply(replyDraft),
-    saving: state.isLoadingReply,
-    keepDraft: keepReply,
-  });
-  // Closing the ticket holds Back, and its outcome is told wherever the user is.
+  useUnsavedInput({ changed: !isBlankReply(replyDraft), keepDraft: keepReply });
+  // A reply or the close on its way holds Back, and its outcome is told wherever the user is.
   const writes = useHeldWrites();
   const endRef = useRef<HTMLDivElement>(null);
   // The document's scroller outlives the screen: a glide still running must not scroll the next page.
@@ -101,19 +97,29 @@ export function TicketScreen({ id, ticket }: { id: number; ticket: unknown }) {
           curves.easeOut,
         );
       }),
-    replied: () => {
-      setReply('');
-      pickTurn.current++;
-      setPending([]);
-      setFilesLost(false);
-    },
   });
 
   const sendReply = () => {
     const text = reply.trim();
     if (!text || state.isLoadingReply) return;
     const files = pending.length > 0 ? pending.map((a) => a.file) : undefined;
-    void controller().reply(l10n, id, ReplyRequest.of(text), files);
+    void writes.run({
+      what: l10n.tkReplyWhat(localizedDigits(l10n, id)),
+      run: async () => {
+        await controller().reply(l10n, id, ReplyRequest.of(text), files);
+        const s = controller().state;
+        return s.isSuccessful ? null : s.message || l10n.errorUnexpected;
+      },
+      done: () => {
+        // Sent, its draft is gone for good, here or away.
+        dropReply();
+        if (!writes.shown()) return;
+        setReply('');
+        pickTurn.current++;
+        setPending([]);
+        setFilesLost(false);
+      },
+    });
   };
   const closeTicket = async () => {
     const yes = await showOverlay<boolean>((c) => (

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { withAlpha } from '#/core/design/theme/colorScheme';
 import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
-import { failedDialog } from '#/core/design/widgets/toasts';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { useContainer, useWatch } from '#/core/provider';
 import { useGoNamed } from '#/core/route/navigation';
@@ -66,28 +67,45 @@ export function TicketsScreen() {
   const pickTurn = useRef(0);
   const controller = () => container.read(ticketControllerProvider);
 
-  const { keep: keepDraft } = useDraftWriter(ticketDraftCodec, draft, {
+  const { keep: keepDraft, drop: dropDraft } = useDraftWriter(ticketDraftCodec, draft, {
     ready: draftRead,
     blank: isBlankDraft(draft),
   });
-  useUnsavedInput({ changed: !isBlankDraft(draft), saving: state.isLoadingStore, keepDraft });
+  useUnsavedInput({ changed: !isBlankDraft(draft), keepDraft });
+  // Sending the ticket holds Back (naming it), and its outcome is told wherever the user is.
+  const writes = useHeldWrites();
   const startFresh = () => {
     pickTurn.current++;
     setDraft(EMPTY_DRAFT);
     setRestored(false);
   };
 
-  const { listFailed, retryList } = useTicketListEffects(texts, () => {
-    setFormOpen(false);
-    startFresh();
-  });
+  const { listFailed, retryList } = useTicketListEffects(texts);
 
   const submit = () => {
     const subject = draft.subject.trim();
     const message = draft.message.trim();
     if (!subject || !message) return failedDialog(l10n.tkNeedSubjectAndMessage);
     const files = draft.attachments.length > 0 ? draft.attachments.map((a) => a.file) : undefined;
-    void controller().store(l10n, StoreRequest.of(subject, draft.category, message), files);
+    let said: string | null = null;
+    void writes.run({
+      what: l10n.tkStoreWhat(subject),
+      run: async () => {
+        await controller().store(l10n, StoreRequest.of(subject, draft.category, message), files);
+        const s = controller().state;
+        said = s.message;
+        return s.isSuccessful ? null : s.message || l10n.errorUnexpected;
+      },
+      done: () => {
+        // Sent, its draft is gone for good, here or away.
+        dropDraft();
+        if (writes.shown()) {
+          setFormOpen(false);
+          startFresh();
+        }
+        successDialog(said ?? l10n.tkStored);
+      },
+    });
   };
   const pick = async () => {
     const turn = pickTurn.current;

@@ -71,4 +71,5 @@ export const autoReplyEditorTexts = defineTexts({
   autoReplyEditorChooseOne: { fa: 'حداقل یکی رو انتخاب کن.', en: 'Choose at least one.' },
   autoReplyEditorWriteReply: { fa: 'متن جواب رو بنویس.', en: 'Write the reply.' },
   autoReplyEditorSaveFailed: { fa: 'ذخیره نشد؛ دوباره امتحان کن.', en: 'Couldn’t save.' },
+  autoReplyEditorSaveWhat: { fa: 'ذخیره‌ی پاسخ خودکار', en: 'Saving the auto reply' },
 });

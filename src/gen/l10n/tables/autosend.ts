@@ -142,6 +142,9 @@ export const autosendTexts = defineTexts({
   autosendSaving: { fa: 'در حال ذخیره', en: 'Saving' },
   autosendFiltersOn: { fa: (n: string) => `${n} فیلتر روشن`, en: (n: string) => `${n} on` },
   autosendSaveFailed: { fa: 'ذخیره نشد؛ دوباره امتحان کن.', en: "Couldn't save; please try again." },
+  autosendCreateWhat: { fa: 'ساخت ارسال خودکار', en: 'Creating the auto-send' },
+  autosendEditWhat: { fa: 'ذخیره‌ی تغییرات ارسال خودکار', en: 'Saving the auto-send’s changes' },
+  autosendSaved: { fa: 'ارسال خودکار ذخیره شد.', en: 'The auto-send was saved.' },
   autosendNotifyTitle: { fa: 'گزارش ارسال‌های موفق هم بیاد', en: 'Report successful sends too' },
   autosendNotifyBody: {
     fa: 'گزارش مشکل‌ها همیشه میاد. اگه روشنش کنی، بعد از هر ارسال موفق هم توی چت گزارش خبرت می‌کنیم.',

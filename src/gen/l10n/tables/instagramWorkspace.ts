@@ -158,6 +158,10 @@ export const instagramWorkspaceTexts = defineTexts({
   igRoleAdmin: { fa: 'ادمین', en: 'Admin' },
   igRoleMember: { fa: 'عضو', en: 'Member' },
   igRemoveChat: { fa: 'حذف چت', en: 'Remove chat' },
+  igOptionsWhat: {
+    fa: (name: string) => `ذخیره‌ی گزینه‌های «${name}»`,
+    en: (name: string) => `Saving the options of “${name}”`,
+  },
   igRemoveTitle: {
     fa: (kind: string) => `حذف ${kind}`,
     en: (kind: string) => `Remove ${kind}`,

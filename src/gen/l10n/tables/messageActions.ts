@@ -31,7 +31,6 @@ export const messageActionsTexts = defineTexts({
   },
   roomDetailManageWhatsapp: { fa: 'مدیریت اتصال واتساپ', en: 'Manage WhatsApp connection' },
   roomDetailRetry: { fa: 'تلاش مجدد', en: 'Try again' },
-  roomDetailChecking: { fa: 'در انتظار بررسی', en: 'Waiting to be checked' },
   roomDetailShow: { fa: 'اطلاعات پیام', en: 'Message details' },
   roomDetailAt: { fa: '، ساعت ', en: ', at ' },
   roomCancelTitle: { fa: 'لغو زمان‌بندی', en: 'Cancel schedule' },

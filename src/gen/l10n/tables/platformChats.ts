@@ -23,5 +23,9 @@ export const platformChatsTexts = defineTexts({
   platformChatSettingsTooltip: { fa: 'امضا و جایگزینی متن', en: 'Signature and text replacement' },
   platformSendingSaving: { fa: 'در حال ذخیره تنظیم ارسال پیام', en: 'Saving sending preference' },
   platformSendingSwitch: { fa: 'ارسال پیام', en: 'Send messages' },
+  platformSendingWhat: {
+    fa: (name: string, on: boolean) => `${on ? 'روشن' : 'خاموش'} کردن ارسال پیام ${name}`,
+    en: (name: string, on: boolean) => `Turning ${on ? 'on' : 'off'} sending on ${name}`,
+  },
   platformChatBrowserClose: { fa: 'بستن فهرست چت‌های قابل افزودن', en: 'Close chat browser' },
 });

@@ -10,6 +10,8 @@ export const roomConversationTexts = defineTexts({
   deliveryFailed: { fa: 'ناموفق', en: 'Failed' },
   deliveryScheduled: { fa: 'زمان‌بندی‌شده', en: 'Scheduled' },
   deliveryCancelled: { fa: 'لغو شده', en: 'Cancelled' },
+  /** A send or retry whose answer was cut off: its failures may be past, until a check settles it. */
+  deliveryChecking: { fa: 'در انتظار بررسی', en: 'Waiting to be checked' },
   deliverySkipped: { fa: 'ارسال نشد (نامناسب مقصد)', en: 'Not sent (unsuitable chat)' },
   deliveryNotSelected: { fa: 'انتخاب نشده', en: 'Not selected' },
   bubbleEdited: { fa: 'ویرایش‌شده', en: 'edited' },

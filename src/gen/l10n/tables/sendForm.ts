@@ -20,6 +20,10 @@ export const sendFormTexts = defineTexts({
   sendFormLoading: { fa: 'در حال بارگذاری…', en: 'Loading…' },
 
   draftNoteText: { fa: 'پیام نیمه‌کاره‌ت برگشت.', en: 'Your unsent message is back.' },
+  draftNoteWithoutFiles: {
+    fa: 'پیام نیمه‌کاره‌ت برگشت، ولی فایل‌های پیوستش نه؛ دوباره پیوستشون کن.',
+    en: 'Your unsent message is back, but not its attached files: attach them again.',
+  },
   draftNoteDiscard: { fa: 'پاک کن', en: 'Start fresh' },
   draftNoteClose: { fa: 'بستن', en: 'Close' },
 

@@ -77,4 +77,12 @@ export const ticketScreensTexts = defineTexts({
   tkReplied: { fa: 'پاسخت فرستاده شد.', en: 'Your reply was sent.' },
   tkClosedDone: { fa: 'تیکت بسته شد.', en: 'The ticket was closed.' },
   tkCloseWhat: { fa: (id: string) => `بستن تیکت #${id}`, en: (id: string) => `Closing ticket #${id}` },
+  tkStoreWhat: {
+    fa: (subject: string) => `ثبت تیکت «${subject}»`,
+    en: (subject: string) => `Sending the ticket “${subject}”`,
+  },
+  tkReplyWhat: {
+    fa: (id: string) => `پاسخ به تیکت #${id}`,
+    en: (id: string) => `Replying to ticket #${id}`,
+  },
 });

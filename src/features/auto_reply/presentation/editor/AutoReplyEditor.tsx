@@ -11,11 +11,13 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { tonal, withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
 import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
+import { successDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
@@ -113,7 +115,9 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
   latest.current = draft;
   const changed = edited(draft, opened);
   const kept = useDraftWriter(codec, draft, { ready, blank: !changed });
-  const leave = useUnsavedInput({ changed, saving: busy, keepDraft: codec ? kept.keep : undefined });
+  const leave = useUnsavedInput({ changed, keepDraft: codec ? kept.keep : undefined });
+  // The save on its way holds Back (naming it), and its outcome is told wherever the user is.
+  const writes = useHeldWrites();
   const startFresh = () => {
     setFields(opened);
     setStep(1);
@@ -159,15 +163,23 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
     const built = editorRule(platform, rule, current);
     setBusy(true);
     setError(null);
-    const failure = await container.read(autoReplyControllerProvider).save(built);
-    if (!mounted.current) return;
-    if (failure === null) {
-      kept.drop();
-      onSaved();
-      return;
-    }
-    setBusy(false);
-    setError(failure.message ?? l10n.autoReplyEditorSaveFailed);
+    await writes.run({
+      what: l10n.autoReplyEditorSaveWhat,
+      run: async () => {
+        const failure = await container.read(autoReplyControllerProvider).save(built);
+        return failure === null ? null : (failure.message ?? l10n.autoReplyEditorSaveFailed);
+      },
+      done: () => {
+        // Saved, its draft is gone for good, here or away.
+        kept.drop();
+        successDialog(l10n.autoReplySaved);
+        if (mounted.current) onSaved();
+      },
+      failedHere: (reason) => {
+        setBusy(false);
+        setError(reason);
+      },
+    });
   };
 
   const next = () => {
@@ -537,9 +549,7 @@ function WhichStep({
               onClick={addWord}
               sx={{
                 flex: 'none',
-                bgcolor: withAlpha(scheme.primary, 30),
-                color: scheme.primary,
-                '&:hover': { bgcolor: withAlpha(scheme.primary, 50) },
+                ...tonal(scheme.primary, scheme),
               }}
             >
               {l10n.autoReplyEditorWordAdd}

@@ -10,7 +10,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppMotion } from '#/core/design/AppMotion';
-import { withAlpha } from '#/core/design/theme/AppTheme';
+import { tonal, withAlpha } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
@@ -166,9 +166,7 @@ export function TryCard({ platform }: { readonly platform: AutoReplyPlatform }) 
               disabled={busy}
               onClick={() => void tryIt()}
               sx={{
-                bgcolor: withAlpha(scheme.primary, 30),
-                color: scheme.primary,
-                '&:hover': { bgcolor: withAlpha(scheme.primary, 50) },
+                ...tonal(scheme.primary, scheme),
               }}
             >
               {busy ? (

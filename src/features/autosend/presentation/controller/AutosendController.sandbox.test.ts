@@ -42,7 +42,7 @@ describe('the AutoSend controller against the sandbox', () => {
       .filter((x) => x.isSelected)
       .map((x) => x.id);
     expect(eitaa.length).toBeGreaterThan(0);
-    expect(await c.save(fa, false)).toBe(true);
+    expect(await c.save(fa, false)).toBeNull();
     const created = c.state.autoSendId!;
     expect(created).not.toBe(legacy);
     expect(c.state).toMatchObject({ creating: false, message: 'ارسال خودکار ساخته شد.' });
@@ -58,7 +58,7 @@ describe('the AutoSend controller against the sandbox', () => {
     const setup = c.currentSetup()!;
     c.prefill(setup);
     c.toggleSelection(eitaa[0], 'eitaa', 'channel', false);
-    expect(await c.save(fa, true)).toBe(true);
+    expect(await c.save(fa, true)).toBeNull();
     expect(c.state).toMatchObject({
       autoSendId: created,
       message: 'ارسال خودکار به‌روز شد.',

@@ -385,7 +385,7 @@ describe('save, delete and pause', () => {
       status_chat: linkedJson(4, 'telegram', 'private'),
     };
     fake.answer('list', listAnswer([itemA(), itemB(), itemC]));
-    expect(await saving).toBe(true);
+    expect(await saving).toBeNull();
     expect(controller.state).toMatchObject({ creating: false, autoSendId: 30, message: 'ساخته شد' });
   });
 
@@ -399,7 +399,7 @@ describe('save, delete and pause', () => {
     expect(Object.keys(fake.calls).filter((k) => k !== 'list')).toEqual([call]);
     if (call === 'update') expect(fake.calls.update[0].args[1]).toBe(10);
     fake.fail(call as 'update' | 'create', 'قطع');
-    expect(await saving).toBe(false);
+    expect(await saving).not.toBeNull();
     expect(controller.state).toMatchObject({ isLoadingSave: false, isSuccessful: false, message: 'قطع' });
   });
 
@@ -417,7 +417,7 @@ describe('save, delete and pause', () => {
     fake.answer('update', saved(null));
     await flush();
     fake.answer('list', listAnswer([itemB(), itemA({ chats: [linkedJson(12, 'bale', 'group')] })]));
-    expect(await saving).toBe(true);
+    expect(await saving).toBeNull();
     expect(controller.state.autoSendId).toBe(10);
     expect(ids(controller.state.chats)).toEqual([12]);
     expect(marked(controller.state)).toEqual([]);
@@ -431,7 +431,7 @@ describe('save, delete and pause', () => {
     controller.changeStatusChat('telegram', 4);
     const saving = controller.save(fa, false);
     fake.answer('create', saved(null, false));
-    expect(await saving).toBe(false);
+    expect(await saving).not.toBeNull();
     expect(controller.state).toMatchObject({ creating: true, isSuccessful: false, message: 'نه' });
     expect(fake.calls.list).toHaveLength(1);
   });
@@ -453,7 +453,7 @@ describe('save, delete and pause', () => {
     const before = marked(controller.state);
     const saving = controller.save(fa, editing);
     fake.answer(editing ? 'update' : 'create', saved(10, false));
-    expect(await saving).toBe(false);
+    expect(await saving).not.toBeNull();
     await flush();
     expect(fake.calls.list).toHaveLength(1);
     expect(controller.state).toMatchObject({ creating: !editing, isSuccessful: false, message: 'نه' });

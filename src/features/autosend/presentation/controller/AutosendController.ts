@@ -485,10 +485,11 @@ export class AutosendController extends Notifier<AutosendState> {
   /**
    * Creates the wizard's auto-send, or updates the shown one when `editing` (and not creating).
    * The outcome is written first; then, when the service took it and named the saved auto-send (or
-   * an update named none), a silent reload selects it; a refusal leaves the wizard as it was. Answers the outcome, so the screen decides on it
-   * rather than on the reload.
+   * an update named none), a silent reload selects it; a refusal leaves the wizard as it was. Answers
+   * why it was not saved, or null, so the screen decides on it rather than on the reload (and can
+   * tell it once it has gone, when this controller no longer publishes).
    */
-  async save(l10n: AppLocalizations, editing: boolean): Promise<boolean> {
+  async save(l10n: AppLocalizations, editing: boolean): Promise<string | null> {
     this.publish({ isLoadingSave: true, message: null });
     try {
       const s = this.state;
@@ -509,7 +510,7 @@ export class AutosendController extends Notifier<AutosendState> {
         : await this.service.create(l10n, request);
       if (!result.ok) {
         this.publish({ isLoadingSave: false, isSuccessful: false, message: result.failure.message });
-        return false;
+        return result.failure.message || l10n.errorUnexpected;
       }
       const { status, message, data } = result.value;
       this.publish({ isLoadingSave: false, isSuccessful: status, message });
@@ -524,10 +525,10 @@ export class AutosendController extends Notifier<AutosendState> {
         }
         this.editingOpen = false;
       }
-      return status;
+      return status ? null : message || l10n.errorUnexpected;
     } catch {
       this.publish({ isLoadingSave: false, isSuccessful: false, message: l10n.errorUnexpected });
-      return false;
+      return l10n.errorUnexpected;
     }
   }
 

@@ -137,7 +137,6 @@ export function ThemeSwitcher() {
             fontFamily,
             fontSize: 12,
             fontWeight: 600,
-            color: scheme.onSurfaceVariant,
             borderColor: scheme.outline,
             '&.Mui-selected': {
               color: scheme.onPrimaryContainer,

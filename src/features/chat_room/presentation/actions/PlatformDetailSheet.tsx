@@ -11,6 +11,7 @@ import { getPlatformIcon, getPlatformName } from '#/core/utils/platformNames';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { messageActionsTexts } from '#/gen/l10n/tables/messageActions';
 import { messageSendTexts } from '#/gen/l10n/tables/messageSend';
+import { roomConversationTexts } from '#/gen/l10n/tables/roomConversation';
 import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { PlatformStatus } from '#/features/message/data/Message';
@@ -18,10 +19,10 @@ import { canRetry, hasConnectionProblem, WhatsappDeliveryWaiting } from '#/featu
 import { messageControllerProvider } from '#/features/message/presentation';
 import { ChatTokens } from '../ChatTokens';
 import { SheetShell } from '../sheets/SheetShell';
-import { deliveryFromStatus } from '../conversation/conversationRules';
+import { awaitingCheck, deliveryFromStatus } from '../conversation/conversationRules';
 import { deliveryColor, deliveryLabel, DeliveryTicks } from '../conversation/DeliveryTicks';
 
-readsTexts(messageActionsTexts, messageSendTexts, sendingTexts);
+readsTexts(messageActionsTexts, messageSendTexts, sendingTexts, roomConversationTexts);
 
 export interface PlatformDetailProps {
   readonly status: PlatformStatus;
@@ -95,7 +96,7 @@ export function PlatformDetailSheet({
   const scheme = theme.palette.scheme;
   const tokens = ChatTokens.of(theme);
   // Never shown as failed while its outcome is unknown: the failures listed may be past.
-  const awaiting = checking && retryOffered(status, scheduled);
+  const awaiting = awaitingCheck(status, { scheduled, unconfirmed: checking });
   const state = awaiting ? 'sending' : deliveryFromStatus(status.status, { scheduled });
   const color = deliveryColor(state, theme);
   const failures = awaiting ? [] : status.failures;
@@ -135,7 +136,7 @@ export function PlatformDetailSheet({
               }}
             >
               <DeliveryTicks state={state} size={12} />
-              {awaiting ? l10n.roomDetailChecking : deliveryLabel(l10n, state)}
+              {awaiting ? l10n.deliveryChecking : deliveryLabel(l10n, state)}
             </Box>
           </Box>
           {scheduled && scheduledLabel && (

@@ -16,7 +16,12 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { PlatformStatus } from '#/features/message/data/Message';
 import { ChatTokens } from '../ChatTokens';
-import { deliveryFromStatus, isPlatformTargeted, type DeliveryState } from './conversationRules';
+import {
+  awaitingCheck,
+  deliveryFromStatus,
+  isPlatformTargeted,
+  type DeliveryState,
+} from './conversationRules';
 
 const GLYPHS: Record<Exclude<DeliveryState, 'sending'>, ComponentType<SvgIconProps>> = {
   sent: DoneRounded,
@@ -163,17 +168,22 @@ export function MessageMeta({
 
 const SETTLED = new Set(['success', 'failed', 'some', 'skipped']);
 
-/** One chip per messenger of the room with how the message fared there. */
+/**
+ * One chip per messenger of the room with how the message fared there; while the message is
+ * `unconfirmed`, as its delivery sheet shows it (`awaitingCheck`).
+ */
 export function PlatformChips({
   statuses,
   onTap,
   scheduled,
   cancelled,
+  unconfirmed,
 }: {
   statuses: readonly PlatformStatus[];
   onTap: (status: PlatformStatus) => void;
   scheduled: boolean;
   cancelled: boolean;
+  unconfirmed: boolean;
 }) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -181,13 +191,21 @@ export function PlatformChips({
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
       {statuses.map((s) => {
         const targeted = isPlatformTargeted(s);
-        const state = deliveryFromStatus(s.status, {
-          scheduled: scheduled && targeted && !SETTLED.has(s.status),
-          cancelled: cancelled && targeted,
-        });
+        const awaiting = awaitingCheck(s, { scheduled, unconfirmed });
+        const state = awaiting
+          ? 'sending'
+          : deliveryFromStatus(s.status, {
+              scheduled: scheduled && targeted && !SETTLED.has(s.status),
+              cancelled: cancelled && targeted,
+            });
         const colour = targeted ? deliveryColor(state, theme) : withAlpha(theme.palette.scheme.onSurface, 70);
         const strong = targeted && (state === 'failed' || state === 'partial');
-        const label = `${getPlatformName(l10n, s.name)}: ${targeted ? deliveryLabel(l10n, state) : l10n.deliveryNotSelected}`;
+        const shown = !targeted
+          ? l10n.deliveryNotSelected
+          : awaiting
+            ? l10n.deliveryChecking
+            : deliveryLabel(l10n, state);
+        const label = `${getPlatformName(l10n, s.name)}: ${shown}`;
         return (
           <ButtonBase
             key={s.name}

@@ -105,6 +105,8 @@ export interface MessageBubbleProps {
   readonly onJumpToMessage: ((id: number) => void) | null;
   readonly onRetry: ((message: Message) => void) | null;
   readonly retrying: boolean;
+  /** A send or retry of it lost its answer: its chips wait for the check as its delivery sheet does. */
+  readonly unconfirmed: boolean;
   readonly animateIn: boolean;
 }
 
@@ -204,6 +206,7 @@ export const MessageBubble = memo(function MessageBubble({
   onJumpToMessage,
   onRetry,
   retrying,
+  unconfirmed,
   animateIn,
 }: MessageBubbleProps) {
   const l10n = useL10n();
@@ -212,7 +215,7 @@ export const MessageBubble = memo(function MessageBubble({
   const scheme = theme.palette.scheme;
   const kind = MessageKind.parse(m.type);
   const statuses = roomStatuses(m, roomPlatforms);
-  const state = overallState(m, statuses);
+  const state = overallState(m, statuses, unconfirmed);
   const text = m.content ?? '';
   const hasText = text.trim() !== '';
   const time = faClock(m.createdAt.getHours(), m.createdAt.getMinutes());
@@ -454,6 +457,7 @@ export const MessageBubble = memo(function MessageBubble({
             onTap={(s) => onPlatformTap(m, s)}
             scheduled={m.canCancel}
             cancelled={m.isCancelled}
+            unconfirmed={unconfirmed}
           />
         )}
         {(onRetry || retrying) && (

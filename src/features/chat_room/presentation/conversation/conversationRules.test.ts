@@ -55,6 +55,27 @@ describe('delivery states', () => {
     expect(overallState(m, roomStatuses(m, room))).toBe(expected);
   });
 
+  it.each([
+    ['a failure that may be retried waits', statuses(['telegram', 'failed']), {}, 'sending'],
+    ['beside a success, it still waits', statuses(['telegram', 'success'], ['bale', 'some']), {}, 'sending'],
+    [
+      'a failure no retry mends stays failed',
+      [
+        {
+          name: 'telegram',
+          status: 'failed',
+          failures: [{ title: 'کانال', failureReason: null, retryable: false }],
+        },
+      ],
+      {},
+      'failed',
+    ],
+    ['a scheduled one stays scheduled', statuses(['telegram', 'failed']), { canCancel: true }, 'scheduled'],
+  ] as const)('unconfirmed: %s', (_, list, fields, expected) => {
+    const m = message(1, '2026-12-30T10:00:00', { platformStatus: list, ...fields });
+    expect(overallState(m, roomStatuses(m, room), true)).toBe(expected);
+  });
+
   it('reads one status, success as delivered (there is no read receipt)', () => {
     expect(
       ['success', 'failed', 'some', 'skipped', 'running', 'pending', 'queued'].map((s) =>

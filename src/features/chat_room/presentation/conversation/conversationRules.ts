@@ -4,6 +4,7 @@ import { getPlatformIcon } from '#/core/utils/platformNames';
 import { faNum } from '#/core/utils/persianFormat';
 import type { Message, PlatformStatus } from '#/features/message/data/Message';
 import type { SendMessagePlatform } from '#/features/message/data/recipients';
+import { canRetry } from '#/features/message/presentation';
 
 /** How far one message got, overall or in one messenger. */
 export type DeliveryState =
@@ -42,14 +43,32 @@ export function deliveryFromStatus(
   }
 }
 
+/**
+ * A messenger of a message whose send or retry lost its answer (`unconfirmed`): one that would be
+ * offered a retry may have gone out since, so it is shown on its way, never failed, until a check of
+ * its delivery settles it. The bubble's chips and meta and the delivery sheet all ask this.
+ */
+export function awaitingCheck(
+  status: PlatformStatus,
+  { scheduled, unconfirmed }: { readonly scheduled: boolean; readonly unconfirmed: boolean },
+): boolean {
+  return unconfirmed && !scheduled && canRetry(status);
+}
+
 /** The message's statuses of the room's messengers, in the message's order. */
 export function roomStatuses(m: Message, roomPlatforms: ReadonlySet<string>): PlatformStatus[] {
   return m.platformStatus.filter((p) => roomPlatforms.has(p.name));
 }
 
-/** The state the bubble's meta line shows, from the room's statuses. */
-export function overallState(m: Message, statuses: readonly PlatformStatus[]): DeliveryState {
-  const targeted = statuses.filter(isPlatformTargeted).map((p) => p.status);
+/** The state the bubble's meta line shows, from the room's statuses (`unconfirmed`: see `awaitingCheck`). */
+export function overallState(
+  m: Message,
+  statuses: readonly PlatformStatus[],
+  unconfirmed = false,
+): DeliveryState {
+  const targeted = statuses
+    .filter(isPlatformTargeted)
+    .map((p) => (awaitingCheck(p, { scheduled: m.canCancel, unconfirmed }) ? 'pending' : p.status));
   if (m.isCancelled) return 'cancelled';
   if (m.canCancel) return 'scheduled';
   if (targeted.length === 0) return 'sent';

@@ -74,12 +74,13 @@ describe('saving while the user writes', () => {
   afterEach(() => vi.useRealTimers());
 
   function form() {
-    const f = { text: '', chats: [] as string[], schedule: null as DraftSchedule | null };
+    const f = { text: '', chats: [] as string[], schedule: null as DraftSchedule | null, files: false };
     const source: DraftSource = {
       plainText: () => f.text,
       delta: () => [{ insert: `${f.text}\n` }],
       chats: () => f.chats,
       schedule: () => f.schedule,
+      hasFiles: () => f.files,
     };
     const prefs = new MemoryPreferences();
     const autosave = new DraftAutosave(prefs, source);
@@ -88,7 +89,7 @@ describe('saving while the user writes', () => {
       const text = await prefs.getString(SEND_DRAFT_KEY);
       return text === null ? null : JSON.parse(text);
     };
-    return { f, prefs, autosave, stored };
+    return { f, source, prefs, autosave, stored };
   }
 
   it('saves 600 ms after the last change, not before', async () => {
@@ -135,6 +136,35 @@ describe('saving while the user writes', () => {
     expect(await stored()).not.toBeNull();
   });
 
+  it('records that files were attached; a draft back without them says so until sent or started afresh', async () => {
+    const { f, source, prefs, autosave, stored } = form();
+    autosave.markReady();
+    f.text = 'با فایل';
+    f.files = true;
+    autosave.saveNow();
+    expect(await stored()).toMatchObject({ files_lost: true });
+
+    // The composer opened again (a reload: the file is gone), typed into, still with no file.
+    f.files = false;
+    const again = new DraftAutosave(prefs, source);
+    expect((await again.load(now))?.filesLost).toBe(true);
+    again.restored();
+    again.markReady();
+    f.text = 'با فایل، و بیشتر';
+    again.saveNow();
+    expect(await stored()).toMatchObject({ files_lost: true });
+
+    // Started afresh, a new text has lost nothing.
+    again.discard();
+    f.text = 'تازه';
+    again.saveNow();
+    expect(await stored()).not.toHaveProperty('files_lost');
+    // A draft kept before files were recorded reads as one that lost none.
+    expect(SendDraft.fromJson({ delta: word, chats: [], saved_at: ago(0) }, now)).not.toHaveProperty(
+      'filesLost',
+    );
+  });
+
   it('removes the stored draft once the text and the chats are gone, whatever the schedule', async () => {
     const { f, autosave, stored } = form();
     autosave.markReady();
@@ -161,6 +191,7 @@ describe('two tabs', () => {
       delta: () => [{ insert: `${f.text}\n` }],
       chats: () => f.chats,
       schedule: () => null,
+      hasFiles: () => false,
     });
     const loaded = await autosave.load(now);
     if (loaded) {

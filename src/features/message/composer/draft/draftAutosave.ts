@@ -11,6 +11,8 @@ export interface DraftSource {
   delta(): readonly unknown[];
   chats(): readonly string[];
   schedule(): DraftSchedule | null;
+  /** A file or an album is attached (the draft keeps none of it). */
+  hasFiles(): boolean;
 }
 
 /** The schedule a draft keeps: only with the switch on, a date chosen and both time texts numbers. */
@@ -42,6 +44,8 @@ export class DraftAutosave {
   private readonly slot: DraftSlot;
   /** The draft `load` offered, which becomes this form's once it was brought back. */
   private offered: StoredDraft<SendDraft> | null = null;
+  /** The draft brought back had lost its files: still so until a message is sent or started afresh. */
+  private filesLost = false;
 
   constructor(
     private readonly prefs: Preferences,
@@ -59,7 +63,9 @@ export class DraftAutosave {
 
   /** The loaded draft came back into the form: it is this form's to write and to clear from now on. */
   restored(): void {
-    if (this.offered) this.slot.claim(this.offered);
+    if (!this.offered) return;
+    this.slot.claim(this.offered);
+    this.filesLost = this.offered.value.filesLost === true;
   }
 
   get isReady(): boolean {
@@ -94,8 +100,14 @@ export class DraftAutosave {
         void this.slot.clear();
         return;
       }
+      const filesLost = this.filesLost || this.source.hasFiles();
       void this.slot.write(
-        SendDraft.text({ delta: this.source.delta(), chats, schedule: this.source.schedule() }),
+        SendDraft.text({
+          delta: this.source.delta(),
+          chats,
+          schedule: this.source.schedule(),
+          ...(filesLost ? { filesLost } : {}),
+        }),
       );
     } catch {
       // A form that cannot be read now is read at the next change.
@@ -105,6 +117,7 @@ export class DraftAutosave {
   /** A message was submitted: nothing pending, nothing stored, no saves while it is in flight. */
   pauseForSubmit(): void {
     this.pause();
+    this.filesLost = false;
     void this.slot.clear();
   }
 
@@ -130,6 +143,7 @@ export class DraftAutosave {
   /** The user threw the draft away; the caller resets the form. */
   discard(): void {
     this.cancel();
+    this.filesLost = false;
     void this.slot.clear();
   }
 

@@ -26,11 +26,13 @@ export interface PollSummary {
   readonly multiple: boolean;
 }
 
-/** The note over a form that a restored draft filled in. */
+/** The note over a form that a restored draft filled in; `filesLost` when its files did not come back. */
 export function DraftNote({
+  filesLost = false,
   onDiscardDraft,
   onDismissDraftNote,
 }: {
+  filesLost?: boolean;
   onDiscardDraft: () => void;
   onDismissDraftNote: () => void;
 }) {
@@ -38,7 +40,7 @@ export function DraftNote({
   return (
     <SharedDraftNote
       testId="send-draft-note"
-      text={l10n.draftNoteText}
+      text={filesLost ? l10n.draftNoteWithoutFiles : l10n.draftNoteText}
       freshLabel={l10n.draftNoteDiscard}
       dismissLabel={l10n.draftNoteClose}
       onStartFresh={onDiscardDraft}

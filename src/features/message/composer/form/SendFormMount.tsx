@@ -145,6 +145,7 @@ export function SendFormMount({
       splitLong={form.splitLong}
       onSplitLongChanged={(on) => dispatch({ type: 'splitSwitched', on })}
       draftRestored={form.draftRestored}
+      draftFilesLost={form.draftFilesLost && att.file === null && att.album.length === 0}
       onDiscardDraft={onDiscardDraft}
       onDismissDraftNote={() => dispatch({ type: 'draftNoteDismissed' })}
       evaluate={evaluate}

@@ -107,6 +107,8 @@ export interface SendFormViewProps<C extends FormCheck = FormCheck> {
   readonly onSplitLongChanged: (value: boolean) => void;
 
   readonly draftRestored: boolean;
+  /** The draft came back without its files, and none is attached again. */
+  readonly draftFilesLost?: boolean;
   readonly onDiscardDraft: () => void;
   readonly onDismissDraftNote: () => void;
 
@@ -359,7 +361,11 @@ export function SendFormView<C extends FormCheck>(props: SendFormViewProps<C>) {
       </Typography>
       <Collapse in={props.draftRestored} timeout={motion.of(250)} unmountOnExit>
         <div className="sf-draft-note">
-          <DraftNote onDiscardDraft={props.onDiscardDraft} onDismissDraftNote={props.onDismissDraftNote} />
+          <DraftNote
+            filesLost={props.draftFilesLost === true}
+            onDiscardDraft={props.onDiscardDraft}
+            onDismissDraftNote={props.onDismissDraftNote}
+          />
         </div>
       </Collapse>
     </>

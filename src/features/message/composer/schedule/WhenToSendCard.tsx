@@ -234,8 +234,6 @@ const CardFrame = styled('section')(({ theme }) => {
     '& .wt-title': { fontWeight: 800, fontSize: 16 },
     '& .wt-choice': { marginTop: theme.spacing(1.5) },
     '& .wt-choice .MuiToggleButton-root': { borderRadius: '12px', gap: theme.spacing(1), fontWeight: 700 },
-    // The choice not taken still reads at 4.5:1 on its tinted ground.
-    '& .wt-choice .MuiToggleButton-root:not(.Mui-selected)': { color: s.onSurfaceVariant },
     '& .wt-now-hint': { paddingTop: theme.spacing(1), color: theme.palette.text.secondary, fontSize: 14 },
   };
 });

@@ -96,6 +96,7 @@ export function RemoveButton({ message }: { message: Message }) {
     <Button
       fullWidth
       variant="outlined"
+      color="error"
       data-testid="message-remove"
       disabled={busy}
       onClick={() => void run()}
@@ -110,9 +111,8 @@ export function RemoveButton({ message }: { message: Message }) {
         py: '12px',
         borderRadius: '12px',
         fontWeight: 700,
-        color: scheme.error,
         borderColor: withAlpha(scheme.error, 90),
-        '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
+        '&:hover': { borderColor: scheme.error },
       }}
     >
       {message.removedAt === null ? l10n.messageScreenRemove : l10n.messageScreenRemoveAgain}

@@ -76,15 +76,15 @@ export function ReportMessageButton({ message, compact }: { message: Message; co
     close.current = null;
   };
   const outline = {
-    color: scheme.error,
     borderColor: withAlpha(scheme.error, 90),
     borderRadius: '12px',
-    '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
+    '&:hover': { borderColor: scheme.error },
   };
   return (
     <AppTooltip title={l10n.messageReportTip}>
       {compact ? (
         <IconButton
+          color="error"
           aria-label={l10n.messageReportTip}
           data-testid="message-report"
           onClick={() => void open()}
@@ -95,6 +95,7 @@ export function ReportMessageButton({ message, compact }: { message: Message; co
       ) : (
         <Button
           variant="outlined"
+          color="error"
           data-testid="message-report"
           startIcon={<FlagOutlined sx={{ fontSize: 18 }} />}
           onClick={() => void open()}

@@ -60,6 +60,7 @@ function CancelScheduledButton({ message }: { message: Message }) {
   return (
     <Button
       variant="outlined"
+      color="error"
       data-testid="message-cancel-send"
       disabled={busy}
       onClick={() => void cancel()}
@@ -74,9 +75,8 @@ function CancelScheduledButton({ message }: { message: Message }) {
         flex: 1,
         borderRadius: '12px',
         fontWeight: 700,
-        color: scheme.error,
         borderColor: withAlpha(scheme.error, 120),
-        '&:hover': { borderColor: scheme.error, backgroundColor: withAlpha(scheme.error, 12) },
+        '&:hover': { borderColor: scheme.error },
       }}
     >
       {l10n.messageScreenCancelSend}

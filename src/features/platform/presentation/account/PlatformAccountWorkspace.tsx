@@ -32,6 +32,7 @@ import {
   PlatformIconAction,
   PlatformManagedChatRow,
   PlatformSendingToggle,
+  useSendingWrite,
   PlatformSetupFeedback,
   PlatformSignatureTip,
   PlatformSurface,
@@ -92,6 +93,7 @@ export function PlatformAccountWorkspace({ config, onAddChat, onReconnect }: Pla
       mounted.current = false;
     };
   }, []);
+  const sendingWrite = useSendingWrite(key);
 
   const platform = state.platform;
   if (platform === null || platform.name !== key || !accountHasAccount(platform)) return null;
@@ -134,7 +136,7 @@ export function PlatformAccountWorkspace({ config, onAddChat, onReconnect }: Pla
       )
         return;
     }
-    await run('sending', () => controller().update(l10n, key, on));
+    await run('sending', () => sendingWrite(on, () => controller().update(l10n, key, on)));
   };
   const unlink = async () => {
     if (running.current) return;

@@ -115,43 +115,56 @@ export class InstagramController extends Notifier<InstagramState> {
     }
   }
 
-  /** Changes a chat's publication options with the keys of `body`, then reads the page again. */
-  options(chat: Chat, body: Record<string, unknown>): Promise<void> {
+  /**
+   * Changes a chat's publication options with the keys of `body`, then reads the page again. Answers
+   * the failure's code, or null: the page may have gone by then, and its outcome is told elsewhere.
+   */
+  options(chat: Chat, body: Record<string, unknown>): Promise<string | null> {
     return this.chatAction('options', () => this.service.options(chat.id, body));
   }
 
-  remove(chat: Chat): Promise<void> {
+  remove(chat: Chat): Promise<string | null> {
     return this.chatAction('remove', () => this.service.remove(chat.id));
   }
 
-  private async chatAction(operation: string, action: () => Promise<unknown>): Promise<void> {
-    if (!this.idle) return;
+  private async chatAction(operation: string, action: () => Promise<unknown>): Promise<string | null> {
+    if (!this.idle) return null;
     const generation = ++this.generation;
     const stale = () => this.generation !== generation;
     this.publish({ busy: true, clearError: true });
     try {
       await action();
-      if (stale()) return;
+    } catch (error) {
+      const code = failureCode(operation, error);
+      if (!stale()) this.publish({ busy: false, error: code });
+      return code;
+    }
+    try {
+      if (stale()) return null;
       const platform = await this.service.show();
-      if (stale()) return;
-      this.accept(platform);
+      if (!stale()) this.accept(platform);
     } catch (error) {
       if (!stale()) this.publish({ busy: false, error: failureCode(operation, error) });
     }
+    return null;
   }
 
-  /** Sending from the page on or off. A failure still shows the page as the service has it now. */
-  async toggle(enabled: boolean): Promise<void> {
-    if (!this.idle) return;
+  /**
+   * Sending from the page on or off. A failure still shows the page as the service has it now; its
+   * code is the answer (null when it went through).
+   */
+  async toggle(enabled: boolean): Promise<string | null> {
+    if (!this.idle) return null;
     const generation = ++this.generation;
     const stale = () => this.generation !== generation;
     this.publish({ busy: true, clearError: true });
     try {
       const platform = await this.service.toggle(enabled);
       if (!stale()) this.accept(platform);
+      return null;
     } catch (error) {
-      if (stale()) return;
       const code = failureCode('toggle', error);
+      if (stale()) return code;
       try {
         const platform = await this.service.show();
         if (!stale()) this.accept(platform);
@@ -159,6 +172,7 @@ export class InstagramController extends Notifier<InstagramState> {
         // The error of the switch is the one to show.
       }
       if (!stale()) this.publish({ busy: false, error: code });
+      return code;
     }
   }
 

@@ -37,6 +37,7 @@ import {
   PlatformLoadError,
   PlatformManagedChatRow,
   PlatformSendingToggle,
+  useSendingWrite,
   PlatformSetupFeedback,
   PlatformSignatureTip,
   PlatformSpinner,
@@ -122,6 +123,7 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
     };
   }, []);
 
+  const sendingWrite = useSendingWrite('eitaa');
   const controller = () => container.read(platformControllerProvider);
   const platform = eitaaPlatform(state.platform);
   const view = chooseEitaaView({ ...state, firstFrame, knownConfigured: known, showConnected });
@@ -307,7 +309,11 @@ function Workspace({ onBack }: EitaaWorkspaceProps) {
                           setError(null);
                         }}
                         onConnect={() => void connect()}
-                        onToggle={(on) => void run('sending', () => controller().update(l10n, 'eitaa', on))}
+                        onToggle={(on) =>
+                          void run('sending', () =>
+                            sendingWrite(on, () => controller().update(l10n, 'eitaa', on)),
+                          )
+                        }
                       />
                     }
                     main={

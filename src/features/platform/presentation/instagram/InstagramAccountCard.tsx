@@ -23,9 +23,15 @@ import {
   PlatformSurface,
   PlatformUnlinkDialog,
   PlatformUnsupportedLabel,
+  useSendingWrite,
 } from '../../kit';
 import { instagramOfficial } from '../../data/dto/response/InstagramConnectionMethod';
-import { instagramHealthLabel, instagramServiceDown, instagramTemporary } from '../config/instagramLabels';
+import {
+  instagramErrorLabel,
+  instagramHealthLabel,
+  instagramServiceDown,
+  instagramTemporary,
+} from '../config/instagramLabels';
 import { instagramControllerProvider } from '../controller/InstagramController';
 import type { InstagramState } from '../state/InstagramState';
 import { instagramAccountNames } from './instagramWorkspaceModel';
@@ -77,6 +83,7 @@ export function InstagramAccountCard({
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const controller = () => container.read(instagramControllerProvider);
+  const sendingWrite = useSendingWrite('instagram');
   const p = state.platform;
   const c = p?.connection ?? null;
   const busy = runner.pending !== null || state.busy || state.loading;
@@ -112,7 +119,12 @@ export function InstagramAccountCard({
       });
       if (!sure || !runner.alive()) return;
     }
-    await runner.run('sending', () => controller().toggle(on));
+    await runner.run('sending', () =>
+      sendingWrite(on, async () => {
+        const code = await controller().toggle(on);
+        return code === null ? null : instagramErrorLabel(l10n, code);
+      }),
+    );
   };
   const unlink = async () => {
     const sure = await PlatformUnlinkDialog.show({

@@ -21,7 +21,7 @@ import {
 import { useState } from 'react';
 import type { ColorScheme } from '#/core/design/theme/AppTheme';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
+import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { useContainer } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -36,6 +36,7 @@ import {
 } from '../../kit';
 import type { Chat } from '../../data/dto/response/Chat';
 import { showChatExtrasSheet } from '../../sheets';
+import { instagramErrorLabel } from '../config/instagramLabels';
 import { instagramControllerProvider } from '../controller/InstagramController';
 import { PlatformPagedChatList } from '../workspace/PlatformPagedChatList';
 import {
@@ -117,11 +118,21 @@ export function InstagramChatsPanel({ state, runner }: InstagramChatsPanelProps)
   const connected = p?.connection?.connected === true;
   const model = chatsPanelModel(p, chats, filter, query);
   const muted = scheme.onSurfaceVariant;
-  // An option saved as it is picked holds Back until its answer: the page alone tells its failure.
-  useUnsavedInput({ changed: false, saving: runner.pending?.startsWith('options-') === true });
+  // An option saved as it is picked holds Back until its answer; the page tells its failure while
+  // shown, and once it has gone the failure is told, named, where the user is.
+  const writes = useHeldWrites();
 
   const save = (target: Chat, changes: Record<string, unknown>) =>
-    void runner.run(`options-${target.id}`, () => controller().options(target, changes));
+    void runner.run(`options-${target.id}`, () =>
+      writes.run({
+        what: l10n.igOptionsWhat(instagramKindLabel(l10n, target.destinationKind)),
+        run: async () => {
+          const code = await controller().options(target, changes);
+          return code === null ? null : instagramErrorLabel(l10n, code);
+        },
+        failedHere: () => {},
+      }),
+    );
   const settings = async (chat: Chat) => {
     await showChatExtrasSheet(chat);
     if (runner.alive()) await controller().load();

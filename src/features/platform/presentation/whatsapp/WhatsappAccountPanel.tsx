@@ -9,6 +9,7 @@ import {
   PlatformAccountHead,
   PlatformDesign,
   PlatformSendingToggle,
+  useSendingWrite,
   PlatformSetupFeedback,
   PlatformSurface,
   PlatformUnlinkDialog,
@@ -40,6 +41,7 @@ export function AccountPanel() {
       mounted.current = false;
     };
   }, []);
+  const sendingWrite = useSendingWrite('whatsapp');
   if (s.record === null) return null;
   const record = s.record;
   const connection = record.connection;
@@ -137,7 +139,11 @@ export function AccountPanel() {
                 busy || s.updating || s.destroying
                   ? null
                   : (on) =>
-                      void run(() => container.read(platformControllerProvider).update(l10n, 'whatsapp', on))
+                      void run(() =>
+                        sendingWrite(on, () =>
+                          container.read(platformControllerProvider).update(l10n, 'whatsapp', on),
+                        ),
+                      )
               }
             />
           </Box>

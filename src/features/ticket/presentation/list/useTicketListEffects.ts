@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
+import { failedDialog } from '#/core/design/widgets/toasts';
 import { useContainer, useWatch } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
 import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
@@ -9,15 +9,12 @@ import { useFlagFell } from '../view/ticketViews';
 /**
  * The support page's loads and what their outcomes show: each visit loads the list and the
  * questions; a failed first load of the list gives the panel's text (the service's reason when it
- * refused), a failure over a list already shown a toast; a stored ticket a toast and `onStored`.
+ * refused), a failure over a list already shown a toast. A new ticket, a held write, tells its own.
  */
-export function useTicketListEffects(texts: RefObject<AppLocalizations>, onStored: () => void) {
+export function useTicketListEffects(texts: RefObject<AppLocalizations>) {
   const container = useContainer();
   const controller = () => container.read(ticketControllerProvider);
-  const { isLoadingIndex, isLoadingStore } = useWatch(ticketControllerProvider, (s) => ({
-    isLoadingIndex: s.isLoadingIndex,
-    isLoadingStore: s.isLoadingStore,
-  }));
+  const isLoadingIndex = useWatch(ticketControllerProvider, (s) => s.isLoadingIndex);
 
   useEffect(() => {
     const c = container.read(ticketControllerProvider);
@@ -40,14 +37,5 @@ export function useTicketListEffects(texts: RefObject<AppLocalizations>, onStore
     void controller().index(texts.current);
     void controller().faqs(texts.current);
   };
-  useFlagFell(isLoadingStore, () => {
-    const s = controller().state;
-    if (s.isSuccessful) {
-      onStored();
-      successDialog(s.message ?? texts.current.tkStored);
-    } else if (s.message) {
-      failedDialog(s.message);
-    }
-  });
   return { listFailed, retryList };
 }

@@ -7,22 +7,18 @@ import { ticketControllerProvider } from '../controller/TicketController';
 import { useFlagFell } from '../view/ticketViews';
 
 /**
- * A thread's loads and what their outcomes show: the ticket loads with each id; a failed load or
- * reply is told in a toast (a close, a held write, tells its own), but a thread the service refused
- * while still sending it keeps the refusal's text (`refusal`) to show over it; a reply that went in
- * calls `replied`.
+ * A thread's loads and what their outcomes show: the ticket loads with each id; a failed load is told
+ * in a toast (a reply or a close, held writes, tell their own), but a thread the service refused
+ * while still sending it keeps the refusal's text (`refusal`) to show over it.
  */
 export function useTicketThreadEffects(
   texts: RefObject<AppLocalizations>,
   id: number,
-  on: { readonly shown: () => void; readonly replied: () => void },
+  on: { readonly shown: () => void },
 ) {
   const container = useContainer();
   const controller = () => container.read(ticketControllerProvider);
-  const flags = useWatch(ticketControllerProvider, (s) => ({
-    isLoadingShow: s.isLoadingShow,
-    isLoadingReply: s.isLoadingReply,
-  }));
+  const flags = useWatch(ticketControllerProvider, (s) => ({ isLoadingShow: s.isLoadingShow }));
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const load = () => void controller().show(texts.current, id);
@@ -38,11 +34,6 @@ export function useTicketThreadEffects(
     setRefusal(refused);
     if (s.isSuccessfulShow) on.shown();
     else if (s.message && !refused) failedDialog(s.message);
-  });
-  useFlagFell(flags.isLoadingReply, () => {
-    const s = controller().state;
-    if (s.isSuccessful) on.replied();
-    else if (s.message) failedDialog(s.message);
   });
   return { load, refusal };
 }

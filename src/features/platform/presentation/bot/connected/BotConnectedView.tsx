@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { platformSetupDisplayText } from '#/core/utils/setupDisplayText';
 import { useGutter } from '#/features/base';
 import { useL10n } from '#/gen/l10n/useL10n';
-import { PlatformSetupFeedback, PlatformWorkspaceColumns } from '../../../kit';
+import { PlatformSetupFeedback, PlatformWorkspaceColumns, useSendingWrite } from '../../../kit';
 import { Notice } from '../../../setup/stepWidgets';
 import type { BotConnectedViewProps } from '../botWorkspaceViews';
 import { BotAccountPanel } from './BotAccountPanel';
@@ -26,7 +26,8 @@ export function BotConnectedView({
   const l10n = useL10n();
   const scheme = useTheme().palette.scheme;
   const gutter = useGutter();
-  const actions = connectedActions(workspace, l10n, copy, scheme);
+  const sendingWrite = useSendingWrite(workspace.platform);
+  const actions = connectedActions(workspace, l10n, copy, scheme, sendingWrite);
   const { justConnected, error } = workspace.flags;
   return (
     <PullToRefresh

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ColorScheme } from '#/core/design/theme/AppTheme';
 import { infoDialog } from '#/core/design/widgets/toasts';
 import { appLocalizations, type AppLocalizations } from '#/gen/l10n/AppLocalizations';
-import { chatKindLabel, PlatformUnlinkDialog } from '../../../kit';
+import { chatKindLabel, PlatformUnlinkDialog, type useSendingWrite } from '../../../kit';
 import type { Chat } from '../../../data/dto/response/Chat';
 import type { BotWorkspaceCopy } from '../BotWorkspaceCopy';
 import type { BotWorkspaceModel } from '../useBotWorkspace';
@@ -12,6 +12,8 @@ import { botAddChatFlows } from './botAddChatFlows';
 
 /** Bots whose chats are added on the scene-guided page; the others use the chat picker. */
 const sceneAddChat = new Set(['telegram', 'bale', 'rubika']);
+
+type SendingWrite = ReturnType<typeof useSendingWrite>;
 
 export interface ConfirmOptions {
   /** A destructive question keeps the dialog's own accent; any other takes the primary colour. */
@@ -46,6 +48,7 @@ export function connectedActions(
   l10n: AppLocalizations,
   copy: BotWorkspaceCopy,
   scheme: ColorScheme,
+  sendingWrite: SendingWrite,
 ): ConnectedActions {
   const key = workspace.platform;
   const confirm: ConnectedActions['confirm'] = (title, message, { destructive = true, icon } = {}) =>
@@ -68,7 +71,7 @@ export function connectedActions(
       if (!confirmed || !workspace.mounted()) return;
       await workspace.run((c) => c.destroyChat(l10n, chat.id), `delete-${chat.id}`);
     },
-    setSending: (on) => void workspace.run((c) => c.update(l10n, key, on), 'sending'),
+    setSending: (on) => void workspace.run((c) => sendingWrite(on, () => c.update(l10n, key, on)), 'sending'),
     repair: async () => {
       if (workspace.flags.busy) return;
       const held = workspace.controller().state.platform;
