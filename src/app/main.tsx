@@ -1,7 +1,7 @@
 import '#/config/noEval';
 import { appConfig } from '#/config/appConfig';
 import { ProviderContainer } from '#/core/provider';
-import { authStateProvider, holdSplashUntil } from '#/core/startup/authState';
+import { authStateProvider, holdSplashMarkUntil } from '#/core/startup/authState';
 import { pageLocation, replaceLocation, startUpChoice } from '#/core/startup/startUpChoice';
 import { prepareFirstFrame } from '#/core/startup/firstSteps';
 import { startUpProvider, startUpSettled } from '#/core/startup/startUpProvider';
@@ -10,10 +10,11 @@ import { prepareSandbox } from '../../sandbox/start';
 async function main(): Promise<void> {
   const container = new ProviderContainer();
   // Only a build without a service address carries the sandbox, and only as a separate chunk. It
-  // starts beside the first frame: the page's requests wait for it meanwhile, and so does the splash.
+  // starts beside the first frame: the page's requests wait for it meanwhile, and so does the mark
+  // that tells tests the app is on screen (the splash itself does not).
   const sandbox =
     __SANDBOX__ && appConfig.useSandbox ? prepareSandbox((s) => s.exposeAppClient(container)) : null;
-  if (sandbox) holdSplashUntil(sandbox.started);
+  if (sandbox) holdSplashMarkUntil(sandbox.started);
   // A test that opens the app signed in has the sandbox store the session before it is looked for.
   if (sandbox?.signsInFirst) {
     sandbox.start();

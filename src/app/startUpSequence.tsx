@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { AppErrorBoundary } from '#/common/AppErrorFallback';
 import { AppThemeScope } from '#/core/design/theme/AppThemeScope';
 import { ProviderScope, type ProviderContainer } from '#/core/provider';
@@ -43,5 +43,8 @@ export function appTree(container: ProviderContainer, { splash }: { splash: bool
 }
 
 export function mountRoot(container: ProviderContainer, element: HTMLElement): void {
-  createRoot(element).render(appTree(container, { splash: true }));
+  const root = createRoot(element);
+  // Drawn in slices that give the page back between them: the shell's and the home's first render is
+  // long on a slow phone, and the launch screen (the splash's first frame) stays up meanwhile.
+  startTransition(() => root.render(appTree(container, { splash: true })));
 }

@@ -46,6 +46,20 @@ describe('ProviderContainer', () => {
     again();
   });
 
+  it('keeps a held auto-dispose provider without listeners until the hold is released', async () => {
+    const counter = notifierProvider((ref) => new Counter(ref), { autoDispose: true });
+    const c = new ProviderContainer();
+    const release = c.hold(counter);
+    const held = c.read(counter);
+    await flush();
+    expect(c.read(counter)).toBe(held);
+    release();
+    release();
+    await flush();
+    expect(held.disposed).toBe(true);
+    expect(c.exists(counter)).toBe(false);
+  });
+
   it('answers exists without building', () => {
     let built = 0;
     const p = provider(() => ++built);

@@ -192,6 +192,8 @@ interface Entry {
   readonly dependents: Set<Provider<unknown>>;
   /** Providers this one watches; an auto-dispose dependency stays while we live. */
   readonly dependencies: Set<Provider<unknown>>;
+  /** Holds that keep it without a listener (a render that read it and has not committed yet). */
+  holds: number;
   unsubscribeState?: () => void;
 }
 
@@ -243,6 +245,23 @@ export class ProviderContainer {
     };
   }
 
+  /**
+   * Keeps an auto-dispose provider, listened to or not, until the returned release is called (once;
+   * later calls do nothing). For a reader that will listen later than the current task: a render that
+   * commits after React has yielded or waited.
+   */
+  hold(p: Provider<unknown>): () => void {
+    const entry = this.ensure(p);
+    entry.holds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      entry.holds--;
+      this.scheduleDisposeCheck(p);
+    };
+  }
+
   /** The value a watcher sees: a notifier's state, otherwise the provider's value. */
   watched<T>(p: Provider<T>): Watched<T> {
     return watchedOf(this.ensure(p as Provider<unknown>).value) as Watched<T>;
@@ -288,6 +307,7 @@ export class ProviderContainer {
       disposers: [],
       dependents: new Set(),
       dependencies: new Set(),
+      holds: 0,
     };
     this.entries.set(p, entry);
     const ref: Ref = {
@@ -336,14 +356,16 @@ export class ProviderContainer {
   }
 
   /**
-   * An auto-dispose provider without listeners or dependents is let go after the
+   * An auto-dispose provider without listeners, dependents or holds is let go after the
    * current task, so that a quick unsubscribe and resubscribe (a re-render) keeps it.
    */
   private scheduleDisposeCheck(p: Provider<unknown>): void {
     if (!p.autoDispose) return;
     queueMicrotask(() => {
       const entry = this.entries.get(p);
-      if (entry && entry.listeners.size === 0 && entry.dependents.size === 0) this.disposeEntry(p);
+      if (entry && entry.listeners.size === 0 && entry.dependents.size === 0 && entry.holds === 0) {
+        this.disposeEntry(p);
+      }
     });
   }
 }

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ProviderContainer, type Provider, type Watched } from './provider';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -13,9 +21,59 @@ export function useContainer(): ProviderContainer {
   return container;
 }
 
+/** How long a render that read a provider may take to commit before its hold lapses (one that never commits). */
+const UNCOMMITTED_RENDER_MS = 10_000;
+
+/**
+ * Keeps what a render reads until the render has committed. React may yield between a component's
+ * render and its commit (a time-sliced transition) or wait there (a part that suspends), and an
+ * auto-dispose provider read then, with nobody listening yet, would be let go in the meantime: the
+ * component would keep the instance it read while its watch, made at the commit, followed a new one.
+ * A render that never commits lets go after a while.
+ */
+interface Holding {
+  readonly container: ProviderContainer;
+  readonly p: Provider<unknown>;
+}
+
+function useHeldUntilCommit(container: ProviderContainer, p: Provider<unknown>): void {
+  const committed = useRef<Holding | null>(null);
+  const pending = useRef<(Holding & { release: () => void }) | null>(null);
+  const done = committed.current;
+  const waiting = pending.current;
+  if (
+    p.autoDispose &&
+    (done?.container !== container || done.p !== p) &&
+    (waiting?.container !== container || waiting.p !== p)
+  ) {
+    const release = container.hold(p);
+    const lapse = setTimeout(release, UNCOMMITTED_RENDER_MS);
+    pending.current = {
+      container,
+      p,
+      release: () => {
+        clearTimeout(lapse);
+        release();
+      },
+    };
+  }
+  // After the watch's own subscription (an earlier effect of the same component), so that it is kept.
+  useEffect(() => {
+    committed.current = { container, p };
+    const held = pending.current;
+    if (held?.container === container && held.p === p) {
+      pending.current = null;
+      held.release();
+    }
+  }, [container, p]);
+}
+
 /** Reads a provider once, for operations: it does not re-render on changes. */
 export function useRead<T>(p: Provider<T>): T {
-  return useContainer().read(p);
+  const container = useContainer();
+  const value = container.read(p);
+  useHeldUntilCommit(container, p as Provider<unknown>);
+  return value;
 }
 
 function shallowEqual(a: unknown, b: unknown): boolean {
@@ -51,5 +109,7 @@ export function useWatch<T, R = Watched<T>>(p: Provider<T>, selector?: (value: W
     }
     return last.current.selected;
   }, [container, p]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  useHeldUntilCommit(container, p as Provider<unknown>);
+  return value;
 }

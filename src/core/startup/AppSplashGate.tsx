@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SplashScene } from '../splash/SplashScene';
 import { platform } from '../platform/platform';
-import { appSplashReady } from './authState';
+import { appSplashReady, splashMarkReleased } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
 
@@ -28,8 +28,8 @@ export function AppSplashGate({ children, splash = true }: { children: ReactNode
     return splash;
   });
   useEffect(() => {
-    // Lets tests and tooling tell when the app itself is on screen.
-    if (!showing) document.documentElement.dataset.splash = 'done';
+    // Lets tests and tooling tell when the app itself is on screen and its service answers.
+    if (!showing) void splashMarkReleased().then(() => (document.documentElement.dataset.splash = 'done'));
   }, [showing]);
   return (
     <div style={{ position: 'relative', minHeight: '100dvh' }}>

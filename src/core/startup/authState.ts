@@ -28,22 +28,29 @@ export const logoutMessageProvider = stateProvider<string | null>(() => null, { 
 /** Turns true when the router first decides where to go after start-up. */
 export const appSplashReady = createStore<boolean>(() => false);
 
-let held: Promise<unknown> | null = null;
+let held: Promise<unknown> = Promise.resolve();
 
 /**
- * Keeps the splash up until `work` has settled as well as the router decided (the sandbox build's
- * in-page service, which the app's requests wait for).
+ * Keeps the "app on screen" mark (`<html data-splash="done">`) off until `work` has settled as well
+ * (the sandbox build's in-page service: tooling that waits for the mark uses it). The scene itself
+ * goes when the router has decided, without waiting: the app's requests wait for the service anyway.
  */
-export function holdSplashUntil(work: Promise<unknown>): void {
+export function holdSplashMarkUntil(work: Promise<unknown>): void {
   held = Promise.all([held, work.catch(() => undefined)]);
 }
 
+/** Settles once everything the mark is held for has, including what is held meanwhile. */
+export async function splashMarkReleased(): Promise<void> {
+  let waiting: Promise<unknown>;
+  do {
+    waiting = held;
+    await waiting;
+  } while (waiting !== held);
+}
+
 export function markAppReady(): void {
-  const ready = () => {
-    if (!appSplashReady.getState()) appSplashReady.setState(true, true);
-  };
-  const waiting = held;
   // The router's first decision can run while the root is rendering; the splash hears of it after.
-  if (waiting === null) queueMicrotask(ready);
-  else void waiting.then(() => (held === waiting ? ready() : markAppReady()));
+  queueMicrotask(() => {
+    if (!appSplashReady.getState()) appSplashReady.setState(true, true);
+  });
 }

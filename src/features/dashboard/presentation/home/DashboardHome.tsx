@@ -3,6 +3,7 @@ import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
 import {
   lazy,
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useDeferredValue,
@@ -226,13 +227,12 @@ function useRestAfterTop(content: boolean, settled: boolean): boolean {
     const timer = setTimeout(() => setWaited(true), REST_WAIT_MS);
     return () => clearTimeout(timer);
   }, [content, settled, waited]);
-  // A plain update, not a transition: rows first drawn by a transition here did not draw again for
-  // their store's changes (a messenger's switch on its way did not hold Back).
+  // Drawn in a transition, in slices that leave the page answering.
   const due = content && (settled || waited);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!due || drawn) return;
-    return afterPaint(() => setDrawn(true));
+    return afterPaint(() => startTransition(() => setDrawn(true)));
   }, [due, drawn]);
   return drawn;
 }
@@ -294,15 +294,19 @@ function useRefreshTimer(due: number | null, refresh: () => void) {
 export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
   const l10n = useL10n();
   const feedController = useRead(dashboardFeedProvider);
-  const feed = useWatch(dashboardFeedProvider);
+  // What the stores say is drawn in the background, in slices (a store's change alone would draw the
+  // whole page in one task): the first cards replace the skeleton that way too.
+  const feed = useDeferredValue(useWatch(dashboardFeedProvider));
   const dismissed = useDismissedNotices();
-  const base = useWatch(baseControllerProvider, (s) => ({
-    isLoading: s.isLoading,
-    firstname: s.user?.firstname ?? null,
-    platformConnected: s.platformConnected,
-    hasChats: s.hasChats,
-    hasMessages: s.hasMessages,
-  }));
+  const base = useDeferredValue(
+    useWatch(baseControllerProvider, (s) => ({
+      isLoading: s.isLoading,
+      firstname: s.user?.firstname ?? null,
+      platformConnected: s.platformConnected,
+      hasChats: s.hasChats,
+      hasMessages: s.hasMessages,
+    })),
+  );
   const gutter = useGutter();
   // Only the layout's choice draws the home again, not each change of width.
   const [ref, wide] = useElementWidthAs<HTMLDivElement, boolean>((width) => isWide(width, gutter), false);
