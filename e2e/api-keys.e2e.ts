@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, holdSaves, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { devServer, holdSaves, openSignedIn, setSwitches, waitForApp, widths } from './helpers';
 import { screenshotTests } from './screenshotTests';
 import { pageSettled } from './settled';
 
@@ -195,8 +195,6 @@ test('not available: the notice, making off, and keys still revoked; a failed lo
   await expect(page.getByTestId('api-key-secret-dialog')).toBeVisible({ timeout: 10_000 });
 });
 
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 const unseen = (page: Page) => page.getByTestId('api-key-unseen-dialog');
 /** The marks of makes on their way, as the page stores them. */
 const pendingMarks = (page: Page) =>

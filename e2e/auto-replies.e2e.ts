@@ -1,9 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openSignedIn, type SandboxHooks, setSwitches, waitForApp, widths } from './helpers';
 import { pageSettled } from './settled';
 
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 const clearSwitches = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openSignedIn, type SandboxHooks, setSwitches, waitForApp, widths } from './helpers';
 import { animationsDone, drawnBox, pageSettled } from './settled';
 
 /**
@@ -10,9 +10,6 @@ import { animationsDone, drawnBox, pageSettled } from './settled';
  */
 
 test.setTimeout(90_000);
-
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 const list = (page: Page) => page.getByTestId('chat-list');
 /** The bubble whose own text (not a quote of another) holds `text`. */

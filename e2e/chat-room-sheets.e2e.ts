@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { clockFrom, nextNineOClockPreset, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import {
+  clockFrom,
+  nextNineOClockPreset,
+  openSignedIn,
+  type SandboxHooks,
+  setSwitches,
+  waitForApp,
+  widths,
+} from './helpers';
 import { animationsDone, drawnBox } from './settled';
 
 /**
@@ -17,8 +25,6 @@ const png = Buffer.from(
   'base64',
 );
 
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 /** No rooms for the seed user, as if each had been deleted. */
 const noRooms = (page: Page) =>
   page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openSignedIn, type SandboxHooks, setSwitches, waitForApp, widths } from './helpers';
 
 /**
  * The rooms list and the room editor on the production build with its sandbox: a room made with a
@@ -27,8 +27,6 @@ const storedRooms = (page: Page) =>
       (window as unknown as { __sandbox: { data(): { chat_rooms?: StoredRoom[] } } }).__sandbox.data()
         .chat_rooms ?? [],
   );
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 const clearSwitches = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.clear());
 

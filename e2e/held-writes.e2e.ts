@@ -6,11 +6,12 @@ import {
   newAutosend,
   newRuleAtReply,
   openSignedIn,
+  type SandboxHooks,
+  setSwitches,
   waitForApp,
   walkNewAutosend,
   widths,
   wizardStep,
-  type SandboxHooks,
 } from './helpers';
 
 /**
@@ -23,8 +24,6 @@ import {
 
 test.setTimeout(150_000);
 
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 /** A toast on show (one on its way out is still in the page a moment). */
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('[data-sonner-toast]:not([data-removed="true"])').filter({ hasText: text });

@@ -74,6 +74,10 @@ export const holdSaves = (page: Page, hold: boolean) =>
     else sandbox.releaseSaves();
   }, hold);
 
+/** Turns the sandbox's switches on in the page (see docs/sandbox.md for the switches). */
+export const setSwitches = (page: Page, switches: string) =>
+  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+
 /** Stores a sandbox session before the app starts, as if the user had signed in earlier. */
 export async function openSignedIn(page: Page, path = '/', init?: { theme?: 'light' | 'dark' | 'system' }) {
   await openFresh(page, path, { ...init, signedIn: true });

@@ -1,9 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { eachShot, fontsLoaded, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
-
-/** Turns the sandbox's switches on in the page (the lookup runs there, so it is written out). */
-const setSwitches = (p: Page, switches: string) =>
-  p.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+import { eachShot, fontsLoaded, openSignedIn, setSwitches, waitForApp, widths } from './helpers';
 
 const list = (p: Page) => p.getByTestId('chat-list');
 const openRoom = async (p: Page, theme?: 'light' | 'dark') => {

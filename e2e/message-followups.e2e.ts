@@ -1,9 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
-
-/** Turns the sandbox's switches on in the page (the lookup runs there, so it is written out). */
-const setSwitches = (p: Page, switches: string) =>
-  p.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+import { expect, test } from './fixtures';
+import { devServer, fontsLoaded, setSwitches, widths } from './helpers';
 
 const page = (query = '') => `${devServer}/dev/message-followups.html?sandbox=delivery-pace:1${query}`;
 const interrupted =

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { openSignedIn, setSwitches, waitForApp, widths } from './helpers';
 import { pageSettled } from './settled';
 import { screenshotTests, type Shot } from './screenshotTests';
-
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 const cards = (page: Page) => page.getByTestId('notification-card');
 

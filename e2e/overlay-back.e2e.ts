@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { holdSaves, openSignedIn, sandboxStored, waitForApp, widths, type SandboxHooks } from './helpers';
+import { holdSaves, openSignedIn, sandboxStored, setSwitches, waitForApp, widths } from './helpers';
 import { pageSettled } from './settled';
 
 /**
@@ -8,9 +8,6 @@ import { pageSettled } from './settled';
  */
 
 test.setTimeout(60_000);
-
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 const newsIntro = (page: Page) => page.getByRole('dialog').filter({ hasText: 'خبرها خودشون میان' });
 const newsTerms = (page: Page) =>

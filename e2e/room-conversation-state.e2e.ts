@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openSignedIn, waitForApp, type SandboxHooks } from './helpers';
+import { openSignedIn, setSwitches, waitForApp } from './helpers';
 import { drawnBox, pageSettled } from './settled';
 import { screenshotTests } from './screenshotTests';
 
@@ -13,9 +13,6 @@ import { screenshotTests } from './screenshotTests';
  */
 
 test.setTimeout(120_000);
-
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 const list = (page: Page) => page.getByTestId('chat-list');
 /** The bubble whose own text (not a quote of another) holds `text`. */

@@ -5,9 +5,9 @@ import {
   eachShot,
   nextNineOClockPreset,
   openSignedIn,
+  setSwitches,
   waitForApp,
   widths,
-  type SandboxHooks,
 } from './helpers';
 import { drawnBox } from './settled';
 
@@ -18,9 +18,6 @@ import { drawnBox } from './settled';
  */
 
 test.setTimeout(120_000);
-
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 const bubble = (page: Page, text: string) =>
   page.locator('[data-message-id]').filter({ has: page.locator('[data-text-content]', { hasText: text }) });

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devServer, fontsLoaded, widths, type SandboxHooks } from './helpers';
-
-const setSwitches = (p: Page, switches: string) =>
-  p.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
+import { devServer, fontsLoaded, setSwitches, widths } from './helpers';
 
 const open = async (p: Page, query = '') => {
   await p.goto(`${devServer}/dev/sending.html?sandbox=delivery-pace:1200${query}`);
@@ -71,7 +68,10 @@ test('a messenger that fails offers its retry, and the retry delivers', async ({
 test('a stream cut after the message id awaits the result until polling confirms it', async ({ page: p }) => {
   await open(p, ',send-only-id');
   const polls: string[] = [];
-  p.on('request', (r) => /\/messages\/\d+(\?|$)/.test(r.url()) && r.method() === 'GET' && polls.push(r.url()));
+  p.on(
+    'request',
+    (r) => /\/messages\/\d+(\?|$)/.test(r.url()) && r.method() === 'GET' && polls.push(r.url()),
+  );
   await send(p);
   await expect(title(p)).toHaveText('در انتظار نتیجه ارسال');
   await expect(p.getByTestId('sending-subtitle')).toHaveText(/دریافت نتیجه قطع شد/);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { eachShot, openSignedIn, waitForApp, widths, type SandboxHooks } from './helpers';
+import { eachShot, openSignedIn, setSwitches, waitForApp, widths } from './helpers';
 import { animationsDone } from './settled';
 
 /**
@@ -11,9 +11,6 @@ async function openForm(page: Page) {
   await expect(page.getByTestId('ticket-form')).toBeVisible();
   await animationsDone(page.getByTestId('screen-tickets'));
 }
-
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: SandboxHooks }).__sandbox.set(s), switches);
 
 const files = [
   { name: 'گزارش.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') },
@@ -149,7 +146,7 @@ test('a failed list or opening offers a retry; only a missing ticket reads as de
   await expect(page.getByText('این تیکت وجود نداره یا حذف شده.')).toBeVisible();
 });
 
-test('a refusal says the service\'s reason; a retry after both loads failed brings both', async ({ page }) => {
+test("a refusal says the service's reason; a retry after both loads failed brings both", async ({ page }) => {
   const refused = 'این درخواست اکنون پذیرفته نمی‌شود.';
   await openSignedIn(page, '/tickets?sandbox=tickets-refuse:index');
   await waitForApp(page);
@@ -171,16 +168,19 @@ test('a refusal says the service\'s reason; a retry after both loads failed brin
   await expect(page.getByTestId('ticket-banner')).toBeVisible();
 });
 
-test('the user\'s bubble has its square corner bottom right, support\'s bottom left', async ({ page }) => {
+test("the user's bubble has its square corner bottom right, support's bottom left", async ({ page }) => {
   await openSignedIn(page, '/tickets');
   await waitForApp(page);
   await page.getByTestId('ticket-card').first().click();
   const corners = (side: string) =>
-    page.getByTestId(side).first().evaluate((el) => {
-      const bubble = Array.from(el.children).find((c) => getComputedStyle(c).maxWidth === '80%')!;
-      const style = getComputedStyle(bubble);
-      return [style.borderBottomRightRadius, style.borderBottomLeftRadius];
-    });
+    page
+      .getByTestId(side)
+      .first()
+      .evaluate((el) => {
+        const bubble = Array.from(el.children).find((c) => getComputedStyle(c).maxWidth === '80%')!;
+        const style = getComputedStyle(bubble);
+        return [style.borderBottomRightRadius, style.borderBottomLeftRadius];
+      });
   await expect.poll(() => corners('bubble-user')).toEqual(['4px', '18px']);
   await expect.poll(() => corners('bubble-support')).toEqual(['18px', '4px']);
 });

@@ -5,11 +5,12 @@ import {
   newAutosend,
   newRuleAtReply,
   openSignedIn,
+  type SandboxHooks,
+  setSwitches,
   waitForApp,
   walkNewAutosend,
   widths,
   wizardStep,
-  type SandboxHooks,
 } from './helpers';
 
 /**
@@ -26,8 +27,6 @@ import {
 test.setTimeout(120_000);
 
 type Sandbox = SandboxHooks & { data(): Record<string, unknown> };
-const setSwitches = (page: Page, switches: string) =>
-  page.evaluate((s) => (window as unknown as { __sandbox: Sandbox }).__sandbox.set(s), switches);
 
 const question = (page: Page) => page.getByRole('dialog', { name: 'تغییرات ذخیره نشده کنار گذاشته شود؟' });
 /** A toast on show (one on its way out is still in the page a moment). */
