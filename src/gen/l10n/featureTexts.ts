@@ -34,6 +34,7 @@ export const featureTableLoaders = {
   tickets: () => import('./tables/tickets').then((m) => m.ticketsTexts),
   ticketScreens: () => import('./tables/ticketScreens').then((m) => m.ticketScreensTexts),
   autosend: () => import('./tables/autosend').then((m) => m.autosendTexts),
+  autosendScreen: () => import('./tables/autosendScreen').then((m) => m.autosendScreenTexts),
   confirmDialog: () => import('./tables/confirmDialog').then((m) => m.confirmDialogTexts),
   unsavedInput: () => import('./tables/unsavedInput').then((m) => m.unsavedInputTexts),
   platformKit: () => import('./tables/platformKit').then((m) => m.platformKitTexts),

@@ -18,6 +18,7 @@ import { useContainer, useWatch, type ProviderContainer } from '#/core/provider'
 import { setMetaTags } from '#/core/utils/metaTags';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { autosendTexts } from '#/gen/l10n/tables/autosend';
+import { autosendScreenTexts } from '#/gen/l10n/tables/autosendScreen';
 import { featureTourTexts } from '#/gen/l10n/tables/featureTour';
 import { instagramTexts } from '#/gen/l10n/tables/instagram';
 import { navigationTexts } from '#/gen/l10n/tables/navigation';
@@ -41,7 +42,14 @@ import { WizardView } from './widget/wizard/WizardView';
 import { platformChatsOf, stepError } from './widget/wizard/wizardRules';
 
 // The intro's tour, the quiet-hours wheels, the Instagram chat labels and the new-feature badge read tables of their own.
-readsTexts(autosendTexts, featureTourTexts, instagramTexts, navigationTexts, timePickerTexts);
+readsTexts(
+  autosendTexts,
+  autosendScreenTexts,
+  featureTourTexts,
+  instagramTexts,
+  navigationTexts,
+  timePickerTexts,
+);
 
 export const autosendConfiguredKey = 'autosend_configured';
 
