@@ -64,7 +64,7 @@ test('Back during a rule’s save after a reload is held with one press, and the
   await sent;
 
   await page.goBack();
-  await expect(page.getByText('ذخیره هنوز تموم نشده؛ چند لحظه صبر کن.')).toBeVisible();
+  await expect(page.getByText('ذخیره‌ی پاسخ خودکار هنوز تموم نشده؛ چند لحظه صبر کن.')).toBeVisible();
   await expect(form).toBeVisible();
   await holdSaves(page, false);
   await onDashboard(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { lightScheme, readableOn } from '../src/core/design/theme/colorScheme';
+import { pointerInk } from '../src/core/design/theme/AppTheme';
+import { lightScheme } from '../src/core/design/theme/colorScheme';
 import { openSignedIn, waitForApp, widths } from './helpers';
 import { drawnBox } from './settled';
 import { sharePage } from './sharedPage';
@@ -9,8 +10,8 @@ import { sharePage } from './sharedPage';
 
 /** "#rrggbb" as the browser writes a computed colour. */
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-// The error colour, deepened as far as text needs to read on the page.
-const errorText = rgb(readableOn(lightScheme.error, lightScheme.surface));
+// The error colour, deepened as far as its words need to read on the page and on its tint under the pointer.
+const errorText = rgb(pointerInk(lightScheme.error, lightScheme));
 
 const visit = async (page: Page, path: string) => {
   await page.goto(path);

@@ -72,6 +72,11 @@ export function readableUnderPointer(color: string, fill: string, scheme: ColorS
   );
 }
 
+/** The words of a text or outlined button in `color`, as the theme draws them. */
+export function pointerInk(color: string, scheme: ColorScheme): string {
+  return readableUnderPointer(color, withAlpha(color, pointerTint), scheme);
+}
+
 /** A control tinted in its colour, deeper under the pointer, its words reading on both tints. */
 export function tonal(color: string, scheme: ColorScheme) {
   const under = withAlpha(color, 50);
@@ -88,7 +93,7 @@ export function tonal(color: string, scheme: ColorScheme) {
  */
 function pointerColours(color: string, scheme: ColorScheme) {
   const fill = withAlpha(color, pointerTint);
-  const ink = readableUnderPointer(color, fill, scheme);
+  const ink = pointerInk(color, scheme);
   return {
     '--variant-textColor': ink,
     '--variant-outlinedColor': ink,
