@@ -294,13 +294,14 @@ test('the list shows the new text of a room’s newest message once it is edited
   await expect(bubble).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('pending-bubble')).toHaveCount(0);
   const sheet = page.getByTestId('edit-message-sheet');
+  // A tap may land before the settled bubble takes it: tap again until its menu is shown, then pick
+  // from the menu once it has stopped moving (a busy machine draws its opening slowly).
+  const edit = page.getByRole('menu', { name: 'کارهای پیام' }).getByRole('menuitem', { name: 'ویرایش' });
   await expect(async () => {
-    await bubble.locator('[data-text-content]').click();
-    await page
-      .getByRole('menu', { name: 'کارهای پیام' })
-      .getByRole('menuitem', { name: 'ویرایش' })
-      .click({ timeout: 1000 });
+    if (!(await edit.isVisible())) await bubble.locator('[data-text-content]').click();
+    await expect(edit).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
+  await edit.click();
   await sheet.getByRole('textbox').press('End');
   await page.keyboard.type(' تازه');
   await sheet.getByRole('button', { name: 'ذخیره و ویرایش' }).click();

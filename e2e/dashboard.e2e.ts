@@ -122,7 +122,10 @@ test("the strip's retry takes the click of a mouse coming down from the refresh 
   await page.getByTestId('dashboard-refresh').click();
   await expect(page.getByTestId('dashboard-refresh-failed')).toBeVisible();
   await sandbox(page, '');
-  // The pointer is still on the refresh button, its tooltip open below it; it moves on to the retry.
+  // The pointer comes back to the refresh button once it takes the pointer again (it does not while
+  // the refresh runs), its tooltip opening below it; it moves on to the retry.
+  await expect(page.getByTestId('dashboard-refresh')).toBeEnabled();
+  await page.mouse.move(0, 0);
   await page.getByTestId('dashboard-refresh').hover();
   await expect(page.getByRole('tooltip')).toBeVisible();
   const retry = await drawnBox(page.getByTestId('dashboard-retry'));
