@@ -48,7 +48,9 @@ function subscribe(listener: () => void) {
  * The library's tooltip, whose code arrives when the browser is idle or with the first hover or
  * focus. Until then the child carries the name (or the description) the tooltip would give it.
  * The tooltip takes over only while the child is neither hovered nor focused, since taking over
- * draws the child anew.
+ * draws the child anew. It names a control and holds nothing to press, so it lets the pointer
+ * through: drawn over a neighbouring control (a switch under a check button), it never takes that
+ * control's press.
  */
 export function AppTooltip({
   children,
@@ -59,7 +61,12 @@ export function AppTooltip({
   useEffect(() => {
     if (!tooltip) return whenIdle(() => void loadTooltip());
   }, []);
-  if (Tooltip && !inUse) return <Tooltip {...props}>{children}</Tooltip>;
+  if (Tooltip && !inUse)
+    return (
+      <Tooltip disableInteractive {...props}>
+        {children}
+      </Tooltip>
+    );
 
   const own = children.props;
   const title = typeof props.title === 'string' ? props.title : undefined;
