@@ -8,13 +8,14 @@ import { lazyHost } from '../widgets/lazyHost';
 import { AppTheme } from './AppTheme';
 import { AppThemeProvider } from './AppThemeProvider';
 import { rightToLeftPlugins } from './rightToLeft';
+import { withAtRulesApart } from './atRuleSheet';
 import { markDocumentScheme, useIsDark } from './useScheme';
 
 // Toasts and dialogs bring their libraries along; neither is part of the start-up path.
 const AppToastHost = lazyHost('toasts', () => import('../widgets/toastHost').then((m) => ({ default: m.AppToastHost })));
 const OverlayHost = lazyHost('overlays', () => import('../widgets/overlays').then((m) => ({ default: m.OverlayHost })));
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: rightToLeftPlugins });
+const rtlCache = withAtRulesApart(createCache({ key: 'muirtl', stylisPlugins: rightToLeftPlugins }));
 
 export { useIsDark };
 

@@ -34,6 +34,7 @@ import { labelEditorMarkup } from './editorMarkup';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { AppTheme, fontFamily } from '../../theme/AppTheme';
 import { rightToLeftPlugins } from '../../theme/rightToLeft';
+import { withAtRulesApart } from '../../theme/atRuleSheet';
 import { editedImageType, type ImageEditorOutcome } from './imageEditor';
 import { createImageObjectUrl, revokeImageObjectUrl } from '#/core/utils/safeImageSrc';
 
@@ -322,7 +323,7 @@ function forwardToDom(prop: string, target: unknown): boolean {
   return typeof target !== 'string' || isPropValid(prop);
 }
 
-const rtlCache = createCache({ key: 'imgedit', stylisPlugins: rightToLeftPlugins });
+const rtlCache = withAtRulesApart(createCache({ key: 'imgedit', stylisPlugins: rightToLeftPlugins }));
 
 /** Shows the editor page above the whole app; resolves when it closes. */
 export function showImageEditorPage(bytes: Uint8Array, fileName: string): Promise<ImageEditorOutcome> {
