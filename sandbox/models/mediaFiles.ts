@@ -73,6 +73,18 @@ function zlibStored(raw: Uint8Array): Uint8Array {
   return concat(parts);
 }
 
+/**
+ * How many bytes `chartPng(width, height)` makes, without drawing it: the seed only lists its size,
+ * and drawing it there was a part of the sandbox's start on the page's thread.
+ */
+export function chartPngSize(width = 320, height = 200): number {
+  const raw = (width * 3 + 1) * height;
+  const blocks = Math.max(1, Math.ceil(raw / 65535));
+  const signature = 8;
+  const chunkFrame = 12;
+  return signature + (chunkFrame + 13) + (chunkFrame + 2 + 5 * blocks + raw + 4) + chunkFrame;
+}
+
 /** A 320 × 200 bar chart on a soft gradient. */
 export function chartPng(width = 320, height = 200): Uint8Array {
   const raw = new Uint8Array((width * 3 + 1) * height);
@@ -142,6 +154,11 @@ export function reportPdf(title = 'Quarterly report'): Uint8Array {
 
 // ---------------------------------------------------------------------------
 // WAV: a short two-note chime
+
+/** How many bytes `chimeWav(seconds, rate)` makes, without sounding it out. */
+export function chimeWavSize(seconds = 3, rate = 8000): number {
+  return 44 + Math.floor(seconds * rate) * 2;
+}
 
 export function chimeWav(seconds = 3, rate = 8000): Uint8Array {
   const samples = Math.floor(seconds * rate);

@@ -18,7 +18,7 @@
 import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDb, saveDbSoon } from '../db';
 import { media } from '../handlers/media';
-import { chartPng, chimeWav, reportPdf } from './mediaFiles';
+import { chartPngSize, chimeWavSize, reportPdf } from './mediaFiles';
 import { hasScenario, scenario } from '../scenarios';
 import { roomsOf, type StoredRoom } from './chatRooms';
 import { activeChatsByPlatform } from './platforms';
@@ -438,7 +438,7 @@ function seedMessages(): StoredMessage[] {
   // The first three notes carry a document, a sound and a video; their bytes come from the media endpoint.
   const files: Partial<StoredMessage>[] = [
     { type: 'document', path: 'messages/7+quarterly-report.pdf', fileSize: reportPdf().length },
-    { type: 'audio', path: 'messages/chime.wav', fileName: 'chime.wav', fileSize: chimeWav().length },
+    { type: 'audio', path: 'messages/chime.wav', fileName: 'chime.wav', fileSize: chimeWavSize() },
     { type: 'video', path: 'messages/clip.webm', fileName: 'clip.webm' },
   ];
   for (let i = 1; i <= 24; i++) {
@@ -455,7 +455,7 @@ function seedMessages(): StoredMessage[] {
     to: chats,
     fileName: 'report.png',
     path: 'messages/report.png',
-    fileSize: chartPng().length,
+    fileSize: chartPngSize(),
   });
   add({ at: now - 20 * HOUR, content: 'پاسخ به اطلاعیه‌ی جلسه', replyToId: first.id });
   add({ at: now - 12 * HOUR, status: 'auto', content: 'پیام بازارسال‌شده از کانال مبدأ' });
