@@ -19,6 +19,7 @@ import { AppIcon } from './AppIcon';
 import { AppIcons, type AppIconMember } from './AppIcons';
 import { clampTourIndex, tourSwipeTarget } from './featureTourSteps';
 import { AppBottomSheet, AppDialog, showOverlay } from './overlays';
+import { windowWidthNow } from '../windowWidth';
 
 export { tourBeat } from './featureTourSteps';
 
@@ -41,7 +42,7 @@ export function showFeatureTour(
   id: string,
   steps: readonly TourStep[],
 ): Promise<void> {
-  const wide = window.innerWidth >= TOUR_DIALOG_MIN_WIDTH;
+  const wide = windowWidthNow() >= TOUR_DIALOG_MIN_WIDTH;
   return showOverlay<void>((c) => {
     const tour = <FeatureTour steps={steps} colors={colors} id={id} onClose={() => c.close()} />;
     return wide ? (

@@ -74,6 +74,7 @@ import { sendingTexts } from '#/gen/l10n/tables/sending';
 import { composerToolsTexts } from '#/gen/l10n/tables/composerTools';
 import { sendScheduleTexts } from '#/gen/l10n/tables/sendSchedule';
 import { timePickerTexts } from '#/gen/l10n/tables/timePickers';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 readsTexts(
   scheduledMessagesTexts,
@@ -152,7 +153,7 @@ export function ScheduledMessagesScreen() {
   }));
   const today = () => jalaliDayOf(new Date(clock()));
   const [tab, setTab] = useState<ScheduledTab>(() =>
-    window.innerWidth >= SCHEDULED_WIDE ? 'calendar' : 'upcoming',
+    windowWidthNow() >= SCHEDULED_WIDE ? 'calendar' : 'upcoming',
   );
   const [view, setView] = useState<CalendarView>('monthly');
   const [shownMonth, setShownMonth] = useState(() => ({ year: today().year, month: today().month }));

@@ -50,6 +50,7 @@ import {
 } from './notificationKind';
 import { CARD_BADGE, NotifBadge, notifCaptionColor } from './notificationViews';
 import { openNotification } from './openNotification';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 // The day labels and the pull to refresh's door bring code that reads the last two.
 readsTexts(notificationsTexts, sendingTexts, instagramTexts);
@@ -74,7 +75,7 @@ export function NotificationsScreen() {
   const l10n = useL10n();
   const container = useContainer();
   const [frame, width] = useElementWidth<HTMLDivElement>();
-  const windowWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const windowWidth = windowWidthNow();
   const feed = useWatch(baseControllerProvider, (s) => ({
     notifications: s.notifications,
     loading: s.isNotificationsLoading,

@@ -39,6 +39,7 @@ import type { PickerKind } from './pickerRules';
 import { KindChips } from './KindChips';
 import { IdentifierField, StartTabLink } from './pickerFields';
 import { LookupResult } from './PickerLookupResult';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 export interface BotChatPickerProps {
   /** The bot's platform key ("soroush"). */
@@ -402,7 +403,7 @@ function Picker({ platform, initialType, onClose }: BotChatPickerProps) {
 
 /** Opens the picker over the app: a dialog on wide windows, a sheet from the bottom otherwise; settles when it closes. */
 BotChatPicker.show = async function show(platform: string, initialType: string): Promise<void> {
-  const wide = typeof window !== 'undefined' && window.innerWidth >= 840;
+  const wide = windowWidthNow() >= 840;
   await showOverlay<void>((c: OverlayControls<void>) => (
     <PlatformThemeScope>
       {wide ? (

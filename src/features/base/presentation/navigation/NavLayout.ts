@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useWindowWidthOf } from '#/core/design/windowWidth';
 
 export type NavLayout = 'bottomBar' | 'rail' | 'sidebar';
 
@@ -14,16 +14,7 @@ export const NavLayout = {
   },
 } as const;
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 /** The navigation layout of the window; follows resizing. */
 export function useNavLayout(): NavLayout {
-  return useSyncExternalStore(
-    subscribe,
-    () => NavLayout.of(window.innerWidth),
-    () => 'bottomBar',
-  );
+  return useWindowWidthOf(NavLayout.of, 'bottomBar');
 }

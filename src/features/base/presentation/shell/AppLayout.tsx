@@ -1,17 +1,11 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useWindowWidthOf } from '#/core/design/windowWidth';
+
+const asIs = (width: number) => width;
 
 /** The widest a feature screen's column grows. */
 export const CONTENT_MAX_WIDTH = 1120;
-
-function windowWidth(): number {
-  return typeof window === 'undefined' ? 0 : window.innerWidth;
-}
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
 
 /** How feature screens size their content: the outer gutter, the centring side padding, a capped frame. */
 export const AppLayout = {
@@ -31,7 +25,7 @@ export const AppLayout = {
 
 /** The window's width, following resizes. */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribe, windowWidth, () => 0);
+  return useWindowWidthOf(asIs, 0);
 }
 
 /** The gutter for this window, following resizes. */

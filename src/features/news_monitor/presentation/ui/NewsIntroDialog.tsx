@@ -13,6 +13,7 @@ import { NewsIconBox } from './NewsIconBox';
 import { NewsMark } from './NewsMark';
 import { readsTexts } from '#/gen/l10n/AppLocalizations';
 import { newsTexts } from '#/gen/l10n/tables/news';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 readsTexts(newsTexts);
 
@@ -27,7 +28,7 @@ const enter = keyframes`from { opacity: 0; transform: translateX(6%); } to { opa
  * button closed it, undefined when it was dismissed.
  */
 export function showNewsIntro(hasWatches: boolean, sourceCount: number): Promise<boolean | undefined> {
-  const wide = window.innerWidth >= NEWS_INTRO_DIALOG_MIN_WIDTH;
+  const wide = windowWidthNow() >= NEWS_INTRO_DIALOG_MIN_WIDTH;
   return showOverlay<boolean>((c) => {
     const body = (
       <NewsIntroBody hasWatches={hasWatches} sourceCount={sourceCount} onClose={(r) => c.close(r)} />

@@ -2,6 +2,7 @@ import { Box, type Theme } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppDialog, BottomDrawer, showOverlay } from '#/core/design/widgets/overlays';
 import { PlatformThemeScope } from '../../kit';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 /** From this window width the chat browser is a dialog; narrower, a sheet from the bottom. */
 export const CHAT_BROWSER_DIALOG_FROM = 840;
@@ -85,7 +86,7 @@ function SheetBody({ children }: { children: ReactNode }) {
  * `picker` gets the close action; the promise settles once the browser has closed.
  */
 export async function showPlatformChatBrowser(picker: (close: () => void) => ReactNode): Promise<void> {
-  const kind = chatBrowserKind(window.innerWidth);
+  const kind = chatBrowserKind(windowWidthNow());
   await showOverlay<void>((c) => {
     const content = picker(() => c.close());
     return kind === 'dialog' ? (

@@ -42,6 +42,7 @@ import { AutosendSettingsPanel } from '../settings/AutosendSettingsPanel';
 import { AutosendFlowCard } from './AutosendFlowCard';
 import { AutosendSwitcher } from './AutosendSwitcher';
 import { useClientWidthAs } from '../useClientWidthAs';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 export interface DashboardViewProps {
   readonly state: AutosendState;
@@ -94,7 +95,7 @@ export function DashboardView({ state, onEdit, onDelete, onNew }: DashboardViewP
   const scheme = useTheme().palette.scheme;
   const container = useContainer();
   const motion = useAppMotion();
-  const [ref, width] = useClientWidthAs(() => (typeof window === 'undefined' ? 0 : window.innerWidth), asIs);
+  const [ref, width] = useClientWidthAs(windowWidthNow, asIs);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const deleting = useWatch(autosendControllerProvider, (s) => s.isLoadingDestroy);
   const multiNew = useFeatureIsNew('multi_autosend_card');

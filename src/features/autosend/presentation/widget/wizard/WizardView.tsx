@@ -53,6 +53,7 @@ import {
   wizardStepCount,
 } from './wizardRules';
 import { useClientWidthAs } from '../useClientWidthAs';
+import { windowWidthNow } from '#/core/design/windowWidth';
 
 /** A grid of one column no wider than its box: an auto column grows to its widest content (a picker's rows). */
 const oneColumn = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' } as const;
@@ -82,7 +83,7 @@ const hasSide = (width: number) => width >= AUTOSEND_WIZARD_SIDE;
 export function WizardView(props: WizardViewProps) {
   const { editing, step, onStep, state } = props;
   const l10n = useL10n();
-  const [ref, wide] = useClientWidthAs(() => typeof window !== 'undefined' && hasSide(window.innerWidth), hasSide);
+  const [ref, wide] = useClientWidthAs(() => hasSide(windowWidthNow()), hasSide);
   const labels = [l10n.autosendStepSource, l10n.autosendStepTargets, l10n.autosendStepReports, l10n.autosendStepOptions];
   const how = step === 1 && !editing;
   const main = (
