@@ -94,6 +94,7 @@ test('the home on a phone draws without moving, the widgets promo arriving late 
   await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
   await expect(page.getByTestId('dashboard-columns')).toBeVisible();
   await expect(page.getByTestId('help-section')).toBeVisible();
-  const shifts = (await layoutShifts(page)).filter((s) => !s.moved.every((m) => m.includes('نمایشی')));
-  expect(shifts).toEqual([]);
+  // The sandbox's note folds itself away a few seconds in: that moves nothing either.
+  await expect(page.getByTestId('sandbox-note')).toHaveText('نمایشی', { timeout: 15_000 });
+  expect(await layoutShifts(page)).toEqual([]);
 });

@@ -43,7 +43,10 @@ export function SandboxNote() {
   return (
     <>
       <style>{css}</style>
+      {/* Folded or open, a new element rather than the same one resized: its edge moving by itself
+          counted as a layout shift of the page, though nothing under it moves. */}
       <div
+        key={open ? 'open' : 'folded'}
         id="sandbox-note-pill"
         role="status"
         aria-live="polite"
