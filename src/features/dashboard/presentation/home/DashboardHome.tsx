@@ -224,7 +224,7 @@ function useRestAfterTop(content: boolean, settled: boolean): boolean {
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     if (!content || settled || waited) return;
-    const timer = setTimeout(() => setWaited(true), REST_WAIT_MS);
+    const timer = setTimeout(() => startTransition(() => setWaited(true)), REST_WAIT_MS);
     return () => clearTimeout(timer);
   }, [content, settled, waited]);
   // Drawn in a transition, in slices that leave the page answering.
@@ -345,7 +345,8 @@ export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
   // The top first, the rest after it (see `useRestAfterTop`); the local page has no promo to wait for.
   const content = state !== 'skeleton';
   const [topSettled, setTopSettled] = useState(false);
-  const settleTop = useCallback(() => setTopSettled(true), []);
+  // Heard from the promo's own effect: drawn as a plain update it drew the whole home again in one task.
+  const settleTop = useCallback(() => startTransition(() => setTopSettled(true)), []);
   const rest = useRestAfterTop(content, topSettled || state === 'local');
   // The staged reveal plays once per visit: on the parts of the first page with content, the rest's
   // as it arrives; a part drawn after that (the other page's) is simply there.
