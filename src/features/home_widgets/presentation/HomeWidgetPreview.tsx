@@ -1,5 +1,5 @@
 import { Box, useTheme } from '@mui/material';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { argb, fontFamily } from '#/core/design/theme/AppTheme';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
@@ -92,7 +92,14 @@ function Picture({ path, size, color }: { path: string; size: number; color: str
  * A picture of one kind of home-screen widget with fixed sample content, in the app's light or dark
  * palette, always right to left; only the room icon shows a name the caller gives.
  */
-export function HomeWidgetPreview({ kind, name }: { kind: HomeWidgetKind; name?: string }) {
+// A picture that never changes with its props: the promo's loop moves it every frame and must not draw it anew.
+export const HomeWidgetPreview = memo(function HomeWidgetPreview({
+  kind,
+  name,
+}: {
+  kind: HomeWidgetKind;
+  name?: string;
+}) {
   const theme = useTheme();
   const p = theme.palette.mode === 'dark' ? dark : light;
   const hidesTelegram = useRead(storeConfigProvider).hidesPlatform('telegram');
@@ -249,7 +256,7 @@ export function HomeWidgetPreview({ kind, name }: { kind: HomeWidgetKind; name?:
       {body}
     </Box>
   );
-}
+});
 
 function Card({ p, children, inset = 14 }: { p: Palette; children: ReactNode; inset?: number }) {
   return (

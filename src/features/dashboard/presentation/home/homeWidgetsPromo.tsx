@@ -1,6 +1,6 @@
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { curves } from '#/core/design/curves';
 import { asyncProvider } from '#/core/provider';
@@ -137,7 +137,7 @@ export function homeSceneFrame(t: number, reduced: boolean) {
   };
 }
 
-function Ghost({ start, top }: { start: number; top: number }) {
+const Ghost = memo(function Ghost({ start, top }: { start: number; top: number }) {
   return (
     <Box sx={{ position: 'absolute', insetInlineStart: start, top }}>
       <Box sx={{ width: 34, height: 34, borderRadius: '10px', backgroundColor: 'rgba(255,255,255,0.16)' }} />
@@ -153,7 +153,7 @@ function Ghost({ start, top }: { start: number; top: number }) {
       />
     </Box>
   );
-}
+});
 
 /** A preview at 0.58 of its natural 84 × 92. */
 function Slot({
