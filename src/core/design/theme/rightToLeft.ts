@@ -1,4 +1,4 @@
-import { DECLARATION, RULESET, prefixer, type Element, type Middleware } from 'stylis';
+import { COMMENT, DECLARATION, RULESET, prefixer, type Element, type Middleware } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 /**
@@ -29,5 +29,31 @@ const keepGradients: Middleware = (element: Element) => {
   }
 };
 
+/**
+ * What the mirroring pass can turn over in a declaration: a side's name, a direction, a cursor, a
+ * corner, a shadow's or a translation's offset, a list of four sides or colours, a background's
+ * percentage (and the one character it escapes). Loose on purpose: a rule it names is only mirrored
+ * as before.
+ */
+const mayTurn =
+  /`|ltr|rtl|left|right|resize|radius|shadow|translate|background[^;}]*%|(?:margin|padding|border-width|-color|border-style)\s*:[^;}]*?\S\s+\S[^;}]*?\s+\S[^;}]*?\s+\S/i;
+
+/**
+ * The pass writes a rule out, rewrites its text and reads it in again; most of a page's rules have
+ * nothing to turn over (a colour, a size, a flex box), and that round was most of the style engine's
+ * time in the home's first commits. A rule whose declarations name nothing it could turn skips it.
+ */
+const mirror: Middleware = (element, index, children, callback) => {
+  if (
+    element.type === RULESET &&
+    Array.isArray(element.children) &&
+    element.children.every((c) =>
+      c.type === DECLARATION ? !mayTurn.test(c.return || c.value) : c.type === COMMENT,
+    )
+  )
+    return;
+  return rtlPlugin(element, index, children, callback);
+};
+
 /** The Emotion caches' plugins: prefixes, then the mirroring for right-to-left. */
-export const rightToLeftPlugins: Middleware[] = [prefixer, keepGradients, rtlPlugin];
+export const rightToLeftPlugins: Middleware[] = [prefixer, keepGradients, mirror];
