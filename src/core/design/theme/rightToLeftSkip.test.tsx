@@ -125,7 +125,7 @@ function Corpus() {
       <TextField
         variant="filled"
         label="f"
-        InputProps={{ startAdornment: <InputAdornment position="start">$</InputAdornment> }}
+        slotProps={{ input: { startAdornment: <InputAdornment position="start">$</InputAdornment> } }}
       />
       <Badge badgeContent={4}>
         <span />
