@@ -108,8 +108,8 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^#\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
-      // Only the sandbox's cookie jar reads it (see the module).
-      { find: /^tldts$/, replacement: resolve(import.meta.dirname, 'sandbox/registrableDomain.ts') },
+      // The cookie jar MSW keeps: only the sandbox's mocked answers would fill it (see the module).
+      { find: /^tough-cookie$/, replacement: resolve(import.meta.dirname, 'sandbox/cookieJar.ts') },
     ],
   },
   plugins: [

@@ -4,7 +4,7 @@
  * three tickets (answered, open, closed). Small attachments keep their bytes, so they can be
  * fetched back after a reload; larger ones are served as made-up content of their kind.
  */
-import { format } from 'date-fns-jalali';
+import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { collection, nextId, saveDb } from '../db';
 import { reportPdf } from './mediaFiles';
 
@@ -252,7 +252,10 @@ export function closeTicket(ticket: StoredTicket): void {
 
 /** A Jalali date and a clock time, as the service writes them: "1403/08/05 10:30". */
 export function timeText(ms: number): string {
-  return format(new Date(ms), 'yyyy/MM/dd HH:mm');
+  // Put together from its parts: the library's formatter was a tenth of the sandbox's start.
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${getYear(d)}/${two(getMonth(d) + 1)}/${two(getDate(d))} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 export function sizeText(bytes: number): string {
