@@ -343,9 +343,18 @@ function build(scheme: ColorScheme): Theme {
   });
 }
 
+// Each theme is made the first time it is asked for: a start in one scheme never needs the other,
+// and making one was a part of the signed-in start's evaluation on the page's thread.
+let light: Theme | null = null;
+let dark: Theme | null = null;
+
 export const AppTheme = {
-  lightTheme: build(lightScheme),
-  darkTheme: build(darkScheme),
+  get lightTheme(): Theme {
+    return (light ??= build(lightScheme));
+  },
+  get darkTheme(): Theme {
+    return (dark ??= build(darkScheme));
+  },
   /** For previews that draw either scheme on their own. */
   build,
   /** The input fill: the scheme's surface. */
