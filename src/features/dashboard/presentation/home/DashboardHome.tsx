@@ -291,7 +291,9 @@ function useRefreshTimer(due: number | null, refresh: () => void) {
  * The signed-in home: the service's feed as cards, kept fresh on the feed's own schedule. `onDrawn`
  * hears once the first page with content has been drawn whole (the part below the top included).
  */
-export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
+// Memoised: the screen around it draws again when the home reports its first page, and that drew the
+// whole home again with it.
+export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
   const l10n = useL10n();
   const feedController = useRead(dashboardFeedProvider);
   // What the stores say is drawn in the background, in slices (a store's change alone would draw the
@@ -456,4 +458,4 @@ export function DashboardHome({ onDrawn }: { onDrawn?: () => void }) {
       </Box>
     </PullToRefresh>
   );
-}
+});
