@@ -27,15 +27,101 @@ test('the splash draws its scene on the canvas', async ({ page }) => {
   await page.setViewportSize(widths.phone);
   await page.goto(`${devServer}/dev/splash.html?t=1.8`);
   await page.locator('html[data-frame="drawn"]').waitFor({ state: 'attached' });
-  // The hub's logo disc sits at the centre: its pixel is the logo's indigo, not the background.
-  const centre = await page.evaluate(() => {
-    const c = document.querySelector('canvas')!;
-    const d = c.getContext('2d')!.getImageData(c.width / 2 - 20, c.height / 2 - 20, 1, 1).data;
-    return [d[0], d[1], d[2]];
-  });
+  // The worker's canvas cannot be read from the page: the screen is. The hub's logo disc sits at
+  // the centre: its pixel is the logo's indigo, not the background.
+  const { width, height } = widths.phone;
+  const centre = await pixelAt(page, await page.screenshot(), width / 2 - 20, height / 2 - 20);
   expect(centre[2]).toBeGreaterThan(200);
   expect(centre[0]).toBeLessThan(120);
 });
+
+/** The colour at (x, y) of a screenshot. */
+async function pixelAt(page: import('@playwright/test').Page, png: Buffer, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ([data, x, y]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const ctx = new OffscreenCanvas(img.width, img.height).getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      return [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    },
+    [png.toString('base64'), x, y] as const,
+  );
+}
+
+/** What the page saw of the splash's hand-overs, in its own time (ms). */
+interface HandOver {
+  firstPaint: number;
+  launchGone: number | null;
+  drawnByWorker: boolean;
+  fades: { duration: number; easing: string }[];
+  fadeStart: number | null;
+  splashGone: number | null;
+  worker: boolean;
+}
+
+for (const [host, origin] of [
+  ['the build', ''],
+  ['the development server', devServer],
+] as const) {
+  test(`the splash's worker hands over to the app on ${host}: launch screen, exit, done`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: HandOver = {
+        firstPaint: 0,
+        launchGone: null,
+        drawnByWorker: false,
+        fades: [],
+        fadeStart: null,
+        splashGone: null,
+        worker: false,
+      };
+      (window as unknown as { __handOver: HandOver }).__handOver = seen;
+      let fade: Animation | null = null;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const animation = animate.apply(this, args);
+        if (this instanceof HTMLElement && this.dataset.testid === 'splash') {
+          const timing = args[1] as KeyframeAnimationOptions;
+          seen.fades.push({ duration: Number(timing.duration), easing: String(timing.easing) });
+          fade = animation;
+        }
+        return animation;
+      };
+      let box: HTMLElement | null = null;
+      let launch: HTMLElement | null = null;
+      new MutationObserver(() => {
+        const now = performance.now();
+        box ??= document.querySelector<HTMLElement>('[data-testid="splash"]');
+        launch ??= document.getElementById('launch-screen');
+        if (launch && seen.launchGone === null && !launch.isConnected) {
+          seen.launchGone = now;
+          seen.drawnByWorker = box?.dataset.drawn === 'worker';
+        }
+        if (box && seen.splashGone === null && !box.isConnected) {
+          seen.splashGone = now;
+          const start = fade?.startTime;
+          seen.fadeStart = start === null || start === undefined ? null : Number(start);
+          seen.firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+          seen.worker = performance.getEntriesByType('resource').some((r) => /splashWorker/.test(r.name));
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await openFresh(page, `${origin}/`, { fullSplash: true });
+    await waitForApp(page);
+    const seen = await page.evaluate(() => (window as unknown as { __handOver: HandOver }).__handOver);
+    expect(seen.worker).toBe(true);
+    // The launch screen went on the worker's word that its frame shows all the launch screen did.
+    expect(seen.drawnByWorker).toBe(true);
+    expect(seen.launchGone).not.toBeNull();
+    // One fade of the box, run by the compositor, started on the worker's frame, ended by the worker.
+    expect(seen.fades).toEqual([{ duration: 500, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' }]);
+    expect(seen.fadeStart).not.toBeNull();
+    expect(seen.splashGone! - seen.fadeStart!).toBeGreaterThanOrEqual(500 - 17);
+    // The minimum counts from the launch screen's first paint.
+    expect(seen.fadeStart! - seen.firstPaint).toBeGreaterThanOrEqual(1600 - 17);
+  });
+}
 
 /** How many pixels differ by more than 64 of 255 in a colour channel between two screenshots. */
 async function pixelsApart(page: import('@playwright/test').Page, a: Buffer, b: Buffer): Promise<number> {

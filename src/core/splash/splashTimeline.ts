@@ -28,6 +28,8 @@ export function splashPlatforms(hides: (key: string) => boolean): SplashPlatform
   return allPlatforms.filter((p) => !hides(p.key));
 }
 
+export const WORDMARK_ASSET = 'assets/images/splash_wordmark.svg';
+
 export function platformAsset(p: SplashPlatform): string {
   return `assets/icons/${p.key}.svg`;
 }
