@@ -123,6 +123,19 @@ for (const [host, origin] of [
   });
 }
 
+test("a worker that cannot start leaves the scene to the page's thread", async ({ page }) => {
+  await page.route(/splashWorker/, (route) => route.abort());
+  const failed = page.waitForEvent('requestfailed', (r) => /splashWorker/.test(r.url()));
+  await openFresh(page, '/', { fullSplash: true });
+  await failed;
+  // Drawn all the same: the launch screen goes once the page's own canvas has the scene.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash').locator('canvas')).toHaveCount(1);
+  expect(await page.getByTestId('splash').getAttribute('data-drawn')).toBeNull();
+  await waitForApp(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
 /** How many pixels differ by more than 64 of 255 in a colour channel between two screenshots. */
 async function pixelsApart(page: import('@playwright/test').Page, a: Buffer, b: Buffer): Promise<number> {
   return page.evaluate(async ([first, second]) => {

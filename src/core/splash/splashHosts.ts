@@ -59,16 +59,23 @@ function newSplashWorker(): Worker {
 
 /**
  * A worker fetched as the page's script starts, so the first scene's frame does not wait for its
- * file; one left unused (a start without a scene) goes after a while.
+ * file; one left unused (a start without a scene) goes after a while. Its failure to start is kept
+ * for the scene that takes it, since it may come before.
  */
-let spare: Worker | null = null;
+interface SpareWorker {
+  worker: Worker;
+  failed: boolean;
+}
+let spare: SpareWorker | null = null;
 export function prepareSplashWorker(): void {
   if (spare || !splashWorkerSupported()) return;
   try {
-    const worker = (spare = newSplashWorker());
+    const entry: SpareWorker = { worker: newSplashWorker(), failed: false };
+    spare = entry;
+    entry.worker.addEventListener('error', () => (entry.failed = true));
     setTimeout(() => {
-      if (spare !== worker) return;
-      worker.terminate();
+      if (spare !== entry) return;
+      entry.worker.terminate();
       spare = null;
     }, 15_000);
   } catch {
@@ -76,10 +83,10 @@ export function prepareSplashWorker(): void {
   }
 }
 
-function takeWorker(): Worker {
-  const worker = spare ?? newSplashWorker();
+function takeWorker(): SpareWorker {
+  const entry = spare ?? { worker: newSplashWorker(), failed: false };
   spare = null;
-  return worker;
+  return entry;
 }
 
 /**
@@ -110,6 +117,16 @@ export function splashOnPageLater(start: SplashStart): SplashHost {
   };
 }
 
+/**
+ * Hands the canvas to a worker at the size of its first frame: a worker's first frame that changes
+ * the size also changes what the page shows it through, and the page may show nothing meanwhile.
+ */
+function handOver(canvas: HTMLCanvasElement, view: SplashWorkerView): OffscreenCanvas {
+  canvas.width = Math.round(view.width * view.dpr);
+  canvas.height = Math.round(view.height * view.dpr);
+  return canvas.transferControlToOffscreen();
+}
+
 /** The side, in device pixels, a picture is decoded at for the worker: the size the scene draws it at. */
 function pictureSide(path: string, view: SplashWorkerView): number {
   const side = path === WORDMARK_ASSET ? 128 : 0.58 * 17 * sceneGeometry(view.width, view.height).unit;
@@ -138,20 +155,20 @@ async function pictureBitmap(path: string, side: number): Promise<Extract<Splash
  */
 export function splashInWorker(start: SplashStart): SplashHost {
   const { box, live } = start;
-  const canvas = addCanvas(box);
-  const offscreen = canvas.transferControlToOffscreen();
-  const worker = takeWorker();
-  let launch = start.launch;
-  let drawn = false;
-  let fallback: SplashHost | null = null;
-  let fade: Animation | null = null;
-
   const view = (): SplashWorkerView => {
     const { palette, reducedMotion } = live();
     const width = box.clientWidth;
     const height = box.clientHeight;
     return { width, height, dpr: window.devicePixelRatio || 1, dark: palette.isDark, still: reducedMotion };
   };
+  const canvas = addCanvas(box);
+  const offscreen = handOver(canvas, view());
+  const taken = takeWorker();
+  const worker = taken.worker;
+  let launch = start.launch;
+  let drawn = false;
+  let fallback: SplashHost | null = null;
+  let fade: Animation | null = null;
   const send = (message: SplashToWorker, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
 
   // Pictures sent, by the size they were drawn at; a new size sends them again.
@@ -173,6 +190,33 @@ export function splashInWorker(start: SplashStart): SplashHost {
     sendPictures([...sent.keys()], v);
   };
 
+  const unsubscribe = start.ready.subscribe((ready) => ready && send({ type: 'ready' }));
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
+  observer?.observe(box);
+  // A change of zoom changes the pixel ratio without resizing the box.
+  window.addEventListener('resize', resized);
+  const stopWorker = () => {
+    worker.terminate();
+    unsubscribe();
+    observer?.disconnect();
+    window.removeEventListener('resize', resized);
+    canvas.remove();
+  };
+
+  let ended = false;
+  const failed = () => {
+    if (fallback || ended) return;
+    stopWorker();
+    // Before its first frame the page's thread draws the scene instead; after, the app is shown.
+    if (drawn) {
+      ended = true;
+      start.onDone();
+    } else fallback = splashOnPageLater({ ...start, launch });
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    failed();
+  };
   worker.onmessage = ({ data }: MessageEvent<SplashFromWorker>) => {
     switch (data.type) {
       case 'warm':
@@ -189,27 +233,9 @@ export function splashInWorker(start: SplashStart): SplashHost {
         fade.startTime = data.at - performance.timeOrigin;
         return;
       case 'done':
+        ended = true;
         return start.onDone();
     }
-  };
-  worker.onerror = (event) => {
-    if (drawn || fallback) return;
-    event.preventDefault();
-    stopWorker();
-    fallback = splashOnPageLater({ ...start, launch });
-  };
-
-  const unsubscribe = start.ready.subscribe((ready) => ready && send({ type: 'ready' }));
-  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
-  observer?.observe(box);
-  // A change of zoom changes the pixel ratio without resizing the box.
-  window.addEventListener('resize', resized);
-  const stopWorker = () => {
-    worker.terminate();
-    unsubscribe();
-    observer?.disconnect();
-    window.removeEventListener('resize', resized);
-    canvas.remove();
   };
 
   const launchScreen = start.launch;
@@ -226,6 +252,7 @@ export function splashInWorker(start: SplashStart): SplashHost {
     },
     [offscreen],
   );
+  if (taken.failed) failed();
 
   return {
     launch: () => (fallback ? fallback.launch() : launch),
@@ -244,7 +271,7 @@ export function splashStillInWorker(
   frame: { state: SplashState; t: number; view: SplashWorkerView; pictures: string[] },
 ): Promise<void> {
   const worker = newSplashWorker();
-  const offscreen = canvas.transferControlToOffscreen();
+  const offscreen = handOver(canvas, frame.view);
   const drawn = new Promise<void>((resolve) => {
     worker.onmessage = ({ data }: MessageEvent<SplashFromWorker>) => data.type === 'drawn' && resolve();
   });

@@ -52,6 +52,8 @@ function start(message: Extract<SplashToWorker, { type: 'start' }>) {
   view = message.view;
   ready = message.ready;
   const { launchShownAt } = message;
+  // Told a frame later, when the frame that shows all the launch screen did has gone to the screen.
+  let launchDrawn = false;
   const run = new SplashRun(
     {
       platforms: message.platforms,
@@ -64,12 +66,16 @@ function start(message: Extract<SplashToWorker, { type: 'start' }>) {
     {
       warm: (paths) => post({ type: 'warm', paths }),
       settled,
-      launchDrawn: () => post({ type: 'launch-drawn' }),
+      launchDrawn: () => (launchDrawn = true),
       exitStarted: (now) => post({ type: 'exit', at: performance.timeOrigin + now }),
       done: () => post({ type: 'done' }),
     },
   );
   const frame = (now: number) => {
+    if (launchDrawn) {
+      launchDrawn = false;
+      post({ type: 'launch-drawn' });
+    }
     const palette = splashPalette(view.dark);
     const going = run.frame(now, ready, { ...view, palette }, (f) => paint((ctx, dpr) => painter.paint(ctx, f, palette, dpr)));
     if (going) nextFrame(frame);
@@ -86,7 +92,7 @@ function still(message: Extract<SplashToWorker, { type: 'still' }>) {
     const palette = splashPalette(view.dark);
     const f = splashFrame(message.state, message.t, view.width, view.height, palette, view.still);
     paint((ctx, dpr) => painter.paint(ctx, f, palette, dpr));
-    post({ type: 'drawn' });
+    nextFrame(() => post({ type: 'drawn' }));
   };
   whenSettled = draw;
   draw();
