@@ -136,9 +136,14 @@ test("a worker that cannot start leaves the scene to the page's thread", async (
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
-/** How many pixels differ by more than 64 of 255 in a colour channel between two screenshots. */
-async function pixelsApart(page: import('@playwright/test').Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(async ([first, second]) => {
+/** How many pixels differ by more than 64 of 255 in a colour channel between two screenshots (or a square of them). */
+async function pixelsApart(
+  page: import('@playwright/test').Page,
+  a: Buffer,
+  b: Buffer,
+  square?: { x: number; y: number; side: number },
+): Promise<number> {
+  return page.evaluate(async ([first, second, square]) => {
     const pixels = async (png: string) => {
       const img = new Image();
       img.src = `data:image/png;base64,${png}`;
@@ -146,14 +151,16 @@ async function pixelsApart(page: import('@playwright/test').Page, a: Buffer, b: 
       const canvas = new OffscreenCanvas(img.width, img.height);
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(img, 0, 0);
-      return ctx.getImageData(0, 0, img.width, img.height).data;
+      return square
+        ? ctx.getImageData(square.x, square.y, square.side, square.side).data
+        : ctx.getImageData(0, 0, img.width, img.height).data;
     };
     const [p, q] = await Promise.all([pixels(first), pixels(second)]);
     let apart = 0;
     for (let i = 0; i < p.length; i += 4)
       if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 64) apart++;
     return apart;
-  }, [a.toString('base64'), b.toString('base64')] as const);
+  }, [a.toString('base64'), b.toString('base64'), square ?? null] as const);
 }
 
 for (const [name, size] of Object.entries(widths)) {
@@ -176,6 +183,26 @@ for (const [name, size] of Object.entries(widths)) {
       // 350 pixels at 360 px wide); the wordmark 10 px off is some 1,500.
       expect(await pixelsApart(page, launchShot, await page.screenshot())).toBeLessThan(600);
       await scene.close();
+    });
+
+    test(`the worker draws a frame as the page's thread does, ${name} ${dark ? 'dark' : 'light'}`, async ({ browser }) => {
+      const shots: Buffer[] = [];
+      for (const host of ['&host=page', '']) {
+        const context = await browser.newContext({ viewport: size, colorScheme: dark ? 'dark' : 'light' });
+        const page = await context.newPage();
+        await page.goto(`${devServer}/dev/splash.html?t=1.8${dark ? '&dark=1' : ''}${host}`);
+        await page.locator('html[data-frame="drawn"]').waitFor({ state: 'attached' });
+        shots.push(await page.screenshot());
+        await context.close();
+      }
+      const page = await browser.newPage();
+      // The hub, in the middle, is the same to the pixel (an unsmoothed edge of its disc was some 80).
+      const hub = { x: size.width / 2 - 40, y: size.height / 2 - 40, side: 80 };
+      expect(await pixelsApart(page, shots[0], shots[1], hub)).toBeLessThan(5);
+      // Elsewhere only the icons' edges fall apart (a bitmap drawn at a fraction of a pixel where the
+      // page's thread draws the vector): under a hundred pixels.
+      expect(await pixelsApart(page, shots[0], shots[1])).toBeLessThan(200);
+      await page.close();
     });
 
     for (const t of [1.8, 4.5]) {
