@@ -2,7 +2,15 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { LaunchScreen } from '../platform/launchScreen';
 import type { SplashPalette } from './splashPalette';
 import { splashPicture, warmSplashImages } from './splashImages';
-import { EXIT_SECONDS, sceneGeometry, WORDMARK_ASSET, type SplashPlatform, type SplashState } from './splashTimeline';
+import {
+  EXIT_SECONDS,
+  firstSplashPictures,
+  initialSplashState,
+  sceneGeometry,
+  WORDMARK_ASSET,
+  type SplashPlatform,
+  type SplashState,
+} from './splashTimeline';
 import type { SplashFromWorker, SplashToWorker, SplashWorkerView } from './splashWorkerProtocol';
 
 /** What a scene is started with; `live` is read again on every frame (the palette and reduced motion follow the system). */
@@ -253,6 +261,8 @@ export function splashInWorker(start: SplashStart): SplashHost {
     [offscreen],
   );
   if (taken.failed) failed();
+  // Decoded while the worker starts, rather than once it asks: the badges enter at 0.45 s.
+  else sendPictures(firstSplashPictures(initialSplashState(start.platforms, { wordmarkIn: start.wordmarkIn })), view());
 
   return {
     launch: () => (fallback ? fallback.launch() : launch),

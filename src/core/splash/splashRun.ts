@@ -1,6 +1,7 @@
 import { splashFrame, type SplashFrame } from './splashFrame';
 import type { SplashPalette } from './splashPalette';
 import {
+  firstSplashPictures,
   initialSplashState,
   platformAsset,
   swapTime,
@@ -68,12 +69,9 @@ export class SplashRun {
     this.state = initialSplashState([...options.platforms], { wordmarkIn: options.wordmarkIn });
     this.minSeconds = options.minDurationMs / 1000;
     this.launchPending = options.launched;
-    // The badges and the wordmark are drawn in the first second. Each picture takes a task of its own
-    // to decode, so the messengers that wait for a badge come later, and not at all for a scene
-    // already leaving (it ends before the first change): on a slow phone they were the exit's stutter.
-    // A wordmark already on screen comes first: the launch screen stays until the scene can draw it.
-    const badges = this.state.slots.map(platformAsset);
-    host.warm(this.state.wordmarkIn ? [WORDMARK_ASSET, ...badges] : [...badges, WORDMARK_ASSET]);
+    // The messengers waiting for a badge are decoded later, and not at all for a scene already
+    // leaving (it ends before the first change): on a slow phone they were the exit's stutter.
+    host.warm(firstSplashPictures(this.state));
     this.waiting = this.state.queue.map(platformAsset);
   }
 

@@ -76,6 +76,16 @@ export function initialSplashState(
   };
 }
 
+/**
+ * The pictures a scene draws in its first second, in the order they are decoded. Each takes a task of
+ * its own to decode, so the messengers that wait for a badge come later. A wordmark already on screen
+ * comes first: the launch screen stays until the scene can draw it.
+ */
+export function firstSplashPictures(s: SplashState): string[] {
+  const badges = s.slots.map(platformAsset);
+  return s.wordmarkIn ? [WORDMARK_ASSET, ...badges] : [...badges, WORDMARK_ASSET];
+}
+
 /** Scene time of the k-th change of messenger (0-based): the start of a delivery cycle of its badge. */
 export function swapTime(k: number): number {
   return STAGGER * (k % BADGES) + FIRST_DELIVERY + CYCLE * (k + 1);
