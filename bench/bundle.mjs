@@ -183,6 +183,9 @@ export function signInPageTransfer(chunks, { headerBytes = budgets.transferHeade
     files.set(file, compressible(file) ? compress(body) : body.length);
     const source = compressible(file) ? text(file) ?? body.toString() : null;
     if (source && /\.(html|css)$/.test(file)) for (const next of addressed(source)) add(next);
+    // A worker the page's scripts start (the splash scene's) is fetched with them.
+    if (source && file.endsWith('.js'))
+      for (const [, worker] of source.matchAll(/new Worker\(new URL\(["'`]\/([^"'`?#]+)/g)) add(worker);
   };
   add('index.html');
   for (const file of routeJs(chunks, routeModules.signIn).files) {

@@ -11,7 +11,7 @@ vi.mock('./splashImages', () => ({
   warmSplashImages: vi.fn(() => Promise.resolve()),
   adoptSplashPicture: vi.fn(),
   splashImageSettled: vi.fn(() => false),
-  splashImage: () => undefined,
+  splashPicture: () => undefined,
 }));
 
 function launchScreen(shownForMs: () => number, wordmark: string | null = null) {
@@ -29,10 +29,17 @@ afterEach(() => vi.useRealTimers());
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
+/** Renders the scene and waits for its host (jsdom cannot hand a canvas to a worker: the page's thread draws). */
+async function start(ui: Parameters<typeof render>[0]) {
+  const view = render(ui);
+  await act(() => vi.dynamicImportSettled());
+  return view;
+}
+
 describe('SplashScene', () => {
-  it('calls onDone once, half a second after the minimum time when ready from the start', () => {
+  it('calls onDone once, half a second after the minimum time when ready from the start', async () => {
     const onDone = vi.fn();
-    render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={onDone} />);
+    await start(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={onDone} />);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     advance(2050);
     expect(onDone).not.toHaveBeenCalled();
@@ -42,10 +49,10 @@ describe('SplashScene', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the ready signal, then leaves within the exit time', () => {
+  it('waits for the ready signal, then leaves within the exit time', async () => {
     const ready = createStore(() => false);
     const onDone = vi.fn();
-    render(<SplashScene ready={ready} minDurationMs={1600} onDone={onDone} />);
+    await start(<SplashScene ready={ready} minDurationMs={1600} onDone={onDone} />);
     advance(6000);
     expect(onDone).not.toHaveBeenCalled();
     ready.setState(true, true);
@@ -55,10 +62,10 @@ describe('SplashScene', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it("takes the launch screen's time, as it stands at the first frame, off the minimum", () => {
+  it("takes the launch screen's time, as it stands at the first frame, off the minimum", async () => {
     let launchScreenUp = 300;
     const onDone = vi.fn();
-    render(
+    await start(
       <SplashScene
         ready={createStore(() => true)}
         minDurationMs={1600}
@@ -74,10 +81,10 @@ describe('SplashScene', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the wordmark the launch screen drew, and removes the launch screen once it can draw it', () => {
+  it('keeps the wordmark the launch screen drew, and removes the launch screen once it can draw it', async () => {
     const launch = launchScreen(() => 400, '<svg id="launch-wordmark"></svg>');
     vi.mocked(warmSplashImages).mockClear();
-    render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />);
+    await start(<SplashScene ready={createStore(() => true)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />);
     expect(adoptSplashPicture).toHaveBeenCalledWith(WORDMARK_ASSET, '<svg id="launch-wordmark"></svg>');
     expect(vi.mocked(warmSplashImages).mock.calls[0][0][0]).toBe(WORDMARK_ASSET);
     advance(50);
@@ -93,7 +100,7 @@ describe('SplashScene', () => {
     vi.mocked(splashImageSettled).mockReturnValue(false);
     const launch = launchScreen(() => 0, '<svg></svg>');
     const scene = <SplashScene ready={createStore(() => false)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />;
-    const strict = render(<StrictMode>{scene}</StrictMode>);
+    const strict = await start(<StrictMode>{scene}</StrictMode>);
     await act(async () => {});
     expect(launch.remove).not.toHaveBeenCalled();
     strict.unmount();
@@ -104,18 +111,18 @@ describe('SplashScene', () => {
   it.each([
     ['with no wordmark, at the first frame', null, 20],
     ['with a wordmark that cannot be drawn, by 0.4 s', '<svg></svg>', 420],
-  ])('removes the launch screen %s', (_, wordmark, ms) => {
+  ])('removes the launch screen %s', async (_, wordmark, ms) => {
     vi.mocked(splashImageSettled).mockReturnValue(false);
     const launch = launchScreen(() => 0, wordmark);
-    render(<SplashScene ready={createStore(() => false)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />);
+    await start(<SplashScene ready={createStore(() => false)} minDurationMs={1600} launchScreen={launch} onDone={() => {}} />);
     advance(ms - 20);
     expect(launch.remove).not.toHaveBeenCalled();
     advance(20);
     expect(launch.remove).toHaveBeenCalled();
   });
 
-  it('fades out while leaving', () => {
-    render(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={() => {}} />);
+  it('fades out while leaving', async () => {
+    await start(<SplashScene ready={createStore(() => true)} minDurationMs={1600} onDone={() => {}} />);
     advance(1000);
     expect(screen.getByTestId('splash').style.opacity).toBe('1');
     advance(900);
@@ -129,9 +136,9 @@ describe('SplashScene', () => {
     { ready: false, ms: 2400, later: true },
   ])(
     'decodes the pictures of the messengers waiting for a badge only ahead of the first change (ready $ready, at $ms ms)',
-    ({ ready, ms, later }) => {
+    async ({ ready, ms, later }) => {
       vi.mocked(warmSplashImages).mockClear();
-      render(<SplashScene ready={createStore(() => ready)} minDurationMs={1600} onDone={() => {}} />);
+      await start(<SplashScene ready={createStore(() => ready)} minDurationMs={1600} onDone={() => {}} />);
       advance(ms);
       const warmed = vi.mocked(warmSplashImages).mock.calls.map(([paths]) => paths);
       const first = ['telegram', 'bale', 'eitaa', 'rubika', 'whatsapp'].map((k) => `assets/icons/${k}.svg`);

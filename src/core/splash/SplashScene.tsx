@@ -3,21 +3,18 @@ import type { StoreApi } from 'zustand/vanilla';
 import { storeConfig } from '../../config/StoreConfig';
 import { useReducedMotion } from '../design/AppMotion';
 import { useMediaQuery } from '../design/mediaQuery';
-import type { LaunchScreen } from '../platform/launchScreen';
+import { LAUNCH_SCREEN_ID, type LaunchScreen } from '../platform/launchScreen';
 import { platform } from '../platform/platform';
-import { splashFrame } from './splashFrame';
-import { SplashPainter, WORDMARK_ASSET } from './splashPaint';
 import { css, splashPalette } from './splashPalette';
-import { adoptSplashPicture, splashImageSettled, warmSplashImages } from './splashImages';
-import { initialSplashState, platformAsset, splashPlatforms, swapTime, tickSplash } from './splashTimeline';
-
-/** How long before the first change of messenger the pictures of those waiting for a badge are decoded. */
-const QUEUE_WARM_LEAD_SECONDS = 2;
-/** The launch screen goes by this scene time even if its wordmark could not be drawn yet (the badges enter at 0.45 s). */
-const LAUNCH_SCREEN_LATEST_SECONDS = 0.4;
+import { adoptSplashPicture } from './splashImages';
+import { prepareSplashWorker, splashInWorker, splashOnPageLater, splashWorkerSupported, type SplashHost } from './splashHosts';
+import { splashPlatforms, WORDMARK_ASSET } from './splashTimeline';
 
 /** The scene that holds the launch screen, so that a scene started again at once (development's strict mode) takes it over. */
 let launchHolder: object | null = null;
+
+// The first scene comes with the page's start: its worker is fetched beside the first render.
+if (typeof document !== 'undefined' && document.getElementById(LAUNCH_SCREEN_ID)) prepareSplashWorker();
 
 export interface SplashSceneProps {
   /** Turns true when the app behind the scene is ready to be seen. */
@@ -37,15 +34,15 @@ export interface SplashSceneProps {
 
 /**
  * The brand scene shown while the app gets ready: a hub sending messages to five
- * messenger badges. One animation frame loop drives it; each frame is drawn from the
- * scene time alone. It follows the system's appearance rather than the app's theme.
+ * messenger badges. One animation frame loop drives it, in a worker where the browser can hand
+ * it the canvas, else on the page's thread; each frame is drawn from the scene time alone. It
+ * follows the system's appearance rather than the app's theme.
  */
 export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: SplashSceneProps) {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
   const reducedMotion = useReducedMotion();
   const palette = splashPalette(systemDark);
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
   const live = useRef({ palette, reducedMotion, onDone, launchScreen });
   live.current = { palette, reducedMotion, onDone, launchScreen };
 
@@ -59,78 +56,36 @@ export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: Spla
     });
   }, [palette]);
 
+  const host = useRef<SplashHost | null>(null);
   useEffect(() => {
-    const platforms = splashPlatforms((key) => storeConfig.hidesPlatform(key));
-    const painter = new SplashPainter();
+    const box = boxRef.current;
+    if (!box) return;
     const holder = {};
     launchHolder = holder;
-    let launch = live.current.launchScreen ?? null;
+    const launch = live.current.launchScreen ?? null;
     const launchWordmark = launch?.wordmark() ?? null;
     if (launchWordmark !== null) adoptSplashPicture(WORDMARK_ASSET, launchWordmark);
-    let state = initialSplashState(platforms, { wordmarkIn: launchWordmark !== null });
-    // The badges and the wordmark are drawn in the first second. Each picture takes a task of its own
-    // to decode, so the messengers that wait for a badge come later, and not at all for a scene
-    // already leaving (it ends before the first change): on a slow phone they were the exit's stutter.
-    // A wordmark already on screen comes first: the launch screen stays until the scene can draw it.
-    const badges = state.slots.map(platformAsset);
-    void warmSplashImages(state.wordmarkIn ? [WORDMARK_ASSET, ...badges] : [...badges, WORDMARK_ASSET]);
-    let waiting: string[] | null = state.queue.map(platformAsset);
-    let startedAt: number | null = null;
-    let minSeconds = minDurationMs / 1000;
-    let handle = 0;
-
-    const frame = (now: number) => {
-      if (startedAt === null) {
-        startedAt = now;
-        minSeconds = Math.max(0, minDurationMs - (launch?.shownForMs() ?? 0)) / 1000;
-      }
-      const t = (now - startedAt) / 1000;
-      const next = tickSplash(state, t, ready.getState(), minSeconds);
-      state = next.state;
-      if (waiting && state.readyAt === null && t >= swapTime(0) - QUEUE_WARM_LEAD_SECONDS) {
-        void warmSplashImages(waiting);
-        waiting = null;
-      }
-      if (next.done) {
-        live.current.onDone();
-        return;
-      }
-      draw(t);
-      if (launch && (!state.wordmarkIn || splashImageSettled(WORDMARK_ASSET) || t >= LAUNCH_SCREEN_LATEST_SECONDS)) {
-        launch.remove();
-        launch = null;
-      }
-      handle = requestAnimationFrame(frame);
-    };
-
-    const draw = (t: number) => {
-      const canvas = canvasRef.current;
-      const box = boxRef.current;
-      if (!canvas || !box) return;
-      const { palette: p, reducedMotion: still } = live.current;
-      const width = box.clientWidth;
-      const height = box.clientHeight;
-      const dpr = window.devicePixelRatio || 1;
-      const w = Math.round(width * dpr);
-      const h = Math.round(height * dpr);
-      if (canvas.width !== w || canvas.height !== h) {
-        canvas.width = w;
-        canvas.height = h;
-      }
-      const f = splashFrame(state, t, width, height, p, still);
-      box.style.opacity = String(f.opacity);
-      const ctx = canvas.getContext('2d');
-      if (ctx) painter.paint(ctx, f, p, dpr);
-    };
-
-    handle = requestAnimationFrame(frame);
+    const scene = (splashWorkerSupported() ? splashInWorker : splashOnPageLater)({
+      box,
+      platforms: splashPlatforms((key) => storeConfig.hidesPlatform(key)),
+      wordmarkIn: launchWordmark !== null,
+      launch,
+      minDurationMs,
+      ready,
+      live: () => live.current,
+      onDone: () => live.current.onDone(),
+    });
+    host.current = scene;
     return () => {
-      cancelAnimationFrame(handle);
       // Gone before it drew: the launch screen goes too, unless a scene started at once holds it now.
-      const left = launch;
+      const left = scene.launch();
+      scene.stop();
+      host.current = null;
       if (left) queueMicrotask(() => launchHolder === holder && left.remove());
     };
   }, [ready, minDurationMs]);
+
+  useEffect(() => host.current?.look(), [systemDark, reducedMotion]);
 
   return (
     <div
@@ -138,7 +93,6 @@ export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: Spla
       data-testid="splash"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
     >
-      <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
     </div>
   );
 }

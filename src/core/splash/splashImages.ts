@@ -1,3 +1,5 @@
+import type { SplashPicture } from './splashPaint';
+
 // Only the scene's own pictures: the app's picture registry is not part of the sign-in page. The
 // messengers of the first badges are written into the script (splus takes telegram's badge where the
 // store's rules hide it). The others are files of their own, fetched only by a scene still up 2 s
@@ -74,8 +76,15 @@ export function warmSplashImages(paths: readonly string[]): Promise<void> {
   return warming;
 }
 
-export function splashImage(path: string): HTMLImageElement | undefined {
-  return loaded.get(path);
+const pictures = new Map<string, SplashPicture>();
+
+/** The decoded picture as the painter draws it (the page's own canvas draws the image itself). */
+export function splashPicture(path: string): SplashPicture | undefined {
+  const img = loaded.get(path);
+  if (!img) return undefined;
+  let picture = pictures.get(path);
+  if (!picture) pictures.set(path, (picture = { source: img, width: img.naturalWidth, height: img.naturalHeight }));
+  return picture;
 }
 
 /** Whether the picture has been decoded, or could not be. */

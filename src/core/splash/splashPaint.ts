@@ -1,11 +1,34 @@
 import { dotGrid, type Badge, type Connector, type Hub, type SplashFrame } from './splashFrame';
 import { css, withAlpha255, type SplashPalette } from './splashPalette';
-import { platformAsset } from './splashTimeline';
-import { splashImage } from './splashImages';
+import { platformAsset, WORDMARK_ASSET } from './splashTimeline';
 
-export const WORDMARK_ASSET = 'assets/images/splash_wordmark.svg';
+export { WORDMARK_ASSET };
 
-type Ctx = CanvasRenderingContext2D;
+/** The painter draws on the page's canvas or, in a worker, on an offscreen one. */
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+type Layer = HTMLCanvasElement | OffscreenCanvas;
+
+/** A decoded picture of the scene and the proportions it is fitted by. */
+export interface SplashPicture {
+  readonly source: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The scene's pictures by path; undefined until decoded. */
+export type SplashPictures = (path: string) => SplashPicture | undefined;
+
+function newLayer(width: number, height: number): Layer {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+function layerContext(layer: Layer): Ctx {
+  return layer.getContext('2d') as Ctx;
+}
 
 /** Canvas shadow blur for a design blur radius (the design's radius is about 1.15 standard deviations short). */
 function shadowBlur(radius: number): number {
@@ -43,16 +66,17 @@ function scaleAbout(ctx: Ctx, x: number, y: number, s: number): void {
 
 /** Pictures that never change: the dot grid per size, tinted copies per colour. */
 class Layers {
-  private dots: { key: string; canvas: HTMLCanvasElement } | null = null;
-  private tinted = new Map<string, HTMLCanvasElement>();
+  private dots: { key: string; canvas: Layer } | null = null;
+  private tinted = new Map<string, Layer>();
+  /** Tinted copies are keyed by picture: a picture decoded again at another size gets new ones. */
+  private ids = new WeakMap<SplashPicture, number>();
+  private nextId = 0;
 
-  dotLayer(width: number, height: number, dpr: number, p: SplashPalette): HTMLCanvasElement {
+  dotLayer(width: number, height: number, dpr: number, p: SplashPalette): Layer {
     const key = `${width}x${height}@${dpr}:${p.dots}`;
     if (this.dots?.key === key) return this.dots.canvas;
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.ceil(width * dpr);
-    canvas.height = Math.ceil(height * dpr);
-    const ctx = canvas.getContext('2d')!;
+    const canvas = newLayer(Math.ceil(width * dpr), Math.ceil(height * dpr));
+    const ctx = layerContext(canvas);
     ctx.scale(dpr, dpr);
     for (const d of dotGrid(width, height)) {
       ctx.fillStyle = css(p.dots, d.weight);
@@ -65,15 +89,15 @@ class Layers {
   }
 
   /** The image painted in one colour, keeping its own transparency. */
-  tint(img: HTMLImageElement, color: number, w: number, h: number, dpr: number): HTMLCanvasElement {
-    const key = `${img.src}|${color}|${w}x${h}@${dpr}`;
+  tint(img: SplashPicture, color: number, w: number, h: number, dpr: number): Layer {
+    let id = this.ids.get(img);
+    if (id === undefined) this.ids.set(img, (id = this.nextId++));
+    const key = `${id}|${color}|${w}x${h}@${dpr}`;
     let canvas = this.tinted.get(key);
     if (canvas) return canvas;
-    canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.ceil(w * dpr));
-    canvas.height = Math.max(1, Math.ceil(h * dpr));
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+    canvas = newLayer(Math.max(1, Math.ceil(w * dpr)), Math.max(1, Math.ceil(h * dpr)));
+    const ctx = layerContext(canvas);
+    ctx.drawImage(img.source, 0, 0, canvas.width, canvas.height);
     ctx.globalCompositeOperation = 'source-in';
     ctx.fillStyle = css(color);
     ctx.fillRect(0, 0, canvas.width, canvas.height);
@@ -114,6 +138,8 @@ function logoMark(): Path2D {
 
 export class SplashPainter {
   private layers = new Layers();
+
+  constructor(private readonly pictures: SplashPictures) {}
 
   paint(ctx: Ctx, frame: SplashFrame, p: SplashPalette, dpr: number): void {
     const { width, height } = frame.geometry;
@@ -213,16 +239,19 @@ export class SplashPainter {
       ctx.arc(x, y, d / 2, 0, Math.PI * 2);
       ctx.fill();
     });
+    // Shapes are filled rather than clipped to: a worker's canvas does not smooth a clip's edge.
     withState(ctx, () => {
       const r = 0.4 * d * h.press;
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.clip();
+      const disc = () => {
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+      };
       const grad = ctx.createLinearGradient(x - r, y - r, x + 2.2 * r, y + 2.2 * r);
       grad.addColorStop(0, css(0xff4f46e5));
       grad.addColorStop(1, css(p.cyan));
       ctx.fillStyle = grad;
-      ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
+      disc();
+      ctx.fill();
 
       const markWidth = 0.48 * 2 * r;
       const k = markWidth / LOGO_BOX.width;
@@ -241,8 +270,13 @@ export class SplashPainter {
       band.addColorStop(0.5, 'rgba(255,255,255,0.502)');
       band.addColorStop(0.72, 'rgba(255,255,255,0)');
       band.addColorStop(1, 'rgba(255,255,255,0)');
+      // The band's square, where its edges are clear anyway, clips; the disc's edge is the fill's.
+      ctx.beginPath();
+      ctx.rect(left, top, 2 * r, 2 * r);
+      ctx.clip();
       ctx.fillStyle = band;
-      ctx.fillRect(left, top, 2 * r, 2 * r);
+      disc();
+      ctx.fill();
     });
   }
 
@@ -297,14 +331,13 @@ export class SplashPainter {
           ctx.translate(x, y);
           ctx.rotate((icon.rotation * Math.PI) / 180);
           ctx.scale(icon.scale, icon.scale);
-          const img = splashImage(platformAsset(icon.platform));
+          const img = this.pictures(platformAsset(icon.platform));
           if (img) {
             // Fitted inside the square, keeping the drawing's proportions.
-            const ratio =
-              img.naturalWidth > 0 && img.naturalHeight > 0 ? img.naturalWidth / img.naturalHeight : 1;
+            const ratio = img.width > 0 && img.height > 0 ? img.width / img.height : 1;
             const w = ratio >= 1 ? s : s * ratio;
             const h = ratio >= 1 ? s / ratio : s;
-            const source = b.iconTint === null ? img : this.layers.tint(img, b.iconTint, w, h, dpr);
+            const source = b.iconTint === null ? img.source : this.layers.tint(img, b.iconTint, w, h, dpr);
             ctx.drawImage(source, -w / 2, -h / 2, w, h);
           } else {
             // Until its file has loaded, a messenger shows as its initial on its colour.
@@ -346,7 +379,7 @@ export class SplashPainter {
 
   private wordmarkAndProgress(ctx: Ctx, f: SplashFrame, p: SplashPalette, dpr: number): void {
     const w = f.wordmark;
-    const img = splashImage(WORDMARK_ASSET);
+    const img = this.pictures(WORDMARK_ASSET);
     if (w.opacity > 0 && img) {
       withState(ctx, () => {
         ctx.globalAlpha = w.opacity;
@@ -358,19 +391,23 @@ export class SplashPainter {
     if (bar.opacity <= 0) return;
     withState(ctx, () => {
       ctx.globalAlpha = bar.opacity;
+      ctx.fillStyle = css(p.track);
       ctx.beginPath();
       ctx.roundRect(bar.x, bar.y, bar.width, bar.height, bar.height / 2);
-      ctx.clip();
-      ctx.fillStyle = css(p.track);
-      ctx.fillRect(bar.x, bar.y, bar.width, bar.height);
+      ctx.fill();
+      // The indicator's part inside the bar, rounded at whichever ends are further in (not clipped:
+      // a worker's canvas does not smooth a clip's edge).
       const i = bar.indicator;
+      const from = Math.max(i.x, bar.x);
+      const to = Math.min(i.x + i.width, bar.x + bar.width);
+      if (to <= from) return;
       const grad = ctx.createLinearGradient(i.x, 0, i.x + i.width, 0);
       grad.addColorStop(0, css(p.cyan));
       grad.addColorStop(1, css(p.accent));
       ctx.globalAlpha = bar.opacity * i.opacity;
       ctx.fillStyle = grad;
       ctx.beginPath();
-      ctx.roundRect(i.x, i.y, i.width, i.height, i.height / 2);
+      ctx.roundRect(from, i.y, to - from, i.height, Math.min(i.height, to - from) / 2);
       ctx.fill();
     });
   }

@@ -28,6 +28,8 @@ export function splashPlatforms(hides: (key: string) => boolean): SplashPlatform
   return allPlatforms.filter((p) => !hides(p.key));
 }
 
+export const WORDMARK_ASSET = 'assets/images/splash_wordmark.svg';
+
 export function platformAsset(p: SplashPlatform): string {
   return `assets/icons/${p.key}.svg`;
 }
@@ -72,6 +74,16 @@ export function initialSplashState(
     swapCount: 0,
     wordmarkIn,
   };
+}
+
+/**
+ * The pictures a scene draws in its first second, in the order they are decoded. Each takes a task of
+ * its own to decode, so the messengers that wait for a badge come later. A wordmark already on screen
+ * comes first: the launch screen stays until the scene can draw it.
+ */
+export function firstSplashPictures(s: SplashState): string[] {
+  const badges = s.slots.map(platformAsset);
+  return s.wordmarkIn ? [WORDMARK_ASSET, ...badges] : [...badges, WORDMARK_ASSET];
 }
 
 /** Scene time of the k-th change of messenger (0-based): the start of a delivery cycle of its badge. */
