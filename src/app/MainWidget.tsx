@@ -8,6 +8,7 @@ import { mainWidgetServicesProvider } from './mainWidgetServices';
 import { authStateProvider } from '#/core/startup/authState';
 import { PENDING_TAP_DELAY_MS, RootLifecycle } from '#/core/startup/RootLifecycle';
 import { appLocale } from '#/gen/l10n/AppLocalizations';
+import { markDocumentAttribute } from '#/core/design/theme/useScheme';
 
 function useRootLifecycle(router: AppRouter) {
   const container = useContainer();
@@ -38,8 +39,8 @@ export function MainWidget() {
   useRootLifecycle(router);
   useEffect(() => {
     // Persian whatever the device's language.
-    document.documentElement.lang = appLocale;
-    document.documentElement.dir = 'rtl';
+    markDocumentAttribute('lang', appLocale);
+    markDocumentAttribute('dir', 'rtl');
   }, []);
   return (
     <>

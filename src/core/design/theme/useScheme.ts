@@ -21,7 +21,22 @@ export function useScheme(): ColorScheme {
  */
 export function markDocumentScheme(dark: boolean): void {
   const root = document.documentElement;
-  root.style.colorScheme = dark ? 'dark' : 'light';
-  root.dataset.theme = dark ? 'dark' : 'light';
-  for (const [name, value] of Object.entries(schemeVars(dark ? darkScheme : lightScheme))) root.style.setProperty(name, value);
+  const theme = dark ? 'dark' : 'light';
+  if (root.dataset.theme !== theme) root.dataset.theme = theme;
+  // Made on a detached copy and written once, or not at all when it is already so: each property set
+  // on the root restyles the whole page, and this ran at every start with the two dozen of them.
+  const next = document.createElement('div').style;
+  next.cssText = root.style.cssText;
+  next.colorScheme = theme;
+  for (const [name, value] of Object.entries(schemeVars(dark ? darkScheme : lightScheme))) next.setProperty(name, value);
+  if (next.cssText !== root.style.cssText) root.style.cssText = next.cssText;
+}
+
+/**
+ * Sets an attribute of the root only when it differs: the root's `lang` set again to the same value
+ * still restyled every element of the page (the rules that name a language).
+ */
+export function markDocumentAttribute(name: 'lang' | 'dir', value: string): void {
+  const root = document.documentElement;
+  if (root.getAttribute(name) !== value) root.setAttribute(name, value);
 }
