@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The outline of a rectangle whose top edge dips around a circle of radius `r`
@@ -59,9 +60,15 @@ export function NotchedBarBackground({
   useLayoutEffect(() => {
     const el = box.current!;
     const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') return measure();
+    // Measured when the browser has laid the page out anyway: read here, in the commit, the size laid
+    // the whole new page out in the middle of it. The first answer is drawn before that frame is shown.
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      if (!first) return measure();
+      first = false;
+      flushSync(measure);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
