@@ -24,6 +24,10 @@ interface SkeletonClock {
   register(box: HTMLElement, colors: BoxColors): () => void;
   /** Repaints every box at the clock's current value. */
   paintAll(): void;
+  /** Reads where the root and the boxes lie, then repaints. */
+  remeasure(): void;
+  /** Told of each box the sweep should measure again when its size changes. */
+  observer: ResizeObserver | null;
 }
 
 const ClockContext = createContext<SkeletonClock | null>(null);
@@ -125,39 +129,58 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
   const clock = useMemo<SkeletonClock>(() => {
     // The layout's direction, read once: reading it each frame restyled the page for it.
     let rtl: boolean | null = null;
-    const paintAll = () => {
+    // Where the root and the boxes lie, read once the browser has laid them out and again when one
+    // changes size: read in the commit that drew them, or at every frame, they laid the page out in
+    // the middle of the script. Only the band's place moves from frame to frame.
+    let laidOut: { root: DOMRect; boxes: Map<HTMLElement, DOMRect> } | null = null;
+    const measure = () => {
       const root = rootRef.current;
-      if (!root) return;
-      const rect = root.getBoundingClientRect();
+      if (!root) return null;
       rtl ??= direction !== 'ltr' && getComputedStyle(root).direction === 'rtl';
-      const measured = [...boxes.current].map(
-        ([box, swept]) => [box, box.getBoundingClientRect(), swept] as const,
-      );
-      for (const [box, at, swept] of measured) paintBox(box, at, swept, rect, value.current, rtl);
+      const rects = new Map([...boxes.current.keys()].map((box) => [box, box.getBoundingClientRect()] as const));
+      return (laidOut = { root: root.getBoundingClientRect(), boxes: rects });
     };
-    // The boxes of one drawing register one after the other: they are painted together once
-    // all are in, still before the frame.
-    let queued = false;
-    const paintSoon = () => {
-      if (queued) return;
-      queued = true;
-      queueMicrotask(() => {
-        queued = false;
-        paintAll();
-      });
-    };
-    return {
+    const clock: SkeletonClock = {
       colors: colors ?? null,
+      observer: null,
       register(box, colors) {
         boxes.current.set(box, sweptBox(colors));
-        paintSoon();
+        laidOut = null;
+        clock.observer?.observe(box);
         return () => {
           boxes.current.delete(box);
+          clock.observer?.unobserve(box);
         };
       },
-      paintAll,
+      paintAll() {
+        // Until the observer has had the boxes laid out, nothing is read (where there is none, at once).
+        const at = laidOut ?? (typeof ResizeObserver === 'undefined' ? measure() : null);
+        if (!at) return;
+        for (const [box, swept] of boxes.current) {
+          const rect = at.boxes.get(box);
+          if (rect) paintBox(box, rect, swept, at.root, value.current, rtl ?? false);
+        }
+      },
+      remeasure() {
+        if (measure()) clock.paintAll();
+      },
     };
+    return clock;
   }, [colors, direction]);
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root || typeof ResizeObserver === 'undefined') return;
+    // Its first answer comes once the new boxes are laid out, before that frame is painted.
+    const observer = new ResizeObserver(() => clock.remeasure());
+    clock.observer = observer;
+    observer.observe(root);
+    for (const box of boxes.current.keys()) observer.observe(box);
+    return () => {
+      observer.disconnect();
+      clock.observer = null;
+    };
+  }, [clock]);
 
   useEffect(() => {
     const { paintAll } = clock;
