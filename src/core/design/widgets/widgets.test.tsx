@@ -124,21 +124,52 @@ it('a SkeletonBox outside a Skeleton is plain base colour', () => {
   expect(box.style.backgroundImage).toBe('');
 });
 
-it('a Skeleton measures each of its boxes once for their first paint, not once a box added', async () => {
-  const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-  const { container } = inTheme(
-    <Skeleton>
-      {[1, 2, 3, 4].map((n) => (
-        <SkeletonBox key={n} height={12} />
-      ))}
-    </Skeleton>,
-  );
-  await Promise.resolve();
-  // The layout and its four boxes.
-  expect(measure).toHaveBeenCalledTimes(5);
-  for (const box of container.querySelectorAll<HTMLElement>('[data-skeleton-box]'))
-    expect(box.style.backgroundImage).toBe('none');
-  measure.mockRestore();
+describe('a Skeleton', () => {
+  /** A ResizeObserver the test drives: `laidOut()` answers as the browser does once it has laid the page out. */
+  class LayoutObserver {
+    static all: LayoutObserver[] = [];
+    constructor(private readonly callback: ResizeObserverCallback) {
+      LayoutObserver.all.push(this);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    laidOut() {
+      this.callback([], this as unknown as ResizeObserver);
+    }
+  }
+  afterEach(() => {
+    LayoutObserver.all = [];
+    vi.unstubAllGlobals();
+  });
+
+  it('reads where its boxes lie once they are laid out, once for all of them, and not again each frame', async () => {
+    vi.stubGlobal('ResizeObserver', LayoutObserver);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { container } = inTheme(
+      <Skeleton>
+        {[1, 2, 3, 4].map((n) => (
+          <SkeletonBox key={n} height={12} />
+        ))}
+      </Skeleton>,
+    );
+    await Promise.resolve();
+    frames.splice(0).forEach((f) => f(16));
+    // Nothing read in the commit that drew them, nor in the frame before they are laid out.
+    expect(measure).not.toHaveBeenCalled();
+    LayoutObserver.all.forEach((o) => o.laidOut());
+    // The layout and its four boxes.
+    expect(measure).toHaveBeenCalledTimes(5);
+    for (const box of container.querySelectorAll<HTMLElement>('[data-skeleton-box]'))
+      expect(box.style.backgroundImage).toBe('none');
+    frames.splice(0).forEach((f) => f(32));
+    frames.splice(0).forEach((f) => f(48));
+    expect(measure).toHaveBeenCalledTimes(5);
+    measure.mockRestore();
+  });
 });
 
 describe('useAppMotion', () => {
