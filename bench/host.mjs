@@ -153,6 +153,9 @@ function watchNetwork(cdp) {
   let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!e.request.url.startsWith('http') || requests.has(e.requestId)) return;
+    // A worker's own script (the splash scene's) is loaded for the worker: this session hears it
+    // asked for and never finished, and the page would never be quiet.
+    if (e.type === 'Script' && e.initiator?.type === 'other') return;
     requests.set(e.requestId, { url: e.request.url, startedAt: Date.now(), bytes: 0, done: false });
     lastChange = Date.now();
   });
