@@ -12,6 +12,7 @@ import { AppIcons } from './AppIcons';
 import { NewFeatureBadge } from './NewFeatureBadge';
 import { PlatformBrandIcon } from './PlatformBrandIcon';
 import { Skeleton, SkeletonBox } from './Skeleton';
+import { LayoutObserver } from '#/test/layoutObserver';
 
 const inTheme = (node: ReactNode, dark = false) =>
   render(<ThemeProvider theme={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>{node}</ThemeProvider>);
@@ -125,21 +126,8 @@ it('a SkeletonBox outside a Skeleton is plain base colour', () => {
 });
 
 describe('a Skeleton', () => {
-  /** A ResizeObserver the test drives: `laidOut()` answers as the browser does once it has laid the page out. */
-  class LayoutObserver {
-    static all: LayoutObserver[] = [];
-    constructor(private readonly callback: ResizeObserverCallback) {
-      LayoutObserver.all.push(this);
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    laidOut() {
-      this.callback([], this as unknown as ResizeObserver);
-    }
-  }
   afterEach(() => {
-    LayoutObserver.all = [];
+    LayoutObserver.reset();
     vi.unstubAllGlobals();
   });
 

@@ -1,22 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { LayoutObserver } from '#/test/layoutObserver';
 import { NotchedBarBackground } from './NotchedBarBackground';
 
-/** A ResizeObserver the test drives: `laidOut()` answers as the browser does once it has laid the page out. */
-class LayoutObserver {
-  static last: LayoutObserver | null = null;
-  constructor(private readonly callback: ResizeObserverCallback) {
-    LayoutObserver.last = this;
-  }
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  laidOut() {
-    this.callback([], this as unknown as ResizeObserver);
-  }
-}
-
 afterEach(() => {
+  LayoutObserver.reset();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -28,6 +16,6 @@ it('takes its size once the page is laid out, never by reading it in the commit'
   render(<NotchedBarBackground fill="#fff" border="#ddd" shadow="#0002" notchRadius={34} notchCentre={10} />);
   expect(width).not.toHaveBeenCalled();
   expect(screen.queryByTestId('notched-bar')).toBeNull();
-  act(() => LayoutObserver.last!.laidOut());
+  act(() => LayoutObserver.all.forEach((o) => o.laidOut()));
   expect(screen.getByTestId('notched-bar')).toHaveAttribute('width', '360');
 });
