@@ -8,7 +8,7 @@ import { mainWidgetServicesProvider } from './mainWidgetServices';
 import { authStateProvider } from '#/core/startup/authState';
 import { PENDING_TAP_DELAY_MS, RootLifecycle } from '#/core/startup/RootLifecycle';
 import { appLocale } from '#/gen/l10n/AppLocalizations';
-import { markDocumentAttribute } from '#/core/design/theme/useScheme';
+import { markDocumentAttribute } from '#/core/design/theme/documentAttribute';
 
 function useRootLifecycle(router: AppRouter) {
   const container = useContainer();

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { markDocumentAttribute, markDocumentScheme } from './useScheme';
+import { markDocumentAttribute } from './documentAttribute';
+import { markDocumentScheme } from './useScheme';
 
 /** Every change of the root's attributes while `work` runs: each one restyles the page. */
 async function writesOf(work: () => void): Promise<string[]> {
