@@ -558,6 +558,13 @@ function leaveQuestions(page: Page): string[] {
   return raised;
 }
 
+/** Whether leaving the page now would raise the leave question (a trial event: nothing leaves). */
+function wouldAskBeforeUnload(): boolean {
+  const trial = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(trial);
+  return trial.defaultPrevented;
+}
+
 async function reload(page: Page, base: string) {
   await page.reload({ waitUntil: 'commit' });
   await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 60_000 });
@@ -586,6 +593,9 @@ for (const [server, base] of servers) {
         form = await row.open(page);
         await expect(form).toBeVisible({ timeout: 15_000 });
         await row.fill(page, form);
+        // Typed text reaches the form's state a frame or two after it shows (an editor reports after
+        // its paint): the reload is for once the page would ask.
+        if (row.rule === 'ask') await page.waitForFunction(wouldAskBeforeUnload);
         await reload(page, base);
         if (row.rule === 'ask') {
           expect(raised).toEqual(['beforeunload']);
