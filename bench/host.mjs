@@ -2,10 +2,11 @@
 // as a real one would, the browser and its throttling, traces, and the table every bench prints its
 // figures in (app beside its yardstick, with the ratio and a verdict against the target).
 import { execSync } from 'node:child_process';
-import { appendFileSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { appendFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -73,10 +74,21 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a build folder (every unknown path gets its index.html) on a port of its own. */
-export function serve(name) {
+const brotliAsync = promisify(brotliCompress);
+
+/**
+ * Serves a build folder (every unknown path gets its index.html) on a port of its own. Every text file
+ * is compressed before the first request, as a real host keeps them: compressed on demand, a large
+ * chunk's first answer waited a second on the compressor, which a first audit counted as the page's.
+ */
+export async function serve(name) {
   const dir = join(out, name);
   const cache = new Map();
+  const files = readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => compressible(f) && statSync(f).isFile());
+  const params = { [zlib.BROTLI_PARAM_QUALITY]: 11 };
+  await Promise.all(files.map(async (f) => cache.set(`${f}|br`, await brotliAsync(readFileSync(f), { params }))));
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://host').pathname);
     let file = normalize(join(dir, path));
