@@ -1,7 +1,7 @@
 import { provider } from '#/core/provider';
 import { authStateProvider } from '#/core/startup/authState';
 import type { MainWidgetServices } from '#/core/startup/RootLifecycle';
-import { whenIdle } from '#/core/utils/whenIdle';
+import { whenIdleAfterStart } from '#/core/utils/whenIdle';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 
 export type { MainWidgetServices };
@@ -19,7 +19,7 @@ export const mainWidgetServicesProvider = provider<MainWidgetServices>(
     startPushSetUp: (router) => {
       const container = ref.container;
       const start = () =>
-        whenIdle(() => {
+        whenIdleAfterStart(() => {
           void import('#/features/base/application/fcmInitProvider').then(({ fcmInitProvider }) => container.read(fcmInitProvider(router)));
         });
       if (container.watched(authStateProvider)) return void start();

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { SplashScene } from '../splash/SplashScene';
 import { platform } from '../platform/platform';
+import { holdSpareWork } from '../utils/whenIdle';
 import { appSplashReady, splashMarkReleased } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
@@ -27,6 +28,8 @@ export function AppSplashGate({ children, splash = true }: { children: ReactNode
     if (!splash) platform().launchScreen.remove();
     return splash;
   });
+  // The idle time under the splash is not spare: the first screen's code and data are still arriving.
+  useLayoutEffect(() => (showing ? holdSpareWork() : undefined), [showing]);
   useEffect(() => {
     // Lets tests and tooling tell when the app itself is on screen and its service answers.
     if (!showing) void splashMarkReleased().then(() => (document.documentElement.dataset.splash = 'done'));

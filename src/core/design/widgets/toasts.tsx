@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { whenIdle } from '../../utils/whenIdle';
+import { whenIdleAfterStart } from '../../utils/whenIdle';
 import { argb } from '../theme/AppTheme';
 import { wantHost } from './lazyHost';
 
@@ -32,7 +32,7 @@ export function loadToastHost(): Promise<Host> {
     },
   ));
 }
-whenIdle(() => void loadToastHost().then(() => wantHost('toasts'), () => undefined));
+whenIdleAfterStart(() => void loadToastHost().then(() => wantHost('toasts'), () => undefined));
 
 /** Shows a toast; `shown` gets its id, to close it early. */
 function showToast(options: ToastOptions, shown?: (id: string | number) => void): void {

@@ -7,7 +7,7 @@ import { failedPopup } from '#/core/design/widgets/failedPopup';
 import { platform } from '#/core/platform/platform';
 import { useContainer } from '#/core/provider';
 import { setMetaTags } from '#/core/utils/metaTags';
-import { whenIdle } from '#/core/utils/whenIdle';
+import { whenIdleAfterStart } from '#/core/utils/whenIdle';
 import { appLocalizations, readsTexts, withFeatureTexts } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { AppBackController } from './back/AppBackController';
@@ -128,7 +128,7 @@ export function BaseLayout({ children }: { children: ReactNode }) {
   // A drawer left open on a wider window has nothing to hold it.
   useEffect(() => {
     if (layout !== 'bottomBar') setDrawerOpen(false);
-    else return whenIdle(() => void moreDrawerCode().catch(() => undefined));
+    else return whenIdleAfterStart(() => void moreDrawerCode().catch(() => undefined));
   }, [layout]);
 
   return (

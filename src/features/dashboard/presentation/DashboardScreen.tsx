@@ -1,10 +1,19 @@
 import { Box } from '@mui/material';
-import { startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { preloadComposerCode } from '#/core/route/installedRoutes';
-import { whenIdle } from '#/core/utils/whenIdle';
+import { holdSpareWork, whenIdle } from '#/core/utils/whenIdle';
 // The home's cards come with the screen (the build puts them in the signed-in start's chunks): a
 // chunk of their own was one more round trip, and one more round of a fallback, before the first card.
-import { DashboardHome } from './home/DashboardHome';
+import { DashboardHome, HOME_ENTRANCE_MS } from './home/DashboardHome';
 
 export function DashboardScreen() {
   const box = useRef<HTMLDivElement>(null);
@@ -12,6 +21,7 @@ export function DashboardScreen() {
   // The composer's warm-up waits for the home's first page: nothing of it shows on the first screen.
   const [drawn, setDrawn] = useState(false);
   const homeDrawn = useCallback(() => setDrawn(true), []);
+  useSpareWorkHeldUntilShown(drawn);
   return (
     <Box ref={box} data-testid="screen-dashboard" data-screen="dashboard">
       <DashboardHome onDrawn={homeDrawn} />
@@ -32,4 +42,22 @@ function ComposerWarmup({ width, start }: { width: () => number | undefined; sta
     return whenIdle(() => preloadComposerCode((next) => startTransition(() => setWarmup(next)), width));
   }, [width, start]);
   return <Suspense fallback={null}>{warmup}</Suspense>;
+}
+
+/**
+ * Holds the app's spare work (see `holdSpareWork`) until the home's first page is drawn and its
+ * entrance has played: code fetched meanwhile would share the line with the cards' pictures and
+ * cost the entrance frames.
+ */
+function useSpareWorkHeldUntilShown(drawn: boolean) {
+  const release = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    release.current = holdSpareWork();
+    return () => release.current();
+  }, []);
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => release.current(), HOME_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
 }

@@ -92,6 +92,11 @@ const BlockCard = memo(function BlockCard({ block }: { block: DashboardBlock }) 
   }
 });
 
+const REVEAL_MS = 385;
+const revealDelay = (index: number) => Math.min(0.6, index * 0.12) * 700;
+/** How long the home's entrance plays once its first page is drawn (its last part is the fourth). */
+export const HOME_ENTRANCE_MS = revealDelay(3) + REVEAL_MS;
+
 /**
  * Fades and slides a part in as it is first drawn, staged by `index`; with `play` false (the visit's
  * reveal has been) it is simply there. It holds no end state, so the box keeps no layer of its own.
@@ -100,7 +105,7 @@ function Reveal({ index, play, children }: { index: number; play: boolean; child
   const motion = useAppMotion();
   // Decided as it is first drawn: a later draw must not cut an entrance short.
   const [plays] = useState(play);
-  const start = Math.min(0.6, index * 0.12) * 700;
+  const start = revealDelay(index);
   return (
     <Box
       data-reveal={index}
@@ -109,7 +114,8 @@ function Reveal({ index, play, children }: { index: number; play: boolean; child
           from: { opacity: 0, transform: 'translateY(3%)' },
           to: { opacity: 1, transform: 'none' },
         },
-        animation: motion.reduced || !plays ? 'none' : `homeReveal 385ms ${EASE} ${start}ms backwards`,
+        animation:
+          motion.reduced || !plays ? 'none' : `homeReveal ${REVEAL_MS}ms ${EASE} ${start}ms backwards`,
       }}
     >
       {children}
