@@ -1,5 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Unmounted first: a tooltip's cleanup cancels its idle request with the stubbed functions.
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 async function freshTooltip() {
   vi.resetModules();
@@ -38,5 +44,32 @@ describe('AppTooltip', () => {
     expect(after).not.toBe(before);
     fireEvent.mouseOver(after);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('اعلان‌ها');
+  });
+
+  it('takes over, once its code arrives, one tooltip per idle moment rather than all of them in one task', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const { AppTooltip, loadTooltip } = await freshTooltip();
+    render(
+      <>
+        {['یک', 'دو', 'سه'].map((title) => (
+          <AppTooltip key={title} title={title}>
+            <button>{title}</button>
+          </AppTooltip>
+        ))}
+      </>,
+    );
+    const before = screen.getAllByRole('button');
+    // The code comes here without the page's idle time; each tooltip then waits for a moment of its own.
+    idle.length = 0;
+    await act(() => loadTooltip());
+    expect(screen.getAllByRole('button')).toEqual(before);
+    expect(idle).toHaveLength(3);
+    act(() => idle.shift()!());
+    const replaced = () => screen.getAllByRole('button').filter((b, i) => b !== before[i]).length;
+    expect(replaced()).toBe(1);
+    act(() => idle.splice(0).forEach((work) => work()));
+    expect(replaced()).toBe(3);
   });
 });

@@ -3,13 +3,13 @@ import {
   cloneElement,
   useEffect,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type FocusEvent,
   type PointerEvent,
   type ReactElement,
 } from 'react';
-import { whenIdle } from '../../utils/whenIdle';
+import { flushSync } from 'react-dom';
+import { whenIdle, whenIdleAfterStart } from '../../utils/whenIdle';
 
 type ChildProps = {
   'aria-label'?: string;
@@ -56,10 +56,25 @@ export function AppTooltip({
   children,
   ...props
 }: Omit<TooltipProps, 'children'> & { children: ReactElement<ChildProps> }) {
-  const Tooltip = useSyncExternalStore(subscribe, () => tooltip);
+  // Each tooltip takes over in an idle moment of its own: taking over draws the child anew, and the
+  // code arriving drew every tooltip of the page anew in one long task.
+  const [Tooltip, setTooltip] = useState(() => tooltip);
+  useEffect(() => {
+    let cancel = () => {};
+    const take = () => {
+      cancel();
+      cancel = whenIdle(() => flushSync(() => setTooltip(() => tooltip)));
+    };
+    if (tooltip) take();
+    const off = subscribe(take);
+    return () => {
+      off();
+      cancel();
+    };
+  }, []);
   const [inUse, setInUse] = useState(false);
   useEffect(() => {
-    if (!tooltip) return whenIdle(() => void loadTooltip());
+    if (!tooltip) return whenIdleAfterStart(() => void loadTooltip());
   }, []);
   if (Tooltip && !inUse)
     return (
@@ -72,7 +87,8 @@ export function AppTooltip({
   const title = typeof props.title === 'string' ? props.title : undefined;
   const engage = () => {
     setInUse(true);
-    void loadTooltip();
+    // This one is in use: it takes over as soon as it is let go.
+    void loadTooltip().then(() => setTooltip(() => tooltip));
   };
   return cloneElement(children, {
     ...(props.describeChild ? { title: own.title ?? title } : { 'aria-label': own['aria-label'] ?? title }),
