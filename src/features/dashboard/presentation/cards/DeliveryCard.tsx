@@ -1,6 +1,7 @@
-import { Box, Divider, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, Divider, Typography, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useElementWidthAs } from '#/core/design/useElementWidth';
+import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { localizedDigits } from '#/core/utils/digits';
@@ -117,7 +118,7 @@ function WeekBars({ days }: { days: readonly DeliveryDay[] }) {
         const bar = barLayout(day, max, grown);
         const full = barLayout(day, max);
         return (
-          <Tooltip
+          <AppTooltip
             key={i}
             title={l10n.cardDeliveryDay(localizedDigits(l10n, day.label), n(day.sent), n(day.failed))}
           >
@@ -162,7 +163,7 @@ function WeekBars({ days }: { days: readonly DeliveryDay[] }) {
                 {weekdayInitial(day.date)}
               </Typography>
             </Box>
-          </Tooltip>
+          </AppTooltip>
         );
       })}
     </Box>
