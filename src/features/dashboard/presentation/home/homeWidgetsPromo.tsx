@@ -5,6 +5,7 @@ import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { curves } from '#/core/design/curves';
 import { asyncProvider } from '#/core/provider';
 import { useContainer, useWatch } from '#/core/provider';
+import { whenIdleAfterStart } from '#/core/utils/whenIdle';
 import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import {
@@ -12,6 +13,7 @@ import {
   openHomeWidgets,
   stageGradient,
   useWidgetHint,
+  warmHomeWidgets,
   widgetHintsProvider,
 } from '#/features/home_widgets/presentation';
 import { useL10n } from '#/gen/l10n/useL10n';
@@ -59,6 +61,9 @@ export function HomeWidgetsPromoBody({ facts, onClose, onSettled }: PromoBodyPro
     if (settled) onSettled?.();
   }, [settled, onSettled]);
   const room = useFirstRoomTitle();
+  // Shown, the promo's "Show me" is a likely tap: the gallery's code comes once the home is in.
+  const shown = step.kind === 'shown';
+  useEffect(() => (shown ? whenIdleAfterStart(warmHomeWidgets) : undefined), [shown]);
   const close = () => {
     onClose();
     void container.read(widgetHintsProvider).seen('dashboard');
