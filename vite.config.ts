@@ -128,7 +128,12 @@ export default defineConfig({
         'src/features/base/presentation/BaseLayout.tsx',
         'src/features/dashboard/presentation/DashboardScreen.tsx',
         'src/features/dashboard/presentation/home/DashboardHome.tsx',
+        // The shell asks for the account's profile as it first draws: as chunks of their own, these
+        // were one more round trip.
+        'src/features/base/application/BaseService.ts',
+        'src/features/base/data/BaseRepository.ts',
       ],
+      alongside: { homePromo: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx' },
     }),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
   ],

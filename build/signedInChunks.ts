@@ -115,6 +115,7 @@ export function signedInChunks({
   pages,
   whole = {},
   signedIn,
+  alongside = {},
 }: {
   root: string;
   entry: string;
@@ -124,6 +125,11 @@ export function signedInChunks({
   whole?: Readonly<Record<string, string>>;
   /** The first modules of the signed-in start: the full app, the shell, the home. */
   signedIn: readonly string[];
+  /**
+   * Parts the signed-in start fetches beside its chunks rather than in them (the home's widgets promo),
+   * each a chunk by its name: with their own imports they were a round of small files after them.
+   */
+  alongside?: Readonly<Record<string, string>>;
 }): Plugin {
   const abs = (m: string) => resolve(root, m);
   let groups: Map<string, string> | null = null;
@@ -145,6 +151,9 @@ export function signedInChunks({
       }
     for (const m of signedInModules)
       if (!signedOut.has(m)) plan.set(m, /[\\/]node_modules[\\/]/.test(m) ? 'signedInLibs' : 'signedIn');
+    for (const [name, part] of Object.entries(alongside))
+      for (const m of staticClosure(graph, [abs(part)]))
+        if (!signedOut.has(m) && !plan.has(m)) plan.set(m, name);
     return plan;
   };
   return {
