@@ -1,3 +1,4 @@
+import './firstScreenPictures';
 import { preloadShell } from './routeTable';
 import type { ProviderContainer } from '#/core/provider';
 import { mountRoot, prepareSignedInParts } from './startUpSequence';

@@ -19,6 +19,14 @@ const urls: Record<string, string> = Object.fromEntries(
   }).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
 );
 
+/**
+ * Gives pictures written into a screen's own script (by their source paths, as `import.meta.glob` names
+ * them), in place of their files.
+ */
+export function registerAssetUrls(inline: Record<string, string>): void {
+  for (const [file, url] of Object.entries(inline)) urls[file.replace(/^\/src\//, '')] = url;
+}
+
 /** The address a bundled asset is served from; undefined for a path that is not bundled. */
 export function assetUrl(path: string): string | undefined {
   return urls[path];
