@@ -84,7 +84,7 @@ test('the home on a phone draws without moving, the widgets promo arriving late 
   // wait for it rather than be pushed down when it comes.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/homeWidgetsPromo[^/]*\.(js|tsx)(\?.*)?$/, async (route) => {
+  await page.route(/(homeWidgetsPromo|homePromo)[^/]*\.(js|tsx)(\?.*)?$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -97,4 +97,40 @@ test('the home on a phone draws without moving, the widgets promo arriving late 
   // The sandbox's note folds itself away a few seconds in: that moves nothing either.
   await expect(page.getByTestId('sandbox-note')).toHaveText('نمایشی', { timeout: 15_000 });
   expect(await layoutShifts(page)).toEqual([]);
+});
+
+test("the signed-in start fetches only what the home's first page draws until that page is on show", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.addInitScript(() => {
+    const seen = ((window as unknown as { __firstPage: { drawnAt: number | null } }).__firstPage = {
+      drawnAt: null as number | null,
+    });
+    new MutationObserver(() => {
+      if (seen.drawnAt === null && document.querySelector('[data-testid="help-section"]'))
+        seen.drawnAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  // The spare work (the toasts' library, the drawer's code, push set-up, the tooltips' code) comes once
+  // the page is in and its entrance has played.
+  const spare = /\/(toastHost|MoreDrawer|fcmInitProvider|Tooltip)-[^/]*\.js$/;
+  await page.waitForFunction(
+    (source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name)),
+    spare.source,
+  );
+  const { drawnAt, files } = await page.evaluate(() => ({
+    drawnAt: (window as unknown as { __firstPage: { drawnAt: number } }).__firstPage.drawnAt,
+    files: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  const before = files.filter((f) => f.at < drawnAt).map((f) => f.path);
+  expect(before.filter((p) => spare.test(p))).toEqual([]);
+  // On a phone its pictures are written into its script, but for the header's logo.
+  expect(before.filter((p) => /\.(svg|png)$/.test(p))).toEqual([
+    expect.stringMatching(/\/logo-header-[^/]*\.png$/),
+  ]);
 });
