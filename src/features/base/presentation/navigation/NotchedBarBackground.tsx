@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 /**
  * The outline of a rectangle whose top edge dips around a circle of radius `r`
@@ -55,55 +54,50 @@ export function NotchedBarBackground({
   style,
 }: NotchedBarBackgroundProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const svg = useRef<SVGSVGElement>(null);
 
+  // The outline follows the box's size as the browser lays it out, written straight into the drawing:
+  // read in the commit, the size laid the whole new page out in the middle of it, and drawn through a
+  // render forced in the observer, it ran every effect still waiting from the commit inside that frame.
   useLayoutEffect(() => {
     const el = box.current!;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    if (typeof ResizeObserver === 'undefined') return measure();
-    // Measured when the browser has laid the page out anyway: read here, in the commit, the size laid
-    // the whole new page out in the middle of it. The first answer is drawn before that frame is shown.
-    let first = true;
-    const observer = new ResizeObserver(() => {
-      if (!first) return measure();
-      first = false;
-      flushSync(measure);
-    });
+    const drawing = svg.current!;
+    const draw = () => {
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      drawing.style.display = width > 0 ? '' : 'none';
+      if (width <= 0) return;
+      drawing.setAttribute('width', String(width));
+      drawing.setAttribute('height', String(height));
+      const top = notchCentre - notchRadius - 2;
+      const clip = drawing.querySelector('rect')!;
+      clip.setAttribute('width', String(width + 2));
+      clip.setAttribute('height', String(height - 1 - top));
+      const outline = notchedOutline(width, height, notchRadius, notchCentre);
+      for (const path of drawing.querySelectorAll('path')) path.setAttribute('d', outline);
+    };
+    if (typeof ResizeObserver === 'undefined') return draw();
+    const observer = new ResizeObserver(draw);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [notchRadius, notchCentre]);
 
   const clipId = `notch-clip-${notchRadius}-${notchCentre}`;
   return (
     <div ref={box} aria-hidden style={{ ...style, direction: 'ltr' }}>
-      {size && size.width > 0 ? (
-        <svg
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-          data-testid="notched-bar"
-        >
-          <defs>
-            <clipPath id={clipId}>
-              <rect
-                x={-1}
-                y={notchCentre - notchRadius - 2}
-                width={size.width + 2}
-                height={size.height - 1 - (notchCentre - notchRadius - 2)}
-              />
-            </clipPath>
-          </defs>
-          {(() => {
-            const outline = notchedOutline(size.width, size.height, notchRadius, notchCentre);
-            return (
-              <>
-                <path d={outline} fill={fill} style={{ filter: `drop-shadow(0 1px 6px ${shadow})` }} />
-                <path d={outline} fill="none" stroke={border} strokeWidth={1} clipPath={`url(#${clipId})`} />
-              </>
-            );
-          })()}
-        </svg>
-      ) : null}
+      <svg
+        ref={svg}
+        style={{ position: 'absolute', inset: 0, overflow: 'visible', display: 'none' }}
+        data-testid="notched-bar"
+      >
+        <defs>
+          <clipPath id={clipId}>
+            <rect x={-1} y={notchCentre - notchRadius - 2} />
+          </clipPath>
+        </defs>
+        <path fill={fill} style={{ filter: `drop-shadow(0 1px 6px ${shadow})` }} />
+        <path fill="none" stroke={border} strokeWidth={1} clipPath={`url(#${clipId})`} />
+      </svg>
     </div>
   );
 }
