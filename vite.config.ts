@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
+import { screenFileLists } from './build/screenFiles.ts';
 import { signedInChunks } from './build/signedInChunks.ts';
 
 // The emoji picker's data is served from our own origin, not from a CDN.
@@ -136,6 +137,13 @@ export default defineConfig({
       alongside: { homePromo: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx' },
     }),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
+    // The home's warm-up asks for the composer's files a few at a time (`preloadComposerCode`).
+    screenFileLists({
+      __COMPOSER_FILES__: {
+        screen: 'src/features/message/composer/SendMessageScreen.tsx',
+        after: ['src/app/fullApp.tsx', 'sandbox/browser.tsx'],
+      },
+    }),
   ],
   // The end-to-end servers' own cache, and with it their own process lock (see playwright.config.ts).
   cacheDir: process.env.E2E_CACHE_DIR || undefined,

@@ -22,6 +22,7 @@ import {
 } from '#/core/route/routeExtra';
 import { loadingPath, routePaths, type RouteName } from '#/core/route/routeNames';
 import { lazyScreen, lazyStartUpScreen } from '#/core/route/lazyScreen';
+import { askForFilesInSlices, screenFiles } from '#/core/route/screenFiles';
 import type { RouteTable } from '#/core/route/installedRoutes';
 
 // Every screen is a chunk of its own; the start-up path carries none of them.
@@ -156,8 +157,13 @@ export function drawnAtOnce(location: { readonly pathname: string }): boolean {
  * editor built ahead: the home's idle work.
  */
 export function preloadComposerCode(show: (warmup: ReactNode) => void, width: () => number | undefined): void {
-  void SendMessageScreen.preload().then((m) => m?.warmComposer(show, width()));
+  void askForFilesInSlices(composerFiles)
+    .then(() => SendMessageScreen.preload())
+    .then((m) => m?.warmComposer(show, width()));
 }
+
+// The composer's files beyond the signed-in start's, written in by the build (see vite.config.ts).
+const composerFiles = screenFiles('__COMPOSER_FILES__');
 
 /** The signed-in shell and its first screen, fetched ahead while the user is still signing in. */
 export function preloadShell(): Promise<unknown> {
