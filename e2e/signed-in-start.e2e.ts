@@ -134,3 +134,29 @@ test("the signed-in start fetches only what the home's first page draws until th
     expect.stringMatching(/\/logo-header-[^/]*\.png$/),
   ]);
 });
+
+test("the home's warm-up asks for the composer's files a dozen at a time", async ({ page }) => {
+  await page.addInitScript(() => {
+    const batches: number[] = ((window as unknown as { __linkBatches: number[] }).__linkBatches = []);
+    // A mutation observer hears each task's additions together.
+    new MutationObserver((records) => {
+      const added = records
+        .flatMap((r) => [...r.addedNodes])
+        .filter((n) => n instanceof HTMLLinkElement && n.rel === 'modulepreload').length;
+      if (added) batches.push(added);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  // The editor's code is the warm-up's last step.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /\/RichTextEditor-[^/]*\.js$/.test(e.name)),
+  );
+  const batches = await page.evaluate(() => (window as unknown as { __linkBatches: number[] }).__linkBatches);
+  expect(
+    await page.evaluate(
+      () => document.querySelector('link[rel="modulepreload"][href*="/SendMessageScreen-"]') !== null,
+    ),
+  ).toBe(true);
+  expect(Math.max(...batches), batches.join(' ')).toBeLessThanOrEqual(12);
+});
