@@ -27,8 +27,10 @@ export function useElementWidthAs<T extends HTMLElement, V>(
   const ref = useRef<T>(null);
   const [value, setValue] = useState<V>(initial);
   const latest = useRef(of);
+  const drawn = useRef(value);
   useLayoutEffect(() => {
     latest.current = of;
+    drawn.current = value;
   });
   useLayoutEffect(() => {
     const el = ref.current;
@@ -36,9 +38,14 @@ export function useElementWidthAs<T extends HTMLElement, V>(
     let first = true;
     const observer = new ResizeObserver(([entry]) => {
       const next = latest.current(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
-      if (first) flushSync(() => setValue(next));
-      else setValue(next);
+      const was = first;
       first = false;
+      // Nothing to draw when the layout's choice holds: a forced render here would also run, inside
+      // this frame, every update and effect the page has waiting.
+      if (Object.is(next, drawn.current)) return;
+      drawn.current = next;
+      if (was) flushSync(() => setValue(next));
+      else setValue(next);
     });
     observer.observe(el, { box: 'border-box' });
     return () => observer.disconnect();
