@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { lazy, startTransition, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notifier, notifierProvider, ProviderContainer, type Ref } from './provider';
-import { ProviderScope, useRead, useWatch } from './react';
+import { ProviderScope, useRead, useWatch, useWatchDeferred } from './react';
 
 class Counter extends Notifier<number> {
   constructor(ref: Ref) {
@@ -63,8 +63,8 @@ function transitionHost(part: ReactNode): { host: ReactNode; show: () => void } 
   return { host: <Host />, show: () => startTransition(() => setShown(true)) };
 }
 
-describe('useRead and useWatch with a render that commits later', () => {
-  // React's test mode draws a transition in one go; the browser's draws it in slices between tasks.
+// React's test mode draws a transition in one go; the browser's draws it in slices between tasks.
+function drawnInSlices() {
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   let before: boolean | undefined;
   beforeEach(() => {
@@ -74,6 +74,10 @@ describe('useRead and useWatch with a render that commits later', () => {
   afterEach(() => {
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
   });
+}
+
+describe('useRead and useWatch with a render that commits later', () => {
+  drawnInSlices();
 
   it.each([
     ['drawn in a transition that yields before its commit', true, () => <Slow />],
@@ -129,5 +133,79 @@ describe('useRead and useWatch with a render that commits later', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('useWatchDeferred', () => {
+  drawnInSlices();
+
+  let slowDraws = 0;
+  let landsAfterFirst: (() => void) | null = null;
+  function Counted() {
+    slowDraws++;
+    // The change lands once this slice has ended, while the rest is still to draw.
+    const lands = landsAfterFirst;
+    landsAfterFirst = null;
+    if (lands) queueMicrotask(lands);
+    return <Slow />;
+  }
+
+  it.each([
+    ['useWatch', useWatch, 2],
+    ['useWatchDeferred', useWatchDeferred, 1],
+  ])(
+    'with %s, a change landing while the page is drawn in slices has the page drawn %i time(s)',
+    async (_, watch, draws) => {
+      const container = new ProviderContainer();
+      function Row() {
+        rowRenders++;
+        return <span>count {watch(counter)}</span>;
+      }
+      const { host, show } = transitionHost(
+        <>
+          <Row />
+          <Counted />
+          <Counted />
+          <Counted />
+        </>,
+      );
+      rowRenders = 0;
+      slowDraws = 0;
+      landsAfterFirst = () => container.read(counter).increment();
+      render(<ProviderScope container={container}>{host}</ProviderScope>);
+      show();
+      expect(await screen.findByText('count 1')).toBeInTheDocument();
+      expect(slowDraws).toBe(3 * draws);
+    },
+  );
+
+  it('takes a change made before it subscribed, and reads another provider at once', async () => {
+    const other = notifierProvider((ref) => new Counter(ref), { name: 'other' });
+    const container = new ProviderContainer();
+    container.read(other).increment();
+    container.read(other).increment();
+    let setWatched: (p: typeof counter) => void = () => {};
+    let lands: (() => void) | null = () => container.read(counter).increment();
+    const drawn: string[] = [];
+    function Row() {
+      const [p, set] = useState(() => counter);
+      setWatched = (next) => set(() => next);
+      const count = useWatchDeferred(p);
+      // The change lands between this draw and the subscription.
+      if (lands) queueMicrotask(lands);
+      lands = null;
+      drawn.push(`${p === other ? 'other' : 'counter'} ${count}`);
+      return <span>count {count}</span>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Row />
+      </ProviderScope>,
+    );
+    expect(await screen.findByText('count 1')).toBeInTheDocument();
+    startTransition(() => setWatched(other));
+    expect(await screen.findByText('count 2')).toBeInTheDocument();
+    // Never the old provider's count under the new one.
+    expect(drawn.filter((d) => d.startsWith('other'))).not.toContain('other 1');
   });
 });

@@ -1,9 +1,11 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -11,7 +13,13 @@ import { ProviderContainer, type Provider, type Watched } from './provider';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
-export function ProviderScope({ container, children }: { container: ProviderContainer; children: ReactNode }) {
+export function ProviderScope({
+  container,
+  children,
+}: {
+  container: ProviderContainer;
+  children: ReactNode;
+}) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
@@ -86,19 +94,16 @@ function shallowEqual(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
-/**
- * Follows a provider (a controller's state, or a plain value) and keeps an
- * auto-dispose provider alive while mounted. A selector narrows what re-renders:
- * a selected object that is shallowly equal to the last one counts as unchanged.
- */
-export function useWatch<T, R = Watched<T>>(p: Provider<T>, selector?: (value: Watched<T>) => R): R {
-  const container = useContainer();
+/** The snapshot of `p` through `selector`, kept while a shallowly equal selection comes. */
+function useSelected<T, R>(
+  container: ProviderContainer,
+  p: Provider<T>,
+  selector?: (value: Watched<T>) => R,
+) {
   const last = useRef<{ source: unknown; selected: R } | null>(null);
   const select = useRef(selector);
   select.current = selector;
-
-  const subscribe = useCallback((onChange: () => void) => container.listen(p, onChange), [container, p]);
-  const getSnapshot = useCallback((): R => {
+  return useCallback((): R => {
     const source = container.watched(p);
     if (last.current && Object.is(last.current.source, source)) return last.current.selected;
     const selected = (select.current ? select.current(source) : source) as R;
@@ -109,7 +114,39 @@ export function useWatch<T, R = Watched<T>>(p: Provider<T>, selector?: (value: W
     }
     return last.current.selected;
   }, [container, p]);
+}
+
+/**
+ * Follows a provider (a controller's state, or a plain value) and keeps an
+ * auto-dispose provider alive while mounted. A selector narrows what re-renders:
+ * a selected object that is shallowly equal to the last one counts as unchanged.
+ */
+export function useWatch<T, R = Watched<T>>(p: Provider<T>, selector?: (value: Watched<T>) => R): R {
+  const container = useContainer();
+  const subscribe = useCallback((onChange: () => void) => container.listen(p, onChange), [container, p]);
+  const getSnapshot = useSelected(container, p, selector);
   const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   useHeldUntilCommit(container, p as Provider<unknown>);
   return value;
+}
+
+/**
+ * `useWatch` for what a screen draws a step behind anyway (the home's feed and account): each change is
+ * taken in a draw of its own, in a transition. Followed as `useWatch` does, a change that landed while
+ * the page was still being drawn (a stored list read, a fetch begun) had the whole page drawn again
+ * from the start, in one task.
+ */
+export function useWatchDeferred<T, R = Watched<T>>(p: Provider<T>, selector?: (value: Watched<T>) => R): R {
+  const container = useContainer();
+  const getSnapshot = useSelected(container, p, selector);
+  const [taken, setTaken] = useState(() => ({ container, p, value: getSnapshot() }));
+  useEffect(() => {
+    // A change between the draw and this subscription is taken too.
+    const take = () => startTransition(() => setTaken({ container, p, value: getSnapshot() }));
+    take();
+    return container.listen(p, take);
+  }, [container, p, getSnapshot]);
+  useHeldUntilCommit(container, p as Provider<unknown>);
+  // Another provider is read at once, as `useWatch` would.
+  return taken.container === container && taken.p === p ? taken.value : getSnapshot();
 }

@@ -19,7 +19,7 @@ import { useElementWidthAs } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
-import { useRead, useWatch } from '#/core/provider';
+import { useRead, useWatch, useWatchDeferred } from '#/core/provider';
 import { localizedDigits } from '#/core/utils/digits';
 import { afterPaint } from '#/core/utils/afterPaint';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -44,7 +44,8 @@ import {
   SupportCard,
   UpcomingCard,
 } from '../cards';
-import { HeroCard, NoticeCard, useDismissedNotices } from '../kit';
+import { HeroCard, NoticeCard } from '../kit';
+import { dismissedNoticesProvider } from '../../data/DismissedNotices';
 import { FeatureSpotlightCard } from '../spotlight/FeatureSpotlightCard';
 import { spotlightClosedProvider, spotlightProvider } from '../spotlight/spotlight';
 import { AppDownloadBanner } from './AppDownloadBanner';
@@ -304,10 +305,11 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
   const feedController = useRead(dashboardFeedProvider);
   // What the stores say is drawn in the background, in slices (a store's change alone would draw the
   // whole page in one task): the first cards replace the skeleton that way too.
-  const feed = useDeferredValue(useWatch(dashboardFeedProvider));
-  const dismissed = useDismissedNotices();
+  const feed = useDeferredValue(useWatchDeferred(dashboardFeedProvider));
+  // Wrapped: a set has no fields for a shallow comparison to see.
+  const dismissed = useWatchDeferred(dismissedNoticesProvider, (keys) => ({ keys })).keys;
   const base = useDeferredValue(
-    useWatch(baseControllerProvider, (s) => ({
+    useWatchDeferred(baseControllerProvider, (s) => ({
       isLoading: s.isLoading,
       firstname: s.user?.firstname ?? null,
       platformConnected: s.platformConnected,
