@@ -72,4 +72,26 @@ describe('AppTooltip', () => {
     act(() => idle.splice(0).forEach((work) => work()));
     expect(replaced()).toBe(3);
   });
+
+  it('does not take over while a dialog or sheet is open, so that the focus it gives back finds the same element', async () => {
+    const { AppTooltip, loadTooltip } = await freshTooltip();
+    render(
+      <AppTooltip title="ویجت‌ها">
+        <button>x</button>
+      </AppTooltip>,
+    );
+    const before = screen.getByRole('button');
+    fireEvent.pointerEnter(before);
+    await act(() => loadTooltip());
+    // The sheet the press opened is up as the pointer leaves.
+    const sheet = document.body.appendChild(
+      Object.assign(document.createElement('div'), { className: 'MuiModal-root' }),
+    );
+    fireEvent.pointerLeave(before);
+    expect(screen.getByRole('button')).toBe(before);
+    sheet.remove();
+    fireEvent.pointerEnter(before);
+    fireEvent.pointerLeave(before);
+    expect(screen.getByRole('button')).not.toBe(before);
+  });
 });

@@ -2,6 +2,7 @@ import type { TooltipProps } from '@mui/material/Tooltip';
 import {
   cloneElement,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type FocusEvent,
@@ -35,6 +36,13 @@ export function loadTooltip(): Promise<void> {
       loading = null;
     },
   ));
+}
+
+/** Whether one of the library's modal layers (a dialog, a sheet) is on the page. */
+function overlayOpen(): boolean {
+  return (
+    typeof document !== 'undefined' && document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null
+  );
 }
 
 function subscribe(listener: () => void) {
@@ -76,12 +84,18 @@ export function AppTooltip({
   useEffect(() => {
     if (!tooltip) return whenIdleAfterStart(() => void loadTooltip());
   }, []);
-  if (Tooltip && !inUse)
+  // It takes over neither while the child is in use nor while a dialog or sheet is open: opened from the
+  // child, that gives the focus back to this very element when it closes, and one drawn anew meanwhile
+  // is not there to take it. Once taken over, the tooltip stays.
+  const took = useRef(false);
+  if (Tooltip && (took.current || (!inUse && !overlayOpen()))) {
+    took.current = true;
     return (
       <Tooltip disableInteractive {...props}>
         {children}
       </Tooltip>
     );
+  }
 
   const own = children.props;
   const title = typeof props.title === 'string' ? props.title : undefined;
