@@ -141,7 +141,7 @@ test("the home's warm-up asks for the composer's files a dozen at a time", async
     // A mutation observer hears each task's additions together.
     new MutationObserver((records) => {
       const added = records
-        .flatMap((r) => [...r.addedNodes])
+        .flatMap((r) => Array.from(r.addedNodes))
         .filter((n) => n instanceof HTMLLinkElement && n.rel === 'modulepreload').length;
       if (added) batches.push(added);
     }).observe(document, { childList: true, subtree: true });
