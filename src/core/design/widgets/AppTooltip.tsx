@@ -67,19 +67,21 @@ export function AppTooltip({
   // Each tooltip takes over in an idle moment of its own: taking over draws the child anew, and the
   // code arriving drew every tooltip of the page anew in one long task.
   const [Tooltip, setTooltip] = useState(() => tooltip);
+  const [hadCode] = useState(() => tooltip !== null);
   useEffect(() => {
     let cancel = () => {};
     const take = () => {
       cancel();
       cancel = whenIdle(() => flushSync(() => setTooltip(() => tooltip)));
     };
-    if (tooltip) take();
+    // Its code came between the first draw and now.
+    if (tooltip && !hadCode) take();
     const off = subscribe(take);
     return () => {
       off();
       cancel();
     };
-  }, []);
+  }, [hadCode]);
   const [inUse, setInUse] = useState(false);
   useEffect(() => {
     if (!tooltip) return whenIdleAfterStart(() => void loadTooltip());
