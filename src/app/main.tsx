@@ -4,8 +4,6 @@ import { ProviderContainer } from '#/core/provider';
 import { authStateProvider, holdSplashMarkUntil } from '#/core/startup/authState';
 import { pageLocation, replaceLocation, startUpChoice } from '#/core/startup/startUpChoice';
 import { prepareFirstFrame } from '#/core/startup/firstSteps';
-import { routePaths } from '#/core/route/routePaths';
-import { pathOf } from '#/core/route/safeLocation';
 import { startUpProvider, startUpSettled } from '#/core/startup/startUpProvider';
 import { prepareSandbox } from '../../sandbox/start';
 
@@ -38,10 +36,6 @@ async function main(): Promise<void> {
     sandbox?.start();
   } else {
     const fullApp = import('./fullApp');
-    // The home's cards below the top wait for the widgets promo to decide: its chunk comes beside the
-    // full app's rather than a round after them.
-    if (pathOf(pageLocation()) === routePaths.dashboard)
-      void import('#/features/dashboard/presentation/home/homeWidgetsPromo').catch(() => undefined);
     // Asked for after the full app's chunks, so that they come first on a slow line.
     sandbox?.start();
     await (await fullApp).startFullApp(container, element);

@@ -1,8 +1,12 @@
 import { Box, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
+import { readsTexts } from '#/gen/l10n/AppLocalizations';
+import { homeWidgetsTexts } from '#/gen/l10n/tables/homeWidgets';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { useWidgetHint, type WidgetHint } from './WidgetHints';
+
+readsTexts(homeWidgetsTexts);
 
 /** A small "new" pill beside an entry while its widget hint is unseen; nothing otherwise. */
 export function HintNewBadge({ hint }: { hint: WidgetHint }) {
