@@ -244,27 +244,62 @@ function useRestAfterTop(content: boolean, settled: boolean): boolean {
   return drawn;
 }
 
-/** The part below the top blocks: the columns, then help. */
+/**
+ * How many of `total` parts are drawn: with `staged`, one more after each painted frame (in a
+ * transition), else all. Drawn at once, the cards below the top were one commit and one frame of
+ * style, layout and paint for all of them, the longest tasks of the home's start.
+ */
+function useStaged(total: number, staged: boolean): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (!staged || shown >= total) return;
+    return afterPaint(() => startTransition(() => setShown((n) => n + 1)));
+  }, [staged, shown, total]);
+  return staged ? shown : total;
+}
+
+/**
+ * The part below the top blocks: the columns, then help. On the visit's first draw the cards come one
+ * per frame, in their order, and help after the last, each below what is already there, so nothing
+ * on screen moves; a later draw (another page, a refresh) has them all at once.
+ */
 function BelowTop({
   play,
   wide,
   main,
   side,
+  onDrawn,
 }: {
   play: boolean;
   wide: boolean;
   main: readonly ReactNode[];
   side: readonly ReactNode[];
+  /** Told once help, the last part, is drawn. */
+  onDrawn?: () => void;
 }) {
+  // Decided as it is first drawn, as the entrance is.
+  const [staged] = useState(play);
+  const shown = useStaged(main.length + side.length + 1, staged);
+  const whole = shown > main.length + side.length;
+  useEffect(() => {
+    if (whole) onDrawn?.();
+  }, [whole, onDrawn]);
   return (
     <>
       <Reveal index={2} play={play}>
-        <Columns wide={wide} main={main} side={side} />
+        <Columns
+          wide={wide}
+          split={main.length > 0 && side.length > 0}
+          main={main.slice(0, shown)}
+          side={side.slice(0, Math.max(0, shown - main.length))}
+        />
       </Reveal>
       <Box sx={{ height: 24 }} />
-      <Reveal index={3} play={play}>
-        <HelpSection />
-      </Reveal>
+      {whole ? (
+        <Reveal index={3} play={staged}>
+          <HelpSection />
+        </Reveal>
+      ) : null}
     </>
   );
 }
@@ -365,8 +400,7 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
   useEffect(() => {
     if (!rest || revealDone.current) return;
     revealDone.current = true;
-    onDrawn?.();
-  }, [rest, onDrawn]);
+  }, [rest]);
 
   // A long feed is drawn a screenful first and the rest in the background, and a refreshed feed is
   // drawn in the background too, in slices that leave the page answering.
@@ -424,7 +458,13 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
           <HomeWidgetsPromoCard onSettled={settleTop} />
         </Reveal>
         {rest ? (
-          <BelowTop play={play} wide={wide} main={layout.main.map(card)} side={layout.side.map(card)} />
+          <BelowTop
+            play={play}
+            wide={wide}
+            main={layout.main.map(card)}
+            side={layout.side.map(card)}
+            onDrawn={onDrawn}
+          />
         ) : null}
       </>
     );
@@ -451,6 +491,7 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
               <ActivityCard key="activity" />,
             ]}
             side={[<MessengersCard key="messengers" />]}
+            onDrawn={onDrawn}
           />
         ) : null}
       </>
