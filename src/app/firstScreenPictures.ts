@@ -6,8 +6,8 @@ import { registerAssetUrls } from '#/core/design/widgets/assets';
 registerAssetUrls({
   ...import.meta.glob<string>(
     [
-      '/src/assets/icons/{notification,dashboard,chatroom,new-message,instagram,history}.svg',
-      '/src/assets/icons/ui_{send,gift,close,warning,activity,alert,refresh,autosend,calendar_clock,life_buoy,mail,image}.svg',
+      '/src/assets/icons/{notification,dashboard,chatroom,new-message,instagram}.svg',
+      '/src/assets/icons/ui_{send,gift,close,warning,activity,alert,refresh,autosend,calendar_clock,life_buoy,mail,image,history}.svg',
     ],
     { eager: true, query: '?url', import: 'default' },
   ),
