@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openFresh, openSignedIn, type SandboxHooks } from './helpers';
+import { openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
 
 /** Every layout shift of the page so far (none after input), with what moved. */
 const layoutShifts = (page: Page) =>
@@ -97,4 +97,81 @@ test('the home on a phone draws without moving, the widgets promo arriving late 
   // The sandbox's note folds itself away a few seconds in: that moves nothing either.
   await expect(page.getByTestId('sandbox-note')).toHaveText('نمایشی', { timeout: 15_000 });
   expect(await layoutShifts(page)).toEqual([]);
+});
+
+test.describe("the first files a start asks for, from the page before the app's script has run", () => {
+  const startFile = /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;
+  const signedInFiles = ['signedIn.js', 'signedInLibs.js', 'sandboxShared.js', 'signedIn.css', 'homePromo.js', 'sandbox.js'];
+  const signInFiles = ['signInApp.js', 'signInApp.css'];
+
+  async function signOutByMenu(page: Page) {
+    await page.getByTestId('account-button').click();
+    await page.getByTestId('account-sign-out').click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('screen-auth')).toBeVisible();
+  }
+
+  const cases: [string, (page: Page) => Promise<void>, string[], string][] = [
+    ['a first visit', (page) => openFresh(page, '/auth'), signInFiles, 'screen-auth'],
+    ['a returning signed-in user', (page) => openSignedIn(page), signedInFiles, 'screen-dashboard'],
+    [
+      'a user who signed out',
+      async (page) => {
+        await openSignedIn(page);
+        await signOutByMenu(page);
+      },
+      signInFiles,
+      'screen-auth',
+    ],
+    [
+      // The hint only chooses what is fetched: the start still looks for the session itself.
+      'a hint left behind without a session',
+      async (page) => {
+        await openFresh(page, '/auth');
+        await page.evaluate(() => localStorage.setItem('korvelanth-session.signed-in', '1'));
+      },
+      signedInFiles,
+      'screen-auth',
+    ],
+  ];
+
+  for (const [who, arrange, files, screen] of cases) {
+    test(who, async ({ page }) => {
+      await arrange(page);
+      await waitForApp(page);
+      const asked = new Set<string>();
+      page.on('request', (r) => {
+        const m = startFile.exec(new URL(r.url()).pathname);
+        if (m) asked.add(`${m[1]}.${m[2]}`);
+      });
+      const violations: string[] = [];
+      page.on('console', (m) => {
+        if (/Content.Security.Policy/i.test(m.text())) violations.push(m.text());
+      });
+      // The entry is held, so whatever is asked for meanwhile the page asked for by itself.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () =>
+          document.readyState !== 'loading' &&
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')].every(
+            (l) => performance.getEntriesByName(l.href).length > 0,
+          ),
+      );
+      expect([...asked].sort()).toEqual([...files].sort());
+      release();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await waitForApp(page);
+      expect(violations).toEqual([]);
+      // After the start the hint says what it found.
+      expect(await page.evaluate(() => localStorage.getItem('korvelanth-session.signed-in'))).toBe(
+        screen === 'screen-dashboard' ? '1' : null,
+      );
+    });
+  }
 });
