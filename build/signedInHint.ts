@@ -12,8 +12,10 @@ export type FirstPart = { module: string; path?: string };
  * The first route's files fetched beside the entry rather than after it has run and looked for the
  * stored session: a small script in the page picks the signed-in start's files when the app's hint
  * says a session is stored here, else the sign-in page's. What both starts need is a plain link. The
- * style sheets are only fetched: they apply when the chunk's import adds them. A wrong hint fetches
- * the other start's files for nothing; the start itself still decides from the stored session.
+ * style sheets are only fetched: they apply when the chunk's import adds them. The signed-in files
+ * are asked for at low priority: the entry's own chain runs first (it looks for the session before
+ * anything of them runs), and they take the rest of the line. A wrong hint fetches the other start's
+ * files for nothing; the start itself still decides from the stored session.
  */
 export function signedInHint({
   root,
@@ -72,7 +74,7 @@ export function signedInHint({
           `try{var h=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})}catch(e){}` +
           `(h?[${signedInItems.filter(Boolean).join(',')}]:[${names(signInOnly)}]).forEach(function(f){` +
           `var l=document.createElement("link"),c=/css$/.test(f);l.rel=c?"preload":"modulepreload";` +
-          `c&&(l.as="style");l.crossOrigin="";l.href=${JSON.stringify(`/${folder}`)}+f;document.head.append(l)})`;
+          `c&&(l.as="style");h&&(l.fetchPriority="low");l.crossOrigin="";l.href=${JSON.stringify(`/${folder}`)}+f;document.head.append(l)})`;
         const link = (file: string) =>
           file.endsWith('.css')
             ? { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }
