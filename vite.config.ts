@@ -52,6 +52,39 @@ function sandboxChoice(): Plugin {
   };
 }
 
+// A first visit lands on the sign-in page: its chunks and style sheets download beside the entry
+// rather than after it (the style sheets are only fetched: they apply when the page's import adds
+// them). Returning users have them cached; the signed-in start's own files come by signedInHint.
+function preloadFirstRoute(module: string): Plugin {
+  return {
+    name: 'preload-first-route',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        const route = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+        if (!entry || !route) return;
+        const closure = (file: string, seen = new Set<string>()): Set<string> => {
+          if (seen.has(file)) return seen;
+          seen.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
+          return seen;
+        };
+        const loaded = closure(entry.fileName);
+        const files = [...closure(route.fileName)].filter((file) => !loaded.has(file));
+        const sheets = [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
+        return [
+          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+          ...sheets.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 // The editor's chunks are compiled whole as they load (a large script may be compiled off the page's thread)
 // rather than function by function when first called: the functions the first key runs for the
 // first time were compiled inside that key, 20 to 40 ms of it at CPU 4x. The hint only counts as
@@ -86,8 +119,7 @@ export default defineConfig({
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
-    // A first visit lands on the sign-in page, a returning user's on the home: each start's files
-    // download beside the entry rather than after it.
+    preloadFirstRoute('src/app/signInApp.tsx'),
     signedInHint({
       root: import.meta.dirname,
       signedOut: 'src/app/signInApp.tsx',

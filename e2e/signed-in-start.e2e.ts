@@ -103,7 +103,9 @@ test('the home on a phone draws without moving, the widgets promo arriving late 
 test.describe("the first files a start asks for, from the page before the app's script has run", () => {
   const startFile = /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;
   const signedInFiles = ['signedIn.js', 'signedInLibs.js', 'sandboxShared.js', 'signedIn.css', 'homePromo.js', 'sandbox.js'];
+  // The sign-in page's own files are linked from the page for every start.
   const signInFiles = ['signInApp.js', 'signInApp.css'];
+  const bothStarts = [...signInFiles, ...signedInFiles];
 
   async function signOutByMenu(page: Page) {
     await page.getByTestId('account-button').click();
@@ -114,7 +116,7 @@ test.describe("the first files a start asks for, from the page before the app's 
 
   const cases: [string, (page: Page) => Promise<void>, string[], string][] = [
     ['a first visit', (page) => openFresh(page, '/auth'), signInFiles, 'screen-auth'],
-    ['a returning signed-in user', (page) => openSignedIn(page), signedInFiles, 'screen-dashboard'],
+    ['a returning signed-in user', (page) => openSignedIn(page), bothStarts, 'screen-dashboard'],
     [
       'a user who signed out',
       async (page) => {
@@ -131,7 +133,7 @@ test.describe("the first files a start asks for, from the page before the app's 
         await openFresh(page, '/auth');
         await page.evaluate(() => localStorage.setItem('korvelanth-session.signed-in', '1'));
       },
-      signedInFiles,
+      bothStarts,
       'screen-auth',
     ],
   ];
