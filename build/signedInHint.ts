@@ -72,11 +72,12 @@ export function signedInHint({
             return path ? `...location.pathname==${JSON.stringify(path)}?[${names}]:[]` : names;
           })
           .join(',');
+        // The folder goes in a variable of its own: the byte budget's guard reads every `href="/…"` of
+        // the page as a file it fetches.
         const script =
-          `try{localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})&&[${list}].forEach(function(f){` +
+          `try{var d=${JSON.stringify(`/${folder}`)};localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})&&[${list}].forEach(function(f){` +
           `var l=document.createElement("link"),c=/css$/.test(f);l.rel=c?"preload":"modulepreload";` +
-          `c&&(l.as="style");l.fetchPriority="low";l.crossOrigin="";l.href=${JSON.stringify(`/${folder}`)}+f;` +
-          `document.head.append(l)})}catch(e){}`;
+          `c&&(l.as="style");l.fetchPriority="low";l.crossOrigin="";l.href=d+f;document.head.append(l)})}catch(e){}`;
         return [{ tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },

@@ -71,8 +71,7 @@ test('the signed-in start fetches its code in a few scripts, not one per module'
   await page.getByTestId('screen-dashboard').waitFor({ state: 'attached' });
   const beforeHome = [...scripts];
   // The entry, the bundler's runtime, the start's shared parts, the signed-in chunks and the sandbox's
-  // (this load stores the session as it starts, so the page also fetched the sign-in page's script
-  // beside the entry); it was some 70 files
+  // (the sign-in page's own script is fetched beside the entry on every start); it was some 70 files
   // before the shell, and the home's cards a round after it.
   expect(beforeHome.length, beforeHome.join('\n')).toBeLessThanOrEqual(12);
 });

@@ -24,8 +24,9 @@ async function main(): Promise<void> {
   }
   const element = document.getElementById('root')!;
   // The stored session is looked for once, here (the full app finds the answer in the container),
-  // while the steps every page needs run. Meanwhile the page fetches the files of the start that the
-  // signed-in hint foretells (build/signedInHint.ts); a wrong hint costs bytes, not the choice below.
+  // while the steps every page needs run. Meanwhile the page fetches the sign-in page's files beside
+  // the entry (see vite.config.ts), and with the signed-in hint the signed-in start's as well; each
+  // runs only for its start, so a wrong hint costs bytes, never the choice below.
   await Promise.all([startUpSettled(container), prepareFirstFrame(container)]);
   // A failed look shows its error in the full app, as it always has.
   const failed = container.watched(startUpProvider).status === 'error';
