@@ -161,7 +161,7 @@ test.describe("the first files a start asks for, from the page before the app's 
       await page.waitForFunction(
         () =>
           document.readyState !== 'loading' &&
-          [...document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')].every(
+          Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')).every(
             (l) => performance.getEntriesByName(l.href).length > 0,
           ),
       );
