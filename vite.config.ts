@@ -7,6 +7,8 @@ import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
 import { screenFileLists } from './build/screenFiles.ts';
 import { signedInChunks } from './build/signedInChunks.ts';
+import { signedInHint } from './build/signedInHint.ts';
+import { routePaths } from './src/core/route/routePaths.ts';
 
 // The emoji picker's data is served from our own origin, not from a CDN.
 function emojibaseData(): Plugin {
@@ -53,7 +55,7 @@ function sandboxChoice(): Plugin {
 
 // A first visit lands on the sign-in page: its chunks and style sheets download beside the entry
 // rather than after it (the style sheets are only fetched: they apply when the page's import adds
-// them). Returning users have them cached, so the signed-in start pays nothing for this.
+// them). Returning users have them cached; the signed-in start's own files come by signedInHint.
 function preloadFirstRoute(module: string): Plugin {
   return {
     name: 'preload-first-route',
@@ -119,6 +121,16 @@ export default defineConfig({
     cspMeta(),
     sandboxChoice(),
     preloadFirstRoute('src/app/signInApp.tsx'),
+    signedInHint({
+      root: import.meta.dirname,
+      signedOut: 'src/app/signInApp.tsx',
+      // In the order main.tsx asks for them: the full app, the home's promo, the sandbox.
+      signedIn: [
+        { module: 'src/app/fullApp.tsx' },
+        { module: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx', path: routePaths.dashboard },
+        { module: 'sandbox/browser.tsx' },
+      ],
+    }),
     signedInChunks({
       root: import.meta.dirname,
       entry: 'src/app/main.tsx',

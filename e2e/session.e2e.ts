@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { openFresh, openSignedIn, signInByForm, waitForApp } from './helpers';
 import { pageSettled } from './settled';
@@ -263,10 +264,16 @@ test.describe('the content policy', () => {
   test('is in the built page, and the app runs under it with no violation', async ({ page, request }) => {
     const html = await (await request.get('/')).text();
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
-    for (const directive of ["script-src 'self';", "connect-src 'self';", "object-src 'none';", "base-uri 'self';"]) {
+    for (const directive of ["connect-src 'self';", "object-src 'none';", "base-uri 'self';"]) {
       expect(policy).toContain(directive);
     }
-    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    // Scripts from the origin, and the page's own inline script by its hash alone.
+    const scriptSources = /script-src ([^;]+)/.exec(policy)?.[1].split(' ') ?? [];
+    const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+    );
+    expect(inline).toHaveLength(1);
+    expect(scriptSources).toEqual(["'self'", ...inline]);
 
     await page.addInitScript(() => {
       const w = window as unknown as { __violations: string[] };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openFresh, openSignedIn, type SandboxHooks } from './helpers';
+import { openFresh, openSignedIn, waitForApp, type SandboxHooks } from './helpers';
 
 /** Every layout shift of the page so far (none after input), with what moved. */
 const layoutShifts = (page: Page) =>
@@ -159,4 +159,91 @@ test("the home's warm-up asks for the composer's files a dozen at a time", async
     ),
   ).toBe(true);
   expect(Math.max(...batches), batches.join(' ')).toBeLessThanOrEqual(12);
+});
+
+test.describe("the first files a start asks for, from the page before the app's script has run", () => {
+  const startFile =
+    /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;
+  const signedInFiles = [
+    'signedIn.js',
+    'signedInLibs.js',
+    'sandboxShared.js',
+    'signedIn.css',
+    'homePromo.js',
+    'sandbox.js',
+  ];
+  // The sign-in page's own files are linked from the page for every start.
+  const signInFiles = ['signInApp.js', 'signInApp.css'];
+  const bothStarts = [...signInFiles, ...signedInFiles];
+
+  async function signOutByMenu(page: Page) {
+    await page.getByTestId('account-button').click();
+    await page.getByTestId('account-sign-out').click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('screen-auth')).toBeVisible();
+  }
+
+  const cases: [string, (page: Page) => Promise<void>, string[], string][] = [
+    ['a first visit', (page) => openFresh(page, '/auth'), signInFiles, 'screen-auth'],
+    ['a returning signed-in user', (page) => openSignedIn(page), bothStarts, 'screen-dashboard'],
+    [
+      'a user who signed out',
+      async (page) => {
+        await openSignedIn(page);
+        await signOutByMenu(page);
+      },
+      signInFiles,
+      'screen-auth',
+    ],
+    [
+      // The hint only chooses what is fetched: the start still looks for the session itself.
+      'a hint left behind without a session',
+      async (page) => {
+        await openFresh(page, '/auth');
+        await page.evaluate(() => localStorage.setItem('korvelanth-session.signed-in', '1'));
+      },
+      bothStarts,
+      'screen-auth',
+    ],
+  ];
+
+  for (const [who, arrange, files, screen] of cases) {
+    test(who, async ({ page }) => {
+      await arrange(page);
+      await waitForApp(page);
+      const asked = new Set<string>();
+      page.on('request', (r) => {
+        const m = startFile.exec(new URL(r.url()).pathname);
+        if (m) asked.add(`${m[1]}.${m[2]}`);
+      });
+      const violations: string[] = [];
+      page.on('console', (m) => {
+        if (/Content.Security.Policy/i.test(m.text())) violations.push(m.text());
+      });
+      // The entry is held, so whatever is asked for meanwhile the page asked for by itself.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () =>
+          document.readyState !== 'loading' &&
+          Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')).every(
+            (l) => performance.getEntriesByName(l.href).length > 0,
+          ),
+      );
+      expect([...asked].sort()).toEqual([...files].sort());
+      release();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await waitForApp(page);
+      expect(violations).toEqual([]);
+      // After the start the hint says what it found.
+      expect(await page.evaluate(() => localStorage.getItem('korvelanth-session.signed-in'))).toBe(
+        screen === 'screen-dashboard' ? '1' : null,
+      );
+    });
+  }
 });

@@ -22,8 +22,9 @@ async function main(): Promise<void> {
   }
   const element = document.getElementById('root')!;
   // The stored session is looked for once, here (the full app finds the answer in the container),
-  // while the steps every page needs run. The page fetches the sign-in page's files beside the entry
-  // (see vite.config.ts); they run, and its style sheet applies, only for a signed-out visitor.
+  // while the steps every page needs run. Meanwhile the page fetches the sign-in page's files beside
+  // the entry (see vite.config.ts), and with the signed-in hint the signed-in start's as well; each
+  // runs only for its start, so a wrong hint costs bytes, never the choice below.
   await Promise.all([startUpSettled(container), prepareFirstFrame(container)]);
   // A failed look shows its error in the full app, as it always has.
   const failed = container.watched(startUpProvider).status === 'error';

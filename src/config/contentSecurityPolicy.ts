@@ -1,6 +1,7 @@
 /**
  * The page's Content-Security-Policy, put into the built page as a meta tag.
- * Scripts come from the app's own origin only, requests go to the app and the
+ * Scripts come from the app's own origin only (and the page's own inline scripts,
+ * by their hashes), requests go to the app and the
  * service; nothing may be embedded as a plugin or re-base the page's addresses.
  * Framing and the other headers a meta tag cannot carry are the host's (see
  * docs/http.md).
@@ -10,6 +11,8 @@ export interface PolicyInput {
   apiBaseUrl: string;
   /** Whether push messaging is configured: its registration calls go to the push service. */
   push: boolean;
+  /** The page's own inline scripts, each as its "'sha256-…'" source. */
+  inlineScripts?: readonly string[];
 }
 
 /** Where the push library registers the browser and keeps its installation. */
@@ -26,13 +29,14 @@ function originOf(address: string): string {
   }
 }
 
-export function contentSecurityPolicy({ apiBaseUrl, push }: PolicyInput): string {
+export function contentSecurityPolicy({ apiBaseUrl, push, inlineScripts = [] }: PolicyInput): string {
   const connect = ["'self'"];
   if (apiBaseUrl) connect.push(originOf(apiBaseUrl));
   if (push) connect.push(...PUSH_ORIGINS);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // An inline script is allowed by its hash alone, never inline script at large.
+    ['script-src', ["'self'", ...inlineScripts]],
     ['connect-src', [...new Set(connect)]],
     // Pictures and media of posts come from wherever the service keeps them.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],

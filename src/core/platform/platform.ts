@@ -5,6 +5,8 @@ import { WebLifecycle, type AppLifecycle } from './lifecycle';
 import { WebPreferences, type Preferences } from './preferences';
 import { NoPushMessaging, type LocalNotifications, type PushMessaging } from './push';
 import { TabFallbackSecureStorage, WebSecureStorage, type PlatformSecureStorage } from './secureStorage';
+import { SessionHintedStorage } from './sessionHint';
+import { ACCESS_TOKEN_KEY } from '../data/sessionKeys';
 import { LazyWebPushMessaging, parseFirebaseOptions } from './webPush';
 import { appConfig } from '../../config/appConfig';
 import { WebSystemNavigation, type SystemNavigation } from './systemNavigation';
@@ -50,7 +52,7 @@ export interface Platform {
 export function webPlatform(): Platform {
   const firebase = parseFirebaseOptions(appConfig.firebaseOptions);
   return {
-    secureStorage: new TabFallbackSecureStorage(new WebSecureStorage()),
+    secureStorage: new SessionHintedStorage(new TabFallbackSecureStorage(new WebSecureStorage()), ACCESS_TOKEN_KEY),
     preferences: new WebPreferences(),
     lifecycle: new WebLifecycle(),
     launchScreen: new WebLaunchScreen(),
