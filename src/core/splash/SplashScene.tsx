@@ -8,7 +8,7 @@ import { platform } from '../platform/platform';
 import { css, splashPalette } from './splashPalette';
 import { adoptSplashPicture } from './splashImages';
 import { prepareSplashWorker, splashInWorker, splashOnPageLater, splashWorkerSupported, type SplashHost } from './splashHosts';
-import { splashPlatforms, WORDMARK_ASSET } from './splashTimeline';
+import { splashPlatforms, WORDMARK_ASSET } from './splashCast';
 
 /** The scene that holds the launch screen, so that a scene started again at once (development's strict mode) takes it over. */
 let launchHolder: object | null = null;

@@ -1,16 +1,6 @@
 import { clamp01, curves, pingPong, seg, track, type Key } from '../design/curves';
-import {
-  BADGES,
-  badgeColor,
-  badgeIcon,
-  EXIT_SECONDS,
-  loopPhase,
-  sceneGeometry,
-  type BadgeIcon,
-  type Point,
-  type SceneGeometry,
-  type SplashState,
-} from './splashTimeline';
+import { BADGES, EXIT_SECONDS, sceneGeometry, type Point, type SceneGeometry, type SplashState } from './splashCast';
+import { badgeColor, badgeIcon, loopPhase, type BadgeIcon } from './splashTimeline';
 import type { SplashPalette } from './splashPalette';
 
 /*

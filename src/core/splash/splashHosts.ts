@@ -10,7 +10,7 @@ import {
   WORDMARK_ASSET,
   type SplashPlatform,
   type SplashState,
-} from './splashTimeline';
+} from './splashCast';
 import type { SplashFromWorker, SplashToWorker, SplashWorkerView } from './splashWorkerProtocol';
 
 /** What a scene is started with; `live` is read again on every frame (the palette and reduced motion follow the system). */

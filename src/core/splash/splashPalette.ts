@@ -65,8 +65,3 @@ export function css(argb: number, opacity = 1): string {
   const a = (((argb >>> 24) & 0xff) / 255) * Math.min(1, Math.max(0, opacity));
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+a.toFixed(4)})`;
 }
-
-/** The colour with its alpha replaced by n of 255. */
-export function withAlpha255(argb: number, n: number): number {
-  return (((n & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
-}

@@ -4,12 +4,11 @@ import {
   firstSplashPictures,
   initialSplashState,
   platformAsset,
-  swapTime,
-  tickSplash,
   type SplashPlatform,
   type SplashState,
   WORDMARK_ASSET,
-} from './splashTimeline';
+} from './splashCast';
+import { swapTime, tickSplash } from './splashTimeline';
 
 /** How long before the first change of messenger the pictures of those waiting for a badge are decoded. */
 const QUEUE_WARM_LEAD_SECONDS = 2;

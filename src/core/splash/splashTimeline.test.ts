@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { curves, seg, track } from '../design/curves';
-import {
-  badgeColor,
-  badgeIcon,
-  initialSplashState,
-  loopPhase,
-  sceneGeometry,
-  splashPlatforms,
-  swapTime,
-  tickSplash,
-  type SplashState,
-} from './splashTimeline';
+import { initialSplashState, sceneGeometry, splashPlatforms, type SplashState } from './splashCast';
+import { badgeColor, badgeIcon, loopPhase, swapTime, tickSplash } from './splashTimeline';
 
 const keys = (ps: readonly { key: string }[]) => ps.map((p) => p.key);
 const none = () => false;

@@ -1,4 +1,4 @@
-import type { SplashPlatform, SplashState } from './splashTimeline';
+import type { SplashPlatform, SplashState } from './splashCast';
 
 /** The box the scene fills and how it is seen. */
 export interface SplashWorkerView {
