@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { platformSecureStorageProvider } from '#/core/data/SecureStorage';
-import { schemeVars } from '#/core/design/theme/colorScheme';
+import { schemeVars } from '#/core/design/theme/schemeColors';
 import { useScheme } from '#/core/design/theme/useScheme';
 import { platform } from '#/core/platform/platform';
 import { systemBackProvider } from '#/core/platform/providers';
