@@ -1,10 +1,45 @@
 import { curves, seg } from '../design/curves';
-import { BADGES, EXIT_SECONDS, type SplashPlatform, type SplashState } from './splashCast';
+import { BADGES, EXIT_SECONDS, type SplashPlatform } from './splashCast';
 
 /** Seconds between two deliveries to one badge, and between two changes of one badge's messenger. */
 export const CYCLE = 3.2;
 const FIRST_DELIVERY = 1.15;
 const STAGGER = 0.16;
+
+export interface Swap {
+  readonly from: SplashPlatform;
+  readonly to: SplashPlatform;
+  readonly startsAt: number;
+}
+
+export interface SplashState {
+  /** Scene time of the frame on screen, seconds. */
+  readonly t: number;
+  readonly readyAt: number | null;
+  readonly finished: boolean;
+  readonly slots: readonly SplashPlatform[];
+  readonly queue: readonly SplashPlatform[];
+  readonly swaps: readonly (Swap | null)[];
+  readonly swapCount: number;
+  /** The wordmark is in its place from the start: a launch screen drew it before the scene. */
+  readonly wordmarkIn: boolean;
+}
+
+export function initialSplashState(
+  platforms: readonly SplashPlatform[],
+  { wordmarkIn = false }: { wordmarkIn?: boolean } = {},
+): SplashState {
+  return {
+    t: 0,
+    readyAt: null,
+    finished: false,
+    slots: platforms.slice(0, BADGES),
+    queue: platforms.slice(BADGES),
+    swaps: Array.from({ length: BADGES }, () => null),
+    swapCount: 0,
+    wordmarkIn,
+  };
+}
 
 /** Scene time of the k-th change of messenger (0-based): the start of a delivery cycle of its badge. */
 export function swapTime(k: number): number {
