@@ -15,6 +15,7 @@ import { Footer } from '#/core/design/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthNotice } from './widgets/AuthNotice';
+import { addPageRules } from '#/core/design/pageRules';
 import authRules from './auth.css?inline';
 
 // The toasts' library is fetched only when there is something to say.
@@ -22,13 +23,7 @@ function warningDialog(message: string): void {
   void import('#/core/design/widgets/toasts').then((t) => t.warningDialog(message));
 }
 
-// The page's rules come inside its script: as a style sheet of their own they were one more request on
-// a first visit, for a file fetched beside this script anyway. Written again when the module is
-// (development's hot reload), not added twice.
-const rules =
-  document.getElementById('auth-rules') ??
-  document.head.appendChild(Object.assign(document.createElement('style'), { id: 'auth-rules' }));
-rules.textContent = authRules;
+addPageRules('auth-rules', authRules);
 
 const alwaysKept = createStore<boolean>(() => true);
 
