@@ -44,6 +44,35 @@ test('a cold signed-out load fetches none of the component library, its styles o
   expect(found).toEqual([]);
 });
 
+/** Strings of the splash's drawing, which its worker carries: the curves the scene moves by and its painter's tint. */
+const drawingMarkers = {
+  "the scene's easing curves": 'bezier x values must be in [0, 1] range',
+  "the scene's painter": 'source-in',
+};
+
+test("the splash's drawing comes only in its worker's script, not in the page's before the phone field", async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
+  const scripts: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) scripts.push({ url: r.url(), body: r.text() });
+  });
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await expect(page.locator('#auth-phone')).toBeVisible();
+  expect(workers.length).toBeGreaterThan(0);
+  const carries = (text: string) =>
+    Object.entries(drawingMarkers).flatMap(([what, marker]) => (text.includes(marker) ? [what] : []));
+  const onPage: string[] = [];
+  for (const { url, body } of scripts.filter((s) => !workers.includes(s.url)))
+    onPage.push(...carries(await body).map((w) => `${w} in ${url}`));
+  expect(onPage).toEqual([]);
+  // The markers are the drawing's: its worker has them.
+  expect(carries(await (await page.request.get(workers[0])).text())).toEqual(Object.keys(drawingMarkers));
+});
+
 for (const [start, address, lands, screen] of [
   ['/auth', /\/auth$/, /127\.0\.0\.1:\d+\/$/, 'screen-dashboard'],
   ['/tickets', /\/auth\?from=%2Ftickets$/, /\/tickets$/, 'screen-tickets'],
