@@ -16,13 +16,8 @@ import { SplashPainter, WORDMARK_ASSET } from '../src/core/splash/splashPaint';
 import { splashPalette } from '../src/core/splash/splashPalette';
 import { splashPicture, warmSplashImages } from '../src/core/splash/splashImages';
 import { splashStillInWorker, splashWorkerSupported } from '../src/core/splash/splashHosts';
-import {
-  initialSplashState,
-  platformAsset,
-  splashPlatforms,
-  tickSplash,
-  type SplashState,
-} from '../src/core/splash/splashTimeline';
+import { platformAsset, splashPlatforms } from '../src/core/splash/splashCast';
+import { initialSplashState, tickSplash, type SplashState } from '../src/core/splash/splashTimeline';
 
 const q = new URLSearchParams(location.search);
 const hidden = new Set((q.get('hide') ?? '').split(',').filter(Boolean));

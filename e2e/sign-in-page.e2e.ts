@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openFresh, signInByForm, waitForApp } from './helpers';
+import { codeInput, openFresh, signInByForm, waitForApp } from './helpers';
 
 
 /** Strings only the component library, its style engine and the router carry in the shipped code. */
@@ -42,6 +42,56 @@ test('a cold signed-out load fetches none of the component library, its styles o
     for (const [what, marker] of Object.entries(heavyMarkers)) if (text.includes(marker)) found.push(`${what} in ${url}`);
   }
   expect(found).toEqual([]);
+});
+
+/** Strings of the splash's drawing, which its worker carries: the curves the scene moves by and its painter's tint. */
+const drawingMarkers = {
+  "the scene's easing curves": 'bezier x values must be in [0, 1] range',
+  "the scene's painter": 'source-in',
+};
+
+test("the splash's drawing comes only in its worker's script, not in the page's before the phone field", async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
+  const scripts: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) scripts.push({ url: r.url(), body: r.text() });
+  });
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await expect(page.locator('#auth-phone')).toBeVisible();
+  expect(workers.length).toBeGreaterThan(0);
+  const carries = (text: string) =>
+    Object.entries(drawingMarkers).flatMap(([what, marker]) => (text.includes(marker) ? [what] : []));
+  const onPage: string[] = [];
+  for (const { url, body } of scripts.filter((s) => !workers.includes(s.url)))
+    onPage.push(...carries(await body).map((w) => `${w} in ${url}`));
+  expect(onPage).toEqual([]);
+  // The markers are the drawing's: its worker has them.
+  expect(carries(await (await page.request.get(workers[0])).text())).toEqual(Object.keys(drawingMarkers));
+});
+
+test('the sign-in page and its code boxes are drawn with their rules, which come inside their scripts', async ({
+  page,
+}) => {
+  const sheets: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.css')) sheets.push({ url: r.url(), body: r.text() });
+  });
+  await openFresh(page, '/auth');
+  await waitForApp(page);
+  await expect(page.locator('#auth-phone')).toBeVisible();
+  await expect(page.getByTestId('auth-card')).toHaveCSS('border-top-left-radius', '28px');
+  await page.locator('#auth-phone').fill('09121234567');
+  await page.getByTestId('send-code').click();
+  await expect(codeInput(page)).toBeVisible();
+  await expect(page.locator('.auth-pin-boxes')).toHaveCSS('display', 'flex');
+  // Other parts fetched by now (the toasts, the signed-in start) may bring sheets of their own.
+  const carrying: string[] = [];
+  for (const { url, body } of [...sheets]) if (/\.auth-(card|pin-boxes)\b/.test(await body)) carrying.push(url);
+  expect(carrying).toEqual([]);
 });
 
 for (const [start, address, lands, screen] of [

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { fontFamily } from '../core/design/theme/colorScheme';
+import { fontFamily } from '../core/design/theme/schemeColors';
 import { isChunkLoadError } from './chunkLoadError';
 import { ErrorOutlineGlyph } from './errorPageIcons';
 

@@ -5,10 +5,9 @@ import { useReducedMotion } from '../design/AppMotion';
 import { useMediaQuery } from '../design/mediaQuery';
 import { LAUNCH_SCREEN_ID, type LaunchScreen } from '../platform/launchScreen';
 import { platform } from '../platform/platform';
-import { css, splashPalette } from './splashPalette';
 import { adoptSplashPicture } from './splashImages';
 import { prepareSplashWorker, splashInWorker, splashOnPageLater, splashWorkerSupported, type SplashHost } from './splashHosts';
-import { splashPlatforms, WORDMARK_ASSET } from './splashTimeline';
+import { css, SPLASH_BACKGROUND, splashPlatforms, WORDMARK_ASSET } from './splashCast';
 
 /** The scene that holds the launch screen, so that a scene started again at once (development's strict mode) takes it over. */
 let launchHolder: object | null = null;
@@ -41,20 +40,20 @@ export interface SplashSceneProps {
 export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: SplashSceneProps) {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
   const reducedMotion = useReducedMotion();
-  const palette = splashPalette(systemDark);
+  const dark = systemDark;
+  const background = css(dark ? SPLASH_BACKGROUND.dark : SPLASH_BACKGROUND.light);
   const boxRef = useRef<HTMLDivElement>(null);
-  const live = useRef({ palette, reducedMotion, onDone, launchScreen });
-  live.current = { palette, reducedMotion, onDone, launchScreen };
+  const live = useRef({ dark, reducedMotion, onDone, launchScreen });
+  live.current = { dark, reducedMotion, onDone, launchScreen };
 
   useEffect(() => {
-    const dark = palette.isDark;
     platform().systemBars.setStyle({
       statusBarColor: 'transparent',
       statusBarIconsDark: !dark,
-      navigationBarColor: css(palette.background),
+      navigationBarColor: background,
       navigationBarIconsDark: !dark,
     });
-  }, [palette]);
+  }, [dark, background]);
 
   const host = useRef<SplashHost | null>(null);
   useEffect(() => {
@@ -91,7 +90,7 @@ export function SplashScene({ ready, minDurationMs, launchScreen, onDone }: Spla
     <div
       ref={boxRef}
       data-testid="splash"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: css(palette.background) }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: background }}
     >
     </div>
   );

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dotGrid, splashFrame, WORDMARK_HEIGHT } from './splashFrame';
 import { darkSplashPalette, lightSplashPalette } from './splashPalette';
-import {
-  initialSplashState,
-  splashPlatforms,
-  swapTime,
-  tickSplash,
-  type SplashState,
-} from './splashTimeline';
+import { splashPlatforms } from './splashCast';
+import { initialSplashState, swapTime, tickSplash, type SplashState } from './splashTimeline';
 
 const fresh = () => initialSplashState(splashPlatforms(() => false));
 const leaving = (readyAt: number): SplashState => ({ ...fresh(), readyAt });

@@ -1,17 +1,50 @@
 import { clamp01, curves, pingPong, seg, track, type Key } from '../design/curves';
-import {
-  BADGES,
-  badgeColor,
-  badgeIcon,
-  EXIT_SECONDS,
-  loopPhase,
-  sceneGeometry,
-  type BadgeIcon,
-  type Point,
-  type SceneGeometry,
-  type SplashState,
-} from './splashTimeline';
+import { BADGES, EXIT_SECONDS, sceneUnit } from './splashCast';
+import { badgeColor, badgeIcon, loopPhase, type BadgeIcon, type SplashState } from './splashTimeline';
 import type { SplashPalette } from './splashPalette';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface SceneGeometry {
+  readonly width: number;
+  readonly height: number;
+  /** Side of the scene square, px. */
+  readonly side: number;
+  /** One scene unit (a hundredth of the side), px. */
+  readonly unit: number;
+  readonly centre: Point;
+  readonly hubDiameter: number;
+  /** Screen point of scene point (x, y); (50, 50) is the window's centre. */
+  at(x: number, y: number): Point;
+  /** Angle of badge i in radians; badge 0 is straight above the centre, the others follow clockwise. */
+  badgeAngle(i: number): number;
+  badgePoint(i: number): Point;
+}
+
+export function sceneGeometry(width: number, height: number): SceneGeometry {
+  const unit = sceneUnit(width, height);
+  const side = unit * 100;
+  const centre = { x: width / 2, y: height / 2 };
+  const at = (x: number, y: number) => ({ x: centre.x + (x - 50) * unit, y: centre.y + (y - 50) * unit });
+  const badgeAngle = (i: number) => ((-90 + 72 * i) * Math.PI) / 180;
+  return {
+    width,
+    height,
+    side,
+    unit,
+    centre,
+    hubDiameter: Math.min(88, 0.25 * side),
+    at,
+    badgeAngle,
+    badgePoint: (i) => {
+      const th = badgeAngle(i);
+      return at(50 + 37 * Math.cos(th), 50 + 37 * Math.sin(th));
+    },
+  };
+}
 
 /*
  * Everything one frame of the splash scene draws, as plain numbers: a pure function of

@@ -1,19 +1,11 @@
 import type { StoreApi } from 'zustand/vanilla';
 import type { LaunchScreen } from '../platform/launchScreen';
-import type { SplashPalette } from './splashPalette';
 import { splashPicture, warmSplashImages } from './splashImages';
-import {
-  EXIT_SECONDS,
-  firstSplashPictures,
-  initialSplashState,
-  sceneGeometry,
-  WORDMARK_ASSET,
-  type SplashPlatform,
-  type SplashState,
-} from './splashTimeline';
+import { EXIT_SECONDS, firstSplashPictures, sceneUnit, WORDMARK_ASSET, type SplashPlatform } from './splashCast';
+import type { SplashState } from './splashTimeline';
 import type { SplashFromWorker, SplashToWorker, SplashWorkerView } from './splashWorkerProtocol';
 
-/** What a scene is started with; `live` is read again on every frame (the palette and reduced motion follow the system). */
+/** What a scene is started with; `live` is read again on every frame (the appearance and reduced motion follow the system). */
 export interface SplashStart {
   box: HTMLElement;
   platforms: readonly SplashPlatform[];
@@ -21,7 +13,7 @@ export interface SplashStart {
   launch: LaunchScreen | null;
   minDurationMs: number;
   ready: StoreApi<boolean>;
-  live: () => { palette: SplashPalette; reducedMotion: boolean };
+  live: () => { dark: boolean; reducedMotion: boolean };
   onDone: () => void;
 }
 
@@ -137,7 +129,7 @@ function handOver(canvas: HTMLCanvasElement, view: SplashWorkerView): OffscreenC
 
 /** The side, in device pixels, a picture is decoded at for the worker: the size the scene draws it at. */
 function pictureSide(path: string, view: SplashWorkerView): number {
-  const side = path === WORDMARK_ASSET ? 128 : 0.58 * 17 * sceneGeometry(view.width, view.height).unit;
+  const side = path === WORDMARK_ASSET ? 128 : 0.58 * 17 * sceneUnit(view.width, view.height);
   return Math.max(1, Math.ceil(side * view.dpr));
 }
 
@@ -164,10 +156,10 @@ async function pictureBitmap(path: string, side: number): Promise<Extract<Splash
 export function splashInWorker(start: SplashStart): SplashHost {
   const { box, live } = start;
   const view = (): SplashWorkerView => {
-    const { palette, reducedMotion } = live();
+    const { dark, reducedMotion } = live();
     const width = box.clientWidth;
     const height = box.clientHeight;
-    return { width, height, dpr: window.devicePixelRatio || 1, dark: palette.isDark, still: reducedMotion };
+    return { width, height, dpr: window.devicePixelRatio || 1, dark, still: reducedMotion };
   };
   const canvas = addCanvas(box);
   const offscreen = handOver(canvas, view());
@@ -262,7 +254,7 @@ export function splashInWorker(start: SplashStart): SplashHost {
   );
   if (taken.failed) failed();
   // Decoded while the worker starts, rather than once it asks: the badges enter at 0.45 s.
-  else sendPictures(firstSplashPictures(initialSplashState(start.platforms, { wordmarkIn: start.wordmarkIn })), view());
+  else sendPictures(firstSplashPictures(start.platforms, start.wordmarkIn), view());
 
   return {
     launch: () => (fallback ? fallback.launch() : launch),

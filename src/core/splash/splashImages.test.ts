@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WORDMARK_ASSET } from './splashPaint';
 import { splashAssetUrl } from './splashImages';
 import source from './splashImages.ts?raw';
-import { BADGES, platformAsset, splashPlatforms } from './splashTimeline';
+import { BADGES, platformAsset, splashPlatforms } from './splashCast';
 
 // The build writes into the script only the pictures of the glob imported with "?url".
 function inlinedPaths(): string[] {

@@ -1,5 +1,6 @@
 import { addCanvas, type SplashHost, type SplashStart } from './splashHosts';
 import { SplashPainter } from './splashPaint';
+import { splashPalette } from './splashPalette';
 import { splashImageSettled, splashPicture, warmSplashImages } from './splashImages';
 import { SplashRun } from './splashRun';
 
@@ -30,7 +31,8 @@ export function splashOnPage(start: SplashStart): SplashHost {
   );
   let handle = 0;
   const frame = (now: number) => {
-    const { palette, reducedMotion } = live();
+    const { dark, reducedMotion } = live();
+    const palette = splashPalette(dark);
     const width = box.clientWidth;
     const height = box.clientHeight;
     const dpr = window.devicePixelRatio || 1;

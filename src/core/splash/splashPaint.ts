@@ -1,8 +1,13 @@
 import { dotGrid, type Badge, type Connector, type Hub, type SplashFrame } from './splashFrame';
-import { css, withAlpha255, type SplashPalette } from './splashPalette';
-import { platformAsset, WORDMARK_ASSET } from './splashTimeline';
+import { css, type SplashPalette } from './splashPalette';
+import { platformAsset, WORDMARK_ASSET } from './splashCast';
 
 export { WORDMARK_ASSET };
+
+/** The colour with its alpha replaced by n of 255. */
+function withAlpha255(argb: number, n: number): number {
+  return (((n & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}
 
 /** The painter draws on the page's canvas or, in a worker, on an offscreen one. */
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

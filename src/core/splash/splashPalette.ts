@@ -1,3 +1,7 @@
+import { SPLASH_BACKGROUND } from './splashCast';
+
+export { css } from './splashCast';
+
 /** Colours of the splash scene, as 0xAARRGGBB; chosen from the system's appearance, not the app's theme. */
 export interface SplashPalette {
   readonly background: number;
@@ -19,7 +23,7 @@ export interface SplashPalette {
 }
 
 export const lightSplashPalette: SplashPalette = {
-  background: 0xfff7f8fb,
+  background: SPLASH_BACKGROUND.light,
   card: 0xffffffff,
   border: 0xffe9edf5,
   accent: 0xff4f46e5,
@@ -38,7 +42,7 @@ export const lightSplashPalette: SplashPalette = {
 };
 
 export const darkSplashPalette: SplashPalette = {
-  background: 0xff0e1220,
+  background: SPLASH_BACKGROUND.dark,
   card: 0xff151a2a,
   border: 0xff2a3145,
   accent: 0xff818cf8,
@@ -58,15 +62,4 @@ export const darkSplashPalette: SplashPalette = {
 
 export function splashPalette(systemDark: boolean): SplashPalette {
   return systemDark ? darkSplashPalette : lightSplashPalette;
-}
-
-/** 0xAARRGGBB as CSS, with the colour's own alpha multiplied by `opacity`. */
-export function css(argb: number, opacity = 1): string {
-  const a = (((argb >>> 24) & 0xff) / 255) * Math.min(1, Math.max(0, opacity));
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+a.toFixed(4)})`;
-}
-
-/** The colour with its alpha replaced by n of 255. */
-export function withAlpha255(argb: number, n: number): number {
-  return (((n & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
 }

@@ -1,15 +1,7 @@
 import { splashFrame, type SplashFrame } from './splashFrame';
 import type { SplashPalette } from './splashPalette';
-import {
-  firstSplashPictures,
-  initialSplashState,
-  platformAsset,
-  swapTime,
-  tickSplash,
-  type SplashPlatform,
-  type SplashState,
-  WORDMARK_ASSET,
-} from './splashTimeline';
+import { firstSplashPictures, platformAsset, type SplashPlatform, WORDMARK_ASSET } from './splashCast';
+import { initialSplashState, swapTime, tickSplash, type SplashState } from './splashTimeline';
 
 /** How long before the first change of messenger the pictures of those waiting for a badge are decoded. */
 const QUEUE_WARM_LEAD_SECONDS = 2;
@@ -71,7 +63,7 @@ export class SplashRun {
     this.launchPending = options.launched;
     // The messengers waiting for a badge are decoded later, and not at all for a scene already
     // leaving (it ends before the first change): on a slow phone they were the exit's stutter.
-    host.warm(firstSplashPictures(this.state));
+    host.warm(firstSplashPictures(this.state.slots, this.state.wordmarkIn));
     this.waiting = this.state.queue.map(platformAsset);
   }
 

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { curves, seg, track } from '../design/curves';
-import {
-  badgeColor,
-  badgeIcon,
-  initialSplashState,
-  loopPhase,
-  sceneGeometry,
-  splashPlatforms,
-  swapTime,
-  tickSplash,
-  type SplashState,
-} from './splashTimeline';
+import { splashPlatforms } from './splashCast';
+import { sceneGeometry } from './splashFrame';
+import { badgeColor, badgeIcon, initialSplashState, loopPhase, swapTime, tickSplash, type SplashState } from './splashTimeline';
 
 const keys = (ps: readonly { key: string }[]) => ps.map((p) => p.key);
 const none = () => false;

@@ -103,7 +103,8 @@ scope.onmessage = ({ data }: MessageEvent<SplashToWorker>) => {
     case 'start':
       return start(data);
     case 'still':
-      return still(data);
+      // Only the development page holds frames.
+      return import.meta.env.DEV ? still(data) : undefined;
     case 'ready':
       ready = true;
       return;

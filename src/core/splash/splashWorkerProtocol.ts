@@ -1,4 +1,5 @@
-import type { SplashPlatform, SplashState } from './splashTimeline';
+import type { SplashPlatform } from './splashCast';
+import type { SplashState } from './splashTimeline';
 
 /** The box the scene fills and how it is seen. */
 export interface SplashWorkerView {

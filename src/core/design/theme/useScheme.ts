@@ -2,7 +2,7 @@ import type { ThemeMode } from '../../settings/SettingStorage';
 import { settingControllerProvider } from '../../settings/SettingController';
 import { useWatch } from '../../provider';
 import { useMediaQuery } from '../mediaQuery';
-import { darkScheme, lightScheme, schemeVars, type ColorScheme } from './colorScheme';
+import { darkScheme, lightScheme, schemeVars, type ColorScheme } from './schemeColors';
 
 export function useIsDark(mode: ThemeMode): boolean {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');

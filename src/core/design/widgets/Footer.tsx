@@ -1,4 +1,4 @@
-import { withAlpha } from '../theme/colorScheme';
+import { withAlpha } from '../theme/schemeColors';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { footerYear, rightsLine } from './rightsLine';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { argb } from '#/core/design/theme/colorScheme';
+import { argb } from '#/core/design/theme/schemeColors';
 import { useScheme } from '#/core/design/theme/useScheme';
 import { oneTimeCodeReaderProvider } from '#/core/platform/providers';
 import { useContainer, useRead, useWatch } from '#/core/provider';

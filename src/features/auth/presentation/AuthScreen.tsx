@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { platformSecureStorageProvider } from '#/core/data/SecureStorage';
-import { schemeVars } from '#/core/design/theme/colorScheme';
+import { schemeVars } from '#/core/design/theme/schemeColors';
 import { useScheme } from '#/core/design/theme/useScheme';
 import { platform } from '#/core/platform/platform';
 import { systemBackProvider } from '#/core/platform/providers';
@@ -15,12 +15,15 @@ import { Footer } from '#/core/design/widgets/Footer';
 import { AuthForm } from './AuthForm';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthNotice } from './widgets/AuthNotice';
-import './auth.css';
+import { addPageRules } from '#/core/design/pageRules';
+import authRules from './auth.css?inline';
 
 // The toasts' library is fetched only when there is something to say.
 function warningDialog(message: string): void {
   void import('#/core/design/widgets/toasts').then((t) => t.warningDialog(message));
 }
+
+addPageRules('auth-rules', authRules);
 
 const alwaysKept = createStore<boolean>(() => true);
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { darken } from '#/core/design/theme/colorScheme';
+import { darken } from '#/core/design/theme/schemeColors';
 import { useScheme } from '#/core/design/theme/useScheme';
 import { AuthIcon, type AuthIconName } from './authIcons';
 

@@ -1,5 +1,6 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import './pinInput.css';
+import { addPageRules } from '#/core/design/pageRules';
+import pinInputRules from './pinInput.css?inline';
 import { useEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { hapticsProvider } from '#/core/platform/providers';
 import { useContainer, useRead, useWatch } from '#/core/provider';
@@ -7,6 +8,8 @@ import { useL10n } from '#/gen/l10n/useL10n';
 import { pinControllerProvider } from '../signInFields';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { asciiDigits, localizedDigits } from '#/core/utils/digits';
+
+addPageRules('pin-input-rules', pinInputRules);
 
 export const CODE_LENGTH = 5;
 
