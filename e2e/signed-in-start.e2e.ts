@@ -49,7 +49,7 @@ test("no request of the app's reaches the network before the sandbox answers it"
   // while the sandbox is not there yet.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/sandbox\/browser\.tsx|\/assets\/browser-[^/]*\.js$/, async (route) => {
+  await page.route(/\/sandbox\/browser\.tsx|\/assets\/sandbox-[^/]*\.js$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -161,6 +161,42 @@ test("the home's warm-up asks for the composer's files a dozen at a time", async
   expect(Math.max(...batches), batches.join(' ')).toBeLessThanOrEqual(12);
 });
 
+test('the cards below the top come one per frame, in their order, and help after them', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.addInitScript(() => {
+    const seen: { batches: string[][] } = { batches: [] };
+    (window as unknown as { __rest: typeof seen }).__rest = seen;
+    // A mutation observer hears each task's additions together: one batch per commit.
+    new MutationObserver((records) => {
+      const cards = records
+        .filter((r) => (r.target as Element).closest?.('[data-testid="dashboard-columns"]'))
+        .flatMap((r) => Array.from(r.addedNodes))
+        .filter(
+          (n): n is Element =>
+            n instanceof Element && n.parentElement?.closest('[data-testid="dashboard-columns"]') !== null,
+        )
+        .map((n) => n.querySelector('[data-testid]')?.getAttribute('data-testid') ?? n.tagName);
+      const help = records.some((r) =>
+        Array.from(r.addedNodes).some(
+          (n) => n instanceof Element && n.querySelector?.('[data-testid="help-section"]'),
+        ),
+      );
+      if (cards.length || help) seen.batches.push([...cards, ...(help ? ['help'] : [])]);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  const batches = await page.evaluate(
+    () => (window as unknown as { __rest: { batches: string[][] } }).__rest.batches,
+  );
+  expect(batches.length, JSON.stringify(batches)).toBeGreaterThan(2);
+  expect(
+    batches.every((b) => b.length === 1),
+    JSON.stringify(batches),
+  ).toBe(true);
+  expect(batches.at(-1)).toEqual(['help']);
+});
+
 test.describe("the first files a start asks for, from the page before the app's script has run", () => {
   const startFile =
     /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;
@@ -173,7 +209,7 @@ test.describe("the first files a start asks for, from the page before the app's 
     'sandbox.js',
   ];
   // The sign-in page's own files are linked from the page for every start.
-  const signInFiles = ['signInApp.js', 'signInApp.css'];
+  const signInFiles = ['signInApp.js'];
   const bothStarts = [...signInFiles, ...signedInFiles];
 
   async function signOutByMenu(page: Page) {
@@ -198,10 +234,7 @@ test.describe("the first files a start asks for, from the page before the app's 
     [
       // The hint only chooses what is fetched: the start still looks for the session itself.
       'a hint left behind without a session',
-      async (page) => {
-        await openFresh(page, '/auth');
-        await page.evaluate(() => localStorage.setItem('korvelanth-session.signed-in', '1'));
-      },
+      (page) => openFresh(page, '/auth'),
       bothStarts,
       'screen-auth',
     ],
@@ -227,6 +260,9 @@ test.describe("the first files a start asks for, from the page before the app's 
         await held;
         await route.continue();
       });
+      // Left just before the load: a token read on the sign-in page would put it right again.
+      if (who === 'a hint left behind without a session')
+        await page.evaluate(() => localStorage.setItem('korvelanth-session.signed-in', '1'));
       await page.goto('/', { waitUntil: 'commit' });
       await page.waitForFunction(
         () =>
