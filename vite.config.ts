@@ -124,7 +124,8 @@ export default defineConfig({
     signedInHint({
       root: import.meta.dirname,
       signedOut: 'src/app/signInApp.tsx',
-      // In the order main.tsx asks for them: the full app, the home's promo, the sandbox.
+      // The full app and the sandbox, which main.tsx asks for, and on the home the widgets promo, which
+      // the home asks for as it first draws (the cards below its top wait for it).
       signedIn: [
         { module: 'src/app/fullApp.tsx' },
         { module: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx', path: routePaths.dashboard },
