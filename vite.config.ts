@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
+import { bundleGraph } from './build/bundleGraph.ts';
 import { screenFileLists } from './build/screenFiles.ts';
 import { signedInChunks } from './build/signedInChunks.ts';
 import { signedInHint } from './build/signedInHint.ts';
@@ -63,20 +64,13 @@ function preloadFirstRoute(module: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const entry = chunks.find((c) => c.isEntry);
-        const route = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+        const { entries, closure, chunkOf, sheetsOf } = bundleGraph(ctx.bundle);
+        const entry = entries[0];
+        const route = chunkOf(module);
         if (!entry || !route) return;
-        const closure = (file: string, seen = new Set<string>()): Set<string> => {
-          if (seen.has(file)) return seen;
-          seen.add(file);
-          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
-          return seen;
-        };
         const loaded = closure(entry.fileName);
         const files = [...closure(route.fileName)].filter((file) => !loaded.has(file));
-        const sheets = [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
+        const sheets = sheetsOf(files);
         return [
           ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
           ...sheets.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
@@ -122,7 +116,6 @@ export default defineConfig({
     sandboxChoice(),
     preloadFirstRoute('src/app/signInApp.tsx'),
     signedInHint({
-      root: import.meta.dirname,
       signedOut: 'src/app/signInApp.tsx',
       // The full app and the sandbox, which main.tsx asks for, and on the home the widgets promo, which
       // the home asks for as it first draws (the cards below its top wait for it).

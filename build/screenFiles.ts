@@ -1,14 +1,5 @@
 import type { Plugin } from 'vite';
-
-type Chunk = {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  moduleIds: readonly string[];
-  imports: string[];
-  code: string;
-};
+import { bundleGraph } from './bundleGraph.ts';
 
 /**
  * Writes into the built code the script files a screen's chunk needs beyond those the signed-in start
@@ -24,24 +15,12 @@ export function screenFileLists(
     apply: 'build',
     enforce: 'post',
     generateBundle(_, bundle) {
-      const chunks = Object.values(bundle).filter(
-        (c): c is Chunk & (typeof bundle)[string] => c.type === 'chunk',
-      );
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const closure = (file: string, seen = new Set<string>()) => {
-        if (seen.has(file)) return seen;
-        seen.add(file);
-        for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
-        return seen;
-      };
-      const chunkOf = (module: string) =>
-        chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
-        chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+      const { chunks, entries, closure, chunkOf } = bundleGraph(bundle);
       for (const [placeholder, { screen, after }] of Object.entries(lists)) {
         const target = chunkOf(screen);
         if (!target) throw new Error(`no chunk starts ${screen}`);
         const loaded = new Set<string>();
-        for (const c of chunks.filter((c) => c.isEntry)) closure(c.fileName, loaded);
+        for (const c of entries) closure(c.fileName, loaded);
         // A part a build leaves out (the sandbox of a build with a service address) is simply not there.
         for (const module of after) {
           const c = chunkOf(module);

@@ -1,14 +1,6 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { bundleGraph } from './bundleGraph.ts';
 import { SESSION_HINT_KEY } from '../src/core/platform/sessionHint.ts';
-
-type Chunk = {
-  fileName: string;
-  isEntry: boolean;
-  moduleIds: readonly string[];
-  imports: readonly string[];
-  viteMetadata?: { importedCss: Set<string> };
-};
 
 /** A part the signed-in start imports, and the page's path it is asked for on (any when absent). */
 export type SignedInPart = { module: string; path?: string };
@@ -23,11 +15,9 @@ export type SignedInPart = { module: string; path?: string };
  * for nothing; the start itself still decides from the stored session.
  */
 export function signedInHint({
-  root,
   signedOut,
   signedIn,
 }: {
-  root: string;
   /** The sign-in page's module, whose files the page links to itself. */
   signedOut: string;
   /** What the signed-in start imports, in the order it asks (a part missing from the build is left out). */
@@ -39,16 +29,8 @@ export function signedInHint({
     transformIndexHtml: {
       order: 'post',
       handler(_, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk') as unknown as Chunk[];
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const holding = (module: string) => chunks.find((c) => c.moduleIds.includes(resolve(root, module)));
-        const closure = (file: string, seen = new Set<string>()): Set<string> => {
-          if (seen.has(file)) return seen;
-          seen.add(file);
-          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
-          return seen;
-        };
-        const entry = chunks.find((c) => c.isEntry);
+        const { entries, closure, chunkOf: holding, sheetsOf } = bundleGraph(ctx.bundle);
+        const entry = entries[0];
         const signIn = holding(signedOut);
         if (!entry || !signIn) throw new Error('The page has no entry or sign-in chunk to start from');
         // What the page fetches anyway: the entry's chain and the sign-in page's links.
@@ -58,7 +40,7 @@ export function signedInHint({
           if (!chunk) return [];
           // Each part's files once, where it first asks for them, its style sheets after its scripts.
           const files = [...closure(chunk.fileName)].filter((f) => !taken.has(f));
-          const own = [...files, ...new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))];
+          const own = [...files, ...sheetsOf(files)];
           own.forEach((f) => taken.add(f));
           return own.length ? [{ files: own, path }] : [];
         });
