@@ -141,6 +141,7 @@ export default defineConfig({
         'src/features/base/data/BaseRepository.ts',
       ],
       alongside: { homePromo: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx' },
+      librariesFirst: 'src/app/libraryDoor.ts',
     }),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),
     // The home's warm-up asks for the composer's files a few at a time (`preloadComposerCode`).

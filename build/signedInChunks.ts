@@ -116,6 +116,7 @@ export function signedInChunks({
   whole = {},
   signedIn,
   alongside = {},
+  librariesFirst,
 }: {
   root: string;
   entry: string;
@@ -130,6 +131,12 @@ export function signedInChunks({
    * each a chunk by its name: with their own imports they were a round of small files after them.
    */
   alongside?: Readonly<Record<string, string>>;
+  /**
+   * A module the start imports just before the full app (src/app/libraryDoor.ts). It joins the
+   * libraries' chunk, so that its import runs the libraries in a task of their own, and the full app's
+   * import then runs only the app's own modules.
+   */
+  librariesFirst?: string;
 }): Plugin {
   const abs = (m: string) => resolve(root, m);
   let groups: Map<string, string> | null = null;
@@ -151,6 +158,7 @@ export function signedInChunks({
       }
     for (const m of signedInModules)
       if (!signedOut.has(m)) plan.set(m, /[\\/]node_modules[\\/]/.test(m) ? 'signedInLibs' : 'signedIn');
+    if (librariesFirst) plan.set(abs(librariesFirst), 'signedInLibs');
     for (const [name, part] of Object.entries(alongside))
       for (const m of staticClosure(graph, [abs(part)]))
         if (!signedOut.has(m) && !plan.has(m)) plan.set(m, name);

@@ -39,4 +39,13 @@ for (const [encoding, budget, target] of [
     over = true;
   }
 }
+// The signed-in start runs its libraries a task before its own modules (src/app/libraryDoor.ts): the
+// entry's first import on that road must be the libraries' chunk itself.
+const entry = [...chunks.values()].find((c) => c.isEntry);
+const door = entry.dynamicImports.find((f) => f.includes('/signedInLibs-'));
+console.info(`signed-in start's libraries: ${door ? `imported by the entry on their own (${door})` : 'NOT imported on their own'}`);
+if (!door) {
+  console.error("The entry no longer imports the signed-in libraries' chunk before the full app; see docs/performance.md.");
+  over = true;
+}
 if (over) process.exit(1);

@@ -36,6 +36,9 @@ async function main(): Promise<void> {
     (await import('./signInApp')).startSignIn(container, element);
     sandbox?.start();
   } else {
+    // One import runs all its modules in one task (40 ms at a phone's speed): the libraries go first,
+    // in a task of their own. With the signed-in hint their files are on their way already.
+    await import('./libraryDoor');
     const fullApp = import('./fullApp');
     // Asked for after the full app's chunks, so that they come first on a slow line.
     sandbox?.start();
