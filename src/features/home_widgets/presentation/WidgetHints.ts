@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider, useWatch, type Ref } from '#/core/provider';
+import { Notifier, notifierProvider, useWatchDeferred, type Ref } from '#/core/provider';
 import { preferencesProvider } from '#/core/platform/providers';
 import { registerUserProvider } from '#/core/session/userScope';
 
@@ -79,7 +79,11 @@ export function showWidgetHint(seen: SeenHints, hint: WidgetHint): boolean {
   return seen !== null && !seen.includes(hint);
 }
 
-/** `showWidgetHint` for a component, drawn again as the hints change. */
+/**
+ * `showWidgetHint` for a component, drawn again as the hints change. A step behind: the stored set
+ * arrives while the home's first page is still being drawn, and a store's change is otherwise drawn at
+ * once, in one task, with everything the page had pending.
+ */
 export function useWidgetHint(hint: WidgetHint): boolean {
-  return useWatch(widgetHintsProvider, (seen) => showWidgetHint(seen, hint));
+  return useWatchDeferred(widgetHintsProvider, (seen) => showWidgetHint(seen, hint));
 }

@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { curves } from '#/core/design/curves';
 import { asyncProvider } from '#/core/provider';
-import { useContainer, useWatch } from '#/core/provider';
+import { useContainer, useWatchDeferred } from '#/core/provider';
 import { whenIdleAfterStart } from '#/core/utils/whenIdle';
 import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
@@ -27,9 +27,9 @@ export const placedHomeWidgetsProvider = asyncProvider((ref) => ref.read(homeWid
   name: 'placedHomeWidgetsProvider',
 });
 
-/** The first room's title, or none. */
+/** The first room's title, or none: a step behind, as the promo's other conditions. */
 export function useFirstRoomTitle(): string | null {
-  return useWatch(chatRoomControllerProvider, (s) => s.items[0]?.title ?? null);
+  return useWatchDeferred(chatRoomControllerProvider, (s) => s.items[0]?.title ?? null);
 }
 
 // Stands in for the platform while an earlier condition fails, so it is not asked.
@@ -51,8 +51,9 @@ export function HomeWidgetsPromoBody({ facts, onClose, onSettled }: PromoBodyPro
   const container = useContainer();
   const known = { ...facts, dashboardHint: useWidgetHint('dashboard') };
   const asks = promoStep(known).kind === 'ask';
-  // Watched only while every earlier condition holds, so it asks again when the promo comes back.
-  const placed = useWatch(asks ? placedHomeWidgetsProvider : notAsked);
+  // Watched only while every earlier condition holds, so it asks again when the promo comes back; a
+  // step behind, so that its answer is drawn in a transition rather than a task of its own.
+  const placed = useWatchDeferred(asks ? placedHomeWidgetsProvider : notAsked);
   const step = asks
     ? promoStep({ ...known, placed: placed.status === 'data' ? placed.value : 'asking' })
     : promoStep(known);
