@@ -197,6 +197,45 @@ test('the cards below the top come one per frame, in their order, and help after
   expect(batches.at(-1)).toEqual(['help']);
 });
 
+test("the top's cards come one per frame after the first, in their order", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.addInitScript(() => {
+    const seen: { batches: Node[][]; first: number | null } = { batches: [], first: null };
+    (window as unknown as { __top: typeof seen }).__top = seen;
+    // One batch per commit: the top arrives with its first card, each later card in a commit of its own.
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && n.matches('[data-reveal="1"]')) seen.first = n.children.length;
+      const cards = records
+        .filter((r) => (r.target as Element).matches?.('[data-reveal="1"]'))
+        .flatMap((r) => Array.from(r.addedNodes));
+      if (cards.length) seen.batches.push(cards);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
+  const { sizes, first, inPlace } = await page.evaluate(() => {
+    const { batches, first } = (window as unknown as { __top: { batches: Node[][]; first: number | null } })
+      .__top;
+    // Each card lands below the ones before it: what came is what is there, in that order.
+    const after = [...document.querySelector('[data-reveal="1"]')!.children].slice(1);
+    const came = batches.flat();
+    return {
+      sizes: batches.map((b) => b.length),
+      first,
+      inPlace: came.length === after.length && came.every((n, i) => n === after[i]),
+    };
+  });
+  expect(first).toBe(1);
+  expect(sizes.length).toBeGreaterThan(1);
+  expect(
+    sizes.every((n) => n === 1),
+    sizes.join(' '),
+  ).toBe(true);
+  expect(inPlace).toBe(true);
+});
+
 test.describe("the first files a start asks for, from the page before the app's script has run", () => {
   const startFile =
     /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;

@@ -259,6 +259,16 @@ function useStaged(total: number, staged: boolean): number {
 }
 
 /**
+ * The top's cards, on the visit's first draw one per frame as the rest's are (drawn together they were
+ * the start's longest commit), each below the one before.
+ */
+function StagedTop({ parts, staged }: { parts: readonly ReactNode[]; staged: boolean }) {
+  // Decided as it is first drawn, as the entrance is.
+  const [stage] = useState(staged);
+  return <>{parts.slice(0, useStaged(parts.length, stage))}</>;
+}
+
+/**
  * The part below the top blocks: the columns, then help. On the visit's first draw the cards come one
  * per frame, in their order, and help after the last, each below what is already there, so nothing
  * on screen moves; a later draw (another page, a refresh) has them all at once.
@@ -431,6 +441,17 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
     const layout = feedPage(blocks, dismissed, wide);
     const keys = blockKeys(blocks);
     const card = (b: DashboardBlock) => <BlockCard key={keys.get(b)} block={b} />;
+    const topParts = [
+      ...[layout.hero, ...layout.top]
+        .filter((b): b is DashboardBlock => b !== null)
+        .map((b) => (
+          <Box key={keys.get(b)} sx={{ pb: '16px' }}>
+            <BlockCard block={b} />
+          </Box>
+        )),
+      <FeatureSpotlightCard key="spotlight" />,
+      <HomeWidgetsPromoCard key="promo" onSettled={settleTop} />,
+    ];
     page = (
       <>
         <AppDownloadBanner />
@@ -447,15 +468,7 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
           </>
         ) : null}
         <Reveal index={1} play={play}>
-          {[layout.hero, ...layout.top]
-            .filter((b): b is DashboardBlock => b !== null)
-            .map((b) => (
-              <Box key={keys.get(b)} sx={{ pb: '16px' }}>
-                <BlockCard block={b} />
-              </Box>
-            ))}
-          <FeatureSpotlightCard />
-          <HomeWidgetsPromoCard onSettled={settleTop} />
+          <StagedTop parts={topParts} staged={play} />
         </Reveal>
         {rest ? (
           <BelowTop
