@@ -204,9 +204,8 @@ test("the top's cards come one per frame after the first, in their order", async
     (window as unknown as { __top: typeof seen }).__top = seen;
     // One batch per commit: the top arrives with its first card, each later card in a commit of its own.
     new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes)
-          if (n instanceof Element && n.matches('[data-reveal="1"]')) seen.first = n.children.length;
+      for (const n of records.flatMap((r) => Array.from(r.addedNodes)))
+        if (n instanceof Element && n.matches('[data-reveal="1"]')) seen.first = n.children.length;
       const cards = records
         .filter((r) => (r.target as Element).matches?.('[data-reveal="1"]'))
         .flatMap((r) => Array.from(r.addedNodes));
@@ -219,7 +218,7 @@ test("the top's cards come one per frame after the first, in their order", async
     const { batches, first } = (window as unknown as { __top: { batches: Node[][]; first: number | null } })
       .__top;
     // Each card lands below the ones before it: what came is what is there, in that order.
-    const after = [...document.querySelector('[data-reveal="1"]')!.children].slice(1);
+    const after = Array.from(document.querySelector('[data-reveal="1"]')!.children).slice(1);
     const came = batches.flat();
     return {
       sizes: batches.map((b) => b.length),
