@@ -235,6 +235,34 @@ test("the top's cards come one per frame after the first, in their order", async
   expect(inPlace).toBe(true);
 });
 
+test.describe("under the start's splash the home's loading layout draws no boxes", () => {
+  for (const [name, feed] of [
+    ['the feed answered at once', ''],
+    ['the feed answered after the splash could go', '?sandbox=dashboard-slow:4000'],
+  ] as const)
+    test(name, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen: { at: number | null; splash: boolean } = { at: null, splash: false };
+        (window as unknown as { __boxes: typeof seen }).__boxes = seen;
+        new MutationObserver(() => {
+          if (seen.at !== null || !document.querySelector('[data-skeleton-box]')) return;
+          seen.at = performance.now();
+          seen.splash = document.querySelector('[data-testid="splash"]') !== null;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openFresh(page, `/${feed}`, { signedIn: true, fullSplash: true });
+      await expect(page.locator('[data-home-state="feed"]')).toBeVisible({ timeout: 20_000 });
+      await page.waitForFunction(() => document.documentElement.dataset.splash === 'done');
+      const boxes = await page.evaluate(
+        () => (window as unknown as { __boxes: { at: number | null; splash: boolean } }).__boxes,
+      );
+      // None while the splash could not yet go (its minimum is 1.6 s); a home still loading then has
+      // them in place before the splash leaves.
+      if (boxes.at !== null) expect(boxes.at).toBeGreaterThanOrEqual(1250);
+      if (feed) expect(boxes).toEqual({ at: expect.any(Number), splash: true });
+    });
+});
+
 test.describe("the first files a start asks for, from the page before the app's script has run", () => {
   const startFile =
     /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { SplashScene } from '../splash/SplashScene';
 import { platform } from '../platform/platform';
 import { holdSpareWork } from '../utils/whenIdle';
+import { SplashCovers } from '../design/widgets/skeletonCover';
 import { appSplashReady, splashMarkReleased } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;
@@ -36,7 +37,7 @@ export function AppSplashGate({ children, splash = true }: { children: ReactNode
   }, [showing]);
   return (
     <div style={{ position: 'relative', minHeight: '100dvh' }}>
-      {children}
+      <SplashCovers.Provider value={showing}>{children}</SplashCovers.Provider>
       {showing && (
         // Above every dialog layer of the app (theirs start at 1300).
         <div dir="ltr" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1310, pointerEvents: 'all' }}>

@@ -6,9 +6,12 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
+import { SPLASH_MIN_DURATION_MS } from '../../startup/AppSplashGate';
 import { useReducedMotion } from '../AppMotion';
+import { SplashCovers } from './skeletonCover';
 
 const sweepMs = 1600;
 
@@ -105,6 +108,25 @@ function paintBox(
   swept.painted = slice;
 }
 
+/** A moment before the splash's earliest exit: it goes no sooner than its minimum after the page began. */
+const UNCOVER_AT_MS = SPLASH_MIN_DURATION_MS - 300;
+
+/**
+ * Whether the start's splash hides a loading layout: while it covers the app, until a moment before
+ * its earliest exit. On most starts the page has its content by then, and the layout's boxes were
+ * drawn, swept every frame and removed unseen; one still loading then is there as the splash fades.
+ */
+function useCoveredBySplash(): boolean {
+  const covers = useContext(SplashCovers);
+  const [early, setEarly] = useState(() => performance.now() < UNCOVER_AT_MS);
+  useEffect(() => {
+    if (!covers || !early) return;
+    const timer = setTimeout(() => setEarly(false), UNCOVER_AT_MS - performance.now());
+    return () => clearTimeout(timer);
+  }, [covers, early]);
+  return covers && early;
+}
+
 export interface SkeletonProps {
   readonly children: ReactNode;
   /** The shapes' colour and the band's; the design's greys when absent. */
@@ -125,6 +147,7 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
   // Where the clock stands, 0 to 1; kept when it stops so the boxes stay as they are.
   const value = useRef(0);
   const reduced = useReducedMotion();
+  const covered = useCoveredBySplash();
 
   const clock = useMemo<SkeletonClock>(() => {
     // The layout's direction, read once: reading it each frame restyled the page for it.
@@ -184,6 +207,7 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
 
   useEffect(() => {
     const { paintAll } = clock;
+    if (covered) return;
     if (reduced) {
       paintAll();
       return;
@@ -197,12 +221,12 @@ export function Skeleton({ children, colors, periodMs = sweepMs, direction }: Sk
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [reduced, clock, periodMs]);
+  }, [covered, reduced, clock, periodMs]);
 
   return (
     <ClockContext.Provider value={clock}>
       <div ref={rootRef} data-skeleton="">
-        {children}
+        {covered ? null : children}
       </div>
     </ClockContext.Provider>
   );

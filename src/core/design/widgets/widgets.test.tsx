@@ -1,6 +1,6 @@
 import SendRounded from '@mui/icons-material/SendRounded';
 import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppMotion } from '../AppMotion';
@@ -12,6 +12,7 @@ import { AppIcons } from './AppIcons';
 import { NewFeatureBadge } from './NewFeatureBadge';
 import { PlatformBrandIcon } from './PlatformBrandIcon';
 import { Skeleton, SkeletonBox } from './Skeleton';
+import { SplashCovers } from './skeletonCover';
 import { LayoutObserver } from '#/test/layoutObserver';
 
 const inTheme = (node: ReactNode, dark = false) =>
@@ -157,6 +158,47 @@ describe('a Skeleton', () => {
     frames.splice(0).forEach((f) => f(48));
     expect(measure).toHaveBeenCalledTimes(5);
     measure.mockRestore();
+  });
+});
+
+describe('a Skeleton under the splash', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const layout = (covers: boolean) => (
+    <SplashCovers.Provider value={covers}>
+      <Skeleton>
+        <SkeletonBox height={12} />
+      </Skeleton>
+    </SplashCovers.Provider>
+  );
+  const boxes = (container: HTMLElement) => container.querySelectorAll('[data-skeleton-box]').length;
+
+  it('draws no box and runs no sweep early in the page, and draws them a moment before the splash may go', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const frame = vi.fn();
+    vi.stubGlobal('requestAnimationFrame', frame);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const { container } = inTheme(layout(true));
+    expect(boxes(container)).toBe(0);
+    expect(frame).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1200));
+    expect(boxes(container)).toBe(0);
+    act(() => vi.advanceTimersByTime(200));
+    expect(boxes(container)).toBe(1);
+    expect(frame).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the splash goes early', true, false, 1],
+    ['without the splash', false, false, 1],
+  ])('draws its boxes at once when %s', (_, before, after, drawn) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const { container, rerender } = inTheme(layout(before));
+    rerender(<ThemeProvider theme={AppTheme.lightTheme}>{layout(after)}</ThemeProvider>);
+    expect(boxes(container)).toBe(drawn);
   });
 });
 
