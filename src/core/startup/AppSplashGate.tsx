@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { SplashScene } from '../splash/SplashScene';
 import { platform } from '../platform/platform';
 import { holdSpareWork } from '../utils/whenIdle';
-import { SplashCovers } from '../design/widgets/skeletonCover';
+import { SplashCovers } from '../design/widgets/splashCovers';
 import { appSplashReady, splashMarkReleased } from './authState';
 
 export const SPLASH_MIN_DURATION_MS = 1600;

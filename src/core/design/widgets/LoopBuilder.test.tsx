@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loopHold } from '../loopHold';
 import { LoopBuilder, loopValue } from './LoopBuilder';
+import { SplashCovers } from './splashCovers';
 
 describe('loopValue', () => {
   it.each([
@@ -43,6 +44,19 @@ describe('LoopBuilder', () => {
     rerender(show(false));
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByTestId('v').textContent).toBe('0.00');
+  });
+
+  it('waits at its first frame while the splash covers the app, and starts once it has gone', () => {
+    const under = (covers: boolean) => (
+      <SplashCovers.Provider value={covers}>{show(true)}</SplashCovers.Provider>
+    );
+    const { rerender } = render(under(true));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('v').textContent).toBe('0.00');
+    rerender(under(false));
+    act(() => vi.advanceTimersByTime(16));
+    act(() => vi.advanceTimersByTime(300));
+    expect(Number(screen.getByTestId('v').textContent)).toBeGreaterThan(0.2);
   });
 
   it('holds still while the router draws the next screen, then goes on', () => {

@@ -1,6 +1,7 @@
 import { useMediaQuery } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { loopHold } from '../loopHold';
+import { SplashCovers } from './splashCovers';
 
 /** With reduced motion a loop still runs, this much slower. */
 export const REDUCED_MOTION_SLOWDOWN = 1.8;
@@ -20,15 +21,20 @@ export interface LoopBuilderProps {
   builder: (value: number, reducedMotion: boolean) => ReactNode;
 }
 
-/** Repeats an animation for as long as it is shown: `builder` draws the frame for the cycle value 0…1. */
+/**
+ * Repeats an animation for as long as it is shown: `builder` draws the frame for the cycle value 0…1.
+ * Under the start's splash it waits at its first frame (each frame is a render).
+ */
 export function LoopBuilder({ duration, running, builder }: LoopBuilderProps) {
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const [value, setValue] = useState(0);
+  const covered = useContext(SplashCovers);
   useEffect(() => {
     if (!running) {
       setValue(0);
       return;
     }
+    if (covered) return;
     let start: number | null = null;
     let handle = requestAnimationFrame(function frame(now) {
       start ??= now;
@@ -37,6 +43,6 @@ export function LoopBuilder({ duration, running, builder }: LoopBuilderProps) {
       handle = requestAnimationFrame(frame);
     });
     return () => cancelAnimationFrame(handle);
-  }, [running, duration, reducedMotion]);
+  }, [running, covered, duration, reducedMotion]);
   return <>{builder(running ? value : 0, reducedMotion)}</>;
 }

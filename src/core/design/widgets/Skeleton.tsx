@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { SPLASH_MIN_DURATION_MS } from '../../startup/AppSplashGate';
 import { useReducedMotion } from '../AppMotion';
-import { SplashCovers } from './skeletonCover';
+import { SplashCovers } from './splashCovers';
 
 const sweepMs = 1600;
 

@@ -12,7 +12,7 @@ import { AppIcons } from './AppIcons';
 import { NewFeatureBadge } from './NewFeatureBadge';
 import { PlatformBrandIcon } from './PlatformBrandIcon';
 import { Skeleton, SkeletonBox } from './Skeleton';
-import { SplashCovers } from './skeletonCover';
+import { SplashCovers } from './splashCovers';
 import { LayoutObserver } from '#/test/layoutObserver';
 
 const inTheme = (node: ReactNode, dark = false) =>
