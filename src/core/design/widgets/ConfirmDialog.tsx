@@ -6,7 +6,7 @@ import { confirmDialogTexts } from '#/gen/l10n/tables/confirmDialog';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { withAlpha } from '../theme/AppTheme';
 import { readableOn } from '../theme/colorScheme';
-import { AppDialog, showOverlay } from './overlays';
+import { whenIdleAfterStart } from '#/core/utils/whenIdle';
 
 readsTexts(confirmDialogTexts);
 
@@ -102,12 +102,19 @@ export function ConfirmDialog({
   );
 }
 
+// The dialogs' code (the component library's dialog, sheet and modal parts) stays out of the start,
+// which draws none: it is fetched once the first screen is in, so that a question (the leave
+// question among them) still opens at once.
+const overlays = () => import('./overlays');
+whenIdleAfterStart(() => void overlays().catch(() => undefined));
+
 /**
  * The one confirmation of the app: opens the dialog and settles with true only
  * when the confirm button was pressed. Cancel, a tap outside and Escape (the back
  * action) all give false.
  */
 ConfirmDialog.show = async function show(props: ConfirmDialogProps): Promise<boolean> {
+  const { AppDialog, showOverlay } = await overlays();
   const answer = await showOverlay<boolean>((c) => (
     <AppDialog controls={c} maxWidth={360} label={props.title} barrierAlpha={120}>
       <ConfirmDialog {...props} onAnswer={(confirmed) => c.close(confirmed)} />
