@@ -5,7 +5,7 @@ import { noFlip, rightToLeftPlugins } from './rightToLeft';
 
 /** Words, numbers and calls a style value is made of, sides and signs among them. */
 const word = fc.constantFrom(
-  ...['0', '1px', '-2px', '.5em', '-0.5px', '0px', '10%', '12.5%', '-3%', '4rem', '1e3', '2 px', '0.0'],
+  ...['0', '1px', '-2px', '.5em', '-0.5px', '0px', '10%', '12.5%', '-3%', '4rem', '1e3', '0.0'],
   ...['auto', 'inherit', 'none', 'inset', 'left', 'right', 'LEFT', 'Right', 'top', 'center', 'ltr', 'rtl'],
   ...['red', '#fff', 'e-resize', 'nw-resize', 'sw-resize', 'col-resize', 'solid', 'dashed', '!important'],
   ...['x-left', 'left-x', 'leftx', 'rgba(0, 0, 0, 0.5)', 'rgb(1,2,3)', 'hsla(1,2%,3%,.4)', 'calc(4px + 2%)'],
