@@ -117,6 +117,11 @@ const cases: SxProps[] = [
     { transitionProperty: 'left, margin-right' },
     { textAlign: 'left !important' },
     { maskImage: 'linear-gradient(to left, black, transparent)' },
+    { borderRadius: '8px 8px 0 0' },
+    { padding: '0 16px 0 8px' },
+    { borderColor: 'transparent transparent transparent red' },
+    { boxShadow: 'inset 0 0 0 1px red, 2px 0 red' },
+    { transform: 'translate( -3px , 2px ) scale(1)' },
   ],
   // Several declarations a rule: a mark covers the one after it alone.
   { [noFlip('margin-left')]: 4, paddingRight: 8, borderTopLeftRadius: 2 },
