@@ -45,14 +45,14 @@ import {
 } from '@mui/material';
 import type { SxProps } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { expect, it } from 'vitest';
+import { wholeRuleMirror } from '#/test/wholeRuleMirror';
 import { AppTheme } from './AppTheme';
 import { noFlip, rightToLeftPlugins } from './rightToLeft';
 
 /** Rules written to turn over the pass's every case, and to pass through it untouched. */
 const cases: SxProps[] = [
-  // One declaration a rule, so that each case alone decides whether its rule is mirrored.
+  // One declaration a rule, so that a case's text stands alone.
   ...[
     { left: 0 },
     { marginRight: '4px' },
@@ -86,7 +86,51 @@ const cases: SxProps[] = [
     { transformOrigin: 'top left' },
     { transition: 'left 200ms, opacity 1s' },
     { padding: '1px 2px 3px 4px !important' },
+    { clear: 'left' },
+    { direction: 'rtl' },
+    { cursor: 'w-resize' },
+    { cursor: 'se-resize' },
+    { cursor: 'ns-resize' },
+    { borderRadius: '1px 2px 3px' },
+    { borderRadius: '4px / 2px' },
+    { borderRadius: '1px 2px !important' },
+    { boxShadow: '0 1px 2px red' },
+    { boxShadow: '-0.5px 1px red' },
+    { textShadow: '0 1px 2px #000' },
+    { textShadow: 'rgba(0,0,0,.5) 2px 0' },
+    { transform: 'translateX(0)' },
+    { transform: 'translate(-50%, -50%) rotate(45deg)' },
+    { transform: 'translateX(calc(100% - 2px))' },
+    { transform: 'translateX(10px) translateX(-5px)' },
+    { transform: 'translateY(4px) translateX(var(--slide))' },
+    { margin: '0 auto 0 -2px !important' },
+    { padding: '1px 2px 3px calc(1rem + 2px)' },
+    { backgroundPositionX: '-12.5%' },
+    { backgroundPosition: '33.333% 0' },
+    { backgroundPosition: '0 50%' },
+    { backgroundPosition: 'right 10% top' },
+    { background: 'url(left.png) no-repeat' },
+    { backgroundImage: 'url("arrow-right.svg")' },
+    { paddingLeft: 'calc(16px + env(safe-area-inset-left, 0px))' },
+    { marginRight: 'env(safe-area-inset-right)' },
+    { left: 'var(--left)' },
+    { transitionProperty: 'left, margin-right' },
+    { textAlign: 'left !important' },
+    { maskImage: 'linear-gradient(to left, black, transparent)' },
+    { borderRadius: '8px 8px 0 0' },
+    { padding: '0 16px 0 8px' },
+    { borderColor: 'transparent transparent transparent red' },
+    { boxShadow: 'inset 0 0 0 1px red, 2px 0 red' },
+    { transform: 'translate( -3px , 2px ) scale(1)' },
   ],
+  // Several declarations a rule: a mark covers the one after it alone.
+  { [noFlip('margin-left')]: 4, paddingRight: 8, borderTopLeftRadius: 2 },
+  {
+    float: 'right',
+    boxShadow: '3px 0 red',
+    transform: 'translateX(2px)',
+    background: 'linear-gradient(to right, red, blue)',
+  },
   // Rules with nothing to turn over, and the nested forms.
   { display: 'flex', alignItems: 'center', color: 'red', gap: 1, fontSize: 14, lineHeight: 1.5 },
   { margin: 0, padding: '8px 16px', border: 0, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.04)' },
@@ -213,10 +257,13 @@ function drawn(plugins: typeof rightToLeftPlugins, theme: typeof AppTheme.lightT
 it.each([
   ['light', AppTheme.lightTheme],
   ['dark', AppTheme.darkTheme],
-])('the pass skipped where nothing turns over writes every rule as the full pass does (%s)', (_, theme) => {
-  const full = drawn([...rightToLeftPlugins.slice(0, -1), rtlPlugin], theme);
-  const ours = drawn(rightToLeftPlugins, theme);
-  expect(full.length).toBeGreaterThan(10_000);
-  expect(full).toMatch(/margin-left:4px/);
-  expect(ours).toBe(full);
-});
+])(
+  'turning each declaration where it stands writes every rule as the whole-rule pass does (%s)',
+  (_, theme) => {
+    const full = drawn(wholeRuleMirror, theme);
+    const ours = drawn(rightToLeftPlugins, theme);
+    expect(full.length).toBeGreaterThan(10_000);
+    expect(full).toMatch(/margin-left:4px/);
+    expect(ours).toBe(full);
+  },
+);
