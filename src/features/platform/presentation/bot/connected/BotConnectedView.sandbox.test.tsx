@@ -45,8 +45,9 @@ async function open(platform: string) {
 }
 
 const byId = (id: string) => screen.getByTestId(id);
-const confirm = () => fireEvent.click(screen.getByTestId('platform-unlink-confirm'));
-const decline = () => fireEvent.click(screen.getByTestId('platform-unlink-cancel'));
+// The question's dialog opens once its code is in: each answer waits for it.
+const confirm = async () => fireEvent.click(await screen.findByTestId('platform-unlink-confirm'));
+const decline = async () => fireEvent.click(await screen.findByTestId('platform-unlink-cancel'));
 const rows = (platform: string) => screen.queryAllByTestId(new RegExp(`^${platform}-chat-row-`));
 const errorLine = (platform: string) => screen.queryByTestId(`${platform}-connected-error`);
 
@@ -72,11 +73,11 @@ describe('the connected bot', () => {
     fireEvent.click(byId('bale-repair'));
     if (asks) {
       await screen.findByText(fa.botRepairWarning);
-      decline();
+      await decline();
       await waitFor(() => expect(screen.queryByText(fa.botRepairWarning)).toBeNull());
       expect(repairs()).toHaveLength(0);
       fireEvent.click(byId('bale-repair'));
-      confirm();
+      await confirm();
     }
     await waitFor(() => expect(repairs()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText(fa.botRepairWarning)).toBeNull());
@@ -89,11 +90,11 @@ describe('the connected bot', () => {
     fireEvent.click(byId(`bale-chat-delete-${first.id}`));
     await screen.findByText(fa.botCopyRemoveChatHint('bale'));
     expect(screen.getByRole('dialog')).toHaveTextContent('حذف کانال');
-    decline();
+    await decline();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     setScenarios('platforms-refuse:chat-destroy');
     fireEvent.click(byId(`bale-chat-delete-${first.id}`));
-    confirm();
+    await confirm();
     await waitFor(() => expect(errorLine('bale')).not.toBeNull());
     expect(byId(`bale-chat-row-${first.id}`)).toBeInTheDocument();
     expect(sent.filter((r) => r.method === 'DELETE')).toHaveLength(1);
@@ -108,7 +109,7 @@ describe('the connected bot', () => {
     await waitFor(() => expect(rows('bale')).toHaveLength(1));
     const group = chatsOf(1, 'bale').find((c) => c.type === 'group')!;
     fireEvent.click(byId(`bale-chat-delete-${group.id}`));
-    confirm();
+    await confirm();
     await waitFor(() => expect(screen.queryByTestId('bale-chat-kind-all')).toBeNull());
     expect(rows('bale')).toHaveLength(6);
     expect(screen.queryByTestId('platform-chats-empty')).toBeNull();
@@ -119,7 +120,7 @@ describe('the connected bot', () => {
     setScenarios('platforms-500:destroy');
     fireEvent.click(byId('rubika-account-menu'));
     fireEvent.click(await screen.findByTestId('rubika-unlink'));
-    confirm();
+    await confirm();
     await waitFor(() => expect(errorLine('rubika')).not.toBeNull());
     expect(byId('rubika-workspace')).toHaveAttribute('data-view', 'connected');
     expect(platformOf(1, 'rubika')?.status).toBe(true);
