@@ -121,6 +121,11 @@ interface FormRow {
   readonly kept?: (page: Page) => Promise<void>;
   /** For a draft: its input checked after a reload, where the page stands; `kept` from `path` when not given. */
   readonly reloaded?: (page: Page) => Promise<void>;
+  /**
+   * For a draft kept on a later step: what only the form's first step shows, which the form
+   * brought back after the reload is never to draw (not even while its draft is read).
+   */
+  readonly firstStep?: string;
 }
 
 const forms: FormRow[] = [
@@ -243,6 +248,7 @@ const forms: FormRow[] = [
       await expect(page.getByRole('radio').first()).toBeVisible();
     },
     rule: 'draft',
+    firstStep: '[data-testid="autosend-source-telegram"]',
     kept: async (page) => {
       // Back left the wizard for the dashboard under it; a new one starts where this one stopped.
       await expect(page.getByTestId('autosend-dashboard')).toBeVisible();
@@ -284,6 +290,7 @@ const forms: FormRow[] = [
       await form.getByTestId('auto-reply-text').fill('سلام! به‌زودی جواب می‌دیم.');
     },
     rule: 'draft',
+    firstStep: '[data-testid="auto-reply-editor-next"]',
     kept: async (page) => {
       // Back went to the dashboard; Forward comes back to the editor, at its step, with the reply.
       await expect(page.getByTestId('auto-reply-dashboard')).toBeVisible();
@@ -565,6 +572,21 @@ function wouldAskBeforeUnload(): boolean {
   return trial.defaultPrevented;
 }
 
+/** From the next page on, notes whether a frame ever drew `selector` (looked at as each frame begins). */
+async function watchDrawn(page: Page, selector: string) {
+  await page.addInitScript((selector) => {
+    const seen = window as { __drawn?: boolean };
+    seen.__drawn = false;
+    const look = () => {
+      if (document.querySelector(selector)?.checkVisibility({ visibilityProperty: true }))
+        seen.__drawn = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+}
+const wasDrawn = (page: Page) => page.evaluate(() => (window as { __drawn?: boolean }).__drawn === true);
+
 async function reload(page: Page, base: string) {
   await page.reload({ waitUntil: 'commit' });
   await page.locator('html[data-splash="done"]').waitFor({ state: 'attached', timeout: 60_000 });
@@ -596,6 +618,7 @@ for (const [server, base] of servers) {
         // Typed text reaches the form's state a frame or two after it shows (an editor reports after
         // its paint): the reload is for once the page would ask.
         if (row.rule === 'ask') await page.waitForFunction(wouldAskBeforeUnload);
+        if (row.firstStep) await watchDrawn(page, row.firstStep);
         await reload(page, base);
         if (row.rule === 'ask') {
           expect(raised).toEqual(['beforeunload']);
@@ -607,6 +630,7 @@ for (const [server, base] of servers) {
           await go(page, base, row.path);
           await row.kept!(page);
         }
+        if (row.firstStep) expect(await wasDrawn(page), 'the first step drawn meanwhile').toBe(false);
       });
     }
   });

@@ -23,17 +23,34 @@ export function useDraftRestore<T>(
     const codec = latest.current.codec;
     if (!codec) return;
     const drafts = container.read(formDraftsProvider);
-    void drafts.load(codec).then((stored) => {
-      if (!live) return;
-      if (stored !== null && latest.current.isBlank()) latest.current.apply(stored);
-      else if (stored !== null) drafts.decline(codec);
-      setReady(true);
-    });
+    // A draft that cannot be read is none: the form stays usable.
+    void drafts
+      .load(codec)
+      .catch(() => null)
+      .then((stored) => {
+        if (!live) return;
+        if (stored !== null && latest.current.isBlank()) latest.current.apply(stored);
+        else if (stored !== null) drafts.decline(codec);
+        setReady(true);
+      });
     return () => {
       live = false;
     };
   }, [container, ready]);
   return { initial, ready };
+}
+
+/**
+ * Props for the part of a form that a stored draft may change (its steps, its fields): kept in its
+ * place but unseen and out of reach until the draft was looked for, so that a form brought back on
+ * a later step never shows its first step for a frame or two, nor takes a click meant for it.
+ */
+export function heldUntilRead(ready: boolean): {
+  readonly inert?: boolean;
+  readonly 'aria-busy'?: boolean;
+  readonly style?: { readonly visibility: 'hidden' };
+} {
+  return ready ? {} : { inert: true, 'aria-busy': true, style: { visibility: 'hidden' } };
 }
 
 /** Written this long after the last change, unless the form goes first. */

@@ -7,7 +7,7 @@ import { storeConfigProvider } from '#/config/storeConfigProvider';
 import { useAppMotion } from '#/core/design/AppMotion';
 import { ConfirmDialog } from '#/core/design/widgets/ConfirmDialog';
 import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
-import { useDraftWriter } from '#/core/design/widgets/formDraft';
+import { heldUntilRead, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { newFeaturesProvider } from '#/core/design/widgets/newFeatures';
 import { failedDialog, successDialog } from '#/core/design/widgets/toasts';
 import { useUnsavedInput } from '#/core/design/widgets/unsavedInput';
@@ -210,19 +210,23 @@ export function AutoSendScreen() {
     if (!newWizard) return;
     let live = true;
     const drafts = container.read(formDraftsProvider);
-    void drafts.load(autosendDraftCodec).then((kept) => {
-      if (!live) return;
-      // Only onto a wizard still as it opened: what was picked meanwhile wins.
-      const now = autosendDraftOf(controller().state, platformRef.current, 1);
-      if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
-        controller().applyDraft(kept);
-        setPlatform(kept.platform);
-        setStep(kept.step);
-        setForward(true);
-        setRestored(true);
-      } else if (kept) drafts.decline(autosendDraftCodec);
-      setDraftRead(true);
-    });
+    // A draft that cannot be read is none: the wizard opens empty rather than not at all.
+    void drafts
+      .load(autosendDraftCodec)
+      .catch(() => null)
+      .then((kept) => {
+        if (!live) return;
+        // Only onto a wizard still as it opened: what was picked meanwhile wins.
+        const now = autosendDraftOf(controller().state, platformRef.current, 1);
+        if (kept && !sameChoices(kept, freshAutosendDraft) && sameChoices(now, freshAutosendDraft)) {
+          controller().applyDraft(kept);
+          setPlatform(kept.platform);
+          setStep(kept.step);
+          setForward(true);
+          setRestored(true);
+        } else if (kept) drafts.decline(autosendDraftCodec);
+        setDraftRead(true);
+      });
     return () => {
       live = false;
       setDraftRead(false);
@@ -395,6 +399,7 @@ export function AutoSendScreen() {
           },
           animation: slide > 0 ? `autosendFaceIn ${slide}ms ease-out` : 'none',
         }}
+        {...heldUntilRead(!newWizard || draftRead)}
       >
         {wizard && restored && backup === null ? (
           <Box sx={{ maxWidth: 1120, mx: 'auto', mb: '12px' }}>

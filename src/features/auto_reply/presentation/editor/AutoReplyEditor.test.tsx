@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/design/theme/AppTheme';
 import { AppThemeProvider } from '#/core/design/theme/AppThemeProvider';
 import { ProviderContainer, ProviderScope } from '#/core/provider';
@@ -22,6 +22,9 @@ const platform = AutoReplyPlatform.fromJson({
   ],
 });
 
+// A new rule's draft outlives its editor; each case opens on none.
+beforeEach(() => localStorage.clear());
+
 function draw(
   ui: ReactNode,
   save: AutoReplyService['save'] = async (r) => AutoReplyRule.copyWith(r, { id: 1 }),
@@ -36,9 +39,19 @@ function draw(
   );
 }
 
-function openOnReply(rule = AutoReplyRule.fromJson({}), save?: AutoReplyService['save']) {
+/** The editor drawn, once its steps are shown (a new rule's are once its draft was looked for). */
+async function openEditor(ui: ReactNode, save?: AutoReplyService['save']) {
+  const view = draw(ui, save);
+  await waitFor(() => expect(screen.getByTestId('auto-reply-editor-panels')).toBeVisible());
+  return view;
+}
+
+async function openOnReply(rule = AutoReplyRule.fromJson({}), save?: AutoReplyService['save']) {
   const onSaved = vi.fn();
-  draw(<AutoReplyEditor platform={platform} rule={rule} onCancel={() => {}} onSaved={onSaved} />, save);
+  await openEditor(
+    <AutoReplyEditor platform={platform} rule={rule} onCancel={() => {}} onSaved={onSaved} />,
+    save,
+  );
   fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
   fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
   return { onSaved, text: screen.getByTestId<HTMLTextAreaElement>('auto-reply-text') };
@@ -49,21 +62,24 @@ describe('Add their name', () => {
     ['at the caret', 'Hi there', [3, 3], 'Hi {name}there', 9],
     ['over a selected word', 'Hi you!', [3, 6], 'Hi {name}!', 9],
     ['at the end of a field never focused', 'Hi ', null, 'Hi {name}', 9],
-  ] as const)('puts the placeholder %s and the caret after it', (_, start, selection, expected, caret) => {
-    const { text } = openOnReply(
-      AutoReplyRule.fromJson({ actions: [{ type: 'send_message', text: start }] }),
-    );
-    if (selection) {
-      fireEvent.focus(text);
-      text.setSelectionRange(selection[0], selection[1]);
-    }
-    fireEvent.click(screen.getByTestId('auto-reply-insert-name'));
-    expect(text).toHaveValue(expected);
-    expect([text.selectionStart, text.selectionEnd]).toEqual([caret, caret]);
-    expect(screen.getByTestId('auto-reply-preview-reply')).toHaveTextContent(
-      expected.replace('{name}', 'سارا'),
-    );
-  });
+  ] as const)(
+    'puts the placeholder %s and the caret after it',
+    async (_, start, selection, expected, caret) => {
+      const { text } = await openOnReply(
+        AutoReplyRule.fromJson({ actions: [{ type: 'send_message', text: start }] }),
+      );
+      if (selection) {
+        fireEvent.focus(text);
+        text.setSelectionRange(selection[0], selection[1]);
+      }
+      fireEvent.click(screen.getByTestId('auto-reply-insert-name'));
+      expect(text).toHaveValue(expected);
+      expect([text.selectionStart, text.selectionEnd]).toEqual([caret, caret]);
+      expect(screen.getByTestId('auto-reply-preview-reply')).toHaveTextContent(
+        expected.replace('{name}', 'سارا'),
+      );
+    },
+  );
 });
 
 describe('saving', () => {
@@ -71,7 +87,7 @@ describe('saving', () => {
     const save = vi.fn(async () => {
       throw new AutoReplyFailure(null, null);
     });
-    const { onSaved, text } = openOnReply(undefined, save);
+    const { onSaved, text } = await openOnReply(undefined, save);
     fireEvent.change(text, { target: { value: 'Hi' } });
     fireEvent.click(screen.getByTestId('auto-reply-editor-save'));
     expect(await screen.findByTestId('auto-reply-editor-error')).toHaveTextContent(
@@ -83,7 +99,7 @@ describe('saving', () => {
   });
 
   it('calls onSaved once and leaves everything that leaves disabled', async () => {
-    const { onSaved, text } = openOnReply();
+    const { onSaved, text } = await openOnReply();
     fireEvent.change(text, { target: { value: 'Hi' } });
     fireEvent.click(screen.getByTestId('auto-reply-editor-save'));
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
@@ -97,7 +113,7 @@ describe('saving', () => {
     let finish: (rule: AutoReplyRule) => void = () => {};
     const save = () => new Promise<AutoReplyRule>((resolve) => (finish = resolve));
     const onSaved = vi.fn();
-    const view = draw(
+    const view = await openEditor(
       <AutoReplyEditor
         platform={platform}
         rule={AutoReplyRule.fromJson({})}
@@ -117,8 +133,8 @@ describe('saving', () => {
 });
 
 describe('the editor’s steps', () => {
-  it('offers no way on for a platform without triggers', () => {
-    draw(
+  it('offers no way on for a platform without triggers', async () => {
+    await openEditor(
       <AutoReplyEditor
         platform={AutoReplyPlatform.fromJson({ key: 'bale' })}
         rule={AutoReplyRule.fromJson({})}
@@ -130,17 +146,19 @@ describe('the editor’s steps', () => {
     expect(screen.getByTestId('auto-reply-editor-next')).toBeDisabled();
   });
 
-  it('turns the comment reply on again when the comment card is chosen', () => {
+  it('turns the comment reply on again when the comment card is chosen', async () => {
     const hideOnly = AutoReplyRule.fromJson({ trigger: 'comment', actions: [{ type: 'hide_comment' }] });
-    draw(<AutoReplyEditor platform={platform} rule={hideOnly} onCancel={() => {}} onSaved={() => {}} />);
+    await openEditor(
+      <AutoReplyEditor platform={platform} rule={hideOnly} onCancel={() => {}} onSaved={() => {}} />,
+    );
     fireEvent.click(screen.getByTestId('auto-reply-trigger-comment'));
     fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
     fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
     expect(screen.getByTestId('auto-reply-reply-comment').querySelector('input')).toBeChecked();
   });
 
-  it('takes a typed word with Next and lets the stepper skip only over a valid step', () => {
-    draw(
+  it('takes a typed word with Next and lets the stepper skip only over a valid step', async () => {
+    await openEditor(
       <AutoReplyEditor
         platform={platform}
         rule={AutoReplyRule.fromJson({})}
@@ -158,6 +176,30 @@ describe('the editor’s steps', () => {
     fireEvent.click(screen.getByTestId('auto-reply-editor-back'));
     expect(screen.getByText('قیمت')).toBeInTheDocument();
     expect(stepThree()).toBeEnabled();
+  });
+});
+
+describe('a new rule’s draft', () => {
+  it('comes back after a reload on its own step, the first step never shown meanwhile', async () => {
+    const { text } = await openOnReply();
+    fireEvent.change(text, { target: { value: 'سلام' } });
+    // The editor goes (its draft written as it does), and a new app opens it: nothing in memory.
+    await act(async () => cleanup());
+    draw(
+      <AutoReplyEditor
+        platform={platform}
+        rule={AutoReplyRule.fromJson({})}
+        onCancel={() => {}}
+        onSaved={() => {}}
+      />,
+    );
+    const panels = screen.getByTestId('auto-reply-editor-panels');
+    expect(panels).toHaveAttribute('data-step', '1');
+    expect(panels).not.toBeVisible();
+    await waitFor(() => expect(panels).toBeVisible());
+    expect(panels).toHaveAttribute('data-step', '3');
+    expect(screen.getByTestId('auto-reply-text')).toHaveValue('سلام');
+    expect(screen.getByTestId('auto-reply-draft-note')).toBeVisible();
   });
 });
 

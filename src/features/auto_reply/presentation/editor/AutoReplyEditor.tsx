@@ -14,7 +14,7 @@ import { useAppMotion } from '#/core/design/AppMotion';
 import { tonal, withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidth } from '#/core/design/useElementWidth';
 import { KeptDraftNote } from '#/core/design/widgets/DraftNote';
-import { useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
+import { heldUntilRead, useDraftRestore, useDraftWriter } from '#/core/design/widgets/formDraft';
 import { AppDialog, showOverlay } from '#/core/design/widgets/overlays';
 import { useHeldWrites } from '#/core/design/widgets/heldWrite';
 import { successDialog } from '#/core/design/widgets/toasts';
@@ -257,7 +257,10 @@ export function AutoReplyEditor({ platform, rule, onCancel, onSaved }: AutoReply
           {rule.id === null ? l10n.autoReplyEditorNew : l10n.autoReplyEditorEdit}
         </Typography>
       </Box>
-      <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}>
+      <Box
+        sx={{ width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gap: 2 }}
+        {...heldUntilRead(ready)}
+      >
         {restored && (
           <KeptDraftNote
             l10n={l10n}
