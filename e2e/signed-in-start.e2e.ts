@@ -270,7 +270,6 @@ test.describe("the first files a start asks for, from the page before the app's 
     'signedIn.js',
     'signedInLibs.js',
     'sandboxShared.js',
-    'signedIn.css',
     'homePromo.js',
     'sandbox.js',
   ];

@@ -48,4 +48,12 @@ if (!door) {
   console.error("The entry no longer imports the signed-in libraries' chunk before the full app; see docs/performance.md.");
   over = true;
 }
+// The signed-in start's rules are in its scripts (`addPageRules`): a style sheet of its own is one
+// more request, and the full app's import waits for it.
+const sheets = [...new Set(routeJs(chunks, routeModules.shellHome).files.flatMap((f) => chunks.get(f).css))];
+console.info(`signed-in start's style sheets: ${sheets.length ? sheets.join(', ') : 'none'}`);
+if (sheets.length) {
+  console.error("The signed-in start brings a style sheet; put its rules in its script (see docs/performance.md).");
+  over = true;
+}
 if (over) process.exit(1);

@@ -5,7 +5,7 @@ import { useAppMotion } from '../AppMotion';
 import { fontFamily } from '../theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import type { AppIconMember } from './AppIcons';
-import './widgets.css';
+import './widgetRules';
 
 export interface AppGradientButtonProps {
   readonly label: string;

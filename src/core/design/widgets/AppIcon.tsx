@@ -1,6 +1,6 @@
 import { tintedPicture, assetUrl } from './assets';
 import type { AppIconMember } from './AppIcons';
-import './widgets.css';
+import './widgetRules';
 
 export interface AppIconProps {
   readonly icon: AppIconMember;

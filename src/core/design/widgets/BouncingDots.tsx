@@ -1,4 +1,4 @@
-import './widgets.css';
+import './widgetRules';
 
 const DELAYS = [0, 160, 320];
 

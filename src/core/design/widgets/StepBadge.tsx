@@ -1,7 +1,7 @@
 import { useL10n } from '#/gen/l10n/useL10n';
 import { localizedDigits } from '../../utils/digits';
 import { fontFamily } from '../theme/AppTheme';
-import './widgets.css';
+import './widgetRules';
 
 /** The numbered circle beside a form step; the step's own text carries the meaning. */
 export function StepBadge({ number }: { readonly number: number }) {
