@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
-import { bundleGraph } from './build/bundleGraph.ts';
 import { screenFileLists } from './build/screenFiles.ts';
 import { signedInChunks } from './build/signedInChunks.ts';
 import { signedInHint } from './build/signedInHint.ts';
@@ -49,33 +48,8 @@ function sandboxChoice(): Plugin {
     },
     closeBundle() {
       if (sandbox) return;
-      for (const file of ['mockServiceWorker.js', 'sandboxWorker.js']) rmSync(join(outDir, file), { force: true });
-    },
-  };
-}
-
-// A first visit lands on the sign-in page: its chunks and style sheets download beside the entry
-// rather than after it (the style sheets are only fetched: they apply when the page's import adds
-// them). Returning users have them cached; the signed-in start's own files come by signedInHint.
-function preloadFirstRoute(module: string): Plugin {
-  return {
-    name: 'preload-first-route',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, ctx) {
-        const { entries, closure, chunkOf, sheetsOf } = bundleGraph(ctx.bundle);
-        const entry = entries[0];
-        const route = chunkOf(module);
-        if (!entry || !route) return;
-        const loaded = closure(entry.fileName);
-        const files = [...closure(route.fileName)].filter((file) => !loaded.has(file));
-        const sheets = sheetsOf(files);
-        return [
-          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
-          ...sheets.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
-        ];
-      },
+      for (const file of ['mockServiceWorker.js', 'sandboxWorker.js'])
+        rmSync(join(outDir, file), { force: true });
     },
   };
 }
@@ -114,14 +88,16 @@ export default defineConfig({
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
-    preloadFirstRoute('src/app/signInApp.tsx'),
     signedInHint({
       signedOut: 'src/app/signInApp.tsx',
       // The full app and the sandbox, which main.tsx asks for, and on the home the widgets promo, which
       // the home asks for as it first draws (the cards below its top wait for it).
       signedIn: [
         { module: 'src/app/fullApp.tsx' },
-        { module: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx', path: routePaths.dashboard },
+        {
+          module: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx',
+          path: routePaths.dashboard,
+        },
         { module: 'sandbox/browser.tsx' },
       ],
     }),

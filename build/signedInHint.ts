@@ -6,19 +6,19 @@ import { SESSION_HINT_KEY } from '../src/core/platform/sessionHint.ts';
 export type SignedInPart = { module: string; path?: string };
 
 /**
- * The signed-in start's files fetched beside the entry rather than after it has run and found the
- * stored session: a small script in the page asks for them when the app's hint says a session is
- * stored here. Without the hint the page asks for what it always did (the sign-in page's files, as
- * links of their own that no script has to run for). The signed-in files go at low priority, so the
- * entry's own chain, which looks for the session before anything of theirs runs, comes first. Style
- * sheets are only fetched: they apply when the chunk's import adds them. A wrong hint fetches them
- * for nothing; the start itself still decides from the stored session.
+ * The files each start needs beyond the entry, fetched beside the entry rather than after it has run
+ * and found (or not) the stored session. What both starts need (the sign-in page's shared chunk) is
+ * linked from the page itself. The rest comes by a small script in the page that reads the app's hint:
+ * with a session stored here, the signed-in start's files, at low priority so that the entry's own
+ * chain, which looks for the session before anything of theirs runs, comes first; without one, the
+ * sign-in page's own files. Style sheets are only fetched: they apply when the chunk's import adds
+ * them. A wrong hint costs bytes and a later file; the start itself still decides from the session.
  */
 export function signedInHint({
   signedOut,
   signedIn,
 }: {
-  /** The sign-in page's module, whose files the page links to itself. */
+  /** The sign-in page's module. */
   signedOut: string;
   /** What the signed-in start imports, in the order it asks (a part missing from the build is left out). */
   signedIn: readonly SignedInPart[];
@@ -33,8 +33,18 @@ export function signedInHint({
         const entry = entries[0];
         const signIn = holding(signedOut);
         if (!entry || !signIn) throw new Error('The page has no entry or sign-in chunk to start from');
-        // What the page fetches anyway: the entry's chain and the sign-in page's links.
-        const taken = new Set([...closure(entry.fileName), ...closure(signIn.fileName)]);
+        const loaded = closure(entry.fileName);
+        const signInFiles = [...closure(signIn.fileName)].filter((f) => !loaded.has(f));
+        const signedInAll = new Set(
+          signedIn.flatMap(({ module }) => {
+            const chunk = holding(module);
+            return chunk ? [...closure(chunk.fileName)] : [];
+          }),
+        );
+        const shared = signInFiles.filter((f) => signedInAll.has(f));
+        const signInOwn = signInFiles.filter((f) => !signedInAll.has(f));
+        // What the page fetches anyway: the entry's chain and the files both starts need.
+        const taken = new Set([...loaded, ...shared]);
         const items = signedIn.flatMap(({ module, path }) => {
           const chunk = holding(module);
           if (!chunk) return [];
@@ -44,23 +54,37 @@ export function signedInHint({
           own.forEach((f) => taken.add(f));
           return own.length ? [{ files: own, path }] : [];
         });
-        if (!items.length) return;
+        const signInItems = [
+          ...signInOwn,
+          ...sheetsOf(signInOwn).filter((f) => !sheetsOf(shared).includes(f)),
+        ];
+        const links = [
+          ...shared.map((file) => ({ rel: 'modulepreload', href: file })),
+          ...sheetsOf(shared).map((file) => ({ rel: 'preload', as: 'style', href: file })),
+        ].map((attrs) => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true, href: `/${attrs.href}` },
+          injectTo: 'head' as const,
+        }));
+        const all = [...items.flatMap((i) => i.files), ...signInItems];
+        if (!all.length) return links;
         // The files' common folder is written once, in the script.
-        const all = items.flatMap((i) => i.files);
         const folder = /^(.*\/)?/.exec(all.reduce(commonStart))![0];
-        const list = items
-          .map(({ files, path }) => {
-            const names = files.map((f) => JSON.stringify(f.slice(folder.length))).join(',');
-            return path ? `...location.pathname==${JSON.stringify(path)}?[${names}]:[]` : names;
-          })
+        const names = (files: readonly string[]) =>
+          files.map((f) => JSON.stringify(f.slice(folder.length))).join(',');
+        const signedInList = items
+          .map(({ files, path }) =>
+            path ? `...location.pathname==${JSON.stringify(path)}?[${names(files)}]:[]` : names(files),
+          )
           .join(',');
         // The folder goes in a variable of its own: the byte budget's guard reads every `href="/…"` of
         // the page as a file it fetches.
         const script =
-          `try{var d=${JSON.stringify(`/${folder}`)};localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})&&[${list}].forEach(function(f){` +
+          `try{var d=${JSON.stringify(`/${folder}`)},s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)});` +
+          `(s?[${signedInList}]:[${names(signInItems)}]).forEach(function(f){` +
           `var l=document.createElement("link"),c=/css$/.test(f);l.rel=c?"preload":"modulepreload";` +
-          `c&&(l.as="style");l.fetchPriority="low";l.crossOrigin="";l.href=d+f;document.head.append(l)})}catch(e){}`;
-        return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+          `c&&(l.as="style");s&&(l.fetchPriority="low");l.crossOrigin="";l.href=d+f;document.head.append(l)})}catch(e){}`;
+        return [...links, { tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },
   };

@@ -273,9 +273,8 @@ test.describe("the first files a start asks for, from the page before the app's 
     'homePromo.js',
     'sandbox.js',
   ];
-  // The sign-in page's own files are linked from the page for every start.
+  // The sign-in page's own files, for a start without the hint (the files both need are the page's links).
   const signInFiles = ['signInApp.js'];
-  const bothStarts = [...signInFiles, ...signedInFiles];
 
   async function signOutByMenu(page: Page) {
     await page.getByTestId('account-button').click();
@@ -286,7 +285,7 @@ test.describe("the first files a start asks for, from the page before the app's 
 
   const cases: [string, (page: Page) => Promise<void>, string[], string][] = [
     ['a first visit', (page) => openFresh(page, '/auth'), signInFiles, 'screen-auth'],
-    ['a returning signed-in user', (page) => openSignedIn(page), bothStarts, 'screen-dashboard'],
+    ['a returning signed-in user', (page) => openSignedIn(page), signedInFiles, 'screen-dashboard'],
     [
       'a user who signed out',
       async (page) => {
@@ -300,7 +299,7 @@ test.describe("the first files a start asks for, from the page before the app's 
       // The hint only chooses what is fetched: the start still looks for the session itself.
       'a hint left behind without a session',
       (page) => openFresh(page, '/auth'),
-      bothStarts,
+      signedInFiles,
       'screen-auth',
     ],
   ];
