@@ -10,7 +10,7 @@ interface StartHooks {
     type?: 'channel' | 'group' | 'private';
     errors?: { error: string; title?: string; secondsAgo?: number }[];
     refused?: boolean;
-  }): number | null;
+  }): Promise<number | null>;
 }
 
 async function open(page: Page, path: string, theme?: 'light' | 'dark') {
@@ -256,7 +256,10 @@ test('adds an Eitaa channel by its number in Persian digits; a malformed one sen
   await page.getByTestId('eitaa-add-chat-another').click();
   await expect(eitaa).toHaveAttribute('data-stage', 'sender');
   // Another channel is a move forward: the first stage slides in from the side of the next one.
-  await expect(page.getByTestId('eitaa-add-step-sender').locator('xpath=..')).toHaveAttribute('data-forward', 'true');
+  await expect(page.getByTestId('eitaa-add-step-sender').locator('xpath=..')).toHaveAttribute(
+    'data-forward',
+    'true',
+  );
 });
 
 test('an Eitaa refusal keeps the typed number and shows the reason', async ({ page }) => {

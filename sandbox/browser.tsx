@@ -12,7 +12,7 @@ import { expireAccessTokens, issueSession } from './session';
 import { handlers } from './handlers';
 import { holdSaves, releaseSaves } from './saveHold';
 import { HandlerIndex } from './handlerIndex';
-import { startInChat, type StartInChat } from './handlers/platform';
+import type { StartInChat } from './handlers/platform';
 import { SandboxNote } from './SandboxNote';
 import { SIGN_IN_ON_START } from './start';
 import {
@@ -43,7 +43,7 @@ declare global {
        * Acts as "/start" sent in a chat for the seed user: the bot registers it (and logs the
        * register errors given, with their times); gives the new chat's id, or null when refused.
        */
-      startInChat: (start: StartInChat) => number | null;
+      startInChat: (start: StartInChat) => Promise<number | null>;
       /** Every access token issued so far stops working at once. */
       expireAccessTokens: () => void;
       /** A GET through the app's own HTTP client (its interceptors included), answering the status. */
@@ -97,7 +97,9 @@ export async function startSandbox(): Promise<void> {
     refreshCalls,
     holdSaves,
     releaseSaves,
-    startInChat: (start) => {
+    // The platform handlers come with the first request that needs them: here, on the hook's first use.
+    startInChat: async (start) => {
+      const { startInChat } = await import('./handlers/platform');
       syncDb();
       const id = startInChat(1, start);
       saveDb();

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { HandlerIndex } from './handlerIndex';
+import { describe, expect, it, vi } from 'vitest';
+import { allHandlers, HandlerIndex, later } from './handlerIndex';
 import { holdSaves, releaseSaves } from './saveHold';
-import { handlers } from './handlers';
+import { handlers as listed } from './handlers';
 
 const info = (h: RequestHandler) => h.info as { path?: unknown; method?: unknown };
 
@@ -10,35 +10,47 @@ const info = (h: RequestHandler) => h.info as { path?: unknown; method?: unknown
 function sampleOf(h: RequestHandler): string | null {
   const { path } = info(h);
   if (typeof path !== 'string' || !path.startsWith('*/')) return null;
-  return `http://localhost:5173${path.slice(1).replace(/:[A-Za-z_]+/g, '7').replace(/\*/g, 'a/b')}`;
+  return `http://localhost:5173${path
+    .slice(1)
+    .replace(/:[A-Za-z_]+/g, '7')
+    .replace(/\*/g, 'a/b')}`;
 }
 
 const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
+const handlers = await allHandlers(listed);
+
 describe('HandlerIndex', () => {
   // Every handler against every address and method: seconds of work, and more than the default bound
   // on a busy machine.
-  it('passes over only handlers that would not take the request, for every address the sandbox answers', { timeout: 180_000 }, async () => {
-    const index = new HandlerIndex(handlers);
-    const addresses = [...new Set(handlers.map(sampleOf).filter((a): a is string => a !== null))];
-    // With a query and in upper case too: MSW matches without the query and ignores case.
-    for (const a of addresses.slice(0, 10)) {
-      const u = new URL(a);
-      addresses.push(`${u.origin}${u.pathname.toUpperCase()}?page=2`);
-    }
-    expect(addresses.length).toBeGreaterThan(50);
-    for (const url of addresses)
-      for (const method of methods) {
-        const request = new Request(url, { method });
-        const tried = new Set(index.candidates(request));
-        for (const h of handlers)
-          if (!tried.has(h)) expect(await h.test({ request }), `${method} ${url} by ${h.info.header}`).toBe(false);
+  it(
+    'passes over only handlers that would not take the request, for every address the sandbox answers',
+    { timeout: 180_000 },
+    async () => {
+      const index = new HandlerIndex(listed);
+      const addresses = [...new Set(handlers.map(sampleOf).filter((a): a is string => a !== null))];
+      // With a query and in upper case too: MSW matches without the query and ignores case.
+      for (const a of addresses.slice(0, 10)) {
+        const u = new URL(a);
+        addresses.push(`${u.origin}${u.pathname.toUpperCase()}?page=2`);
       }
-  });
+      expect(addresses.length).toBeGreaterThan(50);
+      for (const url of addresses)
+        for (const method of methods) {
+          const request = new Request(url, { method });
+          const tried = new Set(await index.candidates(request));
+          for (const h of handlers)
+            if (!tried.has(h))
+              expect(await h.test({ request }), `${method} ${url} by ${h.info.header}`).toBe(false);
+        }
+    },
+  );
 
-  it('tries few handlers for a request', () => {
-    const index = new HandlerIndex(handlers);
-    const tried = index.candidates(new Request('http://localhost:5173/api/v1/chats?status=active', { method: 'GET' }));
+  it('tries few handlers for a request', async () => {
+    const index = new HandlerIndex(listed);
+    const tried = await index.candidates(
+      new Request('http://localhost:5173/api/v1/chats?status=active', { method: 'GET' }),
+    );
     expect(tried.length).toBeLessThan(handlers.length / 4);
   });
 
@@ -55,6 +67,33 @@ describe('HandlerIndex', () => {
     ]);
     const result = await index.run({ request: new Request(`http://localhost${path}`), requestId: '1' });
     expect(await result?.response?.text()).toBe(expected);
+  });
+
+  it('loads a later group once a request reaches its paths, and answers from it in its place', async () => {
+    const load = vi.fn(async () => [http.get('*/api/v1/b/:id', () => HttpResponse.text('b'))]);
+    const index = new HandlerIndex([
+      http.get('*/api/v1/a', () => HttpResponse.text('a')),
+      later(['/api/v1/b/'], load),
+      http.all('*', () => HttpResponse.text('any')),
+    ]);
+    const answer = async (path: string) =>
+      (
+        await index.run({ request: new Request(`http://localhost${path}`), requestId: '1' })
+      )?.response?.text();
+    expect(await answer('/api/v1/a')).toBe('a');
+    expect(load).not.toHaveBeenCalled();
+    expect(await Promise.all([answer('/api/v1/b/1'), answer('/API/v1/b/2')])).toEqual(['b', 'b']);
+    expect(await answer('/api/v1/c')).toBe('any');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a request to a later group with a handler outside its paths, naming it', async () => {
+    const index = new HandlerIndex([
+      later(['/api/v1/x'], async () => [http.get('*/api/v1/y', () => undefined)]),
+    ]);
+    await expect(
+      index.run({ request: new Request('http://localhost/api/v1/x'), requestId: '1' }),
+    ).rejects.toThrow(/api\/v1\/y lies outside its group's paths/);
   });
 
   it('keeps a save unanswered while saves are held, and lets reads, sign-in and presence through', async () => {
@@ -88,7 +127,10 @@ describe('HandlerIndex', () => {
   it('is settled only once every request it was answering has its answer', async () => {
     let answer = () => {};
     const index = new HandlerIndex([
-      http.get('*/api/v1/slow', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.text('late'))))),
+      http.get(
+        '*/api/v1/slow',
+        () => new Promise<Response>((r) => (answer = () => r(HttpResponse.text('late')))),
+      ),
     ]);
     await index.settled();
     const asked = index.run({ request: new Request('http://localhost/api/v1/slow'), requestId: '1' });

@@ -4,6 +4,25 @@ import { saveHeld } from './saveHold';
 type RunArgs = Parameters<RequestHandler['run']>[0];
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>;
 
+/**
+ * Handlers the sandbox loads only once a request first reaches one of `paths` (parts of an address,
+ * as a handler's literal start is: "/api/v1/news/"), so that a start does not fetch and run them.
+ * Each of its handlers' paths holds one of them (`allHandlers` and the index's tests check it).
+ */
+export interface LaterHandlers {
+  readonly paths: readonly string[];
+  readonly load: () => Promise<readonly RequestHandler[]>;
+}
+
+export function later(
+  paths: readonly string[],
+  load: () => Promise<readonly RequestHandler[]>,
+): LaterHandlers {
+  return { paths: paths.map((p) => p.toLowerCase()), load };
+}
+
+const isLater = (h: RequestHandler | LaterHandlers): h is LaterHandlers => !(h instanceof RequestHandler);
+
 interface Entry {
   readonly handler: RequestHandler;
   /** What a matching request's address must contain (lower case), or null: it may match any. */
@@ -23,6 +42,52 @@ function literalOf(path: unknown): string | null {
   return (special < 0 ? rest : rest.slice(0, special)).toLowerCase();
 }
 
+interface Group {
+  readonly group: LaterHandlers;
+  loading: Promise<void> | null;
+  entries: readonly Entry[] | null;
+}
+
+function entryOf(handler: RequestHandler): Entry {
+  const info = handler.info as { path?: unknown; method?: unknown };
+  return {
+    handler,
+    literal: literalOf(info.path),
+    method: typeof info.method === 'string' ? info.method.toUpperCase() : null,
+  };
+}
+
+/** A group's handlers in place, loaded once; one whose path lies outside the group's fails it loudly. */
+function loaded(slot: Group): Promise<void> {
+  slot.loading ??= slot.group.load().then((handlers) => {
+    const entries = handlers.map(entryOf);
+    const stray = entries.find(
+      (e) => e.literal === null || !slot.group.paths.some((p) => e.literal!.includes(p)),
+    );
+    if (stray)
+      throw new Error(
+        `${stray.handler.info.header} lies outside its group's paths (${slot.group.paths.join(', ')})`,
+      );
+    slot.entries = entries;
+  });
+  return slot.loading;
+}
+
+/** Every handler of `handlers` in its order, the later groups loaded (for tests, and a warm-up). */
+export async function allHandlers(
+  handlers: readonly (RequestHandler | LaterHandlers)[],
+): Promise<RequestHandler[]> {
+  const lists = await Promise.all(
+    handlers.map(async (h) => {
+      if (!isLater(h)) return [h];
+      const slot: Group = { group: h, loading: null, entries: null };
+      await loaded(slot);
+      return slot.entries!.map((e) => e.handler);
+    }),
+  );
+  return lists.flat();
+}
+
 /** The address as MSW matches it: without its query and fragment. */
 const matchedAddress = (url: string) => url.replace(/[?#].*$/, '').toLowerCase();
 
@@ -34,25 +99,25 @@ const matchedAddress = (url: string) => url.replace(/[?#].*$/, '').toLowerCase()
  * answered null: its literal start is not in the address, or its method differs.
  */
 export class HandlerIndex extends RequestHandler {
-  private readonly entries: readonly Entry[];
+  /** In their order: a handler's entry, or a group loaded later, whose entries stand in its place. */
+  private readonly slots: (Entry | Group)[];
 
-  constructor(handlers: readonly RequestHandler[]) {
+  constructor(handlers: readonly (RequestHandler | LaterHandlers)[]) {
     super({ info: { header: `${handlers.length} handlers by path` }, resolver: () => undefined });
-    this.entries = handlers.map((handler) => {
-      const info = handler.info as { path?: unknown; method?: unknown };
-      return {
-        handler,
-        literal: literalOf(info.path),
-        method: typeof info.method === 'string' ? info.method.toUpperCase() : null,
-      };
-    });
+    this.slots = handlers.map((h) => (isLater(h) ? { group: h, loading: null, entries: null } : entryOf(h)));
   }
 
-  /** The handlers that may answer `request`, in their order. */
-  candidates(request: Request): RequestHandler[] {
+  /** The handlers that may answer `request`, in their order, once the groups its address reaches are in. */
+  async candidates(request: Request): Promise<RequestHandler[]> {
     const address = matchedAddress(request.url);
     const method = request.method.toUpperCase();
-    return this.entries
+    await Promise.all(
+      this.slots
+        .filter((s): s is Group => 'group' in s && s.group.paths.some((p) => address.includes(p)))
+        .map(loaded),
+    );
+    return this.slots
+      .flatMap((s) => ('group' in s ? (s.entries ?? []) : [s]))
       .filter(
         (e) =>
           (e.method === null || e.method === method) && (e.literal === null || address.includes(e.literal)),
@@ -75,7 +140,7 @@ export class HandlerIndex extends RequestHandler {
       const held = saveHeld(args.request);
       if (held) await held;
       let taken: RunResult = null;
-      for (const handler of this.candidates(args.request)) {
+      for (const handler of await this.candidates(args.request)) {
         const result = await handler.run(args);
         if (result !== null) taken = result;
         if (result?.response) break;

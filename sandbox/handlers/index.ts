@@ -1,27 +1,20 @@
 import type { RequestHandler } from 'msw';
+import { later, type LaterHandlers } from '../handlerIndex';
 import { accountHandlers } from './account';
-import { aiHandlers } from './ai';
-import { apiKeyHandlers } from './apiKeys';
-import { attachmentHandlers } from './attachments';
 import { authHandlers } from './auth';
-import { autoReplyHandlers } from './autoReplies';
-import { chatRoomHandlers } from './chatRooms';
 import { autosendHandlers } from './autosend';
-import { commentHandlers } from './comments';
 import { dashboardHandlers } from './dashboard';
-import { instagramHandlers } from './instagram';
 import { mediaHandlers } from './media';
-import { messageSendHandlers } from './messageSend';
-import { messageHandlers } from './message';
-import { newsHandlers } from './news';
-import { platformHandlers } from './platform';
 import { presenceHandlers } from './presence';
-import { recipientHandlers } from './recipients';
 import { sessionHandlers } from './session';
-import { ticketHandlers } from './tickets';
 
-/** Every endpoint the sandbox answers. Each feature adds its own list here. */
-export const handlers: RequestHandler[] = [
+/**
+ * Every endpoint the sandbox answers, in the order they are tried. Each feature adds its own list
+ * here: what a start asks for (and what those modules bring anyway) at once, the rest as a group
+ * loaded when a request first reaches its paths (`later`), so that a start neither fetches nor runs
+ * it.
+ */
+export const handlers: (RequestHandler | LaterHandlers)[] = [
   // First: a report comes with a touch or key press, and each handler tried before the one that
   // answers parses the request again (its cookies too): 80 of them held typing for 40 ms at CPU 4x.
   ...presenceHandlers,
@@ -31,19 +24,23 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...mediaHandlers,
   // Before the message handlers: it answers the streamed store and leaves the scheduled one to them.
-  ...messageSendHandlers,
-  ...commentHandlers,
-  ...messageHandlers,
+  later(['/api/v1/messages'], () => import('./messageSend').then((m) => m.messageSendHandlers)),
+  later(['/api/v1/comments'], () => import('./comments').then((m) => m.commentHandlers)),
+  later(['/api/v1/messages'], () => import('./message').then((m) => m.messageHandlers)),
   // Before the platform handlers, whose generic show and removal would answer Instagram's too.
-  ...instagramHandlers,
-  ...platformHandlers,
-  ...recipientHandlers,
-  ...aiHandlers,
-  ...ticketHandlers,
-  ...chatRoomHandlers,
-  ...attachmentHandlers,
+  later(['/api/v1/chats/', '/api/v1/platforms/instagram'], () =>
+    import('./instagram').then((m) => m.instagramHandlers),
+  ),
+  later(['/api/v1/chats', '/api/v1/platforms'], () => import('./platform').then((m) => m.platformHandlers)),
+  later(['/api/v1/chats'], () => import('./recipients').then((m) => m.recipientHandlers)),
+  later(['/api/v1/ai/'], () => import('./ai').then((m) => m.aiHandlers)),
+  later(['/api/v1/tickets', '/api/v1/faqs/', '/storage/tickets/'], () =>
+    import('./tickets').then((m) => m.ticketHandlers),
+  ),
+  later(['/api/v1/chat-rooms'], () => import('./chatRooms').then((m) => m.chatRoomHandlers)),
+  later(['/api/v1/files/'], () => import('./attachments').then((m) => m.attachmentHandlers)),
   ...autosendHandlers,
-  ...newsHandlers,
-  ...autoReplyHandlers,
-  ...apiKeyHandlers,
+  later(['/api/v1/news/'], () => import('./news').then((m) => m.newsHandlers)),
+  later(['/api/v1/auto-replies'], () => import('./autoReplies').then((m) => m.autoReplyHandlers)),
+  later(['/api/v1/me/api-keys'], () => import('./apiKeys').then((m) => m.apiKeyHandlers)),
 ];
