@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { cspMeta } from './build/cspMeta.ts';
@@ -54,6 +54,29 @@ function sandboxChoice(): Plugin {
   };
 }
 
+// The router's package names only its development build, for every condition: in a production build
+// its warnings would run (and ship) too. The build takes its production build, which differs in that
+// flag alone; the development server and the tests keep the warnings.
+function routerProductionBuild(): Plugin {
+  return {
+    name: 'router-production-build',
+    apply: 'build',
+    config: () => ({
+      resolve: {
+        alias: [
+          {
+            find: /^react-router$/,
+            replacement: resolve(
+              dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
+              'dist/production/index.mjs',
+            ),
+          },
+        ],
+      },
+    }),
+  };
+}
+
 // The editor's chunks are compiled whole as they load (a large script may be compiled off the page's thread)
 // rather than function by function when first called: the functions the first key runs for the
 // first time were compiled inside that key, 20 to 40 ms of it at CPU 4x. The hint only counts as
@@ -85,6 +108,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    routerProductionBuild(),
     emojibaseData(),
     cspMeta(),
     sandboxChoice(),
