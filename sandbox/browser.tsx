@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../src/core/platform/platform';
+import { whenIdleAfterStart } from '../src/core/utils/whenIdle';
 import { db, flushDb, resetDb, saveDb, saveDbSoon, syncDb } from './db';
 import { isPresenceReport, resetPresence } from './handlers/presence';
 import { refreshCalls, resetRefreshCalls } from './handlers/session';
@@ -97,9 +98,9 @@ export async function startSandbox(): Promise<void> {
     refreshCalls,
     holdSaves,
     releaseSaves,
-    // The platform handlers come with the first request that needs them: here, on the hook's first use.
+    // The platform handlers come with the first request that needs them, or the hook's first use.
     startInChat: async (start) => {
-      const { startInChat } = await import('./handlers/platform');
+      const { startInChat } = await import('./handlers/later');
       syncDb();
       const id = startInChat(1, start);
       saveDb();
@@ -126,6 +127,9 @@ export async function startSandbox(): Promise<void> {
     await window.__sandbox.signIn();
     sessionStorage.removeItem(SIGN_IN_ON_START);
   }
+  // As a service's would be, every answer is ready by the time the user acts: the handlers a start
+  // does not ask for come once the first screen is in, so that no later request waits for a file.
+  whenIdleAfterStart(() => void import('./handlers/later'));
   const host = document.createElement('div');
   host.id = 'sandbox-note';
   document.body.appendChild(host);

@@ -10,10 +10,12 @@ import { sessionHandlers } from './session';
 
 /**
  * Every endpoint the sandbox answers, in the order they are tried. Each feature adds its own list
- * here: what a start asks for (and what those modules bring anyway) at once, the rest as a group
- * loaded when a request first reaches its paths (`later`), so that a start neither fetches nor runs
- * it.
+ * here: what a start asks for (and what those modules bring anyway) at once, the rest as groups in
+ * one chunk (`later.ts`), loaded when a request first reaches a group's paths or once the app's first
+ * screen is in, so that a start neither fetches nor runs it.
  */
+const rest = () => import('./later');
+
 export const handlers: (RequestHandler | LaterHandlers)[] = [
   // First: a report comes with a touch or key press, and each handler tried before the one that
   // answers parses the request again (its cookies too): 80 of them held typing for 40 ms at CPU 4x.
@@ -24,23 +26,21 @@ export const handlers: (RequestHandler | LaterHandlers)[] = [
   ...authHandlers,
   ...mediaHandlers,
   // Before the message handlers: it answers the streamed store and leaves the scheduled one to them.
-  later(['/api/v1/messages'], () => import('./messageSend').then((m) => m.messageSendHandlers)),
-  later(['/api/v1/comments'], () => import('./comments').then((m) => m.commentHandlers)),
-  later(['/api/v1/messages'], () => import('./message').then((m) => m.messageHandlers)),
+  later(['/api/v1/messages'], () => rest().then((m) => m.messageSendHandlers)),
+  later(['/api/v1/comments'], () => rest().then((m) => m.commentHandlers)),
+  later(['/api/v1/messages'], () => rest().then((m) => m.messageHandlers)),
   // Before the platform handlers, whose generic show and removal would answer Instagram's too.
-  later(['/api/v1/chats/', '/api/v1/platforms/instagram'], () =>
-    import('./instagram').then((m) => m.instagramHandlers),
-  ),
-  later(['/api/v1/chats', '/api/v1/platforms'], () => import('./platform').then((m) => m.platformHandlers)),
-  later(['/api/v1/chats'], () => import('./recipients').then((m) => m.recipientHandlers)),
-  later(['/api/v1/ai/'], () => import('./ai').then((m) => m.aiHandlers)),
+  later(['/api/v1/chats/', '/api/v1/platforms/instagram'], () => rest().then((m) => m.instagramHandlers)),
+  later(['/api/v1/chats', '/api/v1/platforms'], () => rest().then((m) => m.platformHandlers)),
+  later(['/api/v1/chats'], () => rest().then((m) => m.recipientHandlers)),
+  later(['/api/v1/ai/'], () => rest().then((m) => m.aiHandlers)),
   later(['/api/v1/tickets', '/api/v1/faqs/', '/storage/tickets/'], () =>
-    import('./tickets').then((m) => m.ticketHandlers),
+    rest().then((m) => m.ticketHandlers),
   ),
-  later(['/api/v1/chat-rooms'], () => import('./chatRooms').then((m) => m.chatRoomHandlers)),
-  later(['/api/v1/files/'], () => import('./attachments').then((m) => m.attachmentHandlers)),
+  later(['/api/v1/chat-rooms'], () => rest().then((m) => m.chatRoomHandlers)),
+  later(['/api/v1/files/'], () => rest().then((m) => m.attachmentHandlers)),
   ...autosendHandlers,
-  later(['/api/v1/news/'], () => import('./news').then((m) => m.newsHandlers)),
-  later(['/api/v1/auto-replies'], () => import('./autoReplies').then((m) => m.autoReplyHandlers)),
-  later(['/api/v1/me/api-keys'], () => import('./apiKeys').then((m) => m.apiKeyHandlers)),
+  later(['/api/v1/news/'], () => rest().then((m) => m.newsHandlers)),
+  later(['/api/v1/auto-replies'], () => rest().then((m) => m.autoReplyHandlers)),
+  later(['/api/v1/me/api-keys'], () => rest().then((m) => m.apiKeyHandlers)),
 ];

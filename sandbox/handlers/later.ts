@@ -1,0 +1,15 @@
+// The handlers a start does not ask for, as one chunk: loaded when a request first needs one of
+// them (see `later` in handlers/index.ts), or once the app's first screen is in.
+export { aiHandlers } from './ai';
+export { apiKeyHandlers } from './apiKeys';
+export { attachmentHandlers } from './attachments';
+export { autoReplyHandlers } from './autoReplies';
+export { chatRoomHandlers } from './chatRooms';
+export { commentHandlers } from './comments';
+export { instagramHandlers } from './instagram';
+export { messageHandlers } from './message';
+export { messageSendHandlers } from './messageSend';
+export { newsHandlers } from './news';
+export { platformHandlers, startInChat } from './platform';
+export { recipientHandlers } from './recipients';
+export { ticketHandlers } from './tickets';
