@@ -103,6 +103,8 @@ const figures = (lhr) => ({
   speedIndex: lhr.audits['speed-index'].numericValue,
   cls: lhr.audits['cumulative-layout-shift'].numericValue,
   requests: lhr.audits['network-requests']?.details?.items?.length ?? null,
+  // A page that threw on its way may score well for drawing less: its score does not count.
+  errors: lhr.audits['errors-in-console']?.details?.items?.length ?? 0,
   failing: ['accessibility', 'best-practices'].flatMap((c) =>
     lhr.categories[c].auditRefs
       .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
@@ -147,11 +149,11 @@ for (const p of pages) {
   const t = p.target;
   rows.push([
     `${p.title}: performance`,
-    `${m.performance} (${all('performance')})`,
+    `${m.performance} (${all('performance')})${m.errors ? `, but the page logged ${m.errors} errors` : ''}`,
     '',
     '',
     `≥ ${t.performance}`,
-    m.performance >= t.performance ? 'met' : 'NOT MET',
+    m.performance >= t.performance && !m.errors ? 'met' : 'NOT MET',
   ]);
   // A time against its ceiling (none: only reported), with the median of every run beside it.
   const timeRow = (label, key, ceiling) => [
