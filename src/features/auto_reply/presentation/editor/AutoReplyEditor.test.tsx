@@ -39,6 +39,16 @@ function draw(
   );
 }
 
+/** A new rule's editor. */
+const newRule = (onSaved: () => void = () => {}) => (
+  <AutoReplyEditor
+    platform={platform}
+    rule={AutoReplyRule.fromJson({})}
+    onCancel={() => {}}
+    onSaved={onSaved}
+  />
+);
+
 /** The editor drawn, once its steps are shown (a new rule's are once its draft was looked for). */
 async function openEditor(ui: ReactNode, save?: AutoReplyService['save']) {
   const view = draw(ui, save);
@@ -113,15 +123,7 @@ describe('saving', () => {
     let finish: (rule: AutoReplyRule) => void = () => {};
     const save = () => new Promise<AutoReplyRule>((resolve) => (finish = resolve));
     const onSaved = vi.fn();
-    const view = await openEditor(
-      <AutoReplyEditor
-        platform={platform}
-        rule={AutoReplyRule.fromJson({})}
-        onCancel={() => {}}
-        onSaved={onSaved}
-      />,
-      save,
-    );
+    const view = await openEditor(newRule(onSaved), save);
     fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
     fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
     fireEvent.change(screen.getByTestId('auto-reply-text'), { target: { value: 'Hi' } });
@@ -158,14 +160,7 @@ describe('the editor’s steps', () => {
   });
 
   it('takes a typed word with Next and lets the stepper skip only over a valid step', async () => {
-    await openEditor(
-      <AutoReplyEditor
-        platform={platform}
-        rule={AutoReplyRule.fromJson({})}
-        onCancel={() => {}}
-        onSaved={() => {}}
-      />,
-    );
+    await openEditor(newRule());
     const stepThree = () => screen.getByRole('button', { name: /۳/ });
     fireEvent.click(screen.getByTestId('auto-reply-editor-next'));
     fireEvent.click(screen.getByTestId('auto-reply-match-words'));
@@ -185,14 +180,7 @@ describe('a new rule’s draft', () => {
     fireEvent.change(text, { target: { value: 'سلام' } });
     // The editor goes (its draft written as it does), and a new app opens it: nothing in memory.
     await act(async () => cleanup());
-    draw(
-      <AutoReplyEditor
-        platform={platform}
-        rule={AutoReplyRule.fromJson({})}
-        onCancel={() => {}}
-        onSaved={() => {}}
-      />,
-    );
+    draw(newRule());
     const panels = screen.getByTestId('auto-reply-editor-panels');
     expect(panels).toHaveAttribute('data-step', '1');
     expect(panels).not.toBeVisible();
