@@ -54,13 +54,11 @@ export function signedInHint({
           own.forEach((f) => taken.add(f));
           return own.length ? [{ files: own, path }] : [];
         });
-        const signInItems = [
-          ...signInOwn,
-          ...sheetsOf(signInOwn).filter((f) => !sheetsOf(shared).includes(f)),
-        ];
+        const sharedSheets = sheetsOf(shared);
+        const signInItems = [...signInOwn, ...sheetsOf(signInOwn).filter((f) => !sharedSheets.includes(f))];
         const links = [
           ...shared.map((file) => ({ rel: 'modulepreload', href: file })),
-          ...sheetsOf(shared).map((file) => ({ rel: 'preload', as: 'style', href: file })),
+          ...sharedSheets.map((file) => ({ rel: 'preload', as: 'style', href: file })),
         ].map((attrs) => ({
           tag: 'link',
           attrs: { ...attrs, crossorigin: true, href: `/${attrs.href}` },

@@ -87,6 +87,17 @@ describe('HandlerIndex', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('tries a later group again on the next request when its load failed', async () => {
+    const load = vi
+      .fn<() => Promise<RequestHandler[]>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue([http.get('*/api/v1/b', () => HttpResponse.text('b'))]);
+    const index = new HandlerIndex([later(['/api/v1/b'], load)]);
+    const run = () => index.run({ request: new Request('http://localhost/api/v1/b'), requestId: '1' });
+    await expect(run()).rejects.toThrow('Failed to fetch');
+    expect(await (await run())?.response?.text()).toBe('b');
+  });
+
   it('fails a request to a later group with a handler outside its paths, naming it', async () => {
     const index = new HandlerIndex([
       later(['/api/v1/x'], async () => [http.get('*/api/v1/y', () => undefined)]),

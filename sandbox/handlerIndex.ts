@@ -57,7 +57,10 @@ function entryOf(handler: RequestHandler): Entry {
   };
 }
 
-/** A group's handlers in place, loaded once; one whose path lies outside the group's fails it loudly. */
+/**
+ * A group's handlers in place, loaded once (a load that failed, its file not fetched, is tried again
+ * by the next request); one whose path lies outside the group's fails it loudly.
+ */
 function loaded(slot: Group): Promise<void> {
   slot.loading ??= slot.group.load().then((handlers) => {
     const entries = handlers.map(entryOf);
@@ -70,10 +73,11 @@ function loaded(slot: Group): Promise<void> {
       );
     slot.entries = entries;
   });
+  slot.loading.catch(() => (slot.loading = null));
   return slot.loading;
 }
 
-/** Every handler of `handlers` in its order, the later groups loaded (for tests, and a warm-up). */
+/** Every handler of `handlers` in its order, the later groups loaded (for tests). */
 export async function allHandlers(
   handlers: readonly (RequestHandler | LaterHandlers)[],
 ): Promise<RequestHandler[]> {
