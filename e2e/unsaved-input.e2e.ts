@@ -555,6 +555,31 @@ for (const [server, base] of servers) {
   });
 }
 
+// A key's text reaches an editor's state only after its paint: Back pressed in that same frame must
+// still find the input, and ask.
+for (const [server, base] of servers) {
+  test.describe(`Back in the frame of a key, on ${server}`, () => {
+    for (const name of ['a room message’s edit', 'a sent message’s text']) {
+      test(`${name}: asked first`, async ({ page }) => {
+        const row = forms.find((f) => f.name === name)!;
+        await page.setViewportSize(widths.desktop);
+        await start(page, base, row.path);
+        const form = await row.open(page);
+        await form.locator('.ql-editor').click();
+        await page.keyboard.press('End');
+        // The key and Back in one task: no frame is painted between them.
+        await page.evaluate(() => {
+          document.execCommand('insertText', false, ' تازه');
+          history.back();
+        });
+        await expect(question(page)).toBeVisible();
+        await question(page).getByRole('button', { name: 'ادامه ویرایش' }).click();
+        await expect(form.locator('.ql-editor')).toContainText('تازه');
+      });
+    }
+  });
+}
+
 /** The leave questions the page raises from here on, each let through (the page goes on as asked). */
 function leaveQuestions(page: Page): string[] {
   const raised: string[] = [];

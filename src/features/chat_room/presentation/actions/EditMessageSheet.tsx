@@ -91,7 +91,8 @@ export function EditMessageSheet({
     () => JSON.stringify(editor.document.ops) !== original,
   );
   const [saving, setSaving] = useState(false);
-  const leave = useUnsavedInput({ changed, saving });
+  // Read as the user leaves: the keys of the last frame reach the editor's state only after its paint.
+  const leave = useUnsavedInput({ changed: () => JSON.stringify(editor.document.ops) !== original, saving });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
