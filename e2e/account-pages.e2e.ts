@@ -114,12 +114,13 @@ test('a device is signed out, then every other one after a confirmation', async 
   let others = 0;
   page.on('request', (r) => void (r.url().endsWith('/me/tokens/others') && others++));
   await page.getByTestId('sign-out-others').click();
-  await page.getByRole('button', { name: 'نه' }).click();
+  // In the question: its code may still be on its way, and the side bar's "خانه" holds "نه" too.
+  await page.getByRole('dialog').getByRole('button', { name: 'نه' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(others).toBe(0);
 
   await page.getByTestId('sign-out-others').click();
-  await page.getByRole('button', { name: 'بله، خارج کن' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله، خارج کن' }).click();
   await expect(page.getByText('از بقیه‌ی دستگاه‌ها خارج شدی.')).toBeVisible();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toHaveAttribute('data-current', 'true');

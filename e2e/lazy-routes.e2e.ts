@@ -11,7 +11,9 @@ const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`
 const allowCutChunk = (page: Page) =>
   allowConsole(page, /ChunkLoadError: A part of the app could not be loaded/);
 
-test('a first load straight into a deep link fetches that screen only when it is needed', async ({ page }) => {
+test('a first load straight into a deep link fetches that screen only when it is needed', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
   await openSignedIn(page, '/messages/12');
@@ -24,7 +26,10 @@ test('a first load straight into a deep link fetches that screen only when it is
   expect(html).not.toMatch(/MessageScreen/);
 });
 
-test('the home fetches the composer\'s code while idle, so a click with no hover before it finds it in', async ({ page }) => {
+test("the home fetches the composer's code while idle, so a click with no hover before it finds it in", async ({
+  page,
+  context,
+}) => {
   const fetched: string[] = [];
   page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
   await openSignedIn(page, '/');
@@ -34,13 +39,17 @@ test('the home fetches the composer\'s code while idle, so a click with no hover
   await expect.poll(() => has('SendMessageScreen') && has('RichTextEditorWidget')).toBe(true);
   // Code only: the recipient list waits for the user's intent.
   expect(fetched.filter((p) => p === '/api/v1/chats')).toEqual([]);
-  const before = fetched.length;
+  // From here no file arrives (other parts' idle warm-ups may still be asking): the click finds all it
+  // needs in already, or its editor never shows.
+  await context.route(/\/assets\/[^?]+\.(js|css)$/, () => {});
   await page.getByTestId('sidebar-send').dispatchEvent('click');
   await expect(page.locator('[data-testid="screen-send"] .ql-editor[contenteditable="true"]')).toBeVisible();
-  expect(fetched.slice(before).filter((p) => /\.(js|css)$/.test(p))).toEqual([]);
 });
 
-test('a screen whose code cannot be fetched offers a retry that brings it back', async ({ page, context }) => {
+test('a screen whose code cannot be fetched offers a retry that brings it back', async ({
+  page,
+  context,
+}) => {
   allowCutChunk(page);
   await context.route(chunkOf('NewsScreen'), (route) => route.abort('internetdisconnected'));
   await openSignedIn(page, '/news');
@@ -54,7 +63,10 @@ test('a screen whose code cannot be fetched offers a retry that brings it back',
   await expect(page.getByTestId('chunk-error')).toHaveCount(0);
 });
 
-test('a failed chunk on the way to another screen leaves the rest of the app working', async ({ page, context }) => {
+test('a failed chunk on the way to another screen leaves the rest of the app working', async ({
+  page,
+  context,
+}) => {
   allowCutChunk(page);
   await context.route(chunkOf('NotificationsScreen'), (route) => route.abort('failed'));
   await openSignedIn(page, '/');
