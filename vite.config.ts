@@ -118,11 +118,11 @@ export default defineConfig({
       // the home asks for as it first draws (the cards below its top wait for it).
       signedIn: [
         { module: 'src/app/fullApp.tsx' },
+        { module: 'sandbox/browser.tsx' },
         {
           module: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx',
           path: routePaths.dashboard,
         },
-        { module: 'sandbox/browser.tsx' },
       ],
     }),
     signedInChunks({
@@ -140,7 +140,11 @@ export default defineConfig({
         'src/features/base/application/BaseService.ts',
         'src/features/base/data/BaseRepository.ts',
       ],
-      alongside: { homePromo: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx' },
+      alongside: {
+        homePromo: 'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx',
+        // Asked for once the home's top has painted, so not in the page's hint.
+        homeBelowTop: 'src/features/dashboard/presentation/home/belowTop.tsx',
+      },
       librariesFirst: 'src/app/libraryDoor.ts',
     }),
     compileAhead(/\/node_modules\/(quill|quill-delta|fast-diff|parchment)\//),

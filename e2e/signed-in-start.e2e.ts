@@ -197,6 +197,71 @@ test('the cards below the top come one per frame, in their order, and help after
   expect(batches.at(-1)).toEqual(['help']);
 });
 
+/** The part below the home's top: its chunk in a build, its module on the development server. */
+const belowTopCode = /\/(homeBelowTop-[^/]*\.js|belowTop\.tsx)(\?.*)?$/;
+
+test("the part below the top is asked for once the top's entrance has played", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.addInitScript(() => {
+    const seen = ((window as unknown as { __entrance: { endedAt: number | null } }).__entrance = {
+      endedAt: null as number | null,
+    });
+    document.addEventListener(
+      'animationend',
+      (e) => {
+        if ((e.target as Element).matches('[data-reveal="1"]')) seen.endedAt ??= performance.now();
+      },
+      true,
+    );
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('help-section')).toBeVisible();
+  const { endedAt, askedAt } = await page.evaluate((source) => {
+    const asked = performance.getEntriesByType('resource').find((e) => new RegExp(source).test(e.name));
+    return {
+      endedAt: (window as unknown as { __entrance: { endedAt: number | null } }).__entrance.endedAt,
+      askedAt: asked?.startTime ?? null,
+    };
+  }, belowTopCode.source);
+  // On a slow phone its bytes and its run took the top's line and the entrance's frames.
+  expect(endedAt).not.toBeNull();
+  expect(askedAt).not.toBeNull();
+  expect(askedAt!).toBeGreaterThan(endedAt!);
+});
+
+test('the part below the top, its code not fetched: the top stays, the part says so in its place', async ({
+  page,
+}) => {
+  await page.route(belowTopCode, (route) => route.abort());
+  await openSignedIn(page);
+  await expect(page.getByTestId('chunk-error')).toBeVisible();
+  await expect(page.getByText('سرویس روبیکا امشب', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('home-widgets-promo')).toBeVisible();
+  await expect(page.getByTestId('dashboard-columns')).toHaveCount(0);
+  await expect(page.getByTestId('help-section')).toHaveCount(0);
+});
+
+test('a top holding cards of the part below waits for their code in the skeleton, then draws without moving', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(belowTopCode, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest(belowTopCode);
+  await openSignedIn(page, '/?sandbox=dashboard-all-top');
+  // The feed is in once the home asks for the code.
+  await asked;
+  await expect(page.getByTestId('dashboard-skeleton')).toBeVisible();
+  await expect(page.locator('[data-reveal="1"]')).toHaveCount(0);
+  release();
+  await expect(page.locator('[data-reveal="1"]').getByTestId('delivery-card')).toBeVisible();
+  expect(await layoutShifts(page)).toEqual([]);
+});
+
 test("the top's cards come one per frame after the first, in their order", async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 823 });
   await page.addInitScript(() => {
@@ -266,13 +331,7 @@ test.describe("under the start's splash the home's loading layout draws no boxes
 test.describe("the first files a start asks for, from the page before the app's script has run", () => {
   const startFile =
     /\/assets\/(signedIn|signedInLibs|sandboxShared|sandbox|homePromo|signInApp)-[\w-]+\.(js|css)$/;
-  const signedInFiles = [
-    'signedIn.js',
-    'signedInLibs.js',
-    'sandboxShared.js',
-    'homePromo.js',
-    'sandbox.js',
-  ];
+  const signedInFiles = ['signedIn.js', 'signedInLibs.js', 'sandboxShared.js', 'homePromo.js', 'sandbox.js'];
   // The sign-in page's own files, for a start without the hint (the files both need are the page's links).
   const signInFiles = ['signInApp.js'];
 

@@ -427,6 +427,8 @@ export const dashboardHandlers = [
     if (hasScenario('dashboard-refresh')) feed.refresh_after = Number(scenario('dashboard-refresh'));
     if (hasScenario('dashboard-set-up'))
       feed.blocks = (feed.blocks as { type?: string }[]).filter((b) => b.type !== 'setup');
+    if (hasScenario('dashboard-all-top'))
+      feed.blocks = (feed.blocks as Record<string, unknown>[]).map((b) => ({ ...b, area: 'top' }));
     return hasScenario('dashboard-unwrapped') ? HttpResponse.json(feed) : ok(feed);
   }),
 ];

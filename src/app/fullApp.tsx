@@ -6,9 +6,15 @@ import { mountRoot, prepareSignedInParts } from './startUpSequence';
 // The full app: the router, the component library's theme, the shell and every screen.
 export { appTree, prepareSignedInParts } from './startUpSequence';
 
-/** The chunks a user sees first once signed in: this module's own comes with the import. */
+/**
+ * The chunks a user sees first once signed in: this module's own comes with the import. The home's
+ * part below its top comes too: on a signed-in start it waits for the top, here nothing is drawn yet.
+ */
 export function preloadSignedIn(): Promise<unknown> {
-  return preloadShell();
+  return Promise.all([
+    preloadShell(),
+    import('#/features/dashboard/presentation/home/DashboardHome').then((m) => m.loadBelowTop()),
+  ]);
 }
 
 /** Starts the full app on a page whose first steps (`prepareFirstFrame`) are done. */

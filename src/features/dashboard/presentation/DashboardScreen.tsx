@@ -11,8 +11,9 @@ import {
 } from 'react';
 import { preloadComposerCode } from '#/core/route/installedRoutes';
 import { holdSpareWork, whenIdle } from '#/core/utils/whenIdle';
-// The home's cards come with the screen (the build puts them in the signed-in start's chunks): a
-// chunk of their own was one more round trip, and one more round of a fallback, before the first card.
+// The home's top comes with the screen (the build puts it in the signed-in start's chunks): a chunk of
+// its own was one more round trip, and one more round of a fallback, before the first card. The part
+// below the top is a chunk of its own, asked for once the top has played its entrance.
 import { DashboardHome, HOME_ENTRANCE_MS } from './home/DashboardHome';
 
 export function DashboardScreen() {

@@ -18,26 +18,9 @@ import type { AppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { useL10n } from '#/gen/l10n/useL10n';
 import { FeedCard } from '../kit/FeedCard';
 import { FeedHues, hueInk } from '../kit/feedLooks';
+import { remainingSteps, stepStates, type SetupFlags, type StepState } from './setupSteps';
 
-export interface SetupFlags {
-  readonly platformConnected: boolean;
-  readonly hasChats: boolean;
-  readonly hasMessages: boolean;
-}
-
-export interface StepState {
-  readonly done: boolean;
-  readonly locked: boolean;
-}
-
-/** A later flag counts only once the earlier ones hold. */
-function stepStates({ platformConnected: c, hasChats: h, hasMessages: m }: SetupFlags): StepState[] {
-  return [
-    { done: c, locked: false },
-    { done: c && h, locked: !c },
-    { done: c && h && m, locked: !(c && h) },
-  ];
-}
+export type { SetupFlags } from './setupSteps';
 
 interface Step {
   readonly title: string;
@@ -117,8 +100,7 @@ export function SetupChecklist(flags: SetupFlags) {
 }
 
 /** How many of the three steps are still open. */
-SetupChecklist.remainingSteps = (flags: SetupFlags): number =>
-  stepStates(flags).filter((s) => !s.done).length;
+SetupChecklist.remainingSteps = remainingSteps;
 SetupChecklist.states = stepStates;
 
 function ProgressRing({ done, total }: { done: number; total: number }) {

@@ -13,13 +13,14 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useAppMotion } from '#/core/design/AppMotion';
 import { withAlpha } from '#/core/design/theme/AppTheme';
 import { useElementWidthAs } from '#/core/design/useElementWidth';
 import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons } from '#/core/design/widgets/AppIcons';
 import { AppTooltip } from '#/core/design/widgets/AppTooltip';
 import { useRead, useWatch, useWatchDeferred } from '#/core/provider';
+import { ChunkErrorView } from '#/common/ErrorBoundary';
+import { whenIdle } from '#/core/utils/whenIdle';
 import { localizedDigits } from '#/core/utils/digits';
 import { afterPaint } from '#/core/utils/afterPaint';
 import { setMetaTags } from '#/core/utils/metaTags';
@@ -34,95 +35,96 @@ import { shellTexts } from '#/gen/l10n/tables/shell';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { DashboardBlock } from '../../data/DashboardFeed';
 import { dashboardFeedProvider } from '../../data/DashboardRepository';
-import {
-  ActivityCard,
-  AutoSendCard,
-  DeliveryCard,
-  MessengersCard,
-  RecentCard,
-  SetupChecklist,
-  SupportCard,
-  UpcomingCard,
-} from '../cards';
+import { remainingSteps } from '../cards/setupSteps';
 import { HeroCard, NoticeCard } from '../kit';
 import { dismissedNoticesProvider } from '../../data/DismissedNotices';
 import { FeatureSpotlightCard } from '../spotlight/FeatureSpotlightCard';
 import { spotlightClosedProvider, spotlightProvider } from '../spotlight/spotlight';
 import { AppDownloadBanner } from './AppDownloadBanner';
-import { Columns } from './Columns';
 import { DashboardSkeleton } from './DashboardSkeleton';
-import { HelpSection } from './HelpSection';
 import { homeFetched, homeLeft, homeOpened } from './homeVisits';
 import { blockKeys, feedPage, greetingTitle, homeState, isWide, stepsLine } from './homeLayout';
+import type { BelowBlocks } from './belowTop';
 import type { PromoBodyProps } from './homeWidgetsPromo';
 import { promoStep } from './promoRule';
+import { Reveal, useStaged } from './homeReveal';
+
+export { HOME_ENTRANCE_MS } from './homeReveal';
 
 // The download banner reads the shell's store names; the pull to refresh comes through the platform
 // feature's door, which carries its Instagram chat labels.
 readsTexts(dashboardHomeTexts, shellTexts, instagramTexts);
 
-const EASE = 'cubic-bezier(0.22, 1, 0.36, 1)';
-
 /** The blocks of the first draw; the rest follow in the background. */
 const FIRST_BLOCKS = 8;
 
-// A card draws again only when its block does: the home's own draws (the feed's state, the rest
-// arriving, the reveal) pass the same block.
-const BlockCard = memo(function BlockCard({ block }: { block: DashboardBlock }) {
-  switch (block.kind) {
-    case 'hero':
-      return <HeroCard block={block} />;
-    case 'notice':
-      return <NoticeCard block={block} />;
-    case 'setup':
-      return <SetupChecklist {...block} />;
-    case 'health':
-      return <MessengersCard block={block} />;
-    case 'delivery':
-      return <DeliveryCard block={block} />;
-    case 'activity':
-      return <ActivityCard />;
-    case 'recent':
-      return <RecentCard block={block} />;
-    case 'upcoming':
-      return <UpcomingCard block={block} />;
-    case 'auto_send':
-      return <AutoSendCard block={block} />;
-    case 'support':
-      return <SupportCard block={block} />;
-  }
-});
+type BelowTopCode = typeof import('./belowTop');
 
-const REVEAL_MS = 385;
-const revealDelay = (index: number) => Math.min(0.6, index * 0.12) * 700;
-/** How long the home's entrance plays once its first page is drawn (its last part is the fourth). */
-export const HOME_ENTRANCE_MS = revealDelay(3) + REVEAL_MS;
+let belowTopCode: BelowTopCode | null = null;
+let belowTopLoad: Promise<BelowTopCode> | null = null;
+
+/** The part below the top's code, fetched once (again after a failed fetch). */
+export function loadBelowTop(): Promise<BelowTopCode> {
+  belowTopLoad ??= import('./belowTop').then(
+    (code) => (belowTopCode = code),
+    (error: unknown) => {
+      belowTopLoad = null;
+      throw error;
+    },
+  );
+  return belowTopLoad;
+}
 
 /**
- * Fades and slides a part in as it is first drawn, staged by `index`; with `play` false (the visit's
- * reveal has been) it is simply there. It holds no end state, so the box keeps no layer of its own.
+ * The part below the top's code once `wanted`: null until it is in, with the error of a fetch that
+ * failed. Asked for only once the top has painted, so that on a slow line it comes after the top's.
  */
-function Reveal({ index, play, children }: { index: number; play: boolean; children: ReactNode }) {
-  const motion = useAppMotion();
-  // Decided as it is first drawn: a later draw must not cut an entrance short.
-  const [plays] = useState(play);
-  const start = revealDelay(index);
-  return (
-    <Box
-      data-reveal={index}
-      sx={{
-        '@keyframes homeReveal': {
-          from: { opacity: 0, transform: 'translateY(3%)' },
-          to: { opacity: 1, transform: 'none' },
-        },
-        animation:
-          motion.reduced || !plays ? 'none' : `homeReveal ${REVEAL_MS}ms ${EASE} ${start}ms backwards`,
-      }}
-    >
-      {children}
-    </Box>
-  );
+function useBelowTopCode(wanted: boolean): { code: BelowTopCode | null; failed: boolean } {
+  const [, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!wanted || belowTopCode) return;
+    let live = true;
+    loadBelowTop().then(
+      () => live && startTransition(() => setLoaded(true)),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return { code: belowTopCode, failed: failed && !belowTopCode };
 }
+
+/**
+ * Whether the part below the top may fetch its code: once the top's entrance has played (`played`)
+ * and a frame after it has painted, when the page is idle. Fetched and run during the entrance, on a
+ * slow phone it took the entrance's frames, as the app's other spare work would (see `holdSpareWork`).
+ */
+function useAfterEntrance(played: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!played || after) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(() => setAfter(true), 500)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [played, after]);
+  return after;
+}
+
+/** The kinds of block the top draws with its own code; any other waits for the part below's. */
+const topKinds: ReadonlySet<DashboardBlock['kind']> = new Set(['hero', 'notice']);
+
+// A card draws again only when its block does: the home's own draws (the feed's state, the rest
+// arriving, the reveal) pass the same block.
+const TopCard = memo(function TopCard({ block, code }: { block: DashboardBlock; code: BelowTopCode | null }) {
+  if (block.kind === 'hero') return <HeroCard block={block} />;
+  if (block.kind === 'notice') return <NoticeCard block={block} />;
+  return code ? <code.BlockCard block={block} /> : null;
+});
 
 const Greeting = memo(function Greeting({ firstname, steps }: { firstname: string | null; steps?: number }) {
   const l10n = useL10n();
@@ -245,20 +247,6 @@ function useRestAfterTop(content: boolean, settled: boolean): boolean {
 }
 
 /**
- * How many of `total` parts are drawn: with `staged`, one more after each painted frame (in a
- * transition), else all. Drawn at once, the cards below the top were one commit and one frame of
- * style, layout and paint for all of them, the longest tasks of the home's start.
- */
-function useStaged(total: number, staged: boolean): number {
-  const [shown, setShown] = useState(1);
-  useEffect(() => {
-    if (!staged || shown >= total) return;
-    return afterPaint(() => startTransition(() => setShown((n) => n + 1)));
-  }, [staged, shown, total]);
-  return staged ? shown : total;
-}
-
-/**
  * The top's cards, on the visit's first draw one per frame as the rest's are (drawn together they were
  * the start's longest commit), each below the one before.
  */
@@ -266,52 +254,6 @@ function StagedTop({ parts, staged }: { parts: readonly ReactNode[]; staged: boo
   // Decided as it is first drawn, as the entrance is.
   const [stage] = useState(staged);
   return <>{parts.slice(0, useStaged(parts.length, stage))}</>;
-}
-
-/**
- * The part below the top blocks: the columns, then help. On the visit's first draw the cards come one
- * per frame, in their order, and help after the last, each below what is already there, so nothing
- * on screen moves; a later draw (another page, a refresh) has them all at once.
- */
-function BelowTop({
-  play,
-  wide,
-  main,
-  side,
-  onDrawn,
-}: {
-  play: boolean;
-  wide: boolean;
-  main: readonly ReactNode[];
-  side: readonly ReactNode[];
-  /** Told once help, the last part, is drawn. */
-  onDrawn?: () => void;
-}) {
-  // Decided as it is first drawn, as the entrance is.
-  const [staged] = useState(play);
-  const shown = useStaged(main.length + side.length + 1, staged);
-  const whole = shown > main.length + side.length;
-  useEffect(() => {
-    if (whole) onDrawn?.();
-  }, [whole, onDrawn]);
-  return (
-    <>
-      <Reveal index={2} play={play}>
-        <Columns
-          wide={wide}
-          split={main.length > 0 && side.length > 0}
-          main={main.slice(0, shown)}
-          side={side.slice(0, Math.max(0, shown - main.length))}
-        />
-      </Reveal>
-      <Box sx={{ height: 24 }} />
-      {whole ? (
-        <Reveal index={3} play={staged}>
-          <HelpSection />
-        </Reveal>
-      ) : null}
-    </>
-  );
 }
 
 /** Refetches once `seconds` have passed; a running timer is never pushed back by a new draw. */
@@ -397,26 +339,43 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
     };
   }, [feedController]);
 
-  // The top first, the rest after it (see `useRestAfterTop`); the local page has no promo to wait for.
-  const content = state !== 'skeleton';
-  const [topSettled, setTopSettled] = useState(false);
-  // Heard from the promo's own effect: drawn as a plain update it drew the whole home again in one task.
-  const settleTop = useCallback(() => startTransition(() => setTopSettled(true)), []);
-  const rest = useRestAfterTop(content, topSettled || state === 'local');
-  // The staged reveal plays once per visit: on the parts of the first page with content, the rest's
-  // as it arrives; a part drawn after that (the other page's) is simply there.
-  const revealDone = useRef(false);
-  const play = !revealDone.current;
-  useEffect(() => {
-    if (!rest || revealDone.current) return;
-    revealDone.current = true;
-  }, [rest]);
-
   // A long feed is drawn a screenful first and the rest in the background, and a refreshed feed is
   // drawn in the background too, in slices that leave the page answering.
   const deferred = useDeferredValue(feed.value);
   const cap = useDeferredValue(Number.POSITIVE_INFINITY, FIRST_BLOCKS);
   const shownFeed = deferred ?? feed.value;
+
+  // The staged reveal plays once per visit: on the parts of the first page with content, the rest's
+  // as it arrives; a part drawn after that (the other page's) is simply there.
+  const revealDone = useRef(false);
+  const play = !revealDone.current;
+  // The top first, the rest after it (see `useRestAfterTop`); the local page has no promo to wait for.
+  // A top with a card of the part below's code shows the skeleton until that code is in.
+  const topNeedsCode =
+    state !== 'local' && (shownFeed?.blocks.some((b) => b.area === 'top' && !topKinds.has(b.kind)) ?? false);
+  const topWaits = topNeedsCode && belowTopCode === null;
+  const content = state !== 'skeleton' && !topWaits;
+  const [topSettled, setTopSettled] = useState(false);
+  // Heard from the promo's own effect: drawn as a plain update it drew the whole home again in one task.
+  const settleTop = useCallback(() => startTransition(() => setTopSettled(true)), []);
+  const rest = useRestAfterTop(content, topSettled || state === 'local');
+  const [topPlayed, setTopPlayed] = useState(false);
+  const markTopPlayed = useCallback(() => setTopPlayed(true), []);
+  const entranceOver = useAfterEntrance(topPlayed || state === 'local');
+  const below = useBelowTopCode((rest && entranceOver) || topNeedsCode);
+  const belowCode = rest ? below.code : null;
+  const drawsBelow = belowCode !== null;
+  useEffect(() => {
+    if (!drawsBelow || revealDone.current) return;
+    revealDone.current = true;
+  }, [drawsBelow]);
+  // Its code could not be fetched: the part below says so in its place (the retry reloads the page).
+  const belowPart = (blocks: BelowBlocks | null) =>
+    belowCode ? (
+      <belowCode.BelowTop play={play} wide={wide} blocks={blocks} local={base} onDrawn={onDrawn} />
+    ) : rest && below.failed ? (
+      <ChunkErrorView />
+    ) : null;
 
   // Mouse users cannot pull: they get a button. Its tooltip lets the pointer through, so a pointer
   // moving on from it to the retry strip below reaches the strip's button.
@@ -435,18 +394,18 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
   );
 
   let page: ReactNode;
-  if (state === 'skeleton') page = <DashboardSkeleton wide={wide} />;
+  if (topWaits) page = below.failed ? <ChunkErrorView /> : <DashboardSkeleton wide={wide} />;
+  else if (state === 'skeleton') page = <DashboardSkeleton wide={wide} />;
   else if (shownFeed !== null) {
     const blocks = shownFeed.blocks.slice(0, cap);
     const layout = feedPage(blocks, dismissed, wide);
     const keys = blockKeys(blocks);
-    const card = (b: DashboardBlock) => <BlockCard key={keys.get(b)} block={b} />;
     const topParts = [
       ...[layout.hero, ...layout.top]
         .filter((b): b is DashboardBlock => b !== null)
         .map((b) => (
           <Box key={keys.get(b)} sx={{ pb: '16px' }}>
-            <BlockCard block={b} />
+            <TopCard block={b} code={below.code} />
           </Box>
         )),
       <FeatureSpotlightCard key="spotlight" />,
@@ -467,22 +426,14 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
             <Box sx={{ height: 16 }} />
           </>
         ) : null}
-        <Reveal index={1} play={play}>
+        <Reveal index={1} play={play} onPlayed={markTopPlayed}>
           <StagedTop parts={topParts} staged={play} />
         </Reveal>
-        {rest ? (
-          <BelowTop
-            play={play}
-            wide={wide}
-            main={layout.main.map(card)}
-            side={layout.side.map(card)}
-            onDrawn={onDrawn}
-          />
-        ) : null}
+        {belowPart({ main: layout.main, side: layout.side, keys })}
       </>
     );
   } else {
-    const steps = SetupChecklist.remainingSteps(base);
+    const steps = remainingSteps(base);
     page = (
       <>
         <AppDownloadBanner />
@@ -495,18 +446,7 @@ export const DashboardHome = memo(function DashboardHome({ onDrawn }: { onDrawn?
         {/* One blip at start-up must not leave the local page for the whole run: it keeps a retry. */}
         <RefreshStrip text={l10n.homeFirstFailed} onRetry={() => void pullToRefresh()} />
         <Box sx={{ height: 16 }} />
-        {rest ? (
-          <BelowTop
-            play={play}
-            wide={wide}
-            main={[
-              ...(steps > 0 ? [<SetupChecklist key="setup" {...base} />] : []),
-              <ActivityCard key="activity" />,
-            ]}
-            side={[<MessengersCard key="messengers" />]}
-            onDrawn={onDrawn}
-          />
-        ) : null}
+        {belowPart(null)}
       </>
     );
   }
