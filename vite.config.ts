@@ -115,7 +115,9 @@ export default defineConfig({
     signedInHint({
       signedOut: 'src/app/signInApp.tsx',
       // The full app and the sandbox, which main.tsx asks for, and on the home the widgets promo, which
-      // the home asks for as it first draws (the cards below its top wait for it).
+      // the home asks for as it first draws (the cards below its top wait for it). The sandbox's before
+      // the promo's: on a host's six connections the later files wait for a free one, and the largest
+      // one waiting came last.
       signedIn: [
         { module: 'src/app/fullApp.tsx' },
         { module: 'sandbox/browser.tsx' },
