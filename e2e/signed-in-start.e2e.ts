@@ -30,6 +30,17 @@ const layoutShifts = (page: Page) =>
       }),
   );
 
+/** Holds the page's requests that `pattern` matches until the returned release is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test("no request of the app's reaches the network before the sandbox answers it", async ({
   page,
   context,
@@ -47,12 +58,7 @@ test("no request of the app's reaches the network before the sandbox answers it"
   });
   // The sandbox's code is held until the shell has drawn, so that the app's first requests are made
   // while the sandbox is not there yet.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/sandbox\/browser\.tsx|\/assets\/sandbox-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/sandbox\/browser\.tsx|\/assets\/sandbox-[^/]*\.js$/);
   await page.goto('/');
   await page.getByTestId('screen-dashboard').waitFor({ state: 'attached' });
   release();
@@ -82,12 +88,7 @@ test('the home on a phone draws without moving, the widgets promo arriving late 
   await page.setViewportSize({ width: 412, height: 823 });
   // The promo's code is held until the home's first cards are on screen: the part below the top must
   // wait for it rather than be pushed down when it comes.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/(homeWidgetsPromo|homePromo)[^/]*\.(js|tsx)(\?.*)?$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /(homeWidgetsPromo|homePromo)[^/]*\.(js|tsx)(\?.*)?$/);
   await openSignedIn(page);
   await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
   release();
@@ -245,12 +246,7 @@ test('a top holding cards of the part below waits for their code in the skeleton
   page,
 }) => {
   await page.setViewportSize({ width: 412, height: 823 });
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(belowTopCode, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, belowTopCode);
   const asked = page.waitForRequest(belowTopCode);
   await openSignedIn(page, '/?sandbox=dashboard-all-top');
   // The feed is in once the home asks for the code.
@@ -377,12 +373,7 @@ test.describe("the first files a start asks for, from the page before the app's 
         if (/Content.Security.Policy/i.test(m.text())) violations.push(m.text());
       });
       // The entry is held, so whatever is asked for meanwhile the page asked for by itself.
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, /\/assets\/index-[\w-]+\.js$/);
       // Left just before the load: a token read on the sign-in page would put it right again.
       if (who === 'a hint left behind without a session')
         await page.evaluate(() => localStorage.setItem('korvelanth-session.signed-in', '1'));

@@ -76,8 +76,8 @@ export function loadBelowTop(): Promise<BelowTopCode> {
 }
 
 /**
- * The part below the top's code once `wanted`: null until it is in, with the error of a fetch that
- * failed. Asked for only once the top has painted, so that on a slow line it comes after the top's.
+ * The part below the top's code, asked for once `wanted`: null until it is in; `failed` once this
+ * home's fetch of it failed (a later visit asks again).
  */
 function useBelowTopCode(wanted: boolean): { code: BelowTopCode | null; failed: boolean } {
   const [, setLoaded] = useState(false);
