@@ -1,5 +1,5 @@
 import './firstScreenPictures';
-import { preloadShell } from './routeTable';
+import { preloadHomeBelowTop, preloadShell } from './routeTable';
 import type { ProviderContainer } from '#/core/provider';
 import { mountRoot, prepareSignedInParts } from './startUpSequence';
 
@@ -11,10 +11,7 @@ export { appTree, prepareSignedInParts } from './startUpSequence';
  * part below its top comes too: on a signed-in start it waits for the top, here nothing is drawn yet.
  */
 export function preloadSignedIn(): Promise<unknown> {
-  return Promise.all([
-    preloadShell(),
-    import('#/features/dashboard/presentation/home/DashboardHome').then((m) => m.loadBelowTop()),
-  ]);
+  return Promise.all([preloadShell(), preloadHomeBelowTop()]);
 }
 
 /** Starts the full app on a page whose first steps (`prepareFirstFrame`) are done. */

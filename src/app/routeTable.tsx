@@ -170,6 +170,11 @@ export function preloadShell(): Promise<unknown> {
   return Promise.all([BaseLayout.preload(), DashboardScreen.preload()]);
 }
 
+/** The home's part below its top: a signed-in start asks for it once the top has played its entrance. */
+export function preloadHomeBelowTop(): Promise<unknown> {
+  return DashboardScreen.preload().then((m) => m?.loadBelowTop());
+}
+
 // The records carried to these screens land with their features; until then a map is passed on as read.
 const ticketItemReader: ExtraRecordReader<Record<string, unknown>> = {
   fromJson: (json) => json as Record<string, unknown>,

@@ -16,6 +16,8 @@ import { holdSpareWork, whenIdle } from '#/core/utils/whenIdle';
 // below the top is a chunk of its own, asked for once the top has played its entrance.
 import { DashboardHome, HOME_ENTRANCE_MS } from './home/DashboardHome';
 
+export { loadBelowTop } from './home/DashboardHome';
+
 export function DashboardScreen() {
   const box = useRef<HTMLDivElement>(null);
   const width = useCallback(() => box.current?.clientWidth, []);
