@@ -294,6 +294,26 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test('the widgets promo names the first room once the rooms are listed in this run', async ({ page }) => {
+  await page.setViewportSize(widths.phone);
+  await openSignedIn(page, '/');
+  const scene = page.getByTestId('home-screen-scene');
+  // No room screen has listed any yet: the scene shows its sample room.
+  await expect(scene).toContainText('خبرینا');
+  await page.getByTestId('app-bottom-bar').getByRole('button', { name: 'اتاق چت' }).click();
+  const rooms = page.locator('[data-room-tile], [data-room-card]');
+  await expect(rooms.first()).toBeVisible();
+  const first = await page.evaluate(
+    () =>
+      (window as unknown as { __sandbox: { data(): { chat_rooms: { title: string }[] } } }).__sandbox.data()
+        .chat_rooms[0].title,
+  );
+  await expect(rooms.first()).toContainText(first);
+  // Back home in the same run, the scene takes the first listed room's name.
+  await page.goBack();
+  await expect(scene).toContainText(first);
+});
+
 test("the settings page's widgets card opens the gallery", async ({ page }) => {
   await openSignedIn(page, '/setting');
   const card = page.getByTestId('home-widgets-settings');

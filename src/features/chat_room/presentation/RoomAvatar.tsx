@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { fontFamily } from '#/core/design/theme/AppTheme';
 import { imageProps, storedImage } from '#/core/design/widgets/images';
-import { ROOM_AVATAR_COLOURS, roomColourIndex, roomInitials } from './roomAvatar';
+import { ROOM_AVATAR_COLOURS, roomColourIndex, roomInitials } from '../avatar/roomAvatar';
 
 /**
  * A room's round picture on its gradient. Without a picture, or until it has loaded, or when it

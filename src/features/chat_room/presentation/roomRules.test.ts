@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/gen/l10n/AppLocalizations';
 import { ChatRoom } from '../data/ChatRoom';
 import { filterRooms, lastMessageIcon, roomColumns, roomWhenLabel } from './chatRoomsRules';
-import { roomColourIndex, roomInitials } from './roomAvatar';
+import { roomColourIndex, roomInitials } from '../avatar/roomAvatar';
 import { roomPictureProblem, uploadPercent } from './sheets/RoomAvatarPicker';
 
 const fa = lookupAppLocalizations('fa');

@@ -6,7 +6,7 @@ import { AppIcon } from '#/core/design/widgets/AppIcon';
 import { AppIcons, type AppIconMember } from '#/core/design/widgets/AppIcons';
 import { assetUrl, tintedPicture } from '#/core/design/widgets/assets';
 import { useRead } from '#/core/provider';
-import { ROOM_AVATAR_COLOURS, roomColourIndex, roomInitials } from '#/features/chat_room/presentation';
+import { ROOM_AVATAR_COLOURS, roomColourIndex, roomInitials } from '#/features/chat_room/avatar';
 import type { HomeWidgetKind } from '../data/HomeWidgets';
 
 /** Each picture's natural size. */

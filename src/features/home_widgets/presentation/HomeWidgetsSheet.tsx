@@ -17,7 +17,8 @@ import { appLocalizations, readsTexts, type AppLocalizations } from '#/gen/l10n/
 import { homeWidgetsTexts } from '#/gen/l10n/tables/homeWidgets';
 import { useL10n } from '#/gen/l10n/useL10n';
 import type { ChatRoom } from '#/features/chat_room/data/ChatRoom';
-import { chatRoomControllerProvider, roomInitials } from '#/features/chat_room/presentation';
+import { roomInitials } from '#/features/chat_room/avatar';
+import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
 import type { HomeWidgetKind } from '../data/HomeWidgets';
 import { HomeWidgetPreview, previewSizes, roomGradient, SAMPLE_ROOMS } from './HomeWidgetPreview';
 import { pinHomeWidget } from './pinHomeWidget';

@@ -43,7 +43,7 @@ import type { SendMessagePlatform } from '#/features/message/data/recipients';
 import type { ChatRoom } from '../../data/ChatRoom';
 import { chatRoomControllerProvider } from '../ChatRoomController';
 import { ChatTokens } from '../ChatTokens';
-import { roomInitials } from '../roomAvatar';
+import { roomInitials } from '../../avatar/roomAvatar';
 import { SheetShell } from './SheetShell';
 import { ROOM_PICTURE_EXTENSIONS, roomPictureProblem, RoomAvatarPicker } from './RoomAvatarPicker';
 import { MAX_ROOM_NAME, MAX_ROOMS, roomSaveProblem, unavailableRoomChats } from './roomSaveRules';

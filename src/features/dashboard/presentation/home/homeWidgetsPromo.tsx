@@ -1,12 +1,11 @@
 import AddToHomeScreenRounded from '@mui/icons-material/AddToHomeScreenRounded';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { LoopBuilder } from '#/core/design/widgets/LoopBuilder';
 import { curves } from '#/core/design/curves';
-import { asyncProvider } from '#/core/provider';
+import { asyncProvider, provider, type Provider } from '#/core/provider';
 import { useContainer, useWatchDeferred } from '#/core/provider';
 import { whenIdleAfterStart } from '#/core/utils/whenIdle';
-import { chatRoomControllerProvider } from '#/features/chat_room/presentation';
 import { homeWidgetsProvider } from '#/features/home_widgets/data/HomeWidgets';
 import {
   HomeWidgetPreview,
@@ -27,9 +26,40 @@ export const placedHomeWidgetsProvider = asyncProvider((ref) => ref.read(homeWid
   name: 'placedHomeWidgetsProvider',
 });
 
-/** The first room's title, or none: a step behind, as the promo's other conditions. */
+type Rooms = (typeof import('#/features/chat_room/presentation'))['chatRoomControllerProvider'];
+type RoomsController = Rooms extends Provider<infer C> ? C : never;
+
+let roomsCode: Rooms | null = null;
+const loadRoomsCode = () =>
+  import('#/features/chat_room/presentation').then((m) => (roomsCode = m.chatRoomControllerProvider));
+
+type Listed = { readonly items: readonly { readonly title: string }[] };
+// Before the rooms' code is in, no room screen has listed any: the controller would hold none yet.
+const noRooms: Provider<Listed> = provider(() => ({ items: [] }), { name: 'noRooms' });
+
+/**
+ * The first room's title, or none: a step behind, as the promo's other conditions. The room
+ * controller's code (its records, the message reader) is fetched once the start is over rather than
+ * with the home's first files.
+ */
 export function useFirstRoomTitle(): string | null {
-  return useWatchDeferred(chatRoomControllerProvider, (s) => s.items[0]?.title ?? null);
+  const [rooms, setRooms] = useState<Rooms | null>(() => roomsCode);
+  useEffect(() => {
+    if (rooms) return;
+    let live = true;
+    const cancel = whenIdleAfterStart(() => {
+      loadRoomsCode().then(
+        (p) => live && setRooms(() => p),
+        () => {}, // not fetched: the promo goes on without a room's name
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [rooms]);
+  const watched: Provider<Listed> | Rooms = rooms ?? noRooms;
+  return useWatchDeferred<Listed | RoomsController>(watched, (s) => s.items[0]?.title ?? null);
 }
 
 // Stands in for the platform while an earlier condition fails, so it is not asked.
