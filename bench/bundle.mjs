@@ -24,6 +24,8 @@ export const routeModules = {
     'src/features/dashboard/presentation/DashboardScreen.tsx',
     // The home's cards: a signed-in start draws them at once.
     'src/features/dashboard/presentation/home/DashboardHome.tsx',
+    // The widgets promo, fetched with the home's first files (the page's hint names it).
+    'src/features/dashboard/presentation/home/homeWidgetsPromo.tsx',
   ],
 };
 
