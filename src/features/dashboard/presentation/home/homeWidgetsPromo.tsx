@@ -59,7 +59,7 @@ export function useFirstRoomTitle(): string | null {
     };
   }, [rooms]);
   const watched: Provider<Listed> | Rooms = rooms ?? noRooms;
-  return useWatchDeferred<Listed | RoomsController>(watched, (s) => s.items[0]?.title ?? null);
+  return useWatchDeferred<Listed | RoomsController, string | null>(watched, (s) => s.items[0]?.title ?? null);
 }
 
 // Stands in for the platform while an earlier condition fails, so it is not asked.
