@@ -59,11 +59,21 @@ function importedNames(code: string, specifier: string): string[] | null {
 }
 
 /**
+ * How `importer` wrote its import of the package door `doorId`: by the package's name (`bare`), or,
+ * within the package, by a relative path ("../InputBase/index.mjs"); null when neither is found.
+ */
+function writtenAs(importer: string, doorId: string, bare: string, code: string): string | null {
+  for (const [, spec] of code.matchAll(/from\s*["']([^"']+)["']/g))
+    if (spec === bare || (spec.startsWith('.') && resolve(dirname(importer), spec) === doorId)) return spec;
+  return null;
+}
+
+/**
  * The modules `from` import statically, themselves included. Through a package's front door only the
  * modules that give the names asked for are followed: the door names every part of the library, most
  * of them other screens' (the bundler leaves the rest out of this start, and so must the groups).
  */
-function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
+export function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const todo = [...from];
   const through = (doorId: string, names: readonly string[], depth = 0): string[] => {
@@ -89,7 +99,8 @@ function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
     const info = graph.getModuleInfo(id);
     for (const next of info?.importedIds ?? []) {
       const pkg = packageDoor.exec(next)?.[1];
-      const names = pkg && info?.code ? importedNames(info.code, pkg.replace(/\\/g, '/')) : null;
+      const spec = pkg && info?.code ? writtenAs(id, next, pkg.replace(/\\/g, '/'), info.code) : null;
+      const names = spec ? importedNames(info!.code!, spec) : null;
       if (names) todo.push(...through(next, names));
       else todo.push(next);
     }
