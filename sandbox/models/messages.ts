@@ -17,8 +17,8 @@
  */
 import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDb, saveDbSoon } from '../db';
-import { media } from '../handlers/media';
-import { chartPngSize, chimeWavSize, reportPdf } from './mediaFiles';
+import { media } from './media';
+import { chartPngSize, chimeWavSize, reportPdf } from './mediaSizes';
 import { hasScenario, scenario } from '../scenarios';
 import { roomsOf, type StoredRoom } from './chatRooms';
 import { activeChatsByPlatform } from './platforms';

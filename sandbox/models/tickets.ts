@@ -6,7 +6,7 @@
  */
 import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { collection, nextId, saveDb } from '../db';
-import { reportPdf } from './mediaFiles';
+import { reportPdf } from './mediaSizes';
 
 export const TICKET_CATEGORIES = [
   'platform_issue',
