@@ -27,7 +27,7 @@ import { platformsOf } from '../models/platforms';
 import { ticketsOf } from '../models/tickets';
 import { hasScenario, scenario } from '../scenarios';
 import { setupFlags } from './account';
-import { autosendSummaryOf } from './autosend';
+import { autosendSummaryOf } from '../models/autosends';
 import { authorize } from './session';
 
 const DAY = 24 * 60 * 60 * 1000;
