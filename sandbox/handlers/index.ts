@@ -10,9 +10,10 @@ import { sessionHandlers } from './session';
 
 /**
  * Every endpoint the sandbox answers, in the order they are tried. Each feature adds its own list
- * here: what a start asks for (and what those modules bring anyway) at once, the rest as groups in
- * one chunk (`later.ts`), loaded when a request first reaches a group's paths or once the app's first
- * screen is in, so that a start neither fetches nor runs it.
+ * here: what a start asks for (and what those modules bring anyway) at once, the rest as groups in one chunk (`later.ts`), loaded when a request
+ * first reaches a group's paths or once the app's first screen is in, so that a start neither
+ * fetches nor runs it. A group's paths name its endpoints closely enough that no request of a start
+ * reaches them ("/api/v1/me/" would be the home's feed too).
  */
 const rest = () => import('./later');
 
@@ -22,6 +23,16 @@ export const handlers: (RequestHandler | LaterHandlers)[] = [
   ...presenceHandlers,
   ...sessionHandlers,
   ...accountHandlers,
+  later(
+    [
+      '/api/v1/notifications',
+      '/api/v1/me/stats',
+      '/api/v1/me/update',
+      '/api/v1/me/tokens',
+      '/api/v1/me/fcm-token',
+    ],
+    () => rest().then((m) => m.accountPageHandlers),
+  ),
   ...dashboardHandlers,
   ...authHandlers,
   ...mediaHandlers,

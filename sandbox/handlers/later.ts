@@ -1,5 +1,6 @@
 // The handlers a start does not ask for, as one chunk: loaded when a request first needs one of
 // them (see `later` in handlers/index.ts), or once the app's first screen is in.
+export { accountPageHandlers } from './accountPages';
 export { aiHandlers } from './ai';
 export { apiKeyHandlers } from './apiKeys';
 export { attachmentHandlers } from './attachments';
