@@ -20,8 +20,8 @@ import { api, maybeSlow, ok } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import type { SandboxSession } from '../session';
 import { persianDigits } from '../digits';
-import { messages, WEEKEND_OFFER } from '../models/messages';
-import { ticketsOf } from '../models/tickets';
+import { messages, WEEKEND_OFFER } from '../models/messageStore';
+import { ticketsOf } from '../models/ticketStore';
 import { indexEntryJson, platformsOf } from '../models/platforms';
 import { authorize } from './session';
 

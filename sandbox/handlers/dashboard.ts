@@ -22,9 +22,9 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { messageJson, messages, type StoredMessage } from '../models/messages';
+import { messageJson, messages, type StoredMessage } from '../models/messageStore';
 import { platformsOf } from '../models/platforms';
-import { ticketsOf } from '../models/tickets';
+import { ticketsOf } from '../models/ticketStore';
 import { hasScenario, scenario } from '../scenarios';
 import { setupFlags } from './account';
 import { autosendSummaryOf } from '../models/autosends';
