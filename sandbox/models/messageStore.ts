@@ -10,6 +10,7 @@
  * - "delivery-fail[:name]"  every chat (or every chat of that messenger) fails, retryable
  * - "retry-fail"            a retried chat fails again
  */
+import { newDate } from 'date-fns-jalali';
 import { collection, nextId, saveDbSoon } from '../db';
 import { chartPngSize, chimeWavSize, reportPdf } from './mediaSizes';
 import { hasScenario, scenario } from '../scenarios';
@@ -493,4 +494,20 @@ function addRoomMessages(
 function albumPicture(colour: string, index: number): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><rect width="480" height="320" fill="${colour}"/><text x="240" y="190" font-size="120" text-anchor="middle" fill="#fff" font-family="sans-serif">${index + 1}</text></svg>`;
   return `data:image/svg+xml;base64,${btoa(svg)}`;
+}
+
+/**
+ * A send time as the client writes it: Jalali "YYYY-MM-DD HH:MM:SS" (a year
+ * before 1700 is Jalali), or an ISO text. Null when it cannot be read. Only the message endpoints
+ * read it; it stays here with the calendar library, as `timeText` in ticketStore.ts does.
+ */
+export function parseSendTime(text: string): number | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
+  if (!m) {
+    const ms = Date.parse(text);
+    return Number.isNaN(ms) ? null : ms;
+  }
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => (v === undefined ? undefined : Number(v)));
+  const date = y! < 1700 ? newDate(y!, mo! - 1, d!, h, mi, s) : new Date(y!, mo! - 1, d!, h, mi, s);
+  return Number.isNaN(date.getTime()) ? null : date.getTime();
 }

@@ -11,7 +11,6 @@
  * - "long-room:<n>"         the first seeded room holds n more messages, older than its own conversation
  *                           (in memory only: made again as the sandbox starts, never in the stored copy)
  */
-import { newDate } from 'date-fns-jalali';
 import { nextId, saveDb } from '../db';
 import { media } from './media';
 import { hasScenario, scenario } from '../scenarios';
@@ -214,21 +213,6 @@ export function findMessage(userId: number, id: number): StoredMessage | undefin
 
 // ---------------------------------------------------------------------------
 // Creating and acting on messages
-
-/**
- * A send time as the client writes it: Jalali "YYYY-MM-DD HH:MM:SS" (a year
- * before 1700 is Jalali), or an ISO text. Null when it cannot be read.
- */
-export function parseSendTime(text: string): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
-  if (!m) {
-    const ms = Date.parse(text);
-    return Number.isNaN(ms) ? null : ms;
-  }
-  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => (v === undefined ? undefined : Number(v)));
-  const date = y! < 1700 ? newDate(y!, mo! - 1, d!, h, mi, s) : new Date(y!, mo! - 1, d!, h, mi, s);
-  return Number.isNaN(date.getTime()) ? null : date.getTime();
-}
 
 const ALBUM_KIND: Record<string, string> = { image: 'photo', video: 'video', audio: 'audio' };
 

@@ -3,6 +3,7 @@
  * each user's tickets with their threads, and the seed user's three (answered, open, closed). What
  * the ticket endpoints do with them is in tickets.ts, which the later handlers load.
  */
+import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { collection, nextId } from '../db';
 
 export interface StoredAttachment {
@@ -128,4 +129,17 @@ export function ticketsOf(userId: number): StoredTicket[] {
 
 export function ticketOf(userId: number, id: number): StoredTicket | undefined {
   return tickets().find((t) => t.userId === userId && t.id === id);
+}
+
+/**
+ * A Jalali date and a clock time, as the service writes them: "1403/08/05 10:30". Only the ticket
+ * endpoints write it, but it stays here with the calendar library: the app's part below the home's
+ * top holds the library too, and the later handlers would take it from there, fetching the
+ * signed-in chunks with it (on the sign-in page as well).
+ */
+export function timeText(ms: number): string {
+  // Put together from its parts: the library's formatter was a tenth of the sandbox's start.
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${getYear(d)}/${two(getMonth(d) + 1)}/${two(getDate(d))} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }

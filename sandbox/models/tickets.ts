@@ -5,12 +5,12 @@
  * fetched back after a reload; larger ones are served as made-up content of their kind. The
  * collection and its seed are in ticketStore.ts (a start reads them), given here too.
  */
-import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { nextId, saveDb } from '../db';
 import { reportPdf } from './mediaSizes';
 import {
   fileKey,
   tickets,
+  timeText,
   type StoredAttachment,
   type StoredTicket,
   type StoredTicketMessage,
@@ -134,14 +134,6 @@ export function closeTicket(ticket: StoredTicket): void {
 
 // ---------------------------------------------------------------------------
 // How the service words its tickets
-
-/** A Jalali date and a clock time, as the service writes them: "1403/08/05 10:30". */
-export function timeText(ms: number): string {
-  // Put together from its parts: the library's formatter was a tenth of the sandbox's start.
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${getYear(d)}/${two(getMonth(d) + 1)}/${two(getDate(d))} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
 
 export function sizeText(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
