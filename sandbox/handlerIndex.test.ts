@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, RequestHandler } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { allHandlers, HandlerIndex, later } from './handlerIndex';
 import { holdSaves, releaseSaves } from './saveHold';
@@ -45,6 +45,32 @@ describe('HandlerIndex', () => {
         }
     },
   );
+
+  // What the two starts ask for (the sign-in page asks for nothing): each answered by a handler the
+  // sandbox's own chunk holds, with no later group fetched for it.
+  it.each([
+    ['the bootstrap', 'GET', '/api/v1/me?build_number=123&app_version=1.9.0'],
+    ["the home's feed", 'GET', '/api/v1/me/dashboard'],
+    ['a presence report', 'POST', '/api/v1/me/presence'],
+    ['a token renewal', 'POST', '/api/v1/auth/refresh'],
+  ])('answers %s from the handlers loaded at once', async (_, method, path) => {
+    const loads = vi.fn();
+    const index = new HandlerIndex(
+      listed.map((h) =>
+        h instanceof RequestHandler
+          ? h
+          : later(h.paths, () => {
+              loads(h.paths);
+              return h.load();
+            }),
+      ),
+    );
+    const request = new Request(`http://localhost:5173${path}`, { method });
+    const taking: RequestHandler[] = [];
+    for (const h of await index.candidates(request)) if (await h.test({ request })) taking.push(h);
+    expect(loads).not.toHaveBeenCalled();
+    expect(taking).not.toEqual([]);
+  });
 
   it('tries few handlers for a request', async () => {
     const index = new HandlerIndex(listed);

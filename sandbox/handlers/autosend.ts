@@ -9,7 +9,8 @@
  *
  * Scenario switches. Those with "[:op+op]" hit only the operations named (joined with "+"), every
  * operation without a value. Operations: list, create, update, delete, settings, filters, toggle.
- * - "autosend-empty"          the seed user starts with no auto-send (read when the data is first made)
+ * - "autosend-empty"          the seed user starts with no auto-send (read when the data is first made,
+ *                             in models/autosends.ts)
  * - "autosend-401[:op+op]"    answers 401 with a "message" (the client refreshes, repeats, and gets it again)
  * - "autosend-500[:op+op]"    answers 500
  * - "autosend-html[:op+op]"   answers 422 with an HTML page for a body
@@ -23,35 +24,16 @@
  * The shared "slow" switch delays these answers as it does every other.
  */
 import { http, HttpResponse } from 'msw';
-import { collection, saveDb } from '../db';
+import { saveDb } from '../db';
 import { persianDigits } from '../digits';
 import { api, refuse } from '../http';
 import { chatOf, chatsOf, platformOf, platformsOf, type StoredChat } from '../models/platforms';
+import { autosendModel as model, DEFAULT_FILTERS, type StoredAutosend } from '../models/autosends';
 import { hasScenario, hits } from '../scenarios';
 import { signedIn } from './session';
 
 type Json = Record<string, unknown>;
 type Op = 'list' | 'create' | 'update' | 'delete' | 'settings' | 'filters' | 'toggle';
-
-interface StoredAutosend {
-  id: number;
-  userId: number;
-  status: boolean;
-  status_notify: boolean;
-  split_long_messages: boolean;
-  split_long_captions: boolean;
-  filters: Json;
-  source_chat_ids: number[];
-  status_chat_id: number;
-  chat_ids: number[];
-  /** An older auto-send: answered with "source_chat" alone. */
-  legacy: boolean;
-}
-
-interface AutosendModel {
-  nextId: number;
-  items: StoredAutosend[];
-}
 
 const MAX_DESTINATIONS = 150;
 const CAPS: Readonly<Record<string, number>> = {
@@ -69,42 +51,6 @@ const CAPS: Readonly<Record<string, number>> = {
 const NOT_FOUND = 'ارسال خودکار پیدا نشد.';
 const REFUSED = 'این درخواست اکنون پذیرفته نمی‌شود.';
 const INVALID = 'این چت منبع دیگر در دسترس نیست.';
-
-const DEFAULT_FILTERS: Json = {
-  skip_forwarded: false,
-  skip_keywords: [],
-  required_keywords: [],
-  blocked_types: [],
-  text_only: false,
-  quiet_hours: null,
-  delay_seconds: 0,
-};
-
-function seed(): AutosendModel {
-  const m: AutosendModel = { nextId: 1, items: [] };
-  if (hasScenario('autosend-empty')) return m;
-  const telegram = chatsOf(1, 'telegram');
-  const source = telegram.find((c) => c.type === 'channel' && c.can_receive);
-  const reports = telegram.find((c) => c.type === 'private' && c.can_send);
-  const destinations = [chatsOf(1, 'bale')[0], chatsOf(1, 'eitaa')[0]].filter(Boolean);
-  if (!source || !reports) return m;
-  m.items.push({
-    id: m.nextId++,
-    userId: 1,
-    status: true,
-    status_notify: false,
-    split_long_messages: true,
-    split_long_captions: true,
-    filters: { ...DEFAULT_FILTERS },
-    source_chat_ids: [source.id],
-    status_chat_id: reports.id,
-    chat_ids: destinations.map((c) => c.id),
-    legacy: true,
-  });
-  return m;
-}
-
-const model = () => collection<AutosendModel>('auto_sends', seed);
 
 /** The signed-in user's id, or the answer that ends the request. */
 async function begin(request: Request, op: Op): Promise<number | Response> {
@@ -220,26 +166,6 @@ function listJson(userId: number): Json {
       .map(itemJson),
     platforms,
   };
-}
-
-/** The user's auto-sends as the dashboard summarises them, each with its (first) source chat. */
-export function autosendSummaryOf(userId: number): {
-  id: number;
-  enabled: boolean;
-  targets: number;
-  source: { title: string; platform: string } | null;
-}[] {
-  return model()
-    .items.filter((a) => a.userId === userId)
-    .map((a) => {
-      const source = chatOf(a.userId, a.source_chat_ids[0]);
-      return {
-        id: a.id,
-        enabled: a.status,
-        targets: a.chat_ids.length,
-        source: source ? { title: source.title, platform: source.platform } : null,
-      };
-    });
 }
 
 const invalid = (message: string) => refuse(422, message, { errors: { auto_send: [message] } });

@@ -22,12 +22,12 @@
  */
 import { delay, http, HttpResponse } from 'msw';
 import { api, maybeSlow, ok, refuse } from '../http';
-import { messageJson, messages, type StoredMessage } from '../models/messages';
+import { messageJson, messages, type StoredMessage } from '../models/messageStore';
 import { platformsOf } from '../models/platforms';
-import { ticketsOf } from '../models/tickets';
+import { ticketsOf } from '../models/ticketStore';
 import { hasScenario, scenario } from '../scenarios';
 import { setupFlags } from './account';
-import { autosendSummaryOf } from './autosend';
+import { autosendSummaryOf } from '../models/autosends';
 import { authorize } from './session';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,18 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { later, type LaterHandlers } from '../handlerIndex';
 import { accountHandlers } from './account';
-import { authHandlers } from './auth';
-import { autosendHandlers } from './autosend';
 import { dashboardHandlers } from './dashboard';
-import { mediaHandlers } from './media';
 import { presenceHandlers } from './presence';
 import { sessionHandlers } from './session';
 
 /**
  * Every endpoint the sandbox answers, in the order they are tried. Each feature adds its own list
- * here: what a start asks for (and what those modules bring anyway) at once, the rest as groups in
- * one chunk (`later.ts`), loaded when a request first reaches a group's paths or once the app's first
- * screen is in, so that a start neither fetches nor runs it.
+ * here: what a start asks for at once (the session's, presence, the bootstrap and the home's feed,
+ * with the models they read), the rest as groups in one chunk (`later.ts`), loaded when a request
+ * first reaches a group's paths or once the app's first screen is in, so that a start neither
+ * fetches nor runs it. A group's paths name its endpoints closely enough that no request of a start
+ * reaches them ("/api/v1/me/" would be the home's feed too).
  */
 const rest = () => import('./later');
 
@@ -22,9 +21,21 @@ export const handlers: (RequestHandler | LaterHandlers)[] = [
   ...presenceHandlers,
   ...sessionHandlers,
   ...accountHandlers,
+  later(
+    [
+      '/api/v1/notifications',
+      '/api/v1/me/stats',
+      '/api/v1/me/update',
+      '/api/v1/me/tokens',
+      '/api/v1/me/fcm-token',
+    ],
+    () => rest().then((m) => m.accountPageHandlers),
+  ),
   ...dashboardHandlers,
-  ...authHandlers,
-  ...mediaHandlers,
+  later(['/api/v1/auth/send', '/api/v1/auth/verify', '/api/v1/auth/logout'], () =>
+    rest().then((m) => m.authHandlers),
+  ),
+  later(['/api/v1/media'], () => rest().then((m) => m.mediaHandlers)),
   // Before the message handlers: it answers the streamed store and leaves the scheduled one to them.
   later(['/api/v1/messages'], () => rest().then((m) => m.messageSendHandlers)),
   later(['/api/v1/comments'], () => rest().then((m) => m.commentHandlers)),
@@ -39,7 +50,7 @@ export const handlers: (RequestHandler | LaterHandlers)[] = [
   ),
   later(['/api/v1/chat-rooms'], () => rest().then((m) => m.chatRoomHandlers)),
   later(['/api/v1/files/'], () => rest().then((m) => m.attachmentHandlers)),
-  ...autosendHandlers,
+  later(['/api/v1/auto-sends'], () => rest().then((m) => m.autosendHandlers)),
   later(['/api/v1/news/'], () => rest().then((m) => m.newsHandlers)),
   later(['/api/v1/auto-replies'], () => rest().then((m) => m.autoReplyHandlers)),
   later(['/api/v1/me/api-keys'], () => rest().then((m) => m.apiKeyHandlers)),

@@ -32,16 +32,15 @@ import { api, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
 import {
   addChat,
-  chatJson,
   chatOf,
   chatSeed,
   chatsOf,
   instagramPage,
-  platformJson,
   platformOf,
   unlinkPlatform,
   type StoredPlatform,
 } from '../models/platforms';
+import { chatJson, platformJson } from '../models/platformJson';
 import { answer, begin, jsonBody } from './platform';
 
 type Json = Record<string, unknown>;

@@ -16,7 +16,8 @@
  * - "media-download-no-length"  the answer does not say its size
  */
 import { delay, http, HttpResponse } from 'msw';
-import { collection, nextId, saveDb } from '../db';
+import { nextId, saveDb } from '../db';
+import { media, type StoredMedia } from '../models/media';
 import { sampleFile } from '../models/mediaFiles';
 import { api, maybeSlow, ok, refuse } from '../http';
 import { hasScenario, scenario } from '../scenarios';
@@ -28,26 +29,12 @@ function isMessageFile(path: string, userId: number): boolean {
 }
 import { authorize } from './session';
 
-export interface StoredMedia {
-  id: number;
-  userId: number;
-  directory: string;
-  type: string | null;
-  name: string;
-  mime: string;
-  size: number;
-  path: string;
-  /** A picture small enough to keep travels as a data address, so it survives a reload. */
-  url: string | null;
-}
+// The collection, for what reads the uploads beside these handlers.
+export { media };
 
 /** Larger pictures are stored without a viewable address: the browser's storage is small. */
 const KEEP_BYTES = 256 * 1024;
 const DIRECTORIES = ['messages', 'avatars', 'chatroom'];
-
-export function media(): StoredMedia[] {
-  return collection<StoredMedia[]>('media', () => []);
-}
 
 async function dataUrl(file: File): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer());

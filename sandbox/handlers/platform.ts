@@ -67,28 +67,30 @@ import { postSandboxNote } from '../notes';
 import { hasScenario, hits, scenario } from '../scenarios';
 import {
   ACCOUNT_KEYS,
-  accountChatJson,
   accountChatsOf,
   addBotLog,
   addChat,
   BOT_KEYS,
-  botLogJson,
   botLogsOf,
-  chatJson,
   chatOf,
   chatSeed,
   chatsOf,
   indexEntryJson,
-  paddedAccountChats,
-  padSavedChats,
   PLATFORM_KEYS,
-  platformJson,
   platformOf,
   platformsOf,
   removeChat,
   unlinkPlatform,
   type StoredPlatform,
 } from '../models/platforms';
+import {
+  accountChatJson,
+  botLogJson,
+  chatJson,
+  paddedAccountChats,
+  padSavedChats,
+  platformJson,
+} from '../models/platformJson';
 import { botTokenRefusal, connectedBot, shownBot } from './botConnect';
 import { persianDigits } from '../digits';
 import { authorize } from './session';
