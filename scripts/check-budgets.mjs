@@ -1,5 +1,6 @@
-// Fails when the sign-in route's or the signed-in shell home's JavaScript (gzip), or the sign-in page's
-// whole transfer, passes its budget in bench/budgets.json. Bytes only, so the check is stable from one
+// Fails when the sign-in route's or the signed-in shell home's JavaScript (gzip), the sign-in page's
+// whole transfer, or the sandbox's chunk a default build's start loads, passes its budget in
+// bench/budgets.json. Bytes only, so the check is stable from one
 // machine to the next.
 import { budgets, buildApp, kib, routeJs, routeModules, signInPageTransfer } from '../bench/bundle.mjs';
 
@@ -54,6 +55,18 @@ const sheets = [...new Set(routeJs(chunks, routeModules.shellHome).files.flatMap
 console.info(`signed-in start's style sheets: ${sheets.length ? sheets.join(', ') : 'none'}`);
 if (sheets.length) {
   console.error("The signed-in start brings a style sheet; put its rules in its script (see docs/performance.md).");
+  over = true;
+}
+// A start of the default build runs the sandbox's own chunk beside the app's first files, and the
+// home's largest paint waits on it: the handlers no start asks for load later (docs/sandbox.md).
+const withSandbox = await buildApp({ apiBaseUrl: '' });
+const stand = [...withSandbox.values()].find((c) => /^assets\/sandbox-[^/]+\.js$/.test(c.fileName));
+const standVerdict = stand && stand.gzip <= budgets.sandboxStartJsGzipBytes ? 'within' : 'OVER';
+console.info(
+  `sandbox's chunk at a start (default build): ${stand ? `${stand.gzip} bytes gzip (${kib(stand.gzip)})` : 'not found'}, budget ${budgets.sandboxStartJsGzipBytes} (${kib(budgets.sandboxStartJsGzipBytes)}): ${standVerdict}`,
+);
+if (standVerdict === 'OVER') {
+  console.error("The sandbox's chunk a start loads passes its budget; see docs/sandbox.md and docs/performance.md.");
   over = true;
 }
 if (over) process.exit(1);
