@@ -63,8 +63,9 @@ function importedNames(code: string, specifier: string): string[] | null {
  * within the package, by a relative path ("../InputBase/index.mjs"); null when neither is found.
  */
 function writtenAs(importer: string, doorId: string, bare: string, code: string): string | null {
-  for (const [, spec] of code.matchAll(/from\s*["']([^"']+)["']/g))
-    if (spec === bare || (spec.startsWith('.') && resolve(dirname(importer), spec) === doorId)) return spec;
+  for (const [, written] of code.matchAll(/from\s*["']([^"']+)["']/g))
+    if (written === bare || (written.startsWith('.') && resolve(dirname(importer), written) === doorId))
+      return written;
   return null;
 }
 
@@ -99,8 +100,8 @@ export function staticClosure(graph: Graph, from: readonly string[]): Set<string
     const info = graph.getModuleInfo(id);
     for (const next of info?.importedIds ?? []) {
       const pkg = packageDoor.exec(next)?.[1];
-      const spec = pkg && info?.code ? writtenAs(id, next, pkg.replace(/\\/g, '/'), info.code) : null;
-      const names = spec ? importedNames(info!.code!, spec) : null;
+      const written = pkg && info?.code ? writtenAs(id, next, pkg.replace(/\\/g, '/'), info.code) : null;
+      const names = written ? importedNames(info!.code!, written) : null;
       if (names) todo.push(...through(next, names));
       else todo.push(next);
     }
